@@ -1,0 +1,64 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { test as base, type Page } from "@playwright/test";
+
+export interface Sim {
+  url: string;
+  /** POST to a control path under /__sim/. */
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+function startSim(): Promise<{ proc: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const proc = spawn("node", ["--import", "tsx", "sim/main.ts", "--port", "0", "--dist", "dist-e2e"], {
+      detached: true,
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    let buf = "";
+    const timer = setTimeout(() => reject(new Error("sim did not start")), 20_000);
+    proc.stdout?.on("data", (d: Buffer) => {
+      buf += d.toString();
+      const m = /SIM_LISTENING (\S+)/.exec(buf);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ proc, url: m[1] });
+      }
+    });
+    proc.on("exit", (code) => reject(new Error(`sim exited ${code}`)));
+  });
+}
+
+export const test = base.extend<{ sim: Sim; app: Page }, { simWorker: Sim }>({
+  simWorker: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies as a pattern
+    async ({}, use) => {
+      const { proc, url } = await startSim();
+      const control = async (path: string, body?: unknown) => {
+        const r = await fetch(`${url}/__sim/${path.replace(/^\//, "")}`, {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify(body ?? {}),
+        });
+        return r.json();
+      };
+      await use({ url, control });
+      // Stop the whole process group, so nothing the sim started is left running.
+      if (proc.pid) {
+        try {
+          process.kill(-proc.pid, "SIGTERM");
+        } catch {}
+      }
+    },
+    { scope: "worker" },
+  ],
+  sim: async ({ simWorker }, use) => {
+    await simWorker.control("reset");
+    await use(simWorker);
+  },
+  /** A page at the app's start, against a freshly reset venue. */
+  app: async ({ page, sim }, use) => {
+    await page.goto(`${sim.url}/`);
+    await use(page);
+  },
+});
+
+export const expect = test.expect;

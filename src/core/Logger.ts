@@ -1,0 +1,16 @@
+/** The app's log facade. Writes only in development builds, never in production ones. */
+export class Logger {
+  private static _ins: Logger | undefined;
+  static get ins(): Logger {
+    return (Logger._ins ??= new Logger());
+  }
+
+  log(text: string): void {
+    if (import.meta.env.DEV && Logger.verbose) console.debug(text);
+  }
+
+  /** Off by default even in development: messages are built but not written. */
+  static verbose = false;
+}
+
+export const log = (text: string): void => Logger.ins.log(text);

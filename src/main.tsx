@@ -1,0 +1,4 @@
+import "./core/mobx";
+import { createRoot } from "react-dom/client";
+
+createRoot(document.getElementById("root")!).render(<div>Quorvane</div>);

@@ -1,0 +1,121 @@
+import { Capacitor, registerPlugin } from "@capacitor/core";
+
+/** The platform's credential store: holds the login token and nothing else. */
+export interface ISecureStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const DB = "q-secure";
+const STORE = "kv";
+const KEY_ID = "__key";
+
+function idb<T>(mode: IDBTransactionMode, fn: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(DB, 1);
+    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(STORE, mode);
+      const req = fn(tx.objectStore(STORE));
+      tx.oncomplete = () => {
+        db.close();
+        resolve(req.result);
+      };
+      tx.onerror = () => {
+        db.close();
+        reject(tx.error);
+      };
+    };
+  });
+}
+
+/**
+ * Browser store: values encrypted with AES-GCM under a non-extractable key that lives in IndexedDB
+ * (the key object can be used by this origin but its bytes can never be read out).
+ */
+export class WebSecureStore implements ISecureStore {
+  private keyP: Promise<CryptoKey> | undefined;
+
+  private key(): Promise<CryptoKey> {
+    this.keyP ??= (async () => {
+      const old = await idb<CryptoKey | undefined>("readonly", (s) => s.get(KEY_ID));
+      if (old) return old;
+      const k = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
+      await idb("readwrite", (s) => s.put(k, KEY_ID));
+      return k;
+    })();
+    return this.keyP;
+  }
+
+  async get(key: string): Promise<string | undefined> {
+    const rec = await idb<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined>("readonly", (s) =>
+      s.get(`v:${key}`),
+    );
+    if (!rec) return undefined;
+    try {
+      const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: rec.iv }, await this.key(), rec.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv },
+      await this.key(),
+      new TextEncoder().encode(value),
+    );
+    await idb("readwrite", (s) => s.put({ iv, data }, `v:${key}`));
+  }
+
+  async remove(key: string): Promise<void> {
+    await idb("readwrite", (s) => s.delete(`v:${key}`));
+  }
+}
+
+interface SecureStoragePlugin {
+  get(o: { key: string }): Promise<{ value: string | null }>;
+  set(o: { key: string; value: string }): Promise<void>;
+  remove(o: { key: string }): Promise<void>;
+}
+
+/** Phones: the Keychain / Keystore-backed plugin of the native shells. */
+export class NativeSecureStore implements ISecureStore {
+  private readonly plugin = registerPlugin<SecureStoragePlugin>("SecureStorage");
+  async get(key: string) {
+    return (await this.plugin.get({ key })).value ?? undefined;
+  }
+  async set(key: string, value: string) {
+    await this.plugin.set({ key, value });
+  }
+  async remove(key: string) {
+    await this.plugin.remove({ key });
+  }
+}
+
+/** In-memory store for unit tests. */
+export class MemorySecureStore implements ISecureStore {
+  readonly map = new Map<string, string>();
+  async get(key: string) {
+    return this.map.get(key);
+  }
+  async set(key: string, value: string) {
+    this.map.set(key, value);
+  }
+  async remove(key: string) {
+    this.map.delete(key);
+  }
+}
+
+let impl: ISecureStore | undefined;
+export function secureStore(): ISecureStore {
+  return (impl ??= Capacitor.isNativePlatform() ? new NativeSecureStore() : new WebSecureStore());
+}
+export function setSecureStore(s: ISecureStore | undefined): void {
+  impl = s;
+}
