@@ -1,7 +1,7 @@
 // Copies the app's assets from asset/ into public/asset/ under names that carry their content
 // digest ("a/b.png" -> "a/b.<md5>.png") and writes the digest table the app resolves them with.
 import { createHash } from "node:crypto";
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -10,6 +10,7 @@ const src = join(root, "asset");
 const out = join(root, "public", "asset");
 
 function walk(dir) {
+  if (!existsSync(dir)) return [];
   const files = [];
   for (const name of readdirSync(dir).sort()) {
     const p = join(dir, name);
