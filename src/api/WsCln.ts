@@ -7,6 +7,9 @@ export enum EWsStatus {
   connected = "connected",
 }
 
+// binaryType is "arraybuffer"; checked by shape, since a buffer may come from another realm
+const isBuffer = (d: unknown): d is ArrayBuffer => typeof (d as ArrayBuffer | null)?.byteLength === "number";
+
 export const HEARTBEAT_MSG = '{"action":"heartbeat","params":{"data":"ping"}}';
 
 export interface WsListenOpts {
@@ -142,7 +145,7 @@ export class WsCln {
     ch.onmessage = (ev: MessageEvent) => {
       if (this.ch !== ch) return;
       const d = ev.data;
-      const text = typeof d === "string" ? d : d instanceof ArrayBuffer ? this.decoder.decode(d) : String(d);
+      const text = typeof d === "string" ? d : isBuffer(d) ? this.decoder.decode(d) : String(d);
       if (text.length > 0) this.onData?.(text);
     };
     ch.onerror = () => {

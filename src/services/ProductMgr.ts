@@ -103,12 +103,9 @@ export class ProductMgr {
     const batch = this.pending;
     this.pending = new Map();
     const map = this.priceMap.data;
-    if (map) {
-      runInAction(() => {
-        for (const [k, v] of batch) map.set(k, v);
-      });
-    }
-    this.markPriceChanged();
+    this.markPriceChanged(() => {
+      if (map) for (const [k, v] of batch) map.set(k, v);
+    });
   }
 
   /** Writes out the pending feed prices at once (before the feed socket is torn down). */
@@ -117,8 +114,12 @@ export class ProductMgr {
     this.flush();
   }
 
-  private markPriceChanged(): void {
-    this.priceVersion.set(this.priceVersion.data + 1);
+  /** Applies a write and raises the version as one change for observers, then calls the price listeners. */
+  private markPriceChanged(write: () => void): void {
+    runInAction(() => {
+      write();
+      this.priceVersion.set(this.priceVersion.data + 1);
+    });
     for (const cb of this.priceListeners.slice()) {
       try {
         cb();
@@ -131,8 +132,7 @@ export class ProductMgr {
   private applyPriceNow(p: RealPriceData): void {
     const key = p.symbol ? ProductMgr.priceMapKey(p.symbol) : "";
     p.symbol = key;
-    this.priceMap.set(key, p);
-    this.markPriceChanged();
+    this.markPriceChanged(() => this.priceMap.set(key, p));
   }
 
   /** The latest price of a pair (observed: a reading view follows every change). */
