@@ -172,6 +172,27 @@ describe.each(tables)("the %s table", (name, t) => {
   });
 });
 
+// Texts of other tables that are given, checked once their table is written.
+const givenTexts: [TableLocale, (t: AppLocalizations) => string, string][] = [
+  ["zh_HK", (t) => t.notice, "注意事項："],
+  ["fr", (t) => t.notice, "Remarque :"],
+  ["de", (t) => t.initial_margin("EUR"), "Initial Margin (USD)"],
+  ["de", (t) => t.unrealized_pnl("EUR"), "Unrealized PnL (USD)"],
+  ["es", (t) => t.maxDeposit("5 USD"), "Máximo: 5 USD"],
+  ["es", (t) => t.maximum_value("5 USD"), "Máximo: 5 USD"],
+  [
+    "pt",
+    (t) => t.daily_earnings_calculation("15:59", "16:00"),
+    "2: O cálculo de ganhos diários é baseado nas ordens liquidadas entre 16:00-15:59 no horário GMT+8",
+  ],
+];
+
+describe.each(givenTexts.filter(([name]) => localeTables[name] !== undefined))("the %s table", (name, read, text) => {
+  it(`gives "${text}"`, () => {
+    expect(read(localeTables[name]!)).toBe(text);
+  });
+});
+
 describe("the English table", () => {
   it("shares a text between keys only where the catalogue pairs them", () => {
     expect(new Set(fixedKeys.map((k) => appEn[k])).size).toBe(646);

@@ -27,8 +27,10 @@ export type TableLocale =
   | "zh_HK";
 
 /**
- * Every locale's table. A locale whose table is not written yet (undefined) shows the English texts; to add one,
- * import its table here in place of undefined. The completeness and form checks cover every table listed.
+ * Every locale's table. A locale whose table is not written yet (undefined) shows the English texts.
+ * To add one: copy app_en.ts to app_<locale>.ts, rename the constant (appDe, ...), translate every text in place
+ * (same keys, same order, same parameter names), and put the constant here in place of undefined. The completeness
+ * and form checks (AppLocaleTables.test.ts) then cover it, including the forms specific to that locale.
  */
 export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undefined>> = {
   ar: undefined,
