@@ -66,8 +66,8 @@ const noticeInEnglish: TableLocale[] = ["en", "hi", "hr", "id", "ja", "ko", "nl"
 const lastUpdatedNoBlank: TableLocale[] = ["ar", "hr", "ja", "zh", "zh_HK"];
 
 describe.each(tables)("the %s table", (name, t) => {
-  it("answers every key: a non-empty text without surrounding blanks, or a function that gives a text", () => {
-    expect(Object.keys(t).sort()).toEqual([...keys].sort());
+  it("answers every key, in the English order: a non-empty text without surrounding blanks, or a function that gives a text", () => {
+    expect(Object.keys(t)).toEqual(keys);
     for (const k of fixedKeys) {
       const v = t[k] as unknown;
       expect(typeof v, k).toBe("string");
