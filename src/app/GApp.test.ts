@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GCfg } from "../config/GCfg";
 import { GTheme } from "../config/GTheme";
 import { appEventBus } from "../core/EventBus";
 import { LocalStorage } from "../core/LocalStorage";
@@ -13,6 +14,7 @@ describe("GApp", () => {
     setPlatformPreferences(prefs);
     LocalStorage.resetForTest();
     GApp.resetForTest();
+    vi.spyOn(GCfg.ins, "init").mockResolvedValue();
   });
 
   it.each([

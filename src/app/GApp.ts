@@ -1,3 +1,4 @@
+import { GCfg } from "../config/GCfg";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { appEventBus, EasyEvent, type Event, type EventBus } from "../core/EventBus";
@@ -146,6 +147,7 @@ export class GApp {
         },
       },
       { name: "codeBridge", run: () => CodeBridge.init() },
+      { name: "countries", run: () => GCfg.ins.init() },
       { name: "ready", run: () => this.setIsReady() },
       { name: "notify", run: () => this._notifyObjIsReady() },
       { name: "callback", run: () => this.callback() },
