@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import axios, {
+  type AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
 import { Real, realText } from "../services/num";
@@ -42,7 +47,6 @@ export interface Decodable {
 
 const valText = (v: ReqVal): string => {
   if (v instanceof Real) return realText(v.v);
-  if (typeof v === "number") return Number.isInteger(v) && Math.abs(v) < 1e21 ? v.toFixed(0) : String(v);
   if (typeof v === "object" && v !== null) return toJsonText(v);
   return String(v);
 };
@@ -51,7 +55,7 @@ const valText = (v: ReqVal): string => {
 export function toJsonText(v: ReqVal): string {
   if (v === null || v === undefined) return "null";
   if (v instanceof Real) return Number.isFinite(v.v) ? realText(v.v) : "null";
-  if (typeof v === "number") return Number.isFinite(v) ? valText(v) : "null";
+  if (typeof v === "number") return Number.isFinite(v) ? String(v) : "null";
   if (typeof v === "bigint") return v.toString();
   if (typeof v === "string" || typeof v === "boolean") return JSON.stringify(v);
   if (Array.isArray(v)) return `[${v.map(toJsonText).join(",")}]`;
@@ -230,7 +234,8 @@ export class HttpRequest {
   }
 
   private checkTokenExpired(rsp: AxiosResponse): AxiosResponse {
-    const type = String(rsp.headers?.["content-type"] ?? "");
+    const h = rsp.headers as Partial<AxiosHeaders> | undefined;
+    const type = String(h?.get?.("content-type") ?? rsp.headers?.["content-type"] ?? "");
     if (!type.toLowerCase().includes("json") || typeof rsp.data !== "string") return rsp;
     let json: unknown;
     try {

@@ -34,7 +34,6 @@ export class WsCln {
   private heartbeat: ReturnType<typeof setInterval> | undefined;
   private connectTimer: ReturnType<typeof setTimeout> | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  private openedAt = 0;
   private onData: ((msg: string) => void) | undefined;
   private onDone: (() => void) | undefined;
   private onError: (() => void) | undefined;
@@ -48,11 +47,6 @@ export class WsCln {
   /** The channel is still in its handshake and within the connect time-out. */
   get isConnecting(): boolean {
     return this.ch !== undefined && this.status !== EWsStatus.connected && this.connectTimer !== undefined;
-  }
-
-  /** A reconnection is scheduled. */
-  get reconnectPending(): boolean {
-    return this.reconnectTimer !== undefined;
   }
 
   /** Opens a channel when none exists; false when one exists or the address does not parse. */
@@ -70,8 +64,7 @@ export class WsCln {
     this.status = EWsStatus.disconnect;
     // a new address is a wish to connect: a failure before the handshake must still reconnect
     this.userClosed = false;
-    this.open();
-    return true;
+    return this.open();
   }
 
   /** Delivers every non-empty message to `onData`; handlers stay in force across reconnections. */
@@ -93,7 +86,7 @@ export class WsCln {
       this.reconnectTimer = undefined;
       if (this.userClosed || !this.address) return;
       this.dropChannel();
-      this.open();
+      if (!this.open()) this.reConnect();
     }, WsCln.reconnectMs);
   }
 
@@ -119,18 +112,24 @@ export class WsCln {
     this.status = EWsStatus.none;
   }
 
-  private open(): void {
-    if (!this.address) return;
-    const ch = new WebSocket(this.address);
+  private open(): boolean {
+    if (!this.address) return false;
+    let ch: WebSocket;
+    try {
+      ch = new WebSocket(this.address);
+    } catch (e) {
+      log(`### WS cannot open ${this.address}: ${String(e)}`);
+      return false;
+    }
     ch.binaryType = "arraybuffer";
     this.ch = ch;
     this.attach(ch);
-    this.openedAt = Date.now();
     this.connectTimer = setTimeout(() => {
       if (this.ch !== ch || this.status === EWsStatus.connected) return;
-      log(`### WS connect time-out after ${Date.now() - this.openedAt} ms`);
+      log("### WS connect time-out");
       this.failed(ch, true);
     }, WsCln.connectTimeoutMs);
+    return true;
   }
 
   private attach(ch: WebSocket): void {

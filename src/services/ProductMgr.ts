@@ -77,10 +77,6 @@ export class ProductMgr {
   }
 
   private batch(p: RealPriceData): void {
-    if (!p.symbol) {
-      this.applyPriceNow(p);
-      return;
-    }
     const key = ProductMgr.priceMapKey(p.symbol);
     p.symbol = key;
     this.pending.set(key, p);

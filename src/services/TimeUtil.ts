@@ -13,9 +13,9 @@ interface Fields {
   s: number;
 }
 
-/** Calendar fields of an instant as the wall clock of UTC+8 shows it, on every device. */
-function base8(t: number): Fields {
-  const d = new Date(t + H8);
+/** Calendar fields of an instant as read in UTC. */
+function utcFields(t: number): Fields {
+  const d = new Date(t);
   return {
     Y: d.getUTCFullYear(),
     M: d.getUTCMonth() + 1,
@@ -26,17 +26,11 @@ function base8(t: number): Fields {
   };
 }
 
-function local(t: number): Fields {
-  const d = new Date(t);
-  return {
-    Y: d.getFullYear(),
-    M: d.getMonth() + 1,
-    D: d.getDate(),
-    h: d.getHours(),
-    m: d.getMinutes(),
-    s: d.getSeconds(),
-  };
-}
+/** The wall clock of UTC+8, on every device. */
+const base8 = (t: number): Fields => utcFields(t + H8);
+
+/** The device's wall clock (its offset at that instant). */
+const local = (t: number): Fields => utcFields(t - new Date(t).getTimezoneOffset() * 60_000);
 
 const full = (f: Fields): string => `${f.Y}-${p2(f.M)}-${p2(f.D)} ${p2(f.h)}:${p2(f.m)}:${p2(f.s)}`;
 
