@@ -23,7 +23,13 @@ const LONG_DIGITS = /\d{16}/;
 export class MsgUtil {
   /** Parses a reply text; integers beyond 2^53 become bigint so that ids survive. Throws on text that is not JSON. */
   static parseJson(text: string): unknown {
-    return LONG_DIGITS.test(text) ? losslessParse(text, null, parseNumber) : JSON.parse(text);
+    if (!LONG_DIGITS.test(text)) return JSON.parse(text);
+    try {
+      return losslessParse(text, null, parseNumber);
+    } catch {
+      // the lossless parser refuses what JSON.parse takes (a repeated key, for one)
+      return JSON.parse(text);
+    }
   }
 
   private static field(json: unknown, key: string): unknown {

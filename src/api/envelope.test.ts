@@ -64,6 +64,8 @@ describe("MsgUtil getters", () => {
     const o = MsgUtil.parseJson('{"id":9007199254740993,"s":9007199254740991}') as Record<string, unknown>;
     expect(MsgUtil.getIdStr(o, "id")).toBe("9007199254740993");
     expect(o.s).toBe(9007199254740991);
+    expect(MsgUtil.getInt(MsgUtil.parseJson('{"a":1,"a":2,"id":12345678901234567890}'), "a")).toBe(2);
+    expect(() => MsgUtil.parseJson("{12345678901234567890")).toThrow();
   });
 });
 
