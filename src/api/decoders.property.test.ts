@@ -116,7 +116,9 @@ function problems(
   } else if (typeof v === "object" && v !== null && !seen.has(v) && depth <= 6) {
     // the depth bounds what copies (`clone()`) lead to
     seen.add(v);
-    const next = (e: unknown, p: string) => problems(e, src, out, seen, p, depth + 1);
+    const next = (e: unknown, p: string): void => {
+      problems(e, src, out, seen, p, depth + 1);
+    };
     if (Array.isArray(v)) v.forEach((e, i) => next(e, `${path}[${i}]`));
     else {
       for (const [k, e] of Object.entries(v)) next(e, `${path}.${k}`);
