@@ -119,7 +119,7 @@ function problems(
     const next = (e: unknown, p: string): void => {
       problems(e, src, out, seen, p, depth + 1);
     };
-    if (Array.isArray(v)) v.forEach((e, i) => next(e, `${path}[${i}]`));
+    if (Array.isArray(v)) for (const [i, e] of v.entries()) next(e, `${path}[${i}]`);
     else {
       for (const [k, e] of Object.entries(v)) next(e, `${path}.${k}`);
       for (let p = Object.getPrototypeOf(v); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
