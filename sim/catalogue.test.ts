@@ -348,7 +348,7 @@ describe("deposits, withdrawals and payout accounts", () => {
   const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64)]);
   const upload = async (data: Buffer, name = "upload_1_0.jpg") => {
     const fd = new FormData();
-    fd.append("file", new Blob([data], { type: "application/octet-stream" }), name);
+    fd.append("file", new Blob([new Uint8Array(data)], { type: "application/octet-stream" }), name);
     return (await fetch(`${sim.url}/image/uploadImage`, { method: "POST", body: fd })).json();
   };
 
