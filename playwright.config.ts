@@ -17,7 +17,10 @@ export default defineConfig({
   workers: process.env.CI_WORKERS ? Number(process.env.CI_WORKERS) : 4,
   retries: 0,
   timeout: 60_000,
-  reporter: [["list"], ["json"]],
+  reporter: [
+    ["list"],
+    ["json", { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? "test-results/playwright.json" }],
+  ],
   use: {
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },

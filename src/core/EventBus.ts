@@ -59,3 +59,6 @@ export class EasyEvent {
     return new Event(EasyEvent.nToOrder, opts.limitTime);
   }
 }
+
+/** The app's one bus (owned by GApp; page controllers register on it). */
+export const appEventBus = new EventBus();

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppMsg } from "../api/AppMsg";
+import { GAddrChecker } from "../api/GAddrChecker";
+import { GCfg } from "../config/GCfg";
+import { GTheme } from "../config/GTheme";
+import { appEventBus } from "../core/EventBus";
+import { LocalStorage } from "../core/LocalStorage";
+import { setPlatformPreferences } from "../platform/Preferences";
+import { MemoryPreferences } from "../test/setup";
+import { GApp } from "./GApp";
+
+describe("GApp", () => {
+  let prefs: MemoryPreferences;
+  beforeEach(() => {
+    prefs = new MemoryPreferences();
+    setPlatformPreferences(prefs);
+    LocalStorage.resetForTest();
+    GApp.resetForTest();
+    vi.spyOn(GCfg.ins, "init").mockResolvedValue();
+    vi.spyOn(GAddrChecker.ins, "init").mockResolvedValue(true);
+    vi.spyOn(AppMsg, "init").mockResolvedValue();
+  });
+
+  it.each([
+    [undefined, false],
+    ["-1", false],
+    ["0", false],
+    ["1", true],
+    ["2", false],
+  ])("stored theme %s gives dark = %s", async (stored, dark) => {
+    if (stored !== undefined) prefs.map.set("theme", stored);
+    await GApp.ins.init(() => {});
+    expect(GTheme.isDark).toBe(dark);
+  });
+
+  it("two switches store 1 then 0 and emit one chg_theme each", async () => {
+    await GApp.ins.init(() => {});
+    GTheme.dark.set(false);
+    const seen: string[] = [];
+    const fn = (e: { name: string }) => seen.push(e.name);
+    appEventBus.subscribe(fn);
+    GApp.ins.switchTheme();
+    expect(LocalStorage.ins.getInt("theme")).toBe(1);
+    GApp.ins.switchTheme();
+    expect(LocalStorage.ins.getInt("theme")).toBe(0);
+    appEventBus.unsubscribe(fn);
+    expect(seen).toEqual(["chg_theme", "chg_theme"]);
+  });
+
+  it("ready listeners: once per view before ready, after a zero delay when ready", async () => {
+    const calls: string[] = [];
+    const a = { onReady: () => calls.push("a") };
+    GApp.ins.onReady(a);
+    GApp.ins.onReady(a);
+    GApp.ins.rmNotify({ onReady: () => {} });
+    await GApp.ins.init(() => calls.push("callback"));
+    expect(calls).toEqual(["a", "callback"]);
+    const late = GApp.ins.onReady({ onReady: () => calls.push("late") });
+    expect(calls).not.toContain("late");
+    await late;
+    expect(calls).toContain("late");
+  });
+
+  it("a failing step stops start-up there and a retry resumes it", async () => {
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    const fail = vi.spyOn(LocalStorage.ins, "init").mockRejectedValueOnce(new Error("no store"));
+    await GApp.ins.init(() => {});
+    expect(GApp.ins.allReady).toBe(false);
+    expect(GApp.ins.initError.data).toBe("storage");
+    fail.mockRestore();
+    await GApp.ins.retryInit();
+    expect(GApp.ins.allReady).toBe(true);
+    expect(GApp.ins.initError.data).toBe("");
+    expect(info.mock.calls.filter((c) => String(c[0]).includes("logic-QPN"))).toHaveLength(1);
+  });
+});

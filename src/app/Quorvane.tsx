@@ -1,0 +1,113 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { css } from "../config/Color";
+import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
+import { GTheme } from "../config/GTheme";
+import { GRouter } from "../core/GRouter";
+import { ModalHost } from "../core/ModalHost";
+import { RouterView } from "../core/RouterView";
+import { AppTexts } from "../l10n/AppTexts";
+import { onHardwareBack } from "../platform/AppState";
+import { GData } from "../stores/GData";
+import { GlobalOverlay } from "../ui/GlobalOverlay";
+import { LoadingLayer } from "../ui/LoadingLayer";
+import { UI } from "../ui/UI";
+import { GApp } from "./GApp";
+import { PageRegistrarApp } from "./PageRegistrarApp";
+import { NotFoundPage } from "./pages/PlainRoutePage";
+import { SplashPage } from "./SplashPage";
+
+/** Keeps the screen-scaling rule and the observed viewport current. */
+function useViewport(): void {
+  useLayoutEffect(() => {
+    const apply = () => {
+      const vv = window.visualViewport;
+      const w = window.innerWidth;
+      const h = vv ? Math.max(vv.height, window.innerHeight) : window.innerHeight;
+      UI._mobileStyle = UI.mobileStyleFor(w, h);
+      UI.viewport.set({ w, h });
+    };
+    apply();
+    window.addEventListener("resize", apply);
+    return () => window.removeEventListener("resize", apply);
+  }, []);
+}
+
+const OverlaySlot = observer(function OverlaySlot() {
+  const view = GlobalOverlay.currentOverlayValue.data;
+  if (view === undefined) return null;
+  const dim = GlobalOverlay.useBuiltInDimAndCenter.data;
+  return (
+    <div
+      data-testid="global-overlay"
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 200,
+        background: dim ? "rgba(0,0,0,0.54)" : "transparent",
+        transition: "background-color 200ms",
+        display: dim ? "flex" : "block",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {view}
+    </div>
+  );
+});
+
+/** The app frame: page stack, modals, overlay slot and loading layer, following theme and language. */
+export const AppFrame = observer(function AppFrame() {
+  const dark = GTheme.isDark;
+  const lang = GData.ins.curLang.data;
+  const lift = GlobalOverlay.mainContentLiftForAmountKeypad.data;
+  const bg = css(GTheme.clMainBg);
+  const mainColor = css(GlobalCfgUtil.getClAppMain(dark));
+  useEffect(() => AppTexts.syncDocument(), []);
+  useEffect(() => {
+    const root = document.documentElement;
+    root.style.setProperty("--q-main", mainColor);
+    document.body.style.background = bg;
+    document.querySelector('meta[name="theme-color"]')?.setAttribute("content", bg);
+  }, [bg, mainColor]);
+  return (
+    <div
+      data-theme={dark ? "dark" : "light"}
+      data-lang={lang}
+      style={{ position: "fixed", inset: 0, overflow: "hidden" }}
+    >
+      <div style={{ position: "absolute", inset: 0, transform: lift ? `translateY(${-lift}px)` : undefined }}>
+        <RouterView />
+      </div>
+      <OverlaySlot />
+      <ModalHost />
+      <LoadingLayer />
+    </div>
+  );
+});
+
+let started = false;
+
+/** Starts the app once: the route table, the history mirror and the start-up sequence. */
+export function startApp(onTokenExpiredReady: () => void): void {
+  if (started) return;
+  started = true;
+  GRouter.ins.notFound = NotFoundPage;
+  GRouter.ins.setHome(SplashPage);
+  void GApp.ins.init(onTokenExpiredReady);
+  GRouter.ins.init((r) => new PageRegistrarApp().exec(r));
+  GRouter.ins.wireHistory(() => {});
+  onHardwareBack(() => {
+    if (!GRouter.ins.systemBack()) void import("@capacitor/app").then(({ App }) => App.exitApp());
+  });
+}
+
+/** The root view. */
+export function Quorvane() {
+  useState(() => {
+    startApp(() => {});
+    return true;
+  });
+  useViewport();
+  return <AppFrame />;
+}

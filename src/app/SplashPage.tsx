@@ -1,0 +1,94 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { css } from "../config/Color";
+import { GRouter, type PageComponent } from "../core/GRouter";
+import { AppTexts } from "../l10n/AppTexts";
+import { Spinner } from "../ui/LoadingLayer";
+import { UI } from "../ui/UI";
+import { assetUrl } from "./assetUrl";
+import { GApp } from "./GApp";
+
+/** Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". */
+export function useSplashCheck(onReady: () => void): void {
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      timer = setTimeout(() => {
+        if (!alive) return;
+        if (GApp.ins.allReady) onReady();
+        else check();
+      }, 300);
+    };
+    check();
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [onReady]);
+}
+
+function goMain(): void {
+  const deep = GRouter.initialHash();
+  void GRouter.ins.toPage("main", { clearStack: true });
+  // an address that named another page opens it over "main"
+  if (deep && deep.name !== "main" && deep.name !== "") void GRouter.ins.openPath(deep.name, deep.query);
+}
+
+export const SplashPage: PageComponent = observer(function SplashPage() {
+  useSplashCheck(goMain);
+  const failed = GApp.ins.initError.data;
+  const t = AppTexts.text;
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        position: "absolute",
+        inset: 0,
+        backgroundColor: "#1d2340",
+        backgroundImage: `url(${assetUrl("asset/images/pub/launcher.jpg")})`,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div style={{ flex: 1 }} />
+      {failed ? (
+        <div
+          data-testid="startup-error"
+          style={{ margin: `0 ${UI.w(60)}px ${UI.w(80)}px`, textAlign: "center", color: "#fff", fontSize: UI.w(28) }}
+        >
+          <div style={{ marginBottom: UI.w(24), lineHeight: 1.5 }}>
+            {t.network_unstable}
+            <br />
+            {t.please_try_again_later}
+          </div>
+          <button
+            data-testid="startup-retry"
+            onClick={() => void GApp.ins.retryInit()}
+            style={{
+              background: css(0xff6375f0),
+              color: "#fff",
+              borderRadius: UI.w(40),
+              padding: `${UI.w(18)}px ${UI.w(60)}px`,
+              fontSize: UI.w(28),
+            }}
+          >
+            {t.click_to_retry}
+          </button>
+        </div>
+      ) : (
+        <div style={{ display: "flex", alignItems: "center", marginBottom: UI.w(60) }}>
+          <div style={{ flex: 1 }} />
+          <span style={{ color: "#fff", fontSize: UI.w(28) }} />
+          <div style={{ width: UI.w(10) }} />
+          <div style={{ width: UI.w(30), height: UI.w(30) }}>
+            <Spinner size={UI.w(30)} color={0xffffffff} stroke={UI.w(3)} />
+          </div>
+          <div style={{ flex: 1 }} />
+        </div>
+      )}
+    </div>
+  );
+});

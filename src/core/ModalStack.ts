@@ -1,0 +1,71 @@
+import { observable } from "mobx";
+import type { ReactNode } from "react";
+
+export interface ModalOptions {
+  /** "dialog" is centred over a dim layer, "sheet" rises from the bottom edge. */
+  kind?: "dialog" | "sheet" | "bare";
+  /** A tap on the dim layer closes it with no result. */
+  barrierDismissible?: boolean;
+  /** Back (browser or phone) closes it with no result. */
+  backDismissible?: boolean;
+  barrierColor?: number;
+}
+
+export interface ModalEntry {
+  key: number;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  opts: Required<Omit<ModalOptions, "barrierColor">> & { barrierColor?: number };
+  resolve: (r: unknown) => void;
+}
+
+/** Dialogs and bottom sheets: a stack of its own above the pages; back closes the top one first. */
+export class ModalStack {
+  static readonly entries = observable.array<ModalEntry>([], { deep: false });
+  private static nextKey = 1;
+
+  static open<T>(render: ModalEntry["render"], opts: ModalOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: ModalEntry = {
+        key: ModalStack.nextKey++,
+        render,
+        opts: {
+          kind: opts.kind ?? "dialog",
+          barrierDismissible: opts.barrierDismissible ?? true,
+          backDismissible: opts.backDismissible ?? true,
+          barrierColor: opts.barrierColor,
+        },
+        resolve: resolve as (r: unknown) => void,
+      };
+      ModalStack.entries.push(entry);
+    });
+  }
+
+  /** Closes one modal with its result; closing one already closed does nothing. */
+  static close(key: number, result?: unknown): void {
+    const i = ModalStack.entries.findIndex((e) => e.key === key);
+    if (i < 0) return;
+    const [e] = ModalStack.entries.splice(i, 1);
+    e.resolve(result);
+  }
+
+  static get count(): number {
+    return ModalStack.entries.length;
+  }
+
+  /** Back pressed: closes the top modal when it allows it. True when a modal took the back press. */
+  static handleBack(): boolean {
+    const top = ModalStack.entries[ModalStack.entries.length - 1];
+    if (!top) return false;
+    if (top.opts.backDismissible) ModalStack.close(top.key);
+    return true;
+  }
+
+  static closeAll(): void {
+    while (ModalStack.entries.length) {
+      const e = ModalStack.entries.pop()!;
+      e.resolve(undefined);
+    }
+  }
+}
+
+export const openModal = ModalStack.open;

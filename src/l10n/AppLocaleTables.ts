@@ -1,0 +1,77 @@
+import { type AppLocale, AppLocales } from "./AppLocales";
+import type { AppLocalizations } from "./AppLocalizations";
+import { appEn } from "./app_en";
+import { appZh } from "./app_zh";
+import { appZhHk } from "./app_zh_HK";
+
+/** The locales that own a text table, by the table's name ("zh_HK" is Chinese with country HK). */
+export type TableLocale =
+  | "ar"
+  | "de"
+  | "en"
+  | "es"
+  | "fr"
+  | "hi"
+  | "hr"
+  | "id"
+  | "it"
+  | "ja"
+  | "ko"
+  | "nl"
+  | "pt"
+  | "ru"
+  | "th"
+  | "tr"
+  | "vi"
+  | "zh"
+  | "zh_HK";
+
+/**
+ * Every locale's table. A locale whose table is not written yet (undefined) shows the English texts.
+ * To add one: copy app_en.ts to app_<locale>.ts, rename the constant (appDe, ...), translate every text in place
+ * (same keys, same order, same parameter names), and put the constant here in place of undefined. The completeness
+ * and form checks (AppLocaleTables.test.ts) then cover it, including the forms specific to that locale.
+ */
+export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undefined>> = {
+  ar: undefined,
+  de: undefined,
+  en: appEn,
+  es: undefined,
+  fr: undefined,
+  hi: undefined,
+  hr: undefined,
+  id: undefined,
+  it: undefined,
+  ja: undefined,
+  ko: undefined,
+  nl: undefined,
+  pt: undefined,
+  ru: undefined,
+  th: undefined,
+  tr: undefined,
+  vi: undefined,
+  zh: appZh,
+  zh_HK: appZhHk,
+};
+
+/** The table name of a locale: Chinese with country HK is "zh_HK", any other locale goes by its language. */
+export function tableLocaleOf(locale: AppLocale): TableLocale | undefined {
+  const l = AppLocales.canonical(locale);
+  if (l.languageCode === "zh" && l.countryCode === "HK") return "zh_HK";
+  return Object.hasOwn(localeTables, l.languageCode) && l.languageCode !== "zh_HK"
+    ? (l.languageCode as TableLocale)
+    : undefined;
+}
+
+/** The table of a locale; an error for a locale whose language has no table. */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const name = tableLocaleOf(locale);
+  if (name === undefined) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${AppLocales.toText(locale)}". ` +
+        "This is likely an issue with the localizations generation tool. " +
+        "Please report it together with a sample app and the settings used to generate the localizations.",
+    );
+  }
+  return localeTables[name] ?? appEn;
+}
