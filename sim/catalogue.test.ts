@@ -1,23 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { page } from "./http/envelope";
 import { base32Encode, totp } from "./state/secrets";
 import { SEED_LOGINS } from "./state/seed";
-import { startSim, type TestSim } from "./testutil";
+import { sharedSim } from "./testutil";
 
-let sim: TestSim;
+const venue = sharedSim();
+
 const demo = SEED_LOGINS.demo;
 const secure = SEED_LOGINS.secure;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(async () => {
-  await sim.control("reset");
-});
 
 interface Page<T> {
   currentPage: number;
@@ -31,17 +22,17 @@ interface Code {
   code: string;
 }
 
-const lastCode = async (target: string) => (await sim.control<Code[]>("codes", { target }))[0];
+const lastCode = async (target: string) => (await venue().control<Code[]>("codes", { target }))[0];
 const assets = async (token: string) =>
   (
-    await sim.form<{ availableAccountAmt: number; bondAmt: number }>(
+    await venue().form<{ availableAccountAmt: number; bondAmt: number }>(
       "/api/auth/usercenter/getUserAssetsInfo",
       {},
       token,
     )
   ).content;
 const audit = async (account: string) =>
-  (await sim.control<{ audit: { diff: number } }>("state", { account })).audit.diff;
+  (await venue().control<{ audit: { diff: number } }>("state", { account })).audit.diff;
 
 describe("authenticator codes", () => {
   it.each([
@@ -55,7 +46,7 @@ describe("authenticator codes", () => {
 
 describe("login", () => {
   it("asks for a second step, then takes a generated authenticator code and refuses a wrong one", async () => {
-    const first = await sim.form<{ phone: string; email: string; bdggyz: number; areaCode: number }>(
+    const first = await venue().form<{ phone: string; email: string; bdggyz: number; areaCode: number }>(
       "/api/login/doPhoneEmailLoginYZ",
       {
         phoneemail: secure.account,
@@ -64,18 +55,23 @@ describe("login", () => {
     );
     expect(first.code).toBe(395);
     expect(first.content).toEqual({ phone: secure.phone, email: secure.account, bdggyz: 1, areaCode: 1 });
-    const { secret } = await sim.control<{ secret: string }>("totp", { account: secure.account });
+    const { secret } = await venue().control<{ secret: string }>("totp", { account: secure.account });
     const wrong = String((Number(totp(secret, Date.now())) + 1) % 1_000_000).padStart(6, "0");
-    const bad = await sim.form("/api/login/doLoginForUserNameYZ", { phoneemail: "", type: 0, codeId: "", code: wrong });
+    const bad = await venue().form("/api/login/doLoginForUserNameYZ", {
+      phoneemail: "",
+      type: 0,
+      codeId: "",
+      code: wrong,
+    });
     expect(bad.code).toBe(2);
-    const ok = await sim.form<string>("/api/login/doLoginForUserNameYZ", {
+    const ok = await venue().form<string>("/api/login/doLoginForUserNameYZ", {
       phoneemail: "",
       type: 0,
       codeId: "",
       code: totp(secret, Date.now()),
     });
     expect(ok.code).toBe(1);
-    const detail = await sim.form<{ email: string; ggSecret: string }>(
+    const detail = await venue().form<{ email: string; ggSecret: string }>(
       "/api/auth/usercenter/getUserDetailInfo",
       {},
       ok.content,
@@ -85,10 +81,10 @@ describe("login", () => {
   });
 
   it("takes a second step by SMS code, matched by the code's id", async () => {
-    await sim.form("/api/login/doPhoneEmailLoginYZ", { phoneemail: secure.phone, pwd: secure.password });
-    const sent = await sim.form<{ codeId: string }>("/smsCode/send", { areaCode: "1", phone: secure.phone });
+    await venue().form("/api/login/doPhoneEmailLoginYZ", { phoneemail: secure.phone, pwd: secure.password });
+    const sent = await venue().form<{ codeId: string }>("/smsCode/send", { areaCode: "1", phone: secure.phone });
     const { code } = await lastCode(secure.phone);
-    const r = await sim.form<string>("/api/login/doLoginForUserNameYZ", {
+    const r = await venue().form<string>("/api/login/doLoginForUserNameYZ", {
       phoneemail: "",
       type: 2,
       codeId: sent.content.codeId,
@@ -98,7 +94,7 @@ describe("login", () => {
     // A code works once.
     expect(
       (
-        await sim.form("/api/login/doLoginForUserNameYZ", {
+        await venue().form("/api/login/doLoginForUserNameYZ", {
           phoneemail: "",
           type: 2,
           codeId: sent.content.codeId,
@@ -109,9 +105,9 @@ describe("login", () => {
   });
 
   it("registers by phone, e-mail and user name with the codes sent, and refuses a taken account or a wrong code", async () => {
-    const sms = await sim.form<{ codeId: string }>("/smsCode/send", { areaCode: "44", phone: "7700900123" });
+    const sms = await venue().form<{ codeId: string }>("/smsCode/send", { areaCode: "44", phone: "7700900123" });
     const reg = (fields: Record<string, string | number>) =>
-      sim.form("/api/register/doRegister", {
+      venue().form("/api/register/doRegister", {
         countryCode: "GB",
         pwd: "pass1234",
         source: 2,
@@ -134,7 +130,7 @@ describe("login", () => {
         })
       ).code,
     ).toBe(1);
-    const mail = await sim.form<{ codeId: string }>("/emailCode/send", { email: "new@example.com" });
+    const mail = await venue().form<{ codeId: string }>("/emailCode/send", { email: "new@example.com" });
     expect(
       (
         await reg({
@@ -147,7 +143,7 @@ describe("login", () => {
     ).toBe(1);
     expect(
       (
-        await sim.form("/api/register/doRegisterForUserName", {
+        await venue().form("/api/register/doRegisterForUserName", {
           countryCode: "US",
           userName: "trader9",
           pwd: "pass1234",
@@ -159,47 +155,52 @@ describe("login", () => {
       ).code,
     ).toBe(1);
     expect(
-      (await sim.form("/api/register/doRegisterForUserName", { countryCode: "US", userName: "demo", pwd: "pass1234" }))
-        .code,
+      (
+        await venue().form("/api/register/doRegisterForUserName", {
+          countryCode: "US",
+          userName: "demo",
+          pwd: "pass1234",
+        })
+      ).code,
     ).toBe(2);
-    const t = await sim.login("7700900123", "pass1234");
-    const d = await sim.form<{ phone: string; areaCode: number }>("/api/auth/usercenter/getUserDetailInfo", {}, t);
+    const t = await venue().login("7700900123", "pass1234");
+    const d = await venue().form<{ phone: string; areaCode: number }>("/api/auth/usercenter/getUserDetailInfo", {}, t);
     expect(d.content).toMatchObject({ phone: "7700900123", areaCode: 44 });
-    await sim.login("trader9", "pass1234");
+    await venue().login("trader9", "pass1234");
   });
 
   it("binds an authenticator with the login password, a code and the current authenticator code", async () => {
-    const t = await sim.login(SEED_LOGINS.newbie.account, SEED_LOGINS.newbie.password);
-    const { ggSecret } = (await sim.form<{ ggSecret: string }>("/api/auth/usercenter/getUserDetailInfo", {}, t))
+    const t = await venue().login(SEED_LOGINS.newbie.account, SEED_LOGINS.newbie.password);
+    const { ggSecret } = (await venue().form<{ ggSecret: string }>("/api/auth/usercenter/getUserDetailInfo", {}, t))
       .content;
     expect(ggSecret).toMatch(/^[A-Z2-7]{32}$/);
-    const sent = await sim.form<{ codeId: string }>("/emailCode/send", { email: SEED_LOGINS.newbie.account });
+    const sent = await venue().form<{ codeId: string }>("/emailCode/send", { email: SEED_LOGINS.newbie.account });
     const { code } = await lastCode(SEED_LOGINS.newbie.account);
-    const r = await sim.form(
+    const r = await venue().form(
       "/api/auth/usercenter/bindGG",
       { pwd: SEED_LOGINS.newbie.password, codeId: sent.content.codeId, code, ggCode: totp(ggSecret, Date.now()) },
       t,
       { codeId: sent.content.codeId },
     );
     expect(r.code).toBe(1);
-    expect((await sim.form<{ bindGG: number }>("/api/auth/usercenter/getUserDetailInfo", {}, t)).content.bindGG).toBe(
-      1,
-    );
+    expect(
+      (await venue().form<{ bindGG: number }>("/api/auth/usercenter/getUserDetailInfo", {}, t)).content.bindGG,
+    ).toBe(1);
   });
 });
 
 describe("contracts", () => {
   it("fills a market order at the live price, follows the price and books the close", async () => {
-    const t = await sim.login(demo.account, demo.password);
+    const t = await venue().login(demo.account, demo.password);
     const before = await assets(t);
-    const r = await sim.form(
+    const r = await venue().form(
       "/api/auth/order/contract/openMarketPosition",
       { productId: 2, tranDirection: 1, lever: 10, orderAmt: "100.0", stopProfitPrice: "0.0", stopLossPrice: "0.0" },
       t,
     );
     expect(r.code).toBe(1);
     const list = (
-      await sim.json<Page<{ id: number; startBond: number; openPositionPriceStr: string; tranPair: string }>>(
+      await venue().json<Page<{ id: number; startBond: number; openPositionPriceStr: string; tranPair: string }>>(
         "/api/auth/order/contract/getHoldingContractOrderList",
         { currentPage: 1, pageSize: 100 },
         t,
@@ -208,13 +209,15 @@ describe("contracts", () => {
     const pos = list.data.find((p) => p.tranPair === "ethusdt" && p.startBond === 99.5);
     expect(pos).toBeDefined();
     const open = Number(pos?.openPositionPriceStr);
-    await sim.control("price", { pair: "ethusdt", price: open * 1.01 });
-    expect((await sim.form("/api/auth/order/contract/closeMarketPosition", { orderId: pos?.id ?? 0 }, t)).code).toBe(1);
+    await venue().control("price", { pair: "ethusdt", price: open * 1.01 });
+    expect(
+      (await venue().form("/api/auth/order/contract/closeMarketPosition", { orderId: pos?.id ?? 0 }, t)).code,
+    ).toBe(1);
     const after = await assets(t);
     // 100 in, fee 0.5 out, profit 1% × 10 × 99.5 back.
     expect(after.availableAccountAmt - before.availableAccountAmt).toBeCloseTo(-100 + 99.5 + 9.95, 2);
     const hist = (
-      await sim.json<Page<{ id: number; profitLossAmtStr: string }>>(
+      await venue().json<Page<{ id: number; profitLossAmtStr: string }>>(
         "/api/auth/order/contract/getHistoryContractOrderList",
         { currentPage: 1, pageSize: 10 },
         t,
@@ -225,16 +228,18 @@ describe("contracts", () => {
   });
 
   it("fills a limit order when the price crosses it and closes on the take-profit", async () => {
-    const t = await sim.login(secure.user, secure.password).catch(async () => {
-      await sim.control("user", { account: secure.account, set: { twoStep: false } });
-      return sim.login(secure.account, secure.password);
-    });
-    const px = (await sim.form<{ marketDetailData: { close: number } }>("/api/product/getProductDetail", { id: 1 }))
+    const t = await venue()
+      .login(secure.user, secure.password)
+      .catch(async () => {
+        await venue().control("user", { account: secure.account, set: { twoStep: false } });
+        return venue().login(secure.account, secure.password);
+      });
+    const px = (await venue().form<{ marketDetailData: { close: number } }>("/api/product/getProductDetail", { id: 1 }))
       .content.marketDetailData.close;
     const limit = Math.round(px * 0.98);
     expect(
       (
-        await sim.form(
+        await venue().form(
           "/api/auth/order/contract/openLimitPosition",
           {
             productId: 1,
@@ -249,23 +254,23 @@ describe("contracts", () => {
         )
       ).code,
     ).toBe(1);
-    const pending = await sim.json<Page<{ type: number }>>(
+    const pending = await venue().json<Page<{ type: number }>>(
       "/api/auth/order/entrust/getHoldingEntrustOrderList",
       { currentPage: 1, pageSize: 10 },
       t,
     );
     expect(pending.content.data).toHaveLength(1);
-    await sim.control("price", { pair: "btcusdt", price: limit - 1 });
-    const held = await sim.json<Page<{ openPositionPriceStr: string }>>(
+    await venue().control("price", { pair: "btcusdt", price: limit - 1 });
+    const held = await venue().json<Page<{ openPositionPriceStr: string }>>(
       "/api/auth/order/contract/getHoldingContractOrderList",
       { currentPage: 1, pageSize: 10 },
       t,
     );
     expect(held.content.data.map((p) => Number(p.openPositionPriceStr))).toEqual([limit]);
-    await sim.control("price", { pair: "btcusdt", price: Math.round(px * 1.06) });
+    await venue().control("price", { pair: "btcusdt", price: Math.round(px * 1.06) });
     expect(
       (
-        await sim.json<Page<unknown>>(
+        await venue().json<Page<unknown>>(
           "/api/auth/order/contract/getHoldingContractOrderList",
           { currentPage: 1, pageSize: 10 },
           t,
@@ -283,8 +288,8 @@ describe("contracts", () => {
     [{ productId: 101, tranDirection: 1, lever: 10, orderAmt: "100.0" }, /not found/],
     [{ productId: 5, tranDirection: 1, lever: 10, orderAmt: "100.0" }, /lots/],
   ])("refuses a bad order %o with a message", async (fields, msg) => {
-    const t = await sim.login(demo.account, demo.password);
-    const r = await sim.form(
+    const t = await venue().login(demo.account, demo.password);
+    const r = await venue().form(
       "/api/auth/order/contract/openMarketPosition",
       { stopProfitPrice: "0.0", stopLossPrice: "0.0", ...fields },
       t,
@@ -296,8 +301,8 @@ describe("contracts", () => {
 
 describe("time-limited orders", () => {
   it("settle after their duration at the price then, passing through a settling phase", async () => {
-    const t = await sim.login(demo.account, demo.password);
-    const placed = await sim.form<{ id: number; dealAmt: number }>(
+    const t = await venue().login(demo.account, demo.password);
+    const placed = await venue().form<{ id: number; dealAmt: number }>(
       "/api/auth/order/addOrderTime",
       { productId: 102, tranDirection: 1, productBusinessTime: 30, orderAmt: "100.0" },
       t,
@@ -306,7 +311,7 @@ describe("time-limited orders", () => {
     const id = placed.content.id;
     const holding = async () =>
       (
-        await sim.json<Page<{ id: number; remainingTime: number }>>(
+        await venue().json<Page<{ id: number; remainingTime: number }>>(
           "/api/auth/order/getHoldingOrderTimeList",
           { currentPage: 1, pageSize: 100 },
           t,
@@ -314,7 +319,7 @@ describe("time-limited orders", () => {
       ).content.data.find((o) => o.id === id);
     const detail = async () =>
       (
-        await sim.form<{ status: number; profitLossAmt: number; settlementAmt: number }>(
+        await venue().form<{ status: number; profitLossAmt: number; settlementAmt: number }>(
           "/api/auth/order/getOrderTimeDetail",
           { id },
           t,
@@ -322,19 +327,19 @@ describe("time-limited orders", () => {
       ).content;
     expect((await holding())?.remainingTime).toBeGreaterThan(29);
     expect((await detail()).status).toBe(1);
-    await sim.control("price", { pair: "ethusdt", price: placed.content.dealAmt * 1.002 });
-    await sim.control("time", { advanceMs: 30_500 });
+    await venue().control("price", { pair: "ethusdt", price: placed.content.dealAmt * 1.002 });
+    await venue().control("time", { advanceMs: 30_500 });
     expect((await holding())?.remainingTime).toBeLessThan(0);
     expect((await detail()).status).toBe(1);
     const before = (await assets(t)).availableAccountAmt;
-    await sim.control("time", { advanceMs: 3_000 });
+    await venue().control("time", { advanceMs: 3_000 });
     expect(await holding()).toBeUndefined();
     const d = await detail();
     expect(d).toMatchObject({ status: 2, profitLossAmt: 80 });
     expect(d.settlementAmt).toBeCloseTo(placed.content.dealAmt * 1.002, 2);
     expect((await assets(t)).availableAccountAmt - before).toBeCloseTo(180, 6);
     const done = (
-      await sim.json<Page<{ id: number; status: number }>>(
+      await venue().json<Page<{ id: number; status: number }>>(
         "/api/auth/order/getCompleteOrderTimeList",
         { currentPage: 1, pageSize: 100 },
         t,
@@ -349,7 +354,7 @@ describe("deposits, withdrawals and payout accounts", () => {
   const upload = async (data: Buffer, name = "upload_1_0.jpg") => {
     const fd = new FormData();
     fd.append("file", new Blob([new Uint8Array(data)], { type: "application/octet-stream" }), name);
-    return (await fetch(`${sim.url}/image/uploadImage`, { method: "POST", body: fd })).json();
+    return (await fetch(`${venue().url}/image/uploadImage`, { method: "POST", body: fd })).json();
   };
 
   it("stores an upload under a name of its own, and refuses a large file or one that is no picture", async () => {
@@ -360,12 +365,12 @@ describe("deposits, withdrawals and payout accounts", () => {
     expect(img.headers.get("content-type")).toBe("image/png");
     expect((await fetch(ok.url, { headers: { "If-None-Match": img.headers.get("etag") ?? "" } })).status).toBe(304);
     expect((await upload(Buffer.from("hello"))).code).toBe(2);
-    await sim.control("config", { sim: { maxUploadBytes: 32 } });
+    await venue().control("config", { sim: { maxUploadBytes: 32 } });
     expect((await upload(png)).code).toBe(2);
   });
 
   it("asks for a proof (-4), takes the deposit with it and credits it after the review", async () => {
-    const t = await sim.login(demo.account, demo.password);
+    const t = await venue().login(demo.account, demo.password);
     const fields = {
       rechargeTypeId: 1,
       walletAddressId: "11",
@@ -374,11 +379,11 @@ describe("deposits, withdrawals and payout accounts", () => {
       certificate: null,
       frontRechargeNeedReceipt: 0,
     };
-    expect((await sim.form("/api/auth/recharge/addDigitalRecharge", fields, t)).code).toBe(-4);
+    expect((await venue().form("/api/auth/recharge/addDigitalRecharge", fields, t)).code).toBe(-4);
     const up = await upload(png);
     expect(
       (
-        await sim.form(
+        await venue().form(
           "/api/auth/recharge/addDigitalRecharge",
           { ...fields, platformRechargeAmt: "50.0", certificate: up.path, frontRechargeNeedReceipt: 1 },
           t,
@@ -386,7 +391,7 @@ describe("deposits, withdrawals and payout accounts", () => {
       ).code,
     ).toBe(1);
     const rec = (
-      await sim.json<Page<{ id: number; status: number }>>(
+      await venue().json<Page<{ id: number; status: number }>>(
         "/api/auth/recharge/getRechargeRecordList",
         { currentPage: 1, pageSize: 10 },
         t,
@@ -394,23 +399,23 @@ describe("deposits, withdrawals and payout accounts", () => {
     ).content.data[0];
     expect(rec.status).toBe(0);
     const before = (await assets(t)).availableAccountAmt;
-    await sim.control("time", { advanceMs: 61_000 });
+    await venue().control("time", { advanceMs: 61_000 });
     expect(
-      (await sim.form<{ status: number }>("/api/auth/recharge/getDigitalRechargeDetail", { id: rec.id }, t)).content
+      (await venue().form<{ status: number }>("/api/auth/recharge/getDigitalRechargeDetail", { id: rec.id }, t)).content
         .status,
     ).toBe(1);
     expect((await assets(t)).availableAccountAmt - before).toBeCloseTo(50, 6);
   });
 
   it("asks for the security code (-200) before it binds a wallet", async () => {
-    const t = await sim.login(demo.account, demo.password);
+    const t = await venue().login(demo.account, demo.password);
     const fields = { walletAddressId: 12, walletAddress: "0xabc", safeCode: "" };
-    expect((await sim.form("/api/auth/withdrawal/addUserWallet", fields, t)).code).toBe(-200);
-    expect((await sim.form("/api/auth/withdrawal/addUserWallet", { ...fields, safeCode: "nope" }, t)).code).toBe(2);
-    expect((await sim.form("/api/auth/withdrawal/addUserWallet", { ...fields, safeCode: demo.tranPwd }, t)).code).toBe(
-      1,
-    );
-    const wallets = await sim.json<{ walletAddress: string }[]>(
+    expect((await venue().form("/api/auth/withdrawal/addUserWallet", fields, t)).code).toBe(-200);
+    expect((await venue().form("/api/auth/withdrawal/addUserWallet", { ...fields, safeCode: "nope" }, t)).code).toBe(2);
+    expect(
+      (await venue().form("/api/auth/withdrawal/addUserWallet", { ...fields, safeCode: demo.tranPwd }, t)).code,
+    ).toBe(1);
+    const wallets = await venue().json<{ walletAddress: string }[]>(
       "/api/auth/withdrawal/getAllUserWalletAddressList",
       {},
       t,
@@ -419,13 +424,13 @@ describe("deposits, withdrawals and payout accounts", () => {
   });
 
   it("withdraws to a bound wallet with the fee, keeps it pending, then pays it out", async () => {
-    const t = await sim.login(demo.account, demo.password);
+    const t = await venue().login(demo.account, demo.password);
     const wallet = (
-      await sim.json<{ userWalletAddressId: number }[]>("/api/auth/withdrawal/getAllUserWalletAddressList", {}, t)
+      await venue().json<{ userWalletAddressId: number }[]>("/api/auth/withdrawal/getAllUserWalletAddressList", {}, t)
     ).content[0];
     const before = (await assets(t)).availableAccountAmt;
     const send = (pwd: string) =>
-      sim.form(
+      venue().form(
         "/api/auth/withdrawal/addDigitalWithdrawal",
         {
           userWalletAddressId: wallet.userWalletAddressId,
@@ -442,16 +447,16 @@ describe("deposits, withdrawals and payout accounts", () => {
     expect((await send(demo.tranPwd)).code).toBe(1);
     expect((await assets(t)).availableAccountAmt - before).toBeCloseTo(-200, 6);
     const rec = (
-      await sim.json<Page<{ id: number; status: number }>>(
+      await venue().json<Page<{ id: number; status: number }>>(
         "/api/auth/withdrawal/geWithdrawalRecordList",
         { currentPage: 1, pageSize: 10 },
         t,
       )
     ).content.data[0];
     expect(rec.status).toBe(0);
-    await sim.control("time", { advanceMs: 61_000 });
+    await venue().control("time", { advanceMs: 61_000 });
     const d = (
-      await sim.form<{ status: number; platformHandingFee: number }>(
+      await venue().form<{ status: number; platformHandingFee: number }>(
         "/api/auth/withdrawal/getDigitalWithdrawalDetail",
         { id: rec.id },
         t,
@@ -462,38 +467,40 @@ describe("deposits, withdrawals and payout accounts", () => {
   });
 
   it("moves money between the main and the P2P account", async () => {
-    const t = await sim.login(demo.account, demo.password);
+    const t = await venue().login(demo.account, demo.password);
     const p2p = async () =>
-      (await sim.form<{ p2pUSDTAmt: number }>("/api/auth/p2p/getUserP2PAssetsInfo", {}, t)).content.p2pUSDTAmt;
+      (await venue().form<{ p2pUSDTAmt: number }>("/api/auth/p2p/getUserP2PAssetsInfo", {}, t)).content.p2pUSDTAmt;
     const start = await p2p();
-    expect((await sim.form("/api/auth/p2p/transferAmt", { type: 2, amt: "100.0" }, t)).code).toBe(1);
+    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 2, amt: "100.0" }, t)).code).toBe(1);
     expect((await p2p()) - start).toBeCloseTo(100, 6);
-    expect((await sim.form("/api/auth/p2p/transferAmt", { type: 1, amt: "40.0" }, t)).code).toBe(1);
+    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 1, amt: "40.0" }, t)).code).toBe(1);
     expect((await p2p()) - start).toBeCloseTo(60, 6);
-    expect((await sim.form("/api/auth/p2p/transferAmt", { type: 1, amt: "99999999.0" }, t)).code).toBe(2);
+    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 1, amt: "99999999.0" }, t)).code).toBe(2);
   });
 });
 
 describe("earn, inbox and paging", () => {
   it("stakes, redeems early with the penalty and subscribes to a new coin that is allotted later", async () => {
-    const t = await sim.login(demo.account, demo.password);
-    expect((await sim.form("/api/auth/mining/order/addOrder", { productId: 1, miningAmt: "1000.0" }, t)).code).toBe(1);
+    const t = await venue().login(demo.account, demo.password);
+    expect((await venue().form("/api/auth/mining/order/addOrder", { productId: 1, miningAmt: "1000.0" }, t)).code).toBe(
+      1,
+    );
     const order = (
-      await sim.json<Page<{ id: number; status: number }>>(
+      await venue().json<Page<{ id: number; status: number }>>(
         "/api/auth/mining/order/getMiningOrderList",
         { currentPage: 1, pageSize: 10 },
         t,
       )
     ).content.data[0];
     const before = (await assets(t)).availableAccountAmt;
-    expect((await sim.form("/api/auth/mining/order/redeemOrder", { productId: order.id }, t)).code).toBe(1);
+    expect((await venue().form("/api/auth/mining/order/redeemOrder", { productId: order.id }, t)).code).toBe(1);
     expect((await assets(t)).availableAccountAmt - before).toBeCloseTo(950, 6);
     expect(
-      (await sim.form("/api/auth/newcurrency/product/addBuyOrder", { productId: 1, buyAmt: "50.0" }, t)).code,
+      (await venue().form("/api/auth/newcurrency/product/addBuyOrder", { productId: 1, buyAmt: "50.0" }, t)).code,
     ).toBe(1);
-    await sim.control("time", { advanceMs: 61_000 });
+    await venue().control("time", { advanceMs: 61_000 });
     const buys = (
-      await sim.json<Page<{ status: number; dealNum: string }>>(
+      await venue().json<Page<{ status: number; dealNum: string }>>(
         "/api/auth/newcurrency/product/getNewCurrencyBuyRecordList",
         { currentPage: 1, pageSize: 10 },
         t,
@@ -501,37 +508,37 @@ describe("earn, inbox and paging", () => {
     ).content.data;
     expect(buys.filter((b) => b.status === 1).map((b) => b.dealNum)).toContain("100");
     expect(
-      (await sim.form("/api/auth/newcurrency/product/addSaleOrder", { productId: 3, saleNum: "1.0" }, t)).code,
+      (await venue().form("/api/auth/newcurrency/product/addSaleOrder", { productId: 3, saleNum: "1.0" }, t)).code,
     ).toBe(2);
     expect(
-      (await sim.form("/api/auth/newcurrency/product/addSaleOrder", { productId: 2, saleNum: "10.0" }, t)).code,
+      (await venue().form("/api/auth/newcurrency/product/addSaleOrder", { productId: 2, saleNum: "10.0" }, t)).code,
     ).toBe(1);
     expect(await audit(demo.account)).toBeCloseTo(0, 6);
   });
 
   it("signs in once a day and pays the reward once", async () => {
-    const t = await sim.login(demo.account, demo.password);
-    expect((await sim.form("/api/system/signreward/doSign", {}, t)).code).toBe(1);
-    expect((await sim.form("/api/system/signreward/doSign", {}, t)).code).toBe(2);
-    expect((await sim.form<{ amount: number }>("/api/system/signreward/getLatest", {}, t)).content.amount).toBe(1);
-    expect((await sim.form("/api/system/signreward/doReceive", {}, t)).code).toBe(1);
-    expect((await sim.form<{ amount: number }>("/api/system/signreward/getLatest", {}, t)).content.amount).toBe(0);
-    expect((await sim.form("/api/system/signreward/getLatest")).code).toBe(2);
+    const t = await venue().login(demo.account, demo.password);
+    expect((await venue().form("/api/system/signreward/doSign", {}, t)).code).toBe(1);
+    expect((await venue().form("/api/system/signreward/doSign", {}, t)).code).toBe(2);
+    expect((await venue().form<{ amount: number }>("/api/system/signreward/getLatest", {}, t)).content.amount).toBe(1);
+    expect((await venue().form("/api/system/signreward/doReceive", {}, t)).code).toBe(1);
+    expect((await venue().form<{ amount: number }>("/api/system/signreward/getLatest", {}, t)).content.amount).toBe(0);
+    expect((await venue().form("/api/system/signreward/getLatest")).code).toBe(2);
   });
 
   it("counts unread messages and marks them read", async () => {
-    const t = await sim.login(demo.account, demo.password);
-    expect((await sim.form<number>("/api/auth/user/message/getUnread", {}, t)).content).toBe(2);
+    const t = await venue().login(demo.account, demo.password);
+    expect((await venue().form<number>("/api/auth/user/message/getUnread", {}, t)).content).toBe(2);
     const msgs = (
-      await sim.json<Page<{ id: number; status: number }>>(
+      await venue().json<Page<{ id: number; status: number }>>(
         "/api/auth/user/message/getPage",
         { currentPage: 1, pageSize: 10 },
         t,
       )
     ).content.data;
     const unread = msgs.filter((m) => m.status === 0).map((m) => m.id);
-    expect((await sim.form("/api/auth/user/message/setHasRead", { ids: unread.join(",") }, t)).code).toBe(1);
-    expect((await sim.form<number>("/api/auth/user/message/getUnread", {}, t)).content).toBe(0);
+    expect((await venue().form("/api/auth/user/message/setHasRead", { ids: unread.join(",") }, t)).code).toBe(1);
+    expect((await venue().form<number>("/api/auth/user/message/getUnread", {}, t)).content).toBe(0);
   });
 
   it.each([

@@ -280,34 +280,26 @@ export function fundsRoutes(api: Api): void {
     c.user.cards = c.user.cards.filter((x) => x !== card);
     return new Reply(null, "Bank card removed");
   });
-  api.auth(`${w}/addDigitalWithdrawal`, (c) => {
-    c.v.engines.funds.withdraw(c.user, {
-      account: "main",
-      withdrawalType: 2,
-      methodId: c.f.id("withdrawalTypeId"),
-      amount: c.f.needNum("platformWithdrawalAmt", { positive: true, label: "amount" }),
-      pwd: c.f.str("pwd"),
-      fiatCode: "",
-      wallet: walletOf(c),
-      aba: "",
-      accountAddress: "",
+  // The four withdrawal submissions: main or P2P account, crypto (2) or bank card (1).
+  const withdrawal = (path: string, account: "main" | "p2p", type: 1 | 2) =>
+    api.auth(path, (c) => {
+      const p2p = account === "p2p";
+      c.v.engines.funds.withdraw(c.user, {
+        account,
+        withdrawalType: type,
+        methodId: c.f.id("withdrawalTypeId"),
+        amount: c.f.needNum(p2p ? "fiatWithdrawalAmt" : "platformWithdrawalAmt", { positive: true, label: "amount" }),
+        pwd: c.f.str("pwd"),
+        fiatCode: type === 1 ? (p2p ? c.user.p2pFiatCode : c.f.str("fiatCode")) : "",
+        wallet: type === 2 ? walletOf(c) : undefined,
+        card: type === 1 ? cardOf(c, p2p) : undefined,
+        aba: c.f.str("aba"),
+        accountAddress: c.f.str("accountAddress"),
+      });
+      return new Reply(null, "Withdrawal submitted");
     });
-    return new Reply(null, "Withdrawal submitted");
-  });
-  api.auth(`${w}/addBankWithdrawal`, (c) => {
-    c.v.engines.funds.withdraw(c.user, {
-      account: "main",
-      withdrawalType: 1,
-      methodId: c.f.id("withdrawalTypeId"),
-      amount: c.f.needNum("platformWithdrawalAmt", { positive: true, label: "amount" }),
-      pwd: c.f.str("pwd"),
-      fiatCode: c.f.str("fiatCode"),
-      card: cardOf(c, false),
-      aba: c.f.str("aba"),
-      accountAddress: c.f.str("accountAddress"),
-    });
-    return new Reply(null, "Withdrawal submitted");
-  });
+  withdrawal(`${w}/addDigitalWithdrawal`, "main", 2);
+  withdrawal(`${w}/addBankWithdrawal`, "main", 1);
   const main = (c: UserCtx) => {
     const x = c.v.engines.funds.withdrawalOf(c.user, c.f.needId("id", "record"));
     if (x.account !== "main") fail("Record not found");
@@ -444,34 +436,8 @@ export function fundsRoutes(api: Api): void {
     );
     return new Reply(null, "Submitted, please wait for the review");
   });
-  api.auth(`${p}/addBankWithdrawal`, (c) => {
-    c.v.engines.funds.withdraw(c.user, {
-      account: "p2p",
-      withdrawalType: 1,
-      methodId: c.f.id("withdrawalTypeId"),
-      amount: c.f.needNum("fiatWithdrawalAmt", { positive: true, label: "amount" }),
-      pwd: c.f.str("pwd"),
-      fiatCode: c.user.p2pFiatCode,
-      card: cardOf(c, true),
-      aba: c.f.str("aba"),
-      accountAddress: c.f.str("accountAddress"),
-    });
-    return new Reply(null, "Withdrawal submitted");
-  });
-  api.auth(`${p}/addDigitalWithdrawal`, (c) => {
-    c.v.engines.funds.withdraw(c.user, {
-      account: "p2p",
-      withdrawalType: 2,
-      methodId: c.f.id("withdrawalTypeId"),
-      amount: c.f.needNum("fiatWithdrawalAmt", { positive: true, label: "amount" }),
-      pwd: c.f.str("pwd"),
-      fiatCode: "",
-      wallet: walletOf(c),
-      aba: "",
-      accountAddress: "",
-    });
-    return new Reply(null, "Withdrawal submitted");
-  });
+  withdrawal(`${p}/addBankWithdrawal`, "p2p", 1);
+  withdrawal(`${p}/addDigitalWithdrawal`, "p2p", 2);
   const p2pDeposit = (c: UserCtx, review: boolean) => {
     const d = c.v.engines.funds.depositOf(c.user, c.f.needId("id", "record"));
     if (d.account !== "p2p" || d.p2pType > 0 !== review) fail("Record not found");
