@@ -280,6 +280,37 @@ describe("contracts", () => {
     expect(await audit(secure.account)).toBeCloseTo(0, 6);
   });
 
+  it("issues ids beyond 2^53 as bare integers when switched, and acts on them exactly", async () => {
+    await venue().control("config", { sim: { bigIds: true } });
+    const t = await venue().login(demo.account, demo.password);
+    await venue().form(
+      "/api/auth/order/contract/openMarketPosition",
+      { productId: 1, tranDirection: 2, lever: 5, orderAmt: "50.0", stopProfitPrice: "0.0", stopLossPrice: "0.0" },
+      t,
+    );
+    const text = await (
+      await fetch(`${venue().url}/api/auth/order/contract/getHoldingContractOrderList`, {
+        method: "POST",
+        headers: { Token: t, "content-type": "application/json" },
+        body: '{"currentPage":1,"pageSize":100}',
+      })
+    ).text();
+    const id = /"id":(18\d{17})/.exec(text)?.[1];
+    expect(id).toBeDefined();
+    expect(BigInt(id ?? "0")).toBeGreaterThan(BigInt(Number.MAX_SAFE_INTEGER));
+    // The neighbour id (what a float would round to) is not a position of this user.
+    expect(
+      (
+        await venue().form(
+          "/api/auth/order/contract/closeMarketPosition",
+          { orderId: (BigInt(id ?? "0") + 1n).toString() },
+          t,
+        )
+      ).code,
+    ).toBe(2);
+    expect((await venue().form("/api/auth/order/contract/closeMarketPosition", { orderId: id ?? "" }, t)).code).toBe(1);
+  });
+
   it.each([
     [{ productId: 1, tranDirection: 1, lever: 7, orderAmt: "100.0" }, /Leverage/],
     [{ productId: 1, tranDirection: 3, lever: 10, orderAmt: "100.0" }, /direction/],

@@ -96,6 +96,7 @@ export class Api {
         query: (req.query as Record<string, unknown>) ?? {},
         bodyKind: body.kind,
         fields: maskFields(body.value),
+        files: body.files.map((x) => ({ field: x.field, fileName: x.fileName, size: x.data.length })),
         headers: {
           token: token !== "",
           lang: header("Lang"),
