@@ -65,12 +65,12 @@ describe("amount field reveal: the numbers", () => {
 });
 
 describe("amount field reveal on a page", () => {
-  const K = () => UIVirtualAmountKeypadConfig.preferredPanelHeight;
+  const keypadH = () => UIVirtualAmountKeypadConfig.preferredPanelHeight;
 
   it("a page that cannot scroll is lifted at once so the field ends 6 + w(30) above the keypad", () => {
     const el = field(document.body, () => 700);
     AmountFieldReveal.ensureAmountFieldVisibleAboveVirtualKeypad(el, owner);
-    expect(lift()).toBeCloseTo(740 - (812 - K()) + 6 + 15, 6);
+    expect(lift()).toBeCloseTo(740 - (812 - keypadH()) + 6 + 15, 6);
   });
 
   it("a list too short to scroll lifts the page at once too; a field well above the keypad gives 0", () => {
@@ -105,7 +105,7 @@ describe("amount field reveal on a page", () => {
     expect(scrolled).toBeCloseTo(50, 0);
     expect(lift()).toBe(0);
     vi.advanceTimersByTime(20);
-    expect(lift()).toBeCloseTo(570 + 40 - (812 - K()) + 6 + 15, 6);
+    expect(lift()).toBeCloseTo(570 + 40 - (812 - keypadH()) + 6 + 15, 6);
   });
 
   it("a long form scrolls the field up to a x (viewport - field) and needs no lift", () => {
@@ -121,7 +121,7 @@ describe("amount field reveal on a page", () => {
     const el = field(s, () => 560 - scrolled);
     AmountFieldReveal.ensureAmountFieldVisibleAboveVirtualKeypad(el, owner);
     vi.advanceTimersByTime(400);
-    const a = AmountFieldReveal.scrollAlignment(K(), 812);
+    const a = AmountFieldReveal.scrollAlignment(keypadH(), 812);
     expect(560 - scrolled).toBeCloseTo(a * (600 - 40), 0);
     expect(lift()).toBe(0);
   });

@@ -22,7 +22,7 @@ describe("GUIMaker.edVCode", () => {
   it("after a successful request reads 60 s, counts down to 1 s, then offers the request again", async () => {
     vi.useFakeTimers();
     const req = vi.fn(async () => true);
-    render(<>{GUIMaker.edVCode(req, new TextCtrl(), "reg_acc_code", { testId: "vc" })}</>);
+    render(GUIMaker.edVCode(req, new TextCtrl(), "reg_acc_code", { testId: "vc" }));
     expect(send().textContent).toBe("Send Code");
     fireEvent.click(send());
     await flush();
@@ -38,7 +38,7 @@ describe("GUIMaker.edVCode", () => {
   it("taps while the countdown shows, or while the request is on its way, send nothing", async () => {
     let answer: (ok: boolean) => void = () => {};
     const req = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
-    render(<>{GUIMaker.edVCode(req, new TextCtrl(), "bind_phone", { testId: "vc" })}</>);
+    render(GUIMaker.edVCode(req, new TextCtrl(), "bind_phone", { testId: "vc" }));
     fireEvent.click(send());
     fireEvent.click(send());
     expect(req).toHaveBeenCalledTimes(1);
@@ -50,7 +50,7 @@ describe("GUIMaker.edVCode", () => {
 
   it("a failed request keeps the request text and lets the user try again", async () => {
     const req = vi.fn(async () => false);
-    render(<>{GUIMaker.edVCode(req, new TextCtrl(), "vlogin", { testId: "vc" })}</>);
+    render(GUIMaker.edVCode(req, new TextCtrl(), "vlogin", { testId: "vc" }));
     fireEvent.click(send());
     await flush();
     expect(send().textContent).toBe("Send Code");
@@ -69,12 +69,12 @@ describe("GUIMaker.edVCode", () => {
 
   it("a form opened again with the same key shows the running countdown", async () => {
     timer.startTimer("forget_pwd");
-    render(<>{GUIMaker.edVCode(async () => true, new TextCtrl(), "forget_pwd", { testId: "vc" })}</>);
+    render(GUIMaker.edVCode(async () => true, new TextCtrl(), "forget_pwd", { testId: "vc" }));
     expect(send().textContent).toBe("60 s");
   });
 
   it("without showReqCode there is no button", () => {
-    render(<>{GUIMaker.edVCode(async () => true, new TextCtrl(), "k", { testId: "vc", showReqCode: false })}</>);
+    render(GUIMaker.edVCode(async () => true, new TextCtrl(), "k", { testId: "vc", showReqCode: false }));
     expect(screen.queryByTestId("vc-send")).toBeNull();
     expect(screen.getByTestId("vc").getAttribute("placeholder")).toBe("Please Enter Verification Code");
   });
@@ -100,7 +100,7 @@ describe("GUIMaker rows", () => {
       ["start", "center", "end"],
     ],
   ])("lineValues %j aligns %j", (texts, aligns) => {
-    const { container } = render(<>{GUIMaker.lineValues(texts)}</>);
+    const { container } = render(GUIMaker.lineValues(texts));
     const spans = [...container.querySelectorAll("span")];
     expect(spans.map((s) => s.textContent)).toEqual(texts);
     expect(spans.map((s) => s.style.textAlign)).toEqual(aligns);
@@ -109,16 +109,7 @@ describe("GUIMaker rows", () => {
   it("itemWithTransPair builds with 0 until the pair's first price arrives", () => {
     const prices = new MxMap<string, { message: { close: number } }>();
     GUIMaker.priceSource = { getPriceData: (p) => prices.get(p) };
-    render(
-      <>
-        {GUIMaker.itemWithTransPair(
-          (v) => (
-            <span data-testid="px">{v}</span>
-          ),
-          "btcusdt",
-        )}
-      </>,
-    );
+    render(GUIMaker.itemWithTransPair((v) => <span data-testid="px">{v}</span>, "btcusdt"));
     expect(screen.getByTestId("px").textContent).toBe("0");
     act(() => prices.set("btcusdt", { message: { close: 61234.5 } }));
     expect(screen.getByTestId("px").textContent).toBe("61234.5");
@@ -126,7 +117,7 @@ describe("GUIMaker rows", () => {
 
   it("itemSelFait with no fiat shows the prompt in grey, and a tap reaches the caller", () => {
     const tap = vi.fn();
-    render(<>{GUIMaker.itemSelFait("", tap, { testId: "fiat" })}</>);
+    render(GUIMaker.itemSelFait("", tap, { testId: "fiat" }));
     const box = screen.getByTestId("fiat");
     expect(box.textContent).toBe("Please select fiat");
     expect((box.firstElementChild as HTMLElement).style.color).toBe("rgb(193, 193, 193)");
@@ -137,7 +128,7 @@ describe("GUIMaker rows", () => {
 
 describe("PUtil rows", () => {
   it("textEditor with an empty hint shows Enter Please", () => {
-    render(<>{PUtil.textEditor(new TextCtrl(), "", 0xffc1c1c1, 0xff000000, { testId: "s" })}</>);
+    render(PUtil.textEditor(new TextCtrl(), "", 0xffc1c1c1, 0xff000000, { testId: "s" }));
     expect(screen.getByTestId("s").getAttribute("placeholder")).toBe("Enter Please");
   });
 
@@ -147,7 +138,7 @@ describe("PUtil rows", () => {
 
   it("edGroup writes typed text into the controller; a password field hides it", () => {
     const ctrl = new TextCtrl();
-    render(<>{PUtil.edGroup(ctrl, "Too short", "Password", "Login password", { isPwd: true, testId: "pwd" })}</>);
+    render(PUtil.edGroup(ctrl, "Too short", "Password", "Login password", { isPwd: true, testId: "pwd" }));
     const input = screen.getByTestId("pwd") as HTMLInputElement;
     expect(input.type).toBe("password");
     fireEvent.change(input, { target: { value: "s3cret" } });
@@ -157,10 +148,10 @@ describe("PUtil rows", () => {
 
   it("allocEdGroupCustom keeps its field focused while the form around it rebuilds", () => {
     const ctrl = new TextCtrl();
-    const { rerender } = render(<>{PUtil.allocEdGroupCustom(ctrl, "", "Address", "Wallet", { testId: "addr" })}</>);
+    const { rerender } = render(PUtil.allocEdGroupCustom(ctrl, "", "Address", "Wallet", { testId: "addr" }));
     const el = screen.getByTestId("addr");
     el.focus();
-    rerender(<>{PUtil.allocEdGroupCustom(ctrl, "Required", "Address", "Wallet", { testId: "addr" })}</>);
+    rerender(PUtil.allocEdGroupCustom(ctrl, "Required", "Address", "Wallet", { testId: "addr" }));
     expect(document.activeElement).toBe(screen.getByTestId("addr"));
     expect(screen.getByText("Required")).toBeTruthy();
   });
@@ -172,17 +163,13 @@ describe("PUtil rows", () => {
       { value: 2, child: "Two" },
     ];
     const { rerender } = render(
-      <>
-        {PUtil.dropButton(items, 0xffc1c1c1, 2, 0xff000000, 0xffc1c1c1, undefined, change, "Pick", { testId: "dd" })}
-      </>,
+      PUtil.dropButton(items, 0xffc1c1c1, 2, 0xff000000, 0xffc1c1c1, undefined, change, "Pick", { testId: "dd" }),
     );
     expect(screen.getByTestId("dd").textContent).toBe("Pick");
     fireEvent.click(screen.getByRole("button"));
     fireEvent.click(screen.getByText("Two"));
     expect(change).toHaveBeenCalledWith(2);
-    rerender(
-      <>{PUtil.dropButton(items, 0xffc1c1c1, 2, 0xff000000, 0xffc1c1c1, 2, change, "Pick", { testId: "dd" })}</>,
-    );
+    rerender(PUtil.dropButton(items, 0xffc1c1c1, 2, 0xff000000, 0xffc1c1c1, 2, change, "Pick", { testId: "dd" }));
     expect(screen.getByTestId("dd").textContent).toBe("Two");
   });
 });

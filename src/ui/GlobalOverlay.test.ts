@@ -99,7 +99,7 @@ describe("GlobalOverlay slot", () => {
     GlobalOverlay.setLift(keypad, 30);
     let runs = 0;
     const stop = autorun(() => {
-      shown();
+      void shown();
       dim();
       lift();
       runs++;

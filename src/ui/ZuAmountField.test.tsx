@@ -41,6 +41,17 @@ function setup(props: Partial<ZuAmountFieldProps> = {}) {
   return { ctrl, ...r };
 }
 
+/** Gives the field another controller on a tap of "swap". */
+function SwapHost({ first }: { first: TextCtrl }) {
+  const [c, setC] = useState(first);
+  return (
+    <>
+      <ZuAmountField ctrl={c} testId="amt" />
+      <button type="button" data-testid="swap" onClick={() => setC(new TextCtrl("9"))} />
+    </>
+  );
+}
+
 const flush = () => act(async () => {});
 const tapField = async (id = "amt") => {
   fireEvent.click(screen.getByTestId(id));
@@ -180,18 +191,8 @@ describe("ZuAmountField", () => {
     expect(screen.getByTestId("notice")).toBeTruthy();
   });
 
-  it("keeps the controller and focus node it started with", async () => {
-    const first = new TextCtrl("1");
-    const Host = () => {
-      const [c, setC] = useState(first);
-      return (
-        <>
-          <ZuAmountField ctrl={c} testId="amt" />
-          <button type="button" data-testid="swap" onClick={() => setC(new TextCtrl("9"))} />
-        </>
-      );
-    };
-    render(<Host />);
+  it("keeps the controller it started with", async () => {
+    render(<SwapHost first={new TextCtrl("1")} />);
     fireEvent.click(screen.getByTestId("swap"));
     expect(screen.getByTestId("amt-text").textContent).toBe("1");
   });
