@@ -229,6 +229,7 @@ const FiatSelector = observer(function FiatSelector(p: { fiat: string; onTap: ()
         style={{
           width: "100%",
           height: UI.w(80),
+          textAlign: "left",
           padding: `0 ${UI.w(20)}px`,
           boxSizing: "border-box",
           background: "transparent",

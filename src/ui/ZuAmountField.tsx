@@ -270,7 +270,8 @@ export const ZuAmountField = observer(function ZuAmountField(props: ZuAmountFiel
   const frame = (
     <div
       style={{
-        height: "100%",
+        flex: "1 1 auto",
+        minHeight: 0,
         display: "flex",
         alignItems: "center",
         boxSizing: "border-box",
@@ -288,6 +289,7 @@ export const ZuAmountField = observer(function ZuAmountField(props: ZuAmountFiel
           flex: "1 1 auto",
           minWidth: 0,
           alignSelf: "stretch",
+          minHeight: 0,
           display: "flex",
           flexDirection: "column",
           justifyContent: "center",
@@ -295,7 +297,7 @@ export const ZuAmountField = observer(function ZuAmountField(props: ZuAmountFiel
       >
         <div
           style={{
-            flex: "1 1 auto",
+            flex: "0 1 auto",
             height: resolveAmountFieldHeight(),
             minHeight: 0,
             boxSizing: "border-box",
@@ -356,7 +358,16 @@ export const ZuAmountField = observer(function ZuAmountField(props: ZuAmountFiel
         aria-readonly="true"
         aria-disabled={!enabled || undefined}
         tabIndex={enabled ? 0 : undefined}
-        style={{ position: "relative", width: "100%", flex: "1 1 auto", outline: "none", cursor: "text" }}
+        style={{
+          position: "relative",
+          width: "100%",
+          flex: "1 1 auto",
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          outline: "none",
+          cursor: "text",
+        }}
         onPointerDown={(e) => {
           // focus comes from the tap below, without the browser scrolling to the field
           e.preventDefault();
