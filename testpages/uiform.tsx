@@ -50,39 +50,31 @@ const amountField = (ctrl: TextCtrl, testId: string, hint: string, formatted = t
   });
 
 const Sliders = observer(function Sliders() {
-  const label = { fntSize: 24, color: GTheme.clZuBarLabel, offset: 0 };
+  const look = {
+    sizeFn: UI.w,
+    focusImg: img("touch_bar_focus"),
+    selFlagImg: img("touch_bar_sel"),
+    flagImg: img("touch_bar_unsel"),
+    stepLabStyle: { fntSize: 24, color: GTheme.clZuBarLabel, offset: 0 },
+  };
   return (
     <div style={{ padding: `${UI.w(20)}px 0` }}>
       <div data-testid="pct-value" style={{ fontSize: UI.w(24), color: css(0xffa8adc9) }}>
         {`Amount ${pct.data < 0 ? "--" : `${pct.data}%`}`}
       </div>
       <div style={{ height: UI.w(50) }} />
-      <ZuTouchBar
-        testId="bar-pct"
-        sizeFn={UI.w}
-        focusImg={img("touch_bar_focus")}
-        selFlagImg={img("touch_bar_sel")}
-        flagImg={img("touch_bar_unsel")}
-        value={-1}
-        billboardMode={500}
-        stepLabStyle={label}
-        onChanged={(v) => pct.set(v)}
-      />
+      <ZuTouchBar testId="bar-pct" {...look} value={-1} billboardMode={500} onChanged={(v) => pct.set(v)} />
       <div data-testid="lev-value" style={{ fontSize: UI.w(24), color: css(0xffa8adc9), marginTop: UI.w(30) }}>
         {`Leverage ${lev.data}X`}
       </div>
       <div style={{ height: UI.w(50) }} />
       <ZuTouchBar
         testId="bar-lev"
-        sizeFn={UI.w}
-        focusImg={img("touch_bar_focus")}
-        selFlagImg={img("touch_bar_sel")}
-        flagImg={img("touch_bar_unsel")}
+        {...look}
         steps={[1, 5, 10, 20, 50, 100]}
         value={lev.data}
         fmtValue={(v) => `${v}X`}
         billboardMode={-1}
-        stepLabStyle={label}
         onChanged={(v) => lev.set(v)}
       />
     </div>

@@ -16,13 +16,20 @@ function field(parent: HTMLElement, top: () => number, height = 40): HTMLElement
   return el;
 }
 
-/** A vertical scroller 600 px high at the top of the screen holding `content` px. */
-function scroller(content: number): HTMLElement {
-  const s = document.createElement("div");
+/** A vertical scroller 600 px high at the top of the screen holding `content` px; `scrolled` reads its position. */
+function scroller(content: number): HTMLElement & { scrolled: () => number } {
+  const s = Object.assign(document.createElement("div"), { scrolled: () => top });
+  let top = 0;
   s.style.overflowY = "auto";
   document.body.appendChild(s);
   Object.defineProperty(s, "clientHeight", { value: 600 });
   Object.defineProperty(s, "scrollHeight", { value: content });
+  Object.defineProperty(s, "scrollTop", {
+    get: () => top,
+    set: (v: number) => {
+      top = v;
+    },
+  });
   s.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 375, height: 600 });
   return s;
 }
@@ -91,18 +98,11 @@ describe("amount field reveal on a page", () => {
     vi.useFakeTimers();
     // the list can scroll only 50 px, so the field stays covered
     const s = scroller(650);
-    let scrolled = 0;
-    Object.defineProperty(s, "scrollTop", {
-      get: () => scrolled,
-      set: (v: number) => {
-        scrolled = v;
-      },
-    });
-    const el = field(s, () => 620 - scrolled);
+    const el = field(s, () => 620 - s.scrolled());
     AmountFieldReveal.ensureAmountFieldVisibleAboveVirtualKeypad(el, owner);
     expect(lift()).toBe(0);
     vi.advanceTimersByTime(300);
-    expect(scrolled).toBeCloseTo(50, 0);
+    expect(s.scrolled()).toBeCloseTo(50, 0);
     expect(lift()).toBe(0);
     vi.advanceTimersByTime(20);
     expect(lift()).toBeCloseTo(570 + 40 - (812 - keypadH()) + 6 + 15, 6);
@@ -111,18 +111,11 @@ describe("amount field reveal on a page", () => {
   it("a long form scrolls the field up to a x (viewport - field) and needs no lift", () => {
     vi.useFakeTimers();
     const s = scroller(3000);
-    let scrolled = 0;
-    Object.defineProperty(s, "scrollTop", {
-      get: () => scrolled,
-      set: (v: number) => {
-        scrolled = v;
-      },
-    });
-    const el = field(s, () => 560 - scrolled);
+    const el = field(s, () => 560 - s.scrolled());
     AmountFieldReveal.ensureAmountFieldVisibleAboveVirtualKeypad(el, owner);
     vi.advanceTimersByTime(400);
     const a = AmountFieldReveal.scrollAlignment(keypadH(), 812);
-    expect(560 - scrolled).toBeCloseTo(a * (600 - 40), 0);
+    expect(560 - s.scrolled()).toBeCloseTo(a * (600 - 40), 0);
     expect(lift()).toBe(0);
   });
 

@@ -7,7 +7,7 @@ import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import { FocusNode } from "../core/GFocusNodeGroup";
 import { editValueAtEnd, type TextInputFormatter, TextInputFormatterUtil } from "./TextInputFormatterUtil";
 import { UI } from "./UI";
-import { addFormStyles, type FieldTextAlign, ZuAmountField } from "./ZuAmountField";
+import { addFormStyles, type EdgeInsets, type FieldTextAlign, ZuAmountField } from "./ZuAmountField";
 
 export type GEditorEasyInputType = "text" | "password" | "amount";
 
@@ -35,12 +35,25 @@ export interface EasyFieldOptions {
   readonly maxLines?: number | null;
   readonly textAlign?: FieldTextAlign;
   readonly onTapDone?: (text: string) => void;
-  readonly amtTxtPadding?: {
-    readonly left: number;
-    readonly right: number;
-    readonly top: number;
-    readonly bottom: number;
-  };
+  readonly amtTxtPadding?: EdgeInsets;
+  readonly testId?: string;
+}
+
+export interface EdGroupOptions {
+  readonly clBg?: Color;
+  readonly fn?: FocusNode;
+  readonly icon?: ReactNode;
+  readonly inputType?: GEditorEasyInputType;
+  readonly isPwd?: boolean;
+  readonly testId?: string;
+}
+
+export interface AllocEdGroupOptions {
+  /** CSS pixels; font 24 by default. */
+  readonly fntSize?: number;
+  readonly maxLength?: number;
+  /** Without one the field grows with its text. */
+  readonly maxLine?: number;
   readonly testId?: string;
 }
 
@@ -452,20 +465,7 @@ export class PUtil {
     return <div style={{ display: "flex" }}>{PUtil.generateRichText(err, title)}</div>;
   }
 
-  static edGroup(
-    ctrl: TextCtrl,
-    err: string,
-    hint: string,
-    title: string,
-    o: {
-      clBg?: Color;
-      fn?: FocusNode;
-      icon?: ReactNode;
-      inputType?: GEditorEasyInputType;
-      isPwd?: boolean;
-      testId?: string;
-    } = {},
-  ): ReactNode {
+  static edGroup(ctrl: TextCtrl, err: string, hint: string, title: string, o: EdGroupOptions = {}): ReactNode {
     return <EdGroup ctrl={ctrl} err={err} hint={hint} title={title} o={o} />;
   }
 
@@ -474,7 +474,7 @@ export class PUtil {
     err: string,
     hint: string,
     title: string,
-    o: { fntSize?: number; maxLength?: number; maxLine?: number; testId?: string } = {},
+    o: AllocEdGroupOptions = {},
   ): ReactNode {
     return <AllocEdGroup ctrl={ctrl} err={err} hint={hint} title={title} o={o} />;
   }
@@ -546,33 +546,33 @@ const UiTitle = observer(function UiTitle({ text }: { text: string }) {
   );
 });
 
+/** The look the labelled groups give their fields: theme text, grey outlines, a focused outline, radius 10. */
+function groupFieldLook(): EasyFieldOptions {
+  return {
+    enabled: true,
+    clFocusedSide: PUtil.clFocusSide,
+    clFocus: GTheme.clMainText,
+    clText: GTheme.clMainText,
+    clEnableSide: PUtil.clGarySide,
+    clDisableSide: PUtil.clGarySide,
+    sideRadius: 10,
+  };
+}
+
 const EdGroup = observer(function EdGroup(p: {
   ctrl: TextCtrl;
   err: string;
   hint: string;
   title: string;
-  o: {
-    clBg?: Color;
-    fn?: FocusNode;
-    icon?: ReactNode;
-    inputType?: GEditorEasyInputType;
-    isPwd?: boolean;
-    testId?: string;
-  };
+  o: EdGroupOptions;
 }) {
   return group(
     <div style={{ textAlign: "start" }}>{PUtil.generateRichText(p.err, p.title)}</div>,
     <div style={{ height: UI.w(80) }}>
       {PUtil.easy(p.ctrl, {
         focusNode: p.o.fn,
-        enabled: true,
+        ...groupFieldLook(),
         clBackground: p.o.clBg,
-        clFocusedSide: PUtil.clFocusSide,
-        clFocus: GTheme.clMainText,
-        clText: GTheme.clMainText,
-        clEnableSide: PUtil.clGarySide,
-        clDisableSide: PUtil.clGarySide,
-        sideRadius: 10,
         hintText: p.hint,
         clHintTxt: 0xffc1c1c1,
         fntSize: UI.w(24),
@@ -590,20 +590,14 @@ const AllocEdGroup = observer(function AllocEdGroup(p: {
   err: string;
   hint: string;
   title: string;
-  o: { fntSize?: number; maxLength?: number; maxLine?: number; testId?: string };
+  o: AllocEdGroupOptions;
 }) {
   return group(
     PUtil.subTitle(p.err, p.title),
     <div style={{ minHeight: UI.w(80), display: "flex", alignItems: "flex-start", background: css(TRANSPARENT) }}>
       {PUtil.easy(p.ctrl, {
-        enabled: true,
+        ...groupFieldLook(),
         clBackground: TRANSPARENT,
-        clFocusedSide: PUtil.clFocusSide,
-        clFocus: GTheme.clMainText,
-        clText: GTheme.clMainText,
-        clEnableSide: PUtil.clGarySide,
-        clDisableSide: PUtil.clGarySide,
-        sideRadius: 10,
         hintText: p.hint,
         clHintTxt: GREY_CAPTION,
         fntSize: p.o.fntSize ?? UI.w(24),

@@ -18,6 +18,14 @@ import {
   UIVirtualAmountKeypadGlobalLayer,
 } from "./UIVirtualAmountKeypad";
 
+/** Padding on each side, CSS pixels. */
+export interface EdgeInsets {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
 /** One outline of a field: 1 px wide unless told otherwise, square corners unless a radius is given. */
 export interface FieldSide {
   readonly color: Color;
@@ -32,7 +40,7 @@ export interface FieldDecoration {
   /** CSS pixels. */
   readonly hintFontSize?: number;
   /** Content padding in CSS pixels. */
-  readonly padding?: { readonly left: number; readonly right: number; readonly top: number; readonly bottom: number };
+  readonly padding?: EdgeInsets;
   readonly icon?: ReactNode;
   readonly counterColor?: Color;
   /** The field is filled only when a fill is given. */
@@ -71,12 +79,7 @@ export interface ZuAmountFieldProps {
   /** CSS pixels; defaults to font 24. */
   readonly hintFontSize?: number;
   /** Padding around the text inside the frame, CSS pixels. */
-  readonly amtTxtPadding?: {
-    readonly left: number;
-    readonly right: number;
-    readonly top: number;
-    readonly bottom: number;
-  };
+  readonly amtTxtPadding?: EdgeInsets;
   readonly testId?: string;
 }
 
@@ -106,11 +109,13 @@ export function addFormStyles(): void {
   document.head.appendChild(st);
 }
 
-/** The field's state: its controller and focus node are taken once, when the field first mounts. */
-class AmountFieldState {
+/**
+ * The field's state: its controller and focus node are taken once, when the field first mounts. It is also
+ * what the keypad writes into, with the formatters and length limit the field has at each key.
+ */
+class AmountFieldState implements AmountKeypadTarget {
   readonly ctrl: TextCtrl;
   readonly fn: FocusNode;
-  readonly ownFn: boolean;
   el: HTMLElement | null = null;
   mounted = false;
   props: ZuAmountFieldProps;
@@ -118,7 +123,6 @@ class AmountFieldState {
   constructor(props: ZuAmountFieldProps) {
     this.props = props;
     this.ctrl = props.ctrl;
-    this.ownFn = props.focusNode === undefined;
     this.fn = props.focusNode ?? new FocusNode();
   }
 
@@ -126,13 +130,12 @@ class AmountFieldState {
     return this.props.enabled !== false;
   }
 
-  get target(): AmountKeypadTarget {
-    return {
-      ctrl: this.ctrl,
-      fn: this.fn,
-      formatters: this.props.inputFormatters,
-      maxLength: this.props.maxLength,
-    };
+  get formatters(): readonly TextInputFormatter[] | undefined {
+    return this.props.inputFormatters;
+  }
+
+  get maxLength(): number | undefined {
+    return this.props.maxLength;
   }
 
   readonly close = (): void => {
@@ -148,7 +151,7 @@ class AmountFieldState {
       GlobalOverlay.hide(this);
       return;
     }
-    GlobalOverlay.showFullBleed(<UIVirtualAmountKeypadGlobalLayer target={this.target} close={this.close} />, this);
+    GlobalOverlay.showFullBleed(<UIVirtualAmountKeypadGlobalLayer target={this} close={this.close} />, this);
     // after the frame that drew the keypad
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
