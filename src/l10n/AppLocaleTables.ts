@@ -1,5 +1,6 @@
 import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
+import { appDe } from "./app_de";
 import { appEn } from "./app_en";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
@@ -34,7 +35,7 @@ export type TableLocale =
  */
 export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undefined>> = {
   ar: undefined,
-  de: undefined,
+  de: appDe,
   en: appEn,
   es: undefined,
   fr: undefined,
