@@ -2,6 +2,7 @@ import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appDe } from "./app_de";
 import { appEn } from "./app_en";
+import { appFr } from "./app_fr";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -38,7 +39,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   de: appDe,
   en: appEn,
   es: undefined,
-  fr: undefined,
+  fr: appFr,
   hi: undefined,
   hr: undefined,
   id: undefined,
