@@ -2,6 +2,7 @@ import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appDe } from "./app_de";
 import { appEn } from "./app_en";
+import { appEs } from "./app_es";
 import { appFr } from "./app_fr";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
@@ -38,7 +39,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   ar: undefined,
   de: appDe,
   en: appEn,
-  es: undefined,
+  es: appEs,
   fr: appFr,
   hi: undefined,
   hr: undefined,
