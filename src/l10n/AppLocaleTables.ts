@@ -4,6 +4,7 @@ import { appDe } from "./app_de";
 import { appEn } from "./app_en";
 import { appEs } from "./app_es";
 import { appFr } from "./app_fr";
+import { appIt } from "./app_it";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -44,7 +45,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   hi: undefined,
   hr: undefined,
   id: undefined,
-  it: undefined,
+  it: appIt,
   ja: undefined,
   ko: undefined,
   nl: undefined,
