@@ -5,6 +5,7 @@ import { appEn } from "./app_en";
 import { appEs } from "./app_es";
 import { appFr } from "./app_fr";
 import { appIt } from "./app_it";
+import { appPt } from "./app_pt";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -49,7 +50,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   ja: undefined,
   ko: undefined,
   nl: undefined,
-  pt: undefined,
+  pt: appPt,
   ru: undefined,
   th: undefined,
   tr: undefined,
