@@ -5,6 +5,7 @@ import { appEn } from "./app_en";
 import { appEs } from "./app_es";
 import { appFr } from "./app_fr";
 import { appIt } from "./app_it";
+import { appNl } from "./app_nl";
 import { appPt } from "./app_pt";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
@@ -49,7 +50,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   it: appIt,
   ja: undefined,
   ko: undefined,
-  nl: undefined,
+  nl: appNl,
   pt: appPt,
   ru: undefined,
   th: undefined,
