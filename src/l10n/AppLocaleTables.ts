@@ -1,6 +1,7 @@
 import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appEn } from "./app_en";
+import { appJa } from "./app_ja";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -42,7 +43,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   hr: undefined,
   id: undefined,
   it: undefined,
-  ja: undefined,
+  ja: appJa,
   ko: undefined,
   nl: undefined,
   pt: undefined,
