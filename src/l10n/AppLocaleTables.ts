@@ -2,6 +2,7 @@ import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appEn } from "./app_en";
 import { appJa } from "./app_ja";
+import { appKo } from "./app_ko";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -44,7 +45,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   id: undefined,
   it: undefined,
   ja: appJa,
-  ko: undefined,
+  ko: appKo,
   nl: undefined,
   pt: undefined,
   ru: undefined,
