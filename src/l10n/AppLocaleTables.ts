@@ -3,6 +3,7 @@ import type { AppLocalizations } from "./AppLocalizations";
 import { appEn } from "./app_en";
 import { appJa } from "./app_ja";
 import { appKo } from "./app_ko";
+import { appRu } from "./app_ru";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -48,7 +49,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   ko: appKo,
   nl: undefined,
   pt: undefined,
-  ru: undefined,
+  ru: appRu,
   th: undefined,
   tr: undefined,
   vi: undefined,
