@@ -4,6 +4,7 @@ import { appEn } from "./app_en";
 import { appJa } from "./app_ja";
 import { appKo } from "./app_ko";
 import { appRu } from "./app_ru";
+import { appTr } from "./app_tr";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -51,7 +52,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   pt: undefined,
   ru: appRu,
   th: undefined,
-  tr: undefined,
+  tr: appTr,
   vi: undefined,
   zh: appZh,
   zh_HK: appZhHk,
