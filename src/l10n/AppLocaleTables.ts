@@ -1,6 +1,7 @@
 import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appEn } from "./app_en";
+import { appHr } from "./app_hr";
 import { appJa } from "./app_ja";
 import { appKo } from "./app_ko";
 import { appRu } from "./app_ru";
@@ -43,7 +44,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   es: undefined,
   fr: undefined,
   hi: undefined,
-  hr: undefined,
+  hr: appHr,
   id: undefined,
   it: undefined,
   ja: appJa,
