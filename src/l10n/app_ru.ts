@@ -178,7 +178,7 @@ export const appRu = defineTexts({
   time_line: "Линия",
   total_supply: "Общее предложение",
   trades: "Сделки",
-  white_paper: "White Paper",
+  white_paper: "Белая книга",
   // Account
   already_have_account: "Уже есть аккаунт?",
   announcements: "Объявления",
