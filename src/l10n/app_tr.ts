@@ -14,7 +14,7 @@ export const appTr = defineTexts({
   closed: "Kapandı",
   completed: "Tamamlandı",
   confirm: "Onayla",
-  contracts: "Vadeli",
+  contracts: "Vadeli İşlemler",
   copied: "Kopyalandı",
   copy: "Kopyala",
   crypto_deposit: "Kripto Yatırma",
