@@ -4,9 +4,14 @@ import { appDe } from "./app_de";
 import { appEn } from "./app_en";
 import { appEs } from "./app_es";
 import { appFr } from "./app_fr";
+import { appHr } from "./app_hr";
 import { appIt } from "./app_it";
+import { appJa } from "./app_ja";
+import { appKo } from "./app_ko";
 import { appNl } from "./app_nl";
 import { appPt } from "./app_pt";
+import { appRu } from "./app_ru";
+import { appTr } from "./app_tr";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -45,16 +50,16 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   es: appEs,
   fr: appFr,
   hi: undefined,
-  hr: undefined,
+  hr: appHr,
   id: undefined,
   it: appIt,
-  ja: undefined,
-  ko: undefined,
+  ja: appJa,
+  ko: appKo,
   nl: appNl,
   pt: appPt,
-  ru: undefined,
+  ru: appRu,
   th: undefined,
-  tr: undefined,
+  tr: appTr,
   vi: undefined,
   zh: appZh,
   zh_HK: appZhHk,
