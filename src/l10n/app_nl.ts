@@ -187,7 +187,7 @@ export const appNl = defineTexts({
   confirm_password: "Wachtwoord bevestigen",
   consult_and_seek_customer_service_help: "Advies en hulp van de klantenservice",
   contact_customer_service_to_recover_password: "Neem contact op met de klantenservice om je wachtwoord te herstellen",
-  continue_registration_implies_agreement: "Door verder te gaan met registreren ga je akkoord met:",
+  continue_registration_implies_agreement: "Door verder te gaan met registreren, ga je akkoord met:",
   credit_score: "Kredietscore",
   current_version: "Huidige versie",
   forgot_password: "Wachtwoord vergeten",
