@@ -8,6 +8,7 @@ import { GPageCfg, PageDataUtil, ParamsUtil } from "./PageDataUtil";
 import { buildQuery, parseQuery } from "./RouteParams";
 
 const Blank: PageComponent = () => null;
+const Other: PageComponent = () => null;
 
 function router(): GRouter {
   GRouter.resetForTest();
@@ -103,7 +104,6 @@ describe("GRouter", () => {
   });
 
   it("the first registration of a name wins, and init runs once", () => {
-    const Other: PageComponent = () => null;
     r.regPage("a", Other);
     let again = false;
     r.init(() => {

@@ -47,3 +47,24 @@ export function appInsPlugin(): AppInsPlugin {
 export function setAppInsPlugin(p: AppInsPlugin | undefined): void {
   impl = p;
 }
+
+/** Facade of the "appins" channel. */
+export class Appins {
+  /** Installs a downloaded package; false when the native side answers nothing. */
+  static async install(path: string): Promise<boolean> {
+    const r = await appInsPlugin().install({ path });
+    return r?.value === true;
+  }
+  static async openUrl(url: string): Promise<void> {
+    await appInsPlugin().openUrl({ url });
+  }
+}
+
+/** The app's one way to open a link outside it. Only http and https (and tel/mailto when asked) leave the app. */
+export class GUrl {
+  static openUrl(url: string, opts: { allowDial?: boolean } = {}): void {
+    const safe = outsideUrl(url, opts.allowDial ?? false);
+    if (!safe) return;
+    Appins.openUrl(safe).catch(() => {});
+  }
+}
