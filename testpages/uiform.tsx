@@ -1,5 +1,6 @@
 // Browser-test page: the amount fields with the app's keypad, the form rows and the step sliders, inside the
-// real app frame (overlay slot and page lift). ?view=lift shows a page that cannot scroll; ?dark=1 the dark theme.
+// real app frame (overlay slot and page lift). ?view=lift shows a page that cannot scroll; ?dark=1 the dark theme;
+// ?lang= another language (English by default).
 import "../src/core/mobx";
 import "../src/app/app.css";
 import { observer } from "mobx-react-lite";
@@ -10,6 +11,7 @@ import { GTheme } from "../src/config/GTheme";
 import { TextCtrl } from "../src/core/GEditorCtrlGroup";
 import { GRouter } from "../src/core/GRouter";
 import { MxObj } from "../src/core/mobx";
+import { GData } from "../src/stores/GData";
 import { GlobalOverlay } from "../src/ui/GlobalOverlay";
 import { GUIMaker } from "../src/ui/GUIMaker";
 import { MoneyInputFormatter } from "../src/ui/MoneyInputFormatter";
@@ -19,6 +21,7 @@ import { ZuTouchBar } from "../src/ui/ZuTouchBar";
 
 const q = new URLSearchParams(location.search);
 GTheme.dark.set(q.get("dark") === "1");
+GData.ins.curLang.set(q.get("lang") ?? "en");
 
 const ctrls = {
   amount: new TextCtrl(),

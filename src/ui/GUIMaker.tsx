@@ -4,62 +4,16 @@ import { type Color, css } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
-import { MxMap } from "../core/mobx";
+import { AppTexts } from "../l10n/AppTexts";
+import { NoticeGTimer } from "../services/NoticeGTimer";
+import { ProductMgr } from "../services/ProductMgr";
 import { PUtil } from "./PUtil";
 import { UI } from "./UI";
-import { UIFormTexts } from "./UIFormTexts";
-
-/** The verification-code countdowns, one per key, app-wide. */
-export interface ICodeTimer {
-  /** Seconds left; -1 for a key never started. Observing views follow every tick. */
-  getDuration(key: string): number;
-  /** Starts the key's 60-second countdown unless it runs already. */
-  startTimer(key: string): void;
-}
-
-/**
- * Countdowns kept until the app-wide code timers are wired in: each tick computes the seconds left from
- * the end time, so a throttled timer or a phone that slept still shows the true remaining time.
- */
-export class LocalCodeTimer implements ICodeTimer {
-  static readonly seconds = 60;
-  readonly left = new MxMap<string, number>();
-  private readonly ends = new Map<string, number>();
-  private readonly timers = new Map<string, ReturnType<typeof setInterval>>();
-
-  getDuration(key: string): number {
-    return this.left.get(key) ?? -1;
-  }
-
-  startTimer(key: string): void {
-    if (this.timers.has(key)) return;
-    this.ends.set(key, Date.now() + LocalCodeTimer.seconds * 1000);
-    this.left.set(key, LocalCodeTimer.seconds);
-    const t = setInterval(() => {
-      const s = Math.ceil(((this.ends.get(key) ?? 0) - Date.now()) / 1000);
-      if (s < 1) {
-        clearInterval(t);
-        this.timers.delete(key);
-        this.left.set(key, 0);
-      } else this.left.set(key, s);
-    }, 1000);
-    this.timers.set(key, t);
-  }
-}
-
-/** The latest price record of a trading pair, as the price store gives it. */
-export interface IPriceSource {
-  getPriceData(pair: string): { readonly message?: { readonly close: number } | null } | undefined;
-}
 
 const CAPTION = 0xffa8adc9;
 
 /** Rows shared by the order, deposit, bank-card and account pages. */
 export class GUIMaker {
-  /** The code countdowns; the app-wide timers replace the local ones when they are in. */
-  static codeTimer: ICodeTimer = new LocalCodeTimer();
-  /** Live prices by trading pair; an observable store makes the price views follow it. */
-  static priceSource: IPriceSource = { getPriceData: () => undefined };
   /** Keys whose code request is on its way; taps meanwhile are ignored. */
   static readonly codeRequests = new Set<string>();
 
@@ -82,10 +36,10 @@ export class GUIMaker {
 
   /** Runs a code request for the key unless its countdown shows or a request is on its way. */
   static async tapReqCode(reqCode: () => Promise<boolean>, key: string): Promise<void> {
-    if (GUIMaker.codeTimer.getDuration(key) > 0 || GUIMaker.codeRequests.has(key)) return;
+    if (NoticeGTimer.getDuration(key) > 0 || GUIMaker.codeRequests.has(key)) return;
     GUIMaker.codeRequests.add(key);
     try {
-      if (await reqCode()) GUIMaker.codeTimer.startTimer(key);
+      if (await reqCode()) NoticeGTimer.startTimer(key);
     } finally {
       GUIMaker.codeRequests.delete(key);
     }
@@ -147,7 +101,7 @@ export class GUIMaker {
 }
 
 const PriceFollower = observer(function PriceFollower(p: { builder: (price: number) => ReactNode; pair: string }) {
-  const close = GUIMaker.priceSource.getPriceData(p.pair)?.message?.close;
+  const close = ProductMgr.ins.getPriceData(p.pair)?.message?.close;
   return <>{p.builder(typeof close === "number" && Number.isFinite(close) ? close : 0)}</>;
 });
 
@@ -167,7 +121,7 @@ const CodeButton = observer(function CodeButton(p: {
   timerKey: string;
   testId?: string;
 }) {
-  const left = GUIMaker.codeTimer.getDuration(p.timerKey);
+  const left = NoticeGTimer.getDuration(p.timerKey);
   const idle = left < 1;
   return (
     <button
@@ -189,7 +143,7 @@ const CodeButton = observer(function CodeButton(p: {
           whiteSpace: "nowrap",
         }}
       >
-        {idle ? UIFormTexts.get_verification_code : `${left} s`}
+        {idle ? AppTexts.text.get_verification_code : `${left} s`}
       </span>
     </button>
   );
@@ -206,7 +160,7 @@ const VCodeField = observer(function VCodeField(p: {
     <div style={{ height: UI.w(80) }}>
       {PUtil.easy(p.ctrl, {
         sideRadius: UI.w(16),
-        hintText: UIFormTexts.please_enter_verification_code,
+        hintText: AppTexts.text.please_enter_verification_code,
         icon: p.showReqCode ? (
           <CodeButton reqCode={p.reqCode} timerKey={p.timerKey} testId={p.testId ? `${p.testId}-send` : undefined} />
         ) : undefined,
@@ -220,7 +174,7 @@ const FiatSelector = observer(function FiatSelector(p: { fiat: string; onTap: ()
   const empty = p.fiat === "";
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      {PUtil.subTitle("", UIFormTexts.fiat_currency_type)}
+      {PUtil.subTitle("", AppTexts.text.fiat_currency_type)}
       <div style={{ height: UI.w(20) }} />
       <button
         type="button"
@@ -250,7 +204,7 @@ const FiatSelector = observer(function FiatSelector(p: { fiat: string; onTap: ()
             color: css(empty ? 0xffc1c1c1 : GTheme.clMainText),
           }}
         >
-          {empty ? UIFormTexts.please_select_fiat : p.fiat}
+          {empty ? AppTexts.text.please_select_fiat : p.fiat}
         </span>
         <svg width={UI.w(35)} height={UI.w(35)} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M7 10l5 5 5-5z" fill={css(PUtil.clGarySide)} />

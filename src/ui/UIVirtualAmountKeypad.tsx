@@ -2,6 +2,7 @@ import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useStat
 import { css } from "../config/Color";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import type { FocusNode } from "../core/GFocusNodeGroup";
+import { AppTexts } from "../l10n/AppTexts";
 import {
   editValueAtEnd,
   isValidAmount,
@@ -10,7 +11,6 @@ import {
   TextInputFormatterUtil,
 } from "./TextInputFormatterUtil";
 import { UI } from "./UI";
-import { UIFormTexts } from "./UIFormTexts";
 
 /** Keypad geometry, from the current screen scaling. */
 export class UIVirtualAmountKeypadConfig {
@@ -221,7 +221,7 @@ export function UIVirtualAmountKeypadPanel({ target, close }: { target: AmountKe
           onPointerDown={(e) => e.preventDefault()}
           onClick={close}
         >
-          {UIFormTexts.done}
+          {AppTexts.text.done}
         </button>
       </div>
       <div
