@@ -1,6 +1,7 @@
 import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appEn } from "./app_en";
+import { appId } from "./app_id";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -40,7 +41,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   fr: undefined,
   hi: undefined,
   hr: undefined,
-  id: undefined,
+  id: appId,
   it: undefined,
   ja: undefined,
   ko: undefined,
