@@ -2,6 +2,7 @@ import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appEn } from "./app_en";
 import { appId } from "./app_id";
+import { appVi } from "./app_vi";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -50,7 +51,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   ru: undefined,
   th: undefined,
   tr: undefined,
-  vi: undefined,
+  vi: appVi,
   zh: appZh,
   zh_HK: appZhHk,
 };
