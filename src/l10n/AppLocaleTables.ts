@@ -2,6 +2,7 @@ import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appEn } from "./app_en";
 import { appId } from "./app_id";
+import { appTh } from "./app_th";
 import { appVi } from "./app_vi";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
@@ -49,7 +50,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   nl: undefined,
   pt: undefined,
   ru: undefined,
-  th: undefined,
+  th: appTh,
   tr: undefined,
   vi: appVi,
   zh: appZh,
