@@ -1,6 +1,7 @@
 import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
 import { appEn } from "./app_en";
+import { appHi } from "./app_hi";
 import { appId } from "./app_id";
 import { appTh } from "./app_th";
 import { appVi } from "./app_vi";
@@ -41,7 +42,7 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   en: appEn,
   es: undefined,
   fr: undefined,
-  hi: undefined,
+  hi: appHi,
   hr: undefined,
   id: appId,
   it: undefined,
