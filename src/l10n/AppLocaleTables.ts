@@ -1,5 +1,6 @@
 import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
+import { appAr } from "./app_ar";
 import { appEn } from "./app_en";
 import { appHi } from "./app_hi";
 import { appId } from "./app_id";
@@ -37,7 +38,7 @@ export type TableLocale =
  * and form checks (AppLocaleTables.test.ts) then cover it, including the forms specific to that locale.
  */
 export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undefined>> = {
-  ar: undefined,
+  ar: appAr,
   de: undefined,
   en: appEn,
   es: undefined,
