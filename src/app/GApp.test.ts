@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppMsg } from "../api/AppMsg";
+import { GAddrChecker } from "../api/GAddrChecker";
 import { GCfg } from "../config/GCfg";
 import { GTheme } from "../config/GTheme";
 import { appEventBus } from "../core/EventBus";
@@ -15,6 +17,8 @@ describe("GApp", () => {
     LocalStorage.resetForTest();
     GApp.resetForTest();
     vi.spyOn(GCfg.ins, "init").mockResolvedValue();
+    vi.spyOn(GAddrChecker.ins, "init").mockResolvedValue(true);
+    vi.spyOn(AppMsg, "init").mockResolvedValue();
   });
 
   it.each([

@@ -3,8 +3,13 @@ import type { AppLocalizations } from "./AppLocalizations";
 import { appAr } from "./app_ar";
 import { appEn } from "./app_en";
 import { appHi } from "./app_hi";
+import { appHr } from "./app_hr";
 import { appId } from "./app_id";
+import { appJa } from "./app_ja";
+import { appKo } from "./app_ko";
+import { appRu } from "./app_ru";
 import { appTh } from "./app_th";
+import { appTr } from "./app_tr";
 import { appVi } from "./app_vi";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
@@ -44,16 +49,16 @@ export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undef
   es: undefined,
   fr: undefined,
   hi: appHi,
-  hr: undefined,
+  hr: appHr,
   id: appId,
   it: undefined,
-  ja: undefined,
-  ko: undefined,
+  ja: appJa,
+  ko: appKo,
   nl: undefined,
   pt: undefined,
-  ru: undefined,
+  ru: appRu,
   th: appTh,
-  tr: undefined,
+  tr: appTr,
   vi: appVi,
   zh: appZh,
   zh_HK: appZhHk,
