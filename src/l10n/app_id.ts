@@ -5,7 +5,7 @@ export const appId = defineTexts({
   // Shared words
   all: "Semua",
   amount: "Jumlah",
-  arrival_amount: "Jumlah Diterima",
+  arrival_amount: "Jumlah Masuk",
   available_balance: "Saldo Tersedia",
   buy_long: "Beli Naik",
   buy_short: "Beli Turun",
@@ -19,7 +19,7 @@ export const appId = defineTexts({
   copy: "Salin",
   crypto_deposit: "Deposit Kripto",
   currency: "Kripto",
-  customer_service_center: "Pusat Bantuan",
+  customer_service_center: "Pusat Layanan",
   date: "Tanggal",
   estimated_arrival_amount: "Perkiraan Jumlah Diterima",
   fee: "Biaya",

@@ -19,7 +19,7 @@ export const appTh = defineTexts({
   copy: "คัดลอก",
   crypto_deposit: "ฝากคริปโต",
   currency: "คริปโต",
-  customer_service_center: "ศูนย์ช่วยเหลือ",
+  customer_service_center: "ศูนย์บริการลูกค้า",
   date: "วันที่",
   estimated_arrival_amount: "จำนวนที่คาดว่าจะได้รับ",
   fee: "ค่าธรรมเนียม",
