@@ -1,4 +1,4 @@
-import Decimal from "decimal.js";
+import { decTimes } from "../services/MoneyText";
 import { StrUtil } from "../services/StrUtil";
 import { TimeUtil } from "../services/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
@@ -205,7 +205,7 @@ export class ProductDetail {
     this.id = g.getInt(json, "id");
     this.productName = g.getStr(json, "productName");
     this.marketDetailData.setData(g.getObj(json, "marketDetailData"));
-    this.orderFeeRate = new Decimal(g.getDouble(json, "orderFeeRate")).times(100).toNumber();
+    this.orderFeeRate = decTimes(g.getDouble(json, "orderFeeRate"), 100);
     this.orderTimeList = g.getArr(json, "orderTimeList", (e) => new OrderTimeInfo().setData(e));
     this.baseCurrency = g.getStr(json, "baseCurrency");
     this.releaseTime = g.getInt(json, "releaseTime");

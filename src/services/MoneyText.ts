@@ -37,6 +37,11 @@ export function roundTo(v: number, dp: number, how: Cutting = "round"): number {
   return v < 0 ? -Number(t) : Number(t);
 }
 
+/** a × b on the decimal values (0.07 × 100 is 7, not 7.000000000000001); a non-finite operand gives NaN. */
+export function decTimes(a: number, b: number): number {
+  return Number.isFinite(a) && Number.isFinite(b) ? new Decimal(a).times(b).toNumber() : Number.NaN;
+}
+
 /** Digits with "," after every digit that has a positive multiple of three digits to its right. */
 export function groupThousands(intDigits: string): string {
   return intDigits.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
