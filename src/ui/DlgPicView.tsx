@@ -86,7 +86,7 @@ const PicView = observer(function PicView({ url, close }: { url: string; close: 
       {UI.radiusRect(
         <div style={{ display: "flex", flexDirection: "column", position: "relative" }}>
           {UI.spacedColumn(20, [
-            <div style={{ display: "flex" }}>
+            <div key="close" style={{ display: "flex" }}>
               {UI.ep()}
               <div
                 data-testid="pic-close"

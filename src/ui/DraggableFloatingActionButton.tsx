@@ -22,9 +22,7 @@ const TAP_SLOP = 10;
 
 /** Clamps a position into the bounds. */
 export function clampOffset(p: Offset, min: Offset, max: Offset): Offset {
-  const x = p.x < min.x ? min.x : p.x > max.x ? max.x : p.x;
-  const y = p.y < min.y ? min.y : p.y > max.y ? max.y : p.y;
-  return { x, y };
+  return { x: Math.min(Math.max(p.x, min.x), max.x), y: Math.min(Math.max(p.y, min.y), max.y) };
 }
 
 /** A button floating over a page that the user can drag anywhere inside its parent area. */

@@ -189,7 +189,9 @@ export const DecoratedField = observer(function DecoratedField({
           ) : null}
           {children}
         </div>
-        {deco.icon !== undefined && <div style={{ flex: "none", display: "flex", alignItems: "center" }}>{deco.icon}</div>}
+        {deco.icon !== undefined && (
+          <div style={{ flex: "none", display: "flex", alignItems: "center" }}>{deco.icon}</div>
+        )}
       </div>
       {counter !== undefined && (
         <div

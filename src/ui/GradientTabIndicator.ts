@@ -116,7 +116,8 @@ export class UnderlinePainter {
     const lowest = bottom - barH;
     const top = highest > lowest ? lowest : Math.min(Math.max(bottom - d.thickness * d.bottomFactor, highest), lowest);
     const src = d.colors ?? [];
-    const colors = src.length === 0 ? [d.borderSide.color, d.borderSide.color] : src.length === 1 ? [src[0], src[0]] : src;
+    const colors =
+      src.length === 0 ? [d.borderSide.color, d.borderSide.color] : src.length === 1 ? [src[0], src[0]] : src;
     const stops = colors.length >= 3 ? colors.map((_, i) => i / (colors.length - 1)) : undefined;
     const radius = Math.min(Math.max(d.thickness * d.radiusFactor, 0), barH / 2);
     return { left: r.left + d.hInset, top, width, height: barH, radius, colors, stops };

@@ -42,7 +42,14 @@ const Bar = observer(function Bar({ st, p }: { st: HorListState; p: HorListViewP
   return (
     <div
       data-testid="hor-bar"
-      style={{ position: "absolute", left: 0, right: 0, bottom: UI.w(p.barBottom ?? 20), display: "flex", justifyContent: "center" }}
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: UI.w(p.barBottom ?? 20),
+        display: "flex",
+        justifyContent: "center",
+      }}
     >
       <div
         style={{
@@ -94,6 +101,7 @@ export function HorListView(p: HorListViewProps) {
       <DesktopScrollBehavior>
         <div ref={box} className="q-noscrollbar" style={{ display: "flex", overflowX: "auto", height: "100%" }}>
           {Array.from({ length: p.itemCount }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
             <div key={i} style={{ flex: "none" }}>
               {p.itemBuilder(i)}
             </div>

@@ -122,7 +122,11 @@ export class TabInfo {
     const available = TabInfo.tabBarAvailableWidth(maxWidth);
     if (!Number.isFinite(available) || !(available > 0)) return true;
     const needed =
-      (this.totalTabWidth({ fntSize: o.fntSize ?? 24, scaleWidth: o.scaleWidth, measureFontWeight: o.measureFontWeight }) +
+      (this.totalTabWidth({
+        fntSize: o.fntSize ?? 24,
+        scaleWidth: o.scaleWidth,
+        measureFontWeight: o.measureFontWeight,
+      }) +
         this.titles.length * (o.extraWidthPerTab ?? 0)) *
       (o.fudge ?? 1.18);
     return available < needed;
@@ -132,6 +136,7 @@ export class TabInfo {
   tabs(style: (selected: boolean) => React.CSSProperties): ReactElement[] {
     const sel = this.idx;
     return this.titles.map((t, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
       <span key={i} style={style(i === sel)}>
         {t}
       </span>
@@ -168,7 +173,10 @@ const TabLabel = observer(function TabLabel({
   });
   const h = UI.w(60);
   const pad = UI.w(20);
-  const bar = selected && indicator && labW > 0 ? indicator.createBoxPainter().paint({ left: pad, top: 0, width: labW, height: h }) : undefined;
+  const bar =
+    selected && indicator && labW > 0
+      ? indicator.createBoxPainter().paint({ left: pad, top: 0, width: labW, height: h })
+      : undefined;
   const style = selected
     ? { ...UI.labStyle(selFnt, { bold: true }), color: css(GTheme.clTabBarTxtSel) }
     : { ...UI.labStyle(unSelFnt), color: css(GTheme.clTabBarTxtUnSel) };
@@ -176,9 +184,17 @@ const TabLabel = observer(function TabLabel({
     <div
       role="tab"
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       data-testid={testId}
       onClick={onTap}
-      style={{ position: "relative", height: h, padding: `0 ${pad}px`, display: "flex", alignItems: "center", flex: "none" }}
+      style={{
+        position: "relative",
+        height: h,
+        padding: `0 ${pad}px`,
+        display: "flex",
+        alignItems: "center",
+        flex: "none",
+      }}
     >
       <span ref={lab} style={{ ...style, whiteSpace: "nowrap" }}>
         {text}
@@ -206,9 +222,13 @@ const TabStrip = observer(function TabStrip({
     : undefined;
   return (
     <div className="q-noscrollbar" style={{ overflowX: "auto", overflowY: "hidden" }}>
-      <div role="tablist" style={{ display: "flex", height: UI.w(60), background: "transparent", width: "max-content" }}>
+      <div
+        role="tablist"
+        style={{ display: "flex", height: UI.w(60), background: "transparent", width: "max-content" }}
+      >
         {info.titles.map((t, i) => (
           <TabLabel
+            // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
             key={i}
             text={t}
             selected={i === sel}

@@ -233,6 +233,7 @@ const ImgAtTheme = observer(function ImgAtTheme({
   return UI.imgAtFullPath(`asset/images/${GTheme.name}/${name}.${ex}`, w, { h, color });
 });
 
+// biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
 const keyed = (nodes: ReactNode[]): ReactNode[] => nodes.map((n, i) => <Fragment key={i}>{n}</Fragment>);
 
 /** Screen scaling from the 750-unit design width, and the kit's common view builders. */
@@ -330,7 +331,11 @@ export class UI {
         {parts
           .filter((p) => p.text !== "")
           .map((p, i) => (
-            <span key={i} style={{ fontWeight: 400, fontSize: UI.autoFntSize(p.fntSize), color: css(p.clText ?? dflt) }}>
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
+              key={i}
+              style={{ fontWeight: 400, fontSize: UI.autoFntSize(p.fntSize), color: css(p.clText ?? dflt) }}
+            >
               {p.text}
             </span>
           ))}

@@ -27,6 +27,7 @@ const LiveTitle = observer(function LiveTitle({ mx, color }: { mx: MxObj<string>
 
 const keyedActions = (list: ReactNode[] | undefined) =>
   list?.map((a, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
     <div key={i} style={{ display: "flex", alignItems: "center", flex: "none" }}>
       {a}
     </div>
@@ -34,15 +35,22 @@ const keyedActions = (list: ReactNode[] | undefined) =>
 
 function ArrowBtn({ img, minHeight, onTap }: { img: ReactElement; minHeight: number | string; onTap: () => void }) {
   return (
-    <div
-      role="button"
+    <button
+      type="button"
       aria-label="back"
       data-testid="appbar-back"
       onClick={onTap}
-      style={{ display: "flex", alignItems: "center", padding: `0 ${UI.w(30)}px`, minHeight, height: "100%", cursor: "pointer" }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        padding: `0 ${UI.w(30)}px`,
+        minHeight,
+        height: "100%",
+        cursor: "pointer",
+      }}
     >
       {img}
-    </div>
+    </button>
   );
 }
 
@@ -54,11 +62,11 @@ export const UIAppBarCommM = Object.assign(
     // the title follows the live cell only when the cell held text when the bar was built
     const liveText = p.mxTitle ? untracked(() => p.mxTitle?.data ?? "") : "";
     const titleView =
-      p.mxTitle && liveText !== ""
-        ? <LiveTitle mx={p.mxTitle} color={p.clTitle} />
-        : title !== ""
-          ? UIAppBarCommM.allocLabTitle(title, p.clTitle)
-          : undefined;
+      p.mxTitle && liveText !== "" ? (
+        <LiveTitle mx={p.mxTitle} color={p.clTitle} />
+      ) : title !== "" ? (
+        UIAppBarCommM.allocLabTitle(title, p.clTitle)
+      ) : undefined;
     const arrowName = p.arrowStyle2 ? "arrow_back_2" : p.nameArrowBack || "arrow_back";
     return (
       <div

@@ -22,13 +22,7 @@ const row = (text: string, onTap: () => void, divider: boolean, testId: string) 
     { click: onTap, testId },
   );
 
-const SheetView = observer(function SheetView({
-  items,
-  close,
-}: {
-  items: ISelInfo[];
-  close: (i?: number) => void;
-}) {
+const SheetView = observer(function SheetView({ items, close }: { items: ISelInfo[]; close: (i?: number) => void }) {
   const r = UI.w(20);
   return (
     <div
@@ -36,6 +30,7 @@ const SheetView = observer(function SheetView({
       style={{ background: css(GTheme.clMainBg), borderRadius: `${r}px ${r}px 0 0`, overflow: "hidden" }}
     >
       {items.map((it, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
         <div key={i}>{row(it.text, () => close(i), true, `sheet-item-${i}`)}</div>
       ))}
       <div style={{ height: UI.w(20), background: css(GTheme.clLimit) }} />

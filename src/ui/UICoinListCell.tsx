@@ -84,7 +84,17 @@ export class CoinLogoPool {
 }
 
 /** A coin logo bound to a pooled picture; the previous picture stays until a new one has loaded. */
-function PersistentCoinLogo({ url, width, height, clRing }: { url: string; width: number; height: number; clRing: Color }) {
+function PersistentCoinLogo({
+  url,
+  width,
+  height,
+  clRing,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  clRing: Color;
+}) {
   const provider = useMemo(() => CoinLogoPool.bind(url), [url]);
   const ready = (p: CoinLogoProvider | undefined) => !p?.img || p.img.complete;
   const [shown, setShown] = useState<string | undefined>(provider && ready(provider) ? provider.url : undefined);
@@ -106,15 +116,36 @@ function PersistentCoinLogo({ url, width, height, clRing }: { url: string; width
       img.removeEventListener("error", fail);
     };
   }, [provider]);
-  const fallback = <ZuImage url={url} width={width} height={height} scale={false} clRing={clRing} fit="fitWidth" circular={0} />;
-  if (!provider || failed || shown === undefined) return <div data-testid="coin-logo" data-logo={url}>{fallback}</div>;
+  const fallback = (
+    <ZuImage url={url} width={width} height={height} scale={false} clRing={clRing} fit="fitWidth" circular={0} />
+  );
+  if (!provider || failed || shown === undefined)
+    return (
+      <div data-testid="coin-logo" data-logo={url}>
+        {fallback}
+      </div>
+    );
   return (
     <div
       data-testid="coin-logo"
       data-logo={url}
-      style={{ width, height, borderRadius: UI.w(10), overflow: "hidden", flex: "none", display: "flex", alignItems: "center" }}
+      style={{
+        width,
+        height,
+        borderRadius: UI.w(10),
+        overflow: "hidden",
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+      }}
     >
-      <img src={shown} alt="" draggable={false} onError={() => setFailed(true)} style={{ width: "100%", height: "auto", display: "block" }} />
+      <img
+        src={shown}
+        alt=""
+        draggable={false}
+        onError={() => setFailed(true)}
+        style={{ width: "100%", height: "auto", display: "block" }}
+      />
     </div>
   );
 }

@@ -125,7 +125,9 @@ const DialogYNCView = observer(function DialogYNCView({
     );
   if (o.chdText) items.push(o.chdText);
   if (o.text)
-    items.push(UI.lab(o.text, { textAlign: "center", color: GTheme.clMainText, fntSize: dark ? 24 : 28, testId: "dlg-text" }));
+    items.push(
+      UI.lab(o.text, { textAlign: "center", color: GTheme.clMainText, fntSize: dark ? 24 : 28, testId: "dlg-text" }),
+    );
   items.push(UI.hBox(20));
   if (o.showCancel ?? true)
     items.push(<DlgOutlinedBtn title={o.titleCancel ?? t.cancel} onTap={() => close(-1)} testId="dlg-cancel" />);

@@ -37,7 +37,10 @@ export type RowBuilder<T> = (item: T, index: number, isLast: boolean) => ReactNo
 const GREY: Color = 0xffa8adc9;
 
 /** The rows to show: non-data elements always, data elements that pass the filter; a data tail gets "noMore". */
-export function shownElements<T>(list: readonly IPageElm<T>[], filter?: (item: T) => boolean): IPageElm<T>[] | undefined {
+export function shownElements<T>(
+  list: readonly IPageElm<T>[],
+  filter?: (item: T) => boolean,
+): IPageElm<T>[] | undefined {
   const shown = list.filter((e) => e.type !== "data" || !filter || filter(e.data as T));
   if (shown.length === 0 || (shown.length === 1 && shown[0].type !== "data")) return undefined;
   if (shown[shown.length - 1].type === "data") shown.push({ data: undefined, type: "noMore" });
@@ -86,10 +89,12 @@ const PagedList = observer(function PagedList<T>(p: PagedProps<T>) {
     <>
       {shown.map((e, i) =>
         e.type === "data" ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
           <div key={i} style={p.sliver ? { background: css(GTheme.clMainBg) } : undefined}>
             {p.row(e.data as T, i, i === last)}
           </div>
         ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
           <div key={i}>{UIPageUtil.allocNoMoreOrWait(e, { clText: p.clText, fntSize: p.fntSize })}</div>
         ),
       )}
@@ -123,6 +128,7 @@ const PlainList = observer(function PlainList<T>(p: PlainProps<T>) {
   return wrap(
     <>
       {items.map((it, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
         <div key={i}>{p.row(it, i, i === items.length - 1)}</div>
       ))}
       <div style={{ marginBottom: UI.w(100) }}>
@@ -227,7 +233,12 @@ export class UIPageUtil {
       >
         {SkinUI.imgNoData}
         {UI.hBox(30)}
-        {UI.lab(KitTexts.text.no_data, { bold: true, color: o.clText ?? SkinUI.clTxtNoData, fntSize: o.fntSize ?? 28 })}
+        {UI.lab(KitTexts.text.no_data, {
+          bold: true,
+          color: o.clText ?? SkinUI.clTxtNoData,
+          fntSize: o.fntSize ?? 28,
+          testId: "list-no-data-text",
+        })}
       </div>
     );
   }

@@ -95,7 +95,10 @@ export function ZuIFrame({ url, testId }: { url: string; testId?: string }) {
   }, [plan]);
 
   return (
-    <div data-testid={testId} style={{ position: "relative", width: "100%", height: "100%", background: css(0x80000000) }}>
+    <div
+      data-testid={testId}
+      style={{ position: "relative", width: "100%", height: "100%", background: css(0x80000000) }}
+    >
       {plan.src && (
         <iframe
           ref={frame}

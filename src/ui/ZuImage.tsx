@@ -5,10 +5,7 @@ import { assetHref, type Fit, KitImg, NumEx } from "./UI";
 
 /** Where a picture comes from: the network, the app's assets, nowhere, or a source that is refused. */
 export type ImageSource =
-  | { kind: "net"; url: string }
-  | { kind: "local"; path: string }
-  | { kind: "empty" }
-  | { kind: "refused" };
+  { kind: "net"; url: string } | { kind: "local"; path: string } | { kind: "empty" } | { kind: "refused" };
 
 export interface ZuImageProps {
   assetPath?: string;
@@ -36,7 +33,13 @@ export function ZuImage(p: ZuImageProps) {
   if (src.kind === "net") body = <NetPicture key={src.url} {...p} url={src.url} width={width} height={height} />;
   else if (src.kind === "local")
     body = (
-      <KitImg src={assetHref(src.path)} width={width} height={height} fit={p.fit ?? "fitWidth"} radius={w(p.circular ?? 0)} />
+      <KitImg
+        src={assetHref(src.path)}
+        width={width}
+        height={height}
+        fit={p.fit ?? "fitWidth"}
+        radius={w(p.circular ?? 0)}
+      />
     );
   else if (src.kind === "refused") body = <Ring width={width} height={height} color={p.clRing} />;
   return (
@@ -62,7 +65,8 @@ ZuImage.source = (url: string, assetPath: string): ImageSource => {
     if (isNetUrl(url)) return { kind: "net", url };
     return ZuImage.isAssetPath(url) ? { kind: "local", path: url } : { kind: "refused" };
   }
-  if (assetPath !== "") return ZuImage.isAssetPath(assetPath) ? { kind: "local", path: assetPath } : { kind: "refused" };
+  if (assetPath !== "")
+    return ZuImage.isAssetPath(assetPath) ? { kind: "local", path: assetPath } : { kind: "refused" };
   return { kind: "empty" };
 };
 

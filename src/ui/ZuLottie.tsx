@@ -4,7 +4,17 @@ import { log } from "../core/Logger";
 import { assetHref } from "./UI";
 
 /** A looping vector animation from a JSON asset ("asset/json/…"), stretched to the box. */
-export function ZuLottie({ path, width, height, testId }: { path: string; width: number; height: number; testId?: string }) {
+export function ZuLottie({
+  path,
+  width,
+  height,
+  testId,
+}: {
+  path: string;
+  width: number;
+  height: number;
+  testId?: string;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let anim: { destroy(): void } | undefined;

@@ -150,6 +150,7 @@ export function ZuMultiSwitch(p: ZuMultiSwitchProps) {
         <Highlight st={st} />
         <div ref={row} style={{ display: "flex", position: "relative", alignItems: "stretch" }}>
           {p.titles.map((_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
             <Item key={i} st={st} i={i} />
           ))}
         </div>

@@ -49,7 +49,8 @@ export class ZuPageBarState {
     const n = props.titles.length;
     const i = this.curSelIdx.data;
     // the flag starts under the first selection without moving
-    if (i >= 0 && i < n) this.setCurSelIdx(i, { duration: 0, titleMore: props.titles[i].isMore ? props.moreTitle : undefined });
+    if (i >= 0 && i < n)
+      this.setCurSelIdx(i, { duration: 0, titleMore: props.titles[i].isMore ? props.moreTitle : undefined });
   }
 
   get moreIdx(): number {
@@ -121,7 +122,15 @@ const Label = observer(function Label({ st, i }: { st: ZuPageBarState; i: number
   );
 });
 
-const Flag = observer(function Flag({ st, flagH, flagBottom }: { st: ZuPageBarState; flagH: number; flagBottom: number }) {
+const Flag = observer(function Flag({
+  st,
+  flagH,
+  flagBottom,
+}: {
+  st: ZuPageBarState;
+  flagH: number;
+  flagBottom: number;
+}) {
   const n = st.props.titles.length;
   const idx = st.curSelIdx.data;
   const ms = st.slideMs.data;
@@ -161,12 +170,19 @@ export function ZuPageBar(p: ZuPageBarProps) {
   return (
     <div
       data-testid={p.testId}
-      style={{ width, height, minHeight: (p.height ?? 60) < 0 ? 60 : undefined, position: "relative", background: "transparent" }}
+      style={{
+        width,
+        height,
+        minHeight: (p.height ?? 60) < 0 ? 60 : undefined,
+        position: "relative",
+        background: "transparent",
+      }}
     >
       <Flag st={st} flagH={flagH} flagBottom={w(p.flagBottom ?? 0)} />
       <div style={{ display: "flex", height: "100%", position: "relative" }}>
         {p.titles.map((t, i) => (
           <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
             key={i}
             data-testid={`zu-pagebar-${i}`}
             onClick={() => st.onClickedPage(i)}

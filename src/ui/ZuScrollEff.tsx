@@ -1,4 +1,13 @@
-import { Children, type CSSProperties, cloneElement, isValidElement, type ReactElement, type ReactNode, useEffect, useRef } from "react";
+import {
+  Children,
+  type CSSProperties,
+  cloneElement,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useRef,
+} from "react";
 
 /** Its scrolling child shows no overscroll effect (no glow, no bounce, no chaining to the page). */
 export function ZuScrollEff({ children }: { children: ReactNode }) {

@@ -29,6 +29,13 @@ export function ZuSwitch(p: ZuSwitchProps) {
     <div
       role="switch"
       aria-checked={active}
+      tabIndex={0}
+      onKeyDown={(e) => {
+        if (e.key === " " || e.key === "Enter") {
+          e.preventDefault();
+          toggle();
+        }
+      }}
       data-testid={p.testId}
       onClick={toggle}
       style={{
@@ -56,7 +63,9 @@ export function ZuSwitch(p: ZuSwitchProps) {
           transition: `left ${MS}ms`,
         }}
       >
-        <div style={{ width: p.knobSize, height: p.knobSize, borderRadius: "50%", background: css(p.clKnob ?? WHITE) }} />
+        <div
+          style={{ width: p.knobSize, height: p.knobSize, borderRadius: "50%", background: css(p.clKnob ?? WHITE) }}
+        />
       </div>
     </div>
   );
