@@ -5,6 +5,7 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { GLoading } from "../ui/GLoading";
+import { ZuImage } from "../ui/ZuImage";
 import { CodeBridge } from "./CodeBridge";
 
 export const BUILD_LABEL = ">. logic-QPN-v3.27-7gh4-1779023753350";
@@ -130,6 +131,7 @@ export class GApp {
   /** In order; the awaited ones return their promise, the others are started and left running. */
   private steps(): Step[] {
     return [
+      { name: "ring", run: () => void (ZuImage.clRing = GlobalCfgUtil.getClAppMain(GTheme.isDark)) },
       {
         name: "label",
         run: () => {

@@ -43,10 +43,11 @@ const RewardView = observer(function RewardView({
     <div
       style={{
         position: "relative",
+        width: "100%",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        marginTop: UI.w(40),
+        marginTop: UI.w(50),
       }}
     >
       {pub("signin_window_word", 134)}
@@ -60,7 +61,12 @@ const RewardView = observer(function RewardView({
           textAlign: "center",
         }}
       >
-        {UI.lab(KitTexts.text.sign_in_airdrop_reward, { fntSize: 38, color: clTitle, testId: "reward-title" })}
+        {UI.lab(KitTexts.text.sign_in_airdrop_reward, {
+          fntSize: 38,
+          color: clTitle,
+          maxLines: 1,
+          testId: "reward-title",
+        })}
       </div>
     </div>
   );

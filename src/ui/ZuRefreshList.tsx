@@ -62,6 +62,7 @@ const Header = observer(function Header({ phase, last }: { phase: RefreshPhase; 
 /** A scrolling list with pull-to-refresh at the top and loading of more at the end. */
 export function ZuRefreshList({ onRefresh, onLoad, children, testId }: ZuRefreshListProps) {
   const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [phase, setPhase] = useState<RefreshPhase>("idle");
   const [last, setLast] = useState<Date | undefined>(undefined);
@@ -151,7 +152,11 @@ export function ZuRefreshList({ onRefresh, onLoad, children, testId }: ZuRefresh
     window.addEventListener("pointermove", onPointerMove);
     window.addEventListener("pointerup", onPointerUp);
     el.addEventListener("scroll", onScroll, { passive: true });
+    // content that does not fill the view cannot be scrolled to its end: check again when it changes size
+    const ro = typeof ResizeObserver !== "undefined" ? new ResizeObserver(onScroll) : undefined;
+    if (content.current) ro?.observe(content.current);
     return () => {
+      ro?.disconnect();
       el.removeEventListener("touchstart", onTouchStart);
       el.removeEventListener("touchmove", onTouchMove);
       el.removeEventListener("touchend", end);
@@ -172,6 +177,7 @@ export function ZuRefreshList({ onRefresh, onLoad, children, testId }: ZuRefresh
       style={{ height: "100%", overflowY: "auto", position: "relative", overscrollBehavior: "none" }}
     >
       <div
+        ref={content}
         style={{
           transform: `translateY(${pull}px)`,
           transition: phase === "drag" || phase === "armed" ? "none" : "transform 200ms ease-out",
