@@ -101,3 +101,13 @@ test("a failed start-up step shows a retry that completes the start", async ({ p
   await page.getByTestId("startup-retry").click();
   await expect(page.getByTestId("tab-bar")).toBeVisible();
 });
+
+test("a country table that fails to load stops the start with a retry", async ({ page, sim }) => {
+  await page.route("**/countries.*json", (r) => r.abort());
+  await page.goto(`${sim.url}/`);
+  await expect(page.getByTestId("startup-error")).toBeVisible();
+  await page.unroute("**/countries.*json");
+  await page.getByTestId("startup-retry").click();
+  await expect(page.getByTestId("tab-bar")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as Probe).__q.GApp.allReady)).toBe(true);
+});

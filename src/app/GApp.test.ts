@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppMsg } from "../api/AppMsg";
+import { GAddrChecker } from "../api/GAddrChecker";
+import { GCfg } from "../config/GCfg";
 import { GTheme } from "../config/GTheme";
 import { appEventBus } from "../core/EventBus";
 import { LocalStorage } from "../core/LocalStorage";
@@ -13,6 +16,9 @@ describe("GApp", () => {
     setPlatformPreferences(prefs);
     LocalStorage.resetForTest();
     GApp.resetForTest();
+    vi.spyOn(GCfg.ins, "init").mockResolvedValue();
+    vi.spyOn(GAddrChecker.ins, "init").mockResolvedValue(true);
+    vi.spyOn(AppMsg, "init").mockResolvedValue();
   });
 
   it.each([

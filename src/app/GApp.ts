@@ -1,9 +1,14 @@
+import { AppMsg } from "../api/AppMsg";
+import { GAddrChecker } from "../api/GAddrChecker";
+import { HttpRequest } from "../api/HttpRequest";
+import { GCfg } from "../config/GCfg";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { appEventBus, EasyEvent, type Event, type EventBus } from "../core/EventBus";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
+import { TimeUtil } from "../services/TimeUtil";
 import { GLoading } from "../ui/GLoading";
 import { ZuImage } from "../ui/ZuImage";
 import { CodeBridge } from "./CodeBridge";
@@ -148,6 +153,12 @@ export class GApp {
         },
       },
       { name: "codeBridge", run: () => CodeBridge.init() },
+      { name: "timeZone", run: () => TimeUtil.init() },
+      { name: "countries", run: () => GCfg.ins.init() },
+      { name: "addrList", run: () => void GAddrChecker.ins.init() },
+      { name: "msgCode", run: () => HttpRequest.ins.setMsgCode(-3) },
+      // failures of the start-up fetch never stop the sequence; it retries on its own
+      { name: "appMsg", run: () => AppMsg.init().catch(() => {}) },
       { name: "ready", run: () => this.setIsReady() },
       { name: "notify", run: () => this._notifyObjIsReady() },
       { name: "callback", run: () => this.callback() },

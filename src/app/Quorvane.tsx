@@ -6,6 +6,7 @@ import { GTheme } from "../config/GTheme";
 import { GRouter } from "../core/GRouter";
 import { ModalHost } from "../core/ModalHost";
 import { RouterView } from "../core/RouterView";
+import { AppTexts } from "../l10n/AppTexts";
 import { onHardwareBack } from "../platform/AppState";
 import { GData } from "../stores/GData";
 import { GlobalOverlay } from "../ui/GlobalOverlay";
@@ -62,15 +63,19 @@ export const AppFrame = observer(function AppFrame() {
   const lift = GlobalOverlay.mainContentLiftForAmountKeypad.data;
   const bg = css(GTheme.clMainBg);
   const mainColor = css(GlobalCfgUtil.getClAppMain(dark));
+  useEffect(() => AppTexts.syncDocument(), []);
   useEffect(() => {
     const root = document.documentElement;
-    root.lang = lang.replace("_", "-");
     root.style.setProperty("--q-main", mainColor);
     document.body.style.background = bg;
     document.querySelector('meta[name="theme-color"]')?.setAttribute("content", bg);
-  }, [bg, mainColor, lang]);
+  }, [bg, mainColor]);
   return (
-    <div data-theme={dark ? "dark" : "light"} style={{ position: "fixed", inset: 0, overflow: "hidden" }}>
+    <div
+      data-theme={dark ? "dark" : "light"}
+      data-lang={lang}
+      style={{ position: "fixed", inset: 0, overflow: "hidden" }}
+    >
       <div style={{ position: "absolute", inset: 0, transform: lift ? `translateY(${-lift}px)` : undefined }}>
         <RouterView />
       </div>

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { css } from "../config/Color";
 import { GRouter, type PageComponent } from "../core/GRouter";
+import { AppTexts } from "../l10n/AppTexts";
 import { Spinner } from "../ui/LoadingLayer";
 import { UI } from "../ui/UI";
 import { assetUrl } from "./assetUrl";
@@ -37,6 +38,7 @@ function goMain(): void {
 export const SplashPage: PageComponent = observer(function SplashPage() {
   useSplashCheck(goMain);
   const failed = GApp.ins.initError.data;
+  const t = AppTexts.text;
   return (
     <div
       data-testid="splash"
@@ -58,9 +60,9 @@ export const SplashPage: PageComponent = observer(function SplashPage() {
           style={{ margin: `0 ${UI.w(60)}px ${UI.w(80)}px`, textAlign: "center", color: "#fff", fontSize: UI.w(28) }}
         >
           <div style={{ marginBottom: UI.w(24), lineHeight: 1.5 }}>
-            ⚠︎
+            {t.network_unstable}
             <br />
-            Network error — 網絡異常 ({failed})
+            {t.please_try_again_later}
           </div>
           <button
             data-testid="startup-retry"
@@ -73,7 +75,7 @@ export const SplashPage: PageComponent = observer(function SplashPage() {
               fontSize: UI.w(28),
             }}
           >
-            ↻ Retry / 重試
+            {t.click_to_retry}
           </button>
         </div>
       ) : (

@@ -1,7 +1,11 @@
+import { AppMsg } from "../api/AppMsg";
+import { GNetWs } from "../api/GNetWs";
+import { HttpRequest } from "../api/HttpRequest";
 import { GTheme } from "../config/GTheme";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { ModalStack } from "../core/ModalStack";
+import { ProductMgr } from "../services/ProductMgr";
 import { GData } from "../stores/GData";
 import { GApp } from "./GApp";
 
@@ -14,5 +18,9 @@ export function installProbe(): void {
     LocalStorage: LocalStorage.ins,
     ModalStack,
     GData: GData.ins,
+    ProductMgr: ProductMgr.ins,
+    GNetWs: GNetWs.ins,
+    HttpRequest: HttpRequest.ins,
+    AppMsg,
   };
 }

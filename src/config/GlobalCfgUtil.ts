@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { GAddrChecker } from "../api/GAddrChecker";
 import { log } from "../core/Logger";
 import { BLACK, type Color, withAlpha } from "./Color";
 import { GTheme } from "./GTheme";
@@ -107,6 +108,11 @@ export class GlobalCfgUtil {
   /** Exact membership in the country range (a substring test would let "S" or "" through). */
   static shorNameInList(code: string): boolean {
     return code !== "" && GlobalCfgUtil.countryRange.includes(code);
+  }
+
+  /** Whether a system deposit address may be shown: the fetched address list is empty or holds it. */
+  static checkAddr(a: string): boolean {
+    return GAddrChecker.ins.checkAddr(a);
   }
 
   /** The status-bar height reported by the phone, 0 in a browser. */

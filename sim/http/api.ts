@@ -1,0 +1,174 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { User } from "../state/types";
+import type { Venue } from "../state/venue";
+import type { ParsedBody } from "./body";
+import { ApiError, CODE, envelope, RawReply, Reply, toJson } from "./envelope";
+import { type Faults, sleep } from "./faults";
+import { Fields } from "./fields";
+import { maskFields, type RequestLog } from "./reqlog";
+
+export interface Ctx {
+  v: Venue;
+  f: Fields;
+  body: ParsedBody;
+  req: FastifyRequest;
+  /** The signed-in user, when the request carries a valid token. */
+  user?: User;
+  /** Scheme and host the request came to, for absolute addresses in replies. */
+  base: string;
+  header(name: string): string;
+}
+
+export interface UserCtx extends Ctx {
+  user: User;
+}
+
+/**
+ * Who may call a path:
+ * - "token": the "Token" header must name a live login, else -3 (every path under /api/auth/);
+ * - "user": the same, but a request without any token is refused as not logged in (user-bound paths outside /api/auth/);
+ * - "none": open; a valid token still fills `user`.
+ */
+export type Access = "token" | "user" | "none";
+
+export interface Hooks {
+  venue: () => Venue;
+  log: RequestLog;
+  faults: Faults;
+  /** Prints each request (secrets masked) when set. */
+  echo?: (line: string) => void;
+}
+
+const EMPTY_BODY: ParsedBody = { kind: "empty", value: {}, files: [] };
+
+/** Collapses repeated slashes, as the app's client does before it sends. */
+export const cleanPath = (url: string): string => url.split("?")[0].replace(/\/{2,}/g, "/");
+
+function send(reply: FastifyReply, code: number, msg: string, content: unknown = null): string {
+  reply.code(200).type("application/json; charset=utf-8");
+  return toJson(envelope(code, msg, content));
+}
+
+/** Registers the API's POST routes with the envelope, the token check, the fault switches and the request log. */
+export class Api {
+  constructor(
+    private readonly app: FastifyInstance,
+    private readonly hooks: Hooks,
+  ) {}
+
+  /** An open path (a path under /api/auth/ is token-checked whatever it is registered with). */
+  post(path: string, handler: (c: Ctx) => unknown): void {
+    this.route(path, handler, path.startsWith("/api/auth/") ? "token" : "none");
+  }
+
+  /** A token-checked path whose handler needs the user. */
+  auth(path: string, handler: (c: UserCtx) => unknown): void {
+    this.route(path, handler as (c: Ctx) => unknown, "token");
+  }
+
+  /** A user-bound path outside /api/auth/. */
+  user(path: string, handler: (c: UserCtx) => unknown): void {
+    this.route(path, handler as (c: Ctx) => unknown, "user");
+  }
+
+  private route(path: string, handler: (c: Ctx) => unknown, access: Access): void {
+    this.app.post(path, async (req, reply) => this.run(req, reply, handler, access));
+  }
+
+  private async run(req: FastifyRequest, reply: FastifyReply, handler: (c: Ctx) => unknown, access: Access) {
+    const started = Date.now();
+    const v = this.hooks.venue();
+    const path = cleanPath(req.url);
+    const body = (req.body as ParsedBody | undefined) ?? EMPTY_BODY;
+    const header = (name: string): string => {
+      const h = req.headers[name.toLowerCase()];
+      return Array.isArray(h) ? (h[0] ?? "") : (h ?? "");
+    };
+    const token = header("Token");
+    const user = token ? v.tokenUser(token) : undefined;
+    let code: number | null = null;
+    let status = 200;
+    const finish = () => {
+      const entry = this.hooks.log.add({
+        time: v.now(),
+        method: req.method,
+        path,
+        query: (req.query as Record<string, unknown>) ?? {},
+        bodyKind: body.kind,
+        fields: maskFields(body.value),
+        files: body.files.map((x) => ({ field: x.field, fileName: x.fileName, size: x.data.length })),
+        headers: {
+          token: token !== "",
+          lang: header("Lang"),
+          codeId: header("codeId"),
+          contentType: header("content-type"),
+        },
+        userId: user?.id ?? "",
+        code,
+        status,
+        ms: Date.now() - started,
+      });
+      this.hooks.echo?.(`${entry.method} ${entry.path} -> ${code ?? status} ${JSON.stringify(entry.fields)}`);
+    };
+
+    const fault = this.hooks.faults.take(path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      status = 0;
+      finish();
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault?.status) {
+      status = fault.status;
+      finish();
+      return reply.code(fault.status).type("text/html").send(`<html><body><h1>${fault.status}</h1></body></html>`);
+    }
+    if (fault?.code !== undefined) {
+      code = fault.code;
+      finish();
+      return send(reply, fault.code, fault.msg ?? "");
+    }
+
+    let out: string;
+    try {
+      if (access !== "none" && !user) {
+        if (access === "user" && !token) throw new ApiError(CODE.ERR, "Please log in first");
+        throw new ApiError(CODE.TOKEN_EXPIRED, "Your login has expired, please log in again");
+      }
+      const proto = (req.headers["x-forwarded-proto"] as string | undefined) ?? "http";
+      const ctx: Ctx = {
+        v,
+        f: Fields.of(body.value, req.query),
+        body,
+        req,
+        user,
+        base: `${proto}://${req.headers.host ?? "127.0.0.1"}`,
+        header,
+      };
+      const result = await handler(ctx);
+      if (result instanceof RawReply) {
+        code = result.body.code;
+        reply.code(200).type("application/json; charset=utf-8");
+        out = toJson(result.body);
+      } else if (result instanceof Reply) {
+        code = result.code;
+        out = send(reply, result.code, result.msg, result.content);
+      } else {
+        code = CODE.OK;
+        out = send(reply, CODE.OK, "success", result ?? null);
+      }
+    } catch (e) {
+      if (e instanceof ApiError) {
+        code = e.code;
+        out = send(reply, e.code, e.message, e.content);
+      } else {
+        code = CODE.ERR;
+        this.hooks.echo?.(`error on ${path}: ${e instanceof Error ? e.stack : String(e)}`);
+        out = send(reply, CODE.ERR, "The venue could not handle this request");
+      }
+    }
+    finish();
+    return out;
+  }
+}

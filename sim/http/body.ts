@@ -1,0 +1,104 @@
+import type { FastifyInstance } from "fastify";
+
+/** A form field sent as a bare key (no "=") has the value null. */
+export type FormValue = string | null;
+
+export interface UploadPart {
+  field: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+}
+
+/** What a request body became: the parsed value, or a note why it could not be read. */
+export interface ParsedBody {
+  kind: "form" | "json" | "multipart" | "empty" | "bad";
+  value: unknown;
+  files: UploadPart[];
+  error?: string;
+}
+
+export function parseForm(text: string): Record<string, FormValue> {
+  const out: Record<string, FormValue> = {};
+  if (!text) return out;
+  for (const part of text.split("&")) {
+    if (!part) continue;
+    const eq = part.indexOf("=");
+    const dec = (s: string) => {
+      try {
+        return decodeURIComponent(s.replace(/\+/g, " "));
+      } catch {
+        return s;
+      }
+    };
+    if (eq < 0) out[dec(part)] = null;
+    else out[dec(part.slice(0, eq))] = dec(part.slice(eq + 1));
+  }
+  return out;
+}
+
+function parseJson(text: string): ParsedBody {
+  if (text.trim() === "") return { kind: "empty", value: {}, files: [] };
+  try {
+    return { kind: "json", value: JSON.parse(text), files: [] };
+  } catch {
+    return { kind: "bad", value: {}, files: [], error: "the body is not JSON" };
+  }
+}
+
+function boundaryOf(contentType: string): string | undefined {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  return m ? (m[1] ?? m[2]).trim() : undefined;
+}
+
+/** Splits a multipart/form-data body into its fields and files. */
+export function parseMultipart(buf: Buffer, contentType: string): ParsedBody {
+  const boundary = boundaryOf(contentType);
+  if (!boundary) return { kind: "bad", value: {}, files: [], error: "multipart body without a boundary" };
+  const delim = Buffer.from(`--${boundary}`);
+  const fields: Record<string, FormValue> = {};
+  const files: UploadPart[] = [];
+  let pos = buf.indexOf(delim);
+  while (pos >= 0) {
+    let start = pos + delim.length;
+    if (buf.subarray(start, start + 2).toString() === "--") break;
+    if (buf[start] === 13 && buf[start + 1] === 10) start += 2;
+    const next = buf.indexOf(delim, start);
+    if (next < 0) break;
+    let end = next;
+    if (buf[end - 2] === 13 && buf[end - 1] === 10) end -= 2;
+    const part = buf.subarray(start, end);
+    const headEnd = part.indexOf("\r\n\r\n");
+    if (headEnd >= 0) {
+      const head = part.subarray(0, headEnd).toString("utf8");
+      const data = part.subarray(headEnd + 4);
+      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? "";
+      const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? "application/octet-stream";
+      if (fileName !== undefined) files.push({ field: name, fileName, contentType: type, data: Buffer.from(data) });
+      else fields[name] = data.toString("utf8");
+    }
+    pos = next;
+  }
+  return { kind: "multipart", value: fields, files };
+}
+
+/** Reads every body kind the app sends; nothing here rejects a request, the routes decide. */
+export function registerBodyParsers(app: FastifyInstance, maxBytes: number): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) =>
+    done(null, { kind: "form", value: parseForm(String(body)), files: [] } satisfies ParsedBody),
+  );
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) =>
+    done(null, parseJson(String(body))),
+  );
+  app.addContentTypeParser("multipart/form-data", { parseAs: "buffer", bodyLimit: maxBytes }, (req, body, done) =>
+    done(null, parseMultipart(body as Buffer, String(req.headers["content-type"] ?? ""))),
+  );
+  app.addContentTypeParser("*", { parseAs: "string" }, (_req, body, done) => {
+    const text = String(body);
+    const t = text.trim();
+    if (t.startsWith("{") || t.startsWith("[")) return done(null, parseJson(text));
+    done(null, { kind: t ? "form" : "empty", value: parseForm(text), files: [] } satisfies ParsedBody);
+  });
+}

@@ -1,0 +1,64 @@
+/** Field names whose values are secrets: masked in the request log and on the console. */
+const SECRET = /^(pwd|newpwd|tranpwd|password|code|smscode|emailcode|ggcode|safecode|token|ggsecret)$/i;
+
+export const MASK = "***";
+
+/** A copy of a body with every secret value masked ("" and null stay as they are, so a test still sees them). */
+export function maskFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskFields);
+  if (!value || typeof value !== "object") return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SECRET.test(k) && v !== "" && v !== null && v !== undefined ? MASK : maskFields(v);
+  }
+  return out;
+}
+
+export interface LogEntry {
+  seq: number;
+  time: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  /** "form", "json", "multipart", "empty" or "bad". */
+  bodyKind: string;
+  fields: unknown;
+  /** Uploaded files: field, the client's file name and the size in bytes. */
+  files: { field: string; fileName: string; size: number }[];
+  headers: { token: boolean; lang: string; codeId: string; contentType: string };
+  userId: string;
+  code: number | null;
+  status: number;
+  ms: number;
+}
+
+/** The last requests the venue received, for tests to read. */
+export class RequestLog {
+  private entries: LogEntry[] = [];
+  private seq = 0;
+
+  constructor(private readonly cap = 2000) {}
+
+  add(e: Omit<LogEntry, "seq">): LogEntry {
+    const entry = { ...e, seq: ++this.seq };
+    this.entries.push(entry);
+    if (this.entries.length > this.cap) this.entries.splice(0, this.entries.length - this.cap);
+    return entry;
+  }
+
+  list(filter: { path?: string; since?: number } = {}): LogEntry[] {
+    return this.entries.filter(
+      (e) =>
+        (!filter.path || e.path === filter.path || e.path.endsWith(filter.path)) &&
+        (!filter.since || e.seq > filter.since),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+
+  get last(): number {
+    return this.seq;
+  }
+}

@@ -1,0 +1,163 @@
+import type { FastifyInstance } from "fastify";
+import type { WebSocket } from "ws";
+import type { Faults } from "../http/faults";
+import { sleep } from "../http/faults";
+import type { Venue } from "../state/venue";
+import { type Bar, type PairMarket, PERIOD_MS, pairKey } from "./market";
+
+interface MarketClient {
+  socket: WebSocket;
+  pair: string;
+  period: string;
+}
+
+const isHeartbeat = (text: string): boolean => {
+  try {
+    const m = JSON.parse(text) as { action?: unknown };
+    return m?.action === "heartbeat";
+  } catch {
+    return false;
+  }
+};
+
+const textNums = (o: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(o).map(([k, v]) => [k, typeof v === "number" ? String(v) : v]));
+
+const barMsg = (b: Bar) => ({
+  time: b.id,
+  count: b.count,
+  open: b.open,
+  close: b.close,
+  high: b.high,
+  low: b.low,
+  amount: b.amount,
+  vol: b.vol,
+});
+
+/** The two price feeds: every pair's day prices, and one product's bars, book, trades and quotes. */
+export class Feeds {
+  private readonly global = new Set<WebSocket>();
+  private readonly market = new Set<MarketClient>();
+  private sent = 0;
+  private ticks = 0;
+
+  constructor(
+    private readonly venue: () => Venue,
+    private readonly faults: Faults,
+  ) {}
+
+  register(app: FastifyInstance): void {
+    const gate = async (_req: unknown, reply: { code: (n: number) => { send: (s: string) => void } }) => {
+      if (this.faults.refuseSockets) return reply.code(503).send("feed refused");
+      if (this.faults.handshakeDelayMs > 0) await sleep(this.faults.handshakeDelayMs);
+    };
+    app.get("/ws/todayprice", { websocket: true, preValidation: gate }, (socket) => {
+      this.global.add(socket);
+      socket.on("message", (data) => {
+        if (isHeartbeat(String(data)))
+          this.send(socket, { type: 8, period: "", symbol: "", message: this.venue().now() });
+      });
+      socket.on("close", () => this.global.delete(socket));
+      this.pushAll(socket);
+    });
+    app.get<{ Params: { pair: string; period: string } }>(
+      "/ws/market/:pair/:period",
+      { websocket: true, preValidation: gate },
+      (socket, req) => {
+        const m = this.venue().market.get(req.params.pair);
+        if (!m) {
+          socket.close(1008, "unknown symbol");
+          return;
+        }
+        const period = PERIOD_MS[req.params.period] ? req.params.period : "1min";
+        const client: MarketClient = { socket, pair: pairKey(req.params.pair), period };
+        this.market.add(client);
+        socket.on("message", (data) => {
+          if (isHeartbeat(String(data)))
+            this.send(socket, { type: 8, period: "", symbol: client.pair, message: String(this.venue().now()) });
+        });
+        socket.on("close", () => this.market.delete(client));
+        this.pushMarket(client, m, true);
+      },
+    );
+  }
+
+  /** Whether this message should carry its numbers as text, as the real venue now and then does. */
+  private asText(): boolean {
+    const every = this.venue().settings.textNumbersEvery;
+    return every > 0 && ++this.sent % every === 0;
+  }
+
+  private send(socket: WebSocket, msg: unknown): void {
+    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(msg));
+  }
+
+  private pushAll(socket: WebSocket): void {
+    const v = this.venue();
+    const now = v.now();
+    for (const m of v.market.pairs.values()) {
+      const text = this.asText();
+      const t = m.today(now);
+      this.send(socket, {
+        type: 1,
+        period: "1day",
+        symbol: text ? m.pair.toUpperCase() : m.pair,
+        message: text ? textNums(t) : t,
+      });
+    }
+  }
+
+  private pushMarket(c: MarketClient, m: PairMarket, first: boolean): void {
+    const now = this.venue().now();
+    const text = this.asText();
+    const msg = (type: number, message: Record<string, unknown>, period = c.period) =>
+      this.send(c.socket, {
+        type: text ? String(type) : type,
+        period,
+        symbol: c.pair,
+        message: text ? textNums(message) : message,
+      });
+    const bars = m.bars(c.period, now);
+    const last = bars[bars.length - 1];
+    msg(1, m.today(now));
+    msg(6, barMsg(last));
+    if (first || this.ticks % 3 === 0) msg(2, barMsg(last));
+    if (!first) for (const t of m.lastTrades) msg(5, { ...t });
+    msg(4, m.depth(20) as unknown as Record<string, unknown>);
+    if (first || this.ticks % 5 === 0) {
+      msg(3, m.detail24h(now));
+      msg(7, m.quotes(now));
+    }
+  }
+
+  /** One round of messages after a price step. */
+  broadcast(): void {
+    this.ticks++;
+    for (const s of this.global) this.pushAll(s);
+    const v = this.venue();
+    for (const c of this.market) {
+      const m = v.market.get(c.pair);
+      if (m) this.pushMarket(c, m, false);
+    }
+  }
+
+  /** Drops every open socket (a fault switch); returns how many. */
+  dropAll(): number {
+    let n = 0;
+    for (const s of this.global) {
+      s.terminate();
+      n++;
+    }
+    for (const c of this.market) {
+      c.socket.terminate();
+      n++;
+    }
+    this.global.clear();
+    this.market.clear();
+    return n;
+  }
+
+  get counts(): { global: number; market: number } {
+    return { global: this.global.size, market: this.market.size };
+  }
+}

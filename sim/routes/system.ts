@@ -1,0 +1,149 @@
+import type { FastifyInstance } from "fastify";
+import type { Api } from "../http/api";
+import { fail, page } from "../http/envelope";
+import { BANNERS, HELP, MINING_INTRO, NOTICES, POPUP_NOTICE, SERVICE_ENTRIES, SERVICE_TYPES } from "../state/catalog";
+import type { Venue } from "../state/venue";
+import { abs } from "./util";
+
+const LANGS = [
+  ["en", "English", "英语"],
+  ["zh_hk", "繁體中文", "繁体中文"],
+  ["zh_cn", "简体中文", "简体中文"],
+  ["ja", "日本語", "日语"],
+  ["ko", "한국어", "韩语"],
+  ["fr", "Français", "法语"],
+  ["es", "Español", "西班牙语"],
+  ["de", "Deutsch", "德语"],
+];
+
+const DAY = 86_400_000;
+
+/** Start-up configuration, home-page content, help, customer service and the package record. */
+export function systemRoutes(api: Api): void {
+  api.post("/api/system/setting/getSystemInitConfigInfo", ({ v }) => v.sysConfig);
+  api.post("/api/system/setting/getRechargeWithdrawalConfigInfo", ({ v }) => v.dwConfig);
+  api.post("/api/system/setting/getMiningIntroduce", () => MINING_INTRO);
+  api.post("/api/content/banner/getIndexList", ({ base }) =>
+    BANNERS.map((b) => ({ id: b.id, picAddress: abs(base, b.picAddress), sort: b.sort })),
+  );
+  const notices = (v: Venue, base: string) =>
+    NOTICES.map((n) => ({
+      id: n.id,
+      title: n.title,
+      contentUrl: abs(base, `/content/notice/${n.id}.html`),
+      createTime: v.now() - n.daysAgo * DAY,
+    }));
+  api.post("/api/content/notice/getIndexList", ({ v, base }) => notices(v, base).slice(0, 3));
+  api.post("/api/content/notice/getPage", ({ v, base, f }) =>
+    page(notices(v, base), f.int("currentPage", 1), f.int("pageSize", 10)),
+  );
+  api.post("/api/content/notice/getIndexPopupNotice", () => POPUP_NOTICE);
+  api.post("/api/content/language/getLanguageList", ({ base }) =>
+    LANGS.map(([code, name, cnName], i) => ({
+      code,
+      name,
+      cnName,
+      id: i + 1,
+      picAddress: abs(base, `/img/flag/${code}.svg`),
+      sort: i + 1,
+    })),
+  );
+  api.post("/api/content/useragreement/getUserAgreement", ({ base }) => ({
+    contentUrl: abs(base, "/content/terms/1.html"),
+  }));
+  api.post("/api/content/usersecret/getUserAgreement", ({ base }) => ({
+    contentUrl: abs(base, "/content/privacy/1.html"),
+  }));
+  api.post("/api/content/customerservice/getOnline", ({ base }) => ({
+    url: abs(base, "/content/chat.html"),
+    type: 1,
+    forceLogin: 0,
+  }));
+  api.post("/api/content/customerservice/getTypeList", ({ base }) =>
+    SERVICE_TYPES.map((t) => ({ ...t, logo: abs(base, t.logo) })),
+  );
+  api.post("/api/content/customerservice/getList", ({ f, base }) => {
+    const list = SERVICE_ENTRIES[f.int("typeId")];
+    if (!list) fail("Service type not found");
+    return list.map((e) => ({
+      ...e,
+      logo: abs(base, e.logo),
+      content: e.content.startsWith("/") ? abs(base, e.content) : e.content,
+    }));
+  });
+  api.post("/api/content/helpcenter/getPage", ({ v, f, base }) =>
+    page(
+      HELP.map((h, i) => ({
+        id: h.id,
+        question: h.question,
+        contentUrl: abs(base, `/content/help/${h.id}.html`),
+        createTime: v.now() - (i + 1) * DAY,
+        sort: i + 1,
+      })),
+      f.int("currentPage", 1),
+      f.int("pageSize", 10),
+    ),
+  );
+  api.post("/api/sys/apppackage/getPackageInfo", ({ v, base }) => {
+    const p = v.packageRecord;
+    return { ...p, androidDownloadUrl: p.androidDownloadUrl ? abs(base, p.androidDownloadUrl) : "" };
+  });
+}
+
+const esc = (s: string): string =>
+  s.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
+
+function htmlPage(title: string, body: string, script = ""): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>body{font-family:sans-serif;padding:16px;line-height:1.5;color:#222}h1{font-size:20px}</style></head><body><h1>${esc(title)}</h1><p>${esc(body)}</p>${script}</body></html>`;
+}
+
+// Posts a text to the app's "Toaster" channel: a native bridge object when there is one, else the parent frame.
+const TOASTER = `<script>function toast(t){if(window.Toaster&&window.Toaster.postMessage){window.Toaster.postMessage(t)}else if(window.parent!==window){window.parent.postMessage(t,"*")}}</script><button onclick="toast('Hello from the page')">Send a notice</button>`;
+
+/** Pages and pictures the replies point at. */
+export function contentPages(app: FastifyInstance, venue: () => Venue): void {
+  app.get<{ Params: { kind: string; id: string } }>("/content/:kind/:id.html", async (req, reply) => {
+    const { kind, id } = req.params;
+    const n = Number(id);
+    let title = "";
+    let body = "";
+    if (kind === "notice") {
+      const x = NOTICES.find((e) => e.id === n);
+      title = x?.title ?? "";
+      body = x?.body ?? "";
+    } else if (kind === "help") {
+      const x = HELP.find((e) => e.id === n);
+      title = x?.question ?? "";
+      body = x?.answer ?? "";
+    } else if (kind === "msg") {
+      for (const u of venue().users) {
+        const m = u.messages.find((e) => e.id === id);
+        if (m) {
+          title = m.title;
+          body = m.body;
+        }
+      }
+    } else if (kind === "terms") {
+      title = "User Agreement";
+      body = "These terms govern the use of the Quorvane venue.";
+    } else if (kind === "privacy") {
+      title = "Privacy Policy";
+      body = "We keep only what the venue needs to run your account.";
+    }
+    if (!title) return reply.code(404).type("text/html").send(htmlPage("Not found", "This page does not exist."));
+    return reply
+      .type("text/html; charset=utf-8")
+      .send(htmlPage(title, body, kind === "help" && n === 1 ? TOASTER : ""));
+  });
+  app.get("/content/chat.html", async (_req, reply) =>
+    reply
+      .type("text/html; charset=utf-8")
+      .send(htmlPage("Online support", "An agent will be with you shortly.", TOASTER)),
+  );
+  app.get<{ Querystring: { t?: string } }>("/addr.json", async (_req, reply) =>
+    reply
+      .header("Cache-Control", "no-store")
+      .type("application/json")
+      .send(JSON.stringify({ addr: venue().addrList })),
+  );
+}

@@ -1,0 +1,144 @@
+/** Identity review state as the user detail codes it: 0 none, 1 waiting, 2 completed, 3 failed. */
+export type KycStatus = 0 | 1 | 2 | 3;
+
+export interface AuthInfo {
+  certType: number;
+  sex: number;
+  birthday: string;
+  idNumber: string;
+  idPhotoFront: string;
+  idPhotoBack: string;
+  idPhotoHand: string;
+  ssnNumber: string;
+  country: string;
+  name: string;
+  surname: string;
+}
+
+/** Where a user's money is booked, for the conservation check. */
+export interface Books {
+  deposits: number;
+  withdrawn: number;
+  realised: number;
+  fees: number;
+}
+
+export interface TradeFlow {
+  id: string;
+  tranType: number;
+  tranAmt: number;
+  accountAmt: number;
+  tranTime: number;
+  rechargeType: number;
+  fiatCode: string;
+  productName: string;
+  handingFee: number;
+}
+
+export interface SiteMsg {
+  id: string;
+  title: string;
+  body: string;
+  createDate: number;
+  read: boolean;
+}
+
+export interface UserWallet {
+  id: string;
+  sysWalletId: string;
+  address: string;
+}
+
+export interface BankCard {
+  id: string;
+  countryCode: string;
+  fiatCode: string;
+  bankName: string;
+  bankNumber: string;
+  branchName: string;
+  branchNumber: string;
+  swift: string;
+  accountName: string;
+  otherMsg: string;
+  bankGlobalCode: string;
+}
+
+export interface User {
+  id: string;
+  accountName: string;
+  name: string;
+  phone: string;
+  areaCode: number;
+  email: string;
+  countryCode: string;
+  pwdHash: string;
+  tranPwdHash: string;
+  fiatCode: string;
+  inviteCode: string;
+  isVip: number;
+  /** The login asks for a second proof. */
+  twoStep: boolean;
+  /** Authenticator secret (base32); shown to the user only until it is bound. */
+  ggSecret: string;
+  bindGG: boolean;
+  kyc: KycStatus;
+  kycRemark: string;
+  kycInfo?: AuthInfo;
+  kycSubmittedAt: number;
+  /** Main account: free balance. */
+  available: number;
+  /** P2P account balance in its coin. */
+  p2pCoin: number;
+  p2pFiatCode: string;
+  p2pRange: number;
+  books: Books;
+  ledger: TradeFlow[];
+  messages: SiteMsg[];
+  wallets: UserWallet[];
+  cards: BankCard[];
+  favs: { productId: string; sort: number }[];
+  lastSignDay: string;
+  reward?: { id: string; amount: number };
+  createdAt: number;
+}
+
+export interface OrderTimeOption {
+  businessTime: number;
+  incomeRate: number;
+  fastInputType: number;
+  minOrderAmt: number;
+  maxOrderAmt: number;
+  fastInputAmtStr: string;
+}
+
+export interface Product {
+  id: string;
+  productName: string;
+  tranPair: string;
+  /** 1 time-limited, 2 perpetual contract. */
+  tranType: 1 | 2;
+  /** 1 forex, 2 crypto, 3 precious metals, 4 commodities. */
+  productType: number;
+  decimalNum: number;
+  leverArrays: number[];
+  lockCycleStr: string;
+  logo: string;
+  minOrderAmt: number;
+  maxOrderAmt: number;
+  orderFeeRate: number;
+  adjustmentAmountStep: number;
+  orderAmountType: number;
+  oneLotUsd: number;
+  minOrderLot: number;
+  maxOrderLot: number;
+  multipleOrder: number;
+  orderTimeList: OrderTimeOption[];
+  recommend: boolean;
+  home: boolean;
+  sort: number;
+  baseCurrency: string;
+  introduction: string;
+  releaseTime: number;
+  releaseNum: number;
+  circulateNum: number;
+}

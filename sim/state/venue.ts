@@ -1,0 +1,316 @@
+import { Market, pairKey } from "../market/market";
+import { PAIRS, seedProducts } from "./catalog";
+import { SimClock } from "./clock";
+import {
+  defaultDwConfig,
+  defaultSettings,
+  defaultSysConfig,
+  noPackage,
+  type PackageRecord,
+  type SimSettings,
+} from "./config";
+import { Engines } from "./engines";
+import { checkPassword, hashPassword, newCode, newCodeId, newToken, newTotpSecret } from "./secrets";
+import { seedVenue } from "./seed";
+import type { Product, TradeFlow, User } from "./types";
+
+export interface VerifyCodeRecord {
+  codeId: string;
+  /** Phone number or e-mail address the code went to. */
+  target: string;
+  kind: "sms" | "email";
+  areaCode: string;
+  code: string;
+  userId: string;
+  sentAt: number;
+  used: boolean;
+}
+
+interface TokenRecord {
+  userId: string;
+  expiresAt: number;
+}
+
+export interface Upload {
+  name: string;
+  contentType: string;
+  data: Buffer;
+  etag: string;
+  at: number;
+}
+
+/** Rounds money to 8 decimals so repeated bookings do not drift. */
+export const money = (x: number): number => Math.round(x * 1e8) / 1e8;
+
+/** The whole venue: clock, market, users and every record, made from a seed. */
+export class Venue {
+  readonly clock = new SimClock();
+  seed = 1;
+  settings: SimSettings = defaultSettings();
+  sysConfig: Record<string, unknown> = defaultSysConfig();
+  dwConfig: Record<string, unknown> = defaultDwConfig();
+  packageRecord: PackageRecord = noPackage();
+  addrList: string[] = [];
+  market!: Market;
+  products: Product[] = [];
+  users: User[] = [];
+  codes: VerifyCodeRecord[] = [];
+  uploads = new Map<string, Upload>();
+  /** Logins that got code 395 and wait for their second step, by user id, with the time they were asked. */
+  pendingSecondStep = new Map<string, number>();
+  engines!: Engines;
+  private tokens = new Map<string, TokenRecord>();
+  private nextIdValue = 1000;
+  private bigIdValue = 1_800_000_000_000_000_000n;
+
+  constructor(seed = 1) {
+    this.reset(seed);
+  }
+
+  reset(seed = this.seed): void {
+    this.seed = seed;
+    this.clock.reset();
+    this.settings = defaultSettings();
+    this.sysConfig = defaultSysConfig();
+    this.dwConfig = defaultDwConfig();
+    this.packageRecord = noPackage();
+    this.addrList = [];
+    const now = this.clock.now();
+    this.market = new Market(PAIRS, seed, now);
+    this.products = seedProducts(now);
+    this.users = [];
+    this.codes = [];
+    this.uploads.clear();
+    this.pendingSecondStep.clear();
+    this.tokens.clear();
+    this.nextIdValue = 1000;
+    this.bigIdValue = 1_800_000_000_000_000_000n;
+    this.engines = new Engines(this);
+    seedVenue(this);
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  /** A new record id; beyond 2^53 when the big-id switch is on. */
+  nextId(): string {
+    if (this.settings.bigIds) {
+      this.bigIdValue += 1n;
+      return this.bigIdValue.toString();
+    }
+    this.nextIdValue += 1;
+    return String(this.nextIdValue);
+  }
+
+  // --- products and prices
+
+  product(id: string): Product | undefined {
+    return this.products.find((p) => p.id === id);
+  }
+
+  price(pair: string): number {
+    return this.market.price(pair);
+  }
+
+  /** One step of the walk, then whatever the new prices trigger. */
+  tick(): void {
+    const now = this.now();
+    this.market.step(now);
+    this.engines.onPrices(now);
+  }
+
+  /** Sets a pair's price at once (a test control) and runs what it triggers. */
+  setPrice(pair: string, price: number): boolean {
+    const m = this.market.get(pair);
+    if (!m || !(price > 0)) return false;
+    m.move(price, this.now());
+    this.engines.onPrices(this.now());
+    return true;
+  }
+
+  /** Moves the clock forward and settles whatever fell due meanwhile. */
+  advance(ms: number): void {
+    this.clock.advance(ms);
+    this.engines.onTime(this.now());
+  }
+
+  // --- users
+
+  addUser(init: Partial<User> & { password: string }): User {
+    const now = this.now();
+    const { password, ...rest } = init;
+    const u: User = {
+      id: this.nextId(),
+      accountName: "",
+      name: "",
+      phone: "",
+      areaCode: 0,
+      email: "",
+      countryCode: "US",
+      pwdHash: hashPassword(password),
+      tranPwdHash: "",
+      fiatCode: "USD",
+      inviteCode: "",
+      isVip: 0,
+      twoStep: false,
+      ggSecret: newTotpSecret(),
+      bindGG: false,
+      kyc: 0,
+      kycRemark: "",
+      kycSubmittedAt: 0,
+      available: 0,
+      p2pCoin: 0,
+      p2pFiatCode: "TWD",
+      p2pRange: 0,
+      books: { deposits: 0, withdrawn: 0, realised: 0, fees: 0 },
+      ledger: [],
+      messages: [],
+      wallets: [],
+      cards: [],
+      favs: [],
+      lastSignDay: "",
+      createdAt: now,
+      ...rest,
+    };
+    if (!u.inviteCode) u.inviteCode = `Q${u.id}`;
+    this.users.push(u);
+    return u;
+  }
+
+  user(id: string): User | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  /** Finds a user by what a login form takes: phone number, e-mail address or user name. */
+  findAccount(account: string): User | undefined {
+    const a = account.trim();
+    if (!a) return undefined;
+    const lower = a.toLowerCase();
+    return this.users.find(
+      (u) =>
+        u.phone === a || (u.email !== "" && u.email.toLowerCase() === lower) || u.accountName.toLowerCase() === lower,
+    );
+  }
+
+  checkLoginPassword(u: User, pwd: string): boolean {
+    return checkPassword(pwd, u.pwdHash);
+  }
+
+  checkTranPassword(u: User, pwd: string): boolean {
+    return u.tranPwdHash !== "" && checkPassword(pwd, u.tranPwdHash);
+  }
+
+  // --- tokens
+
+  issueToken(u: User): string {
+    const t = newToken();
+    this.tokens.set(t, { userId: u.id, expiresAt: this.now() + this.settings.tokenTtlMs });
+    return t;
+  }
+
+  /** The user of a token; undefined when the token is unknown or expired. */
+  tokenUser(token: string): User | undefined {
+    const rec = this.tokens.get(token);
+    if (!rec) return undefined;
+    if (rec.expiresAt <= this.now()) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.user(rec.userId);
+  }
+
+  /** Expires the tokens of one user, or every token. Returns how many. */
+  expireTokens(userId?: string): number {
+    let n = 0;
+    for (const [t, rec] of this.tokens) {
+      if (!userId || rec.userId === userId) {
+        this.tokens.delete(t);
+        n++;
+      }
+    }
+    return n;
+  }
+
+  // --- verification codes
+
+  sendCode(kind: "sms" | "email", target: string, areaCode: string, userId = ""): VerifyCodeRecord {
+    const rec: VerifyCodeRecord = {
+      codeId: newCodeId(),
+      target: target.trim(),
+      kind,
+      areaCode: areaCode.trim(),
+      code: newCode(),
+      userId,
+      sentAt: this.now(),
+      used: false,
+    };
+    this.codes.push(rec);
+    if (this.codes.length > 500) this.codes.splice(0, this.codes.length - 500);
+    return rec;
+  }
+
+  /** Checks a code against the code record `codeId` (when given) or any recent code sent to `target`. */
+  consumeCode(opts: {
+    codeId?: string;
+    code: string;
+    target?: string;
+    kind?: "sms" | "email";
+  }): VerifyCodeRecord | undefined {
+    const code = opts.code.replace(/\s/g, "");
+    const fresh = this.now() - 10 * 60_000;
+    const found = this.codes
+      .slice()
+      .reverse()
+      .find(
+        (c) =>
+          !c.used &&
+          c.sentAt >= fresh &&
+          c.code === code &&
+          (!opts.codeId || c.codeId === opts.codeId) &&
+          (!opts.target || c.target.toLowerCase() === opts.target.trim().toLowerCase()) &&
+          (!opts.kind || c.kind === opts.kind),
+      );
+    if (found) found.used = true;
+    return found;
+  }
+
+  codeById(codeId: string): VerifyCodeRecord | undefined {
+    return this.codes.find((c) => c.codeId === codeId);
+  }
+
+  // --- the main account
+
+  /** Books a change of the free balance with its ledger entry. */
+  flow(u: User, tranType: number, tranAmt: number, extra: Partial<TradeFlow> = {}): TradeFlow {
+    u.available = money(u.available + tranAmt);
+    return this.entry(u, tranType, tranAmt, u.available, extra);
+  }
+
+  /** A ledger entry of the P2P account (the balance after is the P2P balance). */
+  p2pFlow(u: User, tranType: number, tranAmt: number, extra: Partial<TradeFlow> = {}): TradeFlow {
+    u.p2pCoin = money(u.p2pCoin + tranAmt);
+    return this.entry(u, tranType, tranAmt, u.p2pCoin, extra);
+  }
+
+  private entry(u: User, tranType: number, tranAmt: number, after: number, extra: Partial<TradeFlow>): TradeFlow {
+    const f: TradeFlow = {
+      id: this.nextId(),
+      tranType,
+      tranAmt: money(tranAmt),
+      accountAmt: after,
+      tranTime: this.now(),
+      rechargeType: 0,
+      fiatCode: "",
+      productName: "",
+      handingFee: 0,
+      ...extra,
+    };
+    u.ledger.push(f);
+    return f;
+  }
+
+  pairOfProduct(productId: string): string {
+    return pairKey(this.product(productId)?.tranPair ?? "");
+  }
+}

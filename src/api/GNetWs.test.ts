@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
+import { LocalStorage } from "../core/LocalStorage";
+import { simulateResume } from "../platform/AppState";
+import { setPlatformPreferences } from "../platform/Preferences";
+import { MemoryPreferences } from "../test/setup";
+import { FakeWs } from "./FakeWs.testutil";
+import { GNetWs } from "./GNetWs";
+
+async function withStored(url: string | undefined): Promise<void> {
+  const p = new MemoryPreferences();
+  if (url !== undefined) p.map.set("websocketUrl", url);
+  setPlatformPreferences(p);
+  LocalStorage.resetForTest();
+  await LocalStorage.ins.init();
+}
+
+let events: string[];
+beforeEach(async () => {
+  vi.useFakeTimers();
+  FakeWs.install();
+  await withStored(undefined);
+  events = [];
+});
+afterEach(() => {
+  GNetWs.resetForTest();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function start(): GNetWs {
+  const g = GNetWs.ins;
+  g.init(
+    () => events.push("close"),
+    (t) => events.push(`msg:${t}`),
+  );
+  vi.advanceTimersByTime(GNetWs.connectDelayMs);
+  return g;
+}
+
+describe("feed address", () => {
+  const host = GlobalCfgUtil.host;
+  it.each([
+    [undefined, `wss://${host}//ws/todayprice`],
+    [`wss://${host}`, `wss://${host}/ws/todayprice`],
+    ["wss://evil.example", `wss://${host}//ws/todayprice`],
+    [`ws://${host}`, `wss://${host}//ws/todayprice`],
+    ["javascript:alert(1)", `wss://${host}//ws/todayprice`],
+  ])("stored %s -> %s", async (stored, want) => {
+    await withStored(stored);
+    start();
+    expect(FakeWs.last.url).toBe(new URL(want).href);
+  });
+});
+
+describe("GNetWs", () => {
+  it("passes messages on and reports connected once the handshake is done", () => {
+    const g = start();
+    expect(g.realPriceConn).toBe(false);
+    FakeWs.last.serverOpen();
+    FakeWs.last.serverSend('{"type":1}');
+    expect(g.realPriceConn).toBe(true);
+    expect(events).toEqual(["close", 'msg:{"type":1}']);
+  });
+
+  it("the watchdog rebuilds a dropped socket at its next tick, close callback first", () => {
+    const g = start();
+    FakeWs.last.serverOpen();
+    FakeWs.last.serverKill();
+    vi.advanceTimersByTime(GNetWs.watchdogMs + GNetWs.connectDelayMs);
+    expect(FakeWs.all.length).toBe(2);
+    expect(events).toEqual(["close", "close"]);
+    FakeWs.last.serverOpen();
+    expect(g.realPriceConn).toBe(true);
+  });
+
+  it("the watchdog leaves a socket in a slow handshake alone", () => {
+    const g = start();
+    vi.advanceTimersByTime(3_000);
+    expect(FakeWs.all.length).toBe(1);
+    FakeWs.last.serverOpen();
+    expect(g.realPriceConn).toBe(true);
+  });
+
+  it("with the server down, every watchdog tick after a failed attempt tries again", () => {
+    start();
+    FakeWs.last.serverKill();
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(GNetWs.watchdogMs);
+      FakeWs.last.serverKill();
+    }
+    expect(FakeWs.all.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it("returning to the foreground closes the connected feed and opens a new one 100 ms later", () => {
+    start();
+    const first = FakeWs.last;
+    first.serverOpen();
+    simulateResume();
+    expect(first.readyState).toBe(FakeWs.CLOSED);
+    expect(events).toEqual(["close", "close"]);
+    vi.advanceTimersByTime(99);
+    expect(FakeWs.all.length).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(FakeWs.all.length).toBe(2);
+  });
+
+  it("two rebuilds within 100 ms open one socket", () => {
+    const g = start();
+    g.reConn();
+    g.reConn();
+    vi.advanceTimersByTime(GNetWs.connectDelayMs);
+    expect(FakeWs.all.length).toBe(2);
+  });
+});

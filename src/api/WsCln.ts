@@ -1,0 +1,206 @@
+import { log } from "../core/Logger";
+import { UI } from "../ui/UI";
+
+export enum EWsStatus {
+  none = "none",
+  disconnect = "disconnect",
+  connected = "connected",
+}
+
+// binaryType is "arraybuffer"; checked by shape, since a buffer may come from another realm
+const isBuffer = (d: unknown): d is ArrayBuffer => typeof (d as ArrayBuffer | null)?.byteLength === "number";
+
+export const HEARTBEAT_MSG = '{"action":"heartbeat","params":{"data":"ping"}}';
+
+export interface WsListenOpts {
+  onDone?: () => void;
+  onError?: () => void;
+}
+
+/**
+ * One WebSocket connection with a heartbeat, reconnection after the server closes it, and its status.
+ * Each open connection has exactly one heartbeat timer; a connection still opening after `connectTimeoutMs`
+ * counts as failed; handlers are detached before a deliberate close, so replacing a socket reports nothing.
+ */
+export class WsCln {
+  static heartbeatMs = 30_000;
+  static reconnectMs = 4_000;
+  static connectTimeoutMs = 10_000;
+
+  status = EWsStatus.disconnect;
+  address: string | undefined;
+  private ch: WebSocket | undefined;
+  private userClosed = false;
+  private heartbeat: ReturnType<typeof setInterval> | undefined;
+  private connectTimer: ReturnType<typeof setTimeout> | undefined;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private onData: ((msg: string) => void) | undefined;
+  private onDone: (() => void) | undefined;
+  private onError: (() => void) | undefined;
+  private readonly decoder = new TextDecoder();
+
+  /** A channel exists (open or opening). */
+  get hasChannel(): boolean {
+    return this.ch !== undefined;
+  }
+
+  /** The channel is still in its handshake and within the connect time-out. */
+  get isConnecting(): boolean {
+    return this.ch !== undefined && this.status !== EWsStatus.connected && this.connectTimer !== undefined;
+  }
+
+  /** Opens a channel when none exists; false when one exists or the address does not parse. */
+  initSocket(url: string): boolean {
+    if (this.ch) {
+      log("socket实例已存在, 请勿重复创建");
+      return false;
+    }
+    try {
+      this.address = new URL(url).href;
+    } catch {
+      this.address = undefined;
+      return false;
+    }
+    this.status = EWsStatus.disconnect;
+    // a new address is a wish to connect: a failure before the handshake must still reconnect
+    this.userClosed = false;
+    return this.open();
+  }
+
+  /** Delivers every non-empty message to `onData`; handlers stay in force across reconnections. */
+  listen(onData: (msg: string) => void, opts: WsListenOpts = {}): void {
+    if (!this.ch) return;
+    this.onData = onData;
+    this.onDone = opts.onDone;
+    this.onError = opts.onError;
+  }
+
+  sendMessage(text: string): void {
+    if (this.ch?.readyState === WebSocket.OPEN) this.ch.send(text);
+  }
+
+  /** Schedules one reconnection to the same address, unless closed by the user or already scheduled. */
+  reConnect(): void {
+    if (this.userClosed || this.reconnectTimer) return;
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      if (this.userClosed || !this.address) return;
+      this.dropChannel();
+      if (!this.open()) this.reConnect();
+    }, WsCln.reconnectMs);
+  }
+
+  /** Closes on the user's request; no reconnection follows. */
+  disconnect(): void {
+    this.userClosed = true;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    const ch = this.ch;
+    this.dropChannel();
+    try {
+      ch?.close(1000, "# WsAct: User Close");
+    } catch {
+      // already closed
+    }
+    if (this.status === EWsStatus.connected) this.status = EWsStatus.disconnect;
+  }
+
+  dispose(): void {
+    this.disconnect();
+    this.onData = this.onDone = this.onError = undefined;
+    this.address = undefined;
+    this.status = EWsStatus.none;
+  }
+
+  private open(): boolean {
+    if (!this.address) return false;
+    let ch: WebSocket;
+    try {
+      ch = new WebSocket(this.address);
+    } catch (e) {
+      log(`### WS cannot open ${this.address}: ${String(e)}`);
+      return false;
+    }
+    ch.binaryType = "arraybuffer";
+    this.ch = ch;
+    this.attach(ch);
+    this.connectTimer = setTimeout(() => {
+      if (this.ch !== ch || this.status === EWsStatus.connected) return;
+      log("### WS connect time-out");
+      this.failed(ch, true);
+    }, WsCln.connectTimeoutMs);
+    return true;
+  }
+
+  private attach(ch: WebSocket): void {
+    ch.onopen = () => {
+      if (this.ch !== ch) return;
+      log("### WS IsOK");
+      this.clearConnectTimer();
+      this.userClosed = false;
+      this.status = EWsStatus.connected;
+      this.startHeartbeat();
+    };
+    ch.onmessage = (ev: MessageEvent) => {
+      if (this.ch !== ch) return;
+      const d = ev.data;
+      const text = typeof d === "string" ? d : isBuffer(d) ? this.decoder.decode(d) : String(d);
+      if (text.length > 0) this.onData?.(text);
+    };
+    ch.onerror = () => {
+      if (this.ch !== ch) return;
+      UI.toast("Connect Failed");
+      this.onError?.();
+      this.status = EWsStatus.disconnect;
+    };
+    ch.onclose = () => {
+      if (this.ch !== ch) return;
+      this.failed(ch, false);
+    };
+  }
+
+  /** The connection ended (closed by the peer, broken, or timed out): report it and reconnect later. */
+  private failed(ch: WebSocket, timedOut: boolean): void {
+    this.detach(ch);
+    this.stopHeartbeat();
+    this.clearConnectTimer();
+    if (timedOut) {
+      try {
+        ch.close();
+      } catch {
+        // never opened
+      }
+      UI.toast("Connect Failed");
+      this.onError?.();
+    }
+    this.status = EWsStatus.disconnect;
+    this.onDone?.();
+    this.reConnect();
+  }
+
+  private detach(ch: WebSocket): void {
+    ch.onopen = ch.onmessage = ch.onerror = ch.onclose = null;
+  }
+
+  private dropChannel(): void {
+    if (this.ch) this.detach(this.ch);
+    this.ch = undefined;
+    this.stopHeartbeat();
+    this.clearConnectTimer();
+  }
+
+  private clearConnectTimer(): void {
+    if (this.connectTimer) clearTimeout(this.connectTimer);
+    this.connectTimer = undefined;
+  }
+
+  private startHeartbeat(): void {
+    this.stopHeartbeat();
+    this.heartbeat = setInterval(() => this.sendMessage(HEARTBEAT_MSG), WsCln.heartbeatMs);
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartbeat) clearInterval(this.heartbeat);
+    this.heartbeat = undefined;
+  }
+}

@@ -1,0 +1,82 @@
+import { BLACK, type Color } from "../config/Color";
+import { MsgUtil } from "./MsgUtil";
+
+export const CL_RISE: Color = 0xff2be79e;
+export const CL_FALL: Color = 0xffd34141;
+
+/** The day's open and close with the change percent, its text and its colour. */
+abstract class OpenClose {
+  open = 0;
+  close = 0;
+
+  /** (close - open) / open × 100; 0 when that is not a finite number (open 0). */
+  get chgPercent(): number {
+    const v = ((this.close - this.open) / this.open) * 100;
+    return Number.isFinite(v) ? v : 0;
+  }
+
+  /** "+1.25%", "+0.00%", "-3.10%". */
+  get txtChg(): string {
+    const v = this.chgPercent;
+    const t = v.toFixed(2);
+    return v >= 0 ? `+${t.replace(/^-/, "")}%` : `${t}%`;
+  }
+
+  get clChg(): Color {
+    return this.chgPercent >= 0 ? CL_RISE : CL_FALL;
+  }
+
+  protected read(json: unknown): void {
+    this.open = MsgUtil.getDouble(json, "open");
+    this.close = MsgUtil.getDouble(json, "close");
+  }
+}
+
+/** The prices of one feed message. */
+export class PriceData extends OpenClose {
+  setData(json: unknown): this {
+    this.read(json);
+    return this;
+  }
+
+  static of(open: number, close: number): PriceData {
+    const p = new PriceData();
+    p.open = open;
+    p.close = close;
+    return p;
+  }
+}
+
+/** The "todayPriceData" part of a product record. */
+export class TodayPriceData extends OpenClose {
+  set(json: unknown): void {
+    this.read(json);
+  }
+}
+
+/** One message of the global price feed (also built from product lists). */
+export class RealPriceData {
+  type = 0;
+  symbol = "";
+  message: PriceData | undefined;
+
+  get txtChg(): string {
+    return this.message?.txtChg ?? "";
+  }
+
+  get clChg(): Color {
+    return this.message ? this.message.clChg : BLACK;
+  }
+
+  /** Decodes a feed message; text that is not JSON throws. Kinds 8, 9 and 10 carry no prices. */
+  static alloc(text: string): RealPriceData {
+    const json: unknown = JSON.parse(text);
+    const r = new RealPriceData();
+    r.type = MsgUtil.getInt(json, "type");
+    r.symbol = MsgUtil.getStr(json, "symbol");
+    if (r.type >= 8 && r.type <= 10) return r;
+    const m = MsgUtil.getObj(json, "message");
+    if (m) r.message = new PriceData().setData(m);
+    return r;
+  }
+}

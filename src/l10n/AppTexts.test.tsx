@@ -1,0 +1,66 @@
+import { act, render, screen } from "@testing-library/react";
+import { observer } from "mobx-react-lite";
+import { afterEach, describe, expect, it } from "vitest";
+import { GData } from "../stores/GData";
+import { localeTables } from "./AppLocaleTables";
+import { AppTexts } from "./AppTexts";
+import { appEn } from "./app_en";
+
+const Tabs = observer(() => (
+  <nav>
+    <span data-testid="home">{AppTexts.text.home_page}</span>
+    <span data-testid="count">{AppTexts.text.positions_count(3)}</span>
+  </nav>
+));
+
+const initial = GData.ins.curLang.data;
+afterEach(() => GData.ins.curLang.set(initial));
+
+describe("AppTexts", () => {
+  it("re-renders an open view in the new language at once", () => {
+    GData.ins.curLang.set("en");
+    render(<Tabs />);
+    expect(screen.getByTestId("home").textContent).toBe("Home");
+    expect(screen.getByTestId("count").textContent).toBe("Positions (3)");
+    act(() => GData.ins.curLang.set("zh_cn"));
+    expect(screen.getByTestId("home").textContent).toBe("首页");
+    act(() => GData.ins.curLang.set("zh_hk"));
+    expect(screen.getByTestId("home").textContent).toBe("首頁");
+    expect(screen.getByTestId("count").textContent).toBe("持倉（3）");
+  });
+
+  it("keeps a text read earlier in the language it was read in", () => {
+    GData.ins.curLang.set("en");
+    const kept = AppTexts.text.confirm;
+    GData.ins.curLang.set("zh_cn");
+    expect(kept).toBe("Confirm");
+    expect(AppTexts.text.confirm).toBe("确认");
+  });
+
+  it.each([
+    ["unknow", "en", "ltr", "Home"],
+    ["zh_hk", "zh-HK", "ltr", "首頁"],
+    ["zh_cn", "zh-Hans", "ltr", "首页"],
+    // Arabic shows English until its own table is written.
+    ["ar", "ar", "rtl", (localeTables.ar ?? appEn).home_page],
+  ])("%s sets the document to lang %s, dir %s", (code, lang, dir, home) => {
+    const stop = AppTexts.syncDocument();
+    try {
+      GData.ins.curLang.set(code);
+      expect(document.documentElement.lang).toBe(lang);
+      expect(document.documentElement.dir).toBe(dir);
+      expect(AppTexts.isRtl).toBe(dir === "rtl");
+      expect(AppTexts.text.home_page).toBe(home);
+    } finally {
+      stop();
+    }
+  });
+
+  it("stops following the language once the document sync is stopped", () => {
+    GData.ins.curLang.set("en");
+    const stop = AppTexts.syncDocument();
+    stop();
+    GData.ins.curLang.set("ar");
+    expect(document.documentElement.dir).toBe("ltr");
+  });
+});

@@ -1,0 +1,39 @@
+import { UI } from "../ui/UI";
+
+/** What the check reads of a result record. */
+export interface CheckedMsg {
+  code: number;
+  readonly message: string;
+}
+
+export interface CheckOpts {
+  /** false: show nothing on failure. */
+  tipFailed?: boolean;
+  /** Show the failure in an error dialog instead of a toast. */
+  tipFiledUseDlg?: boolean;
+}
+
+/**
+ * The check of a server result: code 1 passes; any other code shows the server's message (nothing for an
+ * empty one, so a failed request passes through silently).
+ */
+export class MsgSender {
+  /** Shows a failure as an error dialog. A toast until the dialog kit registers its dialog here. */
+  static errDialog: (text: string) => void = (text) => {
+    UI.toast(text);
+  };
+
+  static checkMsg(msg: CheckedMsg, { tipFailed = true, tipFiledUseDlg = false }: CheckOpts = {}): boolean {
+    if (msg.code === 1) return true;
+    if (!tipFailed) return false;
+    if (tipFiledUseDlg && msg.message) MsgSender.errDialog(msg.message);
+    else UI.toast(msg.message);
+    return false;
+  }
+
+  static checkMsgPage(msg: CheckedMsg): boolean {
+    if (msg.code === 1) return true;
+    UI.toast(msg.message);
+    return false;
+  }
+}

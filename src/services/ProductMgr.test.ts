@@ -1,0 +1,140 @@
+import { autorun } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MsgProductList } from "../api/product";
+import { ProductMgr } from "./ProductMgr";
+
+const msg = (symbol: string, close: number, open = 100, type = 1) =>
+  JSON.stringify({ type, period: "1day", symbol, message: { open, close } });
+
+let pm: ProductMgr;
+let versions: number[];
+let stop: () => void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  ProductMgr.resetForTest();
+  pm = ProductMgr.ins;
+  versions = [];
+  stop = autorun(() => versions.push(pm.priceVersion.data));
+  versions.length = 0;
+});
+afterEach(() => {
+  stop();
+  vi.useRealTimers();
+});
+
+/** The times (ms from the start) at which the price map was written. */
+function writesDuring(totalMs: number, everyMs: number): number[] {
+  const t0 = performance.now();
+  const at: number[] = [];
+  pm.addPriceListener(() => at.push(Math.round(performance.now() - t0)));
+  for (let t = 0; t <= totalMs; t++) {
+    if (t % everyMs === 0 && t < totalMs) pm.onRecvData(msg("BTC/USDT", 100 + t));
+    vi.advanceTimersByTime(1);
+  }
+  return at;
+}
+
+describe("feed batching", () => {
+  it("two prices of one pair 5 ms apart are written once, 12 ms after the second; only the second survives", () => {
+    pm.onRecvData(msg("BTC/USDT", 1));
+    vi.advanceTimersByTime(5);
+    pm.onRecvData(msg("btc-usdt", 2));
+    vi.advanceTimersByTime(11);
+    expect(pm.getPriceData("BTC/USDT")).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(versions).toEqual([1]);
+    expect(pm.getPriceData("btcusdt")?.message?.close).toBe(2);
+  });
+
+  it("a steady stream every 10 ms is written by the first price at or past each 40 ms window", () => {
+    expect(writesDuring(200, 10).slice(0, 4)).toEqual([40, 90, 140, 190]);
+  });
+
+  it("prices 20 ms apart are written 12 ms after each", () => {
+    expect(writesDuring(60, 20)).toEqual([12, 32, 52]);
+  });
+
+  it("a burst over many pairs is one change for observers", () => {
+    for (let i = 0; i < 500; i++) pm.onRecvData(msg(`C${i}/USDT`, i + 1));
+    vi.advanceTimersByTime(12);
+    expect(versions).toEqual([1]);
+    expect(pm.priceMap.data?.size).toBe(500);
+  });
+
+  it.each([
+    ["not JSON", "oops"],
+    ["kind 9", JSON.stringify({ type: 9, symbol: "BTC/USDT", message: 3 })],
+    ["no symbol", msg("", 5)],
+    ["no prices", JSON.stringify({ type: 1, symbol: "BTC/USDT" })],
+  ])("drops a message: %s", (_n, text) => {
+    pm.onRecvData(text);
+    vi.advanceTimersByTime(50);
+    expect(versions).toEqual([]);
+  });
+
+  it("flushPendingWebSocketPrices writes at once and cancels the timer", () => {
+    pm.onRecvData(msg("ETH-USDT", 7));
+    pm.flushPendingWebSocketPrices();
+    expect(pm.getPriceData("eth/usdt")?.message?.close).toBe(7);
+    vi.advanceTimersByTime(50);
+    expect(versions).toEqual([1]);
+  });
+});
+
+describe("keys, seeding and listeners", () => {
+  it.each([
+    ["BTC/USDT", "btcusdt"],
+    ["btc-usdt", "btcusdt"],
+    ["BTC_USDT", "btcusdt"],
+    [" Btc Usdt ", "btcusdt"],
+    ["", ""],
+  ])("key of %j is %j", (pair, key) => {
+    expect(ProductMgr.priceMapKey(pair)).toBe(key);
+  });
+
+  it("a product list seeds only pairs without a price, then calls the ready listeners", () => {
+    pm.onRecvData(msg("BTC/USDT", 50));
+    pm.flushPendingWebSocketPrices();
+    const ready = vi.fn();
+    pm.addReadyListener(ready);
+    const list = new MsgProductList().decode({
+      code: 1,
+      content: [
+        { tranPair: "BTC/USDT", todayPriceData: { open: 1, close: 2 } },
+        { tranPair: "ETH/USDT", todayPriceData: { open: 3, close: 4 } },
+      ],
+    });
+    pm.cacheOCPriceWithMsg(list);
+    pm.cacheOCPrice(9, 9, "eth_usdt");
+    expect(pm.getPriceData("BTC/USDT")?.message?.close).toBe(50);
+    expect([pm.getPriceData("ETH/USDT")?.message?.open, pm.getPriceData("ETH/USDT")?.message?.close]).toEqual([3, 4]);
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(versions).toEqual([1, 2]);
+    pm.rmNotify(ready);
+    pm.cacheOCPriceWithMsg(new MsgProductList());
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it("a listener that throws does not stop the later ones; listeners are added once", () => {
+    const later = vi.fn();
+    pm.addPriceListener(() => {
+      throw new Error("boom");
+    });
+    pm.addPriceListener(later);
+    pm.addPriceListener(later);
+    pm.cacheOCPrice(1, 1, "A/B");
+    expect(later).toHaveBeenCalledTimes(1);
+    pm.removePriceListener(later);
+    pm.cacheOCPrice(1, 1, "C/D");
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it("a view reading a price follows every change", () => {
+    const seen: (number | undefined)[] = [];
+    const s = autorun(() => seen.push(pm.getPriceData("X/Y")?.message?.close));
+    pm.cacheOCPrice(5, 1, "x/y");
+    pm.cacheOCPrice(6, 1, "z/y");
+    s();
+    expect(seen).toEqual([undefined, 5, 5]);
+  });
+});

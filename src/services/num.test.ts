@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { parseIntStrict, parseNum, real, realText, toNum } from "./num";
+
+describe("realText", () => {
+  it.each([
+    [100, "100.0"],
+    [0, "0.0"],
+    [-0, "0.0"],
+    [-5, "-5.0"],
+    [0.1, "0.1"],
+    [0.1 + 0.2, "0.30000000000000004"],
+    [1e-7, "1e-7"],
+    [0.000001, "0.000001"],
+    [1e21, "1e+21"],
+    [123456789012345680000, "123456789012345680000.0"],
+    [Number.NaN, "NaN"],
+  ])("%s -> %s", (v, want) => {
+    expect(realText(v)).toBe(want);
+    expect(String(real(v))).toBe(want);
+  });
+});
+
+describe("strict number parsing", () => {
+  it.each([
+    ["12", 12],
+    [" 1.5 ", 1.5],
+    ["-0.25", -0.25],
+    [".5", 0.5],
+    ["5.", 5],
+    ["1e5", 100000],
+    ["+3", 3],
+    ["1-2", undefined],
+    ["0x10", undefined],
+    ["", undefined],
+    ["  ", undefined],
+    ["NaN", undefined],
+    ["Infinity", undefined],
+    ["1,5", undefined],
+    ["1e400", undefined],
+    ["abc", undefined],
+  ])("%j -> %s", (text, want) => {
+    expect(parseNum(text)).toBe(want);
+  });
+
+  it("bad text gives the caller's default, never NaN", () => {
+    expect(toNum("1-2")).toBe(0);
+    expect(toNum("x", -1)).toBe(-1);
+  });
+
+  it.each([
+    ["7", 7],
+    ["7.0", 7],
+    ["7.5", undefined],
+    ["99999999999999999999", undefined],
+  ])("integer %j -> %s", (text, want) => {
+    expect(parseIntStrict(text)).toBe(want);
+  });
+});
