@@ -12,6 +12,7 @@ import { GRouter } from "../src/core/GRouter";
 import { ModalHost } from "../src/core/ModalHost";
 import { ModalStack } from "../src/core/ModalStack";
 import { MxObj, MxObjList } from "../src/core/mobx";
+import { GData } from "../src/stores/GData";
 import { DlgClaimRewards } from "../src/ui/DlgClaimRewards";
 import { DlgInputPwd } from "../src/ui/DlgInputPwd";
 import { DlgPicView } from "../src/ui/DlgPicView";
@@ -36,6 +37,7 @@ import { ZuRefreshList } from "../src/ui/ZuRefreshList";
 import { ZuSwitch } from "../src/ui/ZuSwitch";
 
 const q = new URLSearchParams(location.search);
+GData.ins.curLang.set(q.get("lang") ?? "en");
 if (q.get("theme") === "dark") GTheme.dark.set(true);
 ZuImage.clRing = GlobalCfgUtil.getClAppMain(GTheme.isDark);
 
@@ -117,10 +119,10 @@ const coins: ICoinListProduct[] = [
 
 let rewardOffers = [12.5, 1000];
 DlgClaimRewards.api = {
-  reqLastRewards: async () => ({ code: 1, msg: "", data: { amount: rewardOffers[0] ?? 0 } }),
+  reqLastRewards: async () => ({ code: 1, message: "", data: { amount: rewardOffers[0] ?? 0 } }),
   reqClaimRewards: async () => {
     rewardOffers = rewardOffers.slice(1);
-    return { code: 1, msg: "Claimed" };
+    return { code: 1, message: "Claimed" };
   },
 };
 

@@ -5,11 +5,14 @@ import { DlgClaimRewards, type ISignRewardsApi } from "./DlgClaimRewards";
 import { GLoading } from "./GLoading";
 import { flush, mountModals, phone } from "./test/kitTest";
 
-function api(offers: Array<number | undefined>, claim: { code: number; msg: string } = { code: 1, msg: "Claimed" }) {
+function api(
+  offers: Array<number | undefined>,
+  claim: { code: number; message: string } = { code: 1, message: "Claimed" },
+) {
   const a = {
     reqLastRewards: vi.fn(async () => {
       const amount = offers.shift();
-      return amount === undefined ? { code: 0, msg: "" } : { code: 1, msg: "", data: { amount } };
+      return amount === undefined ? { code: 0, message: "" } : { code: 1, message: "", data: { amount } };
     }),
     reqClaimRewards: vi.fn(async () => claim),
   } satisfies ISignRewardsApi;
@@ -59,7 +62,7 @@ describe("DlgClaimRewards", () => {
   });
 
   it("a claim shows the server's answer, even an empty one, and then offers the next reward", async () => {
-    const a = api([5, 7], { code: 1, msg: "" });
+    const a = api([5, 7], { code: 1, message: "" });
     void act(() => void DlgClaimRewards.reqShowLastRewards());
     await flush();
     fireEvent.click(screen.getByTestId("reward-claim"));
@@ -76,7 +79,7 @@ describe("DlgClaimRewards", () => {
 
   it("a failed claim toasts the server's message and offers nothing more", async () => {
     GLoading.toasts.set([]);
-    const a = api([5, 7], { code: 0, msg: "Already claimed" });
+    const a = api([5, 7], { code: 0, message: "Already claimed" });
     void act(() => void DlgClaimRewards.reqShowLastRewards());
     await flush();
     fireEvent.click(screen.getByTestId("reward-claim"));

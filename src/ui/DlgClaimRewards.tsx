@@ -3,16 +3,14 @@ import { type Color, css, WHITE } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { ModalStack } from "../core/ModalStack";
+import { AppTexts } from "../l10n/AppTexts";
+import { type CheckedMsg, MsgSender } from "../services/MsgSender";
 import { KitFmt } from "./KitFmt";
-import { KitTexts } from "./KitTexts";
 import { UI } from "./UI";
 import { UIDialogYNC } from "./UIDialogYNC";
 
-/** A server reply as the dialog reads it. */
-export interface RewardReply {
-  code: number;
-  msg: string;
-}
+/** A server reply as the dialog reads it (code and the server's message). */
+export type RewardReply = CheckedMsg;
 
 /** The two sign-in reward calls ("/api/system/signreward/getLatest" and ".../doReceive"). */
 export interface ISignRewardsApi {
@@ -21,9 +19,10 @@ export interface ISignRewardsApi {
   reqClaimRewards(): Promise<RewardReply>;
 }
 
+const failed = { code: 0, message: "" };
 const noApi: ISignRewardsApi = {
-  reqLastRewards: async () => ({ code: 0, msg: "" }),
-  reqClaimRewards: async () => ({ code: 0, msg: "" }),
+  reqLastRewards: async () => failed,
+  reqClaimRewards: async () => failed,
 };
 
 const AMOUNT_CL: Color = 0xfffffbda;
@@ -61,7 +60,7 @@ const RewardView = observer(function RewardView({
           textAlign: "center",
         }}
       >
-        {UI.lab(KitTexts.text.sign_in_airdrop_reward, {
+        {UI.lab(AppTexts.text.sign_in_airdrop_reward, {
           fntSize: 38,
           color: clTitle,
           maxLines: 1,
@@ -106,7 +105,7 @@ const RewardView = observer(function RewardView({
         justifyContent: "center",
       }}
     >
-      {UI.lab(KitTexts.text.claim, { fntSize: 32, color: WHITE })}
+      {UI.lab(AppTexts.text.claim, { fntSize: 32, color: WHITE })}
     </div>,
     { click: () => close(true), testId: "reward-claim" },
   );
@@ -190,11 +189,8 @@ export class DlgClaimRewards {
   /** Claims the reward; on success shows the server's answer and then offers the next reward. */
   static async _reqClaimRewards(): Promise<void> {
     const r = await DlgClaimRewards.api.reqClaimRewards();
-    if (r.code !== 1) {
-      UI.toast(r.msg);
-      return;
-    }
-    await UIDialogYNC.show({ title: r.msg, titleYes: KitTexts.text.confirm, showNo: false, showCancel: false });
+    if (!MsgSender.checkMsg(r)) return;
+    await UIDialogYNC.show({ title: r.message, titleYes: AppTexts.text.confirm, showNo: false, showCancel: false });
     void DlgClaimRewards.reqShowLastRewards();
   }
 }

@@ -6,8 +6,8 @@ import { TextCtrl } from "../core/GEditorCtrlGroup";
 import { FocusNode } from "../core/GFocusNodeGroup";
 import { ModalStack } from "../core/ModalStack";
 import { MxObj } from "../core/mobx";
+import { AppTexts } from "../l10n/AppTexts";
 import { GEditor } from "./GEditor";
-import { KitTexts } from "./KitTexts";
 import { UI } from "./UI";
 import { DlgDim } from "./UIDialogYNC";
 
@@ -46,7 +46,7 @@ const DlgInputPwdView = observer(function DlgInputPwdView({
 }) {
   const [st] = useState(() => ({ shown: new MxObj(false), ctrl: new TextCtrl(), fn: new FocusNode() }));
   useEffect(() => () => st.fn.unfocus(), [st]);
-  const t = KitTexts.text;
+  const t = AppTexts.text;
   const btn = (label: string, onTap: () => void, testId: string) =>
     UI.onClicked(
       <div style={{ height: UI.w(96), display: "flex", alignItems: "center", justifyContent: "center" }}>

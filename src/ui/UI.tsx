@@ -7,8 +7,8 @@ import { GTheme } from "../config/GTheme";
 import { ResMd5Util } from "../config/ResMd5Util";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
+import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "./GLoading";
-import { KitTexts } from "./KitTexts";
 
 /** How a picture fills its box. */
 export type Fit = "fitWidth" | "fitHeight" | "cover" | "contain" | "fill" | "none";
@@ -715,7 +715,7 @@ export class UI {
   }
 
   static easyRefreshHeader(): RefreshHeaderTexts {
-    const t = KitTexts.text;
+    const t = AppTexts.text;
     return {
       armedText: t.release_list_to_refresh,
       dragText: t.continue_pull_down_to_refresh,

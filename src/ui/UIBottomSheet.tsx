@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { ModalStack } from "../core/ModalStack";
-import { KitTexts } from "./KitTexts";
+import { AppTexts } from "../l10n/AppTexts";
 import { UI } from "./UI";
 
 /** One choice of the picker; the payload is the caller's. */
@@ -34,7 +34,7 @@ const SheetView = observer(function SheetView({ items, close }: { items: ISelInf
         <div key={i}>{row(it.text, () => close(i), true, `sheet-item-${i}`)}</div>
       ))}
       <div style={{ height: UI.w(20), background: css(GTheme.clLimit) }} />
-      {row(KitTexts.text.cancel, () => close(-1), false, "sheet-cancel")}
+      {row(AppTexts.text.cancel, () => close(-1), false, "sheet-cancel")}
       <div style={{ height: UI.w(60) }} />
     </div>
   );

@@ -3,8 +3,9 @@ import { useEffect, useMemo, useState } from "react";
 import { BLACK, type Color, TRANSPARENT } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
+import { AppTexts } from "../l10n/AppTexts";
+import { ProductMgr } from "../services/ProductMgr";
 import { KitFmt } from "./KitFmt";
-import { KitTexts } from "./KitTexts";
 import { UI } from "./UI";
 import { ZuImage } from "./ZuImage";
 
@@ -208,7 +209,7 @@ const CellView = observer(function CellView({
         {UI.richLab([
           { text: info.mainCoin, fntSize: 28 },
           { text: `/${info.subCoin}`, fntSize: 20 },
-          { text: isContracts ? ` ${KitTexts.text.perpetual}` : "", fntSize: 20 },
+          { text: isContracts ? ` ${AppTexts.text.perpetual}` : "", fntSize: 20 },
         ])}
       </div>
       <div style={{ flex: "1 1 0", minWidth: 0 }}>
@@ -234,6 +235,6 @@ const CellView = observer(function CellView({
 
 /** The quote row: coin logo, trading pair, live price and today's change, optionally framed. */
 export const UICoinListCell = Object.assign(CellView, {
-  /** Where the rows read live prices; the price store sets it. */
-  priceOf: (() => undefined) as PriceSource,
+  /** Where the rows read live prices: the price store. */
+  priceOf: ((pair) => ProductMgr.ins.getPriceData(pair)) as PriceSource,
 });

@@ -4,7 +4,8 @@ import { BLACK, css, TRANSPARENT, withAlpha } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { log } from "../core/Logger";
 import { ModalStack } from "../core/ModalStack";
-import { KitTexts } from "./KitTexts";
+import { AppTexts } from "../l10n/AppTexts";
+import { MsgSender } from "../services/MsgSender";
 import { UI } from "./UI";
 
 export interface UIDialogYNCOpts {
@@ -109,7 +110,7 @@ const DialogYNCView = observer(function DialogYNCView({
     };
   }, [auto]);
 
-  const t = KitTexts.text;
+  const t = AppTexts.text;
   const dark = GTheme.isDark;
   const items: ReactNode[] = [];
   if (o.iconItem) items.push(o.iconItem);
@@ -174,7 +175,10 @@ export class UIDialogYNC {
       showCancel: o.showCancel ?? false,
       title: o.title ?? "",
       text: o.text ?? "",
-      titleYes: o.titleYes || KitTexts.text.confirm,
+      titleYes: o.titleYes || AppTexts.text.confirm,
     });
   }
 }
+
+// server failures that ask for a dialog show this one
+MsgSender.errDialog = (text) => void UIDialogYNC.err({ text });

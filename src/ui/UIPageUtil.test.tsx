@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MxObj, MxObjList } from "../core/mobx";
+import { PageRequester } from "../services/PageRequester";
 import { phone } from "./test/kitTest";
 import { type IPageElm, type IPageSource, type PageElmKind, UIPageUtil } from "./UIPageUtil";
 
@@ -98,6 +99,24 @@ describe("UIPageUtil paged builders", () => {
     render(UIPageUtil.allocSliverList(row, source({ list: [d(1), tail("wait")] })));
     const span = screen.getByTestId("list-footer").querySelector("span") as HTMLElement;
     expect(span.style.fontSize).toBe(`${(22 * 390) / 750}px`);
+  });
+});
+
+describe("UIPageUtil over the app's paged requester", () => {
+  beforeEach(() => phone());
+
+  it("a failed first page shows the error block, and its retry loads the list", async () => {
+    let fail = true;
+    const req = new PageRequester<number>("", async (page) =>
+      fail ? {} : { content: { data: page === 1 ? [1, 2] : [], totalPage: 1 } },
+    );
+    render(UIPageUtil.allocPageListView(undefined, (n: number) => <i data-testid={`row-${n}`}>{n}</i>, req));
+    await act(() => req.reReqAndOverWrite({ reset: true }));
+    expect(state()).toBe("list-error");
+    fail = false;
+    fireEvent.click(screen.getByTestId("list-retry"));
+    await vi.waitFor(() => expect(rows()).toEqual(["1", "2"]));
+    expect(footer()).toEqual(["- No More Data -"]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from "react";
 import { type Color, css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { log } from "../core/Logger";
-import { KitTexts } from "./KitTexts";
+import { AppTexts } from "../l10n/AppTexts";
 import { SkinUI, UI } from "./UI";
 import { ZuLottie } from "./ZuLottie";
 
@@ -233,7 +233,7 @@ export class UIPageUtil {
       >
         {SkinUI.imgNoData}
         {UI.hBox(30)}
-        {UI.lab(KitTexts.text.no_data, {
+        {UI.lab(AppTexts.text.no_data, {
           bold: true,
           color: o.clText ?? SkinUI.clTxtNoData,
           fntSize: o.fntSize ?? 28,
@@ -244,12 +244,12 @@ export class UIPageUtil {
   }
 
   static allocNoMore(clText: Color | undefined, fntSize: number | undefined): ReactElement {
-    return footer(`- ${KitTexts.text.no_more_data} -`, clText ?? GREY, fntSize ?? 28);
+    return footer(`- ${AppTexts.text.no_more_data} -`, clText ?? GREY, fntSize ?? 28);
   }
 
   static allocNoMoreOrWait<T>(e: IPageElm<T>, o: { clText?: Color; fntSize?: number } = {}): ReactElement {
     if (e.type === "data") return <div />;
-    const text = e.type === "wait" ? "Wait" : `- ${KitTexts.text.no_more_data} -`;
+    const text = e.type === "wait" ? "Wait" : `- ${AppTexts.text.no_more_data} -`;
     return footer(text, o.clText ?? GREY, o.fntSize ?? 22);
   }
 
@@ -267,7 +267,7 @@ export class UIPageUtil {
       >
         <ZuLottie path="asset/json/loading_y_ui7.json" width={UI.w(230)} height={UI.w(230)} />
         {UI.hBox(30)}
-        {UI.lab(KitTexts.text.loading, { fntSize: 28, color: SkinUI.clTxtLoading })}
+        {UI.lab(AppTexts.text.loading, { fntSize: 28, color: SkinUI.clTxtLoading })}
       </div>
     );
   }
@@ -278,7 +278,7 @@ export class UIPageUtil {
 
   /** The load-failure block; its button runs the failed request again. */
   static netWorkError(clText: Color, retry: () => void): ReactElement {
-    const t = KitTexts.text;
+    const t = AppTexts.text;
     return (
       <div
         data-testid="list-error"

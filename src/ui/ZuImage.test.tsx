@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { SampleProductInfo } from "../api/product";
 import { MxObj } from "../core/mobx";
 import { phone } from "./test/kitTest";
 import { CoinLogoPool, type ICoinListProduct, type ICoinRealPrice, UICoinListCell } from "./UICoinListCell";
@@ -107,6 +108,11 @@ describe("UICoinListCell", () => {
     todayPriceData: { close: 64321.456, txtChg: "+1.25%", clChg: 0xff2be79e },
   };
   const text = (id: string) => screen.getByTestId(id).textContent;
+
+  it("takes the products of the lists as they are", () => {
+    const p: ICoinListProduct = new SampleProductInfo();
+    expect(p.mainCoin).toBe("");
+  });
 
   it("shows the list's own close and change until the feed has the pair, then follows the feed", () => {
     render(<UICoinListCell info={btc} onTap={() => {}} isContracts={false} framed={false} />);

@@ -1,5 +1,5 @@
+import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "./GLoading";
-import { KitTexts } from "./KitTexts";
 
 /** The loading overlay as pages use it: open before a request, close after it on every path. */
 export class ZuLoading {
@@ -12,7 +12,7 @@ export class ZuLoading {
   /** Shows the overlay with "Please Wait"; does not wait for it to appear. */
   static open(): void {
     ZuLoading.setLoadingStyle();
-    GLoading.show(KitTexts.text.please_wait);
+    GLoading.show(AppTexts.text.please_wait);
   }
 
   /** Dismisses the overlay; completes once it is gone from the screen. */

@@ -3,6 +3,7 @@ import { afterEach } from "vitest";
 import { GTheme } from "../../config/GTheme";
 import { ModalHost } from "../../core/ModalHost";
 import { ModalStack } from "../../core/ModalStack";
+import { GData } from "../../stores/GData";
 import { GLoading } from "../GLoading";
 import { UI } from "../UI";
 
@@ -11,6 +12,7 @@ export function phone(w = 390, h = 844, dark = false): void {
   UI._mobileStyle = UI.mobileStyleFor(w, h);
   UI.viewport.set({ w, h });
   GTheme.dark.set(dark);
+  GData.ins.curLang.set("en");
 }
 
 /** Mounts the modal host, so that opened dialogs and sheets are drawn. */
