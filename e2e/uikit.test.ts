@@ -135,6 +135,17 @@ test("page bar, switches and tabs follow taps", async ({ page, sim }) => {
   await page.getByTestId("tab-2").tap();
   await expect(result(page, "tab")).toHaveText("tab=2");
   await expect(page.getByTestId("tab-2").getByTestId("tab-indicator")).toBeVisible();
+
+  // the time blocks scroll under a mouse drag too, and their bar follows
+  const list = page.getByTestId("horlist");
+  await list.scrollIntoViewIfNeeded();
+  const thumbBefore = (await page.getByTestId("hor-thumb").boundingBox())!.x;
+  const b = (await list.boundingBox())!;
+  await page.mouse.move(b.x + b.width - 20, b.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(b.x + 20, b.y + 30, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await page.getByTestId("hor-thumb").boundingBox())!.x).toBeGreaterThan(thumbBefore);
 });
 
 test("coin rows follow the price feed without loading their logo again", async ({ page, sim }) => {

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { BLACK, css, withAlpha } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { ModalStack } from "../core/ModalStack";
 import { KitIcon } from "./KitIcon";
 import { Spinner } from "./LoadingLayer";
 import { UI } from "./UI";
+import { DlgDim, dlgCard } from "./UIDialogYNC";
 import { ZuImage } from "./ZuImage";
 
 /** The box a picture of that pixel size is shown in: the target width, unless that is taller than allowed. */
@@ -71,19 +71,8 @@ const PicView = observer(function PicView({ url, close }: { url: string; close: 
     );
   }
   return (
-    <div
-      data-testid="dlg-pic"
-      onClick={close}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: css(withAlpha(BLACK, 138)),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      {UI.radiusRect(
+    <DlgDim testId="dlg-pic" onTap={close}>
+      {dlgCard(
         <div style={{ display: "flex", flexDirection: "column", position: "relative" }}>
           {UI.spacedColumn(20, [
             <div key="close" style={{ display: "flex" }}>
@@ -98,15 +87,10 @@ const PicView = observer(function PicView({ url, close }: { url: string; close: 
             pic,
           ])}
         </div>,
-        24,
-        {
-          width: 690,
-          bgColor: GTheme.clDlgBg,
-          padding: { top: UI.w(20), left: UI.w(40), right: UI.w(40), bottom: UI.w(40) },
-          style: { maxWidth: "100%" },
-        },
+        690,
+        20,
       )}
-    </div>
+    </DlgDim>
   );
 });
 

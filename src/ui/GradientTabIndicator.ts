@@ -71,24 +71,21 @@ export class GradientTabIndicator {
   }
 
   lerpFrom(a: unknown, t: number): GradientTabIndicator | undefined {
-    if (!(a instanceof GradientTabIndicator)) return undefined;
-    return new GradientTabIndicator({
-      borderSide: {
-        color: lerpColor(a.borderSide.color, this.borderSide.color, t),
-        width: lerp(a.borderSide.width, this.borderSide.width, t),
-      },
-      insets: lerpInsets(a.insets, this.insets, t),
-    });
+    return a instanceof GradientTabIndicator ? GradientTabIndicator.between(a, this, t) : undefined;
   }
 
   lerpTo(b: unknown, t: number): GradientTabIndicator | undefined {
-    if (!(b instanceof GradientTabIndicator)) return undefined;
+    return b instanceof GradientTabIndicator ? GradientTabIndicator.between(this, b, t) : undefined;
+  }
+
+  /** The border side and insets interpolated; the other fields at their defaults. */
+  private static between(a: GradientTabIndicator, b: GradientTabIndicator, t: number): GradientTabIndicator {
     return new GradientTabIndicator({
       borderSide: {
-        color: lerpColor(this.borderSide.color, b.borderSide.color, t),
-        width: lerp(this.borderSide.width, b.borderSide.width, t),
+        color: lerpColor(a.borderSide.color, b.borderSide.color, t),
+        width: lerp(a.borderSide.width, b.borderSide.width, t),
       },
-      insets: lerpInsets(this.insets, b.insets, t),
+      insets: lerpInsets(a.insets, b.insets, t),
     });
   }
 }

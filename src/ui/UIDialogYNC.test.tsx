@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModalStack } from "../core/ModalStack";
 import { DlgInputPwd } from "./DlgInputPwd";
+import { DlgPicView, picBox } from "./DlgPicView";
 import { flush, mountModals, phone } from "./test/kitTest";
 import { UIBottomSheet } from "./UIBottomSheet";
 import { UIDialogYNC } from "./UIDialogYNC";
@@ -194,6 +195,35 @@ describe("UIBottomSheet", () => {
   it("a tap above the sheet dismisses it without a choice", async () => {
     const p = open();
     fireEvent.click(screen.getByTestId("modal-barrier"));
+    await expect(p).resolves.toBeUndefined();
+  });
+});
+
+describe("DlgPicView", () => {
+  beforeEach(() => {
+    phone();
+    mountModals();
+  });
+
+  it.each([
+    // landscape: the target width and the fitted height
+    [1200, 600, 660, 800, { width: 660, height: 330 }],
+    // portrait, taller than allowed: the maximum height and its width
+    [600, 3000, 660, 640, { width: 128, height: 640 }],
+    [500, 500, 660, 800, { width: 660, height: 660 }],
+    [500, 500, 660, 600, { width: 600, height: 600 }],
+  ])("a %s × %s picture in %s wide, %s high at most, is %j", (pw, ph, tw, maxH, box) => {
+    expect(picBox(pw, ph, tw, maxH)).toEqual(box);
+  });
+
+  it("an address that cannot load shows the broken picture in a card that still closes on a tap", async () => {
+    let p!: Promise<void>;
+    act(() => {
+      p = DlgPicView.open("file:///etc/passwd");
+    });
+    expect(screen.getByTestId("pic-broken")).toBeTruthy();
+    expect(document.querySelector("img")).toBeNull();
+    fireEvent.click(screen.getByTestId("pic-broken"));
     await expect(p).resolves.toBeUndefined();
   });
 });

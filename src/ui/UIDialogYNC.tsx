@@ -27,11 +27,12 @@ export type DialogResult = 1 | 0 | -1;
 
 const FNT = 28;
 
-/** A full-screen dim layer with a centred card; taps on the dim area do nothing. */
-export function DlgDim({ children, testId }: { children: ReactNode; testId?: string }) {
+/** A full-screen dim layer with a centred card; taps on it do nothing unless `onTap` is given. */
+export function DlgDim({ children, testId, onTap }: { children: ReactNode; testId?: string; onTap?: () => void }) {
   return (
     <div
       data-testid={testId}
+      onClick={onTap}
       style={{
         position: "absolute",
         inset: 0,
@@ -44,6 +45,16 @@ export function DlgDim({ children, testId }: { children: ReactNode; testId?: str
       {children}
     </div>
   );
+}
+
+/** The card of the kit's dialogs: corners of 24, 40 at the sides and bottom, the given room at the top. */
+export function dlgCard(child: ReactNode, width: number, padTop: number): ReactNode {
+  return UI.radiusRect(child, 24, {
+    width,
+    bgColor: GTheme.clDlgBg,
+    padding: { top: UI.w(padTop), left: UI.w(40), right: UI.w(40), bottom: UI.w(40) },
+    style: { maxWidth: "100%" },
+  });
 }
 
 /** The outlined button of dialogs: the whole box is the tap area. */
@@ -146,12 +157,7 @@ const DialogYNCView = observer(function DialogYNCView({
 
   return (
     <DlgDim testId="dlg-ync">
-      {UI.radiusRect(<div style={{ display: "flex", flexDirection: "column" }}>{UI.spacedColumn(20, items)}</div>, 24, {
-        width: 560,
-        bgColor: GTheme.clDlgBg,
-        padding: { top: UI.w(60), left: UI.w(40), right: UI.w(40), bottom: UI.w(40) },
-        style: { maxWidth: "100%" },
-      })}
+      {dlgCard(<div style={{ display: "flex", flexDirection: "column" }}>{UI.spacedColumn(20, items)}</div>, 560, 60)}
     </DlgDim>
   );
 });

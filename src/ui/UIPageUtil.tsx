@@ -56,6 +56,16 @@ function lastDataIndex<T>(list: readonly IPageElm<T>[]): number {
 const loadFailed = <T,>(req: IPageSource<T>): boolean =>
   req.loadCount !== undefined && req.loadCount.data === 0 && req.mxList.data.length === 0;
 
+/** A segment of a larger scroll view, or a scroll view of its own. */
+const listFrame = (sliver: boolean, testId: string | undefined, body: ReactNode) =>
+  sliver ? (
+    <div data-testid={testId}>{body}</div>
+  ) : (
+    <div data-testid={testId} className="q-noscrollbar" style={{ height: "100%", overflowY: "auto" }}>
+      {body}
+    </div>
+  );
+
 interface PagedProps<T> {
   req: IPageSource<T>;
   row: RowBuilder<T>;
@@ -72,14 +82,7 @@ const PagedList = observer(function PagedList<T>(p: PagedProps<T>) {
   const list = p.req.mxList.data.slice();
   const first = p.req.firstLoad.data;
   if (p.sliver && p.debugName) log(`#allocSliverList ${p.debugName}, count = ${list.length}`);
-  const wrap = (body: ReactNode) =>
-    p.sliver ? (
-      <div data-testid={p.testId}>{body}</div>
-    ) : (
-      <div data-testid={p.testId} className="q-noscrollbar" style={{ height: "100%", overflowY: "auto" }}>
-        {body}
-      </div>
-    );
+  const wrap = (body: ReactNode) => listFrame(p.sliver, p.testId, body);
   if (first) return wrap(UIPageUtil.allocLoading());
   if (loadFailed(p.req)) return wrap(UIPageUtil.netWorkError(SkinUI.clTxtNoData, () => p.req.resetAndReq()));
   const shown = shownElements(list, p.filter);
@@ -115,14 +118,7 @@ interface PlainProps<T> {
 
 const PlainList = observer(function PlainList<T>(p: PlainProps<T>) {
   const items = p.list.data.filter((it) => !p.filter || p.filter(it));
-  const wrap = (body: ReactNode) =>
-    p.sliver ? (
-      <div data-testid={p.testId}>{body}</div>
-    ) : (
-      <div data-testid={p.testId} className="q-noscrollbar" style={{ height: "100%", overflowY: "auto" }}>
-        {body}
-      </div>
-    );
+  const wrap = (body: ReactNode) => listFrame(p.sliver, p.testId, body);
   if (items.length === 0)
     return wrap(p.sliver ? UIPageUtil.allocNoData() : UIPageUtil.allocNoData({ clText: p.clText, fntSize: p.fntSize }));
   return wrap(
