@@ -18,7 +18,7 @@ import { NotFoundPage } from "./pages/PlainRoutePage";
 import { SplashPage } from "./SplashPage";
 
 /** Keeps the screen-scaling rule and the observed viewport current. */
-function useViewport(): void {
+export function useViewport(): void {
   useLayoutEffect(() => {
     const apply = () => {
       const vv = window.visualViewport;
@@ -76,11 +76,12 @@ export const AppFrame = observer(function AppFrame() {
       data-lang={lang}
       style={{ position: "fixed", inset: 0, overflow: "hidden" }}
     >
+      {/* dialogs and sheets move up with the page, so an amount field in a sheet stays above the keypad */}
       <div style={{ position: "absolute", inset: 0, transform: lift ? `translateY(${-lift}px)` : undefined }}>
         <RouterView />
+        <ModalHost />
       </div>
       <OverlaySlot />
-      <ModalHost />
       <LoadingLayer />
     </div>
   );
