@@ -4,7 +4,8 @@ import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TextCtrl } from "../core/GEditorCtrlGroup";
 import { FocusNode } from "../core/GFocusNodeGroup";
-import { GEditor, GEditorEasyInputType, GEditorStableFocus, type TextInputFormatter } from "./GEditor";
+import { GEditor, GEditorEasyInputType, GEditorStableFocus } from "./GEditor";
+import { editValueAtEnd, type TextInputFormatter } from "./TextInputFormatterUtil";
 import { phone } from "./test/kitTest";
 
 describe("GEditor.easy", () => {
@@ -30,8 +31,8 @@ describe("GEditor.easy", () => {
 
   it("cuts input to maxLength, shows the counter and runs the formatters in order", () => {
     const ctrl = new TextCtrl();
-    const up: TextInputFormatter = { formatEditUpdate: (_o, n) => ({ text: n.text.toUpperCase() }) };
-    const noX: TextInputFormatter = { formatEditUpdate: (_o, n) => ({ text: n.text.replace(/X/g, "") }) };
+    const up: TextInputFormatter = { formatEditUpdate: (_o, n) => editValueAtEnd(n.text.toUpperCase()) };
+    const noX: TextInputFormatter = { formatEditUpdate: (_o, n) => editValueAtEnd(n.text.replace(/X/g, "")) };
     render(GEditor.easy(ctrl, { maxLength: 5, inputFormatters: [up, noX], testId: "f" }));
     fireEvent.change(field(), { target: { value: "abxcdefg" } });
     expect(ctrl.value).toBe("ABCD");
@@ -58,6 +59,7 @@ describe("GEditor.easy", () => {
     const ctrl = new TextCtrl();
     render(GEditor.easy(ctrl, { hintText: "Search Products", autoScaleHint: true, testId: "f" }));
     expect(screen.getAllByText("Search Products")).toHaveLength(1);
+    expect(field().getAttribute("placeholder")).toBeNull();
     act(() => ctrl.text.set("b"));
     expect(screen.queryByText("Search Products")).toBeNull();
     act(() => ctrl.text.set(""));
@@ -80,7 +82,8 @@ describe("GEditor.alloc", () => {
 
   it("shows its hint in the auto grey by default and grows with its text", () => {
     render(GEditor.alloc(0xff000000, 0xff000000, new TextCtrl(), undefined, "Name", { testId: "f" }));
-    expect(screen.getByText("Name").style.color).toBe("rgb(171, 171, 171)");
+    expect(screen.getByTestId("f").getAttribute("placeholder")).toBe("Name");
+    expect(screen.getByTestId("f").style.getPropertyValue("--q-ph")).toBe("#ababab");
     expect(screen.getByTestId("f").tagName).toBe("TEXTAREA");
   });
 });
