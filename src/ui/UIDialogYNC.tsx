@@ -5,7 +5,6 @@ import { GTheme } from "../config/GTheme";
 import { log } from "../core/Logger";
 import { ModalStack } from "../core/ModalStack";
 import { AppTexts } from "../l10n/AppTexts";
-import { MsgSender } from "../services/MsgSender";
 import { UI } from "./UI";
 
 export interface UIDialogYNCOpts {
@@ -187,4 +186,3 @@ export class UIDialogYNC {
 }
 
 // server failures that ask for a dialog show this one
-MsgSender.errDialog = (text) => void UIDialogYNC.err({ text });
