@@ -13,6 +13,7 @@ import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
 import { GUserOpt } from "../stores/GUserOpt";
 import { GLoading } from "../ui/GLoading";
+import { ZuImage } from "../ui/ZuImage";
 import { CodeBridge } from "./CodeBridge";
 
 export const BUILD_LABEL = ">. logic-QPN-v3.27-7gh4-1779023753350";
@@ -138,6 +139,7 @@ export class GApp {
   /** In order; the awaited ones return their promise, the others are started and left running. */
   private steps(): Step[] {
     return [
+      { name: "ring", run: () => void (ZuImage.clRing = GlobalCfgUtil.getClAppMain(GTheme.isDark)) },
       {
         name: "label",
         run: () => {

@@ -1,49 +1,22 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { type Color, css, TRANSPARENT, withAlpha } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { ResMd5Util } from "../config/ResMd5Util";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
-import { FocusNode } from "../core/GFocusNodeGroup";
-import { editValueAtEnd, type TextInputFormatter, TextInputFormatterUtil } from "./TextInputFormatterUtil";
+import type { FocusNode } from "../core/GFocusNodeGroup";
+import { GEditor, type GEditorEasyOpts } from "./GEditor";
 import { UI } from "./UI";
-import { addFormStyles, type EdgeInsets, type FieldTextAlign, ZuAmountField } from "./ZuAmountField";
+import { addFormStyles } from "./ZuAmountField";
 
-export type GEditorEasyInputType = "text" | "password" | "amount";
-
-/** The named parameters of the form field builder; sizes are CSS pixels unless told otherwise. */
-export interface EasyFieldOptions {
-  readonly inputType?: GEditorEasyInputType;
-  readonly isPwd?: boolean;
-  readonly hintText?: string;
-  readonly fntSize?: number;
-  readonly clText?: Color;
-  readonly clHintTxt?: Color;
-  readonly clFocus?: Color;
-  readonly clBackground?: Color;
-  readonly clEnableSide?: Color;
-  readonly clDisableSide?: Color;
-  readonly clFocusedSide?: Color;
-  readonly sideRadius?: number;
-  readonly edPaddingVer?: number;
-  readonly enabled?: boolean | null;
-  readonly focusNode?: FocusNode;
-  readonly icon?: ReactNode;
-  readonly inputFormatters?: readonly TextInputFormatter[];
-  readonly maxLength?: number;
-  /** 1 by default; null lets the field grow with its text. */
-  readonly maxLines?: number | null;
-  readonly textAlign?: FieldTextAlign;
-  readonly onTapDone?: (text: string) => void;
-  readonly amtTxtPadding?: EdgeInsets;
-  readonly testId?: string;
-}
+/** The named parameters of the form field builder. */
+export type EasyFieldOptions = GEditorEasyOpts;
 
 export interface EdGroupOptions {
   readonly clBg?: Color;
   readonly fn?: FocusNode;
   readonly icon?: ReactNode;
-  readonly inputType?: GEditorEasyInputType;
+  readonly inputType?: GEditorEasyOpts["inputType"];
   readonly isPwd?: boolean;
   readonly testId?: string;
 }
@@ -59,180 +32,6 @@ export interface AllocEdGroupOptions {
 
 const ERROR_TEXT = 0xffec6898;
 const GREY_CAPTION = 0xffa8adc9;
-
-const cssAlign = (a: FieldTextAlign | undefined): CSSProperties["textAlign"] =>
-  a === "center" ? "center" : a === "end" ? "end" : a === "left" ? "left" : a === "right" ? "right" : "start";
-
-/**
- * The least of the form field builder that the rows need: text and password fields on `<input>` or a growing
- * `<textarea>`, and amount fields handed to `ZuAmountField`. Its options follow `GEditor.easy`, which takes
- * its place once the kit's builder is in.
- */
-const EasyField = observer(function EasyField({ ctrl, o }: { ctrl: TextCtrl; o: EasyFieldOptions }) {
-  const [ownFn] = useState(() => new FocusNode());
-  const fn = o.focusNode ?? ownFn;
-  const enabled = o.enabled !== false;
-  const isPwd = o.inputType === "password" || o.isPwd === true;
-  const fntSize = o.fntSize ?? UI.w(24);
-  const focused = fn.hasFocus.data;
-  const garySide = PUtil.clGarySide;
-  const sideColor = !enabled
-    ? (o.clDisableSide ?? garySide)
-    : focused
-      ? (o.clFocusedSide ?? PUtil.clFocusSide)
-      : (o.clEnableSide ?? garySide);
-  const padV = o.edPaddingVer ?? UI.w(15);
-  const padH = UI.w(15);
-  const text = ctrl.text.data;
-
-  if (o.inputType === "amount") {
-    return (
-      <ZuAmountField
-        ctrl={ctrl}
-        focusNode={o.focusNode}
-        enabled={enabled}
-        maxLength={o.maxLength}
-        inputFormatters={o.inputFormatters}
-        cursorColor={o.clFocus ?? GTheme.clMainText}
-        textAlign={o.textAlign ?? "start"}
-        amtTxtPadding={o.amtTxtPadding}
-        hintText={o.hintText}
-        hintColor={o.clHintTxt ?? PUtil.clHintText}
-        hintFontSize={fntSize}
-        textStyle={{ color: o.clText ?? GTheme.clMainText, fontSize: fntSize }}
-        testId={o.testId}
-        decoration={{
-          hintText: o.hintText,
-          hintColor: o.clHintTxt ?? 0xffc1c1c1,
-          hintFontSize: fntSize,
-          padding: { left: padH, right: padH, top: padV, bottom: padV },
-          icon: o.icon,
-          counterColor: GTheme.clMainText,
-          fillColor: o.clBackground ?? GTheme.bgTextEditor,
-          enabledBorder: { color: o.clEnableSide ?? garySide, radius: o.sideRadius },
-          disabledBorder: { color: o.clDisableSide ?? garySide, radius: o.sideRadius },
-          focusedBorder: { color: o.clFocusedSide ?? PUtil.clFocusSide, radius: o.sideRadius },
-        }}
-      />
-    );
-  }
-
-  const multi = !isPwd && o.maxLines !== 1 && o.maxLines !== undefined;
-  const apply = (next: string, el: HTMLInputElement | HTMLTextAreaElement) => {
-    const v = TextInputFormatterUtil.applyChain(
-      editValueAtEnd(ctrl.value),
-      { text: next, selection: { base: el.selectionStart ?? next.length, extent: el.selectionEnd ?? next.length } },
-      o.inputFormatters,
-    );
-    ctrl.value = v.text;
-    if (v.text !== next) requestAnimationFrame(() => el.setSelectionRange(v.selection.base, v.selection.extent));
-  };
-  const common = {
-    className: "q-field",
-    value: text,
-    disabled: !enabled,
-    placeholder: o.hintText,
-    maxLength: o.maxLength,
-    "data-testid": o.testId,
-    enterKeyHint: "done" as const,
-    autoCorrect: isPwd ? "off" : "on",
-    autoCapitalize: "off",
-    spellCheck: !isPwd,
-    onFocus: () => fn.hasFocus.set(true),
-    onBlur: () => fn.hasFocus.set(false),
-    style: {
-      flex: 1,
-      minWidth: 0,
-      border: "none",
-      outline: "none",
-      background: "transparent",
-      padding: 0,
-      margin: 0,
-      color: css(o.clText ?? GTheme.clMainText),
-      caretColor: css(o.clFocus ?? GTheme.clMainText),
-      fontSize: fntSize,
-      lineHeight: 1.3,
-      textAlign: cssAlign(o.textAlign),
-      "--q-ph": css(o.clHintTxt ?? 0xffc1c1c1),
-      resize: "none",
-    } as CSSProperties,
-  };
-  const done = (e: { key: string; preventDefault: () => void }) => {
-    if (e.key !== "Enter" || multi) return;
-    e.preventDefault();
-    o.onTapDone?.(ctrl.value);
-    o.focusNode?.unfocus();
-  };
-  addFormStyles();
-  return (
-    <div style={{ width: "100%", height: "100%", display: "flex", flexDirection: "column" }}>
-      <div
-        style={{
-          flex: "1 1 auto",
-          display: "flex",
-          alignItems: "center",
-          boxSizing: "border-box",
-          padding: `${padV}px ${padH}px`,
-          background: css(o.clBackground ?? GTheme.bgTextEditor),
-          border: `1px solid ${css(sideColor)}`,
-          borderRadius: o.sideRadius ?? 0,
-        }}
-      >
-        {multi ? (
-          <GrowingTextArea
-            {...common}
-            maxLines={o.maxLines ?? undefined}
-            fnRef={fn.ref}
-            onChange={(e) => apply(e.target.value, e.target)}
-          />
-        ) : (
-          <input
-            {...common}
-            ref={fn.ref}
-            type={isPwd ? "password" : "text"}
-            onChange={(e) => apply(e.target.value, e.target)}
-            onKeyDown={done}
-          />
-        )}
-        {o.icon !== undefined && <div style={{ flex: "none", display: "flex", alignItems: "center" }}>{o.icon}</div>}
-      </div>
-      {o.maxLength !== undefined && o.maxLength > 0 && (
-        <div style={{ textAlign: "right", fontSize: UI.w(22), color: css(GTheme.clMainText), paddingTop: 2 }}>
-          {`${text.length}/${o.maxLength}`}
-        </div>
-      )}
-    </div>
-  );
-});
-
-type TextAreaProps = React.TextareaHTMLAttributes<HTMLTextAreaElement> & {
-  maxLines?: number;
-  fnRef: (el: HTMLElement | null) => void;
-  "data-testid"?: string;
-};
-
-/** A text area one line high that grows with its text (up to `maxLines` when set). */
-function GrowingTextArea({ maxLines, fnRef, ...rest }: TextAreaProps) {
-  const el = useRef<HTMLTextAreaElement | null>(null);
-  useLayoutEffect(() => {
-    const t = el.current;
-    if (!t) return;
-    t.style.height = "auto";
-    const lh = Number.parseFloat(getComputedStyle(t).lineHeight) || 0;
-    const cap = maxLines && lh > 0 ? lh * maxLines : Number.POSITIVE_INFINITY;
-    t.style.height = `${Math.min(t.scrollHeight, cap)}px`;
-  });
-  return (
-    <textarea
-      {...rest}
-      rows={1}
-      ref={(t) => {
-        el.current = t;
-        fnRef(t);
-      }}
-    />
-  );
-}
 
 /** Title line of a field: its name, a gap and the current validation message. */
 const RichTitle = observer(function RichTitle({ err, title }: { err: string; title: string }) {
@@ -448,9 +247,9 @@ export class PUtil {
     return GTheme.isDark ? 0xff333b47 : 0xff000000;
   }
 
-  /** The form field builder's field (see `EasyField`). */
+  /** The form field builder's field. */
   static easy(ctrl: TextCtrl, o: EasyFieldOptions = {}): ReactNode {
-    return <EasyField ctrl={ctrl} o={o} />;
+    return GEditor.easy(ctrl, o);
   }
 
   static uiTitle(text: string): ReactNode {

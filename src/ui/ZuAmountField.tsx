@@ -192,7 +192,7 @@ function alignToFlex(a: FieldTextAlign | undefined): CSSProperties["justifyConte
 }
 
 /** A hint on one line, shrunk (never enlarged) to fit the width. */
-function ShrinkHint({ text, color, fontSize }: { text: string; color: Color; fontSize: number }) {
+export function ShrinkHint({ text, color, fontSize }: { text: string; color: Color; fontSize: number }) {
   const box = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
   const refit = () => {
