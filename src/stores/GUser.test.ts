@@ -3,6 +3,7 @@ import { FakeHttp, type FakeReply } from "../api/FakeHttp.testutil";
 import { HttpRequest } from "../api/HttpRequest";
 import { PriceData, RealPriceData } from "../api/wsPrice";
 import { LocalStorage } from "../core/LocalStorage";
+import { simulateResume } from "../platform/AppState";
 import { setPlatformPreferences } from "../platform/Preferences";
 import { MemorySecureStore, setSecureStore } from "../platform/SecureStore";
 import { ProductMgr } from "../services/ProductMgr";
@@ -159,6 +160,16 @@ describe("restoring a stored login", () => {
     expect(user().isLogin).toBe(false);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(n).toBe(2);
+  });
+
+  it("a return to the foreground retries at once", async () => {
+    storeToken();
+    let n = 0;
+    fake.on(P.detail, () => (n++ === 0 ? { neterr: true } : ok(DETAIL)));
+    await user().readToken();
+    simulateResume();
+    await settle();
+    expect([user().isRestoring, user().uID]).toEqual([false, "77"]);
   });
 
   it("a logout while a retry is pending stops it", async () => {
