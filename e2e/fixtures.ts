@@ -57,6 +57,7 @@ export const test = base.extend<{ sim: Sim; app: Page }, { simWorker: Sim }>({
   /** A page at the app's start, against a freshly reset venue. */
   app: async ({ page, sim }, use) => {
     await page.goto(`${sim.url}/`);
+    await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
     await use(page);
   },
 });

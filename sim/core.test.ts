@@ -1,34 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SEED_LOGINS } from "./state/seed";
-import { openSocket, startSim, type TestSim } from "./testutil";
+import { openSocket, sharedSim } from "./testutil";
 
-let sim: TestSim;
+const venue = sharedSim();
+
 const demo = SEED_LOGINS.demo;
-
-beforeAll(async () => {
-  sim = await startSim();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(async () => {
-  await sim.control("reset");
-});
 
 describe("envelope and transport", () => {
   it("answers an unknown path, a bad JSON body and a missing field with the envelope and a non-1 code", async () => {
-    const unknown = await sim.form("/api/nothing/here");
+    const unknown = await venue().form("/api/nothing/here");
     expect(unknown.code).not.toBe(1);
     expect(unknown.msg).toMatch(/unknown path/);
-    const r = await fetch(`${sim.url}/api/product/getProductDetail`, {
+    const r = await fetch(`${venue().url}/api/product/getProductDetail`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: "{not json",
     });
     expect(r.status).toBe(200);
     expect(await r.json()).toMatchObject({ code: 2 });
-    expect(await sim.form("/api/product/getProductDetail", { id: "1-2" })).toMatchObject({
+    expect(await venue().form("/api/product/getProductDetail", { id: "1-2" })).toMatchObject({
       code: 2,
       msg: "Invalid id",
     });
@@ -38,7 +29,7 @@ describe("envelope and transport", () => {
     ["no token", undefined],
     ["an unknown token", "nope"],
   ])("answers -3 on /api/auth/* with %s, as JSON", async (_label, token) => {
-    const r = await fetch(`${sim.url}/api/auth/usercenter/getUserDetailInfo`, {
+    const r = await fetch(`${venue().url}/api/auth/usercenter/getUserDetailInfo`, {
       method: "POST",
       headers: token ? { Token: token } : {},
     });
@@ -47,13 +38,13 @@ describe("envelope and transport", () => {
   });
 
   it("answers -3 once a token has expired, by sim time or by the control", async () => {
-    const t1 = await sim.login(demo.account, demo.password);
-    expect((await sim.form("/api/auth/usercenter/getUserDetailInfo", {}, t1)).code).toBe(1);
-    await sim.control("expire-token", { account: demo.account });
-    expect((await sim.form("/api/auth/usercenter/getUserDetailInfo", {}, t1)).code).toBe(-3);
-    const t2 = await sim.login(demo.account, demo.password);
-    await sim.control("time", { advanceMs: 8 * 86_400_000 });
-    expect((await sim.form("/api/auth/usercenter/getUserDetailInfo", {}, t2)).code).toBe(-3);
+    const t1 = await venue().login(demo.account, demo.password);
+    expect((await venue().form("/api/auth/usercenter/getUserDetailInfo", {}, t1)).code).toBe(1);
+    await venue().control("expire-token", { account: demo.account });
+    expect((await venue().form("/api/auth/usercenter/getUserDetailInfo", {}, t1)).code).toBe(-3);
+    const t2 = await venue().login(demo.account, demo.password);
+    await venue().control("time", { advanceMs: 8 * 86_400_000 });
+    expect((await venue().form("/api/auth/usercenter/getUserDetailInfo", {}, t2)).code).toBe(-3);
   });
 
   it("reaches the same route with doubled and tripled slashes, and the QR image by its three-slash address", async () => {
@@ -62,23 +53,23 @@ describe("envelope and transport", () => {
       "//api/product/getRecommendProductList",
       "api/../api/product/getRecommendProductList",
     ]) {
-      const r = await fetch(`${sim.url}/${p.replace(/^\//, "")}`, {
+      const r = await fetch(`${venue().url}/${p.replace(/^\//, "")}`, {
         method: "POST",
         headers: { "content-type": "application/json" },
         body: "{}",
       });
       expect((await r.json()).code).toBe(1);
     }
-    const token = await sim.login(demo.account, demo.password);
-    const img = await fetch(`${sim.url}///api/invite/getPushQRCode?token=${token}&clientType=1`);
+    const token = await venue().login(demo.account, demo.password);
+    const img = await fetch(`${venue().url}///api/invite/getPushQRCode?token=${token}&clientType=1`);
     expect(img.status).toBe(200);
     expect(img.headers.get("content-type")).toBe("image/png");
     expect(img.headers.get("etag")).toBeTruthy();
-    expect((await fetch(`${sim.url}///api/invite/getPushQRCode?token=x&clientType=1`)).status).toBe(401);
+    expect((await fetch(`${venue().url}///api/invite/getPushQRCode?token=x&clientType=1`)).status).toBe(401);
   });
 
   it("allows the custom headers in a CORS preflight", async () => {
-    const r = await fetch(`${sim.url}/api/auth/usercenter/getUserDetailInfo`, {
+    const r = await fetch(`${venue().url}/api/auth/usercenter/getUserDetailInfo`, {
       method: "OPTIONS",
       headers: {
         Origin: "http://localhost",
@@ -92,14 +83,14 @@ describe("envelope and transport", () => {
   });
 
   it("serves addr.json without the envelope, with the list a test sets", async () => {
-    expect(await (await fetch(`${sim.url}/addr.json?t=1`)).json()).toEqual({ addr: [] });
-    await sim.control("config", { addr: ["A1", "B2"] });
-    expect(await (await fetch(`${sim.url}/addr.json?t=2`)).json()).toEqual({ addr: ["A1", "B2"] });
+    expect(await (await fetch(`${venue().url}/addr.json?t=1`)).json()).toEqual({ addr: [] });
+    await venue().control("config", { addr: ["A1", "B2"] });
+    expect(await (await fetch(`${venue().url}/addr.json?t=2`)).json()).toEqual({ addr: ["A1", "B2"] });
   });
 
   it("reads bare form keys as null and masks secrets in the request log", async () => {
-    await sim.form("/api/login/doPhoneEmailLoginYZ", { phoneemail: demo.account, pwd: demo.password, extra: null });
-    const log = await sim.control<{ fields: Record<string, unknown>; code: number }[]>("log", {
+    await venue().form("/api/login/doPhoneEmailLoginYZ", { phoneemail: demo.account, pwd: demo.password, extra: null });
+    const log = await venue().control<{ fields: Record<string, unknown>; code: number }[]>("log", {
       path: "/api/login/doPhoneEmailLoginYZ",
     });
     expect(log[0].fields).toEqual({ phoneemail: demo.account, pwd: "***", extra: null });
@@ -109,17 +100,17 @@ describe("envelope and transport", () => {
 
 describe("start-up calls", () => {
   it("serve the configuration, product lists, banners and notices the app starts with", async () => {
-    const cfg = await sim.json<Record<string, unknown>>("/api/system/setting/getSystemInitConfigInfo");
+    const cfg = await venue().json<Record<string, unknown>>("/api/system/setting/getSystemInitConfigInfo");
     expect(cfg.content).toMatchObject({ currencyPlatformVo: { code: "USD", symbol: "$" }, p2pFiatCode: "TWD" });
-    const dw = await sim.json<Record<string, unknown>>("/api/system/setting/getRechargeWithdrawalConfigInfo");
+    const dw = await venue().json<Record<string, unknown>>("/api/system/setting/getRechargeWithdrawalConfigInfo");
     expect(dw.content).toHaveProperty("withdrawalHandingFeeRate");
-    const rec = await sim.json<{ tranPair: string; todayPriceData: { close: number } }[]>(
+    const rec = await venue().json<{ tranPair: string; todayPriceData: { close: number } }[]>(
       "/api/product/getRecommendProductList",
     );
     expect(rec.content.length).toBeGreaterThan(0);
     expect(rec.content[0].todayPriceData.close).toBeGreaterThan(0);
     for (const t of [1, 2]) {
-      const home = await sim.json<{ tranType: number }[]>(
+      const home = await venue().json<{ tranType: number }[]>(
         "/api/product/getHomePageProductList",
         {},
         undefined,
@@ -127,15 +118,15 @@ describe("start-up calls", () => {
       );
       expect(home.content.every((p) => p.tranType === t)).toBe(true);
     }
-    const all = await sim.json<{ totalPage: number; data: unknown[] }>(
+    const all = await venue().json<{ totalPage: number; data: unknown[] }>(
       "/api/product/getProductList",
       { currentPage: 1, pageSize: 100 },
       undefined,
       "?tranType=1&selfSelect=0",
     );
     expect(all.content.data.length).toBeGreaterThan(0);
-    expect((await sim.json<unknown[]>("/api/content/banner/getIndexList")).content.length).toBeGreaterThan(0);
-    expect((await sim.json<unknown[]>("/api/content/notice/getIndexList")).content.length).toBeGreaterThan(0);
+    expect((await venue().json<unknown[]>("/api/content/banner/getIndexList")).content.length).toBeGreaterThan(0);
+    expect((await venue().json<unknown[]>("/api/content/notice/getIndexList")).content.length).toBeGreaterThan(0);
   });
 });
 
@@ -144,27 +135,27 @@ describe("fault switches", () => {
     [{ delayMs: 300 }, (r: { code: number }, ms: number) => r.code === 1 && ms >= 280],
     [{ code: 5, msg: "Busy" }, (r: { code: number; msg?: string }) => r.code === 5 && r.msg === "Busy"],
   ])("apply %o to one path for the given number of requests", async (fault, check) => {
-    await sim.control("fault", { path: "/api/content/banner/getIndexList", times: 1, ...fault });
+    await venue().control("fault", { path: "/api/content/banner/getIndexList", times: 1, ...fault });
     const t = Date.now();
-    const r = await sim.json<unknown>("/api/content/banner/getIndexList");
+    const r = await venue().json<unknown>("/api/content/banner/getIndexList");
     expect(check(r as never, Date.now() - t)).toBe(true);
-    expect((await sim.json("/api/content/banner/getIndexList")).code).toBe(1);
+    expect((await venue().json("/api/content/banner/getIndexList")).code).toBe(1);
   });
 
   it("answers an HTTP status or drops the connection", async () => {
-    await sim.control("fault", { path: "/api/content/notice/getIndexList", status: 500, times: 1 });
-    expect((await fetch(`${sim.url}/api/content/notice/getIndexList`, { method: "POST" })).status).toBe(500);
-    await sim.control("fault", { path: "/api/content/notice/getIndexList", drop: true, times: 1 });
-    await expect(fetch(`${sim.url}/api/content/notice/getIndexList`, { method: "POST" })).rejects.toThrow();
+    await venue().control("fault", { path: "/api/content/notice/getIndexList", status: 500, times: 1 });
+    expect((await fetch(`${venue().url}/api/content/notice/getIndexList`, { method: "POST" })).status).toBe(500);
+    await venue().control("fault", { path: "/api/content/notice/getIndexList", drop: true, times: 1 });
+    await expect(fetch(`${venue().url}/api/content/notice/getIndexList`, { method: "POST" })).rejects.toThrow();
   });
 });
 
 describe("price feeds", () => {
-  const wsUrl = (p: string) => sim.url.replace("http://", "ws://") + p;
+  const wsUrl = (p: string) => venue().url.replace("http://", "ws://") + p;
 
   it("pushes every pair on //ws/todayprice, sometimes with numbers as text, and answers heartbeats", async () => {
     const { ws, messages, next } = await openSocket(wsUrl("//ws/todayprice"));
-    for (let i = 0; i < 3; i++) sim.rt.step();
+    for (let i = 0; i < 3; i++) venue().rt.step();
     await next((m: { type: number; symbol: string }) => m.type === 1 && m.symbol === "xauusd");
     const pairs = new Set((messages as { symbol: string }[]).map((m) => m.symbol.toLowerCase()));
     expect(pairs).toContain("btcusdt");
@@ -177,7 +168,7 @@ describe("price feeds", () => {
 
   it("pushes message types 1 to 7 for one product and period", async () => {
     const { ws, messages, next } = await openSocket(wsUrl("//ws/market/btcusdt/5min"));
-    for (let i = 0; i < 6; i++) sim.rt.step();
+    for (let i = 0; i < 6; i++) venue().rt.step();
     await next((m: { type: number | string }) => Number(m.type) === 5);
     const types = new Set((messages as { type: number | string }[]).map((m) => Number(m.type)));
     expect([...types].sort()).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -191,14 +182,14 @@ describe("price feeds", () => {
   it("drops sockets, delays and refuses handshakes when switched", async () => {
     const a = await openSocket(wsUrl("/ws/todayprice"));
     const closed = new Promise((r) => a.ws.once("close", r));
-    expect((await sim.control<{ dropped: number }>("sockets", { drop: true })).dropped).toBeGreaterThan(0);
+    expect((await venue().control<{ dropped: number }>("sockets", { drop: true })).dropped).toBeGreaterThan(0);
     await closed;
-    await sim.control("sockets", { handshakeDelayMs: 400 });
+    await venue().control("sockets", { handshakeDelayMs: 400 });
     const t = Date.now();
     const b = await openSocket(wsUrl("/ws/todayprice"));
     expect(Date.now() - t).toBeGreaterThanOrEqual(380);
     b.ws.close();
-    await sim.control("sockets", { handshakeDelayMs: 0, refuse: true });
+    await venue().control("sockets", { handshakeDelayMs: 0, refuse: true });
     await expect(openSocket(wsUrl("/ws/todayprice"))).rejects.toThrow();
   });
 });

@@ -7,7 +7,7 @@ import { Api } from "./http/api";
 import { registerBodyParsers } from "./http/body";
 import { CODE, envelope, toJson } from "./http/envelope";
 import { controlRoutes } from "./routes/control";
-import { imageRoutes } from "./routes/images";
+import { imageRoutes, packageRoute } from "./routes/images";
 import { catalogueRoutes } from "./routes/index";
 import { contentPages } from "./routes/system";
 import { SimRuntime } from "./runtime";
@@ -67,6 +67,7 @@ export async function buildSim(opts: SimOptions = {}): Promise<FastifyInstance> 
   controlRoutes(app, rt);
   contentPages(app, () => rt.venue);
   imageRoutes(app, () => rt.venue);
+  packageRoute(app);
 
   const dist = opts.dist ? resolve(opts.dist) : undefined;
   if (dist && existsSync(join(dist, "index.html"))) {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import WebSocket from "ws";
 import type { SimRuntime } from "./runtime";
 import { buildSim, simOf } from "./server";
@@ -110,4 +111,22 @@ export async function openSocket(url: string): Promise<{
       });
     });
   return { ws, messages, next };
+}
+
+/** One venue for a test file, reset before each test; the getter gives it once started. */
+export function sharedSim(): () => TestSim {
+  let sim: TestSim | undefined;
+  beforeAll(async () => {
+    sim = await startSim();
+  });
+  afterAll(async () => {
+    await sim?.close();
+  });
+  beforeEach(async () => {
+    await sim?.control("reset");
+  });
+  return () => {
+    if (!sim) throw new Error("the venue has not started");
+    return sim;
+  };
 }

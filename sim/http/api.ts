@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { User } from "../state/types";
 import type { Venue } from "../state/venue";
 import type { ParsedBody } from "./body";
-import { ApiError, CODE, envelope, Reply, toJson } from "./envelope";
+import { ApiError, CODE, envelope, RawReply, Reply, toJson } from "./envelope";
 import { type Faults, sleep } from "./faults";
 import { Fields } from "./fields";
 import { maskFields, type RequestLog } from "./reqlog";
@@ -96,6 +96,7 @@ export class Api {
         query: (req.query as Record<string, unknown>) ?? {},
         bodyKind: body.kind,
         fields: maskFields(body.value),
+        files: body.files.map((x) => ({ field: x.field, fileName: x.fileName, size: x.data.length })),
         headers: {
           token: token !== "",
           lang: header("Lang"),
@@ -146,7 +147,11 @@ export class Api {
         header,
       };
       const result = await handler(ctx);
-      if (result instanceof Reply) {
+      if (result instanceof RawReply) {
+        code = result.body.code;
+        reply.code(200).type("application/json; charset=utf-8");
+        out = toJson(result.body);
+      } else if (result instanceof Reply) {
         code = result.code;
         out = send(reply, result.code, result.msg, result.content);
       } else {

@@ -36,6 +36,11 @@ export class Reply {
   ) {}
 }
 
+/** A reply whose top-level object is not the plain envelope (the image upload adds keys beside it). */
+export class RawReply {
+  constructor(readonly body: { code: number; msg: string; [key: string]: unknown }) {}
+}
+
 export interface Page<T> {
   currentPage: number;
   pageSize: number;

@@ -23,6 +23,8 @@ export interface LogEntry {
   /** "form", "json", "multipart", "empty" or "bad". */
   bodyKind: string;
   fields: unknown;
+  /** Uploaded files: field, the client's file name and the size in bytes. */
+  files: { field: string; fileName: string; size: number }[];
   headers: { token: boolean; lang: string; codeId: string; contentType: string };
   userId: string;
   code: number | null;

@@ -68,5 +68,14 @@ export function imageRoutes(app: FastifyInstance, venue: () => Venue): void {
   });
 }
 
+/** A stand-in package for the self-update: bytes with a length, so a download can show its progress. */
+export function packageRoute(app: FastifyInstance): void {
+  const body = Buffer.alloc(2 * 1024 * 1024);
+  body.write("PK\u0003\u0004quorvane-sim-package");
+  app.get<{ Params: { name: string } }>("/pkg/:name", async (_req, reply) =>
+    reply.header("Content-Length", String(body.length)).type("application/vnd.android.package-archive").send(body),
+  );
+}
+
 export const inviteLink = (base: string, code: string): string =>
   `${base}/#/signup?inviteCode=${encodeURIComponent(code)}`;

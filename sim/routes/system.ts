@@ -84,7 +84,10 @@ export function systemRoutes(api: Api): void {
       f.int("pageSize", 10),
     ),
   );
-  api.post("/api/sys/apppackage/getPackageInfo", ({ v }) => v.packageRecord);
+  api.post("/api/sys/apppackage/getPackageInfo", ({ v, base }) => {
+    const p = v.packageRecord;
+    return { ...p, androidDownloadUrl: p.androidDownloadUrl ? abs(base, p.androidDownloadUrl) : "" };
+  });
 }
 
 const esc = (s: string): string =>

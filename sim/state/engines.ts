@@ -21,7 +21,7 @@ export class Engines {
   readonly funds: Funds;
   readonly earn: Earn;
 
-  constructor(v: Venue) {
+  constructor(private readonly v: Venue) {
     this.contracts = new Contracts(v);
     this.timed = new TimeOrders(v);
     this.funds = new Funds(v);
@@ -34,6 +34,10 @@ export class Engines {
   }
 
   onTime(now: number): void {
+    const wait = this.v.settings.reviewMs;
+    if (wait > 0) {
+      for (const u of this.v.users) if (u.kyc === 1 && now - u.kycSubmittedAt >= wait) u.kyc = 2;
+    }
     this.timed.onTime(now);
     this.funds.onTime(now);
     this.earn.onTime(now);

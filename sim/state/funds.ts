@@ -337,7 +337,7 @@ export class Funds {
     if (r.withdrawalType === 1) {
       const card = r.card ?? fail("Please choose a bank card");
       if (!card.bankName || !card.bankNumber || !card.accountName) fail("Please complete the bank card details");
-      const fiat = r.fiatCode || card.fiatCode || u.fiatCode;
+      const fiat = p2p ? u.p2pFiatCode : r.fiatCode || card.fiatCode || u.fiatCode;
       const rate = fiatRate(fiat);
       if (!(rate > 0)) fail("Currency not supported");
       w.card = { ...card };

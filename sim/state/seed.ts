@@ -329,4 +329,6 @@ export function seedVenue(v: Venue): void {
     password: SEED_LOGINS.newbie.password,
   });
   v.addUser({ accountName: SEED_LOGINS.nobind.user, password: SEED_LOGINS.nobind.password, twoStep: true });
+  // Pay out what fell due in the seeded past (staking income, settlements), so the first request sees a settled state.
+  v.engines.onTime(v.now());
 }

@@ -284,30 +284,21 @@ export class Venue {
   /** Books a change of the free balance with its ledger entry. */
   flow(u: User, tranType: number, tranAmt: number, extra: Partial<TradeFlow> = {}): TradeFlow {
     u.available = money(u.available + tranAmt);
-    const f: TradeFlow = {
-      id: this.nextId(),
-      tranType,
-      tranAmt: money(tranAmt),
-      accountAmt: u.available,
-      tranTime: this.now(),
-      rechargeType: 0,
-      fiatCode: "",
-      productName: "",
-      handingFee: 0,
-      ...extra,
-    };
-    u.ledger.push(f);
-    return f;
+    return this.entry(u, tranType, tranAmt, u.available, extra);
   }
 
   /** A ledger entry of the P2P account (the balance after is the P2P balance). */
   p2pFlow(u: User, tranType: number, tranAmt: number, extra: Partial<TradeFlow> = {}): TradeFlow {
     u.p2pCoin = money(u.p2pCoin + tranAmt);
+    return this.entry(u, tranType, tranAmt, u.p2pCoin, extra);
+  }
+
+  private entry(u: User, tranType: number, tranAmt: number, after: number, extra: Partial<TradeFlow>): TradeFlow {
     const f: TradeFlow = {
       id: this.nextId(),
       tranType,
       tranAmt: money(tranAmt),
-      accountAmt: u.p2pCoin,
+      accountAmt: after,
       tranTime: this.now(),
       rechargeType: 0,
       fiatCode: "",

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
+import { HttpRequest } from "../api/HttpRequest";
 import { css } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
@@ -8,17 +9,20 @@ import { ModalHost } from "../core/ModalHost";
 import { RouterView } from "../core/RouterView";
 import { AppTexts } from "../l10n/AppTexts";
 import { onHardwareBack } from "../platform/AppState";
+import { MsgSender } from "../services/MsgSender";
 import { GData } from "../stores/GData";
+import { GUser } from "../stores/GUser";
 import { GlobalOverlay } from "../ui/GlobalOverlay";
 import { LoadingLayer } from "../ui/LoadingLayer";
 import { UI } from "../ui/UI";
+import { UIDialogYNC } from "../ui/UIDialogYNC";
 import { GApp } from "./GApp";
 import { PageRegistrarApp } from "./PageRegistrarApp";
 import { NotFoundPage } from "./pages/PlainRoutePage";
 import { SplashPage } from "./SplashPage";
 
 /** Keeps the screen-scaling rule and the observed viewport current. */
-function useViewport(): void {
+export function useViewport(): void {
   useLayoutEffect(() => {
     const apply = () => {
       const vv = window.visualViewport;
@@ -76,11 +80,12 @@ export const AppFrame = observer(function AppFrame() {
       data-lang={lang}
       style={{ position: "fixed", inset: 0, overflow: "hidden" }}
     >
+      {/* dialogs and sheets move up with the page, so an amount field in a sheet stays above the keypad */}
       <div style={{ position: "absolute", inset: 0, transform: lift ? `translateY(${-lift}px)` : undefined }}>
         <RouterView />
+        <ModalHost />
       </div>
       <OverlaySlot />
-      <ModalHost />
       <LoadingLayer />
     </div>
   );
@@ -93,6 +98,7 @@ export function startApp(onTokenExpiredReady: () => void): void {
   if (started) return;
   started = true;
   GRouter.ins.notFound = NotFoundPage;
+  MsgSender.errDialog = (text) => void UIDialogYNC.err({ text });
   GRouter.ins.setHome(SplashPage);
   void GApp.ins.init(onTokenExpiredReady);
   GRouter.ins.init((r) => new PageRegistrarApp().exec(r));
@@ -102,10 +108,17 @@ export function startApp(onTokenExpiredReady: () => void): void {
   });
 }
 
+/** Token expiry: the user is logged out and the navigation starts again on a fresh "main". */
+export function onTokenExpired(): void {
+  GUser.ins.logout();
+  if (GRouter.ins.hasRoute("main")) void GRouter.ins.toPage("main", { clearStack: true });
+}
+
 /** The root view. */
 export function Quorvane() {
   useState(() => {
-    startApp(() => {});
+    // registered once start-up is through, so expiry is handled only from then on
+    startApp(() => HttpRequest.ins.registerTokenExpiredCallback(onTokenExpired));
     return true;
   });
   useViewport();

@@ -1,4 +1,5 @@
-import lottie from "lottie-web";
+// the light player: no expression support, so animation files can never run code
+import lottie from "lottie-web/build/player/lottie_light";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { css } from "../config/Color";

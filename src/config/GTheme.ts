@@ -1,4 +1,6 @@
+import type { ReactElement, ReactNode } from "react";
 import { MxObj } from "../core/mobx";
+import { UI } from "../ui/UI";
 import { type Color, TRANSPARENT, withAlpha } from "./Color";
 import { GlobalCfgUtil } from "./GlobalCfgUtil";
 
@@ -135,6 +137,15 @@ const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.i
 export class GThemeEx {
   static get clFrameSide() {
     return GTheme.clLimit;
+  }
+  /** The child in a round frame of the colour, 80 by 80 design units. */
+  static iconFrame(child: ReactNode, color: Color): ReactElement {
+    return UI.radiusRect(child, 40, {
+      width: 80,
+      height: 80,
+      bgColor: color,
+      style: { display: "flex", alignItems: "center", justifyContent: "center", flex: "none" },
+    });
   }
   static get clProfileLimit() {
     return pick(0xffdde8f7, 0xff4b4e68);

@@ -4,10 +4,8 @@ import { type AppLocalizations, defineTexts } from "./AppLocalizations";
 import { appEn } from "./app_en";
 import { appZh } from "./app_zh";
 
-// Every table written so far; a table added to the registry is checked here without further change.
-const tables = (Object.entries(localeTables) as [TableLocale, AppLocalizations | undefined][]).filter(
-  (e): e is [TableLocale, AppLocalizations] => e[1] !== undefined,
-);
+// Every table of the registry; a table added to it is checked here without further change.
+const tables = Object.entries(localeTables) as [TableLocale, AppLocalizations][];
 
 type Op = (...args: (string | number)[]) => string;
 const keys = Object.keys(appEn) as (keyof AppLocalizations)[];
@@ -187,7 +185,7 @@ const givenTexts: [TableLocale, (t: AppLocalizations) => string, string][] = [
   ],
 ];
 
-describe.each(givenTexts.filter(([name]) => localeTables[name] !== undefined))("the %s table", (name, read, text) => {
+describe.each(givenTexts)("the %s table", (name, read, text) => {
   it(`gives "${text}"`, () => {
     expect(read(localeTables[name]!)).toBe(text);
   });

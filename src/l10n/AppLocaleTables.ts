@@ -1,6 +1,22 @@
 import { type AppLocale, AppLocales } from "./AppLocales";
 import type { AppLocalizations } from "./AppLocalizations";
+import { appAr } from "./app_ar";
+import { appDe } from "./app_de";
 import { appEn } from "./app_en";
+import { appEs } from "./app_es";
+import { appFr } from "./app_fr";
+import { appHi } from "./app_hi";
+import { appHr } from "./app_hr";
+import { appId } from "./app_id";
+import { appIt } from "./app_it";
+import { appJa } from "./app_ja";
+import { appKo } from "./app_ko";
+import { appNl } from "./app_nl";
+import { appPt } from "./app_pt";
+import { appRu } from "./app_ru";
+import { appTh } from "./app_th";
+import { appTr } from "./app_tr";
+import { appVi } from "./app_vi";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
 
@@ -27,29 +43,28 @@ export type TableLocale =
   | "zh_HK";
 
 /**
- * Every locale's table. A locale whose table is not written yet (undefined) shows the English texts.
- * To add one: copy app_en.ts to app_<locale>.ts, rename the constant (appDe, ...), translate every text in place
- * (same keys, same order, same parameter names), and put the constant here in place of undefined. The completeness
+ * Every locale's table. To add a locale: copy app_en.ts to app_<locale>.ts, rename the constant, translate every
+ * text in place (same keys, same order, same parameter names) and list it here and in TableLocale. The completeness
  * and form checks (AppLocaleTables.test.ts) then cover it, including the forms specific to that locale.
  */
-export const localeTables: Readonly<Record<TableLocale, AppLocalizations | undefined>> = {
-  ar: undefined,
-  de: undefined,
+export const localeTables: Readonly<Record<TableLocale, AppLocalizations>> = {
+  ar: appAr,
+  de: appDe,
   en: appEn,
-  es: undefined,
-  fr: undefined,
-  hi: undefined,
-  hr: undefined,
-  id: undefined,
-  it: undefined,
-  ja: undefined,
-  ko: undefined,
-  nl: undefined,
-  pt: undefined,
-  ru: undefined,
-  th: undefined,
-  tr: undefined,
-  vi: undefined,
+  es: appEs,
+  fr: appFr,
+  hi: appHi,
+  hr: appHr,
+  id: appId,
+  it: appIt,
+  ja: appJa,
+  ko: appKo,
+  nl: appNl,
+  pt: appPt,
+  ru: appRu,
+  th: appTh,
+  tr: appTr,
+  vi: appVi,
   zh: appZh,
   zh_HK: appZhHk,
 };
@@ -73,5 +88,5 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
         "Please report it together with a sample app and the settings used to generate the localizations.",
     );
   }
-  return localeTables[name] ?? appEn;
+  return localeTables[name];
 }

@@ -3,9 +3,11 @@ import { useState } from "react";
 import { css } from "../../config/Color";
 import { GTheme, GThemeEx } from "../../config/GTheme";
 import type { PageComponent } from "../../core/GRouter";
+import { AppTexts } from "../../l10n/AppTexts";
 import { UI } from "../../ui/UI";
 
 const TABS = ["home", "trends", "trade", "orders", "assets"] as const;
+const LABELS = ["home_page", "market_trends", "trading", "orders", "assets"] as const;
 
 /** The root page with its five tabs. */
 export const PageMarketRoot: PageComponent = observer(function PageMarketRoot() {
@@ -36,7 +38,7 @@ export const PageMarketRoot: PageComponent = observer(function PageMarketRoot() 
               color: css(i === idx ? GTheme.clTabBarTxtSel : GTheme.clTabBarTxtUnSel),
             }}
           >
-            {t}
+            {AppTexts.text[LABELS[i]]}
           </button>
         ))}
       </nav>

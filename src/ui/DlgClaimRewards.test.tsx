@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ModalStack } from "../core/ModalStack";
+import { DlgClaimRewards, type ISignRewardsApi } from "./DlgClaimRewards";
+import { GLoading } from "./GLoading";
+import { flush, mountModals, phone } from "./test/kitTest";
+
+function api(
+  offers: Array<number | undefined>,
+  claim: { code: number; message: string } = { code: 1, message: "Claimed" },
+) {
+  const a = {
+    reqLastRewards: vi.fn(async () => {
+      const amount = offers.shift();
+      return amount === undefined ? { code: 0, message: "" } : { code: 1, message: "", data: { amount } };
+    }),
+    reqClaimRewards: vi.fn(async () => claim),
+  } satisfies ISignRewardsApi;
+  DlgClaimRewards.api = a;
+  return a;
+}
+
+describe("DlgClaimRewards", () => {
+  const saved = DlgClaimRewards.api;
+  beforeEach(() => {
+    phone();
+    mountModals();
+  });
+  afterEach(() => {
+    DlgClaimRewards.api = saved;
+  });
+
+  it.each([[0], [-3], [undefined]])("an offer of %s opens no dialog", async (amount) => {
+    api([amount]);
+    await act(() => DlgClaimRewards.reqShowLastRewards());
+    expect(ModalStack.count).toBe(0);
+  });
+
+  it.each([
+    [12.5, "12.50"],
+    [1234.5, "1,234.50"],
+    [0.005, "0.01"],
+  ])("an amount of %s shows as %s", async (amount, text) => {
+    api([amount]);
+    void act(() => void DlgClaimRewards.reqShowLastRewards());
+    await flush();
+    expect(screen.getByTestId("reward-amount").textContent).toBe(text);
+  });
+
+  it("a tap outside the card changes nothing; the close button ends the cycle unclaimed", async () => {
+    const a = api([5]);
+    let done = false;
+    void act(() => void DlgClaimRewards.reqShowLastRewards().then(() => (done = true)));
+    await flush();
+    fireEvent.click(screen.getByTestId("dlg-reward"));
+    fireEvent.click(screen.getByTestId("modal-barrier"));
+    expect(ModalStack.count).toBe(1);
+    fireEvent.click(screen.getByTestId("reward-close"));
+    await flush();
+    expect(done).toBe(true);
+    expect(a.reqClaimRewards).not.toHaveBeenCalled();
+  });
+
+  it("a claim shows the server's answer, even an empty one, and then offers the next reward", async () => {
+    const a = api([5, 7], { code: 1, message: "" });
+    void act(() => void DlgClaimRewards.reqShowLastRewards());
+    await flush();
+    fireEvent.click(screen.getByTestId("reward-claim"));
+    await flush();
+    expect(a.reqClaimRewards).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("dlg-title")).toBeNull();
+    expect(screen.getByTestId("dlg-yes").textContent).toBe("Confirm");
+    expect(screen.queryByTestId("dlg-cancel")).toBeNull();
+    fireEvent.click(screen.getByTestId("dlg-yes"));
+    await flush();
+    expect(a.reqLastRewards).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("reward-amount").textContent).toBe("7.00");
+  });
+
+  it("a failed claim toasts the server's message and offers nothing more", async () => {
+    GLoading.toasts.set([]);
+    const a = api([5, 7], { code: 0, message: "Already claimed" });
+    void act(() => void DlgClaimRewards.reqShowLastRewards());
+    await flush();
+    fireEvent.click(screen.getByTestId("reward-claim"));
+    await flush();
+    expect(GLoading.toasts.data.map((t) => t.text)).toEqual(["Already claimed"]);
+    expect(ModalStack.count).toBe(0);
+    expect(a.reqLastRewards).toHaveBeenCalledTimes(1);
+  });
+});

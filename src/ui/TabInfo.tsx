@@ -1,0 +1,245 @@
+import { observer } from "mobx-react-lite";
+import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { css } from "../config/Color";
+import { GTheme } from "../config/GTheme";
+import { MxObj } from "../core/mobx";
+import { GradientTabIndicator, UnderlinePainter } from "./GradientTabIndicator";
+import { UI } from "./UI";
+
+/** The selected index of a tab strip, with listeners told on every move. */
+export class TabCtrl {
+  readonly index: MxObj<number>;
+  private listeners: Array<() => void> = [];
+
+  constructor(
+    readonly length: number,
+    initialIndex: number,
+  ) {
+    this.index = new MxObj(initialIndex);
+  }
+
+  addListener(fn: () => void): void {
+    this.listeners.push(fn);
+  }
+
+  /** Moves to a tab; out-of-range indices are ignored. */
+  animateTo(i: number): void {
+    if (i < 0 || i >= this.length) return;
+    this.index.set(i);
+    for (const fn of this.listeners.slice()) fn();
+  }
+
+  dispose(): void {
+    this.listeners = [];
+  }
+}
+
+/** Measures one line of text in CSS pixels. */
+export type TextMeasure = (text: string, fontPx: number, weight: number | undefined) => number;
+
+let ctx2d: CanvasRenderingContext2D | null | undefined;
+const canvasMeasure: TextMeasure = (text, fontPx, weight) => {
+  if (ctx2d === undefined) {
+    try {
+      ctx2d = typeof document !== "undefined" ? document.createElement("canvas").getContext("2d") : null;
+    } catch {
+      ctx2d = null;
+    }
+  }
+  if (!ctx2d) return text.length * fontPx * 0.6;
+  ctx2d.font = `${weight ?? 400} ${fontPx}px ${getComputedStyle(document.body).fontFamily || "sans-serif"}`;
+  return ctx2d.measureText(text).width;
+};
+
+/** The model behind a tab strip: titles, the selected index and a change callback. */
+export class TabInfo {
+  /** Text measuring of the scroll decision; tests replace it. */
+  static measure: TextMeasure = canvasMeasure;
+
+  readonly ctrl = new MxObj<TabCtrl | undefined>(undefined);
+  readonly titles: string[] = [];
+  readonly mxIdx = new MxObj<number>(0);
+  onTabChg: ((index: number) => void) | undefined;
+
+  get idx(): number {
+    return this.mxIdx.data ?? 0;
+  }
+
+  /**
+   * New titles and a new controller. The index is kept while it is still a tab; otherwise the strip and the
+   * index go to the first tab together.
+   */
+  set(titles: string[]): this {
+    this.titles.splice(0, this.titles.length, ...titles);
+    const start = this.idx < titles.length ? this.idx : 0;
+    if (this.idx !== start) this.mxIdx.set(start);
+    const c = new TabCtrl(titles.length, start);
+    c.addListener(() => {
+      if (c.index.data !== this.idx) {
+        this.mxIdx.set(c.index.data);
+        this.onTabChg?.(c.index.data);
+      }
+    });
+    this.ctrl.data?.dispose();
+    this.ctrl.set(c);
+    return this;
+  }
+
+  setOnTabChg(cb: (index: number) => void): void {
+    this.onTabChg = cb;
+  }
+
+  toIdx(i: number): void {
+    this.ctrl.data?.animateTo(i);
+  }
+
+  totalTabWidth(
+    o: { fntSize?: number; measureFontWeight?: number; scaleWidth?: number; strArr?: string[] } = {},
+  ): number {
+    const size = UI.autoFntSize(o.fntSize ?? 24);
+    const scale = o.scaleWidth ?? 1.2;
+    let sum = 0;
+    for (const t of o.strArr ?? this.titles) sum += TabInfo.measure(t, size, o.measureFontWeight) * scale;
+    return sum;
+  }
+
+  /** The strip's width: the given maximum when finite, else the screen's. */
+  static tabBarAvailableWidth(maxWidth: number): number {
+    return Number.isFinite(maxWidth) ? maxWidth : UI.viewport.data.w;
+  }
+
+  /** Whether the titles need a scrolling strip in that width instead of sharing it. */
+  shouldUseScrollableTabBar(
+    maxWidth: number,
+    o: {
+      extraWidthPerTab?: number;
+      fntSize?: number;
+      fudge?: number;
+      measureFontWeight?: number;
+      scaleWidth?: number;
+    } = {},
+  ): boolean {
+    const available = TabInfo.tabBarAvailableWidth(maxWidth);
+    if (!Number.isFinite(available) || !(available > 0)) return true;
+    const needed =
+      (this.totalTabWidth({
+        fntSize: o.fntSize ?? 24,
+        scaleWidth: o.scaleWidth,
+        measureFontWeight: o.measureFontWeight,
+      }) +
+        this.titles.length * (o.extraWidthPerTab ?? 0)) *
+      (o.fudge ?? 1.18);
+    return available < needed;
+  }
+
+  /** One tab per title. */
+  tabs(style: (selected: boolean) => React.CSSProperties): ReactElement[] {
+    const sel = this.idx;
+    return this.titles.map((t, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
+      <span key={i} style={style(i === sel)}>
+        {t}
+      </span>
+    ));
+  }
+
+  /** The app's standard scrolling tab strip. */
+  uiTabBar(selFnt: number, unSelFnt: number, o: { clLabUnSel?: unknown; showIndicator?: boolean } = {}): ReactElement {
+    return <TabStrip info={this} selFnt={selFnt} unSelFnt={unSelFnt} showIndicator={o.showIndicator ?? true} />;
+  }
+}
+
+const TabLabel = observer(function TabLabel({
+  text,
+  selected,
+  selFnt,
+  unSelFnt,
+  indicator,
+  onTap,
+  testId,
+}: {
+  text: string;
+  selected: boolean;
+  selFnt: number;
+  unSelFnt: number;
+  indicator: GradientTabIndicator | undefined;
+  onTap: () => void;
+  testId: string;
+}) {
+  const lab = useRef<HTMLSpanElement>(null);
+  const [labW, setLabW] = useState(0);
+  useLayoutEffect(() => {
+    if (lab.current) setLabW(lab.current.offsetWidth);
+  });
+  const h = UI.w(60);
+  const pad = UI.w(20);
+  const bar =
+    selected && indicator && labW > 0
+      ? indicator.createBoxPainter().paint({ left: pad, top: 0, width: labW, height: h })
+      : undefined;
+  const style = selected
+    ? { ...UI.labStyle(selFnt, { bold: true }), color: css(GTheme.clTabBarTxtSel) }
+    : { ...UI.labStyle(unSelFnt), color: css(GTheme.clTabBarTxtUnSel) };
+  return (
+    <div
+      role="tab"
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        position: "relative",
+        height: h,
+        padding: `0 ${pad}px`,
+        display: "flex",
+        alignItems: "center",
+        flex: "none",
+      }}
+    >
+      <span ref={lab} style={{ ...style, whiteSpace: "nowrap" }}>
+        {text}
+      </span>
+      {bar && <div data-testid="tab-indicator" style={UnderlinePainter.barCss(bar)} />}
+    </div>
+  );
+});
+
+const TabStrip = observer(function TabStrip({
+  info,
+  selFnt,
+  unSelFnt,
+  showIndicator,
+}: {
+  info: TabInfo;
+  selFnt: number;
+  unSelFnt: number;
+  showIndicator: boolean;
+}) {
+  const c = info.ctrl.data;
+  const sel = c?.index.data ?? info.idx;
+  const indicator = showIndicator
+    ? new GradientTabIndicator({ colors: GTheme.clFirstMainIndicator, thickness: UI.w(5), bottomFactor: 0 })
+    : undefined;
+  return (
+    <div className="q-noscrollbar" style={{ overflowX: "auto", overflowY: "hidden" }}>
+      <div
+        role="tablist"
+        style={{ display: "flex", height: UI.w(60), background: "transparent", width: "max-content" }}
+      >
+        {info.titles.map((t, i) => (
+          <TabLabel
+            // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
+            key={i}
+            text={t}
+            selected={i === sel}
+            selFnt={selFnt}
+            unSelFnt={unSelFnt}
+            indicator={indicator}
+            onTap={() => info.toIdx(i)}
+            testId={`tab-${i}`}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

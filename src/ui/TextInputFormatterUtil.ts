@@ -1,0 +1,45 @@
+/** A field's text with its selection; the formatters of this app always return a collapsed caret. */
+export interface TextEditingValue {
+  readonly text: string;
+  /** Caret or selection offsets into the text. */
+  readonly selection: { readonly base: number; readonly extent: number };
+}
+
+/** Turns an edit of a field into the value the field shows. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** The text with the caret collapsed at its end. */
+export function editValueAtEnd(text: string): TextEditingValue {
+  return { text, selection: { base: text.length, extent: text.length } };
+}
+
+export function isCaretAtEnd(v: TextEditingValue): boolean {
+  return v.selection.base === v.text.length && v.selection.extent === v.text.length;
+}
+
+export class TextInputFormatterUtil {
+  /** Runs the new value through each formatter in order; no formatters give the new value unchanged. */
+  static applyChain(
+    oldValue: TextEditingValue,
+    newValue: TextEditingValue,
+    formatters?: readonly TextInputFormatter[] | null,
+  ): TextEditingValue {
+    if (!formatters || formatters.length === 0) return newValue;
+    let v = newValue;
+    for (const f of formatters) v = f.formatEditUpdate(oldValue, v);
+    return v;
+  }
+}
+
+const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A plain non-negative decimal text ("12", "12.", "12.5", ".5"); nothing else counts, so "1-2", "0x10",
+ * "1e3" or " " never become amounts. Kept here until the app-wide string helpers provide it.
+ */
+export function isValidAmount(text: string): boolean {
+  const t = text.trim();
+  return t.length > 0 && AMOUNT.test(t);
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { SampleProductInfo } from "../api/product";
+import { MxObj } from "../core/mobx";
+import { phone } from "./test/kitTest";
+import { CoinLogoPool, type ICoinListProduct, type ICoinRealPrice, UICoinListCell } from "./UICoinListCell";
+import { ZuImage } from "./ZuImage";
+
+describe("ZuImage sources", () => {
+  it.each([
+    ["https://cdn.example/x.png", "", "net"],
+    ["http://127.0.0.1:8787/logo.png", "", "net"],
+    ["asset/images/pub/a.png", "", "local"],
+    ["", "asset/images/pub/a.png", "local"],
+    ["HTTPS://cdn.example/x.png", "", "refused"],
+    ["javascript:alert(1)", "", "refused"],
+    ["data:image/svg+xml,<svg/>", "", "refused"],
+    ["//evil.example/x.png", "", "refused"],
+    ["asset/../index.html", "", "refused"],
+    ["asset/%2e%2e/index.html", "", "refused"],
+    ["asset\\..\\x.png", "", "refused"],
+    ["/etc/passwd", "", "refused"],
+    ["", "images/a.png", "refused"],
+    ["", "", "empty"],
+    ["https://cdn.example/x.png", "asset/images/pub/a.png", "net"],
+  ])("url %j with asset %j is %s", (url, asset, kind) => {
+    expect(ZuImage.source(url, asset).kind).toBe(kind);
+  });
+
+  beforeEach(() => phone(375, 812));
+
+  it("a network picture shows the ring until it loads, and keeps it when loading fails", () => {
+    render(<ZuImage testId="z" url="https://cdn.example/x.png" width={55} height={55} />);
+    expect(screen.getByTestId("zu-ring")).toBeTruthy();
+    const img = screen.getByTestId("zu-net-img").querySelector("img")!;
+    fireEvent.error(img);
+    expect(screen.getByTestId("zu-ring")).toBeTruthy();
+  });
+
+  it("a loaded network picture replaces the ring", () => {
+    render(<ZuImage url="https://cdn.example/x.png" width={55} height={55} />);
+    fireEvent.load(screen.getByTestId("zu-net-img").querySelector("img")!);
+    expect(screen.queryByTestId("zu-ring")).toBeNull();
+  });
+
+  it("an asset path loads exactly that path; a refused one never reaches an img", () => {
+    const { container } = render(
+      <>
+        <ZuImage url="asset/images/pub/a.png" width={10} height={10} />
+        <ZuImage url="asset/../index.html" width={10} height={10} />
+      </>,
+    );
+    const srcs = [...container.querySelectorAll("img")].map((i) => i.getAttribute("src"));
+    expect(srcs).toEqual(["./asset/images/pub/a.png"]);
+  });
+
+  it.each([
+    [true, "27.5px"],
+    [false, "55px"],
+  ])("scale %s: a width of 55 is %s", (scale, px) => {
+    render(<ZuImage testId="z" assetPath="asset/images/pub/a.png" width={55} height={55} scale={scale} />);
+    expect(screen.getByTestId("z").style.width).toBe(px);
+  });
+});
+
+describe("CoinLogoPool", () => {
+  beforeEach(() => CoinLogoPool.clear());
+  const url = (i: number) => `https://cdn.example/logo/${i}.png`;
+
+  it("keeps at most 400 logos; the least recently used goes first", () => {
+    for (let i = 0; i <= 400; i++) CoinLogoPool.bind(url(i));
+    expect(CoinLogoPool.size).toBe(400);
+    expect(CoinLogoPool.urls()[0]).toBe(url(1));
+    expect(CoinLogoPool.urls()).not.toContain(url(0));
+  });
+
+  it("binding a pooled URL reuses its provider, moves it to the recent end and evicts nothing", () => {
+    for (let i = 0; i < 400; i++) CoinLogoPool.bind(url(i));
+    const first = CoinLogoPool._providerPool.get(url(0));
+    expect(CoinLogoPool.bind(url(0))).toBe(first);
+    expect(CoinLogoPool.size).toBe(400);
+    CoinLogoPool.bind(url(400));
+    expect(CoinLogoPool.urls()).toContain(url(0));
+    expect(CoinLogoPool.urls()).not.toContain(url(1));
+  });
+
+  it.each(["asset/images/pub/a.png", "", "ftp://x/y.png", "HTTP://x/y.png"])("%j never enters the pool", (u) => {
+    expect(CoinLogoPool.bind(u)).toBeUndefined();
+    expect(CoinLogoPool.size).toBe(0);
+  });
+});
+
+describe("UICoinListCell", () => {
+  const prices = new MxObj<Record<string, ICoinRealPrice>>({});
+  beforeEach(() => {
+    phone();
+    CoinLogoPool.clear();
+    prices.set({});
+    UICoinListCell.priceOf = (pair) => prices.data[pair];
+  });
+  const btc: ICoinListProduct = {
+    id: 7,
+    tranPair: "btcusdt",
+    decimalNum: 2,
+    logo: "https://cdn.example/btc.png",
+    mainCoin: " BTC",
+    subCoin: "USDT",
+    todayPriceData: { close: 64321.456, txtChg: "+1.25%", clChg: 0xff2be79e },
+  };
+  const text = (id: string) => screen.getByTestId(id).textContent;
+
+  it("takes the products of the lists as they are", () => {
+    const p: ICoinListProduct = new SampleProductInfo();
+    expect(p.mainCoin).toBe("");
+  });
+
+  it("shows the list's own close and change until the feed has the pair, then follows the feed", () => {
+    render(<UICoinListCell info={btc} onTap={() => {}} isContracts={false} framed={false} />);
+    expect(text("coin-price")).toBe("64,321.46");
+    expect(text("coin-chg")).toBe("+1.25%");
+    act(() =>
+      prices.set({
+        btcusdt: {
+          message: { close: 1234567.5, txtChg: "-0.50%", clChg: 0xffd34141 },
+          txtChg: "-0.50%",
+          clChg: 0xffd34141,
+        },
+      }),
+    );
+    expect(text("coin-price")).toBe("1,234,567.50");
+    expect(text("coin-chg")).toBe("-0.50%");
+    act(() => prices.set({ btcusdt: { txtChg: "", clChg: 0xff000000 } }));
+    expect(text("coin-price")).toBe("0.00");
+    expect(text("coin-chg")).toBe("");
+  });
+
+  it.each([
+    [true, " BTC/USDT PerpetualA"],
+    [false, " BTC/USDTA"],
+  ])("contracts %s: the label reads %j", (isContracts, label) => {
+    render(<UICoinListCell info={btc} onTap={() => {}} isContracts={isContracts} framed={false} />);
+    expect(document.querySelector(".q-richlab")?.textContent).toBe(label);
+  });
+
+  it("a tap anywhere on the row calls back with the product; a rebuild with the same logo binds nothing new", () => {
+    let tapped: ICoinListProduct | undefined;
+    const { rerender } = render(<UICoinListCell info={btc} onTap={(p) => (tapped = p)} isContracts={false} framed />);
+    fireEvent.click(screen.getByTestId("coin-price"));
+    expect(tapped).toBe(btc);
+    const before = CoinLogoPool.urls();
+    rerender(<UICoinListCell info={{ ...btc }} onTap={() => {}} isContracts={false} framed />);
+    expect(CoinLogoPool.urls()).toEqual(before);
+    rerender(
+      <UICoinListCell
+        info={{ ...btc, logo: "https://cdn.example/eth.png" }}
+        onTap={() => {}}
+        isContracts={false}
+        framed
+      />,
+    );
+    expect(CoinLogoPool.urls()).toEqual([...before, "https://cdn.example/eth.png"]);
+  });
+});

@@ -1,0 +1,31 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach } from "vitest";
+import { GTheme } from "../../config/GTheme";
+import { ModalHost } from "../../core/ModalHost";
+import { ModalStack } from "../../core/ModalStack";
+import { GData } from "../../stores/GData";
+import { GLoading } from "../GLoading";
+import { UI } from "../UI";
+
+/** A phone of that width, in the given theme. */
+export function phone(w = 390, h = 844, dark = false): void {
+  UI._mobileStyle = UI.mobileStyleFor(w, h);
+  UI.viewport.set({ w, h });
+  GTheme.dark.set(dark);
+  GData.ins.curLang.set("en");
+}
+
+/** Mounts the modal host, so that opened dialogs and sheets are drawn. */
+export function mountModals() {
+  return render(<ModalHost />);
+}
+
+/** Lets pending promise callbacks run. */
+export const flush = () => act(async () => {});
+
+afterEach(() => {
+  act(() => ModalStack.closeAll());
+  cleanup();
+  GLoading.toasts.set([]);
+  phone();
+});
