@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GData } from "../stores/GData";
+import { GUser } from "../stores/GUser";
 import { decoded, freshFake } from "./apiShape.testutil";
 import { HttpRequest } from "./HttpRequest";
 import { SysInitCfgInfo } from "./sysSettings";
@@ -175,6 +176,7 @@ describe("invitation QR image", () => {
   it("a plain GET with the token URL-encoded, three slashes and no shared headers", async () => {
     const fake = freshFake();
     fake.on("///api/invite/getPushQRCode", { body: "PNG", type: "image/png" });
+    GUser.ins.token = "a+b&c=d";
     HttpRequest.ins.addHead("Token", "a+b&c=d");
     HttpRequest.ins.addHead("Lang", "en");
     const bytes = await ApiUser.getReqQRCode();
