@@ -307,9 +307,11 @@ export function userRoutes(api: Api): void {
   });
   api.auth(`${uc}/getUserTradeFlowList`, ({ f, user }) =>
     page(
+      // Newest first by entry time (the seeded history is booked out of time order).
       user.ledger
         .slice()
         .reverse()
+        .sort((a, b) => b.tranTime - a.tranTime)
         .map(({ id: _id, ...e }) => e),
       f.int("currentPage", 1),
       f.int("pageSize", 10),
