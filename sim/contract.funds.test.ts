@@ -81,9 +81,10 @@ describe("methods, wallets and rates", () => {
     }
   });
 
-  it("the rates of a fiat currency and of a coin; unknown ones are refused", async () => {
+  it("a rate is the platform value of one unit: of a fiat currency and of a coin; unknown ones are refused", async () => {
     await v.loginAs("demo");
-    expect((await ApiRecharge.updateFundRate("EUR")).data).toBe(0.92);
+    expect((await ApiRecharge.updateFundRate("EUR")).data).toBeCloseTo(1 / 0.92, 8);
+    expect((await ApiRecharge.updateFundRate("TWD")).data).toBe(0.032);
     expect((await ApiRecharge.updateFundRate("USD")).data).toBe(1);
     expect(await btcRate()).toBeGreaterThan(1000);
     expect((await ApiRecharge.updateDigitalCurrencyRate("USDT")).data).toBe(1);
@@ -158,9 +159,12 @@ describe("deposits", () => {
     expect(r.code, r.msg).toBe(1);
     const row = (await records())[0];
     expect(row).toMatchObject({ rechargeType: 1, fiatCode: "EUR", fiatRechargeAmt: 920, platformRechargeAmt: 1000 });
+    // the app's conversion: a fiat amount times the rate is its platform value
+    const rate = (await ApiRecharge.updateFundRate("EUR")).data ?? 0;
+    expect(920 * rate).toBeCloseTo(row.platformRechargeAmt, 4);
     await v.sim.control("record", { id: String(row.id), status: 2, reason: "No transfer arrived" });
     const d = (await ApiRecharge.reqBankRechargeDetail(row.id)).data;
-    expect(d).toMatchObject({ status: 2, reason: "No transfer arrived", fiatCode: "EUR", rate: 0.92 });
+    expect(d).toMatchObject({ status: 2, reason: "No transfer arrived", fiatCode: "EUR", rate });
     expect(d?.certificate).toMatch(/^http:.*upload\//);
   });
 
@@ -363,18 +367,20 @@ describe("withdrawals", () => {
     expect(picked.code, picked.msg).toBe(1);
     const row = (await rows())[0];
     expect(row).toMatchObject({ withdrawalType: 1, fiatCode: "EUR", platformWithdrawalAmt: 200, currencyCode: "" });
-    expect(row.fiatReceivedAmt).toBeCloseTo(198 * 0.92, 6);
-    expect(row.strFiatReceivedAmt).toBe((198 * 0.92).toFixed(2));
+    // the withdrawal form's estimate: a platform amount divided by the rate is the fiat amount
+    const rate = (await ApiRecharge.updateFundRate("EUR")).data ?? 0;
+    expect(row.fiatReceivedAmt).toBeCloseTo(198 / rate, 4);
+    expect(row.strFiatReceivedAmt).toBe(row.fiatReceivedAmt.toFixed(2));
     const d = (await ApiWithdrawal.reqBankWithdrawOrderDetail(row.id)).data;
     expect(d).toMatchObject({
       bankName: "First Demo Bank",
       bankNumber: card?.bankNumber,
       fiatCode: "EUR",
-      rate: 0.92,
+      rate,
       platformHandingFee: 2,
       walletAddress: "",
     });
-    expect(d?.fiatWithdrawalAmt).toBeCloseTo(184, 6);
+    expect(d?.fiatWithdrawalAmt).toBeCloseTo(200 / rate, 4);
 
     const typed = await ApiWithdrawal.reqBankCardWithdrawal({
       withdrawalTypeId: method?.id ?? 0,
@@ -430,7 +436,8 @@ describe("the P2P account", () => {
     await v.loginAs("demo");
     const p = await info();
     expect(p?.p2pUSDTAmt).toBe((await v.state(demo.account)).p2pCoin);
-    expect(p?.p2pFiatCurrencyAmt).toBeCloseTo((p?.p2pUSDTAmt ?? 0) * 31.25, 2);
+    const rate = (await P2PMsgSender.reqGetFiatCodeRate()).data ?? 0;
+    expect((p?.p2pFiatCurrencyAmt ?? 0) * rate).toBeCloseTo(p?.p2pUSDTAmt ?? 0, 2);
     expect(p?.p2pRechargeAmt).toBeGreaterThan(0);
     expect(p?.p2pRange).toBe(0);
   });
@@ -462,7 +469,7 @@ describe("the P2P account", () => {
     expect((await P2PMsgSender.reqFiatList()).data?.map((f) => [f.code, f.symbol])).toEqual([["TWD", "NT$"]]);
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("TWD")).code).toBe(1);
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("XXX")).code).toBe(2);
-    expect((await P2PMsgSender.reqGetFiatCodeRate()).data).toBe(31.25);
+    expect((await P2PMsgSender.reqGetFiatCodeRate()).data).toBe(0.032);
   });
 
   it("a P2P crypto deposit asks for its proof, then is listed and detailed", async () => {
@@ -555,7 +562,7 @@ describe("the P2P account", () => {
       fiatReceivedAmt: 2970,
       p2pFiatWithdrawalAmt: 3000,
       p2pFiatHandingFee: 30,
-      rate: 31.25,
+      rate: 0.032,
       status: 0,
     });
     expect(d?.strFiatReceivedAmt).toBe("2,970.00");

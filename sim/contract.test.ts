@@ -1,58 +1,21 @@
 // @vitest-environment node
 // The app's Api classes against a running venue: each call decodes its reply into the record the screens read.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SEED_LOGINS } from "./state/seed";
-import { openSocket, startSim, type TestSim } from "./testutil";
+// This file holds the start-up, home and product-list calls, the envelope's failure paths, the token expiry,
+// the global price feed and the guard that every Api method has a contract case in one of the contract files.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { contractVenue } from "./contract.testutil";
+import { openSocket } from "./testutil";
 
-let sim: TestSim;
-let app: {
-  HttpRequest: typeof import("../src/api/HttpRequest").HttpRequest;
-  ApiHomePage: typeof import("../src/api/home").ApiHomePage;
-  ApiProduct: typeof import("../src/api/product").ApiProduct;
-  EMarketType: typeof import("../src/api/product").EMarketType;
-  ApiSysSettings: typeof import("../src/api/sysSettings").ApiSysSettings;
-  RealPriceData: typeof import("../src/api/wsPrice").RealPriceData;
-  GAddrChecker: typeof import("../src/api/GAddrChecker").GAddrChecker;
-};
-
-beforeAll(async () => {
-  sim = await startSim();
-  // The app reads its host when its configuration module loads: point it at the venue first.
-  vi.stubEnv("VITE_SERVER_HOST", sim.url.replace("http://", ""));
-  vi.stubEnv("VITE_URL_IS_HTTPS", "0");
-  const http = await import("../src/api/HttpRequest");
-  const cfg = await import("../src/config/GlobalCfgUtil");
-  cfg.GlobalCfgUtil.urlIsHttps = 0;
-  http.HttpRequest.ins.baseUrl = `${sim.url}/`;
-  http.HttpRequest.ins.setMsgCode(-3);
-  app = {
-    HttpRequest: http.HttpRequest,
-    ApiHomePage: (await import("../src/api/home")).ApiHomePage,
-    ApiProduct: (await import("../src/api/product")).ApiProduct,
-    EMarketType: (await import("../src/api/product")).EMarketType,
-    ApiSysSettings: (await import("../src/api/sysSettings")).ApiSysSettings,
-    RealPriceData: (await import("../src/api/wsPrice")).RealPriceData,
-    GAddrChecker: (await import("../src/api/GAddrChecker")).GAddrChecker,
-  };
-});
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await sim?.close();
-});
-beforeEach(async () => {
-  await sim.control("reset");
-});
-
-const loginAs = async (account: string, password: string) => {
-  const token = await sim.login(account, password);
-  app.HttpRequest.ins.delHead();
-  app.HttpRequest.ins.addHead("Token", token);
-  return token;
-};
+const v = await contractVenue();
+const { sim } = v;
+const { ApiHomePage, ApiProduct, EMarketType, ApiSysSettings, ApiUser, RealPriceData, GAddrChecker, HttpRequest } =
+  v.api;
 
 describe("start-up configuration", () => {
   it("decodes the system configuration into its switches", async () => {
-    const r = await app.ApiSysSettings.reqInitCfg();
+    const r = await ApiSysSettings.reqInitCfg();
     expect(r.code).toBe(1);
     expect(r.data).toMatchObject({
       phoneRegister: 1,
@@ -67,8 +30,19 @@ describe("start-up configuration", () => {
     expect(r.data?.currencyPlatformVo).toMatchObject({ code: "USD", symbol: "$" });
   });
 
+  it("follows the venue's configuration when it changes", async () => {
+    await sim.control("config", {
+      sys: { withdrawalInputWalletInfo: 1, containOrderAmt: 1, fastInputAmountPercent: ["10", "150"] },
+    });
+    expect((await ApiSysSettings.reqInitCfg()).data).toMatchObject({
+      drawingNeedSelPocketOrCard: false,
+      containOrderAmt: false,
+      fastInputAmountPercent: ["10", "150"],
+    });
+  });
+
   it("decodes the deposit and withdrawal limits and fees", async () => {
-    const r = await app.ApiSysSettings.reqRechargeWithdrawalConfigInfo();
+    const r = await ApiSysSettings.reqRechargeWithdrawalConfigInfo();
     expect(r.code).toBe(1);
     expect(r.data).toMatchObject({
       withdrawalHandingFeeRate: 0.01,
@@ -80,29 +54,35 @@ describe("start-up configuration", () => {
 
   it("reads the address list", async () => {
     await sim.control("config", { addr: ["TQ5NdJ7v1XzPAtLf7u8v6HwGqkKC3mWmBx"] });
-    app.GAddrChecker.resetForTest();
-    expect(await app.GAddrChecker.ins.init()).toBe(true);
-    expect(app.GAddrChecker.ins.checkAddr("TQ5NdJ7v1XzPAtLf7u8v6HwGqkKC3mWmBx")).toBe(true);
-    expect(app.GAddrChecker.ins.checkAddr("elsewhere")).toBe(false);
+    GAddrChecker.resetForTest();
+    expect(await GAddrChecker.ins.init()).toBe(true);
+    expect(GAddrChecker.ins.checkAddr("TQ5NdJ7v1XzPAtLf7u8v6HwGqkKC3mWmBx")).toBe(true);
+    expect(GAddrChecker.ins.checkAddr("elsewhere")).toBe(false);
   });
 });
 
 describe("home page and product lists", () => {
   it("decodes banners and notices", async () => {
-    const b = await app.ApiHomePage.reqBannerList();
+    const b = await ApiHomePage.reqBannerList();
     expect(b.code).toBe(1);
     expect(b.data?.length).toBe(3);
     expect(b.data?.[0].picAddress).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/banner\//);
-    const n = await app.ApiHomePage.reqNoticeList();
+    const n = await ApiHomePage.reqNoticeList();
     expect(n.code).toBe(1);
     expect(n.data?.[0]).toMatchObject({ id: 1, title: "Welcome to Quorvane" });
     expect(n.data?.[0].createTime).toBeGreaterThan(0);
   });
 
+  it("decodes the server's languages", async () => {
+    const r = await ApiHomePage.reqLangList();
+    expect(r.data?.find((l) => l.code === "de")).toMatchObject({ name: "Deutsch", cnName: "德语" });
+    expect(r.data?.every((l) => l.id > 0 && l.sort > 0 && /^http:/.test(l.picAddress))).toBe(true);
+  });
+
   it.each([
-    ["recommended", () => app.ApiHomePage.reqProductList(), undefined],
-    ["home contracts", () => app.ApiHomePage.reqHomePageProductList(2), 2],
-    ["home time-limited", () => app.ApiHomePage.reqHomePageProductList(1), 1],
+    ["recommended", () => ApiHomePage.reqProductList(), undefined],
+    ["home contracts", () => ApiHomePage.reqHomePageProductList(2), 2],
+    ["home time-limited", () => ApiHomePage.reqHomePageProductList(1), 1],
   ])("decodes the %s list into products with prices and a price step", async (_l, call, tranType) => {
     const r = await call();
     expect(r.code).toBe(1);
@@ -116,18 +96,18 @@ describe("home page and product lists", () => {
   });
 
   it("pages both product kinds, searches by name and reads the favourites", async () => {
-    const c = await app.ApiProduct.postReqContractsPage(1, 10000);
+    const c = await ApiProduct.postReqContractsPage(1, 10000);
     expect(c.code).toBe(1);
     expect(c.content?.totalPage).toBe(1);
     expect(c.content?.data.every((p) => p.tranType === 2)).toBe(true);
     const btc = c.content?.data.find((p) => p.tranPair === "btcusdt");
     expect(btc).toMatchObject({ leverArrays: [1, 2, 5, 10, 20, 50, 100], orderFeeRate: "0.0005", productType: 2 });
-    const t = await app.ApiProduct.postReqLimitedTimePage(1, 100);
+    const t = await ApiProduct.postReqLimitedTimePage(1, 100);
     expect(t.content?.data.every((p) => p.tranType === 1)).toBe(true);
-    const s = await app.ApiProduct.reqProductPageList(app.EMarketType.Contract, 1, 100, { productName: "xau" });
+    const s = await ApiProduct.reqProductPageList(EMarketType.Contract, 1, 100, { productName: "xau" });
     expect(s.content?.data.map((p) => p.productName)).toEqual(["XAU/USD", "XAU/USD"]);
-    await loginAs(SEED_LOGINS.demo.account, SEED_LOGINS.demo.password);
-    const f = await app.ApiProduct.reqProductPageList(app.EMarketType.None, 0, 10000, { custom: true });
+    await v.loginAs("demo");
+    const f = await ApiProduct.reqFavoritesList();
     expect(f.content?.data.map((p) => [p.id, p.productUserSort])).toEqual([
       [1, 0],
       [4, 1],
@@ -136,20 +116,48 @@ describe("home page and product lists", () => {
   });
 });
 
+describe("failed requests and the venue's own codes", () => {
+  it.each([
+    ["an error status", { status: 500 }],
+    ["a dropped connection", { drop: true }],
+  ])("%s decodes as code 0 with an empty message and no data", async (_l, fault) => {
+    v.allowBadDecode();
+    await sim.control("fault", { path: "/api/content/banner/getIndexList", times: 1, ...fault });
+    const r = await ApiHomePage.reqBannerList();
+    expect([r.code, r.msg, r.data]).toEqual([0, "", undefined]);
+    expect((await ApiHomePage.reqBannerList()).code).toBe(1);
+  });
+
+  it("the venue's code and message reach the caller unchanged", async () => {
+    v.allowBadDecode();
+    await sim.control("fault", { path: "/api/content/notice/getIndexList", code: 5, msg: "Busy, try later", times: 1 });
+    const r = await ApiHomePage.reqNoticeList();
+    expect([r.code, r.msg, r.data]).toEqual([5, "Busy, try later", undefined]);
+  });
+});
+
 describe("token expiry", () => {
   it("reaches the app's handler once when the venue expires the token", async () => {
     const hits: number[] = [];
     const cb = () => hits.push(1);
-    app.HttpRequest.ins.registerTokenExpiredCallback(cb);
-    app.HttpRequest.ins.resetNotifiedTokenExpiredFlag();
-    await loginAs(SEED_LOGINS.demo.account, SEED_LOGINS.demo.password);
+    HttpRequest.ins.registerTokenExpiredCallback(cb);
+    await v.loginAs("demo");
     await sim.control("expire-token", {});
-    const r = await app.ApiProduct.reqProductPageList(app.EMarketType.None, 0, 100, { custom: true });
-    const raw = await app.HttpRequest.ins.waitPost("/api/auth/usercenter/getUserDetailInfo", {}, { isForm: true });
-    expect(raw.json).toMatchObject({ code: -3 });
-    expect(r.code).toBe(1);
+    const r = await ApiUser.reqAssetsInfo();
+    expect(r.code).toBe(-3);
+    expect(r.msg).not.toBe("");
+    expect((await ApiUser.reqDetail()).code).toBe(-3);
     expect(hits).toEqual([1]);
-    app.HttpRequest.ins.unregisterTokenExpiredCallback(cb);
+    // public calls still answer
+    expect((await ApiProduct.reqFavoritesList()).code).toBe(1);
+    HttpRequest.ins.unregisterTokenExpiredCallback(cb);
+  });
+
+  it("a login that outlives its time on the venue's clock is expired too", async () => {
+    await v.loginAs("demo");
+    expect((await ApiUser.reqDetail()).code).toBe(1);
+    await v.advance(8 * 86_400_000);
+    expect((await ApiUser.reqDetail()).code).toBe(-3);
   });
 });
 
@@ -159,7 +167,7 @@ describe("global price feed", () => {
     for (let i = 0; i < 3; i++) sim.rt.step();
     await next(() => messages.length >= 24);
     ws.close();
-    const decoded = messages.map((m) => app.RealPriceData.alloc(JSON.stringify(m)));
+    const decoded = messages.map((m) => RealPriceData.alloc(JSON.stringify(m)));
     expect(decoded.length).toBeGreaterThan(10);
     for (const d of decoded) {
       expect(d.type).toBe(1);
@@ -167,5 +175,46 @@ describe("global price feed", () => {
       expect(d.txtChg).toMatch(/^[+-]\d+\.\d{2}%$/);
     }
     expect(messages.some((m) => typeof (m as { message: { open: unknown } }).message.open === "string")).toBe(true);
+  });
+
+  it("a price the venue sets reaches the feed and the product lists alike", async () => {
+    const { ws, next } = await openSocket(`${sim.url.replace("http", "ws")}//ws/todayprice`);
+    await sim.control("price", { pair: "ethusdt", price: 2500.5 });
+    const decode = (m: unknown) => RealPriceData.alloc(JSON.stringify(m));
+    await next((m: never) => decode(m).symbol === "ethusdt" && decode(m).message?.close === 2500.5);
+    ws.close();
+    const eth = (await ApiHomePage.reqProductList()).data?.find((p) => p.tranPair === "ethusdt");
+    expect(eth?.todayPriceData.close).toBe(2500.5);
+  });
+});
+
+describe("coverage", () => {
+  const CLASSES = [
+    "ApiUser",
+    "ApiProduct",
+    "ApiOrder",
+    "ApiWithdrawal",
+    "ApiRecharge",
+    "P2PMsgSender",
+    "ApiMine",
+    "ApiNewCoin",
+    "ApiSignRewards",
+    "ApiInBox",
+    "ApiHomePage",
+    "ApiOther",
+    "ApiSysSettings",
+  ] as const;
+
+  it("every static method of every Api class is called by a contract case", async () => {
+    const { staticMethods } = await import("../src/api/apiShape.testutil");
+    const dir = import.meta.dirname;
+    const sources = readdirSync(dir)
+      .filter((f) => /^contract(\..+)?\.test\.ts$/.test(f))
+      .map((f) => readFileSync(join(dir, f), "utf8"))
+      .join("\n");
+    const called = new Set([...sources.matchAll(/\b(Api\w+|P2PMsgSender)\.(\w+)\(/g)].map((m) => `${m[1]}.${m[2]}`));
+    const all = CLASSES.flatMap((c) => staticMethods(v.api[c]).map((m) => `${c}.${m}`));
+    expect(all.length).toBeGreaterThan(120);
+    expect(all.filter((m) => !called.has(m))).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   EXCHANGES,
   FIATS,
   fiatRate,
+  fiatValue,
   P2P_FIATS,
   SYS_WALLETS,
   type SysWallet,
@@ -136,6 +137,10 @@ function withdrawalRow(w: Withdrawal) {
   };
 }
 
+/** The fee of a P2P withdrawal in the P2P account's fiat currency. */
+const p2pFee = (w: Withdrawal): number =>
+  w.account === "p2p" ? Math.round(w.fee * fiatRate(w.fiatCode || "TWD") * 100) / 100 : 0;
+
 function withdrawalDetail(w: Withdrawal) {
   return {
     platformWithdrawalAmt: w.amount,
@@ -158,9 +163,9 @@ function withdrawalDetail(w: Withdrawal) {
     bankGlobalCode: w.card.bankGlobalCode,
     withdrawalType: w.withdrawalType,
     digitalName: w.digitalName,
-    fiatHandingFee: w.account === "p2p" ? Math.round(w.fee * w.rate * 100) / 100 : 0,
+    fiatHandingFee: p2pFee(w),
     p2pFiatWithdrawalAmt: w.account === "p2p" ? w.fiatWithdrawalAmt : 0,
-    p2pFiatHandingFee: w.account === "p2p" ? Math.round(w.fee * fiatRate(w.fiatCode || "TWD") * 100) / 100 : 0,
+    p2pFiatHandingFee: p2pFee(w),
     fiatActualAmt: w.fiatReceivedAmt,
   };
 }
@@ -331,7 +336,7 @@ export function fundsRoutes(api: Api): void {
     };
   });
   api.auth(`${r}/getFiatCurrencyRate`, ({ f }) => {
-    const rate = fiatRate(f.str("fiatCode"));
+    const rate = fiatValue(f.str("fiatCode"));
     if (!(rate > 0)) fail("Currency not supported");
     return rate;
   });
@@ -409,7 +414,7 @@ export function fundsRoutes(api: Api): void {
     user.p2pFiatCode = code;
   });
   api.auth(`${p}/getFiatCodeRate`, ({ f }) => {
-    const rate = fiatRate(f.str("fiatCode") || "TWD");
+    const rate = fiatValue(f.str("fiatCode") || "TWD");
     if (!(rate > 0)) fail("Currency not supported");
     return rate;
   });

@@ -284,7 +284,7 @@ export interface Fiat {
   name: string;
   symbol: string;
   sort: number;
-  /** Units of this currency per platform unit. */
+  /** Units of this currency per platform unit (the replies give the inverse, see `fiatValue`). */
   rate: number;
 }
 
@@ -300,6 +300,12 @@ export const FIATS: readonly Fiat[] = [
 export const P2P_FIATS: readonly Fiat[] = FIATS.filter((f) => f.code === "TWD");
 
 export const fiatRate = (code: string): number => FIATS.find((f) => f.code === code)?.rate ?? 0;
+
+/** A fiat currency's rate as the replies give it: the platform-currency value of one unit; 0 when unknown. */
+export function fiatValue(code: string): number {
+  const r = fiatRate(code);
+  return r > 0 ? Math.round(1e8 / r) / 1e8 : 0;
+}
 
 export const DEPOSIT_METHODS = [
   { id: "1", typeName: "Crypto Deposit", type: 2, picAddress: "/img/icon/crypto.svg", sort: 1 },

@@ -1,5 +1,5 @@
 import { CODE, fail } from "../http/envelope";
-import { fiatRate, SYS_WALLETS, type SysWallet } from "./catalog";
+import { fiatRate, fiatValue, SYS_WALLETS, type SysWallet } from "./catalog";
 import type { BankCard, User } from "./types";
 import { money, type Venue } from "./venue";
 
@@ -219,7 +219,7 @@ export class Funds {
       fiatCode: r.fiatCode,
       fiatRechargeAmt: money(r.fiatAmt),
       platformRechargeAmt: value,
-      rate,
+      rate: fiatValue(r.fiatCode),
       certificate: r.certificate,
       bankNum: r.bankNum,
       remitName: r.remitName,
@@ -342,7 +342,7 @@ export class Funds {
       if (!(rate > 0)) fail("Currency not supported");
       w.card = { ...card };
       w.fiatCode = fiat;
-      w.rate = rate;
+      w.rate = fiatValue(fiat);
       w.fiatWithdrawalAmt = p2p ? money(r.amount) : money(r.amount * rate);
       w.fiatReceivedAmt = p2p ? money(r.amount - fee) : money((r.amount - fee) * rate);
     } else {
