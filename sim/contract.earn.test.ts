@@ -136,9 +136,9 @@ describe("new coins", () => {
     const sale = (await ApiNewCoin.reqNcSellRecordList(1, 100)).content?.data[0];
     expect(sale).toMatchObject({ currencyName: "ORBIT", saleNum: "50" });
     expect(Number(sale?.saleAmt)).toBeCloseTo(50 * Number(sale?.price), 2);
-    expect((await ApiNewCoin.reqNcMyCoinList(1, 100)).content?.data.find((h) => h.id === orbit?.id)?.remainNumValue).toBe(
-      (orbit?.remainNumValue ?? 0) - 50,
-    );
+    expect(
+      (await ApiNewCoin.reqNcMyCoinList(1, 100)).content?.data.find((h) => h.id === orbit?.id)?.remainNumValue,
+    ).toBe((orbit?.remainNumValue ?? 0) - 50);
     // a coin that is not listed yet cannot be sold
     expect((await ApiNewCoin.reqSellCoin(1, 10)).code).toBe(2);
   });

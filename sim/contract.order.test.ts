@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { contractVenue } from "./contract.testutil";
 
 const v = await contractVenue();
-const { ApiProduct, ApiOrder, ApiMine, IFavorites, BargainData } = v.api;
+const { ApiProduct, ApiOrder, ApiMine, ApiUser, IFavorites, BargainData, AppUtil } = v.api;
 
 /** Products of the seeded catalogue the cases trade. */
 const BTC = 1; // BTC/USDT perpetual, 2 decimals
@@ -277,7 +277,10 @@ describe("contract positions", () => {
       closePositionPriceStr: (px * 0.99).toFixed(2),
       startBondStr: p.startBondStr,
     });
+    // the booked result is what the position row showed at the closing price
+    const shown = AppUtil.contractsProfitRate(p, px * 0.99) * p.startBond;
     expect(Number(h?.profitLossAmtStr)).toBeGreaterThan(0);
+    expect(Number(h?.profitLossAmtStr)).toBeCloseTo(shown, 1);
     expect(Number(h?.orderFeeStr)).toBeGreaterThan(0);
     expect(h?.closePositionTime).toBeGreaterThan(0);
     const d = (await ApiOrder.reqContractClosedOrderDetail(p.id)).data;
@@ -418,9 +421,15 @@ describe("time-limited orders", () => {
     expect(open?.orderNo).not.toBe("");
     expect(open?.strStatus()).toBe("Open Positions");
 
+    const assets = async () => (await ApiUser.reqAssetsInfo()).data;
+    const running0 = await assets();
     const end = Math.round(deal * 101) / 100;
     await setPrice("btcusdt", end);
     await v.advance(65_000);
+    // the time-limited panel: the stake leaves the position margin, the result (not the stake) is today's profit
+    const settled = await assets();
+    expect(settled?.securityDeposit).toBeCloseTo((running0?.securityDeposit ?? 0) - 100, 6);
+    expect(settled?.todayIncome).toBeCloseTo((running0?.todayIncome ?? 0) + 85, 6);
     const done = (await ApiOrder.reqOrderTimeDetail(id)).data;
     expect(done).toMatchObject({ status: 2, settlementAmt: end, profitLossAmt: 85 });
     expect(done?.settlementTime).toBeGreaterThan(done?.orderTime ?? Infinity);

@@ -106,6 +106,11 @@ describe("home page and product lists", () => {
     expect(t.content?.data.every((p) => p.tranType === 1)).toBe(true);
     const s = await ApiProduct.reqProductPageList(EMarketType.Contract, 1, 100, { productName: "xau" });
     expect(s.content?.data.map((p) => p.productName)).toEqual(["XAU/USD", "XAU/USD"]);
+    const byIds = await ApiProduct.reqProductPageList(EMarketType.Contract, 1, 100, { ids: ",4,101," });
+    expect(byIds.content?.data.map((p) => [p.id, p.tranType])).toEqual([
+      [4, 2],
+      [101, 1],
+    ]);
     await v.loginAs("demo");
     const f = await ApiProduct.reqFavoritesList();
     expect(f.content?.data.map((p) => [p.id, p.productUserSort])).toEqual([

@@ -45,6 +45,9 @@ export function productRoutes(api: Api): void {
         .filter((p): p is Product => p !== undefined && (t === 0 || p.tranType === t));
     }
     if (name) list = list.filter((p) => p.productName.toLowerCase().includes(name) || p.tranPair.includes(name));
+    // the products of a list of ids (the favourites kept on the device while logged out)
+    const ids = c.f.ids("ids");
+    if (ids.length > 0) list = list.filter((p) => ids.includes(p.id));
     return page(listOf(c, list), c.f.int("currentPage", 1), c.f.int("pageSize", 100));
   });
   api.post("/api/product/getProductHotSearchList", () => HOT_SEARCH.map((keyword, i) => ({ keyword, sort: i + 1 })));

@@ -44,12 +44,19 @@ export function userAssets(v: Venue, u: User) {
   const c = contracts.held(u.id);
   const e = earn.held(u.id);
   const today = new Date(v.now()).toISOString().slice(0, 10);
-  const todayIncome = u.ledger
-    .filter((x) => [4, 8, 17, 34].includes(x.tranType) && new Date(x.tranTime).toISOString().slice(0, 10) === today)
-    .reduce((s, x) => s + x.tranAmt, 0);
-  const miningToday = u.ledger
-    .filter((x) => x.tranType === 8 && new Date(x.tranTime).toISOString().slice(0, 10) === today)
-    .reduce((s, x) => s + x.tranAmt, 0);
+  const isToday = (t: number) => t > 0 && new Date(t).toISOString().slice(0, 10) === today;
+  const ledgerToday = (types: number[]) =>
+    u.ledger.filter((x) => types.includes(x.tranType) && isToday(x.tranTime)).reduce((s, x) => s + x.tranAmt, 0);
+  const miningToday = ledgerToday([8]);
+  // Profit only: settlements and closes book the stake or margin back with the result, which is no income.
+  const todayIncome =
+    timed.orders
+      .filter((o) => o.userId === u.id && o.status === 2 && isToday(o.settlementTime))
+      .reduce((s, o) => s + o.profitLossAmt, 0) +
+    contracts.positions
+      .filter((p) => p.userId === u.id && p.status === 2 && isToday(p.closeTime))
+      .reduce((s, p) => s + p.pnl, 0) +
+    ledgerToday([8, 34]);
   const miningTotal = earn.mining.filter((o) => o.userId === u.id).reduce((s, o) => s + o.income, 0);
   const unrealised = contracts.unrealised(u.id);
   const locked = c.bond + c.append + c.entrust + timed.held(u.id) + e.mining + e.pendingBuys;
