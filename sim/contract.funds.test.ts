@@ -290,23 +290,17 @@ describe("withdrawals", () => {
   it("a crypto withdrawal to a bound wallet is listed and detailed, and paid after review", async () => {
     await v.loginAs("demo");
     const w = (await ApiWithdrawal.reqUserWalletList()).data?.find((x) => x.currencyDigitalCode === "USDT");
-    const wrong = await ApiWithdrawal.reqDigitalWithdrawal({
-      frontWithdrawalInputWalletInfo: false,
-      platformWithdrawalAmt: "100",
-      pwd: "000000",
-      userWalletAddressId: String(w?.userWalletAddressId),
-      walletAddress: w?.walletAddress ?? "",
-      walletAddressId: "",
-    });
-    expect(wrong.code).toBe(2);
-    const r = await ApiWithdrawal.reqDigitalWithdrawal({
-      frontWithdrawalInputWalletInfo: false,
-      platformWithdrawalAmt: "100",
-      pwd: PWD,
-      userWalletAddressId: String(w?.userWalletAddressId),
-      walletAddress: w?.walletAddress ?? "",
-      walletAddressId: "",
-    });
+    const toWallet = (pwd: string) =>
+      ApiWithdrawal.reqDigitalWithdrawal({
+        frontWithdrawalInputWalletInfo: false,
+        platformWithdrawalAmt: "100",
+        pwd,
+        userWalletAddressId: String(w?.userWalletAddressId),
+        walletAddress: w?.walletAddress ?? "",
+        walletAddressId: "",
+      });
+    expect((await toWallet("000000")).code).toBe(2);
+    const r = await toWallet(PWD);
     expect(r.code, r.msg).toBe(1);
     const row = (await rows())[0];
     expect(row).toMatchObject({

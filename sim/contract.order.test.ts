@@ -19,15 +19,34 @@ async function setPrice(pair: string, p: number): Promise<void> {
 const holdings = async () => (await ApiProduct.reqContractsHoldingListList(1, 100)).content?.data ?? [];
 const entrusts = async () => (await ApiProduct.reqContractsCurEntrust(1, 100)).content?.data ?? [];
 
-async function openBtc(dir: 1 | 2, extra: { stopProfitPrice?: number; stopLossPrice?: number } = {}) {
-  const r = await ApiOrder.reqOpenMarketPosition({
-    lever: 10,
-    orderAmt: 200,
-    productId: BTC,
-    stopLossPrice: extra.stopLossPrice ?? 0,
-    stopProfitPrice: extra.stopProfitPrice ?? 0,
-    tranDirection: dir,
+type OpenArgs = Parameters<typeof ApiOrder.reqOpenMarketPosition>[0];
+type TimedArgs = Parameters<typeof ApiOrder.reqAddOrderTimeLimit>[0];
+
+/** A long BTC contract order of 200 at 10x without take-profit or stop-loss, changed by `over`. */
+const contract = (over: Partial<OpenArgs> = {}): OpenArgs => ({
+  lever: 10,
+  orderAmt: 200,
+  productId: BTC,
+  stopLossPrice: 0,
+  stopProfitPrice: 0,
+  tranDirection: 1,
+  ...over,
+});
+const openLimit = (openPositionPrice: number, over: Partial<OpenArgs> = {}) =>
+  ApiOrder.reqOpenLimitPosition({ ...contract(over), openPositionPrice });
+/** A time-limited BTC order of 100, up, for 60 seconds, changed by `over`. */
+const timed = (over: Partial<TimedArgs> = {}) =>
+  ApiOrder.reqAddOrderTimeLimit({
+    orderAmt: 100,
+    productBusinessTime: 60,
+    productId: BTC_TIMED,
+    tranDirection: 1,
+    ...over,
   });
+
+/** Opens a market position and gives its row of the open positions. */
+async function openBtc(tranDirection: 1 | 2, over: Partial<OpenArgs> = {}) {
+  const r = await ApiOrder.reqOpenMarketPosition(contract({ tranDirection, ...over }));
   expect(r.code, r.msg).toBe(1);
   return (await holdings())[0];
 }
@@ -199,39 +218,19 @@ describe("contract positions", () => {
 
   it("a product counted in lots opens with its lot count", async () => {
     await v.loginAs("demo");
-    const r = await ApiOrder.reqOpenMarketPosition({
-      lever: 50,
-      orderAmt: 0,
-      orderLot: 2,
-      productId: EUR,
-      stopLossPrice: 0,
-      stopProfitPrice: 0,
-      tranDirection: 2,
-    });
+    const r = await ApiOrder.reqOpenMarketPosition(
+      contract({ lever: 50, orderAmt: 0, orderLot: 2, productId: EUR, tranDirection: 2 }),
+    );
     expect(r.code, r.msg).toBe(1);
     expect((await holdings())[0]).toMatchObject({ productName: "EUR/USD", orderLot: 2, orderAmtStr: "200.00" });
   });
 
   it("refuses an order beyond the balance or with a take-profit on the wrong side", async () => {
     await v.loginAs("newbie");
-    const broke = await ApiOrder.reqOpenMarketPosition({
-      lever: 10,
-      orderAmt: 200,
-      productId: BTC,
-      stopLossPrice: 0,
-      stopProfitPrice: 0,
-      tranDirection: 1,
-    });
+    const broke = await ApiOrder.reqOpenMarketPosition(contract());
     expect(broke.code).toBe(2);
     await v.loginAs("demo");
-    const wrong = await ApiOrder.reqOpenMarketPosition({
-      lever: 10,
-      orderAmt: 200,
-      productId: BTC,
-      stopLossPrice: 0,
-      stopProfitPrice: 1,
-      tranDirection: 1,
-    });
+    const wrong = await ApiOrder.reqOpenMarketPosition(contract({ stopProfitPrice: 1 }));
     expect(wrong.code).toBe(2);
   });
 
@@ -308,16 +307,8 @@ describe("contract positions", () => {
 });
 
 describe("contract limit orders", () => {
-  async function openLimit(dir: 1 | 2, at: number) {
-    const r = await ApiOrder.reqOpenLimitPosition({
-      lever: 5,
-      orderAmt: 300,
-      openPositionPrice: at,
-      productId: BTC,
-      stopLossPrice: 0,
-      stopProfitPrice: 0,
-      tranDirection: dir,
-    });
+  async function pending(tranDirection: 1 | 2, at: number) {
+    const r = await openLimit(at, { lever: 5, orderAmt: 300, tranDirection });
     expect(r.code, r.msg).toBe(1);
     return (await entrusts())[0];
   }
@@ -326,7 +317,7 @@ describe("contract limit orders", () => {
     await v.loginAs("demo");
     const px = (await ApiProduct.reqDetail(BTC)).data?.marketDetailData.close ?? 0;
     const at = Math.round(px * 0.98);
-    const e = await openLimit(1, at);
+    const e = await pending(1, at);
     expect(e).toMatchObject({
       type: 1,
       productName: "BTC/USDT",
@@ -351,7 +342,7 @@ describe("contract limit orders", () => {
     await v.loginAs("demo");
     const px = (await ApiProduct.reqDetail(BTC)).data?.marketDetailData.close ?? 0;
     const at = Math.round(px * 1.03);
-    const e = await openLimit(2, at);
+    const e = await pending(2, at);
     const r = await ApiOrder.reqUpdateTpSl({
       isPosition: false,
       orderId: e.id,
@@ -391,12 +382,7 @@ describe("time-limited orders", () => {
 
   it("an order runs with its deal price and countdown, then settles with its result", async () => {
     await v.loginAs("demo");
-    const r = await ApiOrder.reqAddOrderTimeLimit({
-      orderAmt: 100,
-      productBusinessTime: 60,
-      productId: BTC_TIMED,
-      tranDirection: 1,
-    });
+    const r = await timed();
     expect(r.code, r.msg).toBe(1);
     const id = r.data?.id ?? "";
     const deal = r.data?.dealAmt ?? 0;
@@ -442,12 +428,7 @@ describe("time-limited orders", () => {
 
   it("a cancelled order shows as cancelled in the history and in its detail", async () => {
     await v.loginAs("demo");
-    const r = await ApiOrder.reqAddOrderTimeLimit({
-      orderAmt: 50,
-      productBusinessTime: 180,
-      productId: BTC_TIMED,
-      tranDirection: 2,
-    });
+    const r = await timed({ orderAmt: 50, productBusinessTime: 180, tranDirection: 2 });
     const id = r.data?.id ?? "";
     expect((await ApiOrder.reqCancelTimeOrder(id)).code).toBe(1);
     const d = (await ApiOrder.reqOrderTimeDetail(id)).data;
@@ -459,12 +440,7 @@ describe("time-limited orders", () => {
 
   it("refuses a period the product does not offer", async () => {
     await v.loginAs("demo");
-    const r = await ApiOrder.reqAddOrderTimeLimit({
-      orderAmt: 50,
-      productBusinessTime: 45,
-      productId: BTC_TIMED,
-      tranDirection: 1,
-    });
+    const r = await timed({ productBusinessTime: 45 });
     expect(r.code).toBe(2);
     expect(r.data?.id ?? "0").toBe("0");
   });
@@ -486,33 +462,14 @@ describe("ids beyond 2^53", () => {
     expect((await ApiOrder.reqContractClosedOrderDetail(a.id)).data?.status).toBe(2);
 
     const px = Number(b.openPositionPriceStr);
-    for (const at of [0.9, 0.91]) {
-      await ApiOrder.reqOpenLimitPosition({
-        lever: 5,
-        orderAmt: 100,
-        openPositionPrice: Math.round(px * at),
-        productId: BTC,
-        stopLossPrice: 0,
-        stopProfitPrice: 0,
-        tranDirection: 1,
-      });
-    }
+    for (const at of [0.9, 0.91]) await openLimit(Math.round(px * at), { orderAmt: 100 });
     const [e1, e2] = await entrusts();
     expect((await ApiOrder.reqCancelOrder(e2.id)).code).toBe(1);
     expect((await entrusts()).map((e) => e.id)).toContain(e1.id);
     expect((await entrusts()).map((e) => e.id)).not.toContain(e2.id);
 
-    const timed = async (tranDirection: number) =>
-      (
-        await ApiOrder.reqAddOrderTimeLimit({
-          orderAmt: 20,
-          productBusinessTime: 60,
-          productId: BTC_TIMED,
-          tranDirection,
-        })
-      ).data?.id ?? "";
-    const t1 = await timed(1);
-    const t2 = await timed(2);
+    const t1 = (await timed({ orderAmt: 20 })).data?.id ?? "";
+    const t2 = (await timed({ orderAmt: 20, tranDirection: 2 })).data?.id ?? "";
     expect(BigInt(t1)).toBeGreaterThan(BigInt(Number.MAX_SAFE_INTEGER));
     expect((await ApiOrder.reqCancelTimeOrder(t1)).code).toBe(1);
     expect((await ApiOrder.reqOrderTimeDetail(t2)).data?.status).toBe(1);

@@ -103,45 +103,30 @@ describe("login", () => {
 });
 
 describe("registration", () => {
-  it("by e-mail with the code sent to the address, then the new account logs in", async () => {
-    const email = "fresh@quorvane.test";
-    const sent = await ApiOther.reqEMailCode(email);
-    const { code } = await v.lastCode(email);
-    const r = await ApiUser.reqRegAccType2({
-      code,
-      codeId: sent.data?.codeId ?? "",
-      countryCode: "SG",
-      inviteCode: "",
-      name: "Fresh User",
-      phoneemail: email,
-      pwd: "fresh1234",
-      type: 2,
-      verifyCode: 1,
-    });
-    expect(r.code, r.msg).toBe(1);
-    await login(email, "fresh1234");
-    expect((await ApiUser.reqDetail()).data).toMatchObject({ email, countryCode: "SG", bindPhone: 0, bindEmail: 1 });
-  });
-
-  it("by phone keeps the area code the code was sent with", async () => {
-    const phone = "7700900123";
-    const sent = await ApiOther.reqSmsCode("44", phone);
-    const { code } = await v.lastCode(phone);
-    const r = await ApiUser.reqRegAccType2({
-      code,
-      codeId: sent.data?.codeId ?? "",
-      countryCode: "GB",
-      inviteCode: "",
-      name: "",
-      phoneemail: phone,
-      pwd: "phone1234",
-      type: 1,
-      verifyCode: 1,
-    });
-    expect(r.code, r.msg).toBe(1);
-    await login(phone, "phone1234");
-    expect((await ApiUser.reqDetail()).data).toMatchObject({ phone, areaCode: "44", bindPhone: 1 });
-  });
+  it.each([
+    ["e-mail", 2, "fresh@quorvane.test", "", "SG", { countryCode: "SG", bindPhone: 0, bindEmail: 1 }],
+    ["phone", 1, "7700900123", "44", "GB", { areaCode: "44", bindPhone: 1 }],
+  ])(
+    "by %s with the code sent to it; the new account logs in with what it registered",
+    async (_l, type, target, area, country, want) => {
+      const sent = type === 2 ? await ApiOther.reqEMailCode(target) : await ApiOther.reqSmsCode(area, target);
+      const { code } = await v.lastCode(target);
+      const r = await ApiUser.reqRegAccType2({
+        code,
+        codeId: sent.data?.codeId ?? "",
+        countryCode: country,
+        inviteCode: "",
+        name: "Fresh User",
+        phoneemail: target,
+        pwd: "fresh1234",
+        type,
+        verifyCode: 1,
+      });
+      expect(r.code, r.msg).toBe(1);
+      await login(target, "fresh1234");
+      expect((await ApiUser.reqDetail()).data).toMatchObject({ ...want, [type === 2 ? "email" : "phone"]: target });
+    },
+  );
 
   it("by user name, with a typed invitation code", async () => {
     const inviter = (await v.state(demo.account)).id;
