@@ -1,3 +1,4 @@
+import Decimal from "decimal.js";
 import { parse as losslessParse } from "lossless-json";
 import { log } from "../core/Logger";
 import { isIntText, parseNum } from "../services/num";
@@ -42,6 +43,12 @@ export class MsgUtil {
     if (typeof v === "bigint") return v.toString();
     if (typeof v === "number" && Number.isSafeInteger(v)) return String(v);
     return undefined;
+  }
+
+  /** A display text that may come as a number (an amount, a price): a text as is, a finite number in plain digits. */
+  static asNumStr(v: unknown): string | undefined {
+    if (typeof v === "number") return Number.isFinite(v) ? new Decimal(v).toFixed() : undefined;
+    return MsgUtil.asStr(v);
   }
 
   /** A whole number (in any notation, or as numeric text) within the safe range. */
@@ -90,6 +97,16 @@ export class MsgUtil {
 
   static getStr(json: unknown, key: string, defaultVal = ""): string {
     return MsgUtil.read(json, key, MsgUtil.asStr, defaultVal, "getStr");
+  }
+
+  /** A text that servers may send as a number; a real keeps its digits ("12.5") instead of giving the default. */
+  static getNumStr(json: unknown, key: string, defaultVal = ""): string {
+    return MsgUtil.read(json, key, MsgUtil.asNumStr, defaultVal, "getNumStr");
+  }
+
+  /** A switch: true exactly when the integer read (with its default) is 1. */
+  static getFlag(json: unknown, key: string, defaultVal = 0): boolean {
+    return MsgUtil.getInt(json, key, defaultVal) === 1;
   }
 
   static getInt(json: unknown, key: string, defaultVal = 0): number {

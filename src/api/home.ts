@@ -1,8 +1,7 @@
-import { BaseMsg } from "./BaseMsg";
-import { HttpRequest } from "./HttpRequest";
 import { NoticeInfo } from "./inbox";
+import { listMsg, postJson } from "./MsgKinds";
 import { MsgUtil } from "./MsgUtil";
-import { listOf, MsgProductList } from "./product";
+import { MsgProductList } from "./product";
 
 /** One home banner. */
 export class SliderImage {
@@ -10,42 +9,84 @@ export class SliderImage {
     readonly id = 0,
     readonly picAddress = "",
   ) {}
-}
 
-export class MsgBannerList extends BaseMsg<SliderImage[]> {
-  protected override dataDecode(content: unknown): SliderImage[] {
-    return listOf(content, (e) => new SliderImage(MsgUtil.getInt(e, "id"), MsgUtil.getStr(e, "picAddress")));
+  static alloc(json: unknown): SliderImage {
+    return new SliderImage(MsgUtil.getInt(json, "id"), MsgUtil.getStr(json, "picAddress"));
   }
 }
 
-export class MsgNoticeList extends BaseMsg<NoticeInfo[]> {
-  protected override dataDecode(content: unknown): NoticeInfo[] {
-    return listOf(content, NoticeInfo.alloc);
+/** A language the user may pick: its code ("zh_hk") and its name in its own script. */
+export class ILangElm {
+  code = "";
+  name = "";
+}
+
+/** A language as the server lists it. */
+export class LangElm extends ILangElm {
+  cnName = "";
+  id = 0;
+  picAddress = "";
+  sort = 0;
+  /** Nothing sets it; the short stored form writes it as "loc". */
+  loc = false;
+
+  static alloc(json: unknown): LangElm {
+    const r = new LangElm();
+    const g = MsgUtil;
+    r.code = g.getStr(json, "code");
+    r.name = g.getStr(json, "name");
+    r.cnName = g.getStr(json, "cnName");
+    r.id = g.getInt(json, "id");
+    r.picAddress = g.getStr(json, "picAddress");
+    r.sort = g.getInt(json, "sort");
+    return r;
+  }
+
+  toJson(): Record<string, string | number> {
+    return {
+      cnName: this.cnName,
+      code: this.code,
+      id: this.id,
+      name: this.name,
+      picAddress: this.picAddress,
+      sort: this.sort,
+    };
   }
 }
+
+/** The short stored form of a language list: compact JSON with the keys cn, cd, id, nm, pic, srt, loc. */
+export function langElmListToJsonShort(list: readonly LangElm[]): string {
+  return JSON.stringify(
+    list.map((l) => ({ cn: l.cnName, cd: l.code, id: l.id, nm: l.name, pic: l.picAddress, srt: l.sort, loc: l.loc })),
+  );
+}
+
+export class MsgBannerList extends listMsg(SliderImage.alloc) {}
+export class MsgNoticeList extends listMsg(NoticeInfo.alloc) {}
+export class MsgLangList extends listMsg(LangElm.alloc, { emptyWhenAbsent: true }) {}
 
 /** The home page's server calls; every body is an empty JSON object. */
 export class ApiHomePage {
   static reqBannerList(): Promise<MsgBannerList> {
-    return HttpRequest.ins.postMsg(new MsgBannerList(), "/api/content/banner/getIndexList", {});
+    return postJson(new MsgBannerList(), "/api/content/banner/getIndexList");
   }
 
   static reqNoticeList(): Promise<MsgNoticeList> {
-    return HttpRequest.ins.postMsg(new MsgNoticeList(), "/api/content/notice/getIndexList", {});
+    return postJson(new MsgNoticeList(), "/api/content/notice/getIndexList");
   }
 
   /** The recommended products. */
   static reqProductList(): Promise<MsgProductList> {
-    return HttpRequest.ins.postMsg(new MsgProductList(), "/api/product/getRecommendProductList", {});
+    return postJson(new MsgProductList(), "/api/product/getRecommendProductList");
   }
 
   /** The home list of one product kind (1 time-limited, 2 contracts), the kind in the query. */
   static reqHomePageProductList(tranType: number): Promise<MsgProductList> {
-    return HttpRequest.ins.postMsg(
-      new MsgProductList(),
-      "/api/product/getHomePageProductList",
-      {},
-      { params: { tranType } },
-    );
+    return postJson(new MsgProductList(), "/api/product/getHomePageProductList", {}, { params: { tranType } });
+  }
+
+  /** The server's languages (the app offers its built-in list; nothing sends this). */
+  static reqLangList(): Promise<MsgLangList> {
+    return postJson(new MsgLangList(), "/api/content/language/getLanguageList");
   }
 }

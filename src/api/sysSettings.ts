@@ -1,9 +1,8 @@
-import { BaseMsg } from "./BaseMsg";
-import { HttpRequest } from "./HttpRequest";
+import { postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil } from "./MsgUtil";
 import { SvrFundInfo, SvrFundInfoBase } from "./recharge";
 
-const flag = (json: unknown, key: string, dflt: number): boolean => MsgUtil.getInt(json, key, dflt) === 1;
+const flag = MsgUtil.getFlag;
 
 /** The server's system configuration: the switches of features all over the app. */
 export class SysInitCfgInfo {
@@ -100,28 +99,15 @@ export class RemitOrDrawParams {
   }
 }
 
-export class MsgSysInitCfgInfo extends BaseMsg<SysInitCfgInfo> {
-  protected override dataDecode(content: unknown): SysInitCfgInfo {
-    return SysInitCfgInfo.alloc(content);
-  }
-}
-
-export class MsgRemitOrDrawParams extends BaseMsg<RemitOrDrawParams> {
-  protected override dataDecode(content: unknown): RemitOrDrawParams {
-    return new RemitOrDrawParams().setData(content);
-  }
-}
+export class MsgSysInitCfgInfo extends recordMsg(SysInitCfgInfo.alloc) {}
+export class MsgRemitOrDrawParams extends recordMsg((c) => new RemitOrDrawParams().setData(c)) {}
 
 export class ApiSysSettings {
   static reqInitCfg(): Promise<MsgSysInitCfgInfo> {
-    return HttpRequest.ins.postMsg(new MsgSysInitCfgInfo(), "/api/system/setting/getSystemInitConfigInfo", {});
+    return postJson(new MsgSysInitCfgInfo(), "/api/system/setting/getSystemInitConfigInfo");
   }
 
   static reqRechargeWithdrawalConfigInfo(): Promise<MsgRemitOrDrawParams> {
-    return HttpRequest.ins.postMsg(
-      new MsgRemitOrDrawParams(),
-      "/api/system/setting/getRechargeWithdrawalConfigInfo",
-      {},
-    );
+    return postJson(new MsgRemitOrDrawParams(), "/api/system/setting/getRechargeWithdrawalConfigInfo");
   }
 }

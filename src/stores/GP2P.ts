@@ -8,6 +8,10 @@ export class GP2P {
     return (GP2P._ins ??= new GP2P());
   }
 
+  /** The P2P account's fiat currency; fixed. */
+  readonly userFiatCode = "TWD";
+  /** The coin the P2P account counts its crypto in. */
+  readonly mxCoinSymbol = new MxObj<string>("USDT");
   /** The start-up configuration has handed over its P2P fiat code. */
   readonly mxSysFiatCodeSet = new MxObj<boolean>(false);
   readonly mxMaxWithdrawalAmt = new MxObj<number>(-1);

@@ -1,0 +1,78 @@
+import { BaseMsg } from "./BaseMsg";
+import { BasePageMsg, PageContent } from "./BasePageMsg";
+import { type Decodable, HttpRequest, type PostOpts, type ReqBody } from "./HttpRequest";
+
+/**
+ * The four kinds of content decoder (record, list, page, plain value) as building blocks, so that each
+ * response class is one line: `class MsgX extends listMsg(X.alloc) {}`.
+ */
+
+/** A list content: each element through `item`, in order. Anything but a list (absent included) is an error. */
+export function listOf<T>(content: unknown, item: (j: unknown) => T): T[] {
+  if (!Array.isArray(content)) throw new Error("content is not a list");
+  return content.map(item);
+}
+
+/** As `listOf`, but an absent content is an empty list. */
+export function listOrEmpty<T>(content: unknown, item: (j: unknown) => T): T[] {
+  return content === undefined || content === null ? [] : listOf(content, item);
+}
+
+/** A result whose content is one record built by `build` (which takes an absent content too). */
+export function recordMsg<T>(build: (content: unknown) => T) {
+  return class extends BaseMsg<T> {
+    protected override dataDecode(content: unknown): T {
+      return build(content);
+    }
+  };
+}
+
+/** A result whose content is a list; `emptyWhenAbsent` makes an absent content an empty list instead of an error. */
+export function listMsg<T>(item: (j: unknown) => T, { emptyWhenAbsent = false } = {}) {
+  return class extends BaseMsg<T[]> {
+    protected override dataDecode(content: unknown): T[] {
+      return emptyWhenAbsent ? listOrEmpty(content, item) : listOf(content, item);
+    }
+  };
+}
+
+/** One page of items built by `item`. */
+export function pageContent<T>(item: (j: unknown) => T) {
+  return class extends PageContent<T> {
+    override setData(json: unknown): this {
+      return this.setDataBase(json, item);
+    }
+  };
+}
+
+/** A paged result whose content (decoded on code 1 only) is a `Content` page. */
+export function pageMsg<C extends PageContent<unknown>>(Content: new () => C) {
+  return class extends BasePageMsg<C> {
+    protected override decodeMsgData(content: unknown): C {
+      return new Content().setData(content);
+    }
+  };
+}
+
+/** A form POST of the server-call shape (fields in order; no fields: an empty form). */
+export function postForm<M extends Decodable>(
+  msg: M,
+  path: string,
+  data: ReqBody = {},
+  opts: PostOpts = {},
+): Promise<M> {
+  return HttpRequest.ins.postMsg(msg, path, data, { ...opts, isForm: true });
+}
+
+/** A JSON POST of the server-call shape (no fields: "{}"). */
+export function postJson<M extends Decodable>(
+  msg: M,
+  path: string,
+  data: ReqBody = {},
+  opts: PostOpts = {},
+): Promise<M> {
+  return HttpRequest.ins.postMsg(msg, path, data, opts);
+}
+
+/** The body of every paged list request. */
+export const pageReq = (currentPage: number, pageSize: number) => ({ currentPage, pageSize });

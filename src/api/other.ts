@@ -1,0 +1,272 @@
+import { log } from "../core/Logger";
+import { AppTexts } from "../l10n/AppTexts";
+import { BaseMsg, MsgEmpty } from "./BaseMsg";
+import { HttpRequest } from "./HttpRequest";
+import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { MsgUtil as g, isJsonObj, type JsonObj } from "./MsgUtil";
+import { MsgVerifyCode } from "./user";
+
+/** The app package the server offers. */
+export class PackageInfo {
+  androidDownloadUrl = "";
+  androidPackageVersion = "";
+  /** The update may not be put off. */
+  isEnforceUpdate = false;
+
+  setData(json: unknown): this {
+    this.androidDownloadUrl = g.getStr(json, "androidDownloadUrl");
+    this.androidPackageVersion = g.getStr(json, "androidPackageVersion");
+    this.isEnforceUpdate = g.getInt(json, "isEnforceUpdate") !== 0;
+    return this;
+  }
+}
+
+/** The pop-up notice. */
+export class GlobalNotice {
+  content = "";
+  title = "";
+
+  setData(json: unknown): this {
+    this.content = g.getStr(json, "content");
+    this.title = g.getStr(json, "title");
+    return this;
+  }
+}
+
+/** A content page held on the server (user agreement, privacy terms). */
+export class ContentUrl {
+  contentUrl = "";
+
+  setData(json: unknown): this {
+    this.contentUrl = g.getStr(json, "contentUrl");
+    return this;
+  }
+}
+
+/** The online customer-service link. */
+export class UrlInfo {
+  /** Empty: no online chat. */
+  url = "";
+  /** 1 opens inside the app's chat page, anything else outside the app. */
+  type = 1;
+  /** 1: the user must log in first. */
+  forceLogin = 0;
+
+  setData(json: unknown): this {
+    this.url = g.getStr(json, "url");
+    this.type = g.getInt(json, "type", 1);
+    this.forceLogin = g.getInt(json, "forceLogin");
+    return this;
+  }
+}
+
+/** One help-centre question. */
+export class HelperCenterElm {
+  contentUrl = "";
+  id = 0;
+  question = "";
+
+  static alloc(json: unknown): HelperCenterElm {
+    const r = new HelperCenterElm();
+    r.contentUrl = g.getStr(json, "contentUrl");
+    r.id = g.getInt(json, "id");
+    r.question = g.getStr(json, "question");
+    return r;
+  }
+}
+
+/** The numbered texts "<prefix>1", "<prefix>2", … up to the first missing or empty one. */
+function numberedTexts(obj: JsonObj | undefined, prefix: string): string[] {
+  const out: string[] = [];
+  for (let n = 1; obj; n++) {
+    const t = g.getStr(obj, prefix + n);
+    if (!t) break;
+    out.push(t);
+  }
+  return out;
+}
+
+/** The explanatory texts of the staking page. */
+export class MiningIntroduceData {
+  /** About the penalty of an early redemption. */
+  breakContractIntroduce: string[] = [];
+  /** How the earnings are calculated. */
+  dailyIncomeIntroduce: string[] = [];
+
+  /** The content must be an object. */
+  setData(json: unknown): this {
+    if (!isJsonObj(json)) throw new Error("MiningIntroduceData: content is not an object");
+    this.breakContractIntroduce = numberedTexts(
+      g.getObj(json, "breakContractIntroduce"),
+      "About liquidated damages tip",
+    );
+    this.dailyIncomeIntroduce = numberedTexts(g.getObj(json, "dailyIncomeIntroduce"), "Earnings calculation tip");
+    return this;
+  }
+}
+
+/** One customer-service type. */
+export class CustomerServiceInfo {
+  /** Sent back to list the entries of this type. */
+  id = 0;
+  logo = "";
+  name = "";
+
+  static alloc(json: unknown): CustomerServiceInfo {
+    const r = new CustomerServiceInfo();
+    r.id = g.getInt(json, "id");
+    r.logo = g.getStr(json, "logo");
+    r.name = g.getStr(json, "name");
+    return r;
+  }
+}
+
+/** One customer-service entry. */
+export class ServiceInfoData {
+  content = "";
+  contentType = 0;
+  logo = "";
+  name = "";
+  forceLogin = false;
+
+  static alloc(json: unknown): ServiceInfoData {
+    const r = new ServiceInfoData();
+    r.content = g.getStr(json, "content");
+    r.contentType = g.getInt(json, "contentType");
+    r.logo = g.getStr(json, "logo");
+    r.name = g.getStr(json, "name");
+    r.forceLogin = g.getFlag(json, "forceLogin");
+    return r;
+  }
+}
+
+/**
+ * The result of an image upload. The server answers code 0 and the stored file's "path" at the top level;
+ * an upload counts as done only with such a reply, and a request that got no usable reply is told apart.
+ */
+export class MsgUploadImage extends BaseMsg<string> {
+  path = "";
+  /** No usable reply arrived (no connection, time-out, an error status, a body that is no envelope). */
+  netFailed = true;
+
+  protected override dataDecode(content: unknown): string | undefined {
+    return typeof content === "string" ? content : undefined;
+  }
+
+  protected override forceDecodeSrcData(json: JsonObj): void {
+    this.netFailed = false;
+    this.path = g.getStr(json, "path");
+    log(`------------ MsgUploadResult.path = ${this.path}`);
+  }
+
+  get isUploaded(): boolean {
+    return !this.netFailed && this.code === 0 && this.path !== "";
+  }
+
+  /** The toast of a failed upload ("" when it is done): the server's message, else the request-failed text. */
+  get failTip(): string {
+    if (this.isUploaded) return "";
+    return (!this.netFailed && this.code !== 0 && this.msg) || AppTexts.text.request_failed;
+  }
+}
+
+export class HelperCenterContent extends pageContent(HelperCenterElm.alloc) {}
+export class MsgHelperCenterList extends pageMsg(HelperCenterContent) {}
+export class MsgPackageInfo extends recordMsg((c) => new PackageInfo().setData(c)) {}
+export class MsgGlobalNotice extends recordMsg((c) => new GlobalNotice().setData(c)) {}
+export class MsgContentUrl extends recordMsg((c) => new ContentUrl().setData(c)) {}
+export class MsgOnlineServiceUrl extends recordMsg((c) => new UrlInfo().setData(c)) {}
+export class MsgMiningIntroduce extends recordMsg((c) => new MiningIntroduceData().setData(c)) {}
+export class MsgCustomerServiceInfoTypes extends listMsg(CustomerServiceInfo.alloc) {}
+export class MsgServiceInfoList extends listMsg(ServiceInfoData.alloc) {}
+
+const EMPTY_IMAGE_REPLY = '{"code":-1,"msg":"empty image","content":null}';
+
+/** Epoch microseconds. */
+const nowMicros = (): number => Math.round((performance.timeOrigin + performance.now()) * 1000);
+
+/** Content pages, customer service, verification codes, password reset, package information and image upload. */
+export class ApiOther {
+  /** Numbers the upload file names of this run. */
+  static uploadFileNameSeq = 0;
+
+  static reqUserAgreement(): Promise<MsgContentUrl> {
+    return postForm(new MsgContentUrl(), "/api/content/useragreement/getUserAgreement");
+  }
+
+  static reqPrivacyProtocal(): Promise<MsgContentUrl> {
+    return postForm(new MsgContentUrl(), "/api/content/usersecret/getUserAgreement");
+  }
+
+  static reqOnlineChatUrl(): Promise<MsgOnlineServiceUrl> {
+    return postForm(new MsgOnlineServiceUrl(), "api/content/customerservice/getOnline");
+  }
+
+  static reqMiningIntroduce(): Promise<MsgMiningIntroduce> {
+    return postForm(new MsgMiningIntroduce(), "/api/system/setting/getMiningIntroduce");
+  }
+
+  static reqServiceTypeList(): Promise<MsgCustomerServiceInfoTypes> {
+    return postForm(new MsgCustomerServiceInfoTypes(), "/api/content/customerservice/getTypeList");
+  }
+
+  /** The entries of one customer-service type. */
+  static reqServiceListDetails(typeId: number): Promise<MsgServiceInfoList> {
+    return postForm(new MsgServiceInfoList(), "/api/content/customerservice/getList", { typeId });
+  }
+
+  static reqHelperList(currentPage: number, pageSize: number): Promise<MsgHelperCenterList> {
+    return postJson(new MsgHelperCenterList(), "/api/content/helpcenter/getPage", pageReq(currentPage, pageSize));
+  }
+
+  /** A code to a phone number the caller gives. */
+  static reqSmsCode(areaCode: string, phone: string): Promise<MsgVerifyCode> {
+    return postForm(new MsgVerifyCode(), "/smsCode/send", { areaCode, phone });
+  }
+
+  /** A code to an e-mail address the caller gives. */
+  static reqEMailCode(email: string): Promise<MsgVerifyCode> {
+    return postForm(new MsgVerifyCode(), "/emailCode/send", { email });
+  }
+
+  /** Sets a new login password with a code; the code id goes in the "codeId" header only. */
+  static postReqResetLoginPwd(a: { phoneemail: string; pwd: string; code: string; codeId: string }): Promise<MsgEmpty> {
+    return postForm(
+      new MsgEmpty(),
+      "/api/login/setPwd",
+      { phoneemail: a.phoneemail, pwd: a.pwd, code: a.code },
+      { extraHeaders: { codeId: a.codeId } },
+    );
+  }
+
+  static reqPkgInfo(): Promise<MsgPackageInfo> {
+    return postForm(new MsgPackageInfo(), "/api/sys/apppackage/getPackageInfo");
+  }
+
+  static reqGlobalNotice(): Promise<MsgGlobalNotice> {
+    return postForm(new MsgGlobalNotice(), "/api/content/notice/getIndexPopupNotice");
+  }
+
+  /** Uploads a picture as the multipart field "file"; empty bytes are refused without a request (code -1). */
+  static async reqUploadImg(bytes: Uint8Array | Blob): Promise<MsgUploadImage> {
+    const r = new MsgUploadImage();
+    const size = bytes instanceof Blob ? bytes.size : bytes.byteLength;
+    if (size === 0) {
+      log("reqUploadImg: imgData is empty, skip request");
+      return r.decode(EMPTY_IMAGE_REPLY);
+    }
+    const name = `upload_${nowMicros()}_${ApiOther.uploadFileNameSeq++}.jpg`;
+    const body = new FormData();
+    const blob = bytes instanceof Blob ? bytes : new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    body.append("file", new Blob([blob], { type: "application/octet-stream" }), name);
+    const path = "/image/uploadImage";
+    try {
+      const http = HttpRequest.ins;
+      const rsp = await http.waitPost(path, body, { isForm: true });
+      r.decode(rsp.json !== undefined ? rsp.json : http.getRspJson(rsp));
+    } catch (e) {
+      log(`req ${path}.. failed: ${String(e)}`);
+    }
+    return r;
+  }
+}

@@ -1,0 +1,33 @@
+import { MsgEmpty } from "./BaseMsg";
+import { postForm, recordMsg } from "./MsgKinds";
+import { MsgUtil as g } from "./MsgUtil";
+
+/** The latest sign-in reward; the claim dialog opens when its amount is above 0. */
+export class InfLastRewards {
+  id = 0;
+  amount = 0;
+
+  static alloc(json: unknown): InfLastRewards {
+    const r = new InfLastRewards();
+    r.id = g.getInt(json, "id");
+    r.amount = g.getDouble(json, "amount");
+    return r;
+  }
+}
+
+export class MsgLastRewards extends recordMsg(InfLastRewards.alloc) {}
+
+/** The daily sign-in reward. */
+export class ApiSignRewards {
+  static reqSignNow(): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/system/signreward/doSign");
+  }
+
+  static reqClaimRewards(): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/system/signreward/doReceive");
+  }
+
+  static reqLastRewards(): Promise<MsgLastRewards> {
+    return postForm(new MsgLastRewards(), "/api/system/signreward/getLatest");
+  }
+}

@@ -1,0 +1,578 @@
+import axios from "axios";
+import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
+import { debugPrint } from "../core/debugPrint";
+import { log } from "../core/Logger";
+import { GPageCfg } from "../core/PageDataUtil";
+import { AppTexts } from "../l10n/AppTexts";
+import { TimeUtil } from "../services/TimeUtil";
+import { DataGet } from "../stores/DataGet";
+import { GP2P } from "../stores/GP2P";
+import { MsgEmpty, MsgStr } from "./BaseMsg";
+import { HttpRequest, type ReqMap } from "./HttpRequest";
+import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { MsgUtil as g, isJsonObj } from "./MsgUtil";
+import { SvrFundInfo } from "./recharge";
+
+/** The id of a verification code the server has just sent; it goes back with the code the user types. */
+export class VerifyCode {
+  codeId = "";
+}
+
+/** The content of a login reply that asks for a second step (code 395). */
+export class RspNewLogin {
+  phone = "";
+  email = "";
+  /** The account's authenticator flag. */
+  bdggyz = 0;
+  /** Telephone country code of the bound phone ("0" when none). */
+  areaCode = "";
+
+  constructor(json?: unknown) {
+    if (!isJsonObj(json)) return;
+    this.phone = g.getStr(json, "phone");
+    this.email = g.getStr(json, "email");
+    this.bdggyz = g.getInt(json, "bdggyz");
+    this.areaCode = String(g.getInt(json, "areaCode"));
+  }
+}
+
+/** What the password login answers: the reply text (decoded again by the login page), its code and message. */
+export class NewLoginResult {
+  rspText = "";
+  code = 0;
+  msg = "";
+
+  get message(): string {
+    return this.msg;
+  }
+}
+
+export enum EIdentityStatus {
+  none = "none",
+  /** Submitted, under review. */
+  wait = "wait",
+  completed = "completed",
+  failed = "failed",
+}
+
+const identityStatus = (v: number): EIdentityStatus =>
+  v === 1
+    ? EIdentityStatus.wait
+    : v === 2
+      ? EIdentityStatus.completed
+      : v === 3
+        ? EIdentityStatus.failed
+        : EIdentityStatus.none;
+
+/** The signed-in user's profile. The authenticator secret it may carry stays in memory. */
+export class UserDetail {
+  avatar = "";
+  inviteCode = "";
+  countryCode = "";
+  fiatCode = "";
+  email = "";
+  phone = "";
+  areaCode = "";
+  authLevel0Status = 0;
+  authLevel1Status = EIdentityStatus.none;
+  /** 1 or more: a phone is bound. */
+  bindPhone = 0;
+  /** 1 or more: an e-mail address is bound. */
+  bindEmail = 0;
+  accountName = "";
+  setTranPwd = false;
+  userType = 1;
+  /** The user id (shown as UID). */
+  id = "";
+  trustPoint = "100";
+  isVip = 0;
+  updateWithdrawalAddr = 0;
+  rechargeLevel = 0;
+  ggSecret = "";
+  bindGG = 0;
+  withdrawalNeedCode = 0;
+  forceBindGG = 0;
+
+  constructor(json?: unknown) {
+    if (json === undefined || json === null) return;
+    this.avatar = g.getStr(json, "avatar");
+    this.inviteCode = g.getStr(json, "inviteCode");
+    this.countryCode = g.getStr(json, "countryCode");
+    this.fiatCode = g.getStr(json, "fiatCode");
+    this.email = g.getStr(json, "email");
+    this.phone = g.getStr(json, "phone");
+    // no screen reads it: a missing value must not lose the whole detail
+    this.authLevel0Status = g.getInt(json, "authLevel0Status");
+    this.authLevel1Status = identityStatus(g.getInt(json, "authLevel1Status"));
+    this.bindPhone = g.getInt(json, "bindPhone");
+    this.bindEmail = g.getInt(json, "bindEmail");
+    this.accountName = g.getStr(json, "accountName");
+    this.setTranPwd = g.getFlag(json, "setTranPwd");
+    this.userType = g.getInt(json, "userType", 1);
+    this.id = g.getStr(json, "id");
+    this.trustPoint = g.getStr(json, "trustPoint", "100");
+    this.isVip = g.getInt(json, "isVip");
+    this.updateWithdrawalAddr = g.getInt(json, "updateWithdrawalAddr");
+    this.rechargeLevel = g.getInt(json, "rechargeLevel");
+    this.ggSecret = g.getStr(json, "ggSecret");
+    this.bindGG = g.getInt(json, "bindGG");
+    this.withdrawalNeedCode = g.getInt(json, "withdrawalNeedCode");
+    this.forceBindGG = g.getInt(json, "forceBindGG");
+    this.areaCode = String(g.getInt(json, "areaCode"));
+  }
+
+  clone(): UserDetail {
+    return Object.assign(new UserDetail(), this);
+  }
+}
+
+/** The main account's asset summary. */
+export class MyAssetsInfo {
+  accountAmt = 0;
+  securityDeposit = 0;
+  todayIncome = 0;
+  availableAccountAmt = 0;
+  lockedAccountAmt = 0;
+  miningOrderNum = 0;
+  miningTodayIncome = 0;
+  miningTotalIncome = 0;
+  bondAmt = 0;
+  entrustLockAmt = 0;
+  appendBondAmt = 0;
+
+  setData(json: unknown): this {
+    const d = (k: string) => g.getDouble(json, k);
+    this.accountAmt = d("accountAmt");
+    this.securityDeposit = d("securityDeposit");
+    this.todayIncome = d("todayIncome");
+    this.availableAccountAmt = d("availableAccountAmt");
+    this.miningTodayIncome = d("miningTodayIncome");
+    this.miningTotalIncome = d("miningTotalIncome");
+    this.lockedAccountAmt = d("lockedAccountAmt");
+    this.miningOrderNum = g.getInt(json, "miningOrderNum");
+    this.bondAmt = d("bondAmt");
+    this.entrustLockAmt = d("entrustLockAmt");
+    this.appendBondAmt = d("appendBondAmt");
+    return this;
+  }
+}
+
+/** The identity-verification record as the server keeps it. */
+export class UserAuthInfo {
+  birthday = "";
+  /** Short code of the country or region. */
+  country = "";
+  idNumber = "";
+  name = "";
+  sex = 0;
+  surname = "";
+  certType = 0;
+  ssnNumber = "";
+  remark = "";
+  idPhotoFront = "";
+  idPhotoBack = "";
+  idPhotoHand = "";
+
+  setData(json: unknown): this {
+    this.birthday = g.getStr(json, "birthday");
+    this.country = g.getStr(json, "country");
+    this.idNumber = g.getStr(json, "idNumber");
+    this.name = g.getStr(json, "name");
+    this.sex = g.getInt(json, "sex");
+    this.surname = g.getStr(json, "surname");
+    this.certType = g.getInt(json, "certType");
+    this.ssnNumber = g.getStr(json, "ssnNumber");
+    this.remark = g.getStr(json, "remark");
+    this.idPhotoFront = g.getStr(json, "idPhotoFront");
+    this.idPhotoBack = g.getStr(json, "idPhotoBack");
+    this.idPhotoHand = g.getStr(json, "idPhotoHand");
+    return this;
+  }
+}
+
+type Texts = typeof AppTexts.text;
+
+const FLOW_TITLES: Readonly<Record<number, (t: Texts) => string>> = {
+  1: (t) => t.recharge,
+  2: (t) => t.withdraw,
+  3: (t) => t.limited_order,
+  4: (t) => t.limited_order_settlement,
+  5: (t) => t.cancel_order,
+  6: (t) => t.withdrawal_review_failed,
+  7: (t) => t.locked_mining_amount_deposit,
+  8: (t) => t.locked_mining_daily_income,
+  9: (t) => t.locked_mining_principal_transfer,
+  10: (t) => t.locked_mining_penalty_deduction,
+  11: (t) => t.new_coin_apply,
+  12: (t) => t.new_coin_refund,
+  13: (t) => t.new_coin_sell,
+  14: (t) => t.contract_entrustment,
+  15: (t) => t.cancel_contract_entrustment,
+  16: (t) => t.contract_order,
+  17: (t) => t.contract_close_position,
+  18: (t) => t.contract_margin_addition,
+  19: (t) => t.contract_margin_reduction,
+  20: (t) => t.referral_reward_order,
+  21: (t) => t.referral_reward_locked_income,
+  29: (t) => t.referral_reward_recharge,
+};
+
+const FLOW_MAIN_TITLES: Readonly<Record<number, (t: Texts) => string>> = {
+  22: (t) => `P2P-USDT${t.sell}`,
+  23: (t) => `P2P-USD->USDT${t.transfer_funds}`,
+  24: (t) => `P2P-USDT->USD${t.transfer_funds}`,
+  25: (t) => `P2P-${t.val_sell_order_cancel("USDT")}`,
+  26: (t) => `P2P-${t.fiat_withdrawal}`,
+  27: (t) => `P2P-${t.fiat_withdrawal_failed}`,
+  28: (t) => `P2P-${t.val_recharge("USDT")}`,
+  30: (t) => `P2P-${t.kyc_recharge}`,
+  31: (t) => `P2P-${t.tax_review_recharge}`,
+  32: (t) => `P2P-${t.tax_declaration_recharge}`,
+  33: (t) => `P2P-${t.irs_tax_review_recharge}`,
+  34: (t) => t.sign_in_reward,
+};
+
+/** Entry kinds whose amount is in the P2P account's coin. */
+const USDT_FLOWS = new Set([22, 25, 28, 30, 31, 32, 33]);
+
+/** One entry of the account's fund-flow ledger. */
+export class UserTradeFlow {
+  tranType = 0;
+  /** Signed amount. */
+  tranAmt = 0;
+  /** The balance after the entry. */
+  accountAmt = 0;
+  /** Epoch milliseconds. */
+  tranTime = 0;
+  fiatCode = "";
+  productName = "";
+  /** For deposits: 3 system, 1 bank card, anything else crypto. */
+  rechargeType = 0;
+  /** The fee, or the penalty of staking entries. */
+  handingFee = 0;
+
+  static alloc(json: unknown): UserTradeFlow {
+    const r = new UserTradeFlow();
+    r.tranType = g.getInt(json, "tranType");
+    r.tranAmt = g.getDouble(json, "tranAmt");
+    r.accountAmt = g.getDouble(json, "accountAmt");
+    r.tranTime = g.getInt(json, "tranTime");
+    r.rechargeType = g.getInt(json, "rechargeType");
+    r.fiatCode = g.getStr(json, "fiatCode");
+    r.productName = g.getStr(json, "productName");
+    r.handingFee = g.getDouble(json, "handingFee");
+    return r;
+  }
+
+  title(): string {
+    const f = FLOW_TITLES[this.tranType];
+    return f ? f(AppTexts.text) : this.userTradeFlowMainTitle(this.tranType);
+  }
+
+  /** The titles of the P2P and reward entries, and the fallback of unknown kinds. */
+  userTradeFlowMainTitle(type: number): string {
+    const f = FLOW_MAIN_TITLES[type];
+    return f ? f(AppTexts.text) : `UserTradeFlowType-MainTitle:${type}`;
+  }
+
+  subTitle(): string {
+    const t = AppTexts.text;
+    const k = this.tranType;
+    if (k === 1) {
+      if (this.fiatCode) return t.symbol_recharge(this.fiatCode);
+      return this.rechargeType === 3
+        ? t.system_recharge
+        : this.rechargeType === 1
+          ? t.bank_card_deposit
+          : t.crypto_deposit;
+    }
+    if (k === 2 || k === 6) return this.fiatCode ? t.symbol_withdrawal(this.fiatCode) : t.bank_card_withdrawal;
+    if (k >= 3 && k <= 5) return this.productName;
+    if (k >= 14 && k <= 19) return `${this.productName} ${t.perpetual}`;
+    switch (k) {
+      case 7:
+        return t.locked_position;
+      case 8:
+      case 21:
+        return t.income;
+      case 9:
+        return t.staking_mining;
+      case 11:
+        return t.buy_action;
+      case 12:
+        return t.refund;
+      case 13:
+        return t.sell;
+      case 20:
+        return t.place_order;
+      case 29:
+        return t.recharge;
+      default:
+        return "";
+    }
+  }
+
+  /** Whether the amount is in the P2P account's coin (" USDT" after it) rather than the platform currency. */
+  private get inCoin(): boolean {
+    const k = this.tranType;
+    return USDT_FLOWS.has(k) || (k === 23 && this.tranAmt > 0) || (k === 24 && this.tranAmt < 0);
+  }
+
+  /** The currency mark shown with the amount. */
+  symbol(): string {
+    if (this.inCoin) return " USDT";
+    if (this.tranType === 26 || this.tranType === 27) return ` ${GP2P.ins.userFiatCode}`;
+    return DataGet.currencySymbol;
+  }
+
+  /** True when the mark is the platform currency symbol, which goes before the amount. */
+  get symbolFirst(): boolean {
+    return !this.inCoin && this.tranType !== 26 && this.tranType !== 27;
+  }
+
+  strCharges(): string {
+    return this.tranType >= 7 && this.tranType <= 10 ? AppTexts.text.redemption_penalty : AppTexts.text.fee;
+  }
+
+  get time(): string {
+    return TimeUtil.timeInOrder(this.tranTime);
+  }
+}
+
+export class UserTradeFlowContent extends pageContent(UserTradeFlow.alloc) {}
+export class MsgUserTradeFlowList extends pageMsg(UserTradeFlowContent) {}
+export class MsgVerifyCode extends recordMsg((c) => {
+  const r = new VerifyCode();
+  r.codeId = g.getStr(c, "codeId");
+  return r;
+}) {}
+export class MsgRspNewLogin extends recordMsg((c) => new RspNewLogin(c)) {}
+export class MsgUserDetail extends recordMsg((c) => new UserDetail(c)) {}
+export class MsgMyAssetsInfo extends recordMsg((c) => new MyAssetsInfo().setData(c)) {}
+export class MsgUserAuthInfo extends recordMsg((c) => new UserAuthInfo().setData(c)) {}
+export class MsgFundTypeList extends listMsg((e) => new SvrFundInfo().setData(e)) {}
+
+/** "source" of a registration: 3 from the PC flag, 1 for page type 2, else 2. */
+function regSource(): number {
+  if (GPageCfg.numberFromLocal("pcFlag", 0) === 1) return 3;
+  return GPageCfg.numberFromLocal("pageType", 1) === 2 ? 1 : 2;
+}
+
+/** The invitation code a registration sends: the one typed on the page, else the stored one. */
+const regInviteCode = (typed: string): string => typed.trim() || GPageCfg.inviteCode;
+
+/** The address of the invitation QR image; the login token in it is URL-encoded. */
+function qrCodeUrl(token: string): string {
+  const base = GlobalCfgUtil.httpFix + GlobalCfgUtil.baseUrl;
+  return `${base}//api/invite/getPushQRCode?token=${encodeURIComponent(token)}&clientType=1`;
+}
+
+/** The user-centre calls. */
+export class ApiUser {
+  /** The password login: code 1 carries the token, 395 asks for a second step (decode `rspText` again). */
+  static async reqNewLogin(account: string, pwd: string): Promise<NewLoginResult> {
+    const r = new NewLoginResult();
+    const path = "/api/login/doPhoneEmailLoginYZ";
+    try {
+      const http = HttpRequest.ins;
+      const rsp = await http.waitPost(path, { phoneemail: account, pwd }, { isForm: true });
+      const text = http.getRspJson(rsp);
+      const m = new MsgRspNewLogin().decode(rsp.json !== undefined ? rsp.json : text);
+      r.code = m.code;
+      r.msg = m.msg;
+      r.rspText = text;
+    } catch (e) {
+      log(`req ${path}.. failed: ${String(e)}`);
+    }
+    return r;
+  }
+
+  /** The second login step; type 2 an SMS code, 1 an e-mail code, 0 the authenticator. Data: the token. */
+  static reqLoginCheckS2({ code, codeId, type }: { code: string; codeId: string; type: number }): Promise<MsgStr> {
+    return postForm(new MsgStr(), "/api/login/doLoginForUserNameYZ", { phoneemail: "", type, codeId, code });
+  }
+
+  /** Registration by phone (type 1) or e-mail (type 2). */
+  static reqRegAccType2(a: {
+    code: string;
+    codeId: string;
+    countryCode: string;
+    inviteCode: string;
+    name: string;
+    phoneemail: string;
+    pwd: string;
+    type: number;
+    verifyCode: number;
+  }): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/register/doRegister", {
+      countryCode: a.countryCode,
+      type: a.type,
+      phoneemail: a.phoneemail,
+      pwd: a.pwd,
+      codeId: a.codeId,
+      code: a.code,
+      source: regSource(),
+      name: a.name,
+      inviteCode: regInviteCode(a.inviteCode),
+      verifyCode: a.verifyCode,
+      pushCode: "",
+    });
+  }
+
+  /** Registration by user name. */
+  static postReqRegAccount(a: {
+    countryCode: string;
+    inviteCode: string;
+    name: string;
+    pwd: string;
+    userName: string;
+  }): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/register/doRegisterForUserName", {
+      countryCode: a.countryCode,
+      userName: a.userName,
+      pwd: a.pwd,
+      source: regSource(),
+      inviteCode: regInviteCode(a.inviteCode),
+      pushCode: "",
+      name: a.name,
+    });
+  }
+
+  /** A code to the signed-in user's bound phone. */
+  static reqSmsCode(areaCode: string): Promise<MsgVerifyCode> {
+    return postForm(new MsgVerifyCode(), "/api/auth/usercenter/sendSmsCode", { areaCode });
+  }
+
+  /** A code to the signed-in user's bound e-mail address. */
+  static reqEMailCode(): Promise<MsgVerifyCode> {
+    return postForm(new MsgVerifyCode(), "/api/auth/usercenter/sendEmailCode");
+  }
+
+  static reqUpdateLoginPwd({ newPwd, pwd }: { newPwd: string; pwd: string }): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/auth/usercenter/updateLoginPwd", { pwd, newPwd });
+  }
+
+  static reqUpdateTransPwd(a: {
+    emailCode: string;
+    emailCodeId: string;
+    smsCode: string;
+    smsCodeId: string;
+    tranPwd: string;
+  }): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/auth/usercenter/updateTranPwd2", {
+      tranPwd: a.tranPwd,
+      smsCodeId: a.smsCodeId,
+      emailCodeId: a.emailCodeId,
+      smsCode: a.smsCode,
+      emailCode: a.emailCode,
+    });
+  }
+
+  /** The code id goes in the "codeId" header only. */
+  static reqBindPhone({ code, codeId, phone }: { code: string; codeId: string; phone: string }): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/auth/usercenter/bindPhone", { phone, code }, { extraHeaders: { codeId } });
+  }
+
+  /** The code id goes in the "codeId" header only. */
+  static reqBindEMail({ code, codeId, email }: { code: string; codeId: string; email: string }): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/auth/usercenter/bindEmail", { email, code }, { extraHeaders: { codeId } });
+  }
+
+  /** Binds the authenticator; the code id goes both as a field and as the "codeId" header. */
+  static reqBindGAuth(a: { code: string; codeId: string; ggCode: string; pwd: string }): Promise<MsgEmpty> {
+    return postForm(
+      new MsgEmpty(),
+      "/api/auth/usercenter/bindGG",
+      { pwd: a.pwd, codeId: a.codeId, code: a.code, ggCode: a.ggCode },
+      { extraHeaders: { codeId: a.codeId } },
+    );
+  }
+
+  /** The identity record; the names are sent only when not empty, the photos as their upload paths. */
+  static reqAddUserAuthRecord(a: {
+    birthday: string;
+    certType: number;
+    countryCode: string;
+    fullName: string;
+    idNumber: string;
+    idPhotoBack: string;
+    idPhotoFront: string;
+    idPhotoHand: string;
+    name: string;
+    sex: number;
+    ssnNumber: string;
+    surname: string;
+  }): Promise<MsgEmpty> {
+    const m: ReqMap = {
+      certType: a.certType,
+      sex: a.sex,
+      birthday: a.birthday,
+      alias: 0,
+      idNumber: a.idNumber,
+      idPhotoFront: a.idPhotoFront,
+      idPhotoBack: a.idPhotoBack,
+      ssnNumber: a.ssnNumber,
+      idPhotoHand: a.idPhotoHand,
+      countryCode: a.countryCode,
+    };
+    if (a.fullName) m.fullName = a.fullName;
+    if (a.surname) m.surname = a.surname;
+    if (a.name) m.name = a.name;
+    return postForm(new MsgEmpty(), "/api/auth/usercenter/addUserAuth", m);
+  }
+
+  static reqUserAuthInfo(): Promise<MsgUserAuthInfo> {
+    return postForm(new MsgUserAuthInfo(), "/api/auth/usercenter/getUserAuthInfo");
+  }
+
+  static reqDetail(): Promise<MsgUserDetail> {
+    return postForm(new MsgUserDetail(), "/api/auth/usercenter/getUserDetailInfo");
+  }
+
+  static reqAssetsInfo(): Promise<MsgMyAssetsInfo> {
+    return postForm(new MsgMyAssetsInfo(), "/api/auth/usercenter/getUserAssetsInfo");
+  }
+
+  /** The fiat currencies. */
+  static reqFundList(): Promise<MsgFundTypeList> {
+    return postForm(new MsgFundTypeList(), "/api/auth/usercenter/getFiatCurrencyList");
+  }
+
+  static reqUpdateFiatCode(fiatCode: string): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/auth/usercenter/updateFiatCode", { fiatCode });
+  }
+
+  /** One page of the fund-flow ledger. */
+  static reqUserTradeFlowList(currentPage: number, pageSize: number): Promise<MsgUserTradeFlowList> {
+    return postJson(
+      new MsgUserTradeFlowList(),
+      "/api/auth/usercenter/getUserTradeFlowList",
+      pageReq(currentPage, pageSize),
+    );
+  }
+
+  /** The invitation link; it arrives as the reply's "msg". */
+  static reqPushUrl(): Promise<MsgStr> {
+    return postForm(new MsgStr(), "/api/invite/getPushUrl", { clientType: 1 });
+  }
+
+  /**
+   * The invitation QR image bytes, fetched with a plain client of its own (no shared headers or time-outs);
+   * nothing on any failure.
+   */
+  static async getReqQRCode(): Promise<Uint8Array | undefined> {
+    try {
+      const rsp = await axios.create().get<unknown>(qrCodeUrl(HttpRequest.ins.getHead("Token")), {
+        responseType: "arraybuffer",
+      });
+      const d = rsp.data;
+      if (d instanceof ArrayBuffer) return new Uint8Array(d);
+      if (ArrayBuffer.isView(d)) return new Uint8Array(d.buffer, d.byteOffset, d.byteLength);
+      if (typeof d === "string") return new TextEncoder().encode(d);
+      throw new Error("no body");
+    } catch (e) {
+      debugPrint(`# QRCode: Net Error：${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    }
+  }
+}
