@@ -9,6 +9,9 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { TimeUtil } from "../services/TimeUtil";
+import { GData } from "../stores/GData";
+import { GUser } from "../stores/GUser";
+import { GUserOpt } from "../stores/GUserOpt";
 import { GLoading } from "../ui/GLoading";
 import { ZuImage } from "../ui/ZuImage";
 import { CodeBridge } from "./CodeBridge";
@@ -157,8 +160,15 @@ export class GApp {
       { name: "countries", run: () => GCfg.ins.init() },
       { name: "addrList", run: () => void GAddrChecker.ins.init() },
       { name: "msgCode", run: () => HttpRequest.ins.setMsgCode(-3) },
+      // the "Lang" header is set before any server call
+      { name: "lang", run: () => GData.ins.initLang() },
+      // a stored login is confirmed with the server; without a reply it stays and is retried quietly
+      { name: "login", run: () => GUser.ins.readToken() },
+      { name: "favourites", run: () => void GUserOpt.loadMaskList() },
+      { name: "langList", run: () => GData.ins.init() },
       // failures of the start-up fetch never stop the sequence; it retries on its own
       { name: "appMsg", run: () => AppMsg.init().catch(() => {}) },
+      { name: "userInit", run: () => GUser.ins.init() },
       { name: "ready", run: () => this.setIsReady() },
       { name: "notify", run: () => this._notifyObjIsReady() },
       { name: "callback", run: () => this.callback() },

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
+import { HttpRequest } from "../api/HttpRequest";
 import { css } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
@@ -10,6 +11,7 @@ import { AppTexts } from "../l10n/AppTexts";
 import { onHardwareBack } from "../platform/AppState";
 import { MsgSender } from "../services/MsgSender";
 import { GData } from "../stores/GData";
+import { GUser } from "../stores/GUser";
 import { GlobalOverlay } from "../ui/GlobalOverlay";
 import { LoadingLayer } from "../ui/LoadingLayer";
 import { UI } from "../ui/UI";
@@ -106,10 +108,17 @@ export function startApp(onTokenExpiredReady: () => void): void {
   });
 }
 
+/** Token expiry: the user is logged out and the navigation starts again on a fresh "main". */
+export function onTokenExpired(): void {
+  GUser.ins.logout();
+  if (GRouter.ins.hasRoute("main")) void GRouter.ins.toPage("main", { clearStack: true });
+}
+
 /** The root view. */
 export function Quorvane() {
   useState(() => {
-    startApp(() => {});
+    // registered once start-up is through, so expiry is handled only from then on
+    startApp(() => HttpRequest.ins.registerTokenExpiredCallback(onTokenExpired));
     return true;
   });
   useViewport();

@@ -69,6 +69,18 @@ export class PageRequester<T, M extends PagedResult<T> = PagedResult<T>> {
     this.mxList.setList(this.working);
   }
 
+  /** Back to the fresh, empty state; the reply of a running load is dropped. */
+  clear(): void {
+    this.seq++;
+    this.busy = false;
+    this.page = 1;
+    this.totalPage = 0;
+    this.working = [];
+    this.loadCount.set(0);
+    this.firstLoad.set(true);
+    this.mxList.clear();
+  }
+
   /** Reloads from page 1 (not awaited). */
   resetAndReq(): void {
     void this.reReqAndOverWrite({ reset: true });

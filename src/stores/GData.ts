@@ -1,18 +1,32 @@
-import type { SliderImage } from "../api/home";
+import { HttpRequest } from "../api/HttpRequest";
+import { ApiHomePage, type ILangElm, langElmListToJsonShort, type SliderImage } from "../api/home";
 import type { NoticeInfo } from "../api/inbox";
 import type { SampleProductInfo } from "../api/product";
+import type { SvrFundInfo, SysWalletInfo } from "../api/recharge";
 import type { RemitOrDrawParams, SysInitCfgInfo } from "../api/sysSettings";
+import { LocalStorage } from "../core/LocalStorage";
+import { log } from "../core/Logger";
 import { MxObj, MxObjList } from "../core/mobx";
+import type { AppLocale } from "../l10n/AppLocales";
+import { MsgSender } from "../services/MsgSender";
+import { BUILT_IN_LANG_CODES, LangUtil } from "./LangUtil";
 
-/** The app data store (languages, lists, configuration). */
+const SEL_LANG = "sel_lang";
+
+/** The app data store: languages, home lists, fiat currencies and rate, system configuration, wallets. */
 export class GData {
   private static _ins: GData | undefined;
   static get ins(): GData {
     return (GData._ins ??= new GData());
   }
 
-  /** The current language code ("en", "zh_hk", ...). */
+  /** The languages offered, in display order. */
+  readonly mxLangList = new MxObjList<ILangElm>();
+  /** Whether `init` asks the server for the language list; nothing turns it on. */
+  needReqLangList = false;
+  /** The current language code ("en", "zh_hk", ...); the app frame and the texts follow it. */
   readonly curLang = new MxObj<string>("zh_hk");
+  readonly mxCurLang = this.curLang;
   readonly mxBannerList = new MxObjList<SliderImage>();
   readonly mxNoticeList = new MxObjList<NoticeInfo>();
   readonly mxRecommendList = new MxObjList<SampleProductInfo>();
@@ -22,8 +36,110 @@ export class GData {
   /** The home list of contract products and its loading flag. */
   readonly mxContractList = new MxObjList<SampleProductInfo>();
   readonly mxContractLoading = new MxObj<boolean>(true);
+  /** The fiat currencies the user can choose. */
+  readonly mxFundList = new MxObjList<SvrFundInfo>();
+  /** The USD value of one unit of the user's fiat currency; not above 0: no usable rate. */
+  readonly mxFundRate = new MxObj<number>(-1);
   readonly mxSysCfg = new MxObj<SysInitCfgInfo | undefined>(undefined);
   readonly mxDWParams = new MxObj<RemitOrDrawParams | undefined>(undefined);
+  readonly mxSysWalletList = new MxObjList<SysWalletInfo>();
+  readonly mxSysWalletLoading = new MxObj<boolean>(false);
+
+  get http(): HttpRequest {
+    return HttpRequest.ins;
+  }
+
+  // ---- languages
+
+  /** Start-up: the built-in list, the stored choice (else "zh_hk", else "en"), the "Lang" header. */
+  async initLang(): Promise<void> {
+    await this.loadLangCfgAtApp();
+    this.loadLangCfg();
+    this.updateHttpLangFlag();
+  }
+
+  async loadLangCfgAtApp(): Promise<void> {
+    this.loadCfgLangList(BUILT_IN_LANG_CODES);
+  }
+
+  /** The start-up choice of the current language; the stored choice is not rewritten. */
+  loadLangCfg(): void {
+    const stored = LocalStorage.ins.getStr(SEL_LANG, "zh_hk");
+    // a stored code matches by its symbol ("EN", "pt-br"); the list entry's own code becomes current
+    const sym = LangUtil.langCode2Symbol(stored);
+    if (stored && this.langInList(stored)) this.setCurLang(sym);
+    else this.setCurLang(this.langInList("zh_hk") ? "zh_hk" : "en");
+  }
+
+  setCurLang(code: string): void {
+    this.curLang.set(code);
+  }
+
+  /** The user picked a language: stored, made current, sent from now on. */
+  onSelLang(code: string): void {
+    this.storeSelLang(code);
+    this.setCurLang(code);
+    this.updateHttpLangFlag();
+  }
+
+  updateHttpLangFlag(): void {
+    HttpRequest.ins.addHead("Lang", this.transLangFlag, true);
+  }
+
+  /** The "Lang" header value: the code unchanged. */
+  get transLangFlag(): string {
+    return this.curLang.data;
+  }
+
+  get curLangName(): string {
+    const code = this.curLang.data;
+    return this.mxLangList.data.find((e) => e.code === code)?.name ?? "En";
+  }
+
+  get isZhTW(): boolean {
+    return this.curLang.data === "zh_hk";
+  }
+
+  get isZhCN(): boolean {
+    return this.curLang.data === "zh_cn";
+  }
+
+  get isZh(): boolean {
+    return this.isZhTW || this.isZhCN;
+  }
+
+  allocLocale(code: string): AppLocale {
+    return LangUtil.allocLocale(code);
+  }
+
+  loadCfgLangList(codes: string): void {
+    this.mxLangList.setList(LangUtil.str2LangList(codes));
+  }
+
+  /** True when the list has the language of a code ("EN" and "en-US" count as "en"). */
+  langInList(code: string): boolean {
+    const sym = LangUtil.langCode2Symbol(code);
+    return this.mxLangList.data.some((e) => e.code === sym);
+  }
+
+  storeSelLang(code: string): void {
+    void LocalStorage.ins.setStr(SEL_LANG, code).catch(() => {});
+  }
+
+  /** Start-up: the server's language list, only when switched on. */
+  async init(): Promise<void> {
+    if (this.needReqLangList) await this.reqNeedInfo();
+    else log(`# GData.init: needReqLangList = ${this.needReqLangList}`);
+  }
+
+  async reqNeedInfo(): Promise<void> {
+    const rsp = await ApiHomePage.reqLangList();
+    if (!MsgSender.checkMsg(rsp, { tipFailed: false }) || !rsp.data) return;
+    this.mxLangList.setList(rsp.data);
+    void LocalStorage.ins.setStr("langListNet", langElmListToJsonShort(rsp.data)).catch(() => {});
+  }
+
+  // ---- home lists
 
   /** The home list of a product kind: 1 time-limited, anything else contracts. */
   listProductWithType(tranType: number): MxObjList<SampleProductInfo> {
@@ -32,5 +148,38 @@ export class GData {
 
   isListLoadingWithType(tranType: number): MxObj<boolean> {
     return tranType === 1 ? this.mxLimitedTimeLoading : this.mxContractLoading;
+  }
+
+  get fundList(): SvrFundInfo[] {
+    return this.mxFundList.data.slice();
+  }
+
+  // ---- system configuration
+
+  get sysCurrency(): SvrFundInfo | undefined {
+    return this.mxSysCfg.data?.currencyPlatformVo;
+  }
+
+  get curFiatSymbol(): string {
+    const cfg = this.mxSysCfg.data;
+    return cfg ? cfg.currencyPlatformVo.symbol : "$";
+  }
+
+  get supportPhone(): boolean {
+    return this.mxSysCfg.data?.phoneRegister === 1;
+  }
+
+  get showInvitationCode(): boolean {
+    return this.mxSysCfg.data?.showInviteCode ?? false;
+  }
+
+  /** True: a withdrawal picks a saved wallet or card; false: the user types the destination. */
+  get drawingNeedSelPocketOrCard(): boolean {
+    return this.mxSysCfg.data?.drawingNeedSelPocketOrCard ?? true;
+  }
+
+  /** Test helper. */
+  static resetForTest(): void {
+    GData._ins = undefined;
   }
 }

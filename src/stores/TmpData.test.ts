@@ -1,0 +1,292 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RealPriceData, PriceData } from "../api/wsPrice";
+import { CashOptTypeInfo, SysWalletInfo } from "../api/recharge";
+import { SampleProductInfo } from "../api/product";
+import { UserWalletInfo } from "../api/withdrawal";
+import { GRouter } from "../core/GRouter";
+import { LocalStorage } from "../core/LocalStorage";
+import { setPlatformPreferences } from "../platform/Preferences";
+import { ProductMgr } from "../services/ProductMgr";
+import { MemoryPreferences } from "../test/setup";
+import { GLoading } from "../ui/GLoading";
+import { InfLastSelProduct, IWebVieInfo } from "./InfLastSelProduct";
+import { ListIntConverter, ListStrConverter, TmpData, TmpErr, TmpKey } from "./TmpData";
+import { InfTmpMineLockup, InfTmpOrderDetailCOO, InfTmpSellNewCoin } from "./TmpRecord";
+
+let prefs: MemoryPreferences;
+const ls = () => LocalStorage.ins;
+const stored = (k: string) => ls().getStr(k);
+
+beforeEach(async () => {
+  prefs = new MemoryPreferences();
+  setPlatformPreferences(prefs);
+  LocalStorage.resetForTest();
+  ProductMgr.resetForTest();
+  TmpData.resetForTest();
+  GLoading.toasts.set([]);
+  await ls().init();
+});
+
+describe("order and fund-detail records", () => {
+  it("deposit and withdrawal take their arguments in different orders but store one form", async () => {
+    expect(await TmpData.saveDepositOrderDetails(42, 2, 1)).toBe(true);
+    expect(await TmpData.saveWithdrawOrderDetails(42, 1, 2)).toBe(true);
+    expect(stored("dod")).toBe('{"s":1,"id":42,"rt":2}');
+    expect(stored("wod")).toBe('{"s":1,"id":42,"rt":2}');
+    expect(prefs.map.get("dod")).toBe('{"s":1,"id":42,"rt":2}');
+    const r = TmpData.loadWithdrawOrderDetails();
+    expect([r.failed, r.status, r.id, r.type]).toEqual([0, 1, "42", 2]);
+  });
+
+  it("an order id beyond 2^53 comes back unchanged", async () => {
+    await TmpData.saveLimitOrderInfo("18446744073709551617", true);
+    expect(stored("looi")).toBe('{"i":18446744073709551617,"r":1}');
+    const r = TmpData.loadLimitOrderInfo();
+    expect([r.orderId, r.running, r.failed]).toEqual(["18446744073709551617", true, 0]);
+  });
+
+  it.each([
+    ['{"i":7,"r":1}', true],
+    ['{"i":7,"r":2}', false],
+    ['{"i":7,"r":true}', false],
+    ['{"i":7}', false],
+  ])("looi %s reads running = %s without failing", (text, running) => {
+    void ls().setStr("looi", text);
+    const r = TmpData.loadLimitOrderInfo();
+    expect([r.orderId, r.running, r.failed]).toEqual(["7", running, 0]);
+  });
+
+  it("an open position round-trips in its key order, the added margin as a real", async () => {
+    const r = new InfTmpOrderDetailCOO();
+    Object.assign(r, { id: "9", productName: "BTC/USDT", lever: 10, isLong: 1, appendBond: 100, rateDecimalNum: 3 });
+    await TmpData.saveContractOrderOpen(r);
+    expect(stored("coo")).toBe(
+      '{"id":9,"n":"BTC/USDT","lv":10,"ol":1,"amt":"","tk":"","dn":0,"rdn":3,"sb":"","ab":100.0,"tp":"","sl":"","opp":""}',
+    );
+    const back = TmpData.loadContractOrderOpen();
+    expect(back.failed).toBe(0);
+    expect(back.toJsonStr()).toBe(r.toJsonStr());
+  });
+});
+
+describe("a missing or unreadable record", () => {
+  it.each([
+    ["nothing stored", undefined],
+    ["not JSON", "{oops"],
+    ["a JSON list", "[1,2]"],
+    ["a text id", '{"s":1,"id":"x"}'],
+  ])("%s sets the failure flag", (_, text) => {
+    if (text !== undefined) void ls().setStr("dod", text);
+    expect(TmpData.loadDepositOrderDetails().failed).toBe(1);
+  });
+
+  it("a wrong type stops the read; the fields before it keep their new values", () => {
+    void ls().setStr("mlu", '{"id":5,"di":"1%","per":"30","max":"big","min":10,"dir":0.01,"ld":"x","cr":true}');
+    const r = TmpData.loadMineLockup();
+    expect(r.failed).toBe(1);
+    expect([r.id, r.dailyIncomeRateStr, r.miningCycle]).toEqual([5, "1%", "30"]);
+    expect([r.maxMiningAmt, r.minMiningAmt, r.dailyIncomeRate, r.breakContractStr, r.canRedeem]).toEqual([
+      0,
+      0,
+      0,
+      "",
+      false,
+    ]);
+  });
+
+  it("a real written as a whole number still reads", () => {
+    void ls().setStr("mlu", '{"id":5,"max":100,"min":10,"dir":1,"cr":false}');
+    const r = TmpData.loadMineLockup();
+    expect([r.failed, r.maxMiningAmt, r.dailyIncomeRate]).toEqual([0, 100, 1]);
+  });
+
+  it('a sold coin without "d" has 2 decimals; nothing stored gives 0 and the flag', () => {
+    void ls().setStr("ncsell", '{"n":"AAA","i":3}');
+    const r = TmpData.loadNewCoinSell();
+    expect([r.failed, r.decimalNum, r.productId]).toEqual([0, 2, 3]);
+    ls().delStr("ncsell");
+    const none = TmpData.loadNewCoinSell();
+    expect([none.failed, none.decimalNum]).toEqual([1, 0]);
+  });
+
+  it("the records saved for the nullable loads are none when absent or unreadable", () => {
+    expect(TmpData.loadLastSelProduct()).toBeUndefined();
+    expect(TmpData.loadWebInfo()).toBeUndefined();
+    expect(TmpData.loadSelWallet()).toBeUndefined();
+    expect(TmpData.loadSelSysWallet()).toBeUndefined();
+    expect(TmpData.loadDWInfo()).toBeUndefined();
+    void ls().setStr("wbinfo", "[1]");
+    void ls().setStr("lastwd", "{}");
+    expect(TmpData.loadWebInfo()).toBeUndefined();
+    expect(TmpData.loadDWInfo()).toBeUndefined();
+    void ls().setStr("_last_product", "nope");
+    expect(TmpData.loadLastSelProduct()?.failed).toBe(1);
+  });
+
+  it("the plain values fall back to 0, false and empty texts", () => {
+    expect([TmpData.selBankCardId, TmpData.selServiceId, TmpData.loadNewCoinRecordIdx()]).toEqual([0, 0, 0]);
+    expect(TmpData.withdrawIsAddMod).toBe(false);
+    expect([TmpData.loadDepositCoinAmount(), TmpData.loadDepositSelCountryCode()]).toEqual(["", ""]);
+    expect(TmpData.loadUploadP2PProof().toList()).toEqual(["", "", "", "", "", ""]);
+  });
+
+  it("a save before the store is loaded answers false instead of failing", async () => {
+    LocalStorage.resetForTest();
+    expect(await TmpData.saveDepositAmount("10")).toBe(false);
+    expect(await TmpData.setWithdrawAddMod(true)).toBe(false);
+  });
+});
+
+describe("the receiving page", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    return () => vi.useRealTimers();
+  });
+
+  it.each([
+    ["back", 0, "back"],
+    ["root", 0, "backRoot"],
+    ["lateBack", 300, "back"],
+  ] as const)("exit %s toasts the code and leaves after %i ms", async (exit, ms, call) => {
+    const back = vi.spyOn(GRouter.ins, "back").mockImplementation(() => {});
+    const root = vi.spyOn(GRouter.ins, "backRoot").mockResolvedValue(undefined);
+    const r = TmpData.required(TmpData.loadDepositOrderDetails(), TmpErr.noDepositOrder, { exit });
+    expect(r).toBeUndefined();
+    expect(GLoading.toasts.data.map((t) => t.text)).toEqual(["ERROR: TST-014"]);
+    if (ms) {
+      expect(back).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(ms);
+    }
+    expect((call === "back" ? back : root).mock.calls.length).toBe(1);
+  });
+
+  it("a readable record is handed over; an id not above 0 is refused", async () => {
+    const back = vi.spyOn(GRouter.ins, "back").mockImplementation(() => {});
+    await TmpData.saveLimitOrderInfo(7, false);
+    const usable = (r: { orderId: string }) => BigInt(r.orderId) > 0n;
+    expect(TmpData.required(TmpData.loadLimitOrderInfo(), TmpErr.noLimitOrder, { usable })?.orderId).toBe("7");
+    await TmpData.saveLimitOrderInfo(0, false);
+    expect(TmpData.required(TmpData.loadLimitOrderInfo(), TmpErr.noLimitOrder, { usable })).toBeUndefined();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(TmpData.required(TmpData.loadWebInfo(), TmpErr.noWebInfo, { exit: "back" })).toBeUndefined();
+  });
+});
+
+describe("the other records", () => {
+  it("the last chosen product carries the live price and its colour", async () => {
+    const p = new RealPriceData();
+    p.symbol = "btcusdt";
+    p.message = PriceData.of(100, 90);
+    ProductMgr.ins.priceMap.set("btcusdt", p);
+    const prod = new SampleProductInfo({ id: 3, productName: "BTC/USDT", tranPair: "BTC/USDT", decimalNum: 2 });
+    await TmpData.saveLastSelProdWithInfo(prod, false);
+    const r = TmpData.loadLastSelProduct();
+    expect(r?.failed).toBe(0);
+    expect([r?.type, r?.tranType, r?.close, r?.open, r?.chg, r?.col, r?.productId, r?.decimalNum]).toEqual([
+      2,
+      2,
+      90,
+      100,
+      "-10.00%",
+      "#FFD34141",
+      3,
+      2,
+    ]);
+    expect(stored("_last_product")).toContain('"clo":90.0,');
+  });
+
+  it("without a price the product keeps black and no change text", async () => {
+    const prod = new SampleProductInfo({ id: 4, productName: "ETH/USDT", tranPair: "ETH/USDT" });
+    await TmpData.saveLastSelProdWithInfo(prod, true);
+    const r = TmpData.loadLastSelProduct();
+    expect([r?.type, r?.col, r?.chg, r?.close, r?.mainCoin, r?.subCoin]).toEqual([
+      1,
+      "0xff000000",
+      "",
+      0,
+      " ETH",
+      " USDT",
+    ]);
+  });
+
+  it.each([
+    ['{"na":"A"}', 0, 4, "0xff000000"],
+    ['{"na":"A","dn":6,"col":"#FF000000"}', 0, 6, "#FF000000"],
+    ['{"na":"A","pid":1.5}', 1, 4, "0xff000000"],
+  ])("product text %s: failed %i, decimals %i, colour %s", (text, failed, dn, col) => {
+    const r = new InfLastSelProduct().format(text);
+    expect([r.failed, r.decimalNum, r.col]).toEqual([failed, dn, col]);
+  });
+
+  it("the web page and the wallets round-trip", async () => {
+    await TmpData.saveWebInfo(new IWebVieInfo("Help", "https://x.test/a?b=1", "", 1));
+    expect(TmpData.loadWebInfo()).toEqual(new IWebVieInfo("Help", "https://x.test/a?b=1", "", 1));
+    expect(IWebVieInfo.fromJson('{"t":"T"}')).toEqual(new IWebVieInfo("T", "", "", 0));
+    expect(IWebVieInfo.fromJson('{"t":1}')).toBeUndefined();
+
+    const w = UserWalletInfo.alloc({ userWalletAddressId: 5, walletAddress: "0xabc", rate: 1 });
+    await TmpData.saveSelWallet(w);
+    expect(TmpData.loadSelWallet()).toEqual(w);
+    const s = SysWalletInfo.alloc({ walletAddressId: 8, currencyDigitalCode: "USDT", chainName: "TRC20" });
+    await TmpData.saveSelSysWallet(s);
+    expect(TmpData.loadSelSysWallet()?.walletAddressId).toBe(8);
+
+    await TmpData.saveDWInfo(CashOptTypeInfo.alloc({ id: 3, type: 2, typeName: "Crypto" }));
+    expect([TmpData.loadDWInfo()?.id, TmpData.loadDWInfo()?.type]).toEqual([3, 2]);
+  });
+
+  it("the P2P proof keeps a value with a comma and an empty logo", async () => {
+    await TmpData.setUploadP2PProof("1,000.50", "TRC20", "USDT", "", "Tether", "12");
+    const r = TmpData.loadUploadP2PProof();
+    expect(r.toList()).toEqual(["Tether", "12", "1,000.50", "", "TRC20", "USDT"]);
+    expect(r.digitalCurrencyCode).toBe("USDT");
+  });
+
+  it("an older comma-joined proof still reads", () => {
+    void ls().setStr("p2pproof", "Tether,12,100,,TRC20,USDT");
+    expect(TmpData.loadUploadP2PProof().toList()).toEqual(["Tether", "12", "100", "", "TRC20", "USDT"]);
+  });
+
+  it("the sold coin and the staking product write their keys in their fixed orders", () => {
+    const c = new InfTmpSellNewCoin();
+    Object.assign(c, { currencyName: "AAA", productId: 3, decimalNum: 4 });
+    expect(c.toJsonStr()).toBe('{"n":"AAA","t":"","l":"","r":"","d":4,"i":3}');
+    const m = new InfTmpMineLockup();
+    Object.assign(m, { id: 1, maxMiningAmt: 5000, canRedeem: true });
+    expect(m.toJsonStr()).toBe('{"id":1,"di":"","per":"","max":5000.0,"min":0.0,"dir":0.0,"ld":"","cr":true}');
+  });
+
+  it("logout drops the user's records and keeps the others", async () => {
+    await TmpData.saveDepositOrderDetails(1, 1, 1);
+    await TmpData.setUploadP2PProof("1", "c", "d", "l", "n", "w");
+    await TmpData.saveNewCoinRecordIdx(1);
+    await TmpData.saveWebInfo(new IWebVieInfo("T"));
+    TmpData.clearUserRecords();
+    expect([stored("dod"), stored("p2pproof")]).toEqual(["", ""]);
+    expect(TmpData.loadNewCoinRecordIdx()).toBe(1);
+    expect(TmpData.loadWebInfo()?.title).toBe("T");
+    await vi.waitFor(() => expect(prefs.map.has(TmpKey.depositOrder)).toBe(false));
+  });
+});
+
+describe("list converters", () => {
+  it.each([
+    [["a,b", " c ", ""], '["a,b"," c "]', ["a,b", " c "]],
+    [[], "[]", []],
+  ])("texts %j are stored as %s", (list, text, back) => {
+    expect(ListStrConverter.listToString(list)).toBe(text);
+    expect(ListStrConverter.stringToList(text)).toEqual(back);
+  });
+
+  it("an older comma text is split and trimmed", () => {
+    expect(ListStrConverter.stringToList(" a , b ,")).toEqual(["a", "b"]);
+  });
+
+  it.each(["", "x", "[1.5]", '["1"]', "{}"])("ints from %j are an error", (text) => {
+    expect(() => ListIntConverter.stringToList(text)).toThrow();
+  });
+
+  it("ints round-trip", () => {
+    expect(ListIntConverter.stringToList(ListIntConverter.listToString([12, 7]))).toEqual([12, 7]);
+  });
+});
