@@ -14,7 +14,9 @@ import { GUser } from "../stores/GUser";
 import { GUserOpt } from "../stores/GUserOpt";
 import { GLoading } from "../ui/GLoading";
 import { ZuImage } from "../ui/ZuImage";
+import { AppFuncMgr } from "./AppFuncMgr";
 import { CodeBridge } from "./CodeBridge";
+import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
 export const BUILD_LABEL = ">. logic-QPN-v3.27-7gh4-1779023753350";
 
@@ -169,9 +171,12 @@ export class GApp {
       // failures of the start-up fetch never stop the sequence; it retries on its own
       { name: "appMsg", run: () => AppMsg.init().catch(() => {}) },
       { name: "userInit", run: () => GUser.ins.init() },
+      // the online-chat address is fetched in the background
+      { name: "funcBlocks", run: () => AppFuncMgr.ins.init() },
       { name: "ready", run: () => this.setIsReady() },
       { name: "notify", run: () => this._notifyObjIsReady() },
       { name: "callback", run: () => this.callback() },
+      { name: "update", run: () => AppUpdateChecker.ins.checkUpdate() },
     ];
   }
 
