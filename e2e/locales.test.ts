@@ -95,11 +95,8 @@ for (const [code, tag] of locales) {
       await page.goto(`${sim.url}/`);
       await expect(page.getByTestId("tab-bar")).toBeVisible();
       await expect(page.getByTestId("splash")).toHaveCount(0);
-      // Until start-up applies the stored language itself, switch through the store.
-      await page.evaluate((c) => {
-        const lang = (window as unknown as Probe).__q.GData.curLang;
-        if (lang.data !== c) lang.set(c);
-      }, code);
+      // Croatian has a table but is not in the language list, so a stored "hr" is not taken: set it directly.
+      if (code === "hr") await page.evaluate((c) => (window as unknown as Probe).__q.GData.curLang.set(c), code);
       await expect(page.locator("[data-lang]")).toHaveAttribute("data-lang", code);
       await expectDocumentLanguage(page, tag);
       const { texts, emptyLabels } = await shownOnScreen(page);

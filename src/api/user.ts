@@ -7,6 +7,7 @@ import { AppTexts } from "../l10n/AppTexts";
 import { TimeUtil } from "../services/TimeUtil";
 import { DataGet } from "../stores/DataGet";
 import { GP2P } from "../stores/GP2P";
+import { GUser } from "../stores/GUser";
 import { MsgEmpty, MsgStr } from "./BaseMsg";
 import { HttpRequest, type ReqMap } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
@@ -562,7 +563,7 @@ export class ApiUser {
    */
   static async getReqQRCode(): Promise<Uint8Array | undefined> {
     try {
-      const rsp = await axios.create().get<unknown>(qrCodeUrl(HttpRequest.ins.getHead("Token")), {
+      const rsp = await axios.create().get<unknown>(qrCodeUrl(GUser.ins.token), {
         responseType: "arraybuffer",
       });
       const d = rsp.data;

@@ -1,13 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppMsg } from "../api/AppMsg";
+import { FakeHttp } from "../api/FakeHttp.testutil";
 import { GAddrChecker } from "../api/GAddrChecker";
+import { HttpRequest } from "../api/HttpRequest";
 import { GCfg } from "../config/GCfg";
 import { GTheme } from "../config/GTheme";
 import { appEventBus } from "../core/EventBus";
+import { GRouter, type PageComponent } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { setPlatformPreferences } from "../platform/Preferences";
+import { MemorySecureStore, setSecureStore } from "../platform/SecureStore";
+import { GData } from "../stores/GData";
+import { GUser } from "../stores/GUser";
 import { MemoryPreferences } from "../test/setup";
 import { GApp } from "./GApp";
+import { onTokenExpired } from "./Quorvane";
+
+const Blank: PageComponent = () => null;
 
 describe("GApp", () => {
   let prefs: MemoryPreferences;
@@ -72,5 +81,42 @@ describe("GApp", () => {
     expect(GApp.ins.allReady).toBe(true);
     expect(GApp.ins.initError.data).toBe("");
     expect(info.mock.calls.filter((c) => String(c[0]).includes("logic-QPN"))).toHaveLength(1);
+  });
+
+  it("the language is set before the stored login is confirmed, then the price listener is registered", async () => {
+    HttpRequest.resetForTest();
+    GData.resetForTest();
+    GUser.resetForTest();
+    const secure = new MemorySecureStore();
+    secure.map.set("_token", "tok-9");
+    setSecureStore(secure);
+    prefs.map.set("sel_lang", "en");
+    const fake = new FakeHttp();
+    fake.fallback = { body: { code: 1, msg: "", content: { id: "5" } } };
+    const order: string[] = [];
+    vi.spyOn(AppMsg, "init").mockImplementation(async () => void order.push("appMsg"));
+    vi.spyOn(GUser.ins, "init").mockImplementation(async () => void order.push("userInit"));
+    await GApp.ins.init(() => order.push("callback"));
+    const first = fake.sent[0];
+    expect(first.path).toBe("/api/auth/usercenter/getUserDetailInfo");
+    expect([first.headers.lang, first.headers.token]).toEqual(["en", "tok-9"]);
+    expect(GUser.ins.isLogin).toBe(true);
+    expect(order).toEqual(["appMsg", "userInit", "callback"]);
+  });
+
+  it("token expiry logs out and starts a fresh main; without routes it only logs out", () => {
+    GUser.resetForTest();
+    GUser.ins.mxIsLogin.set(true);
+    const to = vi.spyOn(GRouter.ins, "toPage");
+    vi.spyOn(GRouter.ins, "hasRoute").mockReturnValue(false);
+    onTokenExpired();
+    expect([GUser.ins.isLogin, to.mock.calls.length]).toEqual([false, 0]);
+    GRouter.resetForTest();
+    GRouter.ins.init((r) => r.regPage("main", Blank));
+    const toMain = vi.spyOn(GRouter.ins, "toPage");
+    GUser.ins.mxIsLogin.set(true);
+    onTokenExpired();
+    expect(GUser.ins.isLogin).toBe(false);
+    expect(toMain).toHaveBeenCalledWith("main", { clearStack: true });
   });
 });

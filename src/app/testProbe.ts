@@ -5,8 +5,17 @@ import { GTheme } from "../config/GTheme";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { ModalStack } from "../core/ModalStack";
+import { secureStore } from "../platform/SecureStore";
 import { ProductMgr } from "../services/ProductMgr";
+import { DataGet } from "../stores/DataGet";
 import { GData } from "../stores/GData";
+import { GDataUpdater } from "../stores/GDataUpdater";
+import { GP2P } from "../stores/GP2P";
+import { GUser } from "../stores/GUser";
+import { GUserOpt } from "../stores/GUserOpt";
+import { GUserUpdater } from "../stores/GUserUpdater";
+import { TmpData } from "../stores/TmpData";
+import { UserGet } from "../stores/UserGet";
 import { GApp } from "./GApp";
 
 /** Browser-test builds only: the stores on window.__q for assertions. */
@@ -22,5 +31,15 @@ export function installProbe(): void {
     GNetWs: GNetWs.ins,
     HttpRequest: HttpRequest.ins,
     AppMsg,
+    GUser: GUser.ins,
+    GUserUpdater,
+    GUserOpt,
+    UserGet,
+    GDataUpdater,
+    GP2P: GP2P.ins,
+    DataGet,
+    TmpData,
+    /** Whether the secure store holds a login token (never the token itself). */
+    hasStoredToken: async () => Boolean(await secureStore().get("_token")),
   };
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RealPriceData, PriceData } from "../api/wsPrice";
-import { CashOptTypeInfo, SysWalletInfo } from "../api/recharge";
 import { SampleProductInfo } from "../api/product";
+import { CashOptTypeInfo, SysWalletInfo } from "../api/recharge";
 import { UserWalletInfo } from "../api/withdrawal";
+import { PriceData, RealPriceData } from "../api/wsPrice";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { setPlatformPreferences } from "../platform/Preferences";

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
+import { ApiSignRewards } from "../api/signReward";
 import { type Color, css, WHITE } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { ModalStack } from "../core/ModalStack";
 import { AppTexts } from "../l10n/AppTexts";
 import { type CheckedMsg, MsgSender } from "../services/MsgSender";
-import { KitFmt } from "./KitFmt";
+import { StrUtil } from "../services/StrUtil";
 import { UI } from "./UI";
 import { UIDialogYNC } from "./UIDialogYNC";
 
@@ -18,12 +19,6 @@ export interface ISignRewardsApi {
   reqLastRewards(): Promise<RewardReply & { data?: { amount: number } }>;
   reqClaimRewards(): Promise<RewardReply>;
 }
-
-const failed = { code: 0, message: "" };
-const noApi: ISignRewardsApi = {
-  reqLastRewards: async () => failed,
-  reqClaimRewards: async () => failed,
-};
 
 const AMOUNT_CL: Color = 0xfffffbda;
 
@@ -163,11 +158,11 @@ const RewardView = observer(function RewardView({
 
 /** The check-in airdrop reward: offered while the server has one, claimed with one tap. */
 export class DlgClaimRewards {
-  /** The server calls; the sign-in reward API sets it. */
-  static api: ISignRewardsApi = noApi;
+  /** The server calls (tests put their own here). */
+  static api: ISignRewardsApi = ApiSignRewards;
 
   static strAmount(amount: number): string {
-    return KitFmt.fmtAmount(amount, { keepDecimalPlaces: 2, addComma: true, showPositiveSign: false });
+    return StrUtil.fmtAmount(amount, { keepDecimalPlaces: 2, addComma: true, showPositiveSign: false });
   }
 
   /** Asks for the latest reward and offers it when it is above 0. */

@@ -32,14 +32,3 @@ export class TextInputFormatterUtil {
     return v;
   }
 }
-
-const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
-
-/**
- * A plain non-negative decimal text ("12", "12.", "12.5", ".5"); nothing else counts, so "1-2", "0x10",
- * "1e3" or " " never become amounts. Kept here until the app-wide string helpers provide it.
- */
-export function isValidAmount(text: string): boolean {
-  const t = text.trim();
-  return t.length > 0 && AMOUNT.test(t);
-}

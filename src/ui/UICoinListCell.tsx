@@ -5,7 +5,7 @@ import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
 import { ProductMgr } from "../services/ProductMgr";
-import { KitFmt } from "./KitFmt";
+import { StrUtil } from "../services/StrUtil";
 import { UI } from "./UI";
 import { ZuImage } from "./ZuImage";
 
@@ -156,7 +156,7 @@ export type PriceSource = (tranPair: string) => ICoinRealPrice | undefined;
 const Price = observer(function Price({ info }: { info: ICoinListProduct }) {
   const rec = UICoinListCell.priceOf(info.tranPair);
   const v = !rec ? (info.todayPriceData?.close ?? 0) : rec.message ? rec.message.close : 0;
-  return UI.lab(KitFmt.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }), {
+  return UI.lab(StrUtil.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }), {
     textAlign: "center",
     testId: "coin-price",
   });

@@ -3,9 +3,9 @@ import { css } from "../config/Color";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import type { FocusNode } from "../core/GFocusNodeGroup";
 import { AppTexts } from "../l10n/AppTexts";
+import { StrUtil } from "../services/StrUtil";
 import {
   editValueAtEnd,
-  isValidAmount,
   type TextEditingValue,
   type TextInputFormatter,
   TextInputFormatterUtil,
@@ -60,7 +60,7 @@ export class UIVirtualAmountKeypad {
       v = TextInputFormatterUtil.applyChain(old, candidate, t.formatters);
       if (v.text === old.text) return false;
     } else {
-      if (raw !== "." && !isValidAmount(raw)) return false;
+      if (raw !== "." && !StrUtil.isValidAmount(raw)) return false;
       v = candidate;
     }
     if (t.maxLength !== undefined && t.maxLength > 0 && v.text.length > t.maxLength) return false;
