@@ -3,7 +3,7 @@ import { InfoWindowEntity } from "./entity/InfoWindowEntity";
 import type { KLineList } from "./entity/KLineList";
 import { MainState } from "./MainState";
 import { BaseChartPainter } from "./renderer/BaseChartPainter";
-import { type ChartPainterInputs, ChartPainter, type PainterHost } from "./renderer/ChartPainter";
+import { ChartPainter, type ChartPainterInputs, type PainterHost } from "./renderer/ChartPainter";
 import type { Ctx2D } from "./renderer/Ctx2D";
 import { KChartBackgroundShaderCache } from "./renderer/KChartBackgroundShaderCache";
 import { KChartMainRendererCache } from "./renderer/KChartMainRendererCache";

@@ -122,7 +122,10 @@ export class KLineList {
 
   /** Replaces the prices and volume of the last bar in place and recomputes its indicators. */
   updateLast(bar: KLineEntity): void {
-    if (this.length === 0) return this.addLast(bar);
+    if (this.length === 0) {
+      this.addLast(bar);
+      return;
+    }
     this.writeRaw(this.length - 1, bar);
     TradeDataUtil.calcLast(this);
     this.changed();

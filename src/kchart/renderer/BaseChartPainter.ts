@@ -188,7 +188,7 @@ export abstract class BaseChartPainter {
       if (gap < this.mMarginRight) x = x - this.mMarginRight + gap;
       else this.mMarginRight = gap;
     } else x = x - this.mMarginRight;
-    return x >= 0 ? 0 : x;
+    return Math.min(x, 0);
   }
 
   setTranslateXFromScrollX(scrollX: number): void {
@@ -254,15 +254,33 @@ export abstract class BaseChartPainter {
         const b = l.ma10[i];
         const c = l.ma20[i];
         const d = l.ma30[i];
-        if (a !== 0) (hi = Math.max(hi, a)), (lo = Math.min(lo, a));
-        if (b !== 0) (hi = Math.max(hi, b)), (lo = Math.min(lo, b));
-        if (c !== 0) (hi = Math.max(hi, c)), (lo = Math.min(lo, c));
-        if (d !== 0) (hi = Math.max(hi, d)), (lo = Math.min(lo, d));
+        if (a !== 0) {
+          hi = Math.max(hi, a);
+          lo = Math.min(lo, a);
+        }
+        if (b !== 0) {
+          hi = Math.max(hi, b);
+          lo = Math.min(lo, b);
+        }
+        if (c !== 0) {
+          hi = Math.max(hi, c);
+          lo = Math.min(lo, c);
+        }
+        if (d !== 0) {
+          hi = Math.max(hi, d);
+          lo = Math.min(lo, d);
+        }
       } else if (s === MainState.BOLL) {
         const up = l.bollUpper(i);
         const dn = l.bollLower(i);
-        if (up !== 0) (hi = Math.max(hi, up)), (lo = Math.min(lo, up));
-        if (dn !== 0) (hi = Math.max(hi, dn)), (lo = Math.min(lo, dn));
+        if (up !== 0) {
+          hi = Math.max(hi, up);
+          lo = Math.min(lo, up);
+        }
+        if (dn !== 0) {
+          hi = Math.max(hi, dn);
+          lo = Math.min(lo, dn);
+        }
       }
     }
     this.mMainMaxValue = Math.max(this.mMainMaxValue, hi);

@@ -5,13 +5,13 @@ import { ChartColors, KC } from "../ChartColors";
 import { KLineEntity } from "../entity/KLineEntity";
 import { KLineList } from "../entity/KLineList";
 import { MainState } from "../MainState";
+import { SecondaryState } from "../SecondaryState";
 import { barsOf, H, inputs, paintOnce, TestHost, W } from "../testing/painterFixture";
 import { RecordingCanvas } from "../testing/RecordingCanvas";
 import { seedBars } from "../testing/seedBars";
 import { NumberUtil } from "../utils/NumberUtil";
 import { BaseChartPainter, FORMATS_DAY, FORMATS_DEFAULT, FORMATS_MINUTE, FORMATS_MONTH } from "./BaseChartPainter";
 import { ChartPainter } from "./ChartPainter";
-import { SecondaryState } from "../SecondaryState";
 
 // a 750-wide screen makes the bar pitch 18 and the candle 12 chart units (sizes are fixed on first use)
 UI.viewport.set({ w: 750, h: 1334 });

@@ -358,4 +358,3 @@ export class ChartPainter extends BaseChartPainter {
     }
   }
 }
-

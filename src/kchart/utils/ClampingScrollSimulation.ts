@@ -32,7 +32,9 @@ export class ClampingScrollSimulation {
   x(time: number): number {
     if (this.duration === 0) return this.position;
     const t = Math.min(1, Math.max(0, time / this.duration));
-    return this.position + this.distance * (1.2 * t * t * t - 3.27 * t * t + START_SLOPE * t) * Math.sign(this.velocity);
+    return (
+      this.position + this.distance * (1.2 * t * t * t - 3.27 * t * t + START_SLOPE * t) * Math.sign(this.velocity)
+    );
   }
 
   /** Velocity after `time` seconds. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KLineEntity } from "../entity/KLineEntity";
 import { KLineList } from "../entity/KLineList";
-import { seededRandom, seedBars } from "../testing/seedBars";
+import { seedBars, seededRandom } from "../testing/seedBars";
 
 const bar = (close: number, i: number, high = close, low = close, vol = 0) => {
   const b = new KLineEntity(close, high, low, close, vol);
@@ -113,7 +113,13 @@ describe("last-bar updates equal a full recompute", () => {
     for (let t = 0; t < 500; t++) {
       const close = lastClose * (1 + (rnd() - 0.5) * 0.02);
       if (rnd() < 0.2) {
-        const b = new KLineEntity(lastClose, Math.max(lastClose, close), Math.min(lastClose, close), close, rnd() * 100);
+        const b = new KLineEntity(
+          lastClose,
+          Math.max(lastClose, close),
+          Math.min(lastClose, close),
+          close,
+          rnd() * 100,
+        );
         b.id = nextId;
         nextId += 60;
         expect(l.upsert(b)).toBe("appended");
