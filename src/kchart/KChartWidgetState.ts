@@ -299,6 +299,15 @@ export class KChartWidgetState implements PainterHost {
     this.pVer = bars.version;
     this.pKey = key;
     if (this.pendingInfo >= 0) this.queueInfo();
+    if (!this.inFrame) {
+      // painted outside a frame (at mount): a frame asked for earlier has nothing left to do, unless something animates
+      if (this.fling || this.blinkRunning) this.notifyChanged();
+      else if (this.frameScheduled) {
+        this.env.caf(this.rafId);
+        this.rafId = 0;
+        this.frameScheduled = false;
+      }
+    }
   }
 
   /** The scalar inputs of a frame; equal keys paint equal frames. */

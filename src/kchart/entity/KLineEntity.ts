@@ -106,27 +106,28 @@ export class KLineEntity implements CandleEntity, VolumeEntity, MACDEntity {
   count: number | null = null;
   id: number | null = null;
 
-  ma5?: number;
-  ma10?: number;
-  ma20?: number;
-  ma30?: number;
-  bollUpper?: number;
-  bollMiddle?: number;
-  bollLower?: number;
-  volMa5?: number;
-  volMa10?: number;
-  k?: number;
-  d?: number;
-  j?: number;
-  rsi?: number;
-  rsiAbsAvg?: number;
-  rsiGainAvg?: number;
-  wr?: number;
-  dea?: number;
-  dif?: number;
-  macd?: number;
-  ema12?: number;
-  ema26?: number;
+  // indicator values: set by the calculation, absent until then
+  declare ma5?: number;
+  declare ma10?: number;
+  declare ma20?: number;
+  declare ma30?: number;
+  declare bollUpper?: number;
+  declare bollMiddle?: number;
+  declare bollLower?: number;
+  declare volMa5?: number;
+  declare volMa10?: number;
+  declare k?: number;
+  declare d?: number;
+  declare j?: number;
+  declare rsi?: number;
+  declare rsiAbsAvg?: number;
+  declare rsiGainAvg?: number;
+  declare wr?: number;
+  declare dea?: number;
+  declare dif?: number;
+  declare macd?: number;
+  declare ema12?: number;
+  declare ema26?: number;
 
   constructor(open: number, high: number, low: number, close: number, vol: number) {
     this.open = open;

@@ -151,7 +151,7 @@ export class KLineList {
     const i = this.indexOfId(bar.id);
     if (i < 0) return "dropped";
     this.writeRaw(i, bar);
-    TradeDataUtil.calculate(this);
+    TradeDataUtil.calcFrom(this, i);
     this.changed();
     return "updated";
   }

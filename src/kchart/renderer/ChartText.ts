@@ -31,7 +31,7 @@ export class ChartText {
     let w = this.widths.get(text);
     if (w === undefined) {
       w = this.ctx ? this.ctx.measureText(text).width : text.length * 6;
-      if (this.widths.size > 2048) this.widths.clear();
+      if (this.widths.size >= 256) this.widths.clear();
       this.widths.set(text, w);
     }
     return w;

@@ -1,16 +1,51 @@
 import type { KLineEntity } from "../entity/KLineEntity";
 import type { KLineList } from "../entity/KLineList";
 
-const MA_WINDOWS = [5, 10, 20, 30] as const;
+/**
+ * Highest high and lowest low over the last `size` bars up to bar i, for i rising. The window is scanned again only
+ * when its extreme drops out, so a full pass costs about one step per bar.
+ */
+class RollingRange {
+  hi = 0;
+  lo = 0;
+  private hiAt = -1;
+  private loAt = -1;
+
+  constructor(
+    private readonly high: Float64Array,
+    private readonly low: Float64Array,
+    private readonly size: number,
+  ) {}
+
+  at(i: number): void {
+    const start = Math.max(0, i - this.size + 1);
+    const h = this.high;
+    const l = this.low;
+    if (this.hiAt < start) {
+      this.hiAt = start;
+      for (let j = start + 1; j <= i; j++) if (h[j] > h[this.hiAt]) this.hiAt = j;
+    } else if (h[i] > h[this.hiAt]) this.hiAt = i;
+    if (this.loAt < start) {
+      this.loAt = start;
+      for (let j = start + 1; j <= i; j++) if (l[j] < l[this.loAt]) this.loAt = j;
+    } else if (l[i] < l[this.loAt]) this.loAt = i;
+    this.hi = h[this.hiAt];
+    this.lo = l[this.loAt];
+  }
+}
+
+/** A pass may start at a later bar only when every running value it needs is stored on the bar before. */
+const MIN_SEEDED = 31;
 
 /**
- * The technical indicators, computed in place on a bar list: a full pass after a load, the last bar only after a
- * feed update. Order: MA, BOLL, volume MA, KDJ, MACD, RSI, WR. A last-bar pass gives the same values as a full pass.
+ * The technical indicators, computed in place on a bar list: MA(5,10,20,30), BOLL(20), volume MA(5,10), KDJ(14,1,3),
+ * MACD(12,26,9), RSI(14) and WR(15). A full pass runs after a load; after a feed update only the last bar is computed,
+ * seeded from the running values stored on the bar before, and gives the same values as a full pass.
  */
 export class TradeDataUtil {
   /** Full pass over every bar. */
   static calculate(l: KLineList): void {
-    TradeDataUtil.run(l, false);
+    TradeDataUtil.pass(l, 0);
   }
 
   /** Appends the bar and computes its values. */
@@ -23,173 +58,128 @@ export class TradeDataUtil {
     TradeDataUtil.calcLast(l);
   }
 
-  /** Recomputes the last bar, seeded from the bar before it. */
+  /** Recomputes the last bar (a short list is computed in full). */
   static calcLast(l: KLineList): void {
-    TradeDataUtil.run(l, true);
+    TradeDataUtil.calcFrom(l, l.length - 1);
   }
 
-  private static run(l: KLineList, last: boolean): void {
-    TradeDataUtil.calcMA(l, last);
-    TradeDataUtil.calcBOLL(l, last);
-    TradeDataUtil.calcVolumeMA(l, last);
-    TradeDataUtil.calcKDJ(l, last);
-    TradeDataUtil.calcMACD(l, last);
-    TradeDataUtil.calcRSI(l, last);
-    TradeDataUtil.calcWR(l, last);
+  /** Recomputes bars i to the end after bar i changed. */
+  static calcFrom(l: KLineList, i: number): void {
+    TradeDataUtil.pass(l, i >= MIN_SEEDED ? i : 0);
   }
 
-  private static maColumn(l: KLineList, n: number): Float64Array {
-    return n === 5 ? l.ma5 : n === 10 ? l.ma10 : n === 20 ? l.ma20 : l.ma30;
-  }
-
-  /** Running-sum averages over `src` for window n, into `out`. */
-  private static runningMA(src: Float64Array, out: Float64Array, n: number, len: number, lastOnly: boolean): void {
-    if (lastOnly) {
-      const i = len - 1;
-      let s = n * out[i - 1];
-      s += src[i];
-      s -= src[i - n];
-      out[i] = s / n;
-      return;
-    }
-    let s = 0;
-    for (let i = 0; i < len; i++) {
-      s += src[i];
-      if (i > n - 1) s -= src[i - n];
-      out[i] = i >= n - 1 ? s / n : 0;
-    }
-  }
-
-  private static calcMA(l: KLineList, last: boolean): void {
-    const lastOnly = last && l.length > 30;
-    for (const n of MA_WINDOWS) TradeDataUtil.runningMA(l.close, TradeDataUtil.maColumn(l, n), n, l.length, lastOnly);
-  }
-
-  private static calcVolumeMA(l: KLineList, last: boolean): void {
-    const lastOnly = last && l.length > 10;
-    TradeDataUtil.runningMA(l.vol, l.volMa5, 5, l.length, lastOnly);
-    TradeDataUtil.runningMA(l.vol, l.volMa10, 10, l.length, lastOnly);
-  }
-
-  /** Bands from the 20-bar average with the sample deviation (divisor 19). */
-  private static calcBOLL(l: KLineList, last: boolean): void {
-    const c = l.close;
-    const from = last && l.length > 1 ? l.length - 1 : 0;
-    for (let i = from; i < l.length; i++) {
-      if (i < 19) {
-        l.bollSd[i] = 0;
-        continue;
-      }
-      const m = l.ma20[i];
-      let s = 0;
-      for (let j = i - 19; j <= i; j++) {
-        const dv = c[j] - m;
-        s += dv * dv;
-      }
-      l.bollSd[i] = Math.sqrt(s / 19);
-    }
-  }
-
-  /** KDJ(14,1,3). A last-bar pass needs the running K and D stored on the bar before, which holds from bar 15. */
-  private static calcKDJ(l: KLineList, last: boolean): void {
+  /** All seven calculations in one sweep from bar `from`. */
+  private static pass(l: KLineList, from: number): void {
     const n = l.length;
     if (n === 0) return;
-    const lastOnly = last && n > 16;
-    let from = 0;
+    const c = l.close;
+    const v = l.vol;
+    let s5 = 0;
+    let s10 = 0;
+    let s20 = 0;
+    let s30 = 0;
+    let sv5 = 0;
+    let sv10 = 0;
     let K = 50;
     let D = 50;
-    if (lastOnly) {
-      from = n - 1;
-      K = l.k[from - 1];
-      D = l.d[from - 1];
+    let e12 = c[0];
+    let e26 = c[0];
+    let dea = 0;
+    let up = 0;
+    let abs = 0;
+    if (from > 0) {
+      const p = from - 1;
+      s5 = 5 * l.ma5[p];
+      s10 = 10 * l.ma10[p];
+      s20 = 20 * l.ma20[p];
+      s30 = 30 * l.ma30[p];
+      sv5 = 5 * l.volMa5[p];
+      sv10 = 10 * l.volMa10[p];
+      K = l.k[p];
+      D = l.d[p];
+      e12 = l.ema12[p];
+      e26 = l.ema26[p];
+      dea = l.dea[p];
+      up = l.rsiGainAvg[p];
+      abs = l.rsiAbsAvg[p];
     }
+    const kdj = new RollingRange(l.high, l.low, 14);
+    const wr = new RollingRange(l.high, l.low, 15);
     for (let i = from; i < n; i++) {
-      if (i >= 1) {
-        let h = l.high[i];
-        let lo = l.low[i];
-        for (let j = Math.max(0, i - 13); j < i; j++) {
-          if (l.high[j] > h) h = l.high[j];
-          if (l.low[j] < lo) lo = l.low[j];
+      const ci = c[i];
+      // moving averages of close: running sums
+      s5 += ci;
+      if (i > 4) s5 -= c[i - 5];
+      s10 += ci;
+      if (i > 9) s10 -= c[i - 10];
+      s20 += ci;
+      if (i > 19) s20 -= c[i - 20];
+      s30 += ci;
+      if (i > 29) s30 -= c[i - 30];
+      l.ma5[i] = i >= 4 ? s5 / 5 : 0;
+      l.ma10[i] = i >= 9 ? s10 / 10 : 0;
+      const m = i >= 19 ? s20 / 20 : 0;
+      l.ma20[i] = m;
+      l.ma30[i] = i >= 29 ? s30 / 30 : 0;
+
+      // Bollinger bands: sample deviation (divisor 19) around the 20-bar average
+      if (i < 19) l.bollSd[i] = 0;
+      else {
+        let ss = 0;
+        for (let j = i - 19; j <= i; j++) {
+          const dv = c[j] - m;
+          ss += dv * dv;
         }
-        let rsv = (100 * (l.close[i] - lo)) / (h - lo);
+        l.bollSd[i] = Math.sqrt(ss / 19);
+      }
+
+      // moving averages of volume
+      const vi = v[i];
+      sv5 += vi;
+      if (i > 4) sv5 -= v[i - 5];
+      sv10 += vi;
+      if (i > 9) sv10 -= v[i - 10];
+      l.volMa5[i] = i >= 4 ? sv5 / 5 : 0;
+      l.volMa10[i] = i >= 9 ? sv10 / 10 : 0;
+
+      // KDJ over 14 bars; K from bar 13, D (and J) from bar 15
+      kdj.at(i);
+      if (i >= 1) {
+        let rsv = (100 * (ci - kdj.lo)) / (kdj.hi - kdj.lo);
         if (!Number.isFinite(rsv)) rsv = 0;
         K = (rsv + 2 * K) / 3;
         D = (K + 2 * D) / 3;
       }
       l.k[i] = i < 13 ? 0 : K;
       l.d[i] = i < 15 ? 0 : D;
-    }
-  }
 
-  /** MACD(12,26,9); DIF and the bar value are derived from the stored averages. */
-  private static calcMACD(l: KLineList, last: boolean): void {
-    const n = l.length;
-    if (n === 0) return;
-    const c = l.close;
-    let from = 0;
-    let e12 = c[0];
-    let e26 = c[0];
-    let dea = 0;
-    if (last && n > 1) {
-      from = n - 1;
-      e12 = l.ema12[from - 1];
-      e26 = l.ema26[from - 1];
-      dea = l.dea[from - 1];
-    }
-    for (let i = from; i < n; i++) {
+      // MACD: exponential averages, no warm-up
       if (i >= 1) {
-        e12 = (e12 * 11) / 13 + (2 * c[i]) / 13;
-        e26 = (e26 * 25) / 27 + (2 * c[i]) / 27;
+        e12 = (e12 * 11) / 13 + (2 * ci) / 13;
+        e26 = (e26 * 25) / 27 + (2 * ci) / 27;
       }
       const dif = e12 - e26;
       dea = (dea * 8) / 10 + (dif * 2) / 10;
       l.ema12[i] = e12;
       l.ema26[i] = e26;
       l.dea[i] = dea;
-    }
-  }
 
-  /** RSI(14) running averages; the value itself is derived from them. */
-  private static calcRSI(l: KLineList, last: boolean): void {
-    const n = l.length;
-    if (n === 0) return;
-    const c = l.close;
-    let from = 0;
-    let up = 0;
-    let abs = 0;
-    if (last && n > 1) {
-      from = n - 1;
-      up = l.rsiGainAvg[from - 1];
-      abs = l.rsiAbsAvg[from - 1];
-    }
-    for (let i = from; i < n; i++) {
+      // RSI running averages of rises and of absolute changes
       if (i >= 1) {
-        const dv = c[i] - c[i - 1];
+        const dv = ci - c[i - 1];
         up = (Math.max(dv, 0) + 13 * up) / 14;
         abs = (Math.abs(dv) + 13 * abs) / 14;
       }
       l.rsiGainAvg[i] = up;
       l.rsiAbsAvg[i] = abs;
-    }
-  }
 
-  /** Williams %R over up to 15 bars, 0 to 100. */
-  private static calcWR(l: KLineList, last: boolean): void {
-    const n = l.length;
-    const from = last && n > 1 ? n - 1 : 0;
-    for (let i = from; i < n; i++) {
-      if (i < 13) {
-        l.wr[i] = 0;
-        continue;
+      // Williams %R over 15 bars, from bar 13
+      if (i < 13) l.wr[i] = 0;
+      else {
+        wr.at(i);
+        const r = wr.hi - wr.lo;
+        l.wr[i] = r === 0 ? 0 : (100 * (wr.hi - ci)) / r;
       }
-      let h = l.high[i];
-      let lo = l.low[i];
-      for (let j = Math.max(0, i - 14); j < i; j++) {
-        if (l.high[j] > h) h = l.high[j];
-        if (l.low[j] < lo) lo = l.low[j];
-      }
-      const r = h - lo;
-      l.wr[i] = r === 0 ? 0 : (100 * (h - l.close[i])) / r;
     }
   }
 }
