@@ -7,15 +7,8 @@ import { MainState } from "../../src/kchart/MainState";
 import { SecondaryState } from "../../src/kchart/SecondaryState";
 import { rawBar, seedRaw } from "../../src/kchart/testing/seedBars";
 import { KChartUtil } from "../../src/kchart/utils/KChartUtil";
+import type { Probe } from "./probe";
 
-interface Probe {
-  total: number;
-  lastEnd: number;
-  calls: number;
-  frames: number[];
-  pending: number;
-  raf: (cb: FrameRequestCallback) => number;
-}
 const probe = (window as unknown as { __probe: Probe }).__probe;
 const el = document.getElementById("chart")!;
 
@@ -52,7 +45,8 @@ function ours(): Adapter {
         ),
       );
       const t3 = performance.now();
-      if (n > 1000) console.log(`entities ${(t1 - t0).toFixed(1)} list ${(t2 - t1).toFixed(1)} render ${(t3 - t2).toFixed(1)}`);
+      if (location.search.includes("trace"))
+        console.log(`entities ${(t1 - t0).toFixed(1)} list ${(t2 - t1).toFixed(1)} render ${(t3 - t2).toFixed(1)}`);
     },
     tick(open, high, low, close, vol) {
       const l = list!;
@@ -173,7 +167,13 @@ async function lightweight(): Promise<Adapter> {
         }
       };
       const time = (i: number) => l.id[i] as Time;
-      const candle = (i: number) => ({ time: time(i), open: l.open[i], high: l.high[i], low: l.low[i], close: l.close[i] });
+      const candle = (i: number) => ({
+        time: time(i),
+        open: l.open[i],
+        high: l.high[i],
+        low: l.low[i],
+        close: l.close[i],
+      });
       const volBar = (i: number) => ({
         time: time(i),
         value: l.vol[i],
@@ -262,11 +262,15 @@ const bench = {
   },
   /** Time from the call to the end of the last work before the chart went quiet. */
   async mount(n: number): Promise<number> {
+    const tr = (window as unknown as { __trace: (on: boolean) => string[] | null }).__trace;
+    tr(true);
     const t0 = performance.now();
     probe.lastEnd = t0;
     await adapter!.mount(raw!, n);
     probe.lastEnd = Math.max(probe.lastEnd, performance.now());
     const end = await settle();
+    const t = tr(false);
+    if (location.search.includes("trace")) console.log(t?.join("\n"));
     return end - t0;
   },
   async unmount() {

@@ -1,7 +1,7 @@
 // Loaded before any chart library: times every event listener, timer, resize callback and animation-frame callback
 // the page runs, so each library's script work is measured the same way.
 
-interface Probe {
+export interface Probe {
   /** Script milliseconds of all timed callbacks so far. */
   total: number;
   /** Time the last timed callback ended. */
@@ -27,6 +27,15 @@ const probe: Probe = {
 };
 (window as unknown as { __probe: Probe }).__probe = probe;
 
+let trace: string[] | null = null;
+let traceStart = 0;
+(window as unknown as { __trace: (on: boolean) => string[] | null }).__trace = (on) => {
+  const t = trace;
+  trace = on ? [] : null;
+  traceStart = performance.now();
+  return t;
+};
+
 function timed<A extends unknown[], R>(fn: (...a: A) => R, self: unknown, args: A, inFrame: boolean): R {
   const t0 = performance.now();
   try {
@@ -37,6 +46,7 @@ function timed<A extends unknown[], R>(fn: (...a: A) => R, self: unknown, args: 
     probe.total += d;
     probe.lastEnd = t1;
     probe.calls++;
+    if (trace) trace.push(`${inFrame ? "raf" : "cb"} ${(t0 - traceStart).toFixed(1)}+${d.toFixed(2)} ${fn.name}`);
     if (inFrame) probe.frames[probe.frames.length - 1] += d;
     else probe.pending += d;
   }

@@ -86,13 +86,17 @@ async function runOne(url: string, lib: string, n: number, throttle: number): Pr
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.enable");
     if (throttle > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-    await page.goto(url);
+    await page.goto(process.env.BENCH_DEBUG ? `${url}?trace${process.env.NORO ? "&noro" : ""}` : url);
     await page.waitForFunction(() => document.title === "ready");
     await call(page, "load", lib);
     await call(page, "prepare", n);
     await call(page, "warmUp");
     const firstFrame = await call<number>(page, "mount", n);
-    if (process.env.BENCH_SHOT) await page.screenshot({ path: `${process.env.BENCH_SHOT}/${lib}-${n}.png`, clip: { x: 0, y: 0, width: 390, height: 420 } });
+    if (process.env.BENCH_SHOT)
+      await page.screenshot({
+        path: `${process.env.BENCH_SHOT}/${lib}-${n}.png`,
+        clip: { x: 0, y: 0, width: 390, height: 420 },
+      });
 
     const touch = (type: string, x: number) =>
       cdp.send("Input.dispatchTouchEvent", {

@@ -3,7 +3,7 @@ import { InfoWindowEntity } from "./entity/InfoWindowEntity";
 import type { KLineList } from "./entity/KLineList";
 import { MainState } from "./MainState";
 import { BaseChartPainter } from "./renderer/BaseChartPainter";
-import { ChartPainter, type ChartPainterInputs, type PainterHost } from "./renderer/ChartPainter";
+import { ChartPainter, type ChartPainterInputs, type PainterHost, painterInputs } from "./renderer/ChartPainter";
 import type { Ctx2D } from "./renderer/Ctx2D";
 import { KChartBackgroundShaderCache } from "./renderer/KChartBackgroundShaderCache";
 import { KChartMainRendererCache } from "./renderer/KChartMainRendererCache";
@@ -120,19 +120,7 @@ export class KChartWidgetState implements PainterHost {
     this.env = env;
     this.props = KChartWidgetState.withDefaults(props);
     this.infoLabels = LABELS.map(([k, d]) => KChartUtil.getText(k, d));
-    this.inputs = {
-      bars: this.props.bars,
-      scaleX: 1,
-      scrollX: 0,
-      selectX: 0,
-      isLongPress: false,
-      isLine: false,
-      dataVersion: 0,
-      mainState: MainState.MA,
-      volState: VolState.VOL,
-      secondaryState: SecondaryState.NONE,
-      opacity: 0.9,
-    };
+    this.inputs = painterInputs(this.props.bars);
   }
 
   static withDefaults(p: KChartProps): Required<KChartProps> {

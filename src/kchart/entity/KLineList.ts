@@ -106,7 +106,18 @@ export class KLineList {
   setBars(bars: readonly KLineEntity[]): void {
     this.ensure(bars.length, true);
     this.length = bars.length;
-    for (let i = 0; i < bars.length; i++) this.writeRaw(i, bars[i]);
+    const { id, open, high, low, close, vol, amount, count } = this;
+    for (let i = 0; i < bars.length; i++) {
+      const b = bars[i];
+      id[i] = b.id ?? Number.NaN;
+      open[i] = b.open;
+      high[i] = b.high;
+      low[i] = b.low;
+      close[i] = b.close;
+      vol[i] = b.vol;
+      amount[i] = b.amount ?? Number.NaN;
+      count[i] = b.count ?? Number.NaN;
+    }
     TradeDataUtil.calculate(this);
     this.changed();
   }
@@ -243,12 +254,14 @@ export class KLineList {
     if (n <= this.cap && !(exact && this.cap > n + 1024)) return;
     const cap = exact ? n + 64 : Math.max(64, Math.ceil(this.cap * 1.5));
     const keep = exact ? 0 : this.length;
+    // one buffer holds every column
+    const buf = new ArrayBuffer(cap * 8 * COLUMNS.length);
     const self = this as unknown as Record<Column, Float64Array>;
-    for (const c of COLUMNS) {
-      const next = new Float64Array(cap);
+    COLUMNS.forEach((c, k) => {
+      const next = new Float64Array(buf, k * cap * 8, cap);
       if (keep > 0) next.set(self[c].subarray(0, keep));
       self[c] = next;
-    }
+    });
     this.cap = cap;
   }
 }

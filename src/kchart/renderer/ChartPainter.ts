@@ -1,6 +1,10 @@
 import { css } from "../../config/Color";
 import { ChartColors, KC } from "../ChartColors";
+import type { KLineList } from "../entity/KLineList";
+import { MainState } from "../MainState";
+import { SecondaryState } from "../SecondaryState";
 import { dateFormat } from "../utils/DateFormatUtil";
+import { VolState } from "../VolState";
 import { BaseChartPainter, type PainterInputs } from "./BaseChartPainter";
 import { ChartText } from "./ChartText";
 import type { Ctx2D } from "./Ctx2D";
@@ -28,6 +32,24 @@ export interface PainterHost {
 export interface ChartPainterInputs extends PainterInputs {
   /** The blink value of the latest-price point, 0.9 to 0.1. */
   opacity: number;
+}
+
+/** Frame inputs at their starting values, with any given ones. */
+export function painterInputs(bars: KLineList, over: Partial<ChartPainterInputs> = {}): ChartPainterInputs {
+  return {
+    bars,
+    scaleX: 1,
+    scrollX: 0,
+    selectX: 0,
+    isLongPress: false,
+    isLine: false,
+    dataVersion: 0,
+    mainState: MainState.MA,
+    volState: VolState.VOL,
+    secondaryState: SecondaryState.NONE,
+    opacity: 0.9,
+    ...over,
+  };
 }
 
 /** The drawing steps of the chart: backgrounds, bars, cross line, latest-price line, dates, labels and markers. */

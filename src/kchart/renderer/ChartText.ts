@@ -3,9 +3,13 @@ import type { Ctx2D } from "./Ctx2D";
 
 export const CHART_FONT = "10px sans-serif";
 
-/** Size-10 text of the chart: widths cached per text, line metrics measured once per context. */
+/**
+ * Size-10 text of the chart. A text's width is the sum of its characters' advances, each measured once per context,
+ * so the labels that change every frame cost no text measurement.
+ */
 export class ChartText {
-  private readonly widths = new Map<string, number>();
+  private readonly ascii = new Float64Array(128).fill(-1);
+  private readonly other = new Map<number, number>();
   private ctx: Ctx2D | null = null;
   ascent = 9;
   /** Height of a line of text, rounded up to a whole pixel. */
@@ -18,7 +22,8 @@ export class ChartText {
     ctx.textAlign = "left";
     if (this.ctx !== ctx) {
       this.ctx = ctx;
-      this.widths.clear();
+      this.ascii.fill(-1);
+      this.other.clear();
       const m = ctx.measureText("Mg");
       const a = m.fontBoundingBoxAscent || m.actualBoundingBoxAscent || 9;
       const d = m.fontBoundingBoxDescent || m.actualBoundingBoxDescent || 3;
@@ -28,13 +33,27 @@ export class ChartText {
   }
 
   width(text: string): number {
-    let w = this.widths.get(text);
-    if (w === undefined) {
-      w = this.ctx ? this.ctx.measureText(text).width : text.length * 6;
-      if (this.widths.size >= 256) this.widths.clear();
-      this.widths.set(text, w);
+    let w = 0;
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c < 128) {
+        let a = this.ascii[c];
+        if (a < 0) a = this.ascii[c] = this.measure(c);
+        w += a;
+      } else {
+        let a = this.other.get(c);
+        if (a === undefined) {
+          a = this.measure(c);
+          this.other.set(c, a);
+        }
+        w += a;
+      }
     }
     return w;
+  }
+
+  private measure(code: number): number {
+    return this.ctx ? this.ctx.measureText(String.fromCharCode(code)).width : 6;
   }
 
   /** Width rounded up to a whole pixel. */

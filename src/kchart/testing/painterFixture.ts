@@ -1,11 +1,8 @@
 import { KLineEntity } from "../entity/KLineEntity";
 import { KLineList } from "../entity/KLineList";
-import { MainState } from "../MainState";
-import { ChartPainter, type ChartPainterInputs, type PainterHost } from "../renderer/ChartPainter";
+import { ChartPainter, type ChartPainterInputs, type PainterHost, painterInputs } from "../renderer/ChartPainter";
 import { KChartBackgroundShaderCache } from "../renderer/KChartBackgroundShaderCache";
 import { KChartMainRendererCache } from "../renderer/KChartMainRendererCache";
-import { SecondaryState } from "../SecondaryState";
-import { VolState } from "../VolState";
 import { RecordingCanvas } from "./RecordingCanvas";
 
 /** A host that records what the painter hands back. */
@@ -41,22 +38,7 @@ export function barsOf(closes: number[], step = 60): KLineList {
   );
 }
 
-export function inputs(bars: KLineList, over: Partial<ChartPainterInputs> = {}): ChartPainterInputs {
-  return {
-    bars,
-    scaleX: 1,
-    scrollX: 0,
-    selectX: 0,
-    isLongPress: false,
-    isLine: false,
-    dataVersion: 0,
-    mainState: MainState.MA,
-    volState: VolState.VOL,
-    secondaryState: SecondaryState.NONE,
-    opacity: 0.9,
-    ...over,
-  };
-}
+export const inputs = painterInputs;
 
 /** Configures and paints one frame on a fresh recording canvas (or the one given). */
 export function paintOnce(

@@ -105,6 +105,22 @@ export class TradeDataUtil {
     }
     const kdj = new RollingRange(l.high, l.low, 14);
     const wr = new RollingRange(l.high, l.low, 15);
+    // columns in locals: the pass touches each many times per bar
+    const ma5 = l.ma5;
+    const ma10 = l.ma10;
+    const ma20 = l.ma20;
+    const ma30 = l.ma30;
+    const bollSd = l.bollSd;
+    const volMa5 = l.volMa5;
+    const volMa10 = l.volMa10;
+    const kk = l.k;
+    const dd = l.d;
+    const ema12 = l.ema12;
+    const ema26 = l.ema26;
+    const deaCol = l.dea;
+    const gain = l.rsiGainAvg;
+    const absAvg = l.rsiAbsAvg;
+    const wrCol = l.wr;
     for (let i = from; i < n; i++) {
       const ci = c[i];
       // moving averages of close: running sums
@@ -116,21 +132,21 @@ export class TradeDataUtil {
       if (i > 19) s20 -= c[i - 20];
       s30 += ci;
       if (i > 29) s30 -= c[i - 30];
-      l.ma5[i] = i >= 4 ? s5 / 5 : 0;
-      l.ma10[i] = i >= 9 ? s10 / 10 : 0;
+      ma5[i] = i >= 4 ? s5 / 5 : 0;
+      ma10[i] = i >= 9 ? s10 / 10 : 0;
       const m = i >= 19 ? s20 / 20 : 0;
-      l.ma20[i] = m;
-      l.ma30[i] = i >= 29 ? s30 / 30 : 0;
+      ma20[i] = m;
+      ma30[i] = i >= 29 ? s30 / 30 : 0;
 
       // Bollinger bands: sample deviation (divisor 19) around the 20-bar average
-      if (i < 19) l.bollSd[i] = 0;
+      if (i < 19) bollSd[i] = 0;
       else {
         let ss = 0;
         for (let j = i - 19; j <= i; j++) {
           const dv = c[j] - m;
           ss += dv * dv;
         }
-        l.bollSd[i] = Math.sqrt(ss / 19);
+        bollSd[i] = Math.sqrt(ss / 19);
       }
 
       // moving averages of volume
@@ -139,8 +155,8 @@ export class TradeDataUtil {
       if (i > 4) sv5 -= v[i - 5];
       sv10 += vi;
       if (i > 9) sv10 -= v[i - 10];
-      l.volMa5[i] = i >= 4 ? sv5 / 5 : 0;
-      l.volMa10[i] = i >= 9 ? sv10 / 10 : 0;
+      volMa5[i] = i >= 4 ? sv5 / 5 : 0;
+      volMa10[i] = i >= 9 ? sv10 / 10 : 0;
 
       // KDJ over 14 bars; K from bar 13, D (and J) from bar 15
       kdj.at(i);
@@ -150,8 +166,8 @@ export class TradeDataUtil {
         K = (rsv + 2 * K) / 3;
         D = (K + 2 * D) / 3;
       }
-      l.k[i] = i < 13 ? 0 : K;
-      l.d[i] = i < 15 ? 0 : D;
+      kk[i] = i < 13 ? 0 : K;
+      dd[i] = i < 15 ? 0 : D;
 
       // MACD: exponential averages, no warm-up
       if (i >= 1) {
@@ -160,9 +176,9 @@ export class TradeDataUtil {
       }
       const dif = e12 - e26;
       dea = (dea * 8) / 10 + (dif * 2) / 10;
-      l.ema12[i] = e12;
-      l.ema26[i] = e26;
-      l.dea[i] = dea;
+      ema12[i] = e12;
+      ema26[i] = e26;
+      deaCol[i] = dea;
 
       // RSI running averages of rises and of absolute changes
       if (i >= 1) {
@@ -170,15 +186,15 @@ export class TradeDataUtil {
         up = (Math.max(dv, 0) + 13 * up) / 14;
         abs = (Math.abs(dv) + 13 * abs) / 14;
       }
-      l.rsiGainAvg[i] = up;
-      l.rsiAbsAvg[i] = abs;
+      gain[i] = up;
+      absAvg[i] = abs;
 
       // Williams %R over 15 bars, from bar 13
-      if (i < 13) l.wr[i] = 0;
+      if (i < 13) wrCol[i] = 0;
       else {
         wr.at(i);
         const r = wr.hi - wr.lo;
-        l.wr[i] = r === 0 ? 0 : (100 * (wr.hi - ci)) / r;
+        wrCol[i] = r === 0 ? 0 : (100 * (wr.hi - ci)) / r;
       }
     }
   }
