@@ -86,7 +86,7 @@ async function runOne(url: string, lib: string, n: number, throttle: number): Pr
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.enable");
     if (throttle > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-    await page.goto(process.env.BENCH_DEBUG ? `${url}?trace${process.env.NORO ? "&noro" : ""}` : url);
+    await page.goto(process.env.BENCH_DEBUG ? `${url}?trace` : url);
     await page.waitForFunction(() => document.title === "ready");
     await call(page, "load", lib);
     await call(page, "prepare", n);
@@ -143,7 +143,16 @@ async function runOne(url: string, lib: string, n: number, throttle: number): Pr
 const f1 = (x: number) => (Number.isFinite(x) ? x.toFixed(1) : "--");
 const f2 = (x: number) => (Number.isFinite(x) ? x.toFixed(2) : "--");
 
+const LEGEND = [
+  "first frame: from handing over the bars to the end of the chart's last work before it goes quiet",
+  "pan: script ms of each frame during a 120-frame touch drag (listeners and animation-frame callbacks)",
+  "tick-to-paint: one last-bar update's own time plus all the work it causes up to two frames later",
+  "heap: JS heap + array buffers + DOM objects with the chart, less after it is taken down, per bar",
+  "lightweight-charts draws no indicators: its adapter keeps the app's bar list for MA, BOLL, volume MA and MACD",
+];
+
 function print(results: Result[]) {
+  console.log(`\n${LEGEND.join("\n")}`);
   const cols = [
     "library",
     "bars",
