@@ -26,16 +26,17 @@ describe("NumberUtil", () => {
     [5000, "5000"],
     [0.1234567, "0.123456"],
     [-2.5, "-2.5"],
-    [2.675, "2.674999"],
+    [2.675, "2.675"],
+    [1576.5999999999999, "1576.6"],
     [0.0000001, "0"],
     [-0.0000001, "-0"],
   ])("_truncateToDecimals(%s) = %s", (x, s) => {
     expect(NumberUtil._truncateToDecimals(x)).toBe(s);
   });
 
-  it("formats with the shared fraction digits, on the stored value; non-finite values never reach a label", () => {
+  it("formats with the shared fraction digits, on the decimal value; non-finite values never reach a label", () => {
     NumberUtil._fractionDigits = 2;
-    expect(NumberUtil.format(1.005)).toBe("1.00");
+    expect(NumberUtil.format(1.005)).toBe("1.01");
     expect(NumberUtil.format(3)).toBe("3.00");
     expect(NumberUtil.format(Number.NaN)).toBe("--");
     expect(NumberUtil.format(Number.NEGATIVE_INFINITY)).toBe("--");
