@@ -8,6 +8,7 @@ import { appEventBus, EasyEvent, type Event, type EventBus } from "../core/Event
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
+import { ChartColors } from "../kchart/ChartColors";
 import { TimeUtil } from "../services/TimeUtil";
 import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
@@ -97,6 +98,7 @@ export class GApp {
   loadThemeInfo(): void {
     const t = LocalStorage.ins.getInt("theme", -1);
     GTheme.dark.set(t === 1);
+    ChartColors.ins.setSkinDart(GTheme.isDark);
   }
 
   switchTheme(): void {
