@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppMsg } from "../../api/AppMsg";
 import { SampleProductInfo } from "../../api/product";
+import { GTheme } from "../../config/GTheme";
 import { appEventBus, EasyEvent, Event } from "../../core/EventBus";
 import { GRouter } from "../../core/GRouter";
 import { LocalStorage } from "../../core/LocalStorage";
+import { ChartColors } from "../../kchart/ChartColors";
 import { ProductMgr } from "../../services/ProductMgr";
 import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
@@ -115,11 +117,15 @@ describe("the root page's controller", () => {
       expect([TmpData._toOrderLimit, model.selIdx.data, reload.mock.calls.length]).toEqual([5, 3, 0]);
     });
 
-    it("a theme switch rebuilds the page; after dispose no event reaches it", () => {
-      const rebuild = vi.fn();
+    it("a theme switch tells the chart, then rebuilds the page; after dispose no event reaches it", () => {
+      const order: string[] = [];
+      const rebuild = vi.fn(() => order.push("rebuild"));
+      vi.spyOn(ChartColors.ins, "setSkinDart").mockImplementation((d) => void order.push(`chart ${d}`));
       model.setOnThemeChg(rebuild);
+      GTheme.dark.set(true);
       appEventBus.publish(EasyEvent.chgTheme);
-      expect(rebuild).toHaveBeenCalledTimes(1);
+      GTheme.dark.set(false);
+      expect(order).toEqual(["chart true", "rebuild"]);
       ctrl.dispose();
       appEventBus.publish(EasyEvent.chgTheme);
       appEventBus.publish(EasyEvent.toMarketTrends);

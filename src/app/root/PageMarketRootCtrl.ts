@@ -1,8 +1,10 @@
 import { AppMsg } from "../../api/AppMsg";
+import { GTheme } from "../../config/GTheme";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent, type Event } from "../../core/EventBus";
 import { GRouter } from "../../core/GRouter";
 import { LocalStorage } from "../../core/LocalStorage";
+import { ChartColors } from "../../kchart/ChartColors";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../services/ProductMgr";
 import { GData } from "../../stores/GData";
@@ -37,7 +39,9 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
     this.listenEvent(() => this.setPageIdx(PageIdx.idxMarketTrends), EasyEvent.nToMarketTrends);
   }
 
+  /** The chart learns the new theme before the page is rebuilt. */
   private onChgTheme(): void {
+    ChartColors.ins.setSkinDart(GTheme.isDark);
     this.model.notifyThemeChg();
   }
 
