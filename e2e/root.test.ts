@@ -1,28 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-
-type Q = { __q: any };
-
-/** Runs `fn` in the page on the probe (sent as its source: it can use only `q` and `a`). */
-const probe = <T, A = undefined>(page: Page, fn: (q: Q["__q"], a: A) => T, arg?: A) =>
-  page.evaluate(
-    ([src, a]) => {
-      const f = new Function("q", "a", `return (${src})(q, a)`) as (q: unknown, a: unknown) => unknown;
-      return f((window as unknown as Q).__q, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<Awaited<T>>;
-
-const topRoute = (page: Page) => page.locator('[data-top="1"]').getAttribute("data-route");
-
-async function demoToken(sim: Sim): Promise<string> {
-  const r = await fetch(`${sim.url}/api/login/doPhoneEmailLoginYZ`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body: "phoneemail=demo%40quorvane.test&pwd=demo1234",
-  });
-  return ((await r.json()) as { content: string }).content;
-}
+import { demoToken, probe, topRoute } from "./probe";
 
 /** Starts the app in English; the venue's pop-up notice is left out unless a test wants it. */
 async function open(page: Page, sim: Sim, { notice = false, path = "/" } = {}): Promise<void> {

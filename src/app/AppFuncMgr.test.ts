@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeHttp } from "../api/FakeHttp.testutil";
 import { appEventBus, type Event } from "../core/EventBus";
-import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { setAppInsPlugin, WebAppIns } from "../platform/AppIns";
 import { GData } from "../stores/GData";
@@ -9,6 +8,7 @@ import { GUser } from "../stores/GUser";
 import { TmpData } from "../stores/TmpData";
 import { GLoading } from "../ui/GLoading";
 import { AppFuncMgr, EFuncBlock as F } from "./AppFuncMgr";
+import { RouteStub } from "./RouteStub.testutil";
 
 const CHAT = "/api/content/customerservice/getOnline";
 
@@ -75,9 +75,8 @@ describe("block words and lists", () => {
 
 describe("taps", () => {
   let http: FakeHttp;
-  let opened: string[];
+  let nav: RouteStub;
   let outside: string[];
-  let loginSucceeds: boolean;
   let m: AppFuncMgr;
 
   beforeEach(async () => {
@@ -88,14 +87,8 @@ describe("taps", () => {
     GData.ins.curLang.set("en");
     http = new FakeHttp();
     m = new AppFuncMgr();
-    opened = [];
     outside = [];
-    loginSucceeds = false;
-    vi.spyOn(GRouter.ins, "toPage").mockImplementation(async (name: string) => {
-      opened.push(name);
-      if (name === "login" && loginSucceeds) GUser.ins.mxIsLogin.set(true);
-      return undefined;
-    });
+    nav = new RouteStub();
     const web = new WebAppIns();
     vi.spyOn(web, "openUrl").mockImplementation(async ({ url }) => void outside.push(url));
     setAppInsPlugin(web);
@@ -110,7 +103,7 @@ describe("taps", () => {
     expect(await m.onClickFunc(F.contract)).toBe(true);
     appEventBus.unsubscribe(fn);
     expect(seen).toEqual(["cf_limted_time", "cf_contracts"]);
-    expect(opened).toEqual([]);
+    expect(nav.opened).toEqual([]);
   });
 
   it.each([
@@ -121,13 +114,13 @@ describe("taps", () => {
     [F.switchLang, ["lang"]],
   ])("logged out, %s opens %j and yields false", async (block, routes) => {
     expect(await m.onClickFunc(block)).toBe(false);
-    expect(opened).toEqual(routes);
+    expect(nav.opened).toEqual(routes);
   });
 
   it("withdraw asks for the login first and goes on once logged in, not in add mode", async () => {
-    loginSucceeds = true;
+    nav.loginSucceeds = true;
     expect(await m.onClickFunc(F.withdraw)).toBe(false);
-    await vi.waitFor(() => expect(opened).toEqual(["login", "withdrawalmethod"]));
+    await vi.waitFor(() => expect(nav.opened).toEqual(["login", "withdrawalmethod"]));
     expect(TmpData.withdrawIsAddMod).toBe(false);
   });
 
@@ -154,7 +147,7 @@ describe("taps", () => {
     GData.ins.mxSysCfg.set({ customerServiceType: serviceType } as never);
     await m.reqData();
     await m.onClickFunc(F.onlineChat);
-    await vi.waitFor(() => expect(opened).toEqual(routes));
+    await vi.waitFor(() => expect(nav.opened).toEqual(routes));
     expect(outside).toEqual(links);
     if (routes[0] === "onlinechat") {
       const info = TmpData.loadWebInfo();
@@ -171,7 +164,7 @@ describe("taps", () => {
     http.on(CHAT, { body: { code: 1, msg: "", content: { url: "https://chat.example/x", forceLogin: 1 } } });
     await m.reqData();
     await m._clickedService();
-    expect(opened).toEqual(["login"]);
+    expect(nav.opened).toEqual(["login"]);
   });
 
   it("a refused chat-address reply keeps the address held", async () => {
@@ -185,7 +178,7 @@ describe("taps", () => {
   it("a given chat address opens under its own title; none opens the service centre", async () => {
     await m.openOnlineChat("");
     await m.openOnlineChat("https://chat.example/b");
-    expect(opened).toEqual(["csc", "onlinechat"]);
+    expect(nav.opened).toEqual(["csc", "onlinechat"]);
     expect(TmpData.loadWebInfo()?.title).toBe("Online Customer Service");
   });
 });

@@ -3,7 +3,6 @@ import { AppMsg } from "../../api/AppMsg";
 import { SampleProductInfo } from "../../api/product";
 import { GTheme } from "../../config/GTheme";
 import { appEventBus, EasyEvent, Event } from "../../core/EventBus";
-import { GRouter } from "../../core/GRouter";
 import { LocalStorage } from "../../core/LocalStorage";
 import { ChartColors } from "../../kchart/ChartColors";
 import { ProductMgr } from "../../services/ProductMgr";
@@ -12,6 +11,7 @@ import { GUser } from "../../stores/GUser";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { TmpData } from "../../stores/TmpData";
 import { GLoading } from "../../ui/GLoading";
+import { RouteStub } from "../RouteStub.testutil";
 import { PageIdx } from "./PageIdx";
 import { PageMarketRootCtrl } from "./PageMarketRootCtrl";
 import { PageMarketRootModel } from "./PageMarketRootModel";
@@ -35,8 +35,7 @@ describe("PageIdx.str2Idx", () => {
 describe("the root page's controller", () => {
   let ctrl: PageMarketRootCtrl;
   let model: PageMarketRootModel;
-  let opened: string[];
-  let loginSucceeds: boolean;
+  let nav: RouteStub;
   let toasts: string[];
 
   const start = (homeIdx?: string) => {
@@ -55,14 +54,8 @@ describe("the root page's controller", () => {
     ProductMgr.resetForTest();
     TmpData.resetForTest();
     GData.ins.curLang.set("en");
-    opened = [];
     toasts = [];
-    loginSucceeds = false;
-    vi.spyOn(GRouter.ins, "toPage").mockImplementation(async (name: string) => {
-      opened.push(name);
-      if (name === "login" && loginSucceeds) GUser.ins.mxIsLogin.set(true);
-      return undefined;
-    });
+    nav = new RouteStub();
     vi.spyOn(GLoading, "toast").mockImplementation((t: string) => void toasts.push(t));
     vi.spyOn(GUserUpdater, "reqDetailNoTip").mockResolvedValue(true);
     vi.spyOn(AppMsg, "reqHomeContractList").mockResolvedValue();
@@ -82,7 +75,7 @@ describe("the root page's controller", () => {
   ])("a stored start tab %j opens tab %i, without a login", (stored, idx) => {
     start(stored);
     expect(model.selIdx.data).toBe(idx);
-    expect(opened).toEqual([]);
+    expect(nav.opened).toEqual([]);
   });
 
   describe("events", () => {
@@ -139,14 +132,14 @@ describe("the root page's controller", () => {
 
     it.each([3, 4])("logged out, tab %i opens the login; leaving it changes nothing", async (idx) => {
       expect(await ctrl.onTapBottomBar(idx)).toBe(false);
-      expect(opened).toEqual(["login"]);
+      expect(nav.opened).toEqual(["login"]);
       expect(GUserUpdater.reqDetailNoTip).not.toHaveBeenCalled();
     });
 
     it("logging in on the way to orders lets the bar switch and refreshes the user", async () => {
-      loginSucceeds = true;
+      nav.loginSucceeds = true;
       expect(await ctrl.onTapBottomBar(3)).toBe(true);
-      expect(opened).toEqual(["login"]);
+      expect(nav.opened).toEqual(["login"]);
       expect(GUserUpdater.reqDetailNoTip).toHaveBeenCalledTimes(1);
     });
 
@@ -161,13 +154,13 @@ describe("the root page's controller", () => {
 
     it("trends needs nothing", async () => {
       expect(await ctrl.onTapBottomBar(1)).toBe(true);
-      expect(opened).toEqual([]);
+      expect(nav.opened).toEqual([]);
     });
 
     it("trade without a time-limited product asks to try later", async () => {
       expect(await ctrl.onTapBottomBar(2)).toBe(false);
       expect(toasts).toEqual(["Please Try Again Later"]);
-      expect(opened).toEqual([]);
+      expect(nav.opened).toEqual([]);
     });
 
     const product = (id: number, pair: string) =>
@@ -177,7 +170,7 @@ describe("the root page's controller", () => {
       GData.ins.listProductWithType(1).setList([product(7, "BTC/USDT"), product(8, "ETH/USDT")]);
       ProductMgr.ins.cacheOCPrice(110, 100, "BTC/USDT");
       expect(await ctrl.onTapBottomBar(2)).toBe(false);
-      expect(opened).toEqual(["trade"]);
+      expect(nav.opened).toEqual(["trade"]);
       const r = TmpData.loadLastSelProduct();
       expect(r && [r.name, r.type, r.tranType, r.close, r.open, r.chg, r.col, r.productType, r.productId]).toEqual([
         "BTC/USDT",
@@ -205,7 +198,7 @@ describe("the root page's controller", () => {
       GData.ins.listProductWithType(1).setList([product(9, "XAU/USD")]);
       vi.spyOn(ProductMgr.ins, "setLastSelProduct").mockResolvedValue(false);
       expect(await ctrl.onTapBottomBar(2)).toBe(false);
-      expect(opened).toEqual([]);
+      expect(nav.opened).toEqual([]);
       expect(toasts).toEqual(["Unknown Error E0001, Please Try Again Later"]);
     });
   });
