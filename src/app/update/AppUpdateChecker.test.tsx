@@ -181,6 +181,17 @@ describe("download and install", () => {
     await vi.waitFor(() => expect(shown()).toBeUndefined());
   });
 
+  it("a second tap while the package comes in starts no second transfer", async () => {
+    let arrive = () => {};
+    transfer = () => new Promise<void>((r) => (arrive = r));
+    const first = c._doDlApk(URL_OK);
+    await c._doDlApk(URL_OK);
+    await c._startDownloadAgain(URL_OK);
+    arrive();
+    await first;
+    expect([saved.length, installs.length]).toEqual([1, 1]);
+  });
+
   it("a failed transfer shows the retry", async () => {
     transfer = async () => {
       throw new Error("status 404");

@@ -63,6 +63,8 @@ export class AppUpdateChecker {
   private targetPath: string | undefined;
   private offer: PackageInfo | undefined;
   private refusedShown = false;
+  /** A transfer or an install is on its way. */
+  private working = false;
 
   /** Starts the first check without waiting for it. */
   checkUpdate(): void {
@@ -136,22 +138,37 @@ export class AppUpdateChecker {
         isFailed={this.isFailed}
         installAnswer={this.installAnswer}
         onInstall={() => void this.onInstallNow(url)}
-        onRetry={() => {
-          this.isFailed.set(false);
-          this.progress.set(0);
-          this.isDone.set(false);
-          void this._startDownloadAgain(url);
-        }}
+        onRetry={() => void this._startDownloadAgain(url)}
       />
     );
   }
 
+  /** Runs one transfer or install at a time; taps while one runs are ignored. */
+  private async alone(step: () => Promise<unknown>): Promise<void> {
+    if (this.working) return;
+    this.working = true;
+    try {
+      await step();
+    } finally {
+      this.working = false;
+    }
+  }
+
   /** The first download: installs by itself once it is saved and the permission is granted. */
-  async _doDlApk(url: string): Promise<void> {
-    GlobalOverlay.showOverride(this.downloadView(url), this);
-    const file = await this._downloadApk(url);
-    if (!file) return;
-    await this.installWithPermission(file, url);
+  _doDlApk(url: string): Promise<void> {
+    return this.alone(async () => {
+      this.resetCells();
+      GlobalOverlay.showOverride(this.downloadView(url), this);
+      const file = await this._downloadApk(url);
+      if (file) await this.installWithPermission(file, url);
+    });
+  }
+
+  private resetCells(): void {
+    this.progress.set(0);
+    this.isDone.set(false);
+    this.isFailed.set(false);
+    this.installAnswer.set(undefined);
   }
 
   /** "" for an empty address, else the text after its last "/". */
@@ -181,23 +198,24 @@ export class AppUpdateChecker {
   }
 
   /** A download repeated after a failure; it waits for the install-now button. */
-  async _startDownloadAgain(url: string): Promise<void> {
-    this.progress.set(0);
-    this.isDone.set(false);
-    this.isFailed.set(false);
-    this.installAnswer.set(undefined);
-    this.targetPath = undefined;
-    this.targetPath = await this._downloadApk(url);
+  _startDownloadAgain(url: string): Promise<void> {
+    return this.alone(async () => {
+      this.resetCells();
+      this.targetPath = undefined;
+      this.targetPath = await this._downloadApk(url);
+    });
   }
 
-  private async onInstallNow(url: string): Promise<void> {
-    const path = this.targetPath;
-    if (path === undefined) {
-      GlobalOverlay.hide(this);
-      return;
-    }
-    // a package the installer could not take leaves the view and its answer on screen
-    if (await this.installWithPermission(path, url)) GlobalOverlay.hide(this);
+  private onInstallNow(url: string): Promise<void> {
+    return this.alone(async () => {
+      const path = this.targetPath;
+      if (path === undefined) {
+        GlobalOverlay.hide(this);
+        return;
+      }
+      // a package the installer could not take leaves the view and its answer on screen
+      if (await this.installWithPermission(path, url)) GlobalOverlay.hide(this);
+    });
   }
 
   async _checkPermission(): Promise<boolean> {
@@ -226,7 +244,7 @@ export class AppUpdateChecker {
   private refusedView(path: string, url: string) {
     return (
       <UIInstallRefused
-        onRetry={() => void this.installWithPermission(path, url)}
+        onRetry={() => void this.alone(() => this.installWithPermission(path, url))}
         onClose={() => {
           this.refusedShown = false;
           // a forced update goes back to its tip: the app is never left locked
