@@ -24,10 +24,10 @@ test("the theme choice survives a reload", async ({ app }) => {
 });
 
 test("a route opens from the address with its parameters, and back returns to main", async ({ page, sim }) => {
-  await page.goto(`${sim.url}/#/region?fd=1&name=a%20b%26c`);
+  await page.goto(`${sim.url}/#/fiat?type=1&name=a%20b%26c`);
   const top = page.locator('[data-top="1"]');
-  await expect(top.getByTestId("plain-route")).toHaveText("region");
-  await expect(top.getByTestId("param-fd")).toHaveText("fd = 1");
+  await expect(top.getByTestId("plain-route")).toHaveText("fiat");
+  await expect(top.getByTestId("param-type")).toHaveText("type = 1");
   await expect(top.getByTestId("param-name")).toHaveText("name = a b&c");
   await page.goBack();
   await expect(page.locator('[data-top="1"]')).toHaveAttribute("data-route", "main");
@@ -36,7 +36,9 @@ test("a route opens from the address with its parameters, and back returns to ma
 
 test("toPage completes with the result the page is closed with; pages below stay mounted", async ({ app }) => {
   await expect(app.getByTestId("tab-bar")).toBeVisible();
-  await app.getByTestId("tab-orders").click();
+  // the venue's pop-up notice covers the app until it is confirmed
+  await app.getByTestId("global-notice-confirm").click();
+  await app.getByTestId("tab-trends").click();
   const result = app.evaluate(() =>
     (window as unknown as Probe).__q.GRouter.toPage("lang", { transitionType: "native" }),
   );
@@ -45,7 +47,7 @@ test("toPage completes with the result the page is closed with; pages below stay
   await app.evaluate(() => (window as unknown as Probe).__q.GRouter.back("zh_hk"));
   expect(await result).toBe("zh_hk");
   // the root page kept its state (the selected tab) while it was covered
-  await expect(app.getByTestId("tab-page-orders")).toBeVisible();
+  await expect(app.getByTestId("tab-page-trends")).toBeVisible();
 });
 
 test("the browser's back closes the top dialog first, then the page", async ({ app }) => {

@@ -1,23 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { demoToken, probe, topRoute } from "./probe";
 
-type Q = { __q: any };
 type Entry = { path: string; headers: { token: boolean; lang: string } };
 
 const DETAIL = "/api/auth/usercenter/getUserDetailInfo";
-
-/** A token the venue issued for the demo account. */
-async function demoToken(sim: Sim): Promise<string> {
-  const r = await fetch(`${sim.url}/api/login/doPhoneEmailLoginYZ`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body: "phoneemail=demo%40quorvane.test&pwd=demo1234",
-  });
-  const j = (await r.json()) as { code: number; content: string };
-  expect(j.code).toBe(1);
-  await sim.control("log/clear");
-  return j.content;
-}
 
 /** Starts the app with a token left under the old preference key, as an earlier version stored it. */
 async function startWithStoredToken(page: Page, sim: Sim): Promise<void> {
@@ -30,18 +17,7 @@ async function startWithStoredToken(page: Page, sim: Sim): Promise<void> {
   await expect(page.getByTestId("tab-bar")).toBeVisible();
 }
 
-/** Runs `fn` in the page on the probe (`fn` is sent as its source, so it can use only `q` and `a`). */
-const probe = <T, A = undefined>(page: Page, fn: (q: Q["__q"], a: A) => T, arg?: A) =>
-  page.evaluate(
-    ([src, a]) => {
-      const f = new Function("q", "a", `return (${src})(q, a)`) as (q: unknown, a: unknown) => unknown;
-      return f((window as unknown as Q).__q, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<Awaited<T>>;
-
 const loggedIn = (page: Page) => probe(page, (q) => q.GUser.isLogin && q.GUser.isDetailReady);
-const topRoute = (page: Page) => page.locator('[data-top="1"]').getAttribute("data-route");
 
 test("a cold start with a stored token reaches main logged in; every request carries Lang", async ({ page, sim }) => {
   await startWithStoredToken(page, sim);

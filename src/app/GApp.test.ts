@@ -13,8 +13,10 @@ import { MemorySecureStore, setSecureStore } from "../platform/SecureStore";
 import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
 import { MemoryPreferences } from "../test/setup";
+import { AppFuncMgr } from "./AppFuncMgr";
 import { GApp } from "./GApp";
 import { onTokenExpired } from "./Quorvane";
+import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
 const Blank: PageComponent = () => null;
 
@@ -28,6 +30,8 @@ describe("GApp", () => {
     vi.spyOn(GCfg.ins, "init").mockResolvedValue();
     vi.spyOn(GAddrChecker.ins, "init").mockResolvedValue(true);
     vi.spyOn(AppMsg, "init").mockResolvedValue();
+    vi.spyOn(AppFuncMgr.ins, "reqData").mockResolvedValue();
+    vi.spyOn(AppUpdateChecker.ins, "checkUpdate").mockImplementation(() => {});
   });
 
   it.each([
@@ -68,6 +72,13 @@ describe("GApp", () => {
     expect(calls).not.toContain("late");
     await late;
     expect(calls).toContain("late");
+  });
+
+  it("the feature blocks are filled before the ready mark; the update check starts after the callback", async () => {
+    const order: string[] = [];
+    vi.spyOn(AppUpdateChecker.ins, "checkUpdate").mockImplementation(() => void order.push("update"));
+    await GApp.ins.init(() => order.push(`callback, ${AppFuncMgr.ins.arrHomeFunc.count} blocks`));
+    expect(order).toEqual(["callback, 7 blocks", "update"]);
   });
 
   it("a failing step stops start-up there and a retry resumes it", async () => {

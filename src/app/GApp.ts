@@ -8,13 +8,16 @@ import { appEventBus, EasyEvent, type Event, type EventBus } from "../core/Event
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
+import { ChartColors } from "../kchart/ChartColors";
 import { TimeUtil } from "../services/TimeUtil";
 import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
 import { GUserOpt } from "../stores/GUserOpt";
 import { GLoading } from "../ui/GLoading";
 import { ZuImage } from "../ui/ZuImage";
+import { AppFuncMgr } from "./AppFuncMgr";
 import { CodeBridge } from "./CodeBridge";
+import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
 export const BUILD_LABEL = ">. logic-QPN-v3.27-7gh4-1779023753350";
 
@@ -95,6 +98,7 @@ export class GApp {
   loadThemeInfo(): void {
     const t = LocalStorage.ins.getInt("theme", -1);
     GTheme.dark.set(t === 1);
+    ChartColors.ins.setSkinDart(GTheme.isDark);
   }
 
   switchTheme(): void {
@@ -169,9 +173,12 @@ export class GApp {
       // failures of the start-up fetch never stop the sequence; it retries on its own
       { name: "appMsg", run: () => AppMsg.init().catch(() => {}) },
       { name: "userInit", run: () => GUser.ins.init() },
+      // the online-chat address is fetched in the background
+      { name: "funcBlocks", run: () => AppFuncMgr.ins.init() },
       { name: "ready", run: () => this.setIsReady() },
       { name: "notify", run: () => this._notifyObjIsReady() },
       { name: "callback", run: () => this.callback() },
+      { name: "update", run: () => AppUpdateChecker.ins.checkUpdate() },
     ];
   }
 

@@ -1,6 +1,7 @@
 import { lazy } from "react";
 import type { GRouter, PageComponent } from "../core/GRouter";
 import { PlainRoutePage } from "./pages/PlainRoutePage";
+import { PageSelRegion } from "./region/PageSelRegion";
 import { PageMarketRoot } from "./root/PageMarketRoot";
 
 /** The route names in registration order. */
@@ -94,6 +95,7 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 const PAGES: Partial<Record<RouteName, PageComponent>> = {
   test: lazy(() => import("./TestPage")),
   main: PageMarketRoot,
+  region: PageSelRegion,
 };
 
 export class PageRegistrarApp {

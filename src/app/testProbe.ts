@@ -5,6 +5,7 @@ import { GTheme } from "../config/GTheme";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { ModalStack } from "../core/ModalStack";
+import { WebAppIns } from "../platform/AppIns";
 import { secureStore } from "../platform/SecureStore";
 import { ProductMgr } from "../services/ProductMgr";
 import { DataGet } from "../stores/DataGet";
@@ -16,7 +17,9 @@ import { GUserOpt } from "../stores/GUserOpt";
 import { GUserUpdater } from "../stores/GUserUpdater";
 import { TmpData } from "../stores/TmpData";
 import { UserGet } from "../stores/UserGet";
+import { AppFuncMgr } from "./AppFuncMgr";
 import { GApp } from "./GApp";
+import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
 /** Browser-test builds only: the stores on window.__q for assertions. */
 export function installProbe(): void {
@@ -41,5 +44,8 @@ export function installProbe(): void {
     TmpData,
     /** Whether the secure store holds a login token (never the token itself). */
     hasStoredToken: async () => Boolean(await secureStore().get("_token")),
+    AppFuncMgr: AppFuncMgr.ins,
+    AppUpdateChecker: AppUpdateChecker.ins,
+    WebAppIns,
   };
 }

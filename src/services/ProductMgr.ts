@@ -6,6 +6,8 @@ import type { Color } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
+import type { InfLastSelProduct } from "../stores/InfLastSelProduct";
+import { TmpData } from "../stores/TmpData";
 import { PageRequester } from "./PageRequester";
 
 type Cb = () => void;
@@ -161,6 +163,11 @@ export class ProductMgr {
   getInfo(id: number, limitedTime: boolean): SampleProductInfo | undefined {
     const req = limitedTime ? this.limitedTimeProducts : this.contractProducts;
     return req.dataArr.find((p) => p.id === id);
+  }
+
+  /** Hands the chosen product to the trade screen; false when the store refused the record. */
+  setLastSelProduct(info: InfLastSelProduct): Promise<boolean> {
+    return TmpData.saveLastSelProduct(info);
   }
 
   setMainPrice(text: string, color: Color): void {

@@ -1,4 +1,7 @@
 import { isJsonObj } from "../api/MsgUtil";
+import type { SampleProductInfo } from "../api/product";
+import type { RealPriceData } from "../api/wsPrice";
+import { ColorEx } from "../services/GUtil";
 import { type FieldSpec, TmpRecord } from "./TmpRecord";
 
 /** The product the trade screen opens, handed over under "_last_product". */
@@ -27,6 +30,32 @@ export class InfLastSelProduct extends TmpRecord {
   decimalNum = 4;
   /** "lc": the lock-cycle text. */
   lockCycle = "";
+
+  /**
+   * The record of a product chosen to trade: its live close, open and change when a price is known (0, 0 and ""
+   * otherwise); `tranType` 1 opens it time-limited, 2 as a contract.
+   */
+  static ofProduct(
+    product: SampleProductInfo,
+    price: RealPriceData | undefined,
+    tranType: number,
+    lockCycle = "",
+  ): InfLastSelProduct {
+    const r = new InfLastSelProduct();
+    r.name = product.productName;
+    r.tranPair = product.tranPair;
+    r.type = tranType;
+    r.tranType = tranType;
+    r.close = price?.message?.close ?? 0;
+    r.open = price?.message?.open ?? 0;
+    r.chg = price ? price.txtChg : "";
+    r.col = price ? ColorEx.hex(price.clChg) : "0xff000000";
+    r.productType = product.productType;
+    r.productId = product.id;
+    r.decimalNum = product.decimalNum;
+    r.lockCycle = lockCycle;
+    return r;
+  }
 
   protected get specs(): readonly FieldSpec<this>[] {
     return [

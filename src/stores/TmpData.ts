@@ -5,7 +5,6 @@ import { UserWalletInfo } from "../api/withdrawal";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
-import { ColorEx } from "../services/GUtil";
 import { ProductMgr } from "../services/ProductMgr";
 import { UI } from "../ui/UI";
 import { InfLastSelProduct, IWebVieInfo } from "./InfLastSelProduct";
@@ -171,22 +170,8 @@ export class TmpData {
 
   /** The product record with its live price; `isLimitedTime` gives type 1, else 2. */
   static saveLastSelProdWithInfo(product: SampleProductInfo, isLimitedTime: boolean): Promise<boolean> {
-    const type = isLimitedTime ? 1 : 2;
     const price = ProductMgr.ins.getPriceData(product.tranPair);
-    const r = new InfLastSelProduct();
-    r.name = product.productName;
-    r.tranPair = product.tranPair;
-    r.type = type;
-    r.tranType = type;
-    r.close = price?.message?.close ?? 0;
-    r.open = price?.message?.open ?? 0;
-    r.chg = price ? price.txtChg : "";
-    r.col = price ? ColorEx.hex(price.clChg) : "0xff000000";
-    r.productType = product.productType;
-    r.productId = product.id;
-    r.decimalNum = product.decimalNum;
-    r.lockCycle = "";
-    return TmpData.saveLastSelProduct(r);
+    return TmpData.saveLastSelProduct(InfLastSelProduct.ofProduct(product, price, isLimitedTime ? 1 : 2));
   }
 
   /** Undefined when nothing is stored; a record with its failure flag set when the text does not read. */

@@ -1,47 +1,21 @@
-import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { css } from "../../config/Color";
-import { GTheme, GThemeEx } from "../../config/GTheme";
 import type { PageComponent } from "../../core/GRouter";
-import { AppTexts } from "../../l10n/AppTexts";
-import { UI } from "../../ui/UI";
+import { usePage } from "../../core/usePage";
+import { PageMarketRootCtrl } from "./PageMarketRootCtrl";
+import { PageMarketRootM } from "./PageMarketRootM";
+import { PageMarketRootModel } from "./PageMarketRootModel";
 
-const TABS = ["home", "trends", "trade", "orders", "assets"] as const;
-const LABELS = ["home_page", "market_trends", "trading", "orders", "assets"] as const;
-
-/** The root page with its five tabs. */
-export const PageMarketRoot: PageComponent = observer(function PageMarketRoot() {
-  const [idx, setIdx] = useState(0);
-  const [c1, c2] = GThemeEx.arrClBottomBar;
-  return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: css(GTheme.clMainBg) }}>
-      <div data-testid={`tab-page-${TABS[idx]}`} style={{ flex: 1, color: css(GTheme.clMainText), padding: UI.w(30) }}>
-        {TABS[idx]}
-      </div>
-      <nav
-        data-testid="tab-bar"
-        style={{
-          display: "flex",
-          height: UI.w(110),
-          background: `linear-gradient(${css(c1)}, ${css(c2)})`,
-          paddingBottom: "var(--sab)",
-        }}
-      >
-        {TABS.map((t, i) => (
-          <button
-            key={t}
-            data-testid={`tab-${t}`}
-            onClick={() => setIdx(i)}
-            style={{
-              flex: 1,
-              fontSize: UI.w(22),
-              color: css(i === idx ? GTheme.clTabBarTxtSel : GTheme.clTabBarTxtUnSel),
-            }}
-          >
-            {AppTexts.text[LABELS[i]]}
-          </button>
-        ))}
-      </nav>
-    </div>
+/** The page behind "main": the five tabs over the bottom bar. It reads no route parameters. */
+export const PageMarketRoot: PageComponent = function PageMarketRoot() {
+  const [, setRebuild] = useState(0);
+  const ctrl = usePage(
+    () => {
+      const m = new PageMarketRootModel();
+      // a theme switch rebuilds the whole page, so every colour is read again
+      m.setOnThemeChg(() => setRebuild((n) => n + 1));
+      return m;
+    },
+    (m) => new PageMarketRootCtrl(m),
   );
-});
+  return <PageMarketRootM ctrl={ctrl} />;
+};

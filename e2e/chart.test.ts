@@ -1,0 +1,145 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+interface ChartProbe {
+  scrollX: number;
+  scaleX: number;
+  isLongPress: boolean;
+  maxScrollX: number;
+  paintCount: number;
+}
+
+const probe = (page: Page): Promise<ChartProbe> =>
+  page.evaluate(() => {
+    const s = window.__kchart!.handle.current!.state;
+    return {
+      scrollX: s.scrollX,
+      scaleX: s.scaleX,
+      isLongPress: s.isLongPress,
+      maxScrollX: s.maxScrollX,
+      paintCount: s.paintCount,
+    };
+  });
+
+type Pt = { x: number; y: number };
+const touch = (cdp: CDPSession, type: "touchStart" | "touchMove" | "touchEnd", pts: Pt[]) =>
+  cdp.send("Input.dispatchTouchEvent", { type, touchPoints: pts.map((p, id) => ({ ...p, id })) });
+
+async function open(page: Page, url: string, query = "") {
+  await page.goto(`${url}/testpages/chart.html${query}`);
+  await expect
+    .poll(() => page.evaluate(() => window.__kchart?.handle.current?.state.paintCount ?? 0))
+    .toBeGreaterThan(0);
+  return page.context().newCDPSession(page);
+}
+
+test.describe("K-line chart", () => {
+  test("draws candles in the rise and fall colours on a canvas scaled for the pixel ratio", async ({ page, sim }) => {
+    await open(page, sim.url);
+    const px = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      let up = 0;
+      let dn = 0;
+      for (let i = 0; i < d.length; i += 4) {
+        if (d[i] === 0x2b && d[i + 1] === 0xe7 && d[i + 2] === 0x9e) up++;
+        if (d[i] === 0xd3 && d[i + 1] === 0x41 && d[i + 2] === 0x41) dn++;
+      }
+      return { up, dn, w: c.width, cssW: c.clientWidth, dpr: devicePixelRatio };
+    });
+    expect(px.w).toBe(Math.round(px.cssW * px.dpr));
+    expect(px.up).toBeGreaterThan(100);
+    expect(px.dn).toBeGreaterThan(100);
+    await expect(page.getByTestId("kchart")).toHaveCSS("touch-action", "none");
+  });
+
+  test("a touch drag to the right shows older bars and stops at the oldest", async ({ page, sim }) => {
+    const cdp = await open(page, sim.url);
+    await touch(cdp, "touchStart", [{ x: 100, y: 200 }]);
+    for (let x = 110; x <= 300; x += 10) await touch(cdp, "touchMove", [{ x, y: 200 }]);
+    await page.waitForTimeout(80);
+    await touch(cdp, "touchEnd", []);
+    const after = await probe(page);
+    expect(after.scrollX).toBeGreaterThan(100);
+    expect(after.scrollX).toBeLessThanOrEqual(after.maxScrollX);
+
+    await touch(cdp, "touchStart", [{ x: 20, y: 200 }]);
+    for (let i = 0; i < 30; i++) await touch(cdp, "touchMove", [{ x: 20 + (i % 2) * 360, y: 200 }]);
+    await touch(cdp, "touchEnd", []);
+    await expect.poll(async () => (await probe(page)).scrollX).toBeLessThanOrEqual(after.maxScrollX);
+  });
+
+  test("a two-finger pinch zooms in and out within 0.5 to 2.2", async ({ page, sim }) => {
+    const cdp = await open(page, sim.url);
+    const pinch = async (from: number, to: number) => {
+      await touch(cdp, "touchStart", [
+        { x: 195 - from, y: 200 },
+        { x: 195 + from, y: 200 },
+      ]);
+      for (let k = 1; k <= 10; k++) {
+        const d = from + ((to - from) * k) / 10;
+        await touch(cdp, "touchMove", [
+          { x: 195 - d, y: 200 },
+          { x: 195 + d, y: 200 },
+        ]);
+      }
+      await touch(cdp, "touchEnd", []);
+    };
+    await pinch(40, 64);
+    await expect.poll(async () => (await probe(page)).scaleX).toBeCloseTo(1.6, 1);
+    await pinch(20, 100);
+    await expect.poll(async () => (await probe(page)).scaleX).toBe(2.2);
+    await pinch(150, 10);
+    await expect.poll(async () => (await probe(page)).scaleX).toBe(0.5);
+    expect((await probe(page)).scrollX).toBe(0);
+  });
+
+  test("a long press shows the info window away from the selected bar, and lifting hides it", async ({ page, sim }) => {
+    const cdp = await open(page, sim.url, "?lang=en");
+    const info = page.getByTestId("kchart-info");
+    await touch(cdp, "touchStart", [{ x: 300, y: 200 }]);
+    await expect(info).toBeVisible();
+    await expect(info).toHaveAttribute("data-side", "left");
+    await expect(info.locator(":scope > div")).toHaveCount(8);
+    await expect(info).toContainText("Open");
+    expect((await probe(page)).isLongPress).toBe(true);
+    for (let x = 290; x >= 40; x -= 25) await touch(cdp, "touchMove", [{ x, y: 205 }]);
+    await expect(info).toHaveAttribute("data-side", "right");
+    await touch(cdp, "touchEnd", []);
+    await expect(info).toHaveCount(0);
+    expect((await probe(page)).scrollX).toBe(0);
+  });
+
+  test("non-coin bars show seven rows; line mode shows no info window", async ({ page, sim }) => {
+    let cdp = await open(page, sim.url, "?coin=0");
+    await touch(cdp, "touchStart", [{ x: 100, y: 200 }]);
+    await expect(page.getByTestId("kchart-info").locator(":scope > div")).toHaveCount(7);
+    await touch(cdp, "touchEnd", []);
+    cdp = await open(page, sim.url, "?line=1");
+    await touch(cdp, "touchStart", [{ x: 100, y: 200 }]);
+    await expect.poll(async () => (await probe(page)).isLongPress).toBe(true);
+    await page.waitForTimeout(100);
+    await expect(page.getByTestId("kchart-info")).toHaveCount(0);
+    await touch(cdp, "touchEnd", []);
+  });
+
+  test("a last-bar update repaints without moving scroll or zoom", async ({ page, sim }) => {
+    const cdp = await open(page, sim.url);
+    await touch(cdp, "touchStart", [{ x: 100, y: 200 }]);
+    for (let x = 110; x <= 200; x += 10) await touch(cdp, "touchMove", [{ x, y: 200 }]);
+    await page.waitForTimeout(80);
+    await touch(cdp, "touchEnd", []);
+    await page.waitForTimeout(700);
+    const before = await probe(page);
+    await page.evaluate(() => {
+      const l = window.__kchart!.bars;
+      const b = l.at(l.length - 1);
+      b.close *= 1.01;
+      b.high = Math.max(b.high, b.close);
+      l.updateLast(b);
+    });
+    await expect.poll(async () => (await probe(page)).paintCount).toBeGreaterThan(before.paintCount);
+    const after = await probe(page);
+    expect([after.scrollX, after.scaleX]).toEqual([before.scrollX, before.scaleX]);
+  });
+});

@@ -1,0 +1,100 @@
+import { AppMsg } from "../../api/AppMsg";
+import { GTheme } from "../../config/GTheme";
+import { PageCtrl } from "../../core/BaseCtrl";
+import { EasyEvent, type Event } from "../../core/EventBus";
+import { GRouter } from "../../core/GRouter";
+import { LocalStorage } from "../../core/LocalStorage";
+import { ChartColors } from "../../kchart/ChartColors";
+import { AppTexts } from "../../l10n/AppTexts";
+import { ProductMgr } from "../../services/ProductMgr";
+import { GData } from "../../stores/GData";
+import { GUser } from "../../stores/GUser";
+import { GUserUpdater } from "../../stores/GUserUpdater";
+import { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import { TmpData } from "../../stores/TmpData";
+import { UI } from "../../ui/UI";
+import { LoginGuard } from "../LoginGuard";
+import { PageIdx } from "./PageIdx";
+import type { PageMarketRootModel } from "./PageMarketRootModel";
+
+/** The storage key of the start tab. */
+export const HOME_IDX_KEY = "homeIdx";
+
+const NEEDS_LOGIN: ReadonlySet<number> = new Set([PageIdx.idxOrders, PageIdx.idxAssets, PageIdx.idxP2P]);
+
+export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
+  override onInit(): void {
+    this.doRegEvent();
+    const start = PageIdx.str2Idx(LocalStorage.ins.getStr(HOME_IDX_KEY));
+    // "p2p" names no tab: such a start opens home
+    this.model.selIdx.set(PageIdx.isTab(start) ? start : PageIdx.idxHome);
+    this.listenEvent(() => this.onChgTheme(), EasyEvent.nChgTheme);
+    this.listenEvent(() => this.toTrends(1), EasyEvent.nClickFuncLimitedTime);
+    this.listenEvent(() => this.toTrends(2), EasyEvent.nClickFuncContracts);
+    this.listenEvent((e) => this.onToOrder(e), EasyEvent.nToOrder);
+    this.listenEvent(() => {
+      TmpData._toOrderLimit = 5;
+      this.setPageIdx(PageIdx.idxOrders);
+    }, EasyEvent.nToOrderP2P);
+    this.listenEvent(() => this.setPageIdx(PageIdx.idxMarketTrends), EasyEvent.nToMarketTrends);
+  }
+
+  /** The chart learns the new theme before the page is rebuilt. */
+  private onChgTheme(): void {
+    ChartColors.ins.setSkinDart(GTheme.isDark);
+    this.model.notifyThemeChg();
+  }
+
+  private toTrends(playType: number): void {
+    TmpData._toTrendsPlayType = playType;
+    this.setPageIdx(PageIdx.idxMarketTrends);
+  }
+
+  /** The event's value says whether the time-limited orders are meant; none counts as yes. */
+  private onToOrder(e: Event): void {
+    const limited = e.data !== false;
+    TmpData._toOrderLimit = limited ? 1 : 0;
+    const user = GUser.ins;
+    (limited ? user.limitedTimeHoldingRequester : user.contractsHoldingRequester).resetAndReq();
+    this.setPageIdx(PageIdx.idxOrders);
+  }
+
+  setPageIdx(index: number): void {
+    this.model.selIdx.set(index);
+    this.model.mxCtrl.data?.animateTo(index);
+  }
+
+  /** Whether the bar may select the tapped tab. The trade tab never is: it opens the trade screen. */
+  async onTapBottomBar(index: number): Promise<boolean> {
+    if (NEEDS_LOGIN.has(index) && !(await LoginGuard.loggedInOrLogin())) return false;
+    const loggedIn = GUser.ins.isLogin;
+    switch (index) {
+      case PageIdx.idxTrade:
+        await this.openTrade();
+        return false;
+      case PageIdx.idxOrders:
+      case PageIdx.idxAssets:
+        if (loggedIn) void GUserUpdater.reqDetailNoTip();
+        return true;
+      case PageIdx.idxHome:
+        if (loggedIn) void GUserUpdater.reqDetailNoTip();
+        void AppMsg.reqHomeContractList();
+        void AppMsg.reqHomeLimitedTimeList();
+        return true;
+      default:
+        return true;
+    }
+  }
+
+  /** Opens the trade screen on the first home time-limited product. */
+  private async openTrade(): Promise<void> {
+    const first = GData.ins.listProductWithType(1).data[0];
+    if (!first) {
+      UI.toast(AppTexts.text.please_try_again_later);
+      return;
+    }
+    const rec = InfLastSelProduct.ofProduct(first, ProductMgr.ins.getPriceData(first.tranPair), 1);
+    if (await ProductMgr.ins.setLastSelProduct(rec)) void GRouter.ins.toPage("trade");
+    else UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0001"));
+  }
+}

@@ -1,0 +1,218 @@
+import { describe, expect, it } from "vitest";
+import { UI } from "../ui/UI";
+import { ChartColors } from "./ChartColors";
+import type { InfoWindowEntity } from "./entity/InfoWindowEntity";
+import { KLineList } from "./entity/KLineList";
+import { type FrameEnv, KChartWidgetState } from "./KChartWidgetState";
+import { RecordingCanvas } from "./testing/RecordingCanvas";
+import { seedBars } from "./testing/seedBars";
+
+UI.viewport.set({ w: 750, h: 1334 });
+
+/** Frames run only when the test says so. */
+class FakeFrames implements FrameEnv {
+  t = 0;
+  queue = new Map<number, (t: number) => void>();
+  private id = 0;
+  requests = 0;
+  raf(cb: (t: number) => void) {
+    this.requests++;
+    this.queue.set(++this.id, cb);
+    return this.id;
+  }
+  caf(id: number) {
+    this.queue.delete(id);
+  }
+  now() {
+    return this.t;
+  }
+  frame(ms = 16) {
+    this.t += ms;
+    const cbs = [...this.queue.values()];
+    this.queue.clear();
+    for (const cb of cbs) cb(this.t);
+  }
+  frames(n: number) {
+    for (let i = 0; i < n; i++) this.frame();
+  }
+}
+
+function chart(n = 300, viewScale = 1) {
+  const env = new FakeFrames();
+  const bars = new KLineList(seedBars({ n }));
+  const s = new KChartWidgetState({ bars, viewScale }, env);
+  const ctx = new RecordingCanvas();
+  s.attach(null, ctx);
+  s.resize(400, 300, 1);
+  env.frame();
+  return { s, env, bars, ctx };
+}
+
+describe("drag and fling", () => {
+  it("a drag stays between 0 and maxScrollX", () => {
+    const { s, env } = chart();
+    s.onHorizontalDragDown();
+    s.onHorizontalDragUpdate(-50);
+    expect(s.scrollX).toBe(0);
+    s.onHorizontalDragUpdate(1e6);
+    expect(s.scrollX).toBe(s.maxScrollX);
+    s.onHorizontalDragUpdate(-30);
+    expect(s.scrollX).toBe(s.maxScrollX - 30);
+    s.onHorizontalDragEnd(0);
+    expect(s.isDrag).toBe(false);
+    env.frame();
+  });
+
+  it("the drag delta is divided by the zoom", () => {
+    const { s } = chart(300, 2);
+    s.onHorizontalDragDown();
+    s.onHorizontalDragUpdate(40);
+    expect(s.scrollX).toBe(20);
+  });
+
+  it("a fling that reaches the end stops there and clears isDrag", () => {
+    const { s, env } = chart();
+    s.onHorizontalDragDown();
+    s.onHorizontalDragUpdate(s.maxScrollX - 20);
+    s.onHorizontalDragEnd(3000);
+    env.frames(10);
+    expect(s.scrollX).toBe(s.maxScrollX);
+    expect(s.isDrag).toBe(false);
+    expect(s.isFlinging).toBe(false);
+  });
+
+  it("a fling slows to a stop, and a new touch stops it", () => {
+    const { s, env } = chart(2000);
+    s.onHorizontalDragDown();
+    s.onHorizontalDragUpdate(500);
+    s.onHorizontalDragEnd(1500);
+    env.frames(3);
+    const mid = s.scrollX;
+    expect(mid).toBeGreaterThan(500);
+    s.onHorizontalDragDown();
+    expect(s.isFlinging).toBe(false);
+    env.frames(3);
+    expect(s.scrollX).toBe(mid);
+  });
+});
+
+describe("pinch", () => {
+  it("zoom is kept between 0.5 and 2.2, and the next pinch starts where the last ended", () => {
+    const { s } = chart();
+    s.onScaleStart();
+    s.onScaleUpdate(2);
+    s.onScaleEnd();
+    s.onScaleStart();
+    s.onScaleUpdate(2);
+    s.onScaleEnd();
+    expect(s.scaleX).toBe(2.2);
+    s.onScaleStart();
+    s.onScaleUpdate(0.1);
+    s.onScaleEnd();
+    expect(s.scaleX).toBe(0.5);
+  });
+
+  it("the first pinch starts from the view scale", () => {
+    const { s } = chart(300, 0.5);
+    s.onScaleStart();
+    s.onScaleUpdate(1.2);
+    expect(s.scaleX).toBeCloseTo(0.6, 12);
+  });
+
+  it.each([
+    ["a drag", (s: KChartWidgetState) => s.onHorizontalDragDown()],
+    ["a long press", (s: KChartWidgetState) => s.onLongPressStart(100)],
+  ])("does nothing during %s; a drag during a pinch does nothing", (_n, start) => {
+    const { s } = chart();
+    start(s);
+    s.onScaleStart();
+    s.onScaleUpdate(2);
+    expect(s.scaleX).toBe(1);
+    const t = chart().s;
+    t.onScaleStart();
+    t.onHorizontalDragUpdate(100);
+    expect(t.scrollX).toBe(0);
+  });
+});
+
+describe("repaints", () => {
+  it("many requests within one frame give one paint", () => {
+    const { s, env } = chart();
+    const before = s.paintCount;
+    for (let i = 0; i < 10; i++) {
+      s.onHorizontalDragDown();
+      s.onHorizontalDragUpdate(5);
+    }
+    expect(env.queue.size).toBe(1);
+    env.frame();
+    expect(s.paintCount).toBe(before + 1);
+  });
+
+  it("a change of the bars repaints without moving scroll; another list resets it", () => {
+    const { s, env, bars } = chart();
+    s.onHorizontalDragDown();
+    s.onHorizontalDragUpdate(100);
+    env.frame();
+    const p = s.paintCount;
+    const last = bars.at(bars.length - 1);
+    last.close += 10;
+    bars.updateLast(last);
+    env.frame();
+    expect(s.paintCount).toBe(p + 1);
+    expect(s.scrollX).toBe(100);
+    s.update({ bars: new KLineList(seedBars({ n: 50 })) });
+    expect(s.scrollX).toBe(0);
+  });
+
+  it("a skin switch repaints an open chart", () => {
+    const { s, env } = chart();
+    const p = s.paintCount;
+    ChartColors.ins.setSkinDart(true);
+    env.frame();
+    ChartColors.ins.setSkinDart(false);
+    env.frame();
+    expect(s.paintCount).toBe(p + 2);
+  });
+
+  it("an empty list resets zoom and scroll", () => {
+    const { s, env } = chart();
+    s.onScaleStart();
+    s.onScaleUpdate(2);
+    s.onScaleEnd();
+    s.update({ bars: new KLineList() });
+    env.frame();
+    expect([s.scaleX, s.lastScaleX, s.scrollX]).toEqual([1, 1, 0]);
+  });
+
+  it("line mode keeps painting for the blink; detach stops all frames", () => {
+    const env = new FakeFrames();
+    const s = new KChartWidgetState({ bars: new KLineList(seedBars({ n: 100 })), isLine: true }, env);
+    s.attach(null, new RecordingCanvas());
+    s.resize(400, 300, 1);
+    env.frames(5);
+    expect(s.paintCount).toBe(5);
+    s.detach();
+    env.frames(3);
+    expect(env.queue.size).toBe(0);
+  });
+});
+
+describe("long press", () => {
+  it("shows the selected bar in the info window after the paint and hides it at the end", async () => {
+    const { s, env, bars } = chart();
+    const got: (InfoWindowEntity | null)[] = [];
+    s.setInfoListener((i) => got.push(i));
+    s.onHorizontalDragDown();
+    s.onHorizontalDragCancel();
+    s.onLongPressStart(390);
+    env.frame();
+    await Promise.resolve();
+    expect(got).toHaveLength(1);
+    expect(got[0]?.isLeft).toBe(true);
+    expect(got[0]?.kLineEntity.id).toBe(bars.idOf(s.stopIndex));
+    s.onHorizontalDragUpdate(100);
+    expect(s.scrollX).toBe(0);
+    s.onLongPressEnd();
+    expect(got.at(-1)).toBeNull();
+  });
+});

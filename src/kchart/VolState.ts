@@ -1,0 +1,4 @@
+/** The volume pane. */
+export enum VolState {
+  VOL = "VolState.VOL",
+}

@@ -1,0 +1,382 @@
+import { css } from "../../config/Color";
+import { ChartColors, KC } from "../ChartColors";
+import type { KLineList } from "../entity/KLineList";
+import { MainState } from "../MainState";
+import { SecondaryState } from "../SecondaryState";
+import { dateFormat } from "../utils/DateFormatUtil";
+import { VolState } from "../VolState";
+import { BaseChartPainter, type PainterInputs } from "./BaseChartPainter";
+import { ChartText } from "./ChartText";
+import type { Ctx2D } from "./Ctx2D";
+import type { KChartBackgroundShaderCache } from "./KChartBackgroundShaderCache";
+import type { KChartMainRendererCache } from "./KChartMainRendererCache";
+import type { MainRenderer } from "./MainRenderer";
+import { Rect } from "./Rect";
+import { SecondaryRenderer } from "./SecondaryRenderer";
+import { VolRenderer } from "./VolRenderer";
+
+const WHITE = "#ffffff";
+const FRAME = css(KC.frame);
+const PRICE_LINE = css(KC.priceLine);
+
+/** What the painter needs of its view besides the frame inputs. */
+export interface PainterHost {
+  mainRendererCache: KChartMainRendererCache;
+  bgShaderCache: KChartBackgroundShaderCache;
+  /** Receives the selected bar during a long press; the view shows it in the info window after the paint. */
+  infoSink(index: number, isLeft: boolean): void;
+  startBlink(): void;
+  stopBlink(): void;
+}
+
+export interface ChartPainterInputs extends PainterInputs {
+  /** The blink value of the latest-price point, 0.9 to 0.1. */
+  opacity: number;
+}
+
+/** Frame inputs at their starting values, with any given ones. */
+export function painterInputs(bars: KLineList, over: Partial<ChartPainterInputs> = {}): ChartPainterInputs {
+  return {
+    bars,
+    scaleX: 1,
+    scrollX: 0,
+    selectX: 0,
+    isLongPress: false,
+    isLine: false,
+    dataVersion: 0,
+    mainState: MainState.MA,
+    volState: VolState.VOL,
+    secondaryState: SecondaryState.NONE,
+    opacity: 0.9,
+    ...over,
+  };
+}
+
+/** The drawing steps of the chart: backgrounds, bars, cross line, latest-price line, dates, labels and markers. */
+export class ChartPainter extends BaseChartPainter {
+  opacity = 0.9;
+  mMainRenderer: MainRenderer | null = null;
+  volRenderer: VolRenderer | null = null;
+  secondaryRenderer: SecondaryRenderer | null = null;
+  private volR: VolRenderer | null = null;
+  private secR: SecondaryRenderer | null = null;
+  readonly text = new ChartText();
+  private readonly bgMain = new Rect();
+  private readonly bgVol = new Rect();
+  private bgCss = "";
+  private selectPointCss = "";
+  private dark = false;
+  private radial: CanvasGradient | null = null;
+  private radialCtx: Ctx2D | null = null;
+  private readonly dates = new Map<number, string>();
+  private datesFormats: readonly string[] | null = null;
+
+  constructor(readonly host: PainterHost) {
+    super();
+  }
+
+  override configure(p: ChartPainterInputs): void {
+    super.configure(p);
+    this.opacity = p.opacity;
+    const colors = ChartColors.ins;
+    this.dark = colors.skinId === 1;
+    this.bgCss = css(colors.bgColor);
+    this.selectPointCss = this.dark ? "#0d1722" : css(0xf4bebebe);
+  }
+
+  override paint(ctx: Ctx2D, width: number, height: number): void {
+    this.text.begin(ctx);
+    super.paint(ctx, width, height);
+  }
+
+  getMainY(price: number): number {
+    return this.mMainRenderer!.getY(price);
+  }
+
+  /** The time of a bar in local time with the axis tokens. */
+  getDate(id: number | null): string {
+    const key = id ?? 0;
+    if (this.datesFormats !== this.mFormats) {
+      this.dates.clear();
+      this.datesFormats = this.mFormats;
+    }
+    let s = this.dates.get(key);
+    if (s === undefined) {
+      s = dateFormat(key * 1000, this.mFormats);
+      if (this.dates.size > 512) this.dates.clear();
+      this.dates.set(key, s);
+    }
+    return s;
+  }
+
+  initChartRenderer(): void {
+    this.mMainRenderer = this.host.mainRendererCache.obtain(
+      this.isLine,
+      this.mMainRect,
+      this.mMainMaxValue,
+      this.mMainMinValue,
+      this.scaleX,
+    );
+    this.mMainRenderer.states = this.mainStates;
+    if (this.volR) this.volR.sync(this.mVolRect, this.mVolMaxValue, this.mVolMinValue, this.scaleX);
+    else this.volR = new VolRenderer(this.mVolRect, this.mVolMaxValue, this.mVolMinValue, this.scaleX);
+    this.volRenderer = this.volR;
+    const sr = this.mSecondaryRect;
+    if (sr) {
+      const max = this.mSecondaryMaxValue;
+      const min = this.mSecondaryMinValue;
+      if (this.secR) this.secR.sync(sr, max, min, this.scaleX, this.secondaryState);
+      else this.secR = new SecondaryRenderer(sr, max, min, this.scaleX, this.secondaryState);
+      this.secondaryRenderer = this.secR;
+    } else this.secondaryRenderer = null;
+  }
+
+  drawBg(ctx: Ctx2D, width: number, height: number): void {
+    const shadow = ChartColors.ins.bgShadowColor;
+    const cache = this.host.bgShaderCache;
+    this.bgMain.set(0, 0, this.mMainRect.width, this.mMainRect.height + 30);
+    ctx.fillStyle = cache.mainBgShaderPaint(ctx, this.bgMain, shadow);
+    ctx.fillRect(0, 0, this.bgMain.width, this.bgMain.height);
+    this.bgVol.set(0, this.mVolRect.top - 25, this.mVolRect.width, this.mVolRect.bottom);
+    ctx.fillStyle = cache.volBgShaderPaint(ctx, this.bgVol, shadow);
+    ctx.fillRect(0, this.bgVol.top, this.bgVol.width, this.bgVol.height);
+    ctx.fillStyle = this.bgCss;
+    const sr = this.mSecondaryRect;
+    if (sr) ctx.fillRect(0, sr.top - 25, sr.width, sr.height + 25);
+    ctx.fillRect(0, height - 20, width, 20);
+  }
+
+  drawGrid(ctx: Ctx2D): void {
+    this.mMainRenderer!.drawGrid(ctx, 3, 4);
+    this.volRenderer?.drawGrid(ctx, 3, 4);
+    this.secondaryRenderer?.drawGrid(ctx, 3, 4);
+  }
+
+  drawChart(ctx: Ctx2D, _width: number, height: number): void {
+    ctx.save();
+    ctx.translate(this.mTranslateX * this.scaleX, 0);
+    ctx.scale(this.scaleX, 1);
+    const p = this.mPointWidth;
+    const a = this.mStartIndex;
+    const b = this.mStopIndex;
+    this.mMainRenderer!.drawChart(ctx, this.bars, a, b, p);
+    this.volRenderer?.drawChart(ctx, this.bars, a, b, p);
+    this.secondaryRenderer?.drawChart(ctx, this.bars, a, b, p);
+    if (this.isLongPress) this.drawCrossLine(ctx, height);
+    ctx.restore();
+  }
+
+  /** In chart units: the wide vertical line, the horizontal line across the view and the dot on the close. */
+  private drawCrossLine(ctx: Ctx2D, height: number): void {
+    const index = this.calculateSelectedX(this.selectX);
+    const x = this.getX(index);
+    const y = this.getMainY(this.bars.close[index]);
+    const colors = ChartColors.ins;
+    ctx.beginPath();
+    ctx.moveTo(x, 30);
+    ctx.lineTo(x, height - 20);
+    ctx.strokeStyle = css(colors.clCrossLine);
+    ctx.lineWidth = 8.5;
+    ctx.stroke();
+    const cx = css(colors.clCrossLineX);
+    ctx.beginPath();
+    ctx.moveTo(-this.mTranslateX, y);
+    ctx.lineTo(-this.mTranslateX + this.mWidth / this.scaleX, y);
+    ctx.strokeStyle = cx;
+    ctx.lineWidth = 0.5;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.ellipse(x, y, 1, this.scaleX, 0, 0, Math.PI * 2);
+    ctx.fillStyle = cx;
+    ctx.fill();
+  }
+
+  drawRightText(ctx: Ctx2D): void {
+    this.mMainRenderer!.drawRightText(ctx, this.text, 3);
+    this.volRenderer?.drawRightText(ctx, this.text);
+    this.secondaryRenderer?.drawRightText(ctx, this.text);
+  }
+
+  drawRealTimePrice(ctx: Ctx2D): void {
+    if (this.mMarginRight === 0 || this.mItemCount === 0) return;
+    const colors = ChartColors.ins;
+    const t = this.text;
+    const last = this.mItemCount - 1;
+    const close = this.bars.close[last];
+    const s = this.format(close);
+    const tw = t.widthUp(s);
+    const th = t.height;
+    let y = this.getMainY(close);
+    const room =
+      (Math.abs(this.mTranslateX) + this.mMarginRight - Math.abs(this.getMinTranslateX()) + this.mPointWidth) *
+      this.scaleX;
+    let x = this.mWidth - room;
+    if (!this.isLine) x += this.mPointWidth / 2;
+    if (tw < room) {
+      ctx.beginPath();
+      for (let d = 0; d < room; d += 15) {
+        ctx.moveTo(x + d, y);
+        ctx.lineTo(x + d + 10, y);
+      }
+      ctx.strokeStyle = css(colors.maxMinTextColor);
+      ctx.lineWidth = 1;
+      ctx.stroke();
+      if (this.isLine) {
+        this.host.startBlink();
+        this.drawBlinkPoint(ctx, x, y);
+      } else this.host.stopBlink();
+      ctx.fillStyle = css(colors.realTimeBgColor);
+      ctx.fillRect(this.mWidth - tw - 5, y - th / 2, tw, th);
+      t.draw(ctx, s, colors.rightRealTimeTextColor, this.mWidth - tw - 5, y - th / 2);
+      return;
+    }
+    this.host.stopBlink();
+    if (close > this.mMainMaxValue) y = this.getMainY(this.mMainMaxValue);
+    else if (close < this.mMainMinValue) y = this.getMainY(this.mMainMinValue);
+    ctx.beginPath();
+    for (let d = 0; d < this.mWidth; d += 15) {
+      ctx.moveTo(d, y);
+      ctx.lineTo(d + 10, y);
+    }
+    ctx.strokeStyle = PRICE_LINE;
+    ctx.lineWidth = 1;
+    ctx.stroke();
+    const left = this.mWidth - this.mWidth / 4 - tw / 2 - 6;
+    const top = y - th / 2 - 3;
+    const right = left + tw + 6 + 5 + 3;
+    const bottom = top + th + 6;
+    const radius = (bottom - top) / 2;
+    ctx.beginPath();
+    ctx.roundRect(left - 1, top - 1, right - left + 2, bottom - top + 2, radius + 2);
+    ctx.fillStyle = css(colors.realTimeTextBorderColor);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.roundRect(left, top, right - left, bottom - top, radius);
+    ctx.fillStyle = css(colors.realTimeBgColor);
+    ctx.fill();
+    t.draw(ctx, s, colors.realTimeTextColor, left + 3, y - th / 2);
+    const dx = left + 3 + tw + 3;
+    const dy = top + (bottom - top - 8) / 2;
+    ctx.beginPath();
+    ctx.moveTo(dx, dy);
+    ctx.lineTo(dx + 5, dy + 4);
+    ctx.lineTo(dx, dy + 8);
+    ctx.closePath();
+    ctx.fillStyle = this.dark ? WHITE : css(0xdd000000);
+    ctx.fill();
+  }
+
+  /** A white glow fading out over radius 14 at the blink's opacity, and a white dot of radius 2. */
+  private drawBlinkPoint(ctx: Ctx2D, x: number, y: number): void {
+    if (!this.radial || this.radialCtx !== ctx) {
+      this.radial = ctx.createRadialGradient(0, 0, 0, 0, 0, 14);
+      this.radial.addColorStop(0, WHITE);
+      this.radial.addColorStop(1, "rgba(255,255,255,0)");
+      this.radialCtx = ctx;
+    }
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.globalAlpha = this.opacity;
+    ctx.beginPath();
+    ctx.arc(0, 0, 14, 0, Math.PI * 2);
+    ctx.fillStyle = this.radial;
+    ctx.fill();
+    ctx.restore();
+    ctx.beginPath();
+    ctx.arc(x, y, 2, 0, Math.PI * 2);
+    ctx.fillStyle = WHITE;
+    ctx.fill();
+  }
+
+  drawDate(ctx: Ctx2D, width: number, height: number): void {
+    const columnSpace = width / 4;
+    const lowest = this.getX(this.mStartIndex) - this.mPointWidth / 2;
+    const highest = this.getX(this.mStopIndex) + this.mPointWidth / 2;
+    const t = this.text;
+    for (let i = 0; i <= 4; i++) {
+      const x = columnSpace * i;
+      const tx = this.xToTranslateX(x);
+      if (tx < lowest || tx > highest) continue;
+      const s = this.getDate(this.bars.idOf(this.indexOfTranslateX(tx)));
+      t.draw(ctx, s, KC.axisText, x - t.width(s) / 2, height - 10 - t.height / 2);
+    }
+  }
+
+  drawCrossLineText(ctx: Ctx2D, width: number, height: number): void {
+    const t = this.text;
+    const index = this.calculateSelectedX(this.selectX);
+    const close = this.bars.close[index];
+    const s = this.format(close);
+    const h = t.height;
+    const w = t.widthUp(s);
+    const y = this.getMainY(close);
+    const x = this.translateXtoX(this.getX(index));
+    const r = h / 2 + 3;
+    const isLeft = x >= this.mWidth / 2;
+    ctx.beginPath();
+    if (isLeft) {
+      const x0 = this.mWidth - w - 14;
+      ctx.moveTo(x0, y);
+      ctx.lineTo(x0 + 3, y + r);
+      ctx.lineTo(this.mWidth - 2, y + r);
+      ctx.lineTo(this.mWidth - 2, y - r);
+      ctx.lineTo(x0 + 3, y - r);
+      ctx.closePath();
+      this.fillAndFrame(ctx);
+      t.draw(ctx, s, 0xffffffff, x0 + 8, y - h / 2);
+    } else {
+      ctx.moveTo(1, y - r);
+      ctx.lineTo(1, y + r);
+      ctx.lineTo(w + 10, y + r);
+      ctx.lineTo(w + 13, y);
+      ctx.lineTo(w + 10, y - r);
+      ctx.closePath();
+      this.fillAndFrame(ctx);
+      t.draw(ctx, s, 0xffffffff, 6, y - h / 2);
+    }
+    const ds = this.getDate(this.bars.idOf(index));
+    const dw = t.widthUp(ds);
+    const top = height - 20;
+    let cx = x;
+    if (cx < dw + 10) cx = 1 + dw / 2 + 5;
+    else if (width - cx < dw + 10) cx = width - 1 - dw / 2 - 5;
+    ctx.beginPath();
+    ctx.rect(cx - dw / 2 - 5, top, dw + 10, h);
+    this.fillAndFrame(ctx);
+    t.draw(ctx, ds, ChartColors.ins.clDateTp, cx - dw / 2, top);
+    this.host.infoSink(index, isLeft);
+  }
+
+  private fillAndFrame(ctx: Ctx2D): void {
+    ctx.fillStyle = this.selectPointCss;
+    ctx.fill();
+    ctx.strokeStyle = FRAME;
+    ctx.lineWidth = 0.5;
+    ctx.stroke();
+  }
+
+  drawText(ctx: Ctx2D, index: number): void {
+    const i = this.isLongPress ? this.calculateSelectedX(this.selectX) : index;
+    this.mMainRenderer!.drawText(ctx, this.text, this.bars, i);
+    this.volRenderer?.drawText(ctx, this.text, this.bars, i);
+    this.secondaryRenderer?.drawText(ctx, this.text, this.bars, i);
+  }
+
+  drawMaxAndMin(ctx: Ctx2D): void {
+    if (this.isLine) return;
+    const t = this.text;
+    const color = ChartColors.ins.maxMinTextColor;
+    for (let k = 0; k < 2; k++) {
+      const index = k === 0 ? this.mMainMinIndex : this.mMainMaxIndex;
+      const value = k === 0 ? this.mMainLowMinValue : this.mMainHighMaxValue;
+      const x = this.translateXtoX(this.getX(index));
+      const y = this.getMainY(value);
+      if (x < this.mWidth / 2) {
+        t.draw(ctx, `── ${this.format(value)}`, color, x, y - t.height / 2);
+      } else {
+        const s = `${this.format(value)} ──`;
+        t.draw(ctx, s, color, x - t.width(s), y - t.height / 2);
+      }
+    }
+  }
+}

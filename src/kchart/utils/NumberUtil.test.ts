@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { NumberUtil } from "./NumberUtil";
+
+describe("NumberUtil", () => {
+  afterEach(() => {
+    NumberUtil._fractionDigits = 4;
+  });
+
+  it.each([
+    [10000, "10000"],
+    [10000.5, "10.00K"],
+    [15000, "15.00K"],
+    [999999, "999999"],
+    [1000000, "1000000"],
+    [1234567, "1.23M"],
+    [2500000, "2.50M"],
+    [-20000, "-20000"],
+    [0, "0"],
+    [Number.NaN, "--"],
+    [Number.POSITIVE_INFINITY, "--"],
+  ])("volFormat(%s) = %s", (x, s) => {
+    expect(NumberUtil.volFormat(x)).toBe(s);
+  });
+
+  it.each([
+    [5000, "5000"],
+    [0.1234567, "0.123456"],
+    [-2.5, "-2.5"],
+    [2.675, "2.675"],
+    [1576.5999999999999, "1576.6"],
+    [0.0000001, "0"],
+    [-0.0000001, "-0"],
+  ])("_truncateToDecimals(%s) = %s", (x, s) => {
+    expect(NumberUtil._truncateToDecimals(x)).toBe(s);
+  });
+
+  it("formats with the shared fraction digits, on the decimal value; non-finite values never reach a label", () => {
+    NumberUtil._fractionDigits = 2;
+    expect(NumberUtil.format(1.005)).toBe("1.01");
+    expect(NumberUtil.format(3)).toBe("3.00");
+    expect(NumberUtil.format(Number.NaN)).toBe("--");
+    expect(NumberUtil.format(Number.NEGATIVE_INFINITY)).toBe("--");
+  });
+});
