@@ -80,7 +80,7 @@ describe("sign-in reward", () => {
     expect(again.msg).not.toBe("");
     const last = (await ApiSignRewards.reqLastRewards()).data;
     expect(last?.amount).toBe(1);
-    expect(last?.id).toBeGreaterThan(0);
+    expect(last?.id).toMatch(/^[1-9]\d*$/);
     const claim = await ApiSignRewards.reqClaimRewards();
     expect(claim.code).toBe(1);
     expect(claim.msg).toMatch(/1\.00/);

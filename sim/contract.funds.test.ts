@@ -20,6 +20,8 @@ const {
 const { demo } = SEED_LOGINS;
 const PWD = demo.tranPwd;
 const REVIEW_MS = 60_000;
+/** A record id as the decoders keep it: its decimal text. */
+const ID_TEXT = /^[1-9]\d*$/;
 
 const proof = async () => {
   const up = await ApiOther.reqUploadImg(JPEG);
@@ -52,7 +54,7 @@ describe("methods, wallets and rates", () => {
       handingfee: 0.0002,
       walletAddressName: "BTC",
     });
-    expect(btc?.walletAddressId).toBeGreaterThan(0);
+    expect(btc?.walletAddressId).toMatch(ID_TEXT);
     expect(btc?.logoAddress).toMatch(/^http:.*btc/);
     expect(list.some((w) => w.contactCustomerService === 1)).toBe(true);
     expect(SysWalletInfo.fromJsonString(btc?.toJsonString() ?? "")).toEqual(btc);
@@ -61,7 +63,7 @@ describe("methods, wallets and rates", () => {
   it("a system wallet's detail gives the address to send coins to", async () => {
     await v.loginAs("demo");
     const usdt = (await ApiRecharge.reqAllRechargeWalletList()).data?.[0];
-    const d = (await ApiRecharge.reqSysWalletDetail(usdt?.walletAddressId ?? 0)).data;
+    const d = (await ApiRecharge.reqSysWalletDetail(usdt?.walletAddressId ?? "")).data;
     expect(d).toMatchObject({
       walletAddressId: usdt?.walletAddressId,
       digitalCurrencyCode: "USDT",
@@ -99,7 +101,7 @@ describe("deposits", () => {
   it("a crypto deposit without a proof is answered -4; with the proof it is recorded and credited after review", async () => {
     await v.loginAs("demo");
     const wallet = (await ApiRecharge.reqAllRechargeWalletList()).data?.find((w) => w.currencyDigitalCode === "BTC");
-    const walletAddressId = String(wallet?.walletAddressId);
+    const walletAddressId = wallet?.walletAddressId ?? "";
     const first = await ApiRecharge.reqAddDigitalRecharge({
       certificate: "",
       fiatRechargeAmt: "0.01",
@@ -130,7 +132,7 @@ describe("deposits", () => {
     expect(d).toMatchObject({ status: 0, currencyCode: "BTC", chainName: "Bitcoin", fiatRechargeAmt: 0.01, rate });
     expect(d?.certificate).toMatch(new RegExp(`${path}$`));
     expect(d?.rechargeNo).not.toBe("");
-    expect(d?.walletAddress).toBe((await ApiRecharge.reqSysWalletDetail(Number(walletAddressId))).data?.walletAddress);
+    expect(d?.walletAddress).toBe((await ApiRecharge.reqSysWalletDetail(walletAddressId)).data?.walletAddress);
     const before = (await ApiUser.reqAssetsInfo()).data?.availableAccountAmt ?? 0;
     await v.advance(REVIEW_MS);
     expect((await ApiRecharge.reqDigitalRechargeDetail(row.id)).data?.status).toBe(1);
@@ -162,7 +164,7 @@ describe("deposits", () => {
     // the app's conversion: a fiat amount times the rate is its platform value
     const rate = (await ApiRecharge.updateFundRate("EUR")).data ?? 0;
     expect(920 * rate).toBeCloseTo(row.platformRechargeAmt, 4);
-    await v.sim.control("record", { id: String(row.id), status: 2, reason: "No transfer arrived" });
+    await v.sim.control("record", { id: row.id, status: 2, reason: "No transfer arrived" });
     const d = (await ApiRecharge.reqBankRechargeDetail(row.id)).data;
     expect(d).toMatchObject({ status: 2, reason: "No transfer arrived", fiatCode: "EUR", rate });
     expect(d?.certificate).toMatch(/^http:.*upload\//);
@@ -172,7 +174,7 @@ describe("deposits", () => {
     await v.loginAs("demo");
     const sys = (await records()).find((r) => r.rechargeType === 3);
     expect(sys?.status).toBe(1);
-    const d = (await ApiRecharge.reqBankRechargeDetail(sys?.id ?? 0)).data;
+    const d = (await ApiRecharge.reqBankRechargeDetail(sys?.id ?? "")).data;
     expect(d).toMatchObject({
       status: 1,
       fiatCode: "USD",
@@ -200,21 +202,21 @@ describe("wallets and bank cards (the security-code step)", () => {
     expect(btc).toMatchObject({ chainName: "Bitcoin", decimalExactNum: 8, walletAddressName: "BTC" });
     expect(btc?.rate).toBe(await btcRate());
     expect(btc?.walletAddress).not.toBe("");
-    expect(btc?.userWalletAddressId).toBeGreaterThan(0);
+    expect(btc?.userWalletAddressId).toMatch(ID_TEXT);
     expect(UserWalletInfo.fromJsonString(btc?.toJsonString() ?? "")).toEqual(btc);
   });
 
   it("adds, changes and unbinds a wallet: -200 first, then the resend with the security code", async () => {
     await v.loginAs("demo");
     const sys = (await ApiWithdrawal.reqSysWalletList()).data?.find((w) => w.currencyDigitalCode === "ETH");
-    const id = sys?.walletAddressId ?? 0;
+    const id = sys?.walletAddressId ?? "";
     const addr = "0xAbC0000000000000000000000000000000000001";
     expect(MsgCode.checkNeedSaveCode((await ApiWithdrawal.reqAddWallet(addr, id)).code)).toBe(true);
     expect((await ApiWithdrawal.reqAddWallet(addr, id, { saveCode: "000000" })).code).toBe(2);
     expect((await ApiWithdrawal.reqAddWallet(addr, id, { saveCode: PWD })).code).toBe(1);
     const added = (await wallets()).find((w) => w.walletAddress === addr);
     expect(added).toMatchObject({ currencyDigitalCode: "ETH", chainName: sys?.chainName });
-    const wid = added?.userWalletAddressId ?? 0;
+    const wid = added?.userWalletAddressId ?? "";
     const addr2 = "0xAbC0000000000000000000000000000000000002";
     expect(MsgCode.checkNeedSaveCode((await ApiWithdrawal.reqUpdateWallet(addr2, wid)).code)).toBe(true);
     expect((await ApiWithdrawal.reqUpdateWallet(addr2, wid, { saveCode: PWD })).code).toBe(1);
@@ -236,7 +238,7 @@ describe("wallets and bank cards (the security-code step)", () => {
       swift: "",
     });
     expect(card?.bankNumber).not.toBe("");
-    const d = (await ApiWithdrawal.reqBankCardDetails(card?.bankId ?? 0)).data;
+    const d = (await ApiWithdrawal.reqBankCardDetails(card?.bankId ?? "")).data;
     expect(d).toMatchObject({
       bankId: card?.bankId,
       bankName: "First Demo Bank",
@@ -268,7 +270,7 @@ describe("wallets and bank cards (the security-code step)", () => {
     expect((await ApiWithdrawal.reqAddBankCard({ ...fields, safeCode: PWD })).code).toBe(1);
     const card = (await ApiWithdrawal.reqUserBankList()).data?.find((c) => c.bankName === "Second Bank");
     expect(card).toMatchObject({ fiatCode: "GBP", bankGlobalCode: "NWBK", branchNumber: "6016" });
-    const id = card?.bankId ?? 0;
+    const id = card?.bankId ?? "";
     const changed = { ...fields, bankName: "Second Bank PLC", otherMsg: "current" };
     expect(MsgCode.checkNeedSaveCode((await ApiWithdrawal.reqUpdateBankCard(id, changed)).code)).toBe(true);
     expect((await ApiWithdrawal.reqUpdateBankCard(id, { ...changed, safeCode: PWD })).code).toBe(1);
@@ -295,7 +297,7 @@ describe("withdrawals", () => {
         frontWithdrawalInputWalletInfo: false,
         platformWithdrawalAmt: "100",
         pwd,
-        userWalletAddressId: String(w?.userWalletAddressId),
+        userWalletAddressId: w?.userWalletAddressId ?? "",
         walletAddress: w?.walletAddress ?? "",
         walletAddressId: "",
       });
@@ -339,7 +341,7 @@ describe("withdrawals", () => {
       pwd: PWD,
       userWalletAddressId: "",
       walletAddress: "0xTyped000000000000000000000000000000000a",
-      walletAddressId: String(sys?.walletAddressId),
+      walletAddressId: sys?.walletAddressId ?? "",
     });
     expect(r.code, r.msg).toBe(1);
     const d = (await ApiWithdrawal.reqCoinWithdrawOrderDetail((await rows())[0].id)).data;
@@ -352,7 +354,7 @@ describe("withdrawals", () => {
     const method = (await ApiWithdrawal.reqWithdrawalTypeList()).data?.find((m) => m.type === 1);
     const picked = await ApiWithdrawal.reqBankCardWithdrawal({
       withdrawalTypeId: method?.id ?? 0,
-      bankId: String(card?.bankId),
+      bankId: card?.bankId ?? "0",
       amount: "200",
       pwd: PWD,
       fiatCode: "EUR",
@@ -397,7 +399,7 @@ describe("withdrawals", () => {
     });
     expect(typed.code, typed.msg).toBe(1);
     const typedRow = (await rows())[0];
-    await v.sim.control("record", { id: String(typedRow.id), status: 2, reason: "Account closed" });
+    await v.sim.control("record", { id: typedRow.id, status: 2, reason: "Account closed" });
     expect((await ApiWithdrawal.reqBankWithdrawOrderDetail(typedRow.id)).data).toMatchObject({
       bankName: "Typed Bank",
       bankGlobalCode: "TB",
@@ -471,7 +473,7 @@ describe("the P2P account", () => {
     const coins = (await P2PMsgSender.reqRemitSupportCoinList()).data ?? [];
     expect(coins.length).toBeGreaterThan(0);
     expect(coins.every((c) => c.currencyDigitalCode === "USDT")).toBe(true);
-    const walletAddressId = String(coins[0].walletAddressId);
+    const walletAddressId = coins[0].walletAddressId;
     const first = await P2PMsgSender.addDigitalRecharge({
       fiatRechargeAmt: "120",
       walletAddressId,
@@ -492,7 +494,7 @@ describe("the P2P account", () => {
     expect(row).toMatchObject({ fiatRechargeAmt: 120, status: 0, rechargeType: 2 });
     expect(row?.rechargeInfo).toMatchObject({ amount: "120.00", status: 0 });
     expect(row?.rechargeInfo.strStatus()).toBe("Processing");
-    const d = (await P2PMsgSender.reqRechargeDetail(row?.id ?? 0)).data;
+    const d = (await P2PMsgSender.reqRechargeDetail(row?.id ?? "")).data;
     expect(d).toMatchObject({ fiatRechargeAmt: 120, currencyCode: "USDT", chainName: coins[0].chainName, status: 0 });
     expect(d?.certificate).toMatch(new RegExp(`${path}$`));
     expect(d?.rechargeNo).not.toBe("");
@@ -515,7 +517,7 @@ describe("the P2P account", () => {
     const row = (await P2PMsgSender.postReqBZJRecordList(1, 100)).content?.data[0];
     expect(row).toMatchObject({ p2pType: 2, status: 0, platformRechargeAmt: 75.5 });
     expect(row?.strAmount).toBe("75.50 ");
-    const d = (await P2PMsgSender.reqMarginDepositDetail(row?.id ?? 0)).data;
+    const d = (await P2PMsgSender.reqMarginDepositDetail(row?.id ?? "")).data;
     expect(d).toMatchObject({
       p2pType: 2,
       platformRechargeAmt: 75.5,
@@ -533,7 +535,7 @@ describe("the P2P account", () => {
     const card = (await ApiWithdrawal.reqUserBankList()).data?.[0];
     const r = await P2PMsgSender.postReqAddBankWithDraw({
       withdrawalTypeId: -1,
-      bankId: String(card?.bankId),
+      bankId: card?.bankId ?? "0",
       amount: "3000",
       pwd: PWD,
       fiatCode: "TWD",
@@ -546,7 +548,7 @@ describe("the P2P account", () => {
     expect(row?.fiatReceivedAmt).toBe(2970);
     expect(row?.strFiatReceivedAmt).toBe("2,970.00");
     expect(row?.withdrawalInfo.id).toBe(row?.id);
-    const d = (await P2PMsgSender.reqWithdrawDetail(row?.id ?? 0)).data;
+    const d = (await P2PMsgSender.reqWithdrawDetail(row?.id ?? "")).data;
     expect(d).toMatchObject({
       withdrawalType: 1,
       bankName: card?.bankName,
@@ -569,7 +571,7 @@ describe("the P2P account", () => {
       fiatWithdrawalAmt: "3125",
       frontWithdrawalInputWalletInfo: false,
       pwd: PWD,
-      userWalletAddressId: String(w?.userWalletAddressId),
+      userWalletAddressId: w?.userWalletAddressId ?? "",
       walletAddress: w?.walletAddress ?? "",
       walletAddressId: "",
       withdrawalTypeId: 21,
@@ -578,7 +580,7 @@ describe("the P2P account", () => {
     const row = (await P2PMsgSender.postReqWithdrawalRecordList(1, 100)).content?.data[0];
     expect(row).toMatchObject({ withdrawalType: 2, digitalName: "USDT", currencyCode: "USDT" });
     expect(row?.fixCnt).toBe(2);
-    const d = (await P2PMsgSender.reqCoinWithdrawDetail(row?.id ?? 0)).data;
+    const d = (await P2PMsgSender.reqCoinWithdrawDetail(row?.id ?? "")).data;
     expect(d).toMatchObject({
       withdrawalType: 2,
       walletAddress: w?.walletAddress,

@@ -6,6 +6,12 @@ import { isIntText, parseNum } from "../services/num";
 /** A decoded JSON object. */
 export type JsonObj = Record<string, unknown>;
 
+/**
+ * A record id as the server gave it, for the calls that send it back. Decoded ids are kept as their decimal text,
+ * so one beyond 2^53 goes back unchanged; a plain integer or a bigint is accepted too.
+ */
+export type RecordId = string | number | bigint;
+
 export const isJsonObj = (v: unknown): v is JsonObj => typeof v === "object" && v !== null && !Array.isArray(v);
 
 // Integers beyond 2^53 are kept as bigint, everything else as a number.
@@ -120,6 +126,12 @@ export class MsgUtil {
   /** An id that may exceed 2^53, as its decimal text; send it back as that text. */
   static getIdStr(json: unknown, key: string, defaultVal = "0"): string {
     return MsgUtil.read(json, key, MsgUtil.asIdStr, defaultVal, "getIdStr");
+  }
+
+  /** An id as a bigint, which JSON writers put down as a bare integer of any size; 0 when it holds no integer. */
+  static idBig(id: RecordId): bigint {
+    const t = MsgUtil.asIdStr(id);
+    return t === undefined ? 0n : BigInt(t);
   }
 
   /** The items of a list, each through `item`; items it refuses (undefined) are left out. Not a list: empty. */

@@ -15,8 +15,8 @@ describe("site messages", () => {
   });
 
   it("a detail without a title has an empty one", () => {
-    expect(decoded(new MsgSiteMsgDetail(), { code: 1, content: { id: 5 } }).data).toMatchObject({ id: 5, title: "" });
-    expect(decoded(new MsgSiteMsgDetail(), { code: 1 }).data).toMatchObject({ id: 0, contentUrl: "" });
+    expect(decoded(new MsgSiteMsgDetail(), { code: 1, content: { id: 5 } }).data).toMatchObject({ id: "5", title: "" });
+    expect(decoded(new MsgSiteMsgDetail(), { code: 1 }).data).toMatchObject({ id: "0", contentUrl: "" });
   });
 
   it("the time is the server's text without an epoch time, else the formatted epoch time", () => {

@@ -1,7 +1,7 @@
 import { TimeUtil } from "../services/TimeUtil";
 import { MsgEmpty, MsgInt } from "./BaseMsg";
 import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
-import { MsgUtil as g } from "./MsgUtil";
+import { MsgUtil as g, type RecordId } from "./MsgUtil";
 
 /** One announcement. */
 export class NoticeInfo {
@@ -32,7 +32,8 @@ const siteMsgTime = (text: string, createDate: number): string =>
 /** One row of the site-message list. */
 export class SiteMsgInfo {
   private createTimeText = "";
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   title = "";
   /** Epoch milliseconds. */
   createDate = 0;
@@ -41,7 +42,7 @@ export class SiteMsgInfo {
     const r = new SiteMsgInfo();
     r.title = g.getStr(json, "title", "无标题");
     r.createTimeText = g.getStr(json, "createTime");
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     r.createDate = g.getInt(json, "createDate");
     return r;
   }
@@ -55,7 +56,8 @@ export class SiteMsgInfo {
 export class SiteMsgDetail {
   contentUrl = "";
   private createTimeText = "";
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   title = "";
   createDate = 0;
 
@@ -63,7 +65,7 @@ export class SiteMsgDetail {
     this.contentUrl = g.getStr(json, "contentUrl");
     this.title = g.getStr(json, "title");
     this.createTimeText = g.getStr(json, "createTime");
-    this.id = g.getInt(json, "id");
+    this.id = g.getIdStr(json, "id");
     this.createDate = g.getInt(json, "createDate");
     return this;
   }
@@ -90,13 +92,13 @@ export class ApiInBox {
     return postJson(new MsgInboxMessage(), "/api/auth/user/message/getPage", pageReq(currentPage, pageSize));
   }
 
-  static reqDetail(id: number): Promise<MsgSiteMsgDetail> {
+  static reqDetail(id: RecordId): Promise<MsgSiteMsgDetail> {
     return postForm(new MsgSiteMsgDetail(), "/api/auth/user/message/getDetail", { id });
   }
 
-  /** Marks messages read: their ids joined with ",". */
-  static reqSetMessageIsRead(ids: readonly number[]): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/user/message/setHasRead", { ids: ids.join(",") });
+  /** Marks messages read: their ids in decimal joined with ",". */
+  static reqSetMessageIsRead(ids: readonly RecordId[]): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), "/api/auth/user/message/setHasRead", { ids: ids.map(String).join(",") });
   }
 
   static reqNoticePageList(currentPage: number, pageSize: number): Promise<MsgNoticePage> {

@@ -2,8 +2,7 @@ import { real } from "../services/num";
 import { TimeUtil } from "../services/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson } from "./MsgKinds";
-import { MsgUtil as g } from "./MsgUtil";
-import type { OrderId } from "./order";
+import { MsgUtil as g, type RecordId } from "./MsgUtil";
 
 /** A staking product. */
 export class MiningProductInfo {
@@ -107,7 +106,7 @@ export class ApiMine {
   }
 
   /** Early redemption of an order; the order's id travels as "productId". */
-  static reqRedeemOrder(orderId: OrderId): Promise<MsgEmpty> {
+  static reqRedeemOrder(orderId: RecordId): Promise<MsgEmpty> {
     return postForm(new MsgEmpty(), "/api/auth/mining/order/redeemOrder", { productId: orderId });
   }
 }

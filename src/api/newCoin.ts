@@ -104,9 +104,10 @@ export class NcMyCoin {
   currencyName = "";
   currencyFullName = "";
   decimalNum = 0;
-  id = 0;
+  /** The holding's id, kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   logo = "";
-  /** The new-coin product; sent as "productId" when selling. */
+  /** The new-coin product (a catalogue id); sent as "productId" when selling. */
   productId = 0;
   remainNum = "";
   tranPair = "";
@@ -119,7 +120,7 @@ export class NcMyCoin {
     r.currencyName = g.getStr(json, "currencyName");
     r.currencyFullName = g.getStr(json, "currencyFullName");
     r.decimalNum = g.getInt(json, "decimalNum");
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     r.logo = g.getStr(json, "logo");
     r.productId = g.getInt(json, "productId");
     r.remainNum = g.getNumStr(json, "remainNum");
@@ -137,7 +138,8 @@ export class NcMyCoin {
 
 /** A subscription. */
 export class NcBuyRecord {
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   buyAmt = "";
   buyNum = "";
   buyTime = 0;
@@ -150,7 +152,7 @@ export class NcBuyRecord {
 
   static alloc(json: unknown): NcBuyRecord {
     const r = new NcBuyRecord();
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     r.buyAmt = g.getNumStr(json, "buyAmt");
     r.buyNum = g.getNumStr(json, "buyNum");
     r.buyTime = g.getInt(json, "buyTime");

@@ -4,13 +4,7 @@ import { TimeUtil } from "../services/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import type { ReqMap } from "./HttpRequest";
 import { pageContent, pageMsg, postForm as post, recordMsg } from "./MsgKinds";
-import { MsgUtil as g } from "./MsgUtil";
-
-/**
- * An order or position id as the server gave it. Ids are kept as their decimal text, so one beyond 2^53 goes
- * back to the server unchanged; a plain integer or a bigint is accepted too.
- */
-export type OrderId = string | number | bigint;
+import { MsgUtil as g, type RecordId } from "./MsgUtil";
 
 /** One open contract position. */
 export class ContractsHoldingInfo {
@@ -376,7 +370,7 @@ export class ApiOrder {
     return post(new MsgEmpty(), "/api/auth/order/contract/openLimitPosition", openFields(a, a.openPositionPrice));
   }
 
-  static reqMarketClosePosition(orderId: OrderId): Promise<MsgEmpty> {
+  static reqMarketClosePosition(orderId: RecordId): Promise<MsgEmpty> {
     return post(new MsgEmpty(), "/api/auth/order/contract/closeMarketPosition", { orderId });
   }
 
@@ -385,7 +379,7 @@ export class ApiOrder {
     orderId,
   }: {
     closePositionPrice: number;
-    orderId: OrderId;
+    orderId: RecordId;
   }): Promise<MsgEmpty> {
     return post(new MsgEmpty(), "/api/auth/order/contract/closeLimitPosition", {
       orderId,
@@ -403,12 +397,12 @@ export class ApiOrder {
     return post(new MsgEmpty(), "/api/auth/order/entrust/cancelSelectEntrustOrder", { orderIds });
   }
 
-  static reqCancelOrder(orderId: OrderId): Promise<MsgEmpty> {
+  static reqCancelOrder(orderId: RecordId): Promise<MsgEmpty> {
     return post(new MsgEmpty(), "/api/auth/order/entrust/cancelEntrustOrder", { orderId });
   }
 
   /** Adds margin to a position (`isAdd`) or takes some out. */
-  static reqUpdateBond({ amt, isAdd, orderId }: { amt: number; isAdd: boolean; orderId: OrderId }): Promise<MsgEmpty> {
+  static reqUpdateBond({ amt, isAdd, orderId }: { amt: number; isAdd: boolean; orderId: RecordId }): Promise<MsgEmpty> {
     return post(new MsgEmpty(), "/api/auth/order/contract/updateBond", {
       orderId,
       amt: real(amt),
@@ -424,7 +418,7 @@ export class ApiOrder {
     stopProfitPrice,
   }: {
     isPosition: boolean;
-    orderId: OrderId;
+    orderId: RecordId;
     stopLossPrice: number;
     stopProfitPrice: number;
   }): Promise<MsgEmpty> {
@@ -458,21 +452,21 @@ export class ApiOrder {
     });
   }
 
-  static reqCancelTimeOrder(ids: OrderId): Promise<MsgEmpty> {
+  static reqCancelTimeOrder(ids: RecordId): Promise<MsgEmpty> {
     return post(new MsgEmpty(), "/api/auth/order/cancelOrder", { ids });
   }
 
-  static reqOrderTimeDetail(id: OrderId): Promise<MsgOrderDetail> {
+  static reqOrderTimeDetail(id: RecordId): Promise<MsgOrderDetail> {
     return post(new MsgOrderDetail(), "/api/auth/order/getOrderTimeDetail", { id });
   }
 
-  static reqContractOpenOrderDetail(contractOrderId: OrderId): Promise<MsgDetailDerivativesHold> {
+  static reqContractOpenOrderDetail(contractOrderId: RecordId): Promise<MsgDetailDerivativesHold> {
     return post(new MsgDetailDerivativesHold(), "/api/auth/order/contract/getIngContractOrderDetail", {
       contractOrderId,
     });
   }
 
-  static reqContractClosedOrderDetail(contractOrderId: OrderId): Promise<MsgDetailDerivativesClosed> {
+  static reqContractClosedOrderDetail(contractOrderId: RecordId): Promise<MsgDetailDerivativesClosed> {
     return post(new MsgDetailDerivativesClosed(), "/api/auth/order/contract/getCompleteContractOrderDetail", {
       contractOrderId,
     });

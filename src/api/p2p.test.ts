@@ -31,7 +31,7 @@ describe("P2P records", () => {
 
   it("a list withdrawal's server text wins; the row hands on its id", () => {
     const r = P2PDrawRecordInfo.alloc({ id: 6, fiatReceivedAmtStr: "≈ 30 TWD", fiatReceivedAmt: 1 });
-    expect([r.strFiatReceivedAmt, r.withdrawalInfo.id]).toEqual(["≈ 30 TWD", 6]);
+    expect([r.strFiatReceivedAmt, r.withdrawalInfo.id]).toEqual(["≈ 30 TWD", "6"]);
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe("P2P records", () => {
     [0, "USDT account deposit"],
   ])("a deposit of type %i is titled %j", (rechargeType, want) => {
     expect(new P2PRechargeDetail().setData({ rechargeType }).title()).toBe(want);
-    expect(new P2PCoinRechargeInfo("", "", 0, 0, rechargeType).title()).toBe(want);
+    expect(new P2PCoinRechargeInfo("", "", 0, "0", rechargeType).title()).toBe(want);
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe("P2P records", () => {
       code: 1,
       content: { totalPage: 1, data: [{ id: 2, fiatRechargeAmt: 1234.5, status: 1, rechargeType: 3, createTime: 0 }] },
     }).content;
-    expect(c?.data[0].rechargeInfo).toMatchObject({ amount: "1,234.50", status: 1, id: 2, rechargeType: 3 });
+    expect(c?.data[0].rechargeInfo).toMatchObject({ amount: "1,234.50", status: 1, id: "2", rechargeType: 3 });
     expect(new P2PRechargeRecordContent().name).toBe("P2PRechargeRecordContent");
   });
 

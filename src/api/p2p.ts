@@ -6,7 +6,7 @@ import { GP2P } from "../stores/GP2P";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import type { ReqMap } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
-import { MsgUtil as g } from "./MsgUtil";
+import { MsgUtil as g, type RecordId } from "./MsgUtil";
 import { MsgExchangeList, SysWalletInfo } from "./recharge";
 import { MsgFundTypeList } from "./user";
 import { type BankWithdrawArgs, bankWithdrawFields } from "./withdrawal";
@@ -181,7 +181,8 @@ export class P2PCoinRechargeInfo {
     readonly amount = "",
     readonly time = "",
     readonly status = 0,
-    readonly id = 0,
+    /** The record's id as its decimal text. */
+    readonly id = "0",
     readonly rechargeType = 0,
   ) {}
 
@@ -198,7 +199,8 @@ export class P2PCoinRechargeInfo {
 export class P2PRechargeRecordInfo {
   createTime = 0;
   fiatRechargeAmt = 0;
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   rechargeType = 0;
   status = 0;
   rechargeInfo = new P2PCoinRechargeInfo();
@@ -207,7 +209,7 @@ export class P2PRechargeRecordInfo {
     const r = new P2PRechargeRecordInfo();
     r.createTime = g.getInt(json, "createTime");
     r.fiatRechargeAmt = g.getDouble(json, "fiatRechargeAmt");
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     r.rechargeType = g.getInt(json, "rechargeType");
     r.status = g.getInt(json, "status");
     r.rechargeInfo = new P2PCoinRechargeInfo(
@@ -227,7 +229,8 @@ export class P2PBZJRecordInfo {
   status = 0;
   createTime = 0;
   platformRechargeAmt = 0;
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
 
   static alloc(json: unknown): P2PBZJRecordInfo {
     const r = new P2PBZJRecordInfo();
@@ -235,7 +238,7 @@ export class P2PBZJRecordInfo {
     r.status = g.getInt(json, "status");
     r.createTime = g.getInt(json, "createTime");
     r.platformRechargeAmt = g.getDouble(json, "platformRechargeAmt");
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     return r;
   }
 
@@ -253,14 +256,15 @@ export class P2PBZJRecordInfo {
   }
 }
 
-/** What a P2P withdrawal row hands on: its id. */
+/** What a P2P withdrawal row hands on: its id, as its decimal text. */
 export class P2PFaitWithdrawalInfo {
-  constructor(readonly id = 0) {}
+  constructor(readonly id = "0") {}
 }
 
 /** A P2P withdrawal in the list. */
 export class P2PDrawRecordInfo {
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   platformWithdrawalAmt = 0;
   /** 1 bank remittance, anything else crypto. */
   withdrawalType = 0;
@@ -277,7 +281,7 @@ export class P2PDrawRecordInfo {
 
   static alloc(json: unknown): P2PDrawRecordInfo {
     const r = new P2PDrawRecordInfo();
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     r.platformWithdrawalAmt = g.getDouble(json, "platformWithdrawalAmt");
     r.withdrawalType = g.getInt(json, "withdrawalType");
     r.status = g.getInt(json, "status");
@@ -362,19 +366,19 @@ export class P2PMsgSender {
     return postJson(new MsgP2PDrawRecordList(), P2PMsgId.geWithdrawalRecordList, pageReq(currentPage, pageSize));
   }
 
-  static reqRechargeDetail(id: number): Promise<MsgP2PRechargeDetail> {
+  static reqRechargeDetail(id: RecordId): Promise<MsgP2PRechargeDetail> {
     return postForm(new MsgP2PRechargeDetail(), P2PMsgId.getDigitalRechargeDetail, { id });
   }
 
-  static reqMarginDepositDetail(id: number): Promise<MsgP2PBZJDetail> {
+  static reqMarginDepositDetail(id: RecordId): Promise<MsgP2PBZJDetail> {
     return postForm(new MsgP2PBZJDetail(), "/api/auth/p2pWithdrawalAllow/getDigitalRechargeDetail", { id });
   }
 
-  static reqCoinWithdrawDetail(id: number): Promise<MsgP2PWithdrawalDetail> {
+  static reqCoinWithdrawDetail(id: RecordId): Promise<MsgP2PWithdrawalDetail> {
     return postForm(new MsgP2PWithdrawalDetail(), P2PMsgId.getCoinWithdrawalDetail, { id });
   }
 
-  static reqWithdrawDetail(id: number): Promise<MsgP2PWithdrawalDetail> {
+  static reqWithdrawDetail(id: RecordId): Promise<MsgP2PWithdrawalDetail> {
     return postForm(new MsgP2PWithdrawalDetail(), P2PMsgId.getBankWithdrawalDetail, { id });
   }
 

@@ -76,7 +76,7 @@ describe("deposit records", () => {
     expect(decoded(new MsgCoinOrderDetail(), { code: 1 }).data).toMatchObject({ rechargeNo: "", status: 0 });
     expect(decoded(new MsgSupportCoinDetail(), { code: 1 }).data).toMatchObject({
       walletAddress: "",
-      walletAddressId: 0,
+      walletAddressId: "0",
     });
   });
 
@@ -85,7 +85,7 @@ describe("deposit records", () => {
       code: 1,
       content: { totalPage: 1, data: [{ id: 3, rechargeType: 3, status: 0, fiatRechargeAmt: "20" }] },
     }).content;
-    expect(c?.data[0]).toMatchObject({ id: 3, rechargeType: 3, status: 0, fiatRechargeAmt: 20 });
+    expect(c?.data[0]).toMatchObject({ id: "3", rechargeType: 3, status: 0, fiatRechargeAmt: 20 });
   });
 
   it("a currency entry from nothing keeps its defaults", () => {

@@ -3,7 +3,7 @@ import { StrUtil } from "../services/StrUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { type ReqMap, toJsonText } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
-import { MsgUtil as g, isJsonObj, type JsonObj } from "./MsgUtil";
+import { MsgUtil as g, isJsonObj, type JsonObj, type RecordId } from "./MsgUtil";
 
 /** A currency entry: order key, code (sent as "fiatCode"), display name and symbol. */
 export class SvrFundInfoBase {
@@ -33,10 +33,13 @@ export class SvrFundInfo extends SvrFundInfoBase {
   }
 }
 
-/** Reads a short stored form: the object's values under the short keys, renamed to the long ones; null when it is no object. */
+/**
+ * Reads a short stored form: the object's values under the short keys, renamed to the long ones; null when it is
+ * no object. Ids beyond 2^53 stay exact.
+ */
 export function fromShortJson(text: string, keys: Readonly<Record<string, string>>): JsonObj | null {
   try {
-    const j = JSON.parse(text) as unknown;
+    const j = g.parseJson(text);
     if (!isJsonObj(j)) return null;
     const out: JsonObj = {};
     for (const [short, long] of Object.entries(keys)) out[long] = j[short] ?? null;
@@ -68,7 +71,8 @@ export class SysWalletInfo {
   handingfee = 0;
   logoAddress = "";
   sort = 0;
-  walletAddressId = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  walletAddressId = "0";
   walletAddressName = "";
 
   static alloc(json: unknown): SysWalletInfo {
@@ -80,12 +84,12 @@ export class SysWalletInfo {
     r.handingfee = g.getDouble(json, "handingfee");
     r.logoAddress = g.getStr(json, "logoAddress");
     r.sort = g.getInt(json, "sort");
-    r.walletAddressId = g.getInt(json, "walletAddressId");
+    r.walletAddressId = g.getIdStr(json, "walletAddressId");
     r.walletAddressName = g.getStr(json, "walletAddressName");
     return r;
   }
 
-  /** The short stored form (keys cn, cs, cd, dx, hf, la, s, id, wn). */
+  /** The short stored form (keys cn, cs, cd, dx, hf, la, s, id, wn; the id is a bare integer). */
   toJsonString(): string {
     return toJsonText({
       cn: this.chainName,
@@ -95,7 +99,7 @@ export class SysWalletInfo {
       hf: real(this.handingfee),
       la: this.logoAddress,
       s: this.sort,
-      id: this.walletAddressId,
+      id: g.idBig(this.walletAddressId),
       wn: this.walletAddressName,
     });
   }
@@ -223,7 +227,8 @@ export class CashOrderDetail extends BaseOrderDetail {
 
 /** A system wallet in full: the address the user sends coins to. */
 export class SupportCoinDetail {
-  walletAddressId = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  walletAddressId = "0";
   digitalCurrencyName = "";
   digitalCurrencyCode = "";
   chainName = "";
@@ -232,7 +237,7 @@ export class SupportCoinDetail {
 
   static alloc(json: unknown): SupportCoinDetail {
     const r = new SupportCoinDetail();
-    r.walletAddressId = g.getInt(json, "walletAddressId");
+    r.walletAddressId = g.getIdStr(json, "walletAddressId");
     r.digitalCurrencyName = g.getStr(json, "digitalCurrencyName");
     r.digitalCurrencyCode = g.getStr(json, "digitalCurrencyCode");
     r.chainName = g.getStr(json, "chainName");
@@ -244,7 +249,8 @@ export class SupportCoinDetail {
 
 /** One row of the deposit records. */
 export class RechargeRecordInfo {
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   createTime = 0;
   currencyCode = "";
   fiatCode = "";
@@ -257,7 +263,7 @@ export class RechargeRecordInfo {
 
   static alloc(json: unknown): RechargeRecordInfo {
     const r = new RechargeRecordInfo();
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     r.createTime = g.getInt(json, "createTime");
     r.currencyCode = g.getStr(json, "currencyCode");
     r.fiatCode = g.getStr(json, "fiatCode");
@@ -312,7 +318,7 @@ export class ApiRecharge {
   }
 
   /** The address of a system wallet, by its "walletAddressId". */
-  static reqSysWalletDetail(id: number): Promise<MsgSupportCoinDetail> {
+  static reqSysWalletDetail(id: RecordId): Promise<MsgSupportCoinDetail> {
     return postForm(new MsgSupportCoinDetail(), "/api/auth/recharge/getWalletAddressDetail", { id });
   }
 
@@ -374,11 +380,11 @@ export class ApiRecharge {
     });
   }
 
-  static reqDigitalRechargeDetail(id: number): Promise<MsgCoinOrderDetail> {
+  static reqDigitalRechargeDetail(id: RecordId): Promise<MsgCoinOrderDetail> {
     return postForm(new MsgCoinOrderDetail(), "/api/auth/recharge/getDigitalRechargeDetail", { id });
   }
 
-  static reqBankRechargeDetail(id: number): Promise<MsgCashOrderDetail> {
+  static reqBankRechargeDetail(id: RecordId): Promise<MsgCashOrderDetail> {
     return postForm(new MsgCashOrderDetail(), "/api/auth/recharge/getBankRechargeDetail", { id });
   }
 

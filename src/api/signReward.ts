@@ -4,12 +4,13 @@ import { MsgUtil as g } from "./MsgUtil";
 
 /** The latest sign-in reward; the claim dialog opens when its amount is above 0. */
 export class InfLastRewards {
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   amount = 0;
 
   static alloc(json: unknown): InfLastRewards {
     const r = new InfLastRewards();
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     r.amount = g.getDouble(json, "amount");
     return r;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decoded } from "./apiShape.testutil";
+import { MsgUtil } from "./MsgUtil";
 import { SysWalletInfo } from "./recharge";
 import {
   BankCardInfo,
@@ -47,6 +48,19 @@ describe("wallet hand-off texts", () => {
     );
   });
 
+  it("ids beyond 2^53 are written as bare integers and read back exactly, also across the two forms", () => {
+    const big = "18446744073709551617";
+    const u = UserWalletInfo.alloc(MsgUtil.parseJson(`{"userWalletAddressId":${big},"walletAddress":"T9"}`));
+    const s = SysWalletInfo.alloc(MsgUtil.parseJson(`{"walletAddressId":${big},"sort":2}`));
+    expect([u.userWalletAddressId, s.walletAddressId]).toEqual([big, big]);
+    expect(u.toJsonString()).toContain(`"id":${big},`);
+    expect(s.toJsonString()).toContain(`"id":${big},`);
+    expect(UserWalletInfo.fromJsonString(u.toJsonString())).toEqual(u);
+    expect(SysWalletInfo.fromJsonString(s.toJsonString())).toEqual(s);
+    expect(SysWalletInfo.fromJsonString(u.toJsonString())?.walletAddressId).toBe(big);
+    expect(UserWalletInfo.fromJsonString(s.toJsonString())?.userWalletAddressId).toBe(big);
+  });
+
   it.each(["", "not json", "[1,2]", '"text"', "null"])("%j reads as nothing", (text) => {
     expect(SysWalletInfo.fromJsonString(text)).toBeNull();
     expect(UserWalletInfo.fromJsonString(text)).toBeNull();
@@ -55,7 +69,7 @@ describe("wallet hand-off texts", () => {
   it("each form read as the other shares the common keys; the others take their defaults", () => {
     const s = SysWalletInfo.fromJsonString(user.toJsonString());
     expect(s).toMatchObject({
-      walletAddressId: 11,
+      walletAddressId: "11",
       contactCustomerService: 0,
       sort: 0,
       chainName: "ERC20",
@@ -65,7 +79,7 @@ describe("wallet hand-off texts", () => {
     expect(u).toMatchObject({
       rate: 0,
       walletAddress: "",
-      userWalletAddressId: 4,
+      userWalletAddressId: "4",
       decimalExactNum: 6,
       walletAddressName: "Venue",
     });
@@ -75,13 +89,13 @@ describe("wallet hand-off texts", () => {
 describe("cards, withdrawal details and records", () => {
   it("setData and setDetail of nothing change nothing; a list card has no detail fields", () => {
     const c = new BankCardInfo().setDetail({ bankId: 4, swift: "S", countryCode: "SG" });
-    expect(c.setData(null).setDetail(undefined)).toMatchObject({ bankId: 4, swift: "S", countryCode: "SG" });
+    expect(c.setData(null).setDetail(undefined)).toMatchObject({ bankId: "4", swift: "S", countryCode: "SG" });
     const list = decoded(new MsgBankCardList(), {
       code: 1,
       content: [{ bankId: "7", bankName: "B", swift: "S", accountName: "A", branchNumber: "9" }],
     }).data;
     expect(list?.[0]).toMatchObject({
-      bankId: 7,
+      bankId: "7",
       bankName: "B",
       branchNumber: "9",
       swift: "",
@@ -135,6 +149,6 @@ describe("cards, withdrawal details and records", () => {
     });
     expect(decoded(new MsgUserWithdrawList(), { code: 3, content: { data: [] } }).content).toBeUndefined();
     const p = decoded(new MsgUserWithdrawList(), { code: 1, content: { totalPage: 2, data: [{ id: 8, status: 1 }] } });
-    expect(p.content?.data[0]).toMatchObject({ id: 8, status: 1 });
+    expect(p.content?.data[0]).toMatchObject({ id: "8", status: 1 });
   });
 });

@@ -3,7 +3,7 @@ import { StrUtil } from "../services/StrUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { type ReqMap, toJsonText } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
-import { MsgUtil as g } from "./MsgUtil";
+import { MsgUtil as g, type RecordId } from "./MsgUtil";
 import { fromShortJson, MsgCashOptTypeList, MsgSysWalletList } from "./recharge";
 
 const USER_WALLET_KEYS = {
@@ -26,7 +26,8 @@ export class UserWalletInfo {
   handingfee = 0;
   logoAddress = "";
   rate = 0;
-  userWalletAddressId = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  userWalletAddressId = "0";
   walletAddress = "";
   walletAddressName = "";
 
@@ -38,13 +39,13 @@ export class UserWalletInfo {
     r.handingfee = g.getDouble(json, "handingfee");
     r.logoAddress = g.getStr(json, "logoAddress");
     r.rate = g.getDouble(json, "rate");
-    r.userWalletAddressId = g.getInt(json, "userWalletAddressId");
+    r.userWalletAddressId = g.getIdStr(json, "userWalletAddressId");
     r.walletAddress = g.getStr(json, "walletAddress");
     r.walletAddressName = g.getStr(json, "walletAddressName");
     return r;
   }
 
-  /** The short stored form (keys cn, cd, dx, hf, la, r, id, wa, wn; reals keep a fraction). */
+  /** The short stored form (keys cn, cd, dx, hf, la, r, id, wa, wn; reals keep a fraction, the id is a bare integer). */
   toJsonString(): string {
     return toJsonText({
       cn: this.chainName,
@@ -53,7 +54,7 @@ export class UserWalletInfo {
       hf: real(this.handingfee),
       la: this.logoAddress,
       r: real(this.rate),
-      id: this.userWalletAddressId,
+      id: g.idBig(this.userWalletAddressId),
       wa: this.walletAddress,
       wn: this.walletAddressName,
     });
@@ -67,7 +68,8 @@ export class UserWalletInfo {
 
 /** A bound bank card: the short form of the card list (`setData`) or the full form of its detail (`setDetail`). */
 export class BankCardInfo {
-  bankId = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  bankId = "0";
   bankName = "";
   bankNumber = "";
   countryCode = "";
@@ -81,7 +83,7 @@ export class BankCardInfo {
 
   setData(json: unknown): this {
     if (json === undefined || json === null) return this;
-    this.bankId = g.getInt(json, "bankId");
+    this.bankId = g.getIdStr(json, "bankId");
     this.bankName = g.getStr(json, "bankName");
     this.bankNumber = g.getStr(json, "bankNumber");
     this.fiatCode = g.getStr(json, "fiatCode");
@@ -157,7 +159,8 @@ export class WithdrawOrderDetail {
 
 /** One row of the withdrawal records. */
 export class WithdrawRecord {
-  id = 0;
+  /** Kept as its decimal text (ids may exceed 2^53). */
+  id = "0";
   platformWithdrawalAmt = 0;
   /** 1 bank card (amounts in `fiatCode`), anything else crypto (amounts in `currencyCode`). */
   withdrawalType = 0;
@@ -172,7 +175,7 @@ export class WithdrawRecord {
 
   static alloc(json: unknown): WithdrawRecord {
     const r = new WithdrawRecord();
-    r.id = g.getInt(json, "id");
+    r.id = g.getIdStr(json, "id");
     r.platformWithdrawalAmt = g.getDouble(json, "platformWithdrawalAmt");
     r.withdrawalType = g.getInt(json, "withdrawalType");
     r.status = g.getInt(json, "status");
@@ -279,7 +282,7 @@ export class ApiWithdrawal {
     return postJson(new MsgUserWalletList(), "/api/auth/withdrawal/getAllUserWalletAddressList");
   }
 
-  static reqAddWallet(walletAddress: string, walletAddressId: number, { saveCode = "" } = {}): Promise<MsgEmpty> {
+  static reqAddWallet(walletAddress: string, walletAddressId: RecordId, { saveCode = "" } = {}): Promise<MsgEmpty> {
     return postForm(new MsgEmpty(), "/api/auth/withdrawal/addUserWallet", {
       walletAddressId,
       walletAddress,
@@ -289,7 +292,7 @@ export class ApiWithdrawal {
 
   static reqUpdateWallet(
     walletAddress: string,
-    userWalletAddressId: number,
+    userWalletAddressId: RecordId,
     { saveCode = "" } = {},
   ): Promise<MsgEmpty> {
     return postForm(new MsgEmpty(), "/api/auth/withdrawal/updateUserWallet", {
@@ -299,7 +302,7 @@ export class ApiWithdrawal {
     });
   }
 
-  static reqUnbindWallet(userWalletAddressId: number, { saveCode = "" } = {}): Promise<MsgEmpty> {
+  static reqUnbindWallet(userWalletAddressId: RecordId, { saveCode = "" } = {}): Promise<MsgEmpty> {
     return postForm(new MsgEmpty(), "/api/auth/withdrawal/untieUserWallet", {
       userWalletAddressId,
       safeCode: saveCode,
@@ -310,7 +313,7 @@ export class ApiWithdrawal {
     return postJson(new MsgBankCardList(), "/api/auth/withdrawal/getUserBankList");
   }
 
-  static reqBankCardDetails(bankId: number): Promise<MsgBankCardDetails> {
+  static reqBankCardDetails(bankId: RecordId): Promise<MsgBankCardDetails> {
     return postForm(new MsgBankCardDetails(), "/api/auth/withdrawal/getUserBankDetail", { bankId });
   }
 
@@ -331,7 +334,7 @@ export class ApiWithdrawal {
   }
 
   /** As adding, with "bankId" first and "branchNumber" after "otherMsg". */
-  static reqUpdateBankCard(bankId: number, c: ICreateBankCard): Promise<MsgEmpty> {
+  static reqUpdateBankCard(bankId: RecordId, c: ICreateBankCard): Promise<MsgEmpty> {
     return postForm(new MsgEmpty(), "/api/auth/withdrawal/updateUserBank", {
       bankId,
       countryCode: c.countryCode,
@@ -348,7 +351,7 @@ export class ApiWithdrawal {
     });
   }
 
-  static reqUnbindCard(bankId: number, safeCode: string): Promise<MsgEmpty> {
+  static reqUnbindCard(bankId: RecordId, safeCode: string): Promise<MsgEmpty> {
     return postForm(new MsgEmpty(), "/api/auth/withdrawal/untieUserBank", { bankId, safeCode });
   }
 
@@ -383,11 +386,11 @@ export class ApiWithdrawal {
     );
   }
 
-  static reqCoinWithdrawOrderDetail(id: number): Promise<MsgCoinWithdrawOrderDetail> {
+  static reqCoinWithdrawOrderDetail(id: RecordId): Promise<MsgCoinWithdrawOrderDetail> {
     return postForm(new MsgCoinWithdrawOrderDetail(), "/api/auth/withdrawal/getDigitalWithdrawalDetail", { id });
   }
 
-  static reqBankWithdrawOrderDetail(id: number): Promise<MsgBankWithdrawOrderDetail> {
+  static reqBankWithdrawOrderDetail(id: RecordId): Promise<MsgBankWithdrawOrderDetail> {
     return postForm(new MsgBankWithdrawOrderDetail(), "/api/auth/withdrawal/getBankWithdrawalDetail", { id });
   }
 

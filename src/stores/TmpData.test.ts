@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MsgUtil } from "../api/MsgUtil";
 import { SampleProductInfo } from "../api/product";
 import { CashOptTypeInfo, SysWalletInfo } from "../api/recharge";
 import { UserWalletInfo } from "../api/withdrawal";
@@ -43,6 +44,29 @@ describe("order and fund-detail records", () => {
     expect(stored("looi")).toBe('{"i":18446744073709551617,"r":1}');
     const r = TmpData.loadLimitOrderInfo();
     expect([r.orderId, r.running, r.failed]).toEqual(["18446744073709551617", true, 0]);
+  });
+
+  it("a bank card id and a wallet id beyond 2^53 come back unchanged, stored as bare integers", async () => {
+    const big = "18446744073709551617";
+    await TmpData.setSelBankCardId(big);
+    expect([stored("sbcid"), TmpData.selBankCardId]).toEqual([big, big]);
+    const w = UserWalletInfo.alloc(MsgUtil.parseJson(`{"userWalletAddressId":${big},"walletAddress":"T9"}`));
+    await TmpData.saveSelWallet(w);
+    expect(stored("selwallet")).toContain(`"id":${big},`);
+    expect(TmpData.loadSelWallet()).toEqual(w);
+    expect(TmpData.loadSelSysWallet()?.walletAddressId).toBe(big);
+  });
+
+  it.each([
+    ["", "0"],
+    ["0", "0"],
+    ["-3", "0"],
+    ["x", "0"],
+    ["007", "7"],
+    ["7", "7"],
+  ])("a stored card id %j reads as %j", (text, want) => {
+    void ls().setStr("sbcid", text);
+    expect(TmpData.selBankCardId).toBe(want);
   });
 
   it.each([
@@ -124,7 +148,7 @@ describe("a missing or unreadable record", () => {
   });
 
   it("the plain values fall back to 0, false and empty texts", () => {
-    expect([TmpData.selBankCardId, TmpData.selServiceId, TmpData.loadNewCoinRecordIdx()]).toEqual([0, 0, 0]);
+    expect([TmpData.selBankCardId, TmpData.selServiceId, TmpData.loadNewCoinRecordIdx()]).toEqual(["0", 0, 0]);
     expect(TmpData.withdrawIsAddMod).toBe(false);
     expect([TmpData.loadDepositCoinAmount(), TmpData.loadDepositSelCountryCode()]).toEqual(["", ""]);
     expect(TmpData.loadUploadP2PProof().toList()).toEqual(["", "", "", "", "", ""]);
@@ -229,7 +253,7 @@ describe("the other records", () => {
     expect(TmpData.loadSelWallet()).toEqual(w);
     const s = SysWalletInfo.alloc({ walletAddressId: 8, currencyDigitalCode: "USDT", chainName: "TRC20" });
     await TmpData.saveSelSysWallet(s);
-    expect(TmpData.loadSelSysWallet()?.walletAddressId).toBe(8);
+    expect(TmpData.loadSelSysWallet()?.walletAddressId).toBe("8");
 
     await TmpData.saveDWInfo(CashOptTypeInfo.alloc({ id: 3, type: 2, typeName: "Crypto" }));
     expect([TmpData.loadDWInfo()?.id, TmpData.loadDWInfo()?.type]).toEqual([3, 2]);

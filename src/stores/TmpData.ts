@@ -1,4 +1,4 @@
-import type { OrderId } from "../api/order";
+import { MsgUtil, type RecordId } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import { CashOptTypeInfo, SysWalletInfo } from "../api/recharge";
 import { UserWalletInfo } from "../api/withdrawal";
@@ -182,15 +182,15 @@ export class TmpData {
 
   // ---- fund details
 
-  static saveDepositOrderDetails(id: OrderId, rechargeType: number, status: number): Promise<boolean> {
+  static saveDepositOrderDetails(id: RecordId, rechargeType: number, status: number): Promise<boolean> {
     return TmpData.saveOrderDetail(TmpKey.depositOrder, id, status, rechargeType);
   }
 
-  static saveWithdrawOrderDetails(id: OrderId, status: number, withdrawalType: number): Promise<boolean> {
+  static saveWithdrawOrderDetails(id: RecordId, status: number, withdrawalType: number): Promise<boolean> {
     return TmpData.saveOrderDetail(TmpKey.withdrawOrder, id, status, withdrawalType);
   }
 
-  private static saveOrderDetail(key: string, id: OrderId, status: number, type: number): Promise<boolean> {
+  private static saveOrderDetail(key: string, id: RecordId, status: number, type: number): Promise<boolean> {
     const r = new InfTmpOrderDetail();
     r.status = status;
     r.id = String(id);
@@ -224,7 +224,7 @@ export class TmpData {
     return TmpData.load(TmpKey.contractHistory, new InfTmpOrderDetailCOH());
   }
 
-  static saveLimitOrderInfo(orderId: OrderId, running: boolean): Promise<boolean> {
+  static saveLimitOrderInfo(orderId: RecordId, running: boolean): Promise<boolean> {
     const r = new InfTmpLimitTimeOrder();
     r.orderId = String(orderId);
     r.running = running;
@@ -294,12 +294,15 @@ export class TmpData {
 
   // ---- ids
 
-  static setSelBankCardId(cardId: number): Promise<boolean> {
-    return TmpData.saveInt(TmpKey.bankCardId, cardId);
+  /** The card's id as its decimal text, so one beyond 2^53 comes back unchanged. */
+  static setSelBankCardId(cardId: RecordId): Promise<boolean> {
+    return TmpData.saveStr(TmpKey.bankCardId, MsgUtil.idBig(cardId).toString());
   }
 
-  static get selBankCardId(): number {
-    return TmpData.ls.getInt(TmpKey.bankCardId);
+  /** The stored card id; "0" when none is stored or it is not above 0. */
+  static get selBankCardId(): string {
+    const id = MsgUtil.idBig(TmpData.ls.getStr(TmpKey.bankCardId));
+    return id > 0n ? id.toString() : "0";
   }
 
   static setSelServiceId(serviceId: number): Promise<boolean> {
