@@ -220,3 +220,53 @@ describe("every record builder", () => {
     expect(b.build(hostile)).toEqual(dflt);
   });
 });
+
+/**
+ * Id fields left as numbers: catalogue ids of the venue (products of every kind, deposit and withdrawal methods,
+ * service types, banners, languages, help and announcement entries), which the screens compute with or never
+ * send back. Every other id field is a record id and keeps its decimal text.
+ */
+const CATALOGUE_IDS = new Set([
+  "home.SliderImage.alloc id",
+  "home.LangElm.alloc id",
+  "inbox.NoticeInfo.alloc id",
+  "mine.MiningProductInfo.alloc id",
+  "newCoin.NewCoinProduct.alloc id",
+  "newCoin.NewCoinProductDetail.alloc id",
+  "newCoin.NcMyCoin.alloc productId",
+  "other.HelperCenterElm.alloc id",
+  "other.CustomerServiceInfo.alloc id",
+  "product.SampleProductInfo.alloc id",
+  "product.ProductDetail.setData id",
+  "recharge.CashOptTypeInfo.alloc id",
+]);
+const idFields = (b: (typeof BUILDERS)[number]) =>
+  Object.keys(b.build({})).filter((k) => /(^id|Id)$/.test(k) && !CATALOGUE_IDS.has(`${b.name} ${k}`));
+
+describe("ids beyond 2^53", () => {
+  it("the catalogue ids named are there and are numbers", () => {
+    const found = BUILDERS.flatMap((b) => {
+      const d = b.build({}) as Record<string, unknown>;
+      return Object.keys(d)
+        .filter((k) => CATALOGUE_IDS.has(`${b.name} ${k}`))
+        .map((k) => [`${b.name} ${k}`, typeof d[k]]);
+    });
+    expect(found.map(([n]) => n).sort()).toEqual([...CATALOGUE_IDS].sort());
+    expect(found.every(([, t]) => t === "number")).toBe(true);
+  });
+
+  it.each(BUILDERS.filter((b) => idFields(b).length > 0).map((b) => [b.name, b] as const))(
+    "%s keeps every record id exactly, sent as a number or as text",
+    (_n, b) => {
+      for (const id of ["9007199254740993", "12345678901234567891"]) {
+        for (const raw of [id, `"${id}"`]) {
+          const keys = idFields(b);
+          const rec = b.build(MsgUtil.parseJson(`{${keys.map((k) => `"${k}":${raw}`).join(",")}}`));
+          expect(Object.fromEntries(keys.map((k) => [k, (rec as Record<string, unknown>)[k]]))).toEqual(
+            Object.fromEntries(keys.map((k) => [k, id])),
+          );
+        }
+      }
+    },
+  );
+});
