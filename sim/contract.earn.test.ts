@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Staking, the sign-in reward, the new-coin sale, the inbox and the content and service calls against the venue.
-import { describe, expect, it } from "vitest";
-import { contractVenue } from "./contract.testutil";
+import { beforeEach, describe, expect, it } from "vitest";
+import { beyond2p53, contractVenue } from "./contract.testutil";
 
 const v = await contractVenue();
 const { ApiMine, ApiNewCoin, ApiSignRewards, ApiInBox, ApiOther, ApiUser } = v.api;
@@ -244,5 +244,61 @@ describe("content and service", () => {
     expect(pkg.status).toBe(200);
     expect(Number(pkg.headers.get("content-length"))).toBeGreaterThan(0);
     await pkg.arrayBuffer();
+  });
+});
+
+describe("ids beyond 2^53 (the venue seeded with them)", () => {
+  let token = "";
+  beforeEach(async () => {
+    await v.seedBigIds();
+    token = await v.loginAs("demo");
+  });
+
+  it("opening a message and marking it read reach exactly the message named", async () => {
+    const rows = (await ApiInBox.reqInboxMessage(1, 100)).content?.data ?? [];
+    expect(rows).toHaveLength(5);
+    expect(rows.every((r) => beyond2p53(r.id))).toBe(true);
+    for (const r of rows) {
+      expect((await ApiInBox.reqDetail(r.id)).data).toMatchObject({
+        id: r.id,
+        title: r.title,
+        createDate: r.createDate,
+      });
+    }
+    // the venue's own page says which messages it holds as read
+    const readOnVenue = async () => {
+      const p = await v.sim.json<{ data: { title: string; status: number }[] }>(
+        "/api/auth/user/message/getPage",
+        { currentPage: 1, pageSize: 100 },
+        token,
+      );
+      return p.content.data.filter((m) => m.status === 1).map((m) => m.title);
+    };
+    const before = await readOnVenue();
+    expect(before).not.toContain("Staking income");
+    expect(before).not.toContain("Withdrawal completed");
+    expect((await ApiInBox.reqSetMessageIsRead([rows[0].id])).code).toBe(1);
+    expect(await readOnVenue()).toEqual(
+      rows.map((r) => r.title).filter((t) => t === rows[0].title || before.includes(t)),
+    );
+    expect((await ApiInBox.reqUnReadMsgCount()).data).toBe(1);
+    expect((await ApiInBox.reqSetMessageIsRead(rows.map((r) => r.id))).code).toBe(1);
+    expect((await ApiInBox.reqUnReadMsgCount()).data).toBe(0);
+  });
+
+  it("the sign-in reward, the subscriptions and the holdings keep their ids exactly", async () => {
+    expect((await ApiSignRewards.reqSignNow()).code).toBe(1);
+    expect(beyond2p53((await ApiSignRewards.reqLastRewards()).data?.id ?? "0")).toBe(true);
+    expect((await ApiNewCoin.reqAddOrder(100, 1)).code).toBe(1);
+    expect((await ApiNewCoin.reqAddOrder(50, 1)).code).toBe(1);
+    const buys = (await ApiNewCoin.reqNcBuyRecordList(1, 100)).content?.data ?? [];
+    expect(buys.every((b) => beyond2p53(b.id))).toBe(true);
+    expect(new Set(buys.map((b) => b.id)).size).toBe(buys.length);
+    await v.advance(60_000);
+    const allotted = (await ApiNewCoin.reqNcBuyRecordList(1, 100)).content?.data ?? [];
+    expect(allotted.map((b) => [b.id, b.buyAmt])).toEqual(buys.map((b) => [b.id, b.buyAmt]));
+    const held = (await ApiNewCoin.reqNcMyCoinList(1, 100)).content?.data ?? [];
+    expect(held.length).toBeGreaterThan(1);
+    expect(held.every((h) => beyond2p53(h.id))).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Deposits, withdrawals, payout accounts and the P2P account against the venue: the -4 and -200 steps, the
 // records that a submission leaves and their details.
-import { describe, expect, it } from "vitest";
-import { contractVenue, JPEG } from "./contract.testutil";
+import { beforeEach, describe, expect, it } from "vitest";
+import { beyond2p53, contractVenue, JPEG } from "./contract.testutil";
 import { SEED_LOGINS } from "./state/seed";
 
 const v = await contractVenue();
@@ -590,5 +590,167 @@ describe("the P2P account", () => {
     });
     expect(d?.fiatReceivedAmt).toBeGreaterThan(90);
     expect(d?.fiatReceivedAmt).toBeLessThan(100);
+  });
+});
+
+describe("ids beyond 2^53 (the venue seeded with them)", () => {
+  const wallets = async () => (await ApiWithdrawal.reqUserWalletList()).data ?? [];
+  const cards = async () => (await ApiWithdrawal.reqUserBankList()).data ?? [];
+  const withdrawals = async () => (await ApiWithdrawal.reqWithdrawList(1, 100)).content?.data ?? [];
+
+  beforeEach(async () => {
+    await v.seedBigIds();
+    await v.loginAs("demo");
+  });
+
+  it("changing, paying out to and unbinding a wallet reach exactly the wallet named", async () => {
+    const [a, b] = await wallets();
+    expect([a, b].every((w) => beyond2p53(w.userWalletAddressId))).toBe(true);
+    // neighbouring ids: read as floats they would be one number
+    expect(Number(a.userWalletAddressId)).toBe(Number(b.userWalletAddressId));
+    const addr = "bc1qchanged0wallet9for8withdrawals7";
+    expect((await ApiWithdrawal.reqUpdateWallet(addr, b.userWalletAddressId, { saveCode: PWD })).code).toBe(1);
+    expect((await wallets()).map((w) => [w.userWalletAddressId, w.walletAddress])).toEqual([
+      [a.userWalletAddressId, a.walletAddress],
+      [b.userWalletAddressId, addr],
+    ]);
+
+    const r = await ApiWithdrawal.reqDigitalWithdrawal({
+      frontWithdrawalInputWalletInfo: false,
+      platformWithdrawalAmt: "100",
+      pwd: PWD,
+      userWalletAddressId: a.userWalletAddressId,
+      walletAddress: a.walletAddress,
+      walletAddressId: "",
+    });
+    expect(r.code, r.msg).toBe(1);
+    const row = (await withdrawals())[0];
+    expect(beyond2p53(row.id)).toBe(true);
+    expect((await ApiWithdrawal.reqCoinWithdrawOrderDetail(row.id)).data).toMatchObject({
+      walletAddress: a.walletAddress,
+      currencyCode: a.currencyDigitalCode,
+      platformWithdrawalAmt: 100,
+    });
+
+    expect((await ApiWithdrawal.reqUnbindWallet(b.userWalletAddressId, { saveCode: PWD })).code).toBe(1);
+    expect((await wallets()).map((w) => w.userWalletAddressId)).toEqual([a.userWalletAddressId]);
+    // the hand-off form keeps the id exactly
+    expect(UserWalletInfo.fromJsonString(a.toJsonString())?.userWalletAddressId).toBe(a.userWalletAddressId);
+  });
+
+  it("opening, changing, paying out to and unbinding a bank card reach exactly the card named", async () => {
+    const second = {
+      countryCode: "GB",
+      fiatCode: "GBP",
+      bankName: "Second Bank",
+      bankNumber: "GB29NWBK60161331926819",
+      branchName: "City",
+      branchNumber: "6016",
+      swift: "NWBKGB2L",
+      accountName: "Demo Trader",
+      otherMsg: "",
+      safeCode: PWD,
+      bankGlobalCode: "NWBK",
+    };
+    expect((await ApiWithdrawal.reqAddBankCard(second)).code).toBe(1);
+    const [seeded, added] = await cards();
+    expect([seeded, added].every((c) => beyond2p53(c.bankId))).toBe(true);
+    expect((await ApiWithdrawal.reqBankCardDetails(added.bankId)).data).toMatchObject({
+      bankId: added.bankId,
+      bankName: "Second Bank",
+      swift: "NWBKGB2L",
+    });
+
+    const d = (await ApiWithdrawal.reqBankCardDetails(seeded.bankId)).data;
+    expect(d).toMatchObject({ bankId: seeded.bankId, bankName: "First Demo Bank" });
+    const changed = { ...second, ...d, bankName: "First Demo Bank NA", otherMsg: "renamed", safeCode: PWD };
+    expect((await ApiWithdrawal.reqUpdateBankCard(seeded.bankId, changed)).code).toBe(1);
+    expect((await cards()).map((c) => [c.bankId, c.bankName])).toEqual([
+      [seeded.bankId, "First Demo Bank NA"],
+      [added.bankId, "Second Bank"],
+    ]);
+
+    const paid = await ApiWithdrawal.reqBankCardWithdrawal({
+      withdrawalTypeId: 22,
+      bankId: added.bankId,
+      amount: "200",
+      pwd: PWD,
+      fiatCode: "GBP",
+      frontWithdrawalInputWalletInfo: false,
+    });
+    expect(paid.code, paid.msg).toBe(1);
+    const row = (await withdrawals())[0];
+    expect((await ApiWithdrawal.reqBankWithdrawOrderDetail(row.id)).data).toMatchObject({
+      bankName: "Second Bank",
+      bankNumber: added.bankNumber,
+    });
+
+    expect((await ApiWithdrawal.reqUnbindCard(added.bankId, PWD)).code).toBe(1);
+    expect((await cards()).map((c) => c.bankId)).toEqual([seeded.bankId]);
+  });
+
+  it("every deposit and withdrawal record opens its own detail; a refusal reaches only the record named", async () => {
+    const deposits = (await ApiRecharge.reqRechargeRecords(1, 100)).content?.data ?? [];
+    expect(deposits.length).toBeGreaterThan(2);
+    for (const r of deposits) {
+      expect(beyond2p53(r.id)).toBe(true);
+      const bank = r.rechargeType === 1 || r.rechargeType === 3;
+      const d = bank ? await ApiRecharge.reqBankRechargeDetail(r.id) : await ApiRecharge.reqDigitalRechargeDetail(r.id);
+      expect(d.data).toMatchObject({
+        createTime: r.createTime,
+        fiatRechargeAmt: r.fiatRechargeAmt,
+        platformRechargeAmt: r.platformRechargeAmt,
+        status: r.status,
+      });
+    }
+
+    const rows = await withdrawals();
+    expect(rows.length).toBeGreaterThan(1);
+    for (const w of rows) {
+      expect(beyond2p53(w.id)).toBe(true);
+      const call =
+        w.withdrawalType === 1 ? ApiWithdrawal.reqBankWithdrawOrderDetail : ApiWithdrawal.reqCoinWithdrawOrderDetail;
+      expect((await call(w.id)).data).toMatchObject({
+        createTime: w.createTime,
+        platformWithdrawalAmt: w.platformWithdrawalAmt,
+        status: w.status,
+      });
+    }
+    const pending = rows.find((w) => w.status === 0);
+    expect(pending).toBeDefined();
+    await v.sim.control("record", { id: pending?.id, status: 2, reason: "Refused" });
+    expect((await withdrawals()).map((w) => [w.id, w.status])).toEqual(
+      rows.map((w) => [w.id, w.id === pending?.id ? 2 : w.status]),
+    );
+  });
+
+  it("every P2P record opens its own detail", async () => {
+    const deposits = (await P2PMsgSender.postReqRechargeRecordList(1, 100)).content?.data ?? [];
+    const reviews = (await P2PMsgSender.postReqBZJRecordList(1, 100)).content?.data ?? [];
+    const draws = (await P2PMsgSender.postReqWithdrawalRecordList(1, 100)).content?.data ?? [];
+    expect([deposits.length, reviews.length, draws.length]).toEqual([1, 1, 1]);
+    for (const r of deposits) {
+      expect(beyond2p53(r.rechargeInfo.id)).toBe(true);
+      expect((await P2PMsgSender.reqRechargeDetail(r.rechargeInfo.id)).data).toMatchObject({
+        createTime: r.createTime,
+        fiatRechargeAmt: r.fiatRechargeAmt,
+      });
+    }
+    for (const r of reviews) {
+      expect(beyond2p53(r.id)).toBe(true);
+      expect((await P2PMsgSender.reqMarginDepositDetail(r.id)).data).toMatchObject({
+        createTime: r.createTime,
+        p2pType: r.p2pType,
+        platformRechargeAmt: r.platformRechargeAmt,
+      });
+    }
+    for (const r of draws) {
+      expect(beyond2p53(r.withdrawalInfo.id)).toBe(true);
+      const call = r.withdrawalType === 1 ? P2PMsgSender.reqWithdrawDetail : P2PMsgSender.reqCoinWithdrawDetail;
+      expect((await call(r.withdrawalInfo.id)).data).toMatchObject({
+        createTime: r.createTime,
+        withdrawalType: r.withdrawalType,
+      });
+    }
   });
 });

@@ -92,6 +92,8 @@ export async function contractVenue() {
     allowBadDecode: () => {
       allowBad = true;
     },
+    /** Resets the venue with every id it issues beyond 2^53, those of the seeded records too. */
+    seedBigIds: () => sim.control("reset", { sim: { bigIds: true } }),
     /** Moves the venue's clock (and what falls due with it). */
     advance: (ms: number) => sim.control("time", { advanceMs: ms }),
     /** The last verification code the venue sent to a phone number or address. */
@@ -111,6 +113,9 @@ export async function contractVenue() {
       }),
   };
 }
+
+/** Whether an id text lies beyond 2^53 (where a float can no longer tell neighbouring ids apart). */
+export const beyond2p53 = (id: string): boolean => BigInt(id) > BigInt(Number.MAX_SAFE_INTEGER);
 
 /** The first bytes of a JPEG, enough for the venue to take it as a picture. */
 export const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);

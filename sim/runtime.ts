@@ -1,6 +1,7 @@
 import { Faults } from "./http/faults";
 import { RequestLog } from "./http/reqlog";
 import { Feeds } from "./market/feeds";
+import type { SimSettings } from "./state/config";
 import { Venue } from "./state/venue";
 
 /** The venue with what runs around it: request log, fault switches, feeds and the price ticker. */
@@ -16,8 +17,8 @@ export class SimRuntime {
     this.feeds = new Feeds(() => this.venue, this.faults);
   }
 
-  reset(seed?: number): void {
-    this.venue.reset(seed);
+  reset(seed?: number, settings?: Partial<SimSettings>): void {
+    this.venue.reset(seed, settings);
     this.faults.clear();
     this.log.clear();
     this.restartTicker();

@@ -43,7 +43,8 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   };
 
   ctl("reset", (b) => {
-    rt.reset(b.seed === undefined ? undefined : Number(b.seed));
+    const sim = b.sim && typeof b.sim === "object" ? (b.sim as Partial<SimSettings>) : undefined;
+    rt.reset(b.seed === undefined ? undefined : Number(b.seed), sim);
     return { seed: rt.venue.seed };
   });
   ctl("logins", () => SEED_LOGINS);

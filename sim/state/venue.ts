@@ -67,10 +67,11 @@ export class Venue {
     this.reset(seed);
   }
 
-  reset(seed = this.seed): void {
+  /** Back to the seeded state; `settings` apply before seeding (with `bigIds`, the seeded records' ids too). */
+  reset(seed = this.seed, settings: Partial<SimSettings> = {}): void {
     this.seed = seed;
     this.clock.reset();
-    this.settings = defaultSettings();
+    this.settings = { ...defaultSettings(), ...settings };
     this.sysConfig = defaultSysConfig();
     this.dwConfig = defaultDwConfig();
     this.packageRecord = noPackage();
