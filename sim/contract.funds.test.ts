@@ -20,6 +20,20 @@ const {
 const { demo } = SEED_LOGINS;
 const PWD = demo.tranPwd;
 const REVIEW_MS = 60_000;
+/** A card to bind beside the demo's own (the first send, without the security code). */
+const SECOND_CARD = {
+  countryCode: "GB",
+  fiatCode: "GBP",
+  bankName: "Second Bank",
+  bankNumber: "GB29NWBK60161331926819",
+  branchName: "City",
+  branchNumber: "6016",
+  swift: "NWBKGB2L",
+  accountName: "Demo Trader",
+  otherMsg: "savings",
+  safeCode: "",
+  bankGlobalCode: "NWBK",
+};
 /** A record id as the decoders keep it: its decimal text. */
 const ID_TEXT = /^[1-9]\d*$/;
 
@@ -253,25 +267,12 @@ describe("wallets and bank cards (the security-code step)", () => {
 
   it("adds, changes and unbinds a card with the security-code step", async () => {
     await v.loginAs("demo");
-    const fields = {
-      countryCode: "GB",
-      fiatCode: "GBP",
-      bankName: "Second Bank",
-      bankNumber: "GB29NWBK60161331926819",
-      branchName: "City",
-      branchNumber: "6016",
-      swift: "NWBKGB2L",
-      accountName: "Demo Trader",
-      otherMsg: "savings",
-      safeCode: "",
-      bankGlobalCode: "NWBK",
-    };
-    expect(MsgCode.checkNeedSaveCode((await ApiWithdrawal.reqAddBankCard(fields)).code)).toBe(true);
-    expect((await ApiWithdrawal.reqAddBankCard({ ...fields, safeCode: PWD })).code).toBe(1);
+    expect(MsgCode.checkNeedSaveCode((await ApiWithdrawal.reqAddBankCard(SECOND_CARD)).code)).toBe(true);
+    expect((await ApiWithdrawal.reqAddBankCard({ ...SECOND_CARD, safeCode: PWD })).code).toBe(1);
     const card = (await ApiWithdrawal.reqUserBankList()).data?.find((c) => c.bankName === "Second Bank");
     expect(card).toMatchObject({ fiatCode: "GBP", bankGlobalCode: "NWBK", branchNumber: "6016" });
     const id = card?.bankId ?? "";
-    const changed = { ...fields, bankName: "Second Bank PLC", otherMsg: "current" };
+    const changed = { ...SECOND_CARD, bankName: "Second Bank PLC", otherMsg: "current" };
     expect(MsgCode.checkNeedSaveCode((await ApiWithdrawal.reqUpdateBankCard(id, changed)).code)).toBe(true);
     expect((await ApiWithdrawal.reqUpdateBankCard(id, { ...changed, safeCode: PWD })).code).toBe(1);
     expect((await ApiWithdrawal.reqBankCardDetails(id)).data).toMatchObject({
@@ -639,19 +640,7 @@ describe("ids beyond 2^53 (the venue seeded with them)", () => {
   });
 
   it("opening, changing, paying out to and unbinding a bank card reach exactly the card named", async () => {
-    const second = {
-      countryCode: "GB",
-      fiatCode: "GBP",
-      bankName: "Second Bank",
-      bankNumber: "GB29NWBK60161331926819",
-      branchName: "City",
-      branchNumber: "6016",
-      swift: "NWBKGB2L",
-      accountName: "Demo Trader",
-      otherMsg: "",
-      safeCode: PWD,
-      bankGlobalCode: "NWBK",
-    };
+    const second = { ...SECOND_CARD, safeCode: PWD };
     expect((await ApiWithdrawal.reqAddBankCard(second)).code).toBe(1);
     const [seeded, added] = await cards();
     expect([seeded, added].every((c) => beyond2p53(c.bankId))).toBe(true);
