@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fixedAbs } from "../../services/MoneyText";
 import { NumberUtil } from "./NumberUtil";
 
 describe("NumberUtil", () => {
@@ -40,5 +41,22 @@ describe("NumberUtil", () => {
     expect(NumberUtil.format(3)).toBe("3.00");
     expect(NumberUtil.format(Number.NaN)).toBe("--");
     expect(NumberUtil.format(Number.NEGATIVE_INFINITY)).toBe("--");
+  });
+});
+
+describe("chart figures on their decimal value", () => {
+  it("agrees with the app's money texts over random values", () => {
+    let seed = 7;
+    const rnd = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    for (let i = 0; i < 2000; i++) {
+      const x = (rnd() - 0.3) * 10 ** Math.floor(rnd() * 12 - 4);
+      const v = Number(x.toPrecision(15));
+      NumberUtil._fractionDigits = 2 + (i % 5);
+      const want = fixedAbs(v, NumberUtil._fractionDigits);
+      expect(NumberUtil.format(x)).toBe(v < 0 && /[1-9]/.test(want) ? `-${want}` : want);
+    }
   });
 });

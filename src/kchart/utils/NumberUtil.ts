@@ -6,6 +6,21 @@ import { fixedAbs } from "../../services/MoneyText";
  */
 const clean = (x: number): number => Number(x.toPrecision(15));
 
+/**
+ * |v| shifted by `dp` decimal places, rounded half up or cut, then shifted back: done on the decimal text of v
+ * ("1.005e2" is exactly 100.5), so 1.005 rounds to 1.01. Values written in exponent form go through decimal.js.
+ * The chart formats a few dozen labels a frame, so the usual case avoids allocating a decimal.
+ */
+function fixedDecimal(v: number, dp: number, how: "round" | "cut"): string {
+  const a = Math.abs(v);
+  const text = String(a);
+  if (text.includes("e")) return fixedAbs(a, dp, how);
+  const scaled = Number(`${text}e${dp}`);
+  const whole = how === "round" ? Math.floor(scaled + 0.5) : Math.floor(scaled);
+  if (!Number.isSafeInteger(whole)) return fixedAbs(a, dp, how);
+  return Number(`${whole}e-${dp}`).toFixed(dp);
+}
+
 /** Text that stands for a value that is not a number. */
 export const NO_VALUE = "--";
 
@@ -18,7 +33,7 @@ export class NumberUtil {
   static format(x: number): string {
     if (!Number.isFinite(x)) return NO_VALUE;
     const v = clean(x);
-    const t = fixedAbs(v, NumberUtil._fractionDigits);
+    const t = fixedDecimal(v, NumberUtil._fractionDigits, "round");
     return v < 0 && /[1-9]/.test(t) ? `-${t}` : t;
   }
 
@@ -35,7 +50,7 @@ export class NumberUtil {
     if (!Number.isFinite(x)) return NO_VALUE;
     if (x === 0) return "0";
     const v = clean(x);
-    const t = fixedAbs(v, 6, "cut").replace(/\.?0+$/, "");
+    const t = fixedDecimal(v, 6, "cut").replace(/\.?0+$/, "");
     // a tiny negative value still reads "-0"
     return v < 0 ? `-${t}` : t;
   }
