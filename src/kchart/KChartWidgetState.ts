@@ -353,7 +353,7 @@ export class KChartWidgetState implements PainterHost {
       this.pendingInfo = -1;
       const bars = this.props.bars;
       if (!this.isLongPress || i < 0 || i >= bars.length) return;
-      this.infoListener?.(new InfoWindowEntity(bars.at(i), this.pendingLeft));
+      this.infoListener?.(new InfoWindowEntity(bars.rawAt(i), this.pendingLeft));
     });
   }
 

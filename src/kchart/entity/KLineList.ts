@@ -1,39 +1,35 @@
 import { TradeDataUtil } from "../utils/TradeDataUtil";
 import { KLineEntity } from "./KLineEntity";
 
-const COLUMNS = [
-  "id",
-  "open",
-  "high",
-  "low",
-  "close",
-  "vol",
-  "amount",
-  "count",
-  "ma5",
-  "ma10",
-  "ma20",
-  "ma30",
-  "bollSd",
-  "volMa5",
-  "volMa10",
-  "k",
-  "d",
-  "rsiAbsAvg",
-  "rsiGainAvg",
-  "wr",
-  "ema12",
-  "ema26",
-  "dea",
+const RAW = ["id", "open", "high", "low", "close", "vol", "amount", "count"] as const;
+
+// The indicator columns in groups that are computed together. A group gets its columns when it is first read.
+const MA = 0;
+const VOL_MA = 1;
+const KDJ = 2;
+const MACD = 3;
+const RSI = 4;
+const WR = 5;
+const GROUPS = [
+  ["_ma5", "_ma10", "_ma20", "_ma30"],
+  ["_volMa5", "_volMa10"],
+  ["_k", "_d"],
+  ["_ema12", "_ema26", "_dea"],
+  ["_rsiGainAvg", "_rsiAbsAvg"],
+  ["_wr"],
 ] as const;
-type Column = (typeof COLUMNS)[number];
+type Column = (typeof RAW)[number] | (typeof GROUPS)[number][number];
+
+const NONE = new Float64Array(0);
 
 /** What `upsert` did with a bar. */
 export type UpsertResult = "updated" | "appended" | "dropped";
 
 /**
  * The bars of one chart, oldest first, kept as plain columns of reals (no object per bar, nothing observable).
- * Every change recomputes the indicators it affects and then tells the subscribed charts.
+ * Every change tells the subscribed charts. The indicator columns are computed when they are read: a group of them
+ * (MA, volume MA, KDJ, MACD, RSI, WR) gets its columns on its first read and is computed again from the first bar
+ * that changed since, so a chart pays only for what it shows, and a feed update recomputes only the last bar.
  * Values that follow from stored ones (BOLL bands, J, RSI, DIF, MACD) are derived on read with the same arithmetic.
  */
 export class KLineList {
@@ -42,29 +38,31 @@ export class KLineList {
   version = 0;
   private cap = 0;
 
-  id = new Float64Array(0);
-  open = new Float64Array(0);
-  high = new Float64Array(0);
-  low = new Float64Array(0);
-  close = new Float64Array(0);
-  vol = new Float64Array(0);
-  amount = new Float64Array(0);
-  count = new Float64Array(0);
-  ma5 = new Float64Array(0);
-  ma10 = new Float64Array(0);
-  ma20 = new Float64Array(0);
-  ma30 = new Float64Array(0);
-  bollSd = new Float64Array(0);
-  volMa5 = new Float64Array(0);
-  volMa10 = new Float64Array(0);
-  k = new Float64Array(0);
-  d = new Float64Array(0);
-  rsiAbsAvg = new Float64Array(0);
-  rsiGainAvg = new Float64Array(0);
-  wr = new Float64Array(0);
-  ema12 = new Float64Array(0);
-  ema26 = new Float64Array(0);
-  dea = new Float64Array(0);
+  id = NONE;
+  open = NONE;
+  high = NONE;
+  low = NONE;
+  close = NONE;
+  vol = NONE;
+  amount = NONE;
+  count = NONE;
+
+  private _ma5 = NONE;
+  private _ma10 = NONE;
+  private _ma20 = NONE;
+  private _ma30 = NONE;
+  private _volMa5 = NONE;
+  private _volMa10 = NONE;
+  private _k = NONE;
+  private _d = NONE;
+  private _ema12 = NONE;
+  private _ema26 = NONE;
+  private _dea = NONE;
+  private _rsiGainAvg = NONE;
+  private _rsiAbsAvg = NONE;
+  private _wr = NONE;
+  /** Per group: how many leading bars hold computed values; -1 while the group has no columns. */
+  private readonly valid = new Int32Array(GROUPS.length).fill(-1);
 
   private readonly listeners = new Set<() => void>();
 
@@ -72,15 +70,70 @@ export class KLineList {
     if (bars) this.setBars(bars);
   }
 
+  get ma5(): Float64Array {
+    return this.ready(MA)._ma5;
+  }
+  get ma10(): Float64Array {
+    return this.ready(MA)._ma10;
+  }
+  get ma20(): Float64Array {
+    return this.ready(MA)._ma20;
+  }
+  get ma30(): Float64Array {
+    return this.ready(MA)._ma30;
+  }
+  get volMa5(): Float64Array {
+    return this.ready(VOL_MA)._volMa5;
+  }
+  get volMa10(): Float64Array {
+    return this.ready(VOL_MA)._volMa10;
+  }
+  get k(): Float64Array {
+    return this.ready(KDJ)._k;
+  }
+  get d(): Float64Array {
+    return this.ready(KDJ)._d;
+  }
+  get ema12(): Float64Array {
+    return this.ready(MACD)._ema12;
+  }
+  get ema26(): Float64Array {
+    return this.ready(MACD)._ema26;
+  }
+  get dea(): Float64Array {
+    return this.ready(MACD)._dea;
+  }
+  get rsiGainAvg(): Float64Array {
+    return this.ready(RSI)._rsiGainAvg;
+  }
+  get rsiAbsAvg(): Float64Array {
+    return this.ready(RSI)._rsiAbsAvg;
+  }
+  get wr(): Float64Array {
+    return this.ready(WR)._wr;
+  }
+
   // Derived indicator values.
   bollMiddle(i: number): number {
     return this.ma20[i];
   }
   bollUpper(i: number): number {
-    return this.ma20[i] + 2 * this.bollSd[i];
+    return this.ma20[i] + 2 * this.bollSd(i);
   }
   bollLower(i: number): number {
-    return this.ma20[i] - 2 * this.bollSd[i];
+    return this.ma20[i] - 2 * this.bollSd(i);
+  }
+  /** The sample deviation (divisor 19) of the 20 closes up to bar i around their mean; 0 before bar 19. */
+  bollSd(i: number): number {
+    if (i < 19) return 0;
+    const c = this.close;
+    const m = this.ma20[i];
+    let ss = 0;
+    for (let j = i - 19; j <= i; j++) {
+      const dv = c[j] - m;
+      ss += dv * dv;
+    }
+    return Math.sqrt(ss / 19);
   }
   j(i: number): number {
     return i >= 15 ? 3 * this.k[i] - 2 * this.d[i] : 0;
@@ -102,7 +155,7 @@ export class KLineList {
     return Number.isNaN(v) ? null : v;
   }
 
-  /** Replaces all bars (oldest first) and computes every indicator. */
+  /** Replaces all bars (oldest first); their indicators are computed when read. */
   setBars(bars: readonly KLineEntity[]): void {
     this.ensure(bars.length, true);
     this.length = bars.length;
@@ -118,27 +171,27 @@ export class KLineList {
       amount[i] = b.amount ?? Number.NaN;
       count[i] = b.count ?? Number.NaN;
     }
-    TradeDataUtil.calculate(this);
+    this.recomputeFrom(0);
     this.changed();
   }
 
-  /** Appends a bar and computes its indicators. */
+  /** Appends a bar. */
   addLast(bar: KLineEntity): void {
     this.ensure(this.length + 1, false);
     this.writeRaw(this.length, bar);
     this.length++;
-    TradeDataUtil.calcLast(this);
+    this.recomputeFrom(this.length - 1);
     this.changed();
   }
 
-  /** Replaces the prices and volume of the last bar in place and recomputes its indicators. */
+  /** Replaces the prices and volume of the last bar in place. */
   updateLast(bar: KLineEntity): void {
     if (this.length === 0) {
       this.addLast(bar);
       return;
     }
     this.writeRaw(this.length - 1, bar);
-    TradeDataUtil.calcLast(this);
+    this.recomputeFrom(this.length - 1);
     this.changed();
   }
 
@@ -162,24 +215,37 @@ export class KLineList {
     const i = this.indexOfId(bar.id);
     if (i < 0) return "dropped";
     this.writeRaw(i, bar);
-    TradeDataUtil.calcFrom(this, i);
+    this.recomputeFrom(i);
     this.changed();
     return "updated";
   }
 
   clear(): void {
     this.length = 0;
+    this.recomputeFrom(0);
     this.changed();
   }
 
-  /** The bar at i as a record (a copy: later changes of the list do not reach it). */
-  at(i: number): KLineEntity {
+  /** The indicators of bar i and of every later bar are computed again when next read. */
+  recomputeFrom(i: number): void {
+    const v = this.valid;
+    for (let g = 0; g < v.length; g++) if (v[g] > i) v[g] = Math.max(0, i);
+  }
+
+  /** The prices, volume and time of bar i as a record, without indicators. */
+  rawAt(i: number): KLineEntity {
     const e = new KLineEntity(this.open[i], this.high[i], this.low[i], this.close[i], this.vol[i]);
     const a = this.amount[i];
     const c = this.count[i];
     e.amount = Number.isNaN(a) ? null : a;
     e.count = Number.isNaN(c) ? null : c;
     e.id = this.idOf(i);
+    return e;
+  }
+
+  /** The bar at i as a record (a copy: later changes of the list do not reach it). */
+  at(i: number): KLineEntity {
+    const e = this.rawAt(i);
     e.ma5 = this.ma5[i];
     e.ma10 = this.ma10[i];
     e.ma20 = this.ma20[i];
@@ -224,6 +290,42 @@ export class KLineList {
     for (const fn of this.listeners) fn();
   }
 
+  /** The list with group g computed for every bar. */
+  private ready(g: number): this {
+    if (this.valid[g] < this.length) this.compute(g);
+    return this;
+  }
+
+  private compute(g: number): void {
+    if (this.valid[g] < 0) {
+      this.valid[g] = 0;
+      this.allocGroup(g, this.cap, 0);
+    }
+    const from = this.valid[g];
+    const n = this.length;
+    const { close: c, high: h, low: lo } = this;
+    switch (g) {
+      case MA:
+        TradeDataUtil.ma(c, this._ma5, this._ma10, this._ma20, this._ma30, from, n);
+        break;
+      case VOL_MA:
+        TradeDataUtil.volMa(this.vol, this._volMa5, this._volMa10, from, n);
+        break;
+      case KDJ:
+        TradeDataUtil.kdj(c, h, lo, this._k, this._d, from, n);
+        break;
+      case MACD:
+        TradeDataUtil.macd(c, this._ema12, this._ema26, this._dea, from, n);
+        break;
+      case RSI:
+        TradeDataUtil.rsi(c, this._rsiGainAvg, this._rsiAbsAvg, from, n);
+        break;
+      default:
+        TradeDataUtil.wr(c, h, lo, this._wr, from, n);
+    }
+    this.valid[g] = n;
+  }
+
   /** Binary search over the ascending ids; -1 when absent. */
   private indexOfId(id: number): number {
     let lo = 0;
@@ -254,14 +356,24 @@ export class KLineList {
     if (n <= this.cap && !(exact && this.cap > n + 1024)) return;
     const cap = exact ? n + 64 : Math.max(64, Math.ceil(this.cap * 1.5));
     const keep = exact ? 0 : this.length;
-    // one buffer holds every column
-    const buf = new ArrayBuffer(cap * 8 * COLUMNS.length);
+    this.alloc(RAW, cap, keep);
+    for (let g = 0; g < GROUPS.length; g++) if (this.valid[g] >= 0) this.allocGroup(g, cap, keep);
+    this.cap = cap;
+  }
+
+  private allocGroup(g: number, cap: number, keep: number): void {
+    this.alloc(GROUPS[g], cap, keep);
+  }
+
+  /** New columns of `cap` bars in one buffer, keeping the first `keep` values. */
+  private alloc(columns: readonly Column[], cap: number, keep: number): void {
+    const buf = new ArrayBuffer(cap * 8 * columns.length);
     const self = this as unknown as Record<Column, Float64Array>;
-    COLUMNS.forEach((c, k) => {
+    for (let k = 0; k < columns.length; k++) {
+      const c = columns[k];
       const next = new Float64Array(buf, k * cap * 8, cap);
       if (keep > 0) next.set(self[c].subarray(0, keep));
       self[c] = next;
-    });
-    this.cap = cap;
+    }
   }
 }

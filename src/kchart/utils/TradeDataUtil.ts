@@ -1,51 +1,37 @@
 import type { KLineEntity } from "../entity/KLineEntity";
 import type { KLineList } from "../entity/KLineList";
 
-/**
- * Highest high and lowest low over the last `size` bars up to bar i, for i rising. The window is scanned again only
- * when its extreme drops out, so a full pass costs about one step per bar.
- */
-class RollingRange {
-  hi = 0;
-  lo = 0;
-  private hiAt = -1;
-  private loAt = -1;
-
-  constructor(
-    private readonly high: Float64Array,
-    private readonly low: Float64Array,
-    private readonly size: number,
-  ) {}
-
-  at(i: number): void {
-    const start = Math.max(0, i - this.size + 1);
-    const h = this.high;
-    const l = this.low;
-    if (this.hiAt < start) {
-      this.hiAt = start;
-      for (let j = start + 1; j <= i; j++) if (h[j] > h[this.hiAt]) this.hiAt = j;
-    } else if (h[i] > h[this.hiAt]) this.hiAt = i;
-    if (this.loAt < start) {
-      this.loAt = start;
-      for (let j = start + 1; j <= i; j++) if (l[j] < l[this.loAt]) this.loAt = j;
-    } else if (l[i] < l[this.loAt]) this.loAt = i;
-    this.hi = h[this.hiAt];
-    this.lo = l[this.loAt];
-  }
-}
-
 /** A pass may start at a later bar only when every running value it needs is stored on the bar before. */
 const MIN_SEEDED = 31;
 
+/** The first bar a pass from `from` computes: a pass seeded from bar from − 1, or a full one. */
+const startOf = (from: number): number => (from >= MIN_SEEDED ? from : 0);
+
 /**
- * The technical indicators, computed in place on a bar list: MA(5,10,20,30), BOLL(20), volume MA(5,10), KDJ(14,1,3),
- * MACD(12,26,9), RSI(14) and WR(15). A full pass runs after a load; after a feed update only the last bar is computed,
- * seeded from the running values stored on the bar before, and gives the same values as a full pass.
+ * dst[i] = the mean of src over the `period` bars up to i (0 before the first full window), for bars from..n − 1,
+ * by a running sum (seeded as period × dst[from − 1]).
+ */
+function sma(src: Float64Array, dst: Float64Array, period: number, from: number, n: number): void {
+  let s = from > 0 ? period * dst[from - 1] : 0;
+  const first = period - 1;
+  for (let i = from; i < n; i++) {
+    s += src[i];
+    if (i > first) s -= src[i - period];
+    dst[i] = i >= first ? s / period : 0;
+  }
+}
+
+/**
+ * The technical indicators of a bar list, computed in place into its columns: MA(5,10,20,30), volume MA(5,10),
+ * KDJ(14,1,3), MACD(12,26,9), RSI(14) and WR(15); BOLL(20), J, DIF and the MACD bar are derived on read
+ * (`KLineList`). Each calculation runs from a given bar to the end, seeded from the running values stored on the
+ * bar before (from bar 31 on; earlier it runs from bar 0), and gives the same values as a pass from bar 0.
+ * The list computes each group of columns when it is first read and again from the first bar that changed.
  */
 export class TradeDataUtil {
   /** Full pass over every bar. */
   static calculate(l: KLineList): void {
-    TradeDataUtil.pass(l, 0);
+    l.recomputeFrom(0);
   }
 
   /** Appends the bar and computes its values. */
@@ -60,117 +46,71 @@ export class TradeDataUtil {
 
   /** Recomputes the last bar (a short list is computed in full). */
   static calcLast(l: KLineList): void {
-    TradeDataUtil.calcFrom(l, l.length - 1);
+    l.recomputeFrom(l.length - 1);
   }
 
   /** Recomputes bars i to the end after bar i changed. */
   static calcFrom(l: KLineList, i: number): void {
-    TradeDataUtil.pass(l, i >= MIN_SEEDED ? i : 0);
+    l.recomputeFrom(i);
   }
 
-  /** All seven calculations in one sweep from bar `from`. */
-  private static pass(l: KLineList, from: number): void {
-    const n = l.length;
-    if (n === 0) return;
-    const c = l.close;
-    const v = l.vol;
-    let s5 = 0;
-    let s10 = 0;
-    let s20 = 0;
-    let s30 = 0;
-    let sv5 = 0;
-    let sv10 = 0;
-    let K = 50;
-    let D = 50;
-    let e12 = c[0];
-    let e26 = c[0];
-    let dea = 0;
-    let up = 0;
-    let abs = 0;
-    if (from > 0) {
-      const p = from - 1;
-      s5 = 5 * l.ma5[p];
-      s10 = 10 * l.ma10[p];
-      s20 = 20 * l.ma20[p];
-      s30 = 30 * l.ma30[p];
-      sv5 = 5 * l.volMa5[p];
-      sv10 = 10 * l.volMa10[p];
-      K = l.k[p];
-      D = l.d[p];
-      e12 = l.ema12[p];
-      e26 = l.ema26[p];
-      dea = l.dea[p];
-      up = l.rsiGainAvg[p];
-      abs = l.rsiAbsAvg[p];
-    }
-    const kdj = new RollingRange(l.high, l.low, 14);
-    const wr = new RollingRange(l.high, l.low, 15);
-    // columns in locals: the pass touches each many times per bar
-    const ma5 = l.ma5;
-    const ma10 = l.ma10;
-    const ma20 = l.ma20;
-    const ma30 = l.ma30;
-    const bollSd = l.bollSd;
-    const volMa5 = l.volMa5;
-    const volMa10 = l.volMa10;
-    const kk = l.k;
-    const dd = l.d;
-    const ema12 = l.ema12;
-    const ema26 = l.ema26;
-    const deaCol = l.dea;
-    const gain = l.rsiGainAvg;
-    const absAvg = l.rsiAbsAvg;
-    const wrCol = l.wr;
-    for (let i = from; i < n; i++) {
-      const ci = c[i];
-      // moving averages of close: running sums
-      s5 += ci;
-      if (i > 4) s5 -= c[i - 5];
-      s10 += ci;
-      if (i > 9) s10 -= c[i - 10];
-      s20 += ci;
-      if (i > 19) s20 -= c[i - 20];
-      s30 += ci;
-      if (i > 29) s30 -= c[i - 30];
-      ma5[i] = i >= 4 ? s5 / 5 : 0;
-      ma10[i] = i >= 9 ? s10 / 10 : 0;
-      const m = i >= 19 ? s20 / 20 : 0;
-      ma20[i] = m;
-      ma30[i] = i >= 29 ? s30 / 30 : 0;
+  /** Moving averages of close over 5, 10, 20 and 30 bars, from bar 4, 9, 19 and 29 on (0 before). */
+  static ma(c: Float64Array, ma5: Float64Array, ma10: Float64Array, ma20: Float64Array, ma30: Float64Array, from: number, n: number) {
+    const a = startOf(from);
+    sma(c, ma5, 5, a, n);
+    sma(c, ma10, 10, a, n);
+    sma(c, ma20, 20, a, n);
+    sma(c, ma30, 30, a, n);
+  }
 
-      // Bollinger bands: sample deviation (divisor 19) around the 20-bar average
-      if (i < 19) bollSd[i] = 0;
-      else {
-        let ss = 0;
-        for (let j = i - 19; j <= i; j++) {
-          const dv = c[j] - m;
-          ss += dv * dv;
-        }
-        bollSd[i] = Math.sqrt(ss / 19);
-      }
+  /** Moving averages of volume over 5 and 10 bars. */
+  static volMa(v: Float64Array, volMa5: Float64Array, volMa10: Float64Array, from: number, n: number): void {
+    const a = startOf(from);
+    sma(v, volMa5, 5, a, n);
+    sma(v, volMa10, 10, a, n);
+  }
 
-      // moving averages of volume
-      const vi = v[i];
-      sv5 += vi;
-      if (i > 4) sv5 -= v[i - 5];
-      sv10 += vi;
-      if (i > 9) sv10 -= v[i - 10];
-      volMa5[i] = i >= 4 ? sv5 / 5 : 0;
-      volMa10[i] = i >= 9 ? sv10 / 10 : 0;
-
-      // KDJ over 14 bars; K from bar 13, D (and J) from bar 15
-      kdj.at(i);
+  /**
+   * KDJ(14,1,3): K from bar 13, D (and J) from bar 15, RSV over the highest high and lowest low of 14 bars. The
+   * window's extremes are scanned again only when they drop out of it, about one step per bar.
+   */
+  static kdj(c: Float64Array, h: Float64Array, lo: Float64Array, kk: Float64Array, dd: Float64Array, from: number, n: number) {
+    const a = startOf(from);
+    let K = a > 0 ? kk[a - 1] : 50;
+    let D = a > 0 ? dd[a - 1] : 50;
+    let hiAt = -1;
+    let loAt = -1;
+    for (let i = a; i < n; i++) {
+      const start = i > 13 ? i - 13 : 0;
+      if (hiAt < start) {
+        hiAt = start;
+        for (let j = start + 1; j <= i; j++) if (h[j] > h[hiAt]) hiAt = j;
+      } else if (h[i] > h[hiAt]) hiAt = i;
+      if (loAt < start) {
+        loAt = start;
+        for (let j = start + 1; j <= i; j++) if (lo[j] < lo[loAt]) loAt = j;
+      } else if (lo[i] < lo[loAt]) loAt = i;
       if (i >= 1) {
-        let rsv = (100 * (ci - kdj.lo)) / (kdj.hi - kdj.lo);
+        const low = lo[loAt];
+        let rsv = (100 * (c[i] - low)) / (h[hiAt] - low);
         if (!Number.isFinite(rsv)) rsv = 0;
         K = (rsv + 2 * K) / 3;
         D = (K + 2 * D) / 3;
       }
       kk[i] = i < 13 ? 0 : K;
       dd[i] = i < 15 ? 0 : D;
+    }
+  }
 
-      // MACD: exponential averages, no warm-up
+  /** MACD(12,26,9): exponential averages of close without warm-up, and DEA over their difference. */
+  static macd(c: Float64Array, ema12: Float64Array, ema26: Float64Array, deaCol: Float64Array, from: number, n: number) {
+    const a = startOf(from);
+    let e12 = a > 0 ? ema12[a - 1] : c[0];
+    let e26 = a > 0 ? ema26[a - 1] : c[0];
+    let dea = a > 0 ? deaCol[a - 1] : 0;
+    for (let i = a; i < n; i++) {
       if (i >= 1) {
+        const ci = c[i];
         e12 = (e12 * 11) / 13 + (2 * ci) / 13;
         e26 = (e26 * 25) / 27 + (2 * ci) / 27;
       }
@@ -179,23 +119,47 @@ export class TradeDataUtil {
       ema12[i] = e12;
       ema26[i] = e26;
       deaCol[i] = dea;
+    }
+  }
 
-      // RSI running averages of rises and of absolute changes
+  /** RSI(14): running averages of rises and of absolute changes. */
+  static rsi(c: Float64Array, gain: Float64Array, absAvg: Float64Array, from: number, n: number): void {
+    const a = startOf(from);
+    let up = a > 0 ? gain[a - 1] : 0;
+    let abs = a > 0 ? absAvg[a - 1] : 0;
+    for (let i = a; i < n; i++) {
       if (i >= 1) {
-        const dv = ci - c[i - 1];
+        const dv = c[i] - c[i - 1];
         up = (Math.max(dv, 0) + 13 * up) / 14;
         abs = (Math.abs(dv) + 13 * abs) / 14;
       }
       gain[i] = up;
       absAvg[i] = abs;
+    }
+  }
 
-      // Williams %R over 15 bars, from bar 13
-      if (i < 13) wrCol[i] = 0;
-      else {
-        wr.at(i);
-        const r = wr.hi - wr.lo;
-        wrCol[i] = r === 0 ? 0 : (100 * (wr.hi - ci)) / r;
+  /** Williams %R over 15 bars, from bar 13 (14 bars there); 0 for a flat window. */
+  static wr(c: Float64Array, h: Float64Array, lo: Float64Array, out: Float64Array, from: number, n: number): void {
+    const a = startOf(from);
+    let hiAt = -1;
+    let loAt = -1;
+    for (let i = a; i < n; i++) {
+      if (i < 13) {
+        out[i] = 0;
+        continue;
       }
+      const start = i > 14 ? i - 14 : 0;
+      if (hiAt < start) {
+        hiAt = start;
+        for (let j = start + 1; j <= i; j++) if (h[j] > h[hiAt]) hiAt = j;
+      } else if (h[i] > h[hiAt]) hiAt = i;
+      if (loAt < start) {
+        loAt = start;
+        for (let j = start + 1; j <= i; j++) if (lo[j] < lo[loAt]) loAt = j;
+      } else if (lo[i] < lo[loAt]) loAt = i;
+      const hi = h[hiAt];
+      const r = hi - lo[loAt];
+      out[i] = r === 0 ? 0 : (100 * (hi - c[i])) / r;
     }
   }
 }
