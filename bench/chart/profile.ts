@@ -47,6 +47,7 @@ interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
   hitCount?: number;
+  children?: number[];
 }
 interface CpuProfile {
   nodes: ProfileNode[];
@@ -65,7 +66,25 @@ function selfTimes(p: CpuProfile, top = 25): string[] {
     self.set(key, (self.get(key) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000);
   }
   const total = [...self.entries()].filter(([k]) => !k.startsWith("(idle)")).reduce((s, [, v]) => s + v, 0);
+  // inclusive time: each sample counts once for every distinct function on its stack
+  const parent = new Map<number, number>();
+  for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const incl = new Map<string, number>();
+  for (let i = 0; i < p.samples.length; i++) {
+    const seen = new Set<string>();
+    for (let id: number | undefined = p.samples[i]; id !== undefined; id = parent.get(id)) {
+      const f = byId.get(id)!.callFrame;
+      if (!f.url.includes("harness")) continue;
+      const key = `${f.functionName || "(anon)"}:${f.lineNumber + 1}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      incl.set(key, (incl.get(key) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000);
+    }
+  }
+  const inclTop = [...incl.entries()].sort((a, b) => b[1] - a[1]).slice(0, top);
   return [
+    "  inclusive (bench page code):",
+    ...inclTop.map(([k, v]) => `  ${v.toFixed(2).padStart(8)} ms  ${k}`),
     `  total non-idle ${total.toFixed(1)} ms`,
     ...[...self.entries()]
       .filter(([k]) => !k.startsWith("(idle)"))
@@ -117,16 +136,30 @@ async function trace(cdp: CDPSession, run: () => Promise<unknown>) {
       ],
     },
   } as never);
+  await cdp.send("Runtime.evaluate", { expression: "console.timeStamp('mount')" });
   await run();
   await cdp.send("Tracing.end");
   await done;
   const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  const mark = events.find((e) => e.name === "TimeStamp" || (e.name === "ConsoleTime" && e.ph === "b"));
+  const mark = events.find((e) => e.name === "TimeStamp");
   const ev = events
-    .filter((e) => main && e.tid === main.tid && e.pid === main.pid && e.ph === "X" && (e.dur ?? 0) > Number(process.env.PROFILE_MIN_US ?? 300))
+    .filter(
+      (e) =>
+        main &&
+        e.tid === main.tid &&
+        e.pid === main.pid &&
+        e.ph === "X" &&
+        (e.dur ?? 0) > Number(process.env.PROFILE_MIN_US ?? 300),
+    )
     .sort((a, b) => a.ts - b.ts);
   const t0 = mark?.ts ?? ev[0]?.ts ?? 0;
-  console.log("\n== main-thread events over 0.3 ms during mount (ms from the first)");
+  // the chart's first pixels: the first canvas resource handed to the compositor
+  const produced = ev.find((e) => e.name === "Canvas2DResourceProviderSharedImage::ProduceCanvasResource");
+  if (produced)
+    console.log(
+      `   first canvas frame handed over ${((produced.ts + (produced.dur ?? 0) - t0) / 1000).toFixed(1)} ms after the mount call`,
+    );
+  console.log("\n== main-thread events over 0.3 ms during mount (ms from the mount call)");
   for (const e of ev)
     console.log(
       `  ${((e.ts - t0) / 1000).toFixed(1).padStart(7)} +${((e.dur ?? 0) / 1000).toFixed(2).padStart(6)}  ${e.name}${

@@ -218,6 +218,7 @@ export class KChartWidgetState implements PainterHost {
     if (this.canvas) {
       this.canvas.width = Math.max(1, Math.round(width * dpr));
       this.canvas.height = Math.max(1, Math.round(height * dpr));
+      this.painter.text.stateLost();
     }
     this.notifyChanged(true);
   }

@@ -11,15 +11,22 @@ export class ChartText {
   private readonly ascii = new Float64Array(128).fill(-1);
   private readonly other = new Map<number, number>();
   private ctx: Ctx2D | null = null;
+  private stateSet = false;
   ascent = 9;
   /** Height of a line of text, rounded up to a whole pixel. */
   height = 12;
 
-  /** Binds to a context and sets the font; call at the start of a frame. */
+  /**
+   * Binds to a context and sets the font; call at the start of a frame. The context keeps its font from frame to
+   * frame, so it is set again only on another context or after `stateLost` (a canvas resize resets its context).
+   */
   begin(ctx: Ctx2D): void {
-    ctx.font = CHART_FONT;
-    ctx.textBaseline = "alphabetic";
-    ctx.textAlign = "left";
+    if (this.ctx !== ctx || !this.stateSet) {
+      ctx.font = CHART_FONT;
+      ctx.textBaseline = "alphabetic";
+      ctx.textAlign = "left";
+      this.stateSet = true;
+    }
     if (this.ctx !== ctx) {
       this.ctx = ctx;
       this.ascii.fill(-1);
@@ -30,6 +37,11 @@ export class ChartText {
       this.ascent = a;
       this.height = Math.ceil(a + d);
     }
+  }
+
+  /** The context was reset (its canvas got a new size): the font is set again at the next frame. */
+  stateLost(): void {
+    this.stateSet = false;
   }
 
   width(text: string): number {

@@ -41,6 +41,12 @@ describe("NumberUtil", () => {
     expect(NumberUtil.format(3)).toBe("3.00");
     expect(NumberUtil.format(Number.NaN)).toBe("--");
     expect(NumberUtil.format(Number.NEGATIVE_INFINITY)).toBe("--");
+    // the same value again after the digits changed gets the new count, not the text made before
+    NumberUtil._fractionDigits = 4;
+    expect(NumberUtil.format(3)).toBe("3.0000");
+    NumberUtil._fractionDigits = 2;
+    expect(NumberUtil.format(3)).toBe("3.00");
+    expect(NumberUtil.format(-0)).toBe(NumberUtil.format(0));
   });
 });
 
@@ -56,7 +62,9 @@ describe("chart figures on their decimal value", () => {
       const v = Number(x.toPrecision(15));
       NumberUtil._fractionDigits = 2 + (i % 5);
       const want = fixedAbs(v, NumberUtil._fractionDigits);
-      expect(NumberUtil.format(x)).toBe(v < 0 && /[1-9]/.test(want) ? `-${want}` : want);
+      const text = v < 0 && /[1-9]/.test(want) ? `-${want}` : want;
+      expect(NumberUtil.format(x)).toBe(text);
+      expect(NumberUtil.format(x)).toBe(text);
     }
   });
 });

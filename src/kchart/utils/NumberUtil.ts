@@ -24,6 +24,40 @@ function fixedDecimal(v: number, dp: number, how: "round" | "cut"): string {
 /** Text that stands for a value that is not a number. */
 export const NO_VALUE = "--";
 
+/**
+ * The last texts made, by value: a chart writes the same few dozen figures frame after frame (legends of the newest
+ * bar, axis values, the latest price), so most labels are found here without making a text. Direct-mapped on the
+ * bits of the value; a slot also keeps the decimal places its text was made with.
+ */
+class TextMemo {
+  private static readonly SIZE = 256;
+  private readonly values = new Float64Array(TextMemo.SIZE).fill(Number.NaN);
+  private readonly digits = new Int32Array(TextMemo.SIZE).fill(-1);
+  private readonly texts: string[] = new Array<string>(TextMemo.SIZE).fill("");
+  private static readonly f64 = new Float64Array(1);
+  private static readonly u32 = new Uint32Array(TextMemo.f64.buffer);
+
+  static slot(x: number): number {
+    TextMemo.f64[0] = x;
+    return Math.imul(TextMemo.u32[0] ^ TextMemo.u32[1], 0x9e3779b1) >>> 24;
+  }
+
+  /** The text kept for x with `dp` decimals, or null. */
+  get(slot: number, x: number, dp: number): string | null {
+    return this.values[slot] === x && this.digits[slot] === dp ? this.texts[slot] : null;
+  }
+
+  put(slot: number, x: number, dp: number, text: string): string {
+    this.values[slot] = x;
+    this.digits[slot] = dp;
+    this.texts[slot] = text;
+    return text;
+  }
+}
+
+const prices = new TextMemo();
+const volumes = new TextMemo();
+
 /** Price and volume texts of the chart. */
 export class NumberUtil {
   /** Decimal places of every price the chart writes; shared by all charts, the last one set wins. */
@@ -32,17 +66,26 @@ export class NumberUtil {
   /** x with exactly `_fractionDigits` decimals, rounded half up on the decimal value; "--" when not finite. */
   static format(x: number): string {
     if (!Number.isFinite(x)) return NO_VALUE;
+    const dp = NumberUtil._fractionDigits;
+    const slot = TextMemo.slot(x);
+    const kept = prices.get(slot, x, dp);
+    if (kept !== null) return kept;
     const v = clean(x);
-    const t = fixedDecimal(v, NumberUtil._fractionDigits, "round");
-    return v < 0 && /[1-9]/.test(t) ? `-${t}` : t;
+    const t = fixedDecimal(v, dp, "round");
+    return prices.put(slot, x, dp, v < 0 && /[1-9]/.test(t) ? `-${t}` : t);
   }
 
   /** A volume or turnover: 10.00K, 1.23M, or the value truncated to six decimals. */
   static volFormat(x: number): string {
     if (!Number.isFinite(x)) return NO_VALUE;
-    if (x > 10000 && x < 999999) return `${(x / 1000).toFixed(2)}K`;
-    if (x > 1000000) return `${(x / 1000000).toFixed(2)}M`;
-    return NumberUtil._truncateToDecimals(x);
+    const slot = TextMemo.slot(x);
+    const kept = volumes.get(slot, x, 0);
+    if (kept !== null) return kept;
+    let t: string;
+    if (x > 10000 && x < 999999) t = `${(x / 1000).toFixed(2)}K`;
+    else if (x > 1000000) t = `${(x / 1000000).toFixed(2)}M`;
+    else t = NumberUtil._truncateToDecimals(x);
+    return volumes.put(slot, x, 0, t);
   }
 
   /** x cut (not rounded) to at most six decimals of its decimal value, without trailing zeros. */

@@ -136,6 +136,39 @@ describe("last-bar updates equal a full recompute", () => {
     expectSame(l, new KLineList(l.toArray()));
   });
 
+  it("indicators read at different moments, or only at the end, equal a full recompute", () => {
+    const rnd = seededRandom(7);
+    const l = new KLineList(seedBars({ n: 40, seed: 7 }));
+    let nextId = (l.idOf(l.length - 1) ?? 0) + 60;
+    for (let t = 0; t < 300; t++) {
+      const b = l.rawAt(l.length - 1);
+      const close = b.close * (1 + (rnd() - 0.5) * 0.02);
+      b.close = close;
+      b.high = Math.max(b.high, close);
+      b.low = Math.min(b.low, close);
+      if (rnd() < 0.2) {
+        b.id = nextId;
+        nextId += 60;
+      }
+      l.upsert(b);
+      // the moving averages every tick, KDJ now and then, the rest never until the end
+      expect(Number.isFinite(l.ma5[l.length - 1])).toBe(true);
+      if (t % 37 === 0) expect(Number.isFinite(l.k[l.length - 1])).toBe(true);
+      if (t === 150) {
+        // an older bar changes while MACD has not been read for a while
+        const old = l.rawAt(20);
+        old.close *= 1.03;
+        old.high = Math.max(old.high, old.close);
+        l.upsert(old);
+      }
+    }
+    expectSame(l, new KLineList(l.toArray()));
+    // a reload with fewer bars after every group was computed
+    const fewer = l.toArray().slice(0, 35);
+    l.setBars(fewer);
+    expectSame(l, new KLineList(fewer));
+  });
+
   it("updates an older bar by its id, drops an unknown older id and a bar without id", () => {
     const l = new KLineList(seedBars({ n: 50 }));
     const b = l.at(10);

@@ -22,6 +22,19 @@ function sma(src: Float64Array, dst: Float64Array, period: number, from: number,
 }
 
 /**
+ * Where the highest (or, with `low`, the lowest) value of a[start..i] is, given where it was for the window ending
+ * at i − 1 (−1 for none): the window is scanned again only when its extreme has dropped out, about one step per bar.
+ */
+function extremeAt(a: Float64Array, at: number, start: number, i: number, low: boolean): number {
+  if (at < start) {
+    let k = start;
+    for (let j = start + 1; j <= i; j++) if (low ? a[j] < a[k] : a[j] > a[k]) k = j;
+    return k;
+  }
+  return (low ? a[i] < a[at] : a[i] > a[at]) ? i : at;
+}
+
+/**
  * The technical indicators of a bar list, computed in place into its columns: MA(5,10,20,30), volume MA(5,10),
  * KDJ(14,1,3), MACD(12,26,9), RSI(14) and WR(15); BOLL(20), J, DIF and the MACD bar are derived on read
  * (`KLineList`). Each calculation runs from a given bar to the end, seeded from the running values stored on the
@@ -55,7 +68,15 @@ export class TradeDataUtil {
   }
 
   /** Moving averages of close over 5, 10, 20 and 30 bars, from bar 4, 9, 19 and 29 on (0 before). */
-  static ma(c: Float64Array, ma5: Float64Array, ma10: Float64Array, ma20: Float64Array, ma30: Float64Array, from: number, n: number) {
+  static ma(
+    c: Float64Array,
+    ma5: Float64Array,
+    ma10: Float64Array,
+    ma20: Float64Array,
+    ma30: Float64Array,
+    from: number,
+    n: number,
+  ) {
     const a = startOf(from);
     sma(c, ma5, 5, a, n);
     sma(c, ma10, 10, a, n);
@@ -71,10 +92,17 @@ export class TradeDataUtil {
   }
 
   /**
-   * KDJ(14,1,3): K from bar 13, D (and J) from bar 15, RSV over the highest high and lowest low of 14 bars. The
-   * window's extremes are scanned again only when they drop out of it, about one step per bar.
+   * KDJ(14,1,3): K from bar 13, D (and J) from bar 15, RSV over the highest high and lowest low of 14 bars.
    */
-  static kdj(c: Float64Array, h: Float64Array, lo: Float64Array, kk: Float64Array, dd: Float64Array, from: number, n: number) {
+  static kdj(
+    c: Float64Array,
+    h: Float64Array,
+    lo: Float64Array,
+    kk: Float64Array,
+    dd: Float64Array,
+    from: number,
+    n: number,
+  ) {
     const a = startOf(from);
     let K = a > 0 ? kk[a - 1] : 50;
     let D = a > 0 ? dd[a - 1] : 50;
@@ -82,14 +110,8 @@ export class TradeDataUtil {
     let loAt = -1;
     for (let i = a; i < n; i++) {
       const start = i > 13 ? i - 13 : 0;
-      if (hiAt < start) {
-        hiAt = start;
-        for (let j = start + 1; j <= i; j++) if (h[j] > h[hiAt]) hiAt = j;
-      } else if (h[i] > h[hiAt]) hiAt = i;
-      if (loAt < start) {
-        loAt = start;
-        for (let j = start + 1; j <= i; j++) if (lo[j] < lo[loAt]) loAt = j;
-      } else if (lo[i] < lo[loAt]) loAt = i;
+      hiAt = extremeAt(h, hiAt, start, i, false);
+      loAt = extremeAt(lo, loAt, start, i, true);
       if (i >= 1) {
         const low = lo[loAt];
         let rsv = (100 * (c[i] - low)) / (h[hiAt] - low);
@@ -103,7 +125,14 @@ export class TradeDataUtil {
   }
 
   /** MACD(12,26,9): exponential averages of close without warm-up, and DEA over their difference. */
-  static macd(c: Float64Array, ema12: Float64Array, ema26: Float64Array, deaCol: Float64Array, from: number, n: number) {
+  static macd(
+    c: Float64Array,
+    ema12: Float64Array,
+    ema26: Float64Array,
+    deaCol: Float64Array,
+    from: number,
+    n: number,
+  ) {
     const a = startOf(from);
     let e12 = a > 0 ? ema12[a - 1] : c[0];
     let e26 = a > 0 ? ema26[a - 1] : c[0];
@@ -149,14 +178,8 @@ export class TradeDataUtil {
         continue;
       }
       const start = i > 14 ? i - 14 : 0;
-      if (hiAt < start) {
-        hiAt = start;
-        for (let j = start + 1; j <= i; j++) if (h[j] > h[hiAt]) hiAt = j;
-      } else if (h[i] > h[hiAt]) hiAt = i;
-      if (loAt < start) {
-        loAt = start;
-        for (let j = start + 1; j <= i; j++) if (lo[j] < lo[loAt]) loAt = j;
-      } else if (lo[i] < lo[loAt]) loAt = i;
+      hiAt = extremeAt(h, hiAt, start, i, false);
+      loAt = extremeAt(lo, loAt, start, i, true);
       const hi = h[hiAt];
       const r = hi - lo[loAt];
       out[i] = r === 0 ? 0 : (100 * (hi - c[i])) / r;
