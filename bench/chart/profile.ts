@@ -1,47 +1,16 @@
 // Where the chart benchmark's time and memory go: the same page and steps as run.ts (our chart only), unminified,
 // with a CPU profile of mount, pan and ticks, a trace of the first frame and heap snapshots with and without the chart.
 // PROFILE=cpu|trace|heap (default all), PROFILE_N (20000), PROFILE_THROTTLE (4). Prints summaries only.
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, resolve } from "node:path";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { resolve } from "node:path";
+import { type CDPSession, chromium } from "@playwright/test";
 import { build } from "vite";
+import { call, serve } from "./page";
 
 const here = resolve(import.meta.dirname);
 const outDir = resolve(here, "../out/chart-profile");
 const N = Number(process.env.PROFILE_N ?? 20000);
 const THROTTLE = Number(process.env.PROFILE_THROTTLE ?? 4);
 const WHAT = (process.env.PROFILE ?? "cpu,trace,heap").split(",");
-const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript" };
-
-function serve(root: string): Promise<{ url: string; close: () => void }> {
-  const server = createServer((req, res) => {
-    const path = join(root, decodeURIComponent((req.url ?? "/").split("?")[0]));
-    const file = existsSync(path) && statSync(path).isDirectory() ? join(path, "index.html") : path;
-    if (!file.startsWith(root) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cross-origin-opener-policy": "same-origin",
-      "cross-origin-embedder-policy": "require-corp",
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) =>
-    server.listen(0, "127.0.0.1", () =>
-      ok({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() }),
-    ),
-  );
-}
-
-const call = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
-  page.evaluate(
-    ([f, a]) => (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>).__bench[f](...a),
-    [fn, args] as [string, unknown[]],
-  ) as Promise<T>;
 
 interface ProfileNode {
   id: number;

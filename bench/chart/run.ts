@@ -1,11 +1,9 @@
 // The chart benchmark: our chart, klinecharts and lightweight-charts draw the same seeded bars (candles, MA, BOLL,
 // volume, MACD) in Debian's Chromium at 390×844, DPR 3, with and without a 4× CPU throttle. Prints figures only.
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, resolve } from "node:path";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { resolve } from "node:path";
+import { type CDPSession, chromium } from "@playwright/test";
 import { build } from "vite";
+import { call, serve } from "./page";
 
 const here = resolve(import.meta.dirname);
 const outDir = resolve(here, "../out/chart");
@@ -28,31 +26,6 @@ interface Result {
   heapPerBar: number;
 }
 
-const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-
-function serve(root: string): Promise<{ url: string; close: () => void }> {
-  const server = createServer((req, res) => {
-    const path = join(root, decodeURIComponent((req.url ?? "/").split("?")[0]));
-    const file = existsSync(path) && statSync(path).isDirectory() ? join(path, "index.html") : path;
-    if (!file.startsWith(root) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    // cross-origin isolation gives the page a fine-grained clock
-    res.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cross-origin-opener-policy": "same-origin",
-      "cross-origin-embedder-policy": "require-corp",
-    });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) =>
-    server.listen(0, "127.0.0.1", () =>
-      ok({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() }),
-    ),
-  );
-}
-
 async function heap(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
@@ -65,12 +38,6 @@ async function heap(cdp: CDPSession): Promise<number> {
   if (process.env.BENCH_DEBUG) console.log("   heap:", JSON.stringify(u));
   return u.usedSize + (u.embedderHeapUsedSize ?? 0) + (u.backingStorageSize ?? 0);
 }
-
-const call = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
-  page.evaluate(
-    ([f, a]) => (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>).__bench[f](...a),
-    [fn, args] as [string, unknown[]],
-  ) as Promise<T>;
 
 async function runOne(url: string, lib: string, n: number, throttle: number): Promise<Result> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
