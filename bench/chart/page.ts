@@ -3,7 +3,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, sep } from "node:path";
-import type { Page } from "@playwright/test";
+import type { Browser, CDPSession, Page } from "@playwright/test";
 
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
 
@@ -36,3 +36,24 @@ export const call = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> 
     ([f, a]) => (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>).__bench[f](...a),
     [fn, args] as [string, unknown[]],
   ) as Promise<T>;
+
+/**
+ * A phone-sized page (390×844, DPR 3, touch) with a CDP session, the heap profiler on and the CPU throttled, opened
+ * at the built page once it says it is ready.
+ */
+export async function openPhonePage(browser: Browser, url: string, throttle: number, log: boolean) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  if (log) page.on("console", (m) => console.log("   page:", m.text()));
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send("HeapProfiler.enable");
+  if (throttle > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  await page.goto(url);
+  await page.waitForFunction(() => document.title === "ready");
+  return { context, page, cdp };
+}

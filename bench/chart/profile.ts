@@ -4,7 +4,7 @@
 import { resolve } from "node:path";
 import { type CDPSession, chromium } from "@playwright/test";
 import { build } from "vite";
-import { call, serve } from "./page";
+import { call, openPhonePage, serve } from "./page";
 
 const here = resolve(import.meta.dirname);
 const outDir = resolve(here, "../out/chart-profile");
@@ -199,19 +199,7 @@ async function main() {
     args: process.env.PROFILE_JS_FLAGS ? [`--js-flags=${process.env.PROFILE_JS_FLAGS}`] : [],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    page.on("console", (m) => console.log("   page:", m.text()));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.enable");
-    if (THROTTLE > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    await page.goto(`${server.url}?trace`);
-    await page.waitForFunction(() => document.title === "ready");
+    const { context, page, cdp } = await openPhonePage(browser, `${server.url}?trace`, THROTTLE, true);
     await call(page, "load", "ours");
     await call(page, "prepare", N);
     await call(page, "warmUp");

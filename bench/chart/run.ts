@@ -3,7 +3,7 @@
 import { resolve } from "node:path";
 import { type CDPSession, chromium } from "@playwright/test";
 import { build } from "vite";
-import { call, serve } from "./page";
+import { call, openPhonePage, serve } from "./page";
 
 const here = resolve(import.meta.dirname);
 const outDir = resolve(here, "../out/chart");
@@ -42,19 +42,12 @@ async function heap(cdp: CDPSession): Promise<number> {
 async function runOne(url: string, lib: string, n: number, throttle: number): Promise<Result> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
-    if (process.env.BENCH_DEBUG) page.on("console", (m) => console.log("   page:", m.text()));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.enable");
-    if (throttle > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-    await page.goto(process.env.BENCH_DEBUG ? `${url}?trace` : url);
-    await page.waitForFunction(() => document.title === "ready");
+    const { context, page, cdp } = await openPhonePage(
+      browser,
+      process.env.BENCH_DEBUG ? `${url}?trace` : url,
+      throttle,
+      !!process.env.BENCH_DEBUG,
+    );
     await call(page, "load", lib);
     await call(page, "prepare", n);
     await call(page, "warmUp");

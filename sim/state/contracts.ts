@@ -1,14 +1,8 @@
 import { fail } from "../http/envelope";
-import type { Product, User } from "./types";
+import type { OrderHead, Product, User } from "./types";
 import { money, type Venue } from "./venue";
 
-export interface Position {
-  id: string;
-  userId: string;
-  productId: string;
-  pair: string;
-  productName: string;
-  decimals: number;
+export interface Position extends OrderHead {
   /** 1 long, 2 short. */
   dir: number;
   lever: number;
@@ -29,13 +23,7 @@ export interface Position {
   pnl: number;
 }
 
-export interface Entrust {
-  id: string;
-  userId: string;
-  productId: string;
-  pair: string;
-  productName: string;
-  decimals: number;
+export interface Entrust extends OrderHead {
   /** 1 open long, 2 open short, 3 close long, 4 close short. */
   type: number;
   lever: number;
@@ -109,12 +97,7 @@ export class Contracts {
     this.checkTpSl(req.dir, ref, req.tp, req.sl);
     if (req.price > 0) {
       const e: Entrust = {
-        id: this.v.nextId(),
-        userId: u.id,
-        productId: p.id,
-        pair: p.tranPair,
-        productName: p.productName,
-        decimals: p.decimalNum,
+        ...this.v.orderHead(u, p),
         type: req.dir,
         lever: req.lever,
         orderAmt: amt,
@@ -160,12 +143,7 @@ export class Contracts {
   ): Position {
     const fee = money(amt * p.orderFeeRate * lever);
     const pos: Position = {
-      id: this.v.nextId(),
-      userId: u.id,
-      productId: p.id,
-      pair: p.tranPair,
-      productName: p.productName,
-      decimals: p.decimalNum,
+      ...this.v.orderHead(u, p),
       dir,
       lever,
       orderAmt: amt,

@@ -1,14 +1,8 @@
 import { fail } from "../http/envelope";
-import type { User } from "./types";
+import type { OrderHead, User } from "./types";
 import { money, type Venue } from "./venue";
 
-export interface TimeOrder {
-  id: string;
-  userId: string;
-  productId: string;
-  pair: string;
-  productName: string;
-  decimals: number;
+export interface TimeOrder extends OrderHead {
   /** 1 up, 2 down. */
   dir: number;
   orderAmt: number;
@@ -49,12 +43,7 @@ export class TimeOrders {
     if (!(price > 0)) fail("No price for this product");
     const now = this.v.now();
     const o: TimeOrder = {
-      id: this.v.nextId(),
-      userId: u.id,
-      productId: p.id,
-      pair: p.tranPair,
-      productName: p.productName,
-      decimals: p.decimalNum,
+      ...this.v.orderHead(u, p),
       dir,
       orderAmt: amt,
       businessTime,

@@ -111,6 +111,16 @@ export interface OrderTimeOption {
   fastInputAmtStr: string;
 }
 
+/** The head of an order or position: whose it is and the product it is on, as the product was when it was placed. */
+export interface OrderHead {
+  id: string;
+  userId: string;
+  productId: string;
+  pair: string;
+  productName: string;
+  decimals: number;
+}
+
 export interface Product {
   id: string;
   productName: string;

@@ -12,7 +12,7 @@ import {
 import { Engines } from "./engines";
 import { checkPassword, hashPassword, newCode, newCodeId, newToken, newTotpSecret } from "./secrets";
 import { seedVenue } from "./seed";
-import type { Product, TradeFlow, User } from "./types";
+import type { OrderHead, Product, TradeFlow, User } from "./types";
 
 export interface VerifyCodeRecord {
   codeId: string;
@@ -102,6 +102,18 @@ export class Venue {
     }
     this.nextIdValue += 1;
     return String(this.nextIdValue);
+  }
+
+  /** A new order's id, owner and product. */
+  orderHead(u: User, p: Product): OrderHead {
+    return {
+      id: this.nextId(),
+      userId: u.id,
+      productId: p.id,
+      pair: p.tranPair,
+      productName: p.productName,
+      decimals: p.decimalNum,
+    };
   }
 
   // --- products and prices

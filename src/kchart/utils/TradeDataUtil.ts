@@ -1,6 +1,3 @@
-import type { KLineEntity } from "../entity/KLineEntity";
-import type { KLineList } from "../entity/KLineList";
-
 /** A pass may start at a later bar only when every running value it needs is stored on the bar before. */
 const MIN_SEEDED = 31;
 
@@ -42,31 +39,6 @@ function extremeAt(a: Float64Array, at: number, start: number, i: number, low: b
  * The list computes each group of columns when it is first read and again from the first bar that changed.
  */
 export class TradeDataUtil {
-  /** Full pass over every bar. */
-  static calculate(l: KLineList): void {
-    l.recomputeFrom(0);
-  }
-
-  /** Appends the bar and computes its values. */
-  static addLastData(l: KLineList, bar: KLineEntity): void {
-    l.addLast(bar);
-  }
-
-  /** Recomputes the last bar after its prices were changed in place. */
-  static updateLastData(l: KLineList): void {
-    TradeDataUtil.calcLast(l);
-  }
-
-  /** Recomputes the last bar (a short list is computed in full). */
-  static calcLast(l: KLineList): void {
-    l.recomputeFrom(l.length - 1);
-  }
-
-  /** Recomputes bars i to the end after bar i changed. */
-  static calcFrom(l: KLineList, i: number): void {
-    l.recomputeFrom(i);
-  }
-
   /** Moving averages of close over 5, 10, 20 and 30 bars, from bar 4, 9, 19 and 29 on (0 before). */
   static ma(
     c: Float64Array,
