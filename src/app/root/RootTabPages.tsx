@@ -1,18 +1,15 @@
 import { observer } from "mobx-react-lite";
-import type { ComponentType } from "react";
+import { type ComponentType, Suspense } from "react";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
+import type { RootTabId } from "../../config/RouteNames";
 import { UI } from "../../ui/UI";
+import { FEATURES } from "../features";
 
 /** Stands for a tab page that is not built yet. */
 const TabPlainPage = observer(function TabPlainPage({ id }: { id: string }) {
   return (
-    <div
-      data-testid={`tab-page-${id}`}
-      style={{ height: "100%", color: css(GTheme.clMainText), padding: UI.w(30), fontSize: UI.w(28) }}
-    >
-      {id}
-    </div>
+    <div style={{ height: "100%", color: css(GTheme.clMainText), padding: UI.w(30), fontSize: UI.w(28) }}>{id}</div>
   );
 });
 
@@ -21,11 +18,26 @@ function TradeFiller() {
   return <div data-testid="tab-page-trade" style={{ height: "100%", background: "blue" }} />;
 }
 
+function RootTab({ id }: { id: RootTabId }) {
+  const Page = FEATURES.find((f) => f.tabs?.[id])?.tabs?.[id];
+  return (
+    <div data-testid={`tab-page-${id}`} style={{ height: "100%" }}>
+      {Page ? (
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      ) : (
+        <TabPlainPage id={id} />
+      )}
+    </div>
+  );
+}
+
 /** The pages of the five tabs, in tab order; built without route parameters. */
 export const ROOT_TAB_PAGES: readonly ComponentType[] = [
-  () => <TabPlainPage id="home" />,
-  () => <TabPlainPage id="trends" />,
+  () => <RootTab id="home" />,
+  () => <RootTab id="trends" />,
   TradeFiller,
-  () => <TabPlainPage id="orders" />,
-  () => <TabPlainPage id="assets" />,
+  () => <RootTab id="orders" />,
+  () => <RootTab id="assets" />,
 ];

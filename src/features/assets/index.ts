@@ -1,0 +1,6 @@
+import type { FeatureEntry } from "../../config/RouteNames";
+
+/** This feature's route pages (lazy chunks) and the root tabs it fills. */
+export const feature: FeatureEntry = {
+  routes: {},
+};
