@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { precompress } from "./scripts/precompress";
 
 /** Test-only pages (testpages/*.html) are built into the browser-test build, never into the shipped app. */
 function testPages(): Record<string, string> {
@@ -16,7 +17,8 @@ function testPages(): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
+  plugins: [react(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
   base: "./",
   build: {
     target: "es2022",

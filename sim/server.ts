@@ -1,11 +1,11 @@
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
-import fastifyStatic from "@fastify/static";
 import fastifyWebsocket from "@fastify/websocket";
 import Fastify, { type FastifyInstance } from "fastify";
 import { Api } from "./http/api";
 import { registerBodyParsers } from "./http/body";
 import { CODE, envelope, toJson } from "./http/envelope";
+import { serveApp } from "./http/static";
 import { controlRoutes } from "./routes/control";
 import { imageRoutes, packageRoute } from "./routes/images";
 import { catalogueRoutes } from "./routes/index";
@@ -71,7 +71,7 @@ export async function buildSim(opts: SimOptions = {}): Promise<FastifyInstance> 
 
   const dist = opts.dist ? resolve(opts.dist) : undefined;
   if (dist && existsSync(join(dist, "index.html"))) {
-    await app.register(fastifyStatic, { root: dist, prefix: "/", index: ["index.html"], cacheControl: false });
+    await serveApp(app, dist);
   }
 
   app.setErrorHandler(async (err, _req, reply) => {

@@ -4,6 +4,15 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { GApp } from "./app/GApp";
 import { Quorvane } from "./app/Quorvane";
+import { LocalStorage } from "./core/LocalStorage";
+import { GData } from "./stores/GData";
+
+// The stored language's texts are at hand before the first frame (the built-in table stands in if they cannot
+// load; the start-up sequence then stops at its language step and offers a retry).
+try {
+  await LocalStorage.ins.init();
+  await GData.ins.loadStartTexts();
+} catch {}
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

@@ -12,11 +12,11 @@ import { GRouter } from "../src/core/GRouter";
 import { MxObj } from "../src/core/mobx";
 import { AppTexts } from "../src/l10n/AppTexts";
 import { ImagePickerCompressor } from "../src/services/ImagePickerCompressor";
-import { GData } from "../src/stores/GData";
 import { UI } from "../src/ui/UI";
 import { UIBottomSheet } from "../src/ui/UIBottomSheet";
+import { startInLanguage } from "./lang";
 
-GData.ins.curLang.set("en");
+await startInLanguage("en");
 
 const busy = new MxObj(false);
 const result = new MxObj("");

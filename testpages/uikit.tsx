@@ -12,7 +12,6 @@ import { GRouter } from "../src/core/GRouter";
 import { ModalHost } from "../src/core/ModalHost";
 import { ModalStack } from "../src/core/ModalStack";
 import { MxObj, MxObjList } from "../src/core/mobx";
-import { GData } from "../src/stores/GData";
 import { DlgClaimRewards } from "../src/ui/DlgClaimRewards";
 import { DlgInputPwd } from "../src/ui/DlgInputPwd";
 import { DlgPicView } from "../src/ui/DlgPicView";
@@ -35,9 +34,10 @@ import { ZuMultiSwitch } from "../src/ui/ZuMultiSwitch";
 import { ZuPagBarTitle, ZuPageBar, ZuPageBarCtrl } from "../src/ui/ZuPageBar";
 import { ZuRefreshList } from "../src/ui/ZuRefreshList";
 import { ZuSwitch } from "../src/ui/ZuSwitch";
+import { startInLanguage } from "./lang";
 
 const q = new URLSearchParams(location.search);
-GData.ins.curLang.set(q.get("lang") ?? "en");
+await startInLanguage(q.get("lang") ?? "en");
 if (q.get("theme") === "dark") GTheme.dark.set(true);
 ZuImage.clRing = GlobalCfgUtil.getClAppMain(GTheme.isDark);
 

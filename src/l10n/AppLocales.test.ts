@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type AppLocale, AppLocales } from "./AppLocales";
-import { localeTables, lookupAppLocalizations, tableLocaleOf } from "./AppLocaleTables";
+import { loadAllTables, lookupAppLocalizations, tableLocaleOf } from "./AppLocaleTables";
 import { appEn } from "./app_en";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
@@ -73,23 +73,23 @@ describe("isSupported", () => {
 });
 
 describe("lookupAppLocalizations", () => {
-  it("picks the Chinese table by country only for Hong Kong", () => {
-    expect(lookupAppLocalizations(loc("zh", "HK"))).toBe(appZhHk);
-    expect(lookupAppLocalizations(loc("zh", "TW"))).toBe(appZh);
-    expect(lookupAppLocalizations(loc("zh", "CN"))).toBe(appZh);
-    expect(lookupAppLocalizations(loc("zh"))).toBe(appZh);
-    expect(lookupAppLocalizations(loc("en", "AU"))).toBe(appEn);
+  it("picks the Chinese table by country only for Hong Kong", async () => {
+    expect(await lookupAppLocalizations(loc("zh", "HK"))).toBe(appZhHk);
+    expect(await lookupAppLocalizations(loc("zh", "TW"))).toBe(appZh);
+    expect(await lookupAppLocalizations(loc("zh", "CN"))).toBe(appZh);
+    expect(await lookupAppLocalizations(loc("zh"))).toBe(appZh);
+    expect(await lookupAppLocalizations(loc("en", "AU"))).toBe(appEn);
   });
 
-  it("shows English for a supported locale whose table is not written yet", () => {
-    for (const [name, table] of Object.entries(localeTables)) {
+  it("shows English for a supported locale whose table is not written yet", async () => {
+    for (const [name, table] of Object.entries(await loadAllTables())) {
       const [languageCode, countryCode] = name.split("_");
-      expect(lookupAppLocalizations(loc(languageCode, countryCode))).toBe(table ?? appEn);
+      expect(await lookupAppLocalizations(loc(languageCode, countryCode))).toBe(table ?? appEn);
     }
   });
 
-  it("refuses a locale without a table, naming it", () => {
-    expect(() => lookupAppLocalizations(loc("bn", "BD"))).toThrow(
+  it("refuses a locale without a table, naming it", async () => {
+    await expect(lookupAppLocalizations(loc("bn", "BD"))).rejects.toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "bn_BD". This is likely an issue with the localizations generation tool.',
     );
   });

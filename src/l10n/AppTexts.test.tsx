@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { afterEach, describe, expect, it } from "vitest";
 import { GData } from "../stores/GData";
-import { localeTables } from "./AppLocaleTables";
+import { loadAllTables } from "./AppLocaleTables";
 import { AppTexts } from "./AppTexts";
 import { appEn } from "./app_en";
 
@@ -13,6 +13,7 @@ const Tabs = observer(() => (
   </nav>
 ));
 
+const localeTables = await loadAllTables();
 const initial = GData.ins.curLang.data;
 afterEach(() => GData.ins.curLang.set(initial));
 
