@@ -47,7 +47,7 @@ export function precompress(): Plugin {
     configResolved(c) {
       outDir = c.build.outDir;
     },
-    closeBundle() {
+    writeBundle() {
       precompressDir(outDir);
     },
   };
