@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GLoading } from "../ui/GLoading";
+import { GLoading } from "../services/GLoading";
 import { FakeWs } from "./FakeWs.testutil";
 import { EWsStatus, HEARTBEAT_MSG, WsCln } from "./WsCln";
 

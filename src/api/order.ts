@@ -1,6 +1,6 @@
 import { AppTexts } from "../l10n/AppTexts";
-import { real } from "../services/num";
-import { TimeUtil } from "../services/TimeUtil";
+import { real } from "../util/num";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import type { ReqMap } from "./HttpRequest";
 import { pageContent, pageMsg, postForm as post, recordMsg } from "./MsgKinds";

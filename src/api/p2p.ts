@@ -1,8 +1,8 @@
 import { AppTexts } from "../l10n/AppTexts";
-import { real } from "../services/num";
-import { StrUtil } from "../services/StrUtil";
-import { TimeUtil } from "../services/TimeUtil";
 import { GP2P } from "../stores/GP2P";
+import { real } from "../util/num";
+import { StrUtil } from "../util/StrUtil";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import type { ReqMap } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";

@@ -1,6 +1,6 @@
-import { AppMsg } from "../api/AppMsg";
 import { GAddrChecker } from "../api/GAddrChecker";
 import { HttpRequest } from "../api/HttpRequest";
+import { AppFuncMgr } from "../common/AppFuncMgr";
 import { GCfg } from "../config/GCfg";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
@@ -9,13 +9,13 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { ChartColors } from "../kchart/ChartColors";
-import { TimeUtil } from "../services/TimeUtil";
+import { GLoading } from "../services/GLoading";
+import { AppMsg } from "../stores/AppMsg";
 import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
 import { GUserOpt } from "../stores/GUserOpt";
-import { GLoading } from "../ui/GLoading";
 import { ZuImage } from "../ui/ZuImage";
-import { AppFuncMgr } from "./AppFuncMgr";
+import { TimeUtil } from "../util/TimeUtil";
 import { CodeBridge } from "./CodeBridge";
 import { AppUpdateChecker } from "./update/AppUpdateChecker";
 

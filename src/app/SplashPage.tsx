@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { assetUrl } from "../config/assetUrl";
 import { css } from "../config/Color";
 import { GRouter, type PageComponent } from "../core/GRouter";
 import { AppTexts } from "../l10n/AppTexts";
 import { Spinner } from "../ui/LoadingLayer";
 import { UI } from "../ui/UI";
-import { assetUrl } from "./assetUrl";
 import { GApp } from "./GApp";
 
 /** Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". */

@@ -11,10 +11,10 @@ import {
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { AppTexts } from "../l10n/AppTexts";
-import { GUtil } from "../services/GUtil";
 import { MsgSender } from "../services/MsgSender";
 import { PageRequester } from "../services/PageRequester";
-import { StrUtil } from "../services/StrUtil";
+import { GUtil } from "../util/GUtil";
+import { StrUtil } from "../util/StrUtil";
 import { GData } from "./GData";
 import { LatestReq } from "./LatestReq";
 

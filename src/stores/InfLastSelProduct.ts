@@ -1,7 +1,7 @@
 import { isJsonObj } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import type { RealPriceData } from "../api/wsPrice";
-import { ColorEx } from "../services/GUtil";
+import { ColorEx } from "../util/GUtil";
 import { type FieldSpec, TmpRecord } from "./TmpRecord";
 
 /** The product the trade screen opens, handed over under "_last_product". */

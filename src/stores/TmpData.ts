@@ -5,9 +5,9 @@ import { UserWalletInfo } from "../api/withdrawal";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
-import { ProductMgr } from "../services/ProductMgr";
 import { UI } from "../ui/UI";
 import { InfLastSelProduct, IWebVieInfo } from "./InfLastSelProduct";
+import { ProductMgr } from "./ProductMgr";
 import {
   InfoUploadP2PProof,
   InfTmpLimitTimeOrder,

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TextCtrl } from "../core/GEditorCtrlGroup";
 import { NoticeGTimer } from "../services/NoticeGTimer";
-import { ProductMgr } from "../services/ProductMgr";
 import { GData } from "../stores/GData";
+import { ProductMgr } from "../stores/ProductMgr";
 import { GUIMaker } from "./GUIMaker";
 import { PUtil } from "./PUtil";
 

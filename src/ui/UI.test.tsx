@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { GLoading } from "./GLoading";
+import { GLoading } from "../services/GLoading";
 import { phone } from "./test/kitTest";
 import { UI } from "./UI";
 

@@ -8,7 +8,7 @@ import { ResMd5Util } from "../config/ResMd5Util";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { AppTexts } from "../l10n/AppTexts";
-import { GLoading } from "./GLoading";
+import { GLoading } from "../services/GLoading";
 
 /** How a picture fills its box. */
 export type Fit = "fitWidth" | "fitHeight" | "cover" | "contain" | "fill" | "none";

@@ -1,10 +1,10 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { GTheme } from "../../config/GTheme";
-import { ModalHost } from "../../core/ModalHost";
 import { ModalStack } from "../../core/ModalStack";
+import { GLoading } from "../../services/GLoading";
 import { GData } from "../../stores/GData";
-import { GLoading } from "../GLoading";
+import { ModalHost } from "../ModalHost";
 import { UI } from "../UI";
 
 /** A phone of that width, in the given theme. */

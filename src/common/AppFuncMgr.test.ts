@@ -3,10 +3,10 @@ import { FakeHttp } from "../api/FakeHttp.testutil";
 import { appEventBus, type Event } from "../core/EventBus";
 import { LocalStorage } from "../core/LocalStorage";
 import { setAppInsPlugin, WebAppIns } from "../platform/AppIns";
+import { GLoading } from "../services/GLoading";
 import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
 import { TmpData } from "../stores/TmpData";
-import { GLoading } from "../ui/GLoading";
 import { AppFuncMgr, EFuncBlock as F } from "./AppFuncMgr";
 import { RouteStub } from "./RouteStub.testutil";
 

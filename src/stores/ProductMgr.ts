@@ -6,9 +6,9 @@ import type { Color } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
-import type { InfLastSelProduct } from "../stores/InfLastSelProduct";
-import { TmpData } from "../stores/TmpData";
-import { PageRequester } from "./PageRequester";
+import { PageRequester } from "../services/PageRequester";
+import type { InfLastSelProduct } from "./InfLastSelProduct";
+import { TmpData } from "./TmpData";
 
 type Cb = () => void;
 

@@ -1,4 +1,5 @@
 import { ApiOther, type UrlInfo } from "../api/other";
+import { GApp } from "../app/GApp";
 import { EasyEvent } from "../core/EventBus";
 import { GRouter } from "../core/GRouter";
 import { MxObjList } from "../core/mobx";
@@ -10,7 +11,6 @@ import { IWebVieInfo } from "../stores/InfLastSelProduct";
 import { TmpData } from "../stores/TmpData";
 import { UI } from "../ui/UI";
 import { AppRouterOpt } from "./AppRouterOpt";
-import { GApp } from "./GApp";
 import { LoginGuard } from "./LoginGuard";
 
 /** The kinds of shortcut tile. */
