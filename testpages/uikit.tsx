@@ -374,7 +374,7 @@ const Kit = observer(function Kit() {
           />
           <ZuImage testId="img-refused" url="asset/../index.html" width={80} height={80} />
           {UI.imgAtTheme("arrow_back", { w: 40, ex: "svg" })}
-          {GThemeEx.iconFrame(UI.imgAtTheme("icon_ask", { w: 40, ex: "svg" }), GThemeEx.clIcoFrameR)}
+          {UI.iconFrame(UI.imgAtTheme("icon_ask", { w: 40, ex: "svg" }), GThemeEx.clIcoFrameR)}
         </div>
       </Section>
 

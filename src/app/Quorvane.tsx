@@ -16,7 +16,7 @@ import { LoadingLayer } from "../ui/LoadingLayer";
 import { ModalHost } from "../ui/ModalHost";
 import { UI } from "../ui/UI";
 import { UIDialogYNC } from "../ui/UIDialogYNC";
-import { GApp } from "./GApp";
+import { AppStartup } from "./AppStartup";
 import { PageRegistrarApp } from "./PageRegistrarApp";
 import { NotFoundPage } from "./pages/PlainRoutePage";
 import { SplashPage } from "./SplashPage";
@@ -100,7 +100,7 @@ export function startApp(onTokenExpiredReady: () => void): void {
   GRouter.ins.notFound = NotFoundPage;
   MsgSender.errDialog = (text) => void UIDialogYNC.err({ text });
   GRouter.ins.setHome(SplashPage);
-  void GApp.ins.init(onTokenExpiredReady);
+  void AppStartup.ins.init(onTokenExpiredReady);
   GRouter.ins.init((r) => new PageRegistrarApp().exec(r));
   GRouter.ins.wireHistory(() => {});
   onHardwareBack(() => {

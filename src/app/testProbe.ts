@@ -1,6 +1,7 @@
 import { GNetWs } from "../api/GNetWs";
 import { HttpRequest } from "../api/HttpRequest";
 import { AppFuncMgr } from "../common/AppFuncMgr";
+import { GApp } from "../common/GApp";
 import { GTheme } from "../config/GTheme";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
@@ -18,7 +19,6 @@ import { GUserUpdater } from "../stores/GUserUpdater";
 import { ProductMgr } from "../stores/ProductMgr";
 import { TmpData } from "../stores/TmpData";
 import { UserGet } from "../stores/UserGet";
-import { GApp } from "./GApp";
 import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
 /** Browser-test builds only: the stores on window.__q for assertions. */

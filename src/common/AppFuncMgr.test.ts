@@ -125,7 +125,7 @@ describe("taps", () => {
   });
 
   it("download without a stored address says it is not supported", async () => {
-    const toast = vi.spyOn(GLoading, "toast").mockImplementation(() => {});
+    const toast = vi.spyOn(GLoading, "toast").mockImplementation(() => true);
     await m.onClickFunc(F.downloadApp);
     expect(toast).toHaveBeenCalledWith("Not Supported");
     expect(outside).toEqual([]);

@@ -1,5 +1,4 @@
 import { ApiOther, type UrlInfo } from "../api/other";
-import { GApp } from "../app/GApp";
 import { EasyEvent } from "../core/EventBus";
 import { GRouter } from "../core/GRouter";
 import { MxObjList } from "../core/mobx";
@@ -11,6 +10,7 @@ import { IWebVieInfo } from "../stores/InfLastSelProduct";
 import { TmpData } from "../stores/TmpData";
 import { UI } from "../ui/UI";
 import { AppRouterOpt } from "./AppRouterOpt";
+import { GApp } from "./GApp";
 import { LoginGuard } from "./LoginGuard";
 
 /** The kinds of shortcut tile. */

@@ -122,7 +122,7 @@ export class GP2P {
   /** The rate of "TWD"; 0 after any failure. */
   async updateFiatCodeRate(): Promise<void> {
     const tag = this.rateReq.next();
-    const rsp = await P2PMsgSender.reqGetFiatCodeRate();
+    const rsp = await P2PMsgSender.reqGetFiatCodeRate(this.userFiatCode);
     if (!this.rateReq.isLatest(tag)) return;
     const ok = MsgSender.checkMsg(rsp);
     this.mxFiatRate.set(ok && rsp.data !== undefined ? rsp.data : 0);

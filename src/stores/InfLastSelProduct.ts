@@ -4,6 +4,9 @@ import type { RealPriceData } from "../api/wsPrice";
 import { ColorEx } from "../util/GUtil";
 import { type FieldSpec, TmpRecord } from "./TmpRecord";
 
+/** The storage key of the product handed to the trade screen. */
+export const LAST_PRODUCT_KEY = "_last_product";
+
 /** The product the trade screen opens, handed over under "_last_product". */
 export class InfLastSelProduct extends TmpRecord {
   /** "na": base "/" quote. */

@@ -559,6 +559,16 @@ export class UI {
     return <div style={{ width, height, background }}>{o.child}</div>;
   }
 
+  /** The child in a round frame of the colour, 80 by 80 design units. */
+  static iconFrame(child: ReactNode, color: Color): ReactElement {
+    return UI.radiusRect(child, 40, {
+      width: 80,
+      height: 80,
+      bgColor: color,
+      style: { display: "flex", alignItems: "center", justifyContent: "center", flex: "none" },
+    });
+  }
+
   static colorContainer(row: ReactNode, colors: Color[]): ReactElement {
     return <div style={{ background: gradCss({ colors, horizontal: true }), padding: 0 }}>{row}</div>;
   }
@@ -730,10 +740,7 @@ export class UI {
 
   /** A short toast; an empty text shows nothing and gives false. */
   static toast(text: string): boolean {
-    log(`UI.toast, ${text}`);
-    if (!text) return false;
-    GLoading.toast(text);
-    return true;
+    return GLoading.toast(text);
   }
 }
 

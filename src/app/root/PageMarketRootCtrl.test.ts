@@ -56,7 +56,7 @@ describe("the root page's controller", () => {
     GData.ins.curLang.set("en");
     toasts = [];
     nav = new RouteStub();
-    vi.spyOn(GLoading, "toast").mockImplementation((t: string) => void toasts.push(t));
+    vi.spyOn(GLoading, "toast").mockImplementation((t: string) => toasts.push(t) > 0);
     vi.spyOn(GUserUpdater, "reqDetailNoTip").mockResolvedValue(true);
     vi.spyOn(AppMsg, "reqHomeContractList").mockResolvedValue();
     vi.spyOn(AppMsg, "reqHomeLimitedTimeList").mockResolvedValue();

@@ -2,8 +2,8 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { GTheme } from "../../config/GTheme";
 import { ModalStack } from "../../core/ModalStack";
+import { curLang } from "../../l10n/CurLang";
 import { GLoading } from "../../services/GLoading";
-import { GData } from "../../stores/GData";
 import { ModalHost } from "../ModalHost";
 import { UI } from "../UI";
 
@@ -12,7 +12,7 @@ export function phone(w = 390, h = 844, dark = false): void {
   UI._mobileStyle = UI.mobileStyleFor(w, h);
   UI.viewport.set({ w, h });
   GTheme.dark.set(dark);
-  GData.ins.curLang.set("en");
+  curLang.set("en");
 }
 
 /** Mounts the modal host, so that opened dialogs and sheets are drawn. */
