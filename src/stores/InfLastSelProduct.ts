@@ -1,3 +1,4 @@
+import type { TranType } from "../api/codes";
 import { isJsonObj } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import type { RealPriceData } from "../api/wsPrice";
@@ -33,12 +34,12 @@ export class InfLastSelProduct extends TmpRecord {
 
   /**
    * The record of a product chosen to trade: its live close, open and change when a price is known (0, 0 and ""
-   * otherwise); `tranType` 1 opens it time-limited, 2 as a contract.
+   * otherwise), opened as a product of that kind.
    */
   static ofProduct(
     product: SampleProductInfo,
     price: RealPriceData | undefined,
-    tranType: number,
+    tranType: TranType,
     lockCycle = "",
   ): InfLastSelProduct {
     const r = new InfLastSelProduct();
