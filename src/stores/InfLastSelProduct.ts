@@ -3,7 +3,7 @@ import { isJsonObj } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import type { RealPriceData } from "../api/wsPrice";
 import { ColorEx } from "../services/GUtil";
-import { type FieldSpec, TmpRecord } from "./TmpRecord";
+import { type FieldDef, TmpRecord } from "./TmpRecord";
 
 /** The product the trade screen opens, handed over under "_last_product". */
 export class InfLastSelProduct extends TmpRecord {
@@ -58,7 +58,7 @@ export class InfLastSelProduct extends TmpRecord {
     return r;
   }
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "na", prop: "name", kind: "str" },
       { key: "tp", prop: "tranPair", kind: "str" },
