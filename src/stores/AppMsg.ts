@@ -1,3 +1,4 @@
+import { TranType } from "../api/codes";
 import { ApiHomePage } from "../api/home";
 import { ApiSysSettings } from "../api/sysSettings";
 import { log } from "../core/Logger";
@@ -83,14 +84,14 @@ export class AppMsg {
   }
 
   static reqHomeContractList(): Promise<void> {
-    return AppMsg.reqHomeList(2);
+    return AppMsg.reqHomeList(TranType.Contract);
   }
 
   static reqHomeLimitedTimeList(): Promise<void> {
-    return AppMsg.reqHomeList(1);
+    return AppMsg.reqHomeList(TranType.TimeLimited);
   }
 
-  private static async reqHomeList(tranType: number): Promise<void> {
+  private static async reqHomeList(tranType: TranType): Promise<void> {
     const d = GData.ins;
     const loading = d.isListLoadingWithType(tranType);
     loading.set(true);
