@@ -2,10 +2,11 @@ import "./core/mobx";
 import "./app/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { GApp } from "./app/GApp";
 import { Quorvane } from "./app/Quorvane";
+import { GApp } from "./common/GApp";
 import { LocalStorage } from "./core/LocalStorage";
 import { GData } from "./stores/GData";
+import { toastSocketFailures } from "./ui/SocketStatusToast";
 
 // The stored language's texts are at hand before the first frame (the built-in table stands in if they cannot
 // load; the start-up sequence then stops at its language step and offers a retry).
@@ -20,5 +21,6 @@ createRoot(document.getElementById("root")!).render(
   </StrictMode>,
 );
 GApp.ins.configLoading();
+toastSocketFailures();
 
 if (import.meta.env.VITE_TEST_PROBE === "1") void import("./app/testProbe").then((m) => m.installProbe());

@@ -22,7 +22,8 @@ export async function serveApp(app: FastifyInstance, root: string): Promise<void
     scope.addHook("onSend", async (req, reply, payload) => {
       if (reply.statusCode < 400) {
         reply.header("Cache-Control", cacheControlFor((req.url ?? "/").split("?")[0]));
-        reply.header("Vary", "Origin, Accept-Encoding");
+        const vary = reply.getHeader("vary");
+        reply.header("Vary", vary ? `${String(vary)}, Accept-Encoding` : "Accept-Encoding");
       }
       return payload;
     });

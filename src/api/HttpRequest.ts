@@ -1,6 +1,6 @@
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
-import { Real, realText } from "../services/num";
+import { Real, realText } from "../util/num";
 import { httpTransport } from "./HttpTransport";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
 

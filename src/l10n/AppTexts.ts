@@ -1,8 +1,8 @@
 import { autorun } from "mobx";
-import { GData } from "../stores/GData";
 import { type AppLocale, AppLocales } from "./AppLocales";
 import { BUILT_IN_TABLE, loadTable, tableIfLoaded, tableNameOf } from "./AppLocaleTables";
 import type { AppLocalizations } from "./AppLocalizations";
+import { curLang } from "./CurLang";
 
 interface Resolved {
   readonly code: string;
@@ -21,7 +21,7 @@ let last: Resolved | undefined;
 // Reads the current language cell, so an observing view re-renders when the language changes. A language whose
 // table has not loaded yet (set without waiting for it) leaves the texts as they were until the table arrives.
 function resolved(): Resolved {
-  const code = GData.ins.curLang.data;
+  const code = curLang.data;
   if (last?.code === code) return last;
   const locale = AppLocales.match(AppLocales.allocLocale(code));
   const name = tableNameOf(locale);
