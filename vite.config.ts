@@ -1,9 +1,8 @@
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig } from "vite";
 import { precompress } from "./scripts/precompress.ts";
-import { ResMd5Util } from "./src/config/ResMd5Util.ts";
 
 /** Test-only pages (testpages/*.html) are built into the browser-test build, never into the shipped app. */
 function testPages(): Record<string, string> {
@@ -17,20 +16,9 @@ function testPages(): Record<string, string> {
   return inputs;
 }
 
-/** The splash picture in the page's own markup, under its packaged name. */
-function bootImage(): Plugin {
-  return {
-    name: "quorvane-boot-image",
-    transformIndexHtml: {
-      order: "pre",
-      handler: (html) => html.replaceAll("%BOOT_IMAGE%", `./${ResMd5Util.trans("asset/images/pub/launcher.jpg")}`),
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
   // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
-  plugins: [react(), bootImage(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
+  plugins: [react(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
   base: "./",
   build: {
     target: "es2022",
@@ -38,8 +26,17 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     // Packaged assets already carry their content digest in their names.
     assetsInlineLimit: 0,
-    // the browser-test build keeps function names, so its render counts can name the components
-    rolldownOptions: mode === "e2e" ? { input: testPages(), output: { keepNames: true } } : undefined,
+    rolldownOptions: {
+      // the browser-test build keeps function names, so its render counts can name the components
+      ...(mode === "e2e" ? { input: testPages() } : {}),
+      output: {
+        ...(mode === "e2e" ? { keepNames: true } : {}),
+        // What the first load needs goes in one chunk: one request and one compression window; the chunks that
+        // load later stay as their imports make them. Only for the app's own page: with several pages (the
+        // browser-test build) the bundler would put their entry scripts into that shared chunk too.
+        ...(mode === "e2e" ? {} : { codeSplitting: { groups: [{ name: "app", tags: ["$initial" as const] }] } }),
+      },
+    },
   },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },
