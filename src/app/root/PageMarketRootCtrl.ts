@@ -87,7 +87,6 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
     this.model.themeRev.set(this.model.themeRev.data + 1);
   }
 
-
   private toTrends(playType: TranType): void {
     TmpData._toTrendsPlayType = playType;
     this.setPageIdx(PageIdx.idxMarketTrends);
