@@ -5,11 +5,11 @@ import { ApiProduct, type MsgProductList, type MsgProductPageList, type SamplePr
 import { PriceData, RealPriceData } from "../api/wsPrice";
 import type { Color } from "../config/Color";
 import { GTheme } from "../config/GTheme";
+import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
-import type { InfLastSelProduct } from "../stores/InfLastSelProduct";
-import { TmpData } from "../stores/TmpData";
-import { PageRequester } from "./PageRequester";
+import { PageRequester } from "../services/PageRequester";
+import { type InfLastSelProduct, LAST_PRODUCT_KEY } from "./InfLastSelProduct";
 
 type Cb = () => void;
 
@@ -209,9 +209,12 @@ export class ProductMgr {
     return req.dataArr.find((p) => p.id === id);
   }
 
-  /** Hands the chosen product to the trade screen; false when the store refused the record. */
+  /** Hands the chosen product to the trade screen (the hand-off record "_last_product"); false when the store refused it. */
   setLastSelProduct(info: InfLastSelProduct): Promise<boolean> {
-    return TmpData.saveLastSelProduct(info);
+    return LocalStorage.ins.setStr(LAST_PRODUCT_KEY, info.toJsonStr()).catch((e) => {
+      log(`# TmpData: ${LAST_PRODUCT_KEY} not saved: ${String(e)}`);
+      return false;
+    });
   }
 
   setMainPrice(text: string, color: Color): void {
