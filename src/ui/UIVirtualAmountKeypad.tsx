@@ -4,7 +4,7 @@ import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import type { FocusNode } from "../core/GFocusNodeGroup";
 import { AppTexts } from "../l10n/AppTexts";
-import { StrUtil } from "../services/StrUtil";
+import { StrUtil } from "../util/StrUtil";
 import {
   editValueAtEnd,
   type TextEditingValue,
