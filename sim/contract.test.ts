@@ -190,6 +190,9 @@ describe("global price feed", () => {
     ws.close();
     const eth = (await ApiHomePage.reqProductList()).data?.find((p) => p.tranPair === "ethusdt");
     expect(eth?.todayPriceData.close).toBe(2500.5);
+    // asked without a price, the control only tells it
+    expect(await sim.control("price", { pair: "ethusdt" })).toEqual({ pair: "ethusdt", price: 2500.5 });
+    await expect(sim.control("price", { pair: "nosuch" })).rejects.toThrow(/unknown pair/);
   });
 });
 

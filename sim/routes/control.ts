@@ -62,6 +62,8 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   ctl("price", (b) => {
     const v = rt.venue;
     const pair = b.productId ? v.product(String(b.productId))?.tranPair : String(b.pair ?? "");
+    // without a price: only tells the pair's price
+    if (pair && b.price === undefined && v.market.get(pair)) return { pair, price: v.price(pair) };
     if (!pair || !v.setPrice(pair, Number(b.price))) throw new ControlError("unknown pair or bad price");
     rt.feeds.broadcast();
     return { pair, price: v.price(pair) };
@@ -138,6 +140,13 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       };
     }
     return v.packageRecord;
+  });
+  ctl("notice", (b) => {
+    const v = rt.venue;
+    v.popupNotice = b.off
+      ? { title: "", content: "" }
+      : { title: String(b.title ?? v.popupNotice.title), content: String(b.content ?? v.popupNotice.content) };
+    return v.popupNotice;
   });
   ctl("fault", (b) => {
     if (!b.path) throw new ControlError("a fault needs a path");
