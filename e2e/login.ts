@@ -41,11 +41,7 @@ export async function storeLogin(page: Page, token: string): Promise<void> {
  * Opens the app (or another page of it, `path`) logged in as a seeded account and waits until the venue has
  * confirmed the login. Answers the token.
  */
-export async function loggedInApp(
-  page: Page,
-  sim: Sim,
-  o: { who?: SeedLogin; path?: string } = {},
-): Promise<string> {
+export async function loggedInApp(page: Page, sim: Sim, o: { who?: SeedLogin; path?: string } = {}): Promise<string> {
   const token = await venueToken(sim, o.who);
   await storeLogin(page, token);
   await page.goto(`${sim.url}${o.path ?? "/"}`);
