@@ -62,11 +62,13 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   ctl("price", (b) => {
     const v = rt.venue;
     const pair = b.productId ? v.product(String(b.productId))?.tranPair : String(b.pair ?? "");
-    // without a price: only tells the pair's price
-    if (pair && b.price === undefined && v.market.get(pair)) return { pair, price: v.price(pair) };
+    const m = pair ? v.market.get(pair) : undefined;
+    const told = () => ({ pair, price: v.price(pair ?? ""), open: m?.today(v.now()).open });
+    // without a price: only tells the pair's price and the day's opening price
+    if (m && b.price === undefined) return told();
     if (!pair || !v.setPrice(pair, Number(b.price))) throw new ControlError("unknown pair or bad price");
     rt.feeds.broadcast();
-    return { pair, price: v.price(pair) };
+    return told();
   });
   ctl("time", (b) => {
     rt.venue.advance(Number(b.advanceMs ?? 0));
