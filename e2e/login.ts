@@ -38,8 +38,8 @@ export async function storeLogin(page: Page, token: string): Promise<void> {
 }
 
 /**
- * Opens the app (or another page of it, `path`) logged in as a seeded account and waits until the venue has
- * confirmed the login. Answers the token.
+ * Opens the app (or a test page that restores logins, `path`) logged in as a seeded account and waits until the
+ * venue has confirmed the login. Answers the token.
  */
 export async function loggedInApp(page: Page, sim: Sim, o: { who?: SeedLogin; path?: string } = {}): Promise<string> {
   const token = await venueToken(sim, o.who);
@@ -48,6 +48,9 @@ export async function loggedInApp(page: Page, sim: Sim, o: { who?: SeedLogin; pa
   if ((o.path ?? "/") === "/") {
     await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
     await expect.poll(() => isLoggedIn(page)).toBe(true);
+  } else {
+    // a test page marks it (testpages/session.ts)
+    await expect(page.locator("body")).toHaveAttribute("data-login", "ok");
   }
   return token;
 }

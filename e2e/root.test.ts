@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { logInOpenApp } from "./login";
+import { logInOpenApp, storeLogin, venueToken } from "./login";
 import { probe, topRoute } from "./probe";
 
 /** Starts the app in English; the venue serves no pop-up notice unless a test wants it. */
@@ -186,13 +186,9 @@ test.describe("photo upload", () => {
     }, path);
 
   test("a 4000×3000 photo goes up as a 1024×768 JPEG; a small PNG goes up as it was", async ({ page, sim }) => {
-    await page.addInitScript(
-      (t) => {
-        (window as { __testToken?: string }).__testToken = t;
-      },
-      await demoToken(sim),
-    );
+    await storeLogin(page, await venueToken(sim));
     await open(page, sim, { path: "/testpages/photo.html" });
+    await expect(page.locator("body")).toHaveAttribute("data-login", "ok");
     const big = await drawn(page, 4000, 3000, "image/jpeg");
     await upload(page, "big.jpg", "image/jpeg", big);
     const bigPath = await page.getByTestId("photo-result").textContent();
