@@ -23,6 +23,7 @@ export function recordFrames(): void {
     const bar = document.querySelector('[data-testid="tab-bar"]');
     frames.push({
       tabs: bar ? [...bar.querySelectorAll('[role="tab"]')].map((b) => (b.textContent ?? "").trim()) : null,
+      // biome-ignore lint/performance/useDomNodeTextContent: the rendered text, as a user would read it
       text: document.body?.innerText ?? "",
     });
   };
