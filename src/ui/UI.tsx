@@ -101,7 +101,7 @@ export interface RefreshHeaderTexts {
 }
 
 /** CSS text of spacing given in CSS pixels. */
-export function insetsCss(v: Insets | undefined): string | number | undefined {
+function insetsCss(v: Insets | undefined): string | number | undefined {
   if (v === undefined || typeof v === "number") return v;
   return `${v.top ?? 0}px ${v.right ?? 0}px ${v.bottom ?? 0}px ${v.left ?? 0}px`;
 }
@@ -112,7 +112,7 @@ export function gradCss(g: LinearGrad): string {
   return `linear-gradient(${g.horizontal === false ? "to bottom" : "to right"}, ${parts.join(", ")})`;
 }
 
-export function shadowCss(list: Shadow[] | undefined): string | undefined {
+function shadowCss(list: Shadow[] | undefined): string | undefined {
   if (!list || list.length === 0) return undefined;
   return list.map((s) => `${s.dx ?? 0}px ${s.dy ?? 0}px ${s.blur}px ${s.spread}px ${css(s.color)}`).join(", ");
 }

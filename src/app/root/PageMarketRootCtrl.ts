@@ -19,7 +19,7 @@ import { PageIdx } from "./PageIdx";
 import type { PageMarketRootModel } from "./PageMarketRootModel";
 
 /** The storage key of the start tab. */
-export const HOME_IDX_KEY = "homeIdx";
+const HOME_IDX_KEY = "homeIdx";
 
 const NEEDS_LOGIN: ReadonlySet<number> = new Set([PageIdx.idxOrders, PageIdx.idxAssets, PageIdx.idxP2P]);
 
