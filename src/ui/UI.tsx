@@ -112,7 +112,7 @@ export function gradCss(g: LinearGrad): string {
   return `linear-gradient(${g.horizontal === false ? "to bottom" : "to right"}, ${parts.join(", ")})`;
 }
 
-function shadowCss(list: Shadow[] | undefined): string | undefined {
+export function shadowCss(list: Shadow[] | undefined): string | undefined {
   if (!list || list.length === 0) return undefined;
   return list.map((s) => `${s.dx ?? 0}px ${s.dy ?? 0}px ${s.blur}px ${s.spread}px ${css(s.color)}`).join(", ");
 }
