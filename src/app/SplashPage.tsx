@@ -12,7 +12,7 @@ import { AppStartup } from "./AppStartup";
 import { loadRootPage } from "./PageRegistrarApp";
 
 /** Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". */
-export function useSplashCheck(onReady: () => void): void {
+function useSplashCheck(onReady: () => void): void {
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout>;
