@@ -1,0 +1,60 @@
+import { ApiOther } from "../../api/other";
+import { ApiUser } from "../../api/user";
+import { AppTexts } from "../../l10n/AppTexts";
+import { MsgSender } from "../../services/MsgSender";
+import { GUser } from "../../stores/GUser";
+import { UI } from "../../ui/UI";
+import { ZuLoading } from "../../ui/ZuLoading";
+import type { PageBindEMailModel } from "./PageBindEMailModel";
+import { SecPageCtrl } from "./SecPageCtrl";
+import { bindEmailError, NO_ERR } from "./securityRules";
+
+export class PageBindEMailCtrl extends SecPageCtrl<PageBindEMailModel> {
+  /** Both taps wait for the user detail first. */
+  private detailHeld(): boolean {
+    if (GUser.ins.isDetailReady) return true;
+    UI.toast(AppTexts.text.data_preparing_please_wait);
+    return false;
+  }
+
+  readonly onTapGetEMailCode = async (): Promise<boolean> => {
+    if (!this.detailHeld()) return false;
+    const m = this.model;
+    m.mxErr.set(NO_ERR);
+    const email = m.edEMail.value;
+    const err = bindEmailError(email, "", { forCode: true });
+    if (err !== NO_ERR) {
+      m.mxErr.set(err);
+      return false;
+    }
+    ZuLoading.open();
+    const rsp = await ApiOther.reqEMailCode(email);
+    await ZuLoading.close();
+    if (!MsgSender.checkMsg(rsp)) return false;
+    m.codeId = rsp.data?.codeId ?? "";
+    return true;
+  };
+
+  onTapSubmit(): void {
+    void this.once(this.model.busy, () => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    if (!this.detailHeld()) return;
+    const m = this.model;
+    m.mxErr.set(NO_ERR);
+    const code = m.edVCode.value;
+    const email = m.edEMail.value;
+    const err = bindEmailError(email, code, { forCode: false });
+    if (err !== NO_ERR) {
+      m.mxErr.set(err);
+      return;
+    }
+    ZuLoading.open();
+    const rsp = await ApiUser.reqBindEMail({ code, codeId: m.codeId, email });
+    await ZuLoading.close();
+    if (!MsgSender.checkMsg(rsp)) return;
+    UI.toast(AppTexts.text.bind_success);
+    this.back(true);
+  }
+}
