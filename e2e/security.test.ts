@@ -153,13 +153,23 @@ test.describe("second login step", () => {
     expect(await topRoute(page)).toBe("securityverification");
     expect(await probe(page, (q) => q.GUser.isLogin)).toBe(false);
 
+    // the step passes but the detail is refused: the new token is dropped again and the page stays
+    await sim.control("fault", { path: "/api/auth/usercenter/getUserDetailInfo", code: 2, msg: "Busy", times: 1 });
     await sv.getByTestId("sv-code").fill(totp(secret, Date.now()));
+    await sv.getByTestId("sv-confirm").click();
+    await expect(toast(page, "Busy")).toBeVisible();
+    expect(await probe(page, (q) => [q.GUser.isLogin, q.HttpRequest.getHead("Token")])).toEqual([false, ""]);
+    expect(await topRoute(page)).toBe("securityverification");
+
+    // the venue took that step as done: the account logs in once more and the page proves it again
+    expect((await firstStep(sim, SECURE.account, SECURE.password)).code).toBe(395);
     await sv.getByTestId("sv-confirm").click();
     await expect.poll(() => result(page)).toBe(true);
     expect(await probe(page, (q) => q.GUser.isLogin)).toBe(true);
     const steps = await log(sim, "/api/login/doLoginForUserNameYZ");
     expect(steps.map((s) => [s.fields.type, s.fields.codeId, s.code])).toEqual([
       ["0", "", 2],
+      ["0", "", 1],
       ["0", "", 1],
     ]);
     expect(await log(sim, "/smsCode/send")).toEqual([]);
@@ -223,6 +233,18 @@ test.describe("security centre", () => {
     expect(binds.map((b) => [b.headers.codeId, b.fields.phone, b.code])).toEqual([[sms.codeId, "5551234", 1]]);
     const state = (await sim.control("state", { account: "nobind" })) as { content: { email: string; phone: string } };
     expect(state.content).toMatchObject({ email: "first.last+q@nobind.io", phone: "5551234" });
+  });
+
+  test("the transaction password waits for the bindings the rule asks for", async ({ page, sim }) => {
+    await sim.control("config", { sys: { typeOfTranVerCode: 2 } });
+    await openApp(page, sim);
+    await loginAs(page, sim, NEWBIE);
+    await toPage(page, "securitycenter");
+    await page$(page, "securitycenter").getByTestId("sc-cell-transactionPwd").click();
+    await expect(page.getByTestId("dlg-ync")).toContainText("Please Bind Your Phone Number and Email");
+    await expect(page.getByTestId("dlg-cancel")).toHaveCount(0);
+    await page.getByTestId("dlg-yes").click();
+    expect(await topRoute(page)).toBe("securitycenter");
   });
 
   test("sets, then changes the transaction password, and a withdrawal takes the new one", async ({ page, sim }) => {
@@ -369,7 +391,7 @@ test.describe("security centre", () => {
       await expect(s3.getByText(msg).first()).toBeVisible();
     }
     expect(await log(sim, "/api/auth/usercenter/bindGG")).toEqual([]);
-    await expect(s3.getByText(`Code will be sent to ${DEMO.phone}`)).toBeVisible();
+    await expect(s3.getByText(new RegExp(`Code will be sent to \\W?${DEMO.phone}`))).toBeVisible();
     await s3.getByTestId("ga3-pwd").fill(DEMO.password);
     await s3.getByTestId("ga3-sms-send").click();
     await expect(s3.getByTestId("ga3-sms-send")).toHaveText(/^\d+ s$/);
@@ -402,3 +424,42 @@ test.describe("security centre", () => {
     }
   });
 });
+
+for (const v of [
+  { name: "light", lang: "en", dark: false },
+  { name: "dark", lang: "en", dark: true },
+  { name: "ar", lang: "ar", dark: false },
+]) {
+  test(`the security pages at 390×844, ${v.name}`, async ({ page, sim }, info) => {
+    await openApp(page, sim, { lang: v.lang, dark: v.dark });
+    await loginAs(page, sim, DEMO);
+    const shot = async (route: string, what = route) => {
+      await expect(page$(page, route).getByTestId(`page-${route}`)).toBeVisible();
+      await expect(page.getByTestId("loading")).toHaveCount(0);
+      await page.screenshot({ path: info.outputPath(`security-${v.name}-${what}.png`), animations: "disabled" });
+    };
+    await toPage(page, "securitycenter");
+    await expect(page$(page, "securitycenter").getByTestId("sc-list")).toBeVisible();
+    await shot("securitycenter");
+    await toPage(page, "securityverification", await secondStepParams(sim));
+    await shot("securityverification");
+    await page$(page, "securityverification").getByTestId("sv-switch").click();
+    await expect(page.getByTestId("sv-methods")).toBeVisible();
+    await shot("securityverification", "securityverification-methods");
+    await page.getByTestId("sv-methods-close").click();
+    for (const route of ["gauths1", "gauths2", "gauths3", "chgtranspwd", "chgloginpwd", "bindphone", "bindemail"]) {
+      await toPage(page, route);
+      await shot(route);
+    }
+    // the messages beside the titles, and the selector of rule 1 with both channels bound
+    await page$(page, "bindemail").getByTestId("be-submit").click();
+    await shot("bindemail", "bindemail-error");
+    await toPage(page, "gauths3");
+    await page$(page, "gauths3").getByTestId("ga3-confirm").click();
+    await shot("gauths3", "gauths3-errors");
+    await toPage(page, "chgtranspwd");
+    await expect(page$(page, "chgtranspwd").getByTestId("tp-codes-single")).toBeVisible();
+    await page$(page, "chgtranspwd").getByTestId("tp-submit").click();
+    await shot("chgtranspwd", "chgtranspwd-errors");
+  });
+}

@@ -11,7 +11,7 @@ const KeyBox = observer(function KeyBox({ ctrl }: { ctrl: PageBindGAuthS2Ctrl })
   const key = ctrl.secret;
   return (
     <div className="sec-key" style={{ background: css(GTheme.clSubBg) }}>
-      <span className="sec-key-text" data-testid="ga2-key" style={{ color: css(GTheme.clMainText) }}>
+      <span className="sec-key-text" dir="ltr" data-testid="ga2-key" style={{ color: css(GTheme.clMainText) }}>
         {key || "---"}
       </span>
       <button

@@ -6,7 +6,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
 import { PUtil } from "../../ui/PUtil";
 import type { PageBindGAuthS3Ctrl } from "./PageBindGAuthS3Ctrl";
-import { CodeGroup, errText, MainButton, PwdGroup, SecPage } from "./SecurityKit";
+import { CodeGroup, errText, ltr, MainButton, PwdGroup, SecPage } from "./SecurityKit";
 
 type P = { ctrl: PageBindGAuthS3Ctrl };
 
@@ -15,7 +15,7 @@ const SmsGroup = observer(function SmsGroup({ ctrl }: P) {
   const m = ctrl.model;
   return (
     <CodeGroup
-      caption={AppTexts.text.send_code_to(d ? d.phone : "---")}
+      caption={AppTexts.text.send_code_to(d ? ltr(d.phone) : "---")}
       err={m.mxErrSmsCode}
       ctrl={m.edVCode}
       timerKey="bind_google"

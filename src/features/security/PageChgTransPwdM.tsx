@@ -4,7 +4,7 @@ import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ZuMultiSwitch } from "../../ui/ZuMultiSwitch";
 import type { PageChgTransPwdCtrl } from "./PageChgTransPwdCtrl";
-import { CodeGroup, MainButton, PwdGroup, SecPage } from "./SecurityKit";
+import { CodeGroup, ltr, MainButton, PwdGroup, SecPage } from "./SecurityKit";
 
 type P = { ctrl: PageChgTransPwdCtrl };
 
@@ -12,7 +12,7 @@ const PhoneGroup = observer(function PhoneGroup({ ctrl }: P) {
   const m = ctrl.model;
   return (
     <CodeGroup
-      caption={AppTexts.text.phone_number(ctrl.phone)}
+      caption={AppTexts.text.phone_number(ltr(ctrl.phone))}
       err={m.mxErrPhoneCode}
       ctrl={m.edVCodePhone}
       timerKey="chg_trans_pwd_p"
@@ -26,7 +26,7 @@ const EMailGroup = observer(function EMailGroup({ ctrl }: P) {
   const m = ctrl.model;
   return (
     <CodeGroup
-      caption={AppTexts.text.email_val(ctrl.email)}
+      caption={AppTexts.text.email_val(ltr(ctrl.email))}
       err={m.mxErrEMailCode}
       ctrl={m.edVCodeEMail}
       timerKey="chg_trans_pwd_e"

@@ -4,7 +4,7 @@ import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GUIMaker } from "../../ui/GUIMaker";
 import type { PageSecurityVerificationCtrl } from "./PageSecurityVerificationCtrl";
-import { MainButton, SecPage, Tip } from "./SecurityKit";
+import { ltr, MainButton, SecPage, Tip } from "./SecurityKit";
 import { SkinSecurity } from "./SkinSecurity";
 import { promptWithAddress } from "./securityRules";
 
@@ -18,8 +18,8 @@ const Body = observer(function Body({ ctrl }: { ctrl: PageSecurityVerificationCt
     mode === "gAuth"
       ? t.enter_google_verification_code
       : mode === "email"
-        ? promptWithAddress(t.enter_email_verification_code_for_value(""), m.email)
-        : promptWithAddress(t.enter_verification_code_sent_to_value(""), m.phone);
+        ? promptWithAddress(t.enter_email_verification_code_for_value(""), ltr(m.email))
+        : promptWithAddress(t.enter_verification_code_sent_to_value(""), ltr(m.phone));
   return (
     <>
       <div className="sec-subtitle" data-testid="sv-subtitle" style={{ color: css(GTheme.clMainText) }}>

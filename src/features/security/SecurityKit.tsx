@@ -16,6 +16,9 @@ import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
 import { SkinSecurity } from "./SkinSecurity";
 import type { ErrKey, TextKey } from "./securityRules";
 
+/** A phone number or address kept left to right inside a sentence of any direction. */
+export const ltr = (t: string): string => (t === "" ? t : `\u2066${t}\u2069`);
+
 /** The text of a validation message; "" for none. */
 export const errText = (k: ErrKey): string => (k === "" ? "" : AppTexts.text[k]);
 
