@@ -1,5 +1,5 @@
 import { autorun } from "mobx";
-import { ProductMgr } from "../../src/services/ProductMgr";
+import { ProductMgr } from "../../src/stores/ProductMgr";
 
 const PAIRS = 500;
 const RATE = 2000; // messages per second

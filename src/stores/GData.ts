@@ -1,3 +1,4 @@
+import { TranType } from "../api/codes";
 import { HttpRequest } from "../api/HttpRequest";
 import { ApiHomePage, type ILangElm, langElmListToJsonShort, type SliderImage } from "../api/home";
 import type { NoticeInfo } from "../api/inbox";
@@ -8,6 +9,7 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj, MxObjList } from "../core/mobx";
 import type { AppLocale } from "../l10n/AppLocales";
+import { curLang } from "../l10n/CurLang";
 import { MsgSender } from "../services/MsgSender";
 import { BUILT_IN_LANG_CODES, LangUtil } from "./LangUtil";
 
@@ -24,9 +26,9 @@ export class GData {
   readonly mxLangList = new MxObjList<ILangElm>();
   /** Whether `init` asks the server for the language list; nothing turns it on. */
   needReqLangList = false;
-  /** The current language code ("en", "zh_hk", ...); the app frame and the texts follow it. */
-  readonly curLang = new MxObj<string>("zh_hk");
-  readonly mxCurLang = this.curLang;
+  /** The current language code ("en", "zh_hk", ...): the cell of the texts, which the app frame follows too. */
+  readonly curLang = curLang;
+  readonly mxCurLang = curLang;
   readonly mxBannerList = new MxObjList<SliderImage>();
   readonly mxNoticeList = new MxObjList<NoticeInfo>();
   readonly mxRecommendList = new MxObjList<SampleProductInfo>();
@@ -141,13 +143,13 @@ export class GData {
 
   // ---- home lists
 
-  /** The home list of a product kind: 1 time-limited, anything else contracts. */
-  listProductWithType(tranType: number): MxObjList<SampleProductInfo> {
-    return tranType === 1 ? this.mxLimitedTimeList : this.mxContractList;
+  /** The home list of a product kind. */
+  listProductWithType(tranType: TranType): MxObjList<SampleProductInfo> {
+    return tranType === TranType.TimeLimited ? this.mxLimitedTimeList : this.mxContractList;
   }
 
-  isListLoadingWithType(tranType: number): MxObj<boolean> {
-    return tranType === 1 ? this.mxLimitedTimeLoading : this.mxContractLoading;
+  isListLoadingWithType(tranType: TranType): MxObj<boolean> {
+    return tranType === TranType.TimeLimited ? this.mxLimitedTimeLoading : this.mxContractLoading;
   }
 
   get fundList(): SvrFundInfo[] {
@@ -181,5 +183,6 @@ export class GData {
   /** Test helper. */
   static resetForTest(): void {
     GData._ins = undefined;
+    curLang.set("zh_hk");
   }
 }

@@ -1,14 +1,15 @@
+import { TranType } from "../api/codes";
 import { ApiInBox } from "../api/inbox";
 import { ApiProduct, type SampleProductInfo } from "../api/product";
 import { ApiUser } from "../api/user";
 import { AppUtil } from "../services/AppUtil";
 import type { CheckedMsg } from "../services/MsgSender";
 import { MsgSender } from "../services/MsgSender";
-import { ProductMgr } from "../services/ProductMgr";
-import { StrUtil } from "../services/StrUtil";
+import { StrUtil } from "../util/StrUtil";
 import { GP2P } from "./GP2P";
 import { GUser } from "./GUser";
 import { LatestReq } from "./LatestReq";
+import { ProductMgr } from "./ProductMgr";
 
 /**
  * How a detail refresh ended: `ok` (a new login was taken), `rejected` (the server refused it: an error code,
@@ -88,7 +89,7 @@ export class GUserUpdater {
     for (const p of items) {
       if (seen.has(p.id)) continue;
       seen.add(p.id);
-      (p.tranType === 1 ? limited : contracts).push(p);
+      (p.tranType === TranType.TimeLimited ? limited : contracts).push(p);
     }
     GUserUpdater._sortList(contracts);
     GUserUpdater._sortList(limited);

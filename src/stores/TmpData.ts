@@ -1,3 +1,4 @@
+import { TranType } from "../api/codes";
 import { MsgUtil, type RecordId } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import { CashOptTypeInfo, SysWalletInfo } from "../api/recharge";
@@ -5,9 +6,9 @@ import { UserWalletInfo } from "../api/withdrawal";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
-import { ProductMgr } from "../services/ProductMgr";
-import { UI } from "../ui/UI";
-import { InfLastSelProduct, IWebVieInfo } from "./InfLastSelProduct";
+import { GLoading } from "../services/GLoading";
+import { InfLastSelProduct, IWebVieInfo, LAST_PRODUCT_KEY } from "./InfLastSelProduct";
+import { ProductMgr } from "./ProductMgr";
 import {
   InfoUploadP2PProof,
   InfTmpLimitTimeOrder,
@@ -22,7 +23,7 @@ import {
 
 /** The storage keys of the hand-off records. */
 export const TmpKey = {
-  lastProduct: "_last_product",
+  lastProduct: LAST_PRODUCT_KEY,
   depositOrder: "dod",
   withdrawOrder: "wod",
   contractHistory: "coh",
@@ -131,8 +132,8 @@ export class ListIntConverter {
 export class TmpData {
   /** Which lists the orders tab shows next: 1 time-limited, 0 contracts, 5 P2P. Cleared by its reader. */
   static _toOrderLimit: number | undefined;
-  /** 1 after "cf_limted_time", 2 after "cf_contracts". Cleared by its reader. */
-  static _toTrendsPlayType: number | undefined;
+  /** The kind the trends tab shows next: time-limited after "cf_limted_time", contracts after "cf_contracts". Cleared by its reader. */
+  static _toTrendsPlayType: TranType | undefined;
 
   private static get ls(): LocalStorage {
     return LocalStorage.ins;
@@ -164,14 +165,17 @@ export class TmpData {
 
   // ---- last chosen product
 
+  /** The record the price store hands to the trade screen: `ProductMgr.setLastSelProduct`. */
   static saveLastSelProduct(p: InfLastSelProduct): Promise<boolean> {
-    return TmpData.saveStr(TmpKey.lastProduct, p.toJsonStr());
+    return ProductMgr.ins.setLastSelProduct(p);
   }
 
-  /** The product record with its live price; `isLimitedTime` gives type 1, else 2. */
+  /** The product record with its live price, opened time-limited or as a contract. */
   static saveLastSelProdWithInfo(product: SampleProductInfo, isLimitedTime: boolean): Promise<boolean> {
     const price = ProductMgr.ins.getPriceData(product.tranPair);
-    return TmpData.saveLastSelProduct(InfLastSelProduct.ofProduct(product, price, isLimitedTime ? 1 : 2));
+    return TmpData.saveLastSelProduct(
+      InfLastSelProduct.ofProduct(product, price, isLimitedTime ? TranType.TimeLimited : TranType.Contract),
+    );
   }
 
   /** Undefined when nothing is stored; a record with its failure flag set when the text does not read. */
@@ -386,7 +390,7 @@ export class TmpData {
    * to the root page, or back after 300 ms), so it never works on a record handed to an earlier page.
    */
   static handOffFailed(code: string, exit: HandOffExit = "back"): void {
-    UI.toast(code);
+    GLoading.toast(code);
     if (exit === "root") void GRouter.ins.backRoot();
     else if (exit === "lateBack") setTimeout(() => GRouter.ins.back(), 300);
     else GRouter.ins.back();

@@ -1,14 +1,15 @@
 import { runInAction } from "mobx";
+import { FEED_KINDS_WITHOUT_PRICES } from "../api/codes";
 import { GNetWs } from "../api/GNetWs";
 import { ApiProduct, type MsgProductList, type MsgProductPageList, type SampleProductInfo } from "../api/product";
 import { PriceData, RealPriceData } from "../api/wsPrice";
 import type { Color } from "../config/Color";
 import { GTheme } from "../config/GTheme";
+import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
-import type { InfLastSelProduct } from "../stores/InfLastSelProduct";
-import { TmpData } from "../stores/TmpData";
-import { PageRequester } from "./PageRequester";
+import { PageRequester } from "../services/PageRequester";
+import { type InfLastSelProduct, LAST_PRODUCT_KEY } from "./InfLastSelProduct";
 
 type Cb = () => void;
 
@@ -73,7 +74,7 @@ export class ProductMgr {
       log(`ProductMgr.onRecvData parse error: ${String(e)}\n${(e as Error)?.stack ?? ""}`);
       return;
     }
-    if (p.type >= 8 && p.type <= 10) return;
+    if (FEED_KINDS_WITHOUT_PRICES.includes(p.type)) return;
     if (!p.symbol || !p.message) return;
     this.batch(p);
   }
@@ -133,11 +134,19 @@ export class ProductMgr {
     this.markPriceChanged(() => this.priceMap.set(key, p));
   }
 
-  /** The latest price of a pair (observed: a reading view follows every change). */
-  getPriceData(pair: string): RealPriceData | undefined {
-    void this.priceVersion.data;
+  /**
+   * The latest price of a pair, observed under that pair's key only: a view that shows one pair (a quote
+   * row, a live price) re-renders when that pair changes, never on another pair's tick. Views use this.
+   */
+  priceOf(pair: string): RealPriceData | undefined {
     if (!pair) return undefined;
     return this.priceMap.get(ProductMgr.priceMapKey(pair)) ?? this.priceMap.get(pair);
+  }
+
+  /** The latest price of a pair, also observing the price version: a reading view follows every change. */
+  getPriceData(pair: string): RealPriceData | undefined {
+    void this.priceVersion.data;
+    return this.priceOf(pair);
   }
 
   /** Seeds one pair from a product list; a price already held (from the feed or an earlier seed) stays. */
@@ -165,9 +174,12 @@ export class ProductMgr {
     return req.dataArr.find((p) => p.id === id);
   }
 
-  /** Hands the chosen product to the trade screen; false when the store refused the record. */
+  /** Hands the chosen product to the trade screen (the hand-off record "_last_product"); false when the store refused it. */
   setLastSelProduct(info: InfLastSelProduct): Promise<boolean> {
-    return TmpData.saveLastSelProduct(info);
+    return LocalStorage.ins.setStr(LAST_PRODUCT_KEY, info.toJsonStr()).catch((e) => {
+      log(`# TmpData: ${LAST_PRODUCT_KEY} not saved: ${String(e)}`);
+      return false;
+    });
   }
 
   setMainPrice(text: string, color: Color): void {
