@@ -5,15 +5,16 @@ import "../src/app/app.css";
 import { observer } from "mobx-react-lite";
 import { createRoot } from "react-dom/client";
 import { ApiWithdrawal } from "../src/api/withdrawal";
-import { GApp } from "../src/app/GApp";
 import { Quorvane } from "../src/app/Quorvane";
 import { installProbe } from "../src/app/testProbe";
+import { GApp } from "../src/common/GApp";
 import { css } from "../src/config/Color";
 import { GTheme } from "../src/config/GTheme";
 import { GRouter } from "../src/core/GRouter";
 import { MxObj } from "../src/core/mobx";
 import { TransPwdGate } from "../src/features/security";
 import { MsgSender } from "../src/services/MsgSender";
+import { toastSocketFailures } from "../src/ui/SocketStatusToast";
 import { UI } from "../src/ui/UI";
 
 const busy = new MxObj(false);
@@ -57,4 +58,5 @@ const WGate = observer(function WGate() {
 GRouter.ins.regPage("wgate", () => <WGate />);
 createRoot(document.getElementById("root")!).render(<Quorvane />);
 GApp.ins.configLoading();
+toastSocketFailures();
 installProbe();

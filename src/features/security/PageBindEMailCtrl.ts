@@ -36,10 +36,10 @@ export class PageBindEMailCtrl extends SecPageCtrl<PageBindEMailModel> {
   };
 
   onTapSubmit(): void {
-    void this.once(this.model.busy, () => this.submit());
+    void this.submit(() => this.save());
   }
 
-  private async submit(): Promise<void> {
+  private async save(): Promise<void> {
     if (!this.detailHeld()) return;
     const m = this.model;
     m.mxErr.set(NO_ERR);

@@ -5,7 +5,6 @@ import { type ErrKey, NO_ERR } from "./securityRules";
 export class PageBindEMailModel extends PageModel {
   readonly mxErr = new MxObj<ErrKey>(NO_ERR);
   codeId = "";
-  readonly busy = new MxObj(false);
 
   get edEMail() {
     return this.editorGroup.ctrl("email");

@@ -7,9 +7,9 @@ import { SecPageCtrl } from "./SecPageCtrl";
 export class PageBindGAuthS1Ctrl extends SecPageCtrl<PageBindGAuthS1Model> {
   /** A bind finished further on closes this step too. */
   onTapNext(): void {
-    void this.once(this.model.opening, async () => {
+    void this.submit(async () => {
       if ((await GRouter.ins.toPage("gauths2", { transitionType: "native" })) === true) this.back(true);
-    });
+    }, this.model.opening);
   }
 
   onTapAppStore(): void {

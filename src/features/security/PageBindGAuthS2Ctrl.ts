@@ -25,8 +25,8 @@ export class PageBindGAuthS2Ctrl extends SecPageCtrl<PageBindGAuthS2Model> {
   }
 
   onTapNext(): void {
-    void this.once(this.model.opening, async () => {
+    void this.submit(async () => {
       if ((await GRouter.ins.toPage("gauths3", { transitionType: "native" })) === true) this.back(true);
-    });
+    }, this.model.opening);
   }
 }

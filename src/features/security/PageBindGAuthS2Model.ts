@@ -1,6 +1,6 @@
 import { PageModel } from "../../core/BaseModel";
-import { MxObj } from "../../core/mobx";
+import { BusyCell } from "../../core/mobx";
 
 export class PageBindGAuthS2Model extends PageModel {
-  readonly opening = new MxObj(false);
+  readonly opening = new BusyCell();
 }

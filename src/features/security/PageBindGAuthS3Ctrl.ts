@@ -45,10 +45,10 @@ export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
   }
 
   onTapSubmit(): void {
-    void this.once(this.model.busy, () => this.submit());
+    void this.submit(() => this.save());
   }
 
-  private async submit(): Promise<void> {
+  private async save(): Promise<void> {
     const m = this.model;
     const pwd = m.edPwd.value;
     const code = m.edVCode.value;

@@ -11,7 +11,6 @@ export class PageBindGAuthS3Model extends PageModel {
   /** The user's own country: its dialling code goes with the SMS request. */
   readonly mxRegion = new MxObj<ICountry | undefined>(undefined);
   codeId = "";
-  readonly busy = new MxObj(false);
 
   get edPwd() {
     return this.editorGroup.ctrl("pwd");

@@ -46,10 +46,10 @@ export class PageBindPhoneCtrl extends SecPageCtrl<PageBindPhoneModel> {
   };
 
   onTapSubmit(): void {
-    void this.once(this.model.busy, () => this.submit());
+    void this.submit(() => this.save());
   }
 
-  private async submit(): Promise<void> {
+  private async save(): Promise<void> {
     const m = this.model;
     if (!m.mxRegion.data) {
       UI.toast(AppTexts.text.data_preparing_please_wait);

@@ -8,7 +8,6 @@ export class PageBindPhoneModel extends PageModel {
   /** The user's own country: its dialling code goes with the number. */
   readonly mxRegion = new MxObj<ICountry | undefined>(undefined);
   codeId = "";
-  readonly busy = new MxObj(false);
 
   get edPhone() {
     return this.editorGroup.ctrl("phone");

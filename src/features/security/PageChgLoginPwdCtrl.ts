@@ -11,10 +11,10 @@ import { hasErrors, loginPwdErrors } from "./securityRules";
 
 export class PageChgLoginPwdCtrl extends SecPageCtrl<PageChgLoginPwdModel> {
   onTapSubmit(): void {
-    void this.once(this.model.busy, () => this.submit());
+    void this.submit(() => this.save());
   }
 
-  private async submit(): Promise<void> {
+  private async save(): Promise<void> {
     const m = this.model;
     const oldPwd = m.edOldPwd.value;
     const newPwd = m.edNewPwd1.value;

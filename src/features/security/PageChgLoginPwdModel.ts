@@ -9,7 +9,6 @@ export class PageChgLoginPwdModel extends PageModel {
   readonly mxErrNewPwd2 = new MxObj<ErrKey>(NO_ERR);
   /** Both new-password fields show their text. */
   readonly mxShowNewPwd = new MxObj(false);
-  readonly busy = new MxObj(false);
 
   get edOldPwd() {
     return this.editorGroup.ctrl("old_pwd");

@@ -61,10 +61,10 @@ export class PageChgTransPwdCtrl extends SecPageCtrl<PageChgTransPwdModel> {
   };
 
   onTapSubmit(): void {
-    void this.once(this.model.busy, () => this.submit());
+    void this.submit(() => this.save());
   }
 
-  private async submit(): Promise<void> {
+  private async save(): Promise<void> {
     const m = this.model;
     const s = this.state;
     const first = !s.hasTransPwd;

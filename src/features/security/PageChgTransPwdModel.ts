@@ -12,7 +12,6 @@ export class PageChgTransPwdModel extends PageModel {
   emailCodeId = "";
   /** The selector's channel: 0 phone, 1 e-mail. */
   readonly mxSelCodeIdx = new MxObj(0);
-  readonly busy = new MxObj(false);
 
   get edPwd() {
     return this.editorGroup.ctrl("pwd");

@@ -13,7 +13,7 @@ const open = (name: string) => GRouter.ins.toPage(name, { transitionType: "nativ
 export class PageSecurityCenterCtrl extends SecPageCtrl<PageSecurityCenterModel> {
   onTapFunc(f: ESCFunc): void {
     // one page at a time: a double tap must not open it twice
-    void this.once(this.model.opening, () => this.run(f));
+    void this.submit(() => this.run(f), this.model.opening);
   }
 
   private async run(f: ESCFunc): Promise<void> {

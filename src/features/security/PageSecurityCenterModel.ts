@@ -1,5 +1,5 @@
 import { PageModel } from "../../core/BaseModel";
-import { MxObj } from "../../core/mobx";
+import { BusyCell } from "../../core/mobx";
 
 /** What a cell of the security centre opens. */
 export enum ESCFunc {
@@ -14,5 +14,5 @@ export const escFuncText = (f: ESCFunc): string => `ESCFunc.${f}`;
 
 export class PageSecurityCenterModel extends PageModel {
   /** A page opened from a cell is on its way or open; further taps wait for it. */
-  readonly opening = new MxObj(false);
+  readonly opening = new BusyCell();
 }

@@ -3,10 +3,10 @@ import { ApiOther } from "../../api/other";
 import { ApiUser } from "../../api/user";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
-import { StrUtil } from "../../services/StrUtil";
 import { GUser } from "../../stores/GUser";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
+import { StrUtil } from "../../util/StrUtil";
 import { DlgSwitchMethod } from "./DlgSwitchMethod";
 import type { PageSecurityVerificationModel } from "./PageSecurityVerificationModel";
 import { SecPageCtrl } from "./SecPageCtrl";
@@ -36,7 +36,7 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
   };
 
   onTapConfirm(): void {
-    void this.once(this.model.busy, () => this.confirm());
+    void this.submit(() => this.confirm());
   }
 
   private async confirm(): Promise<void> {

@@ -19,7 +19,6 @@ export class PageSecurityVerificationModel extends PageModel {
   readonly mxSelMod = new MxObj<VerifyMethod>("phone");
   /** The id of the last code this page had sent. */
   codeId = "";
-  readonly busy = new MxObj(false);
 
   get edCode() {
     return this.editorGroup.ctrl("code");

@@ -6,7 +6,7 @@ import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../core/GFocusNodeGroup";
-import type { MxObj } from "../../core/mobx";
+import type { BusyCell, MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GEditor } from "../../ui/GEditor";
 import { GUIMaker } from "../../ui/GUIMaker";
@@ -44,10 +44,10 @@ export const MainButton = observer(function MainButton(p: {
   title: string;
   onTap: () => void;
   testId: string;
-  busy?: MxObj<boolean>;
+  busy?: BusyCell;
   clTitle?: Color;
 }) {
-  const busy = p.busy?.data ?? false;
+  const busy = p.busy?.busy ?? false;
   return (
     <button
       type="button"

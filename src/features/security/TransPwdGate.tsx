@@ -1,11 +1,11 @@
 import { GRouter } from "../../core/GRouter";
 import { AppTexts } from "../../l10n/AppTexts";
-import { StrUtil } from "../../services/StrUtil";
 import { DataGet } from "../../stores/DataGet";
 import { UserGet } from "../../stores/UserGet";
 import { DlgInputPwd } from "../../ui/DlgInputPwd";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
+import { StrUtil } from "../../util/StrUtil";
 
 /** Opens the page that sets or changes the transaction password; completes when it closes. */
 export function openChgTransPwd(): Promise<unknown> {

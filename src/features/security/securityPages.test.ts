@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserDetail } from "../../api/user";
 import { ClipboardTool } from "../../services/ClipboardTool";
+import { GLoading } from "../../services/GLoading";
 import { GUser } from "../../stores/GUser";
-import { GLoading } from "../../ui/GLoading";
 import { PageBindGAuthS2Ctrl } from "./PageBindGAuthS2Ctrl";
 import { PageBindGAuthS2Model } from "./PageBindGAuthS2Model";
 import { PageSecurityVerificationModel } from "./PageSecurityVerificationModel";
@@ -42,7 +42,7 @@ describe("authenticator key copy", () => {
     ["a key held", "JBSWY3DPEHPK3PXP", 1],
   ])("%s: copies and toasts %i time(s)", async (_label, key, times) => {
     const write = vi.spyOn(ClipboardTool, "setData").mockResolvedValue();
-    const toast = vi.spyOn(GLoading, "toast").mockImplementation(() => {});
+    const toast = vi.spyOn(GLoading, "toast").mockImplementation(() => true);
     if (key !== undefined) GUser.ins.mxDetail.set(Object.assign(new UserDetail(), { ggSecret: key }));
     await new PageBindGAuthS2Ctrl(new PageBindGAuthS2Model()).onTapCopy();
     expect(write).toHaveBeenCalledTimes(times);
@@ -52,7 +52,7 @@ describe("authenticator key copy", () => {
 
   it("a refused clipboard says nothing", async () => {
     vi.spyOn(ClipboardTool, "setData").mockRejectedValue(new Error("denied"));
-    const toast = vi.spyOn(GLoading, "toast").mockImplementation(() => {});
+    const toast = vi.spyOn(GLoading, "toast").mockImplementation(() => true);
     GUser.ins.mxDetail.set(Object.assign(new UserDetail(), { ggSecret: "JBSWY3DPEHPK3PXP" }));
     await new PageBindGAuthS2Ctrl(new PageBindGAuthS2Model()).onTapCopy();
     expect(toast).not.toHaveBeenCalled();

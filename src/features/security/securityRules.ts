@@ -1,7 +1,8 @@
 // The rules of the security forms as pure functions: which codes a form needs, the checks of each form
 // (as text keys, localised by the layouts) and the methods a login's second step may use.
+import { TranVerCodeType } from "../../api/codes";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
-import { StrUtil } from "../../services/StrUtil";
+import { StrUtil } from "../../util/StrUtil";
 
 /** A key of a fixed text of the catalogue. */
 export type TextKey = {
@@ -58,8 +59,8 @@ export type TransPwdGateResult = "open" | "needPhoneOrEmail" | "needPhoneAndEmai
 
 /** Rule 1 wants one bound channel, rule 2 both; any other rule lets everyone through. */
 export function transPwdGate(rule: number, phoneBound: boolean, emailBound: boolean): TransPwdGateResult {
-  if (rule === 1) return phoneBound || emailBound ? "open" : "needPhoneOrEmail";
-  if (rule === 2) return phoneBound && emailBound ? "open" : "needPhoneAndEmail";
+  if (rule === TranVerCodeType.PhoneOrEmail) return phoneBound || emailBound ? "open" : "needPhoneOrEmail";
+  if (rule === TranVerCodeType.PhoneAndEmail) return phoneBound && emailBound ? "open" : "needPhoneAndEmail";
   return "open";
 }
 
@@ -76,7 +77,7 @@ export interface TransPwdState {
 
 export function transPwdCodeBlock(s: TransPwdState): CodeBlock {
   if (!s.hasDetail || !s.hasTransPwd) return "none";
-  return s.rule === 1 && s.phoneBound && s.emailBound ? "single" : "auto";
+  return s.rule === TranVerCodeType.PhoneOrEmail && s.phoneBound && s.emailBound ? "single" : "auto";
 }
 
 export interface TransPwdInput {
@@ -100,7 +101,7 @@ export function transPwdErrors(s: TransPwdState, i: TransPwdInput): TransPwdErro
   const e: TransPwdErrors = { pwd: NO_ERR, pwd2: NO_ERR, phoneCode: NO_ERR, emailCode: NO_ERR };
   if (s.hasTransPwd) {
     const need = "please_enter_verification_code";
-    if (s.rule === 1 && s.phoneBound && s.emailBound) {
+    if (s.rule === TranVerCodeType.PhoneOrEmail && s.phoneBound && s.emailBound) {
       if (i.selCodeIdx !== 0) {
         if (i.emailCode === "") e.emailCode = need;
       } else if (i.phoneCode === "") e.phoneCode = need;
