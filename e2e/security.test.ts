@@ -121,7 +121,8 @@ test.describe("second login step", () => {
     await expect.poll(() => result(page)).toBe(true);
     await expect.poll(() => topRoute(page)).toBe("main");
     expect(await probe(page, (q) => [q.GUser.isLogin, q.GUser.nickName])).toEqual([true, "secure"]);
-    expect(await probe(page, (q) => q.hasStoredToken())).toBe(true);
+    // the token is written to the secure store after the login, not before it
+    await expect.poll(() => probe(page, (q) => q.hasStoredToken())).toBe(true);
     await expect(toast(page, "Login successful")).toBeVisible();
 
     const [step] = await log(sim, "/api/login/doLoginForUserNameYZ");
@@ -340,7 +341,7 @@ test.describe("security centre", () => {
     await expect(toast(page, "Completed")).toBeVisible();
     await expect.poll(() => topRoute(page)).toBe("login");
     expect(await probe(page, (q) => q.GUser.isLogin)).toBe(false);
-    expect(await probe(page, (q) => q.hasStoredToken())).toBe(false);
+    await expect.poll(() => probe(page, (q) => q.hasStoredToken())).toBe(false);
 
     expect((await firstStep(sim, NEWBIE.account, NEWBIE.password)).code).toBe(2);
     await loginAs(page, sim, { account: NEWBIE.account, password: "fresh5678" });
