@@ -1,10 +1,8 @@
 import { ApiOther } from "../../api/other";
 import { ApiUser } from "../../api/user";
 import { AppTexts } from "../../l10n/AppTexts";
-import { MsgSender } from "../../services/MsgSender";
 import { GUser } from "../../stores/GUser";
 import { UI } from "../../ui/UI";
-import { ZuLoading } from "../../ui/ZuLoading";
 import type { PageBindEMailModel } from "./PageBindEMailModel";
 import { SecPageCtrl } from "./SecPageCtrl";
 import { bindEmailError, NO_ERR } from "./securityRules";
@@ -27,11 +25,9 @@ export class PageBindEMailCtrl extends SecPageCtrl<PageBindEMailModel> {
       m.mxErr.set(err);
       return false;
     }
-    ZuLoading.open();
-    const rsp = await ApiOther.reqEMailCode(email);
-    await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return false;
-    m.codeId = rsp.data?.codeId ?? "";
+    const codeId = await this.requestCode(() => ApiOther.reqEMailCode(email));
+    if (codeId === undefined) return false;
+    m.codeId = codeId;
     return true;
   };
 
@@ -50,11 +46,6 @@ export class PageBindEMailCtrl extends SecPageCtrl<PageBindEMailModel> {
       m.mxErr.set(err);
       return;
     }
-    ZuLoading.open();
-    const rsp = await ApiUser.reqBindEMail({ code, codeId: m.codeId, email });
-    await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return;
-    UI.toast(AppTexts.text.bind_success);
-    this.back(true);
+    await this.bindAndClose(() => ApiUser.reqBindEMail({ code, codeId: m.codeId, email }));
   }
 }

@@ -1,42 +1,25 @@
 import { ApiOther } from "../../api/other";
 import { ApiUser } from "../../api/user";
-import { GCfg } from "../../config/GCfg";
-import { AppTexts } from "../../l10n/AppTexts";
 import { ClipboardTool } from "../../services/ClipboardTool";
-import { MsgSender } from "../../services/MsgSender";
 import { GUser } from "../../stores/GUser";
-import { UI } from "../../ui/UI";
-import { ZuLoading } from "../../ui/ZuLoading";
 import type { PageBindGAuthS3Model } from "./PageBindGAuthS3Model";
 import { SecPageCtrl } from "./SecPageCtrl";
 import { gAuthBindErrors, hasErrors, NO_ERR } from "./securityRules";
 
 export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
-  private readonly onUserReady = (): void => this.loadData();
-
   override onInit(): void {
-    GUser.ins.tryGetInfoCallback(this.onUserReady);
-    this.own(() => GUser.ins.rmNotify(this.onUserReady));
-  }
-
-  loadData(): void {
-    this.model.mxRegion.set(GCfg.ins.countryWithCode(GUser.ins.mxDetail.data?.countryCode ?? ""));
+    this.followUserRegion(this.model.mxRegion);
   }
 
   /** The code always goes by SMS to the phone of the user record. */
   readonly onTapGetPhoneCode = async (): Promise<boolean> => {
     const m = this.model;
     m.mxErrSmsCode.set(NO_ERR);
-    const region = m.mxRegion.data;
-    if (!region) {
-      UI.toast(AppTexts.text.data_preparing_please_wait);
-      return false;
-    }
-    ZuLoading.open();
-    const rsp = await ApiOther.reqSmsCode(region.tel, GUser.ins.mxDetail.data?.phone ?? "");
-    await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return false;
-    m.codeId = rsp.data?.codeId ?? "";
+    const region = this.regionOrWait(m.mxRegion);
+    if (!region) return false;
+    const codeId = await this.requestCode(() => ApiOther.reqSmsCode(region.tel, GUser.ins.mxDetail.data?.phone ?? ""));
+    if (codeId === undefined) return false;
+    m.codeId = codeId;
     return true;
   };
 
@@ -58,11 +41,6 @@ export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
     m.mxErrSmsCode.set(e.smsCode);
     m.mxErrGoogleCode.set(e.ggCode);
     if (hasErrors(e)) return;
-    ZuLoading.open();
-    const rsp = await ApiUser.reqBindGAuth({ code, codeId: m.codeId, ggCode, pwd });
-    await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return;
-    UI.toast(AppTexts.text.bind_success);
-    this.back(true);
+    await this.bindAndClose(() => ApiUser.reqBindGAuth({ code, codeId: m.codeId, ggCode, pwd }));
   }
 }

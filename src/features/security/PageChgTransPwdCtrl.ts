@@ -9,7 +9,7 @@ import { UserGet } from "../../stores/UserGet";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import type { PageChgTransPwdModel } from "./PageChgTransPwdModel";
-import { SecPageCtrl } from "./SecPageCtrl";
+import { SecPageCtrl, userRegion } from "./SecPageCtrl";
 import { hasErrors, type TransPwdState, transPwdCodeBlock, transPwdErrors } from "./securityRules";
 
 export class PageChgTransPwdCtrl extends SecPageCtrl<PageChgTransPwdModel> {
@@ -44,19 +44,20 @@ export class PageChgTransPwdCtrl extends SecPageCtrl<PageChgTransPwdModel> {
     return transPwdCodeBlock(this.state);
   }
 
+  /** To the user's own bound phone; nothing is sent while the user's country is unknown. */
   readonly onTapGetPhoneCode = async (): Promise<boolean> => {
-    const country = GCfg.ins.countryWithCode(GUser.ins.mxDetail.data?.countryCode ?? "");
+    const country = userRegion();
     if (!country) return false;
-    const rsp = await ApiUser.reqSmsCode(country.tel);
-    if (!MsgSender.checkMsg(rsp)) return false;
-    this.model.smsCodeId = rsp.data?.codeId ?? "";
+    const codeId = await this.requestCode(() => ApiUser.reqSmsCode(country.tel), { overlay: false });
+    if (codeId === undefined) return false;
+    this.model.smsCodeId = codeId;
     return true;
   };
 
   readonly onTapGetEMailCode = async (): Promise<boolean> => {
-    const rsp = await ApiUser.reqEMailCode();
-    if (!MsgSender.checkMsg(rsp)) return false;
-    this.model.emailCodeId = rsp.data?.codeId ?? "";
+    const codeId = await this.requestCode(() => ApiUser.reqEMailCode(), { overlay: false });
+    if (codeId === undefined) return false;
+    this.model.emailCodeId = codeId;
     return true;
   };
 

@@ -27,10 +27,12 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
     const m = this.model;
     const mode = m.mxSelMod.data;
     if (mode === "gAuth") return false;
-    const rsp =
-      mode === "phone" ? await ApiOther.reqSmsCode(m.areaCode, m.phone) : await ApiOther.reqEMailCode(m.email);
-    if (!MsgSender.checkMsg(rsp)) return false;
-    m.codeId = rsp.data?.codeId ?? "";
+    const codeId = await this.requestCode(
+      () => (mode === "phone" ? ApiOther.reqSmsCode(m.areaCode, m.phone) : ApiOther.reqEMailCode(m.email)),
+      { overlay: false },
+    );
+    if (codeId === undefined) return false;
+    m.codeId = codeId;
     UI.toast(AppTexts.text.verification_code_sent);
     return true;
   };
