@@ -36,6 +36,8 @@ function watchAll(pm: ProductMgr): () => void {
 
 export async function run(): Promise<void> {
   const pm = ProductMgr.ins;
+  // the pairs a product list would have named (the feed keeps only a few others)
+  pm.knowPairs(pairs);
   const stop = watchAll(pm);
   // the store's own flush, timed where it runs
   const target = pm as unknown as { flush: () => void; pending: Map<string, unknown> };

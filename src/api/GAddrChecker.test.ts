@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { FakeHttp } from "./FakeHttp.testutil";
 import { GAddrChecker, MsgAddrJson } from "./GAddrChecker";
 import { HttpRequest } from "./HttpRequest";

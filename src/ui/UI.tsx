@@ -6,7 +6,6 @@ import { BLACK, type Color, css, TRANSPARENT, WHITE, withAlpha } from "../config
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { ResMd5Util } from "../config/ResMd5Util";
-import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "../services/GLoading";
