@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { totp } from "../sim/state/secrets";
 import { expect, type Sim, test } from "./fixtures";
+import { isLoggedIn } from "./login";
 import { probe, topRoute } from "./probe";
 
 type LogEntry = {
@@ -41,21 +42,19 @@ async function firstStep(sim: Sim, account: string, pwd: string) {
   return (await r.json()) as { code: number; content: unknown };
 }
 
-/** Logs the page in as the login screen does on success. */
+/** Logs the open app in with the venue's token for any account, through the app's own restore of a stored login. */
 async function loginAs(page: Page, sim: Sim, who: { account: string; password: string }) {
   const r = await firstStep(sim, who.account, who.password);
   expect(r.code).toBe(1);
   await probe(
     page,
-    async (q, token) => {
-      q.HttpRequest.addHead("Token", token, true);
-      q.GUser.token = token;
-      q.GUser.mxIsLogin.set(true);
-      await q.GUserUpdater.reqDetail();
+    async (q, t) => {
+      await q.LocalStorage.setStr("_token", t);
+      await q.GUser.readToken();
     },
     r.content as string,
   );
-  await expect.poll(() => probe(page, (q) => q.GUser.isDetailReady)).toBe(true);
+  await expect.poll(() => isLoggedIn(page)).toBe(true);
 }
 
 /** Opens a route as an in-app call would; its result lands in window.__result. */
