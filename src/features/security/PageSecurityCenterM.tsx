@@ -10,7 +10,6 @@ import { assetHref, UI } from "../../ui/UI";
 import type { PageSecurityCenterCtrl } from "./PageSecurityCenterCtrl";
 import { ESCFunc } from "./PageSecurityCenterModel";
 import { SecPage } from "./SecurityKit";
-import { SkinSecurity } from "./SkinSecurity";
 
 const Arrow = observer(function Arrow() {
   return (
@@ -29,7 +28,7 @@ function BoundMark() {
       <path
         d="M5 12.5l4.5 4.5L19 7.5"
         fill="none"
-        stroke={css(SkinSecurity.clCaption)}
+        stroke={css(GTheme.clCaption)}
         strokeWidth="2.4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -77,7 +76,7 @@ function bindCell(
     <span
       className="sec-cell-value"
       data-testid={`sc-value-${func}`}
-      style={{ color: css(shown ? SkinSecurity.clCaption : SkinSecurity.clUnbound) }}
+      style={{ color: css(shown ? GTheme.clCaption : GTheme.clAlertText) }}
     >
       {shown ? value : AppTexts.text.unbound}
     </span>
@@ -104,7 +103,7 @@ const FuncList = observer(function FuncList({ ctrl }: { ctrl: PageSecurityCenter
             <span
               className="sec-cell-value"
               data-testid={`sc-value-${ESCFunc.googleAuth}`}
-              style={{ color: css(SkinSecurity.clUnbound) }}
+              style={{ color: css(GTheme.clAlertText) }}
             >
               {t.unbound}
             </span>
@@ -114,7 +113,7 @@ const FuncList = observer(function FuncList({ ctrl }: { ctrl: PageSecurityCenter
         func={ESCFunc.googleAuth}
         ctrl={ctrl}
       />
-      <div className="sec-section" style={{ color: css(SkinSecurity.clCaption) }}>
+      <div className="sec-section" style={{ color: css(GTheme.clCaption) }}>
         {t.password_settings}
       </div>
       <div className="sec-divider" style={{ background: css(GTheme.clLimit) }} />

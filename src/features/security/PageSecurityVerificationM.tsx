@@ -5,7 +5,6 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { GUIMaker } from "../../ui/GUIMaker";
 import type { PageSecurityVerificationCtrl } from "./PageSecurityVerificationCtrl";
 import { ltr, MainButton, SecPage, Tip } from "./SecurityKit";
-import { SkinSecurity } from "./SkinSecurity";
 import { promptWithAddress } from "./securityRules";
 
 const Body = observer(function Body({ ctrl }: { ctrl: PageSecurityVerificationCtrl }) {
@@ -33,7 +32,7 @@ const Body = observer(function Body({ ctrl }: { ctrl: PageSecurityVerificationCt
         type="button"
         className="sec-link"
         data-testid="sv-switch"
-        style={{ color: css(SkinSecurity.clLink) }}
+        style={{ color: css(GTheme.clLink) }}
         onClick={() => void ctrl.openSwitchDlg()}
       >
         {t.switch_to_other_verification_method}

@@ -13,7 +13,6 @@ import { GUIMaker } from "../../ui/GUIMaker";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
-import { SkinSecurity } from "./SkinSecurity";
 import type { ErrKey, TextKey } from "./securityRules";
 
 /** A phone number or address kept left to right inside a sentence of any direction. */
@@ -70,7 +69,7 @@ export const Tip = observer(function Tip(p: { text: string; center?: boolean; te
     <div
       className="sec-tip"
       data-testid={p.testId}
-      style={{ color: css(SkinSecurity.clCaption), textAlign: p.center ? "center" : "start" }}
+      style={{ color: css(GTheme.clCaption), textAlign: p.center ? "center" : "start" }}
     >
       {p.text}
     </div>
