@@ -1,7 +1,8 @@
-import { readdirSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { precompress } from "./scripts/precompress.ts";
 
 /** Test-only pages (testpages/*.html) are built into the browser-test build, never into the shipped app. */
@@ -16,9 +17,26 @@ function testPages(): Record<string, string> {
   return inputs;
 }
 
+/**
+ * The country table is the first file the start-up sequence waits for: the page asks for it at once, so it arrives
+ * while the scripts load. (Its packaged name carries the md5 of its content, as scripts/gen-assets.mjs names it.)
+ */
+function preloadCountries(): Plugin {
+  return {
+    name: "quorvane-preload-countries",
+    transformIndexHtml(html) {
+      const md5 = createHash("md5")
+        .update(readFileSync(resolve(import.meta.dirname, "asset/json/countries.json")))
+        .digest("hex");
+      const href = `./asset/json/countries.${md5}.json`;
+      return html.replace("</title>", `</title>\n    <link rel="preload" as="fetch" crossorigin="anonymous" href="${href}" />`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
-  plugins: [react(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
+  plugins: [react(), preloadCountries(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
   base: "./",
   build: {
     target: "es2022",

@@ -80,4 +80,26 @@ describe("the start-up byte budget", () => {
       /^first load is [\d.]+ KB gzip, above 40\.0 KB; its largest chunks: assets\/index\.js/,
     );
   });
+
+  it("names screen code that the first load reaches, with the imports that bring it in", () => {
+    const mods = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, { renderedLength: 100 }]));
+    const chunks = [
+      chunk("assets/index.js", 1_000, {
+        modules: mods("/repo/src/main.tsx", "/repo/src/features/trade/index.ts", "/repo/src/features/trade/Gate.tsx"),
+      }),
+      chunk("assets/shared.js", 1_000),
+    ];
+    const graph = new Map([
+      ["/repo/index.html", ["/repo/src/main.tsx"]],
+      ["/repo/src/main.tsx", ["/repo/src/features/trade/index.ts"]],
+      ["/repo/src/features/trade/index.ts", ["/repo/src/features/trade/Gate.tsx"]],
+    ]);
+    const r = measure(html, chunks, () => "", "/repo", budget, graph, ["/repo/index.html"]);
+    expect(r.screensInFirst).toEqual([
+      {
+        id: "src/features/trade/Gate.tsx",
+        via: ["index.html", "src/main.tsx", "src/features/trade/index.ts", "src/features/trade/Gate.tsx"],
+      },
+    ]);
+  });
 });

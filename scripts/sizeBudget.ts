@@ -44,6 +44,8 @@ export interface ChunkSize {
 }
 
 export interface BudgetReport {
+  /** screen modules (under src/features/, other than an area's index.ts) in the first load, with how they got in */
+  screensInFirst: { id: string; via: string[] }[];
   first: ChunkSize[];
   firstCss: { fileName: string; gzip: number }[];
   firstTotal: number;
@@ -83,12 +85,38 @@ export function pageFiles(html: string): { scripts: string[]; styles: string[] }
  * The budget of a build: the first load is what the page names and everything those scripts import statically;
  * every other chunk loads later.
  */
+/** The static imports of every module (module id → the ids it imports), to tell how a module got in. */
+export type ImportGraph = Map<string, readonly string[]>;
+
+const SCREEN = /[\\/]src[\\/]features[\\/][^\\/]+[\\/](?!index\.ts$)[^\\/]+$/;
+
+/** The shortest chain of static imports from an entry module to `target`. */
+function chainTo(graph: ImportGraph, entries: string[], target: string): string[] {
+  const prev = new Map<string, string | null>(entries.map((e) => [e, null]));
+  const queue = [...entries];
+  while (queue.length) {
+    const id = queue.shift()!;
+    if (id === target) break;
+    for (const d of graph.get(id) ?? [])
+      if (!prev.has(d)) {
+        prev.set(d, id);
+        queue.push(d);
+      }
+  }
+  if (!prev.has(target)) return [target];
+  const chain: string[] = [];
+  for (let x: string | null | undefined = target; x; x = prev.get(x)) chain.unshift(x);
+  return chain;
+}
+
 export function measure(
   html: string,
   chunks: BuiltChunk[],
   cssText: (fileName: string) => string,
   root: string,
   budget: Budget = BUDGET,
+  graph: ImportGraph = new Map(),
+  entryModules: string[] = [],
 ): BudgetReport {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const page = pageFiles(html);
@@ -122,13 +150,21 @@ export function measure(
     .map(size)
     .sort((a, b) => b.gzip - a.gzip);
 
+  const screensInFirst = [...first]
+    .flatMap((n) => Object.keys(byName.get(n)?.modules ?? {}))
+    .filter((id) => SCREEN.test(id))
+    .map((id) => ({ id: shortId(id, root), via: chainTo(graph, entryModules, id).map((x) => shortId(x, root)) }));
+
   const problems: string[] = [];
   if (firstTotal > budget.firstLoad) {
     const top = [...firstChunks].sort((a, b) => b.gzip - a.gzip).slice(0, 3);
     problems.push(
       `first load is ${kb(firstTotal)} gzip, above ${kb(budget.firstLoad)}; its largest chunks: ${top
         .map((c) => `${c.fileName} ${kb(c.gzip)} (${c.largest.map((m) => m.id).join(", ")})`)
-        .join("; ")}`,
+        .join("; ")}` +
+        (screensInFirst.length
+          ? `; screen code in it: ${screensInFirst.map((m) => m.via.join(" → ")).join("; ")}`
+          : ""),
     );
   }
   for (const c of lazy) {
@@ -138,7 +174,7 @@ export function measure(
         `largest modules: ${c.largest.map((m) => `${m.id} ${kb(m.bytes)} raw`).join(", ")}`,
     );
   }
-  return { first: firstChunks, firstCss, firstTotal, lazy, tables, problems };
+  return { screensInFirst, first: firstChunks, firstCss, firstTotal, lazy, tables, problems };
 }
 
 export function formatReport(r: BudgetReport, budget: Budget = BUDGET): string {
@@ -148,6 +184,8 @@ export function formatReport(r: BudgetReport, budget: Budget = BUDGET): string {
   for (const c of [...r.first].sort((a, b) => b.gzip - a.gzip))
     lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}  ${c.largest.map((m) => m.id).join(", ")}`);
   for (const c of r.firstCss) lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}`);
+  for (const m of r.screensInFirst)
+    lines.push(`  screen code in the first load (load it from a lazy page instead): ${m.via.join(" → ")}`);
   lines.push(`lazy chunks (each at most ${kb(budget.lazyChunk)} gzip), largest first:`);
   for (const c of r.lazy.slice(0, 12)) lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}  ${c.what}`);
   if (r.lazy.length > 12) lines.push(`  … and ${r.lazy.length - 12} smaller`);
