@@ -29,7 +29,10 @@ function preloadCountries(): Plugin {
         .update(readFileSync(resolve(import.meta.dirname, "asset/json/countries.json")))
         .digest("hex");
       const href = `./asset/json/countries.${md5}.json`;
-      return html.replace("</title>", `</title>\n    <link rel="preload" as="fetch" crossorigin="anonymous" href="${href}" />`);
+      return html.replace(
+        "</title>",
+        `</title>\n    <link rel="preload" as="fetch" crossorigin="anonymous" href="${href}" />`,
+      );
     },
   };
 }
