@@ -19,7 +19,7 @@ import { AppFuncMgr } from "./AppFuncMgr";
 import { CodeBridge } from "./CodeBridge";
 import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
-export const BUILD_LABEL = ">. logic-QPN-v3.27-7gh4-1779023753350";
+export const BUILD_LABEL = `>. ${GlobalCfgUtil.buildLabel}`;
 
 export interface ReadyListener {
   onReady(): void;

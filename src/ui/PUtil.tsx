@@ -240,6 +240,8 @@ const TextEditor = observer(function TextEditor(p: {
 /** Builders of the app's form rows: titles, labelled fields, read-only values, selectors. */
 export class PUtil {
   static readonly clHintText: Color = 0xffc1c1c1;
+  /** The grey of captions and unselected tab titles. */
+  static readonly clCaption: Color = GREY_CAPTION;
   static get clGarySide(): Color {
     return GTheme.isDark ? 0xff3a424f : 0xffc1c1c1;
   }
