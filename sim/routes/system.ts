@@ -37,7 +37,9 @@ export function systemRoutes(api: Api): void {
   api.post("/api/content/notice/getPage", ({ v, base, f }) =>
     page(notices(v, base), f.int("currentPage", 1), f.int("pageSize", 10)),
   );
-  api.post("/api/content/notice/getIndexPopupNotice", () => POPUP_NOTICE);
+  api.post("/api/content/notice/getIndexPopupNotice", ({ v }) =>
+    v.settings.popupNotice ? POPUP_NOTICE : { ...POPUP_NOTICE, title: "", content: "" },
+  );
   api.post("/api/content/language/getLanguageList", ({ base }) =>
     LANGS.map(([code, name, cnName], i) => ({
       code,

@@ -67,7 +67,7 @@ export const UIUserInfo = observer(function UIUserInfo() {
   const t = AppTexts.text;
   const u = GUser.ins;
   return (
-    <div data-testid="user-info" style={{ display: "flex", alignItems: "flex-end", gap: UI.w(30) }}>
+    <div data-testid="user-info" style={{ display: "flex", alignItems: "flex-end", gap: UI.w(24) }}>
       <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: UI.w(12) }}>
         <div style={{ display: "flex", alignItems: "center", gap: UI.w(10), minWidth: 0 }}>
           <span
@@ -294,12 +294,14 @@ const ThemePill = observer(function ThemePill({ ctrl }: Ctrl) {
       data-testid="theme-switch"
       onClick={() => ctrl.onClickedChgTheme()}
       style={{
+        position: "absolute",
+        top: `calc(var(--sat, 0px) + ${UI.w(12)}px)`,
+        insetInlineEnd: UI.w(30),
         display: "flex",
         alignItems: "center",
         gap: UI.w(8),
         height: UI.w(56),
         padding: `0 ${UI.w(20)}px`,
-        marginInlineEnd: UI.w(30),
         border: "none",
         borderRadius: UI.w(28),
         background: css(GThemeEx.clProfileThemePill),
@@ -320,8 +322,8 @@ const AppBar = observer(function AppBar({ ctrl }: Ctrl) {
       {UIAppBarCommItemM.back(TRANSPARENT, GTheme.clMainText, AppTexts.text.personal_center, {
         nameArrow: "more_up_back",
         useBlur: false,
-        actions: [<div key="sp" style={{ flex: "1 1 0" }} />, <ThemePill key="theme" ctrl={ctrl} />],
       })}
+      <ThemePill ctrl={ctrl} />
     </div>
   );
 });
