@@ -198,6 +198,12 @@ test.describe("photo upload", () => {
     }, path);
 
   test("a 4000×3000 photo goes up as a 1024×768 JPEG; a small PNG goes up as it was", async ({ page, sim }) => {
+    await page.addInitScript(
+      (t) => {
+        (window as { __testToken?: string }).__testToken = t;
+      },
+      await demoToken(sim),
+    );
     await open(page, sim, { path: "/testpages/photo.html" });
     const big = await drawn(page, 4000, 3000, "image/jpeg");
     await upload(page, "big.jpg", "image/jpeg", big);

@@ -355,6 +355,7 @@ describe("identity verification", () => {
 
 describe("uploads", () => {
   it("a picture answers code 0 with the stored file's path at the top level", async () => {
+    await v.loginAs("newbie");
     const r = await ApiOther.reqUploadImg(JPEG);
     expect(r.code).toBe(0);
     expect(r.path).toMatch(/^upload\/[0-9a-f]+\.jpg$/);

@@ -440,8 +440,7 @@ const Kit = observer(function Kit() {
 function useViewport(): void {
   useLayoutEffect(() => {
     const apply = () => {
-      UI._mobileStyle = UI.mobileStyleFor(window.innerWidth, window.innerHeight);
-      UI.viewport.set({ w: window.innerWidth, h: window.innerHeight });
+      UI.setViewport(window.innerWidth, window.innerHeight);
     };
     apply();
     window.addEventListener("resize", apply);

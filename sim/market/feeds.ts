@@ -38,6 +38,10 @@ const barMsg = (b: Bar) => ({
 export class Feeds {
   private readonly global = new Set<WebSocket>();
   private readonly market = new Set<MarketClient>();
+  /** The path each open socket was opened on. */
+  private readonly paths = new Map<WebSocket, string>();
+  /** Sockets left open that get nothing more (a fault switch). */
+  private readonly silent = new WeakSet<WebSocket>();
   private sent = 0;
   private ticks = 0;
 
@@ -53,6 +57,7 @@ export class Feeds {
     };
     app.get("/ws/todayprice", { websocket: true, preValidation: gate }, (socket) => {
       this.global.add(socket);
+      this.track(socket, "/ws/todayprice");
       socket.on("message", (data) => {
         if (isHeartbeat(String(data)))
           this.send(socket, { type: 8, period: "", symbol: "", message: this.venue().now() });
@@ -72,6 +77,7 @@ export class Feeds {
         const period = PERIOD_MS[req.params.period] ? req.params.period : "1min";
         const client: MarketClient = { socket, pair: pairKey(req.params.pair), period };
         this.market.add(client);
+        this.track(socket, `/ws/market/${client.pair}/${period}`);
         socket.on("message", (data) => {
           if (isHeartbeat(String(data)))
             this.send(socket, { type: 8, period: "", symbol: client.pair, message: String(this.venue().now()) });
@@ -82,6 +88,27 @@ export class Feeds {
     );
   }
 
+  private track(socket: WebSocket, path: string): void {
+    this.paths.set(socket, path);
+    socket.on("close", () => this.paths.delete(socket));
+  }
+
+  /**
+   * Makes the open sockets on a path ("*" for all, or a prefix ending in "*") go silent: they stay open and get
+   * no prices and no heartbeat replies. Sockets opened later are served as usual. Returns how many.
+   */
+  silence(path: string): number {
+    let n = 0;
+    for (const [socket, p] of this.paths) {
+      const hit = path === "*" || p === path || (path.endsWith("*") && p.startsWith(path.slice(0, -1)));
+      if (hit && !this.silent.has(socket)) {
+        this.silent.add(socket);
+        n++;
+      }
+    }
+    return n;
+  }
+
   /** Whether this message should carry its numbers as text, as the real venue now and then does. */
   private asText(): boolean {
     const every = this.venue().settings.textNumbersEvery;
@@ -89,7 +116,7 @@ export class Feeds {
   }
 
   private send(socket: WebSocket, msg: unknown): void {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(msg));
+    if (socket.readyState === socket.OPEN && !this.silent.has(socket)) socket.send(JSON.stringify(msg));
   }
 
   private pushAll(socket: WebSocket): void {
@@ -154,6 +181,7 @@ export class Feeds {
     }
     this.global.clear();
     this.market.clear();
+    this.paths.clear();
     return n;
   }
 

@@ -12,7 +12,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   FakeWs.install();
   GLoading.toasts.set([]);
-  ws = new WsCln();
+  // the silence watch has its own cases below; these follow the socket with it off
+  ws = new WsCln({ silenceMs: 0 });
   got = [];
   done = 0;
 });
@@ -140,5 +141,57 @@ describe("WsCln", () => {
     s.serverKill();
     vi.advanceTimersByTime(4_000);
     expect(FakeWs.all.length).toBe(3);
+  });
+});
+
+describe("WsCln silence watch", () => {
+  const open = (opts?: { silenceMs: number }) => {
+    ws.dispose();
+    ws = new WsCln(opts);
+    const s = connect();
+    s.serverOpen();
+    return s;
+  };
+
+  it("asks an open but silent connection for a heartbeat, then drops and rebuilds it", () => {
+    const s = open();
+    vi.advanceTimersByTime(WsCln.silenceMs - 1);
+    expect(s.heartbeats).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(s.sent).toEqual([HEARTBEAT_MSG]);
+    vi.advanceTimersByTime(WsCln.silenceReplyMs - 1);
+    expect(ws.status).toBe(EWsStatus.connected);
+    vi.advanceTimersByTime(1);
+    expect([s.readyState, ws.status, done]).toEqual([FakeWs.CLOSED, EWsStatus.disconnect, 1]);
+    vi.advanceTimersByTime(WsCln.reconnectMs);
+    expect(FakeWs.all.length).toBe(2);
+    FakeWs.last.serverOpen();
+    FakeWs.last.serverSend("prices again");
+    expect(got).toEqual(["prices again"]);
+  });
+
+  it.each([
+    ["a reply to the heartbeat", (s: FakeWs) => s.serverSend('{"type":8}'), 1],
+    ["messages all along", (s: FakeWs) => s.serverSend('{"type":1}'), 0],
+  ])("keeps a connection that gives %s", (_label, speak, probes) => {
+    const s = open();
+    for (let t = 0; t < 60_000; t += 1_000) {
+      if (probes === 0 || s.heartbeats > 0) speak(s);
+      vi.advanceTimersByTime(1_000);
+    }
+    expect(FakeWs.all.length).toBe(1);
+    expect(ws.status).toBe(EWsStatus.connected);
+    // the probe and the regular 30 s heartbeats
+    expect(s.heartbeats).toBe(probes + 2);
+  });
+
+  it("is off with silenceMs 0, and stops with a deliberate close", () => {
+    const quiet = open({ silenceMs: 0 });
+    vi.advanceTimersByTime(60_000);
+    expect([FakeWs.all.length, quiet.heartbeats]).toEqual([1, 2]);
+    const s = open();
+    ws.disconnect();
+    vi.advanceTimersByTime(60_000);
+    expect([FakeWs.all.length, s.heartbeats, done]).toEqual([2, 0, 0]);
   });
 });

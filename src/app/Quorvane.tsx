@@ -28,8 +28,7 @@ export function useViewport(): void {
       const vv = window.visualViewport;
       const w = window.innerWidth;
       const h = vv ? Math.max(vv.height, window.innerHeight) : window.innerHeight;
-      UI._mobileStyle = UI.mobileStyleFor(w, h);
-      UI.viewport.set({ w, h });
+      UI.setViewport(w, h);
     };
     apply();
     window.addEventListener("resize", apply);

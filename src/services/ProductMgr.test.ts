@@ -138,3 +138,44 @@ describe("keys, seeding and listeners", () => {
     expect(seen).toEqual([undefined, 5, 5]);
   });
 });
+
+describe("per-pair reader", () => {
+  /** Runs of a reaction that reads what `read` reads, after its first run. */
+  const runsOf = (read: () => unknown) => {
+    let n = -1;
+    const stopIt = autorun(() => {
+      read();
+      n++;
+    });
+    return { runs: () => n, stop: stopIt };
+  };
+  const tick = (pair: string, close: number) => {
+    pm.onRecvData(msg(pair, close));
+    vi.advanceTimersByTime(12);
+  };
+
+  it("a reader of one pair sleeps through 100 ticks of another and wakes once for its own", () => {
+    tick("BTC/USDT", 1);
+    const btc = runsOf(() => pm.priceOf("BTC/USDT"));
+    const all = runsOf(() => pm.getPriceData("BTC/USDT"));
+    for (let i = 0; i < 100; i++) tick("ETH/USDT", 100 + i);
+    tick("SOL/USDT", 5);
+    expect([btc.runs(), all.runs()]).toEqual([0, 101]);
+    tick("btc-usdt", 2);
+    expect(btc.runs()).toBe(1);
+    expect(pm.priceOf("btc_usdt")?.message?.close).toBe(2);
+    btc.stop();
+    all.stop();
+  });
+
+  it("a reader of a pair without a price wakes when its first price arrives, and only then", () => {
+    const eth = runsOf(() => pm.priceOf("ETH/USDT"));
+    tick("BTC/USDT", 1);
+    pm.cacheOCPrice(10, 9, "XAU/USD");
+    expect(eth.runs()).toBe(0);
+    pm.cacheOCPrice(3, 2, "ETH/USDT");
+    expect([eth.runs(), pm.priceOf("eth/usdt")?.message?.close]).toEqual([1, 3]);
+    expect(pm.priceOf("")).toBeUndefined();
+    eth.stop();
+  });
+});

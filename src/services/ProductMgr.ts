@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { FEED_KINDS_WITHOUT_PRICES } from "../api/codes";
 import { GNetWs } from "../api/GNetWs";
 import { ApiProduct, type MsgProductList, type MsgProductPageList, type SampleProductInfo } from "../api/product";
 import { PriceData, RealPriceData } from "../api/wsPrice";
@@ -73,7 +74,7 @@ export class ProductMgr {
       log(`ProductMgr.onRecvData parse error: ${String(e)}\n${(e as Error)?.stack ?? ""}`);
       return;
     }
-    if (p.type >= 8 && p.type <= 10) return;
+    if (FEED_KINDS_WITHOUT_PRICES.includes(p.type)) return;
     if (!p.symbol || !p.message) return;
     this.batch(p);
   }
@@ -133,11 +134,19 @@ export class ProductMgr {
     this.markPriceChanged(() => this.priceMap.set(key, p));
   }
 
-  /** The latest price of a pair (observed: a reading view follows every change). */
-  getPriceData(pair: string): RealPriceData | undefined {
-    void this.priceVersion.data;
+  /**
+   * The latest price of a pair, observed under that pair's key only: a view that shows one pair (a quote
+   * row, a live price) re-renders when that pair changes, never on another pair's tick. Views use this.
+   */
+  priceOf(pair: string): RealPriceData | undefined {
     if (!pair) return undefined;
     return this.priceMap.get(ProductMgr.priceMapKey(pair)) ?? this.priceMap.get(pair);
+  }
+
+  /** The latest price of a pair, also observing the price version: a reading view follows every change. */
+  getPriceData(pair: string): RealPriceData | undefined {
+    void this.priceVersion.data;
+    return this.priceOf(pair);
   }
 
   /** Seeds one pair from a product list; a price already held (from the feed or an earlier seed) stays. */

@@ -150,7 +150,7 @@ const RewardView = observer(function RewardView({
           justifyContent: "center",
         }}
       >
-        {UI.imgAtPub("signin_window_light", { w: UI.viewport.data.w, transUnit: false, ex: "svg" })}
+        {UI.imgAtPub("signin_window_light", { w: UI.screenW, transUnit: false, ex: "svg" })}
       </div>
     </div>
   );

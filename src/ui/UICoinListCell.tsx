@@ -235,6 +235,6 @@ const CellView = observer(function CellView({
 
 /** The quote row: coin logo, trading pair, live price and today's change, optionally framed. */
 export const UICoinListCell = Object.assign(CellView, {
-  /** Where the rows read live prices: the price store. */
-  priceOf: ((pair) => ProductMgr.ins.getPriceData(pair)) as PriceSource,
+  /** Where the rows read live prices: the price store, one pair per row (a tick re-renders its own row only). */
+  priceOf: ((pair) => ProductMgr.ins.priceOf(pair)) as PriceSource,
 });

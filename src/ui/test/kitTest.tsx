@@ -9,8 +9,7 @@ import { UI } from "../UI";
 
 /** A phone of that width, in the given theme. */
 export function phone(w = 390, h = 844, dark = false): void {
-  UI._mobileStyle = UI.mobileStyleFor(w, h);
-  UI.viewport.set({ w, h });
+  UI.setViewport(w, h);
   GTheme.dark.set(dark);
   GData.ins.curLang.set("en");
 }
