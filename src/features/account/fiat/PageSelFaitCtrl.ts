@@ -1,13 +1,13 @@
 import type { SvrFundInfo } from "../../../api/recharge";
 import { ApiUser } from "../../../api/user";
+import { PageCtrl } from "../../../core/BaseCtrl";
 import { MsgSender } from "../../../services/MsgSender";
 import { GDataUpdater } from "../../../stores/GDataUpdater";
 import { GUser } from "../../../stores/GUser";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { AccountCtrl } from "../shared/AccountCtrl";
 import type { PageSelFaitModel } from "./PageSelFaitModel";
 
-export class PageSelFaitCtrl extends AccountCtrl<PageSelFaitModel> {
+export class PageSelFaitCtrl extends PageCtrl<PageSelFaitModel> {
   /** A tap on a currency: saved (and closed with true) or handed back; one save at a time. */
   onSel(fiat: SvrFundInfo): Promise<void> {
     return this.submit(async () => {

@@ -1,12 +1,12 @@
 import { reaction } from "mobx";
 import { ApiOther } from "../../../api/other";
 import type { ICountry } from "../../../config/GCfg";
+import { PageCtrl } from "../../../core/BaseCtrl";
 import { GRouter } from "../../../core/GRouter";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
 import { GData } from "../../../stores/GData";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { AccountCtrl } from "../shared/AccountCtrl";
 import { requestCode } from "../shared/codeRequests";
 import { FormTabs } from "../shared/FormTabs";
 import { emailCodeCheck, phoneText, resetCheck, smsCodeCheck } from "../shared/rules";
@@ -15,7 +15,7 @@ import type { PageForgetPwdModel } from "./PageForgetPwdModel";
 /** The countdown key of both code buttons, app-wide. */
 export const FORGET_CODE_KEY = "forget_pwd";
 
-export class PageForgetPwdCtrl extends AccountCtrl<PageForgetPwdModel> {
+export class PageForgetPwdCtrl extends PageCtrl<PageForgetPwdModel> {
   readonly tabs = new FormTabs(this.model.mxTabIdx, () => {
     const t = AppTexts.text;
     return [t.phone, t.email, t.username];
@@ -23,7 +23,7 @@ export class PageForgetPwdCtrl extends AccountCtrl<PageForgetPwdModel> {
 
   override onInit(): void {
     this.tabs.setup(true);
-    this.own(() => this.tabs.dispose());
+    this.own(this.tabs);
     this.own(
       reaction(
         () => GData.ins.curLang.data,

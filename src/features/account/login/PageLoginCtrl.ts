@@ -1,5 +1,6 @@
 import { MsgEmpty, MsgText } from "../../../api/BaseMsg";
 import { ApiUser, MsgRspNewLogin, type NewLoginResult } from "../../../api/user";
+import { PageCtrl } from "../../../core/BaseCtrl";
 import { GRouter } from "../../../core/GRouter";
 import { log } from "../../../core/Logger";
 import { AppTexts } from "../../../l10n/AppTexts";
@@ -7,7 +8,6 @@ import { GUserLogin } from "../../../stores/GUserLogin";
 import { UI } from "../../../ui/UI";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { AccountCtrl } from "../shared/AccountCtrl";
 import { loginErrors } from "../shared/rules";
 import type { PageLoginModel } from "./PageLoginModel";
 
@@ -34,7 +34,7 @@ const decodeAs = <M extends { decode(src: unknown): M }>(msg: M, text: string): 
   }
 };
 
-export class PageLoginCtrl extends AccountCtrl<PageLoginModel> {
+export class PageLoginCtrl extends PageCtrl<PageLoginModel> {
   /** The login button: checks both fields, then one attempt at a time. */
   onClickedLogin(): Promise<void> {
     return this.submit(async () => {

@@ -1,13 +1,13 @@
 import { AppRouterOpt } from "../../../app/AppRouterOpt";
 import { GApp } from "../../../app/GApp";
 import { LoginGuard } from "../../../app/LoginGuard";
+import { PageCtrl } from "../../../core/BaseCtrl";
 import { GRouter } from "../../../core/GRouter";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
-import { AccountCtrl } from "../shared/AccountCtrl";
 import { EProfileCell, PROFILE_CELLS } from "./EProfileCell";
 import type { PageProfileModel } from "./PageProfileModel";
 
-export class PageProfileCtrl extends AccountCtrl<PageProfileModel> {
+export class PageProfileCtrl extends PageCtrl<PageProfileModel> {
   onClickedChgTheme(): void {
     GApp.ins.switchTheme();
   }

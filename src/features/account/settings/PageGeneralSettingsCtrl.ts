@@ -1,9 +1,9 @@
+import { PageCtrl } from "../../../core/BaseCtrl";
 import { GRouter } from "../../../core/GRouter";
 import { GUser } from "../../../stores/GUser";
-import { AccountCtrl } from "../shared/AccountCtrl";
 import type { PageGeneralSettingsModel, SettingRow } from "./PageGeneralSettingsModel";
 
-export class PageGeneralSettingsCtrl extends AccountCtrl<PageGeneralSettingsModel> {
+export class PageGeneralSettingsCtrl extends PageCtrl<PageGeneralSettingsModel> {
   /** Language opens for everyone; the fiat currency needs a login first; the other rows do nothing. */
   onTapFuncCell(type: SettingRow): void {
     if (type === 1) void GRouter.ins.toPage("lang", { transitionType: "native" });

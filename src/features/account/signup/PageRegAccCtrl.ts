@@ -3,6 +3,7 @@ import { ApiOther } from "../../../api/other";
 import { ApiUser } from "../../../api/user";
 import { GCfg, type ICountry } from "../../../config/GCfg";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
+import { PageCtrl } from "../../../core/BaseCtrl";
 import type { FocusNode } from "../../../core/GFocusNodeGroup";
 import { GRouter } from "../../../core/GRouter";
 import { AppTexts } from "../../../l10n/AppTexts";
@@ -13,7 +14,6 @@ import { IWebVieInfo } from "../../../stores/InfLastSelProduct";
 import { TmpData } from "../../../stores/TmpData";
 import { UI } from "../../../ui/UI";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { AccountCtrl } from "../shared/AccountCtrl";
 import { requestCode } from "../shared/codeRequests";
 import { FormTabs } from "../shared/FormTabs";
 import {
@@ -32,7 +32,7 @@ import type { PageRegAccModel } from "./PageRegAccModel";
 /** The countdown key of both code buttons, app-wide. */
 export const REG_CODE_KEY = "reg_acc_code";
 
-export class PageRegAccCtrl extends AccountCtrl<PageRegAccModel> {
+export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
   readonly tabs = new FormTabs(this.model.mxTabIdx, () => {
     const t = AppTexts.text;
     return GlobalCfgUtil.regType === 2 ? [t.phone, t.email, t.username] : [t.phone, t.email];
@@ -42,7 +42,7 @@ export class PageRegAccCtrl extends AccountCtrl<PageRegAccModel> {
     const m = this.model;
     m.selRegion.set(GCfg.ins.countryWithCode("US"));
     this.tabs.setup(true);
-    this.own(() => this.tabs.dispose());
+    this.own(this.tabs);
     this.own(
       reaction(
         () => GData.ins.curLang.data,
