@@ -9,6 +9,7 @@ import { GUser } from "../../../stores/GUser";
 import { UserGet } from "../../../stores/UserGet";
 import { gradCss, UI } from "../../../ui/UI";
 import { UIAppBarCommItemM } from "../../../ui/UIAppBarCommM";
+import { alongReading } from "../shared/highlight";
 import type { TextKey } from "../shared/rules";
 import { EProfileCell, PROFILE_CELLS } from "./EProfileCell";
 import type { PageProfileCtrl } from "./PageProfileCtrl";
@@ -23,10 +24,11 @@ const frame = (colors: Color[], border?: Color) => ({
 });
 
 /** A picture in a round badge of the cells' frame colour. */
-const Badge = observer(function Badge({ icon, size }: { icon: string; size: number }) {
+const Badge = observer(function Badge({ icon, size, turn }: { icon: string; size: number; turn?: boolean }) {
   return (
     <div
       style={{
+        ...(turn ? alongReading() : {}),
         width: UI.w(size),
         height: UI.w(size),
         flex: "none",
@@ -226,7 +228,7 @@ const CommonFeatures = observer(function CommonFeatures({ ctrl }: Ctrl) {
         <span style={{ fontSize: UI.w(30), fontWeight: 700, color: css(GTheme.clMainText) }}>
           {AppTexts.text.common_features}
         </span>
-        {UI.imgAtTheme("me_title_arrow", { w: 36, ex: "svg" })}
+        <span style={alongReading()}>{UI.imgAtTheme("me_title_arrow", { w: 36, ex: "svg" })}</span>
       </div>
       {UI.hBox(20)}
       <FuncCell ctrl={ctrl} cell={EProfileCell.securityCenter} />
@@ -262,7 +264,7 @@ const ServiceRow = observer(function ServiceRow({ ctrl }: Ctrl) {
           {t.consult_and_seek_customer_service_help}
         </span>
       </span>
-      <Badge icon="me_help_enter" size={56} />
+      <Badge icon="me_help_enter" size={56} turn />
     </button>
   );
 });

@@ -10,6 +10,7 @@ import { KitIcon } from "../../../ui/KitIcon";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { AccountPage } from "../shared/AccountPage";
+import { alongReading } from "../shared/highlight";
 import { MainButton } from "../shared/UIAccountForm";
 import type { PageGeneralSettingsCtrl } from "./PageGeneralSettingsCtrl";
 import { SETTING_ROWS, type SettingRow } from "./PageGeneralSettingsModel";
@@ -58,7 +59,11 @@ const SettingRowView = observer(function SettingRowView(p: { type: SettingRow; c
         >
           {v.value}
         </span>
-        {v.arrow && <KitIcon name="arrowRight" size={UI.w(32)} color={PUtil.clCaption} />}
+        {v.arrow && (
+          <span style={alongReading()}>
+            <KitIcon name="arrowRight" size={UI.w(32)} color={PUtil.clCaption} />
+          </span>
+        )}
       </button>
       {p.type !== 3 && (
         <div style={{ margin: `0 ${UI.w(30)}px`, height: UI.w(1.5), background: css(GTheme.clLimit) }} />

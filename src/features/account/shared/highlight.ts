@@ -15,3 +15,7 @@ export function startHighlight(colors: readonly Color[]): CSSProperties {
     borderEndStartRadius: r,
   };
 }
+
+/** Pictures that point along the reading direction turn round for right-to-left languages. */
+export const alongReading = (): CSSProperties =>
+  AppTexts.isRtl ? { transform: "scaleX(-1)", display: "flex" } : { display: "flex" };
