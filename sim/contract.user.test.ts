@@ -430,12 +430,9 @@ describe("assets, fiat currency, ledger and invitation", () => {
     const link = await ApiUser.reqPushUrl();
     expect(link.code).toBe(1);
     expect(link.msg).toMatch(/inviteCode=Q\d+$/);
-    const { GUser } = await import("../src/stores/GUser");
-    GUser.ins.token = token;
-    const png = await ApiUser.getReqQRCode();
+    const png = await ApiUser.getReqQRCode(token);
     expect([...(png ?? []).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-    GUser.ins.token = "";
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    expect(await ApiUser.getReqQRCode()).toBeUndefined();
+    expect(await ApiUser.getReqQRCode("")).toBeUndefined();
   });
 });

@@ -6,8 +6,8 @@ import { useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { css } from "../src/config/Color";
 import { GTheme } from "../src/config/GTheme";
-import { ProductMgr } from "../src/services/ProductMgr";
 import { GData } from "../src/stores/GData";
+import { ProductMgr } from "../src/stores/ProductMgr";
 import { UI } from "../src/ui/UI";
 import { type ICoinListProduct, UICoinListCell } from "../src/ui/UICoinListCell";
 

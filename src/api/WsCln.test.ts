@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GLoading } from "../ui/GLoading";
+import { appEventBus, EasyEvent, type Event } from "../core/EventBus";
 import { FakeWs } from "./FakeWs.testutil";
 import { EWsStatus, HEARTBEAT_MSG, WsCln } from "./WsCln";
 
-const toasts = () => GLoading.toasts.data.map((t) => t.text);
+let reported: string[] = [];
+const report = (e: Event) => reported.push(e.name);
+const failures = () => reported.filter((n) => n === EasyEvent.nWsConnectFailed);
 
 let ws: WsCln;
 let got: string[];
@@ -11,13 +13,15 @@ let done: number;
 beforeEach(() => {
   vi.useFakeTimers();
   FakeWs.install();
-  GLoading.toasts.set([]);
+  reported = [];
+  appEventBus.subscribe(report);
   // the silence watch has its own cases below; these follow the socket with it off
   ws = new WsCln({ silenceMs: 0 });
   got = [];
   done = 0;
 });
 afterEach(() => {
+  appEventBus.unsubscribe(report);
   ws.dispose();
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -56,7 +60,7 @@ describe("WsCln", () => {
     const s1 = connect();
     s1.serverOpen();
     s1.serverKill();
-    expect(toasts()).toContain("Connect Failed");
+    expect(failures()).toHaveLength(1);
     expect([ws.status, done]).toEqual([EWsStatus.disconnect, 1]);
     vi.advanceTimersByTime(3_999);
     expect(FakeWs.all.length).toBe(1);
@@ -104,7 +108,7 @@ describe("WsCln", () => {
     const s = connect();
     ws.disconnect();
     expect(s.readyState).toBe(FakeWs.CLOSED);
-    expect(toasts()).toEqual([]);
+    expect(failures()).toEqual([]);
     expect(done).toBe(0);
   });
 
@@ -120,7 +124,7 @@ describe("WsCln", () => {
     const slow = connect();
     vi.advanceTimersByTime(WsCln.connectTimeoutMs);
     expect([slow.readyState, ws.isConnecting, done]).toEqual([FakeWs.CLOSED, false, 1]);
-    expect(toasts()).toContain("Connect Failed");
+    expect(failures()).toHaveLength(1);
     vi.advanceTimersByTime(4_000);
     expect(FakeWs.all.length).toBe(3);
   });

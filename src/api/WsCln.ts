@@ -1,5 +1,5 @@
+import { appEventBus, EasyEvent } from "../core/EventBus";
 import { log } from "../core/Logger";
-import { UI } from "../ui/UI";
 
 export enum EWsStatus {
   none = "none",
@@ -179,7 +179,7 @@ export class WsCln {
     };
     ch.onerror = () => {
       if (this.ch !== ch) return;
-      UI.toast("Connect Failed");
+      appEventBus.publish(EasyEvent.wsConnectFailed);
       this.onError?.();
       this.status = EWsStatus.disconnect;
     };
@@ -201,7 +201,7 @@ export class WsCln {
       } catch {
         // never opened
       }
-      UI.toast("Connect Failed");
+      appEventBus.publish(EasyEvent.wsConnectFailed);
       this.onError?.();
     }
     this.status = EWsStatus.disconnect;

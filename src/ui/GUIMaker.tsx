@@ -6,7 +6,7 @@ import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import { AppTexts } from "../l10n/AppTexts";
 import { NoticeGTimer } from "../services/NoticeGTimer";
-import { ProductMgr } from "../services/ProductMgr";
+import { ProductMgr } from "../stores/ProductMgr";
 import { PUtil } from "./PUtil";
 import { UI } from "./UI";
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { autorun } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { GLoading } from "./GLoading";
+import { GLoading } from "../services/GLoading";
 import { phone } from "./test/kitTest";
 import { UI } from "./UI";
 

@@ -6,10 +6,9 @@ import { BLACK, type Color, css, TRANSPARENT, WHITE, withAlpha } from "../config
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { ResMd5Util } from "../config/ResMd5Util";
-import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { AppTexts } from "../l10n/AppTexts";
-import { GLoading } from "./GLoading";
+import { GLoading } from "../services/GLoading";
 
 /** How a picture fills its box. */
 export type Fit = "fitWidth" | "fitHeight" | "cover" | "contain" | "fill" | "none";
@@ -604,6 +603,16 @@ export class UI {
     return <div style={{ width, height, background }}>{o.child}</div>;
   }
 
+  /** The child in a round frame of the colour, 80 by 80 design units. */
+  static iconFrame(child: ReactNode, color: Color): ReactElement {
+    return UI.radiusRect(child, 40, {
+      width: 80,
+      height: 80,
+      bgColor: color,
+      style: { display: "flex", alignItems: "center", justifyContent: "center", flex: "none" },
+    });
+  }
+
   static colorContainer(row: ReactNode, colors: Color[]): ReactElement {
     return <div style={{ background: gradCss({ colors, horizontal: true }), padding: 0 }}>{row}</div>;
   }
@@ -775,10 +784,7 @@ export class UI {
 
   /** A short toast; an empty text shows nothing and gives false. */
   static toast(text: string): boolean {
-    log(`UI.toast, ${text}`);
-    if (!text) return false;
-    GLoading.toast(text);
-    return true;
+    return GLoading.toast(text);
   }
 }
 

@@ -4,8 +4,8 @@ import { BLACK, type Color, TRANSPARENT } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
-import { ProductMgr } from "../services/ProductMgr";
-import { StrUtil } from "../services/StrUtil";
+import { ProductMgr } from "../stores/ProductMgr";
+import { StrUtil } from "../util/StrUtil";
 import { UI } from "./UI";
 import { ZuImage } from "./ZuImage";
 
