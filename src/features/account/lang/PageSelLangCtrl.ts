@@ -1,6 +1,6 @@
-import { AppMsg } from "../../../api/AppMsg";
 import type { ILangElm } from "../../../api/home";
 import { PageCtrl } from "../../../core/BaseCtrl";
+import { AppMsg } from "../../../stores/AppMsg";
 import { GData } from "../../../stores/GData";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";

@@ -4,10 +4,10 @@ import { HttpRequest } from "../../../api/HttpRequest";
 import { GRouter } from "../../../core/GRouter";
 import { LocalStorage } from "../../../core/LocalStorage";
 import { ModalStack } from "../../../core/ModalStack";
+import { GLoading } from "../../../services/GLoading";
 import { GData } from "../../../stores/GData";
 import { GP2P } from "../../../stores/GP2P";
 import { GUser } from "../../../stores/GUser";
-import { GLoading } from "../../../ui/GLoading";
 import { PageLoginCtrl } from "./PageLoginCtrl";
 import { PageLoginModel } from "./PageLoginModel";
 

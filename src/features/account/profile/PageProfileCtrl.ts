@@ -1,6 +1,6 @@
-import { AppRouterOpt } from "../../../app/AppRouterOpt";
-import { GApp } from "../../../app/GApp";
-import { LoginGuard } from "../../../app/LoginGuard";
+import { AppRouterOpt } from "../../../common/AppRouterOpt";
+import { GApp } from "../../../common/GApp";
+import { LoginGuard } from "../../../common/LoginGuard";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { GRouter } from "../../../core/GRouter";
 import { GUserUpdater } from "../../../stores/GUserUpdater";

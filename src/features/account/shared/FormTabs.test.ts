@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { SysInitCfgInfo } from "../../../api/sysSettings";
 import { MxObj } from "../../../core/mobx";
+import { GLoading } from "../../../services/GLoading";
 import { GData } from "../../../stores/GData";
-import { GLoading } from "../../../ui/GLoading";
 import { FormTabs } from "./FormTabs";
 
 const setPhoneRegister = (on: boolean | undefined) =>

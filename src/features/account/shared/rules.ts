@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { StrUtil } from "../../../services/StrUtil";
+import { StrUtil } from "../../../util/StrUtil";
 
 /** A text of the catalogue that takes no values. */
 export type TextKey = {
