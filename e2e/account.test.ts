@@ -298,6 +298,7 @@ test.describe("settings", () => {
     await expect(top(page).getByTestId("fiat-EUR")).toHaveAttribute("aria-current", "true");
     expect(await probe(page, (q) => q.GUser.mxDetail.data.fiatCode)).toBe("EUR");
     await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("settings");
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe("profile");
 
@@ -350,7 +351,9 @@ for (const [name, lang, dark] of [
     await expect(top(page).getByTestId("page-signup")).toBeVisible();
     await shot("signup");
     await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("login");
     await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("main");
     await open(page, "profile");
     await expect(top(page).getByTestId("profile-login")).toBeVisible();
     await shot("profile-out");
