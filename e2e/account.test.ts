@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { DEMO, loginViaScreen, startQuiet, submitLoginForm, waitPastSplash } from "./login";
+import { DEMO, loginViaScreen, startQuiet, submitLoginForm, waitPastSplash } from "./loginScreen";
 import { probe, topRoute } from "./probe";
 
 type Entry = {

@@ -65,8 +65,6 @@ export interface SimSettings {
   maxUploadBytes: number;
   /** Every Nth feed message sends its numbers as text, as the real venue sometimes does; 0 = never. */
   textNumbersEvery: number;
-  /** The pop-up notice of the home page; off: an empty notice, which the app does not show. */
-  popupNotice: boolean;
 }
 
 export function defaultSettings(): SimSettings {
@@ -79,7 +77,6 @@ export function defaultSettings(): SimSettings {
     tokenTtlMs: 7 * 86_400_000,
     maxUploadBytes: 5 * 1024 * 1024,
     textNumbersEvery: 5,
-    popupNotice: true,
   };
 }
 
