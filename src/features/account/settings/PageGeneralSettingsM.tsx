@@ -55,13 +55,13 @@ const SettingRowView = observer(function SettingRowView(p: { type: SettingRow; c
         <span style={{ flex: "1 1 0", minWidth: 0, fontSize: UI.w(28), color: css(GTheme.clMainText) }}>{v.title}</span>
         <span
           data-testid={`setting-${p.type}-value`}
-          style={{ fontSize: UI.w(24), color: css(PUtil.clCaption), overflowWrap: "anywhere", maxWidth: "60%" }}
+          style={{ fontSize: UI.w(24), color: css(GTheme.clCaption), overflowWrap: "anywhere", maxWidth: "60%" }}
         >
           {v.value}
         </span>
         {v.arrow && (
           <span style={alongReading()}>
-            <KitIcon name="arrowRight" size={UI.w(32)} color={PUtil.clCaption} />
+            <KitIcon name="arrowRight" size={UI.w(32)} color={GTheme.clCaption} />
           </span>
         )}
       </button>

@@ -184,7 +184,7 @@ export const EmailGroup = observer(function EmailGroup(p: CodeGroupProps) {
 
 /** The forms' tab strip: the selected title bold in the main text colour, the others smaller in grey. */
 export const FormTabBar = observer(function FormTabBar({ info }: { info: TabInfo }) {
-  return info.uiTabBar(32, 28, { clLabSel: GTheme.clMainText, clLabUnSel: PUtil.clCaption });
+  return info.uiTabBar(32, 28, { clLabSel: GTheme.clMainText, clLabUnSel: GTheme.clCaption });
 });
 
 /** A wide submit button in the app's main colour with a white title. */
