@@ -7,7 +7,6 @@ import { DataGet } from "../../../stores/DataGet";
 import { GData } from "../../../stores/GData";
 import { GUser } from "../../../stores/GUser";
 import { KitIcon } from "../../../ui/KitIcon";
-import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { AccountPage } from "../shared/AccountPage";
 import { alongReading } from "../shared/highlight";
