@@ -17,7 +17,7 @@ import { TimeUtil } from "../util/TimeUtil";
 import { CodeBridge } from "./CodeBridge";
 import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
-export const BUILD_LABEL = `>. ${GlobalCfgUtil.buildLabel}`;
+const BUILD_LABEL = `>. ${GlobalCfgUtil.buildLabel}`;
 
 interface Step {
   name: string;
