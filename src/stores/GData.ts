@@ -25,6 +25,7 @@ export class GData {
 
   /** The languages offered, in display order. */
   readonly mxLangList = new MxObjList<ILangElm>();
+  private langPicks = 0;
   /** Whether `init` asks the server for the language list; nothing turns it on. */
   needReqLangList = false;
   /** The current language code ("en", "zh_hk", ...): the cell of the texts, which the app frame follows too. */
@@ -90,14 +91,18 @@ export class GData {
 
   /**
    * The user picked a language: its texts are loaded first, then it is stored, made current and sent from now on,
-   * so no frame shows the new language without its texts. False, with nothing changed, when they could not load.
+   * so no frame shows the new language without its texts. False, with nothing changed, when they could not load
+   * or a later pick superseded this one.
    */
   async onSelLang(code: string): Promise<boolean> {
+    const pick = ++this.langPicks;
     try {
       await loadTableForCode(code);
     } catch {
       return false;
     }
+    // a later pick whose texts came first has already switched: this one is dropped
+    if (pick !== this.langPicks) return false;
     this.storeSelLang(code);
     this.setCurLang(code);
     this.updateHttpLangFlag();

@@ -56,4 +56,23 @@ describe("a picked language", () => {
       vi.doUnmock("../l10n/app_ko");
     }
   });
+
+  it("taken over by a later pick whose texts come first is dropped when its own arrive", async () => {
+    let release = () => {};
+    const slow = new Promise<void>((r) => (release = r));
+    vi.doMock("../l10n/app_ko", async () => {
+      await slow;
+      return vi.importActual("../l10n/app_ko");
+    });
+    try {
+      const { GData } = await fresh();
+      const first = GData.ins.onSelLang("ko");
+      expect(await GData.ins.onSelLang("ja")).toBe(true);
+      release();
+      expect(await first).toBe(false);
+      expect(GData.ins.curLang.data).toBe("ja");
+    } finally {
+      vi.doUnmock("../l10n/app_ko");
+    }
+  });
 });
