@@ -193,7 +193,24 @@ describe("global price feed", () => {
   });
 });
 
+/** Source text with its comments blanked; string and template literals are kept as they stand. */
+function withoutComments(src: string): string {
+  return src.replace(
+    /("(?:\\.|[^"\\\n])*"|'(?:\\.|[^'\\\n])*'|`(?:\\.|[^`\\])*`)|\/\/[^\n]*|\/\*[\s\S]*?\*\//g,
+    (m, str) => (str ? m : ""),
+  );
+}
+
 describe("coverage", () => {
+  it.each([
+    ["// ApiUser.reqX() in a line comment\nApiUser.reqY();", "\nApiUser.reqY();"],
+    ["/* ApiUser.reqX()\n */ApiUser.reqY();", "ApiUser.reqY();"],
+    ['fetch("http://h/x"); ApiUser.reqY();', 'fetch("http://h/x"); ApiUser.reqY();'],
+    ["const u = `a//b`; ApiUser.reqY(); // ApiUser.reqX()", "const u = `a//b`; ApiUser.reqY(); "],
+  ])("counts calls, not comments: %j", (src, kept) => {
+    expect(withoutComments(src)).toBe(kept);
+  });
+
   const CLASSES = [
     "ApiUser",
     "ApiProduct",
@@ -215,7 +232,7 @@ describe("coverage", () => {
     const dir = import.meta.dirname;
     const sources = readdirSync(dir)
       .filter((f) => /^contract(\..+)?\.test\.ts$/.test(f))
-      .map((f) => readFileSync(join(dir, f), "utf8"))
+      .map((f) => withoutComments(readFileSync(join(dir, f), "utf8")))
       .join("\n");
     const called = new Set([...sources.matchAll(/\b(Api\w+|P2PMsgSender)\.(\w+)\(/g)].map((m) => `${m[1]}.${m[2]}`));
     const all = CLASSES.flatMap((c) => staticMethods(v.api[c]).map((m) => `${c}.${m}`));

@@ -44,7 +44,7 @@ export interface Level {
   amount: number;
 }
 
-export interface PairSpec {
+export interface PairParams {
   pair: string;
   price: number;
   decimals: number;
@@ -68,23 +68,23 @@ export class PairMarket {
   lastTrades: Trade[] = [];
 
   constructor(
-    readonly spec: PairSpec,
+    readonly params: PairParams,
     private readonly seed: number,
     now: number,
   ) {
-    this.price = spec.price;
-    this.anchor = spec.price;
-    this.walk = mulberry32(hashStr(`${spec.pair}|walk`) ^ seed);
-    this.noise = mulberry32(hashStr(`${spec.pair}|noise`) ^ seed);
+    this.price = params.price;
+    this.anchor = params.price;
+    this.walk = mulberry32(hashStr(`${params.pair}|walk`) ^ seed);
+    this.noise = mulberry32(hashStr(`${params.pair}|noise`) ^ seed);
     for (let i = 0; i < 20; i++) this.addTrade(now - (20 - i) * 1500);
   }
 
   get pair(): string {
-    return this.spec.pair;
+    return this.params.pair;
   }
 
   private round(p: number): number {
-    return roundTo(p, this.spec.decimals);
+    return roundTo(p, this.params.decimals);
   }
 
   /** One step of the walk over `dtMs` of time, with a little pull back to the starting price. */
@@ -92,7 +92,7 @@ export class PairMarket {
     const dt = Math.max(dtMs, 1) / 1000;
     const lp = Math.log(this.price);
     const pull = -0.002 * (lp - Math.log(this.anchor)) * dt;
-    const next = Math.exp(lp + pull + this.spec.sigma * Math.sqrt(dt) * gauss(this.walk));
+    const next = Math.exp(lp + pull + this.params.sigma * Math.sqrt(dt) * gauss(this.walk));
     this.move(this.round(next) || this.price, now);
     this.lastTrades = [];
     const n = 1 + Math.floor(this.noise() * 3);
@@ -102,7 +102,7 @@ export class PairMarket {
   /** Sets the price (a test control or a step) and carries the open bars along. */
   move(price: number, now: number, volume?: number): void {
     this.price = this.round(price);
-    const vol = volume ?? this.spec.lot * (0.5 + this.noise());
+    const vol = volume ?? this.params.lot * (0.5 + this.noise());
     for (const [period, bars] of this.series) this.updateSeries(period, bars, now, vol);
   }
 
@@ -142,7 +142,7 @@ export class PairMarket {
     const spread = this.price * 0.0003 * (this.noise() - 0.5);
     const t: Trade = {
       price: this.round(this.price + spread) || this.price,
-      amount: roundTo(this.spec.lot * (0.05 + this.noise()), 4),
+      amount: roundTo(this.params.lot * (0.05 + this.noise()), 4),
       direction: this.noise() < 0.5 ? "buy" : "sell",
       ts,
     };
@@ -163,10 +163,10 @@ export class PairMarket {
   }
 
   private history(period: string, now: number): Bar[] {
-    const rng = mulberry32(hashStr(`${this.spec.pair}|${period}`) ^ this.seed);
+    const rng = mulberry32(hashStr(`${this.params.pair}|${period}`) ^ this.seed);
     const n = HISTORY[period] ?? DEFAULT_HISTORY;
     const secs = (PERIOD_MS[period] ?? 60_000) / 1000;
-    const sigma = Math.min(this.spec.sigma * Math.sqrt(secs), 0.25);
+    const sigma = Math.min(this.params.sigma * Math.sqrt(secs), 0.25);
     const first = this.bucket(period, now);
     const out: Bar[] = [];
     let close = this.price;
@@ -174,7 +174,7 @@ export class PairMarket {
       const open = this.round(close * Math.exp(sigma * gauss(rng))) || close;
       const hi = Math.max(open, close) * (1 + Math.abs(gauss(rng)) * sigma * 0.4);
       const lo = Math.min(open, close) * (1 - Math.abs(gauss(rng)) * sigma * 0.4);
-      const vol = roundTo(this.spec.lot * secs * 0.2 * (0.5 + rng()), 4);
+      const vol = roundTo(this.params.lot * secs * 0.2 * (0.5 + rng()), 4);
       out.push({
         id: first - k * secs,
         open,
@@ -196,17 +196,17 @@ export class PairMarket {
   }
 
   depth(levels = 20): { bids: Level[]; asks: Level[] } {
-    const tick = Math.max(10 ** -this.spec.decimals, this.price * 0.0002);
+    const tick = Math.max(10 ** -this.params.decimals, this.price * 0.0002);
     const bids: Level[] = [];
     const asks: Level[] = [];
     for (let i = 1; i <= levels; i++) {
       bids.push({
         price: this.round(this.price - tick * i),
-        amount: roundTo(this.spec.lot * (0.2 + this.noise() * 3), 4),
+        amount: roundTo(this.params.lot * (0.2 + this.noise() * 3), 4),
       });
       asks.push({
         price: this.round(this.price + tick * i),
-        amount: roundTo(this.spec.lot * (0.2 + this.noise() * 3), 4),
+        amount: roundTo(this.params.lot * (0.2 + this.noise() * 3), 4),
       });
     }
     return { bids, asks };
@@ -279,8 +279,8 @@ export class Market {
   readonly pairs = new Map<string, PairMarket>();
   private lastStep: number;
 
-  constructor(specs: readonly PairSpec[], seed: number, now: number) {
-    for (const s of specs) this.pairs.set(pairKey(s.pair), new PairMarket(s, seed, now));
+  constructor(pairs: readonly PairParams[], seed: number, now: number) {
+    for (const s of pairs) this.pairs.set(pairKey(s.pair), new PairMarket(s, seed, now));
     this.lastStep = now;
   }
 

@@ -1,8 +1,8 @@
-import type { PairSpec } from "../market/market";
+import type { PairParams } from "../market/market";
 import type { OrderTimeOption, Product } from "./types";
 
 /** Every pair the walk moves. */
-export const PAIRS: readonly PairSpec[] = [
+export const PAIRS: readonly PairParams[] = [
   { pair: "btcusdt", price: 43_250.5, decimals: 2, sigma: 0.000135, lot: 0.05 },
   { pair: "ethusdt", price: 2_310.25, decimals: 2, sigma: 0.000165, lot: 0.8 },
   { pair: "solusdt", price: 98.412, decimals: 3, sigma: 0.00021, lot: 12 },

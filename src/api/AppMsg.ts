@@ -5,6 +5,7 @@ import { ProductMgr } from "../services/ProductMgr";
 import { GData } from "../stores/GData";
 import { GDataUpdater } from "../stores/GDataUpdater";
 import { GP2P } from "../stores/GP2P";
+import { TranType } from "./codes";
 import { ApiHomePage } from "./home";
 import { ApiSysSettings } from "./sysSettings";
 
@@ -83,14 +84,14 @@ export class AppMsg {
   }
 
   static reqHomeContractList(): Promise<void> {
-    return AppMsg.reqHomeList(2);
+    return AppMsg.reqHomeList(TranType.Contract);
   }
 
   static reqHomeLimitedTimeList(): Promise<void> {
-    return AppMsg.reqHomeList(1);
+    return AppMsg.reqHomeList(TranType.TimeLimited);
   }
 
-  private static async reqHomeList(tranType: number): Promise<void> {
+  private static async reqHomeList(tranType: TranType): Promise<void> {
     const d = GData.ins;
     const loading = d.isListLoadingWithType(tranType);
     loading.set(true);

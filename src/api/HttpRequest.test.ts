@@ -186,9 +186,15 @@ describe("token expiry", () => {
   it("no reply counts as expired before start-up sets the code", async () => {
     const cb = vi.fn();
     http.registerTokenExpiredCallback(cb);
+    for (const code of [0, -3, 1]) {
+      fake.on("/x", { body: { code } });
+      await http.waitPost("/x", {});
+    }
+    expect(cb).not.toHaveBeenCalled();
+    http.setMsgCode(-3);
     fake.on("/x", { body: { code: 0 } });
     await http.waitPost("/x", {});
-    http.setMsgCode(-3);
+    expect(cb).not.toHaveBeenCalled();
     fake.on("/x", { body: { code: -3 } });
     await http.waitPost("/x", {});
     expect(cb).toHaveBeenCalledTimes(1);

@@ -95,8 +95,14 @@ function envelope(r: Rng): string {
   return `{${parts.filter(() => r.next() < 0.95).join(",")}}`;
 }
 
-/** Errors a decoder may raise on purpose: a reply or a content of the wrong kind. Anything else is a fault. */
-const EXPECTED_FAILURE = /not a JSON object|not a list|not an object|not a text|JSON|Unexpected|position|token/i;
+/**
+ * The refusals a decoder raises on purpose: a plain Error saying the reply or its content is of the wrong kind.
+ * Anything else (a TypeError, a parse error of a text that is valid JSON) is a fault.
+ */
+const deliberateRefusal = (err: unknown): boolean =>
+  err instanceof Error &&
+  err.constructor === Error &&
+  /^(\w+: )?(reply is not a JSON object|(content|data) is not (a list|an object|a text))$/.test(err.message);
 
 /** Walks a decoded value: every number finite, no NaN in a text, every getter and argument-free method readable. */
 function problems(
@@ -178,7 +184,7 @@ describe("every response class decodes random and malformed replies", () => {
       try {
         m.decode(i % 2 ? text : MsgUtil.parseJson(text));
       } catch (err) {
-        if (!EXPECTED_FAILURE.test(String(err))) expect.fail(`${e.name} on ${text}: ${String(err)}`);
+        if (!deliberateRefusal(err)) expect.fail(`${e.name} on ${text}: ${String(err)}`);
       }
       if (!Number.isSafeInteger(m.code) || typeof m.msg !== "string") expect.fail(`${e.name} on ${text}`);
       const data = "content" in m ? m.content : m.data;

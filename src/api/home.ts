@@ -1,3 +1,4 @@
+import type { TranType } from "./codes";
 import { NoticeInfo } from "./inbox";
 import { listMsg, postJson } from "./MsgKinds";
 import { MsgUtil } from "./MsgUtil";
@@ -81,7 +82,7 @@ export class ApiHomePage {
   }
 
   /** The home list of one product kind (1 time-limited, 2 contracts), the kind in the query. */
-  static reqHomePageProductList(tranType: number): Promise<MsgProductList> {
+  static reqHomePageProductList(tranType: TranType): Promise<MsgProductList> {
     return postJson(new MsgProductList(), "/api/product/getHomePageProductList", {}, { params: { tranType } });
   }
 

@@ -4,6 +4,7 @@ import { AppTexts } from "../l10n/AppTexts";
 import { real, toNum } from "../services/num";
 import { TimeUtil } from "../services/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
+import { NcBuyStatus, NewCoinStatus } from "./codes";
 import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g } from "./MsgUtil";
 
@@ -45,14 +46,14 @@ export class NewCoinProductBase {
 
   statusStr(): string {
     const t = AppTexts.text;
-    if (this.status === 1) return t.in_progress;
-    if (this.status === 2) return t.sold_out;
-    if (this.status === 3) return t.ended;
+    if (this.status === NewCoinStatus.InProgress) return t.in_progress;
+    if (this.status === NewCoinStatus.SoldOut) return t.sold_out;
+    if (this.status === NewCoinStatus.Ended) return t.ended;
     return t.not_started;
   }
 
   get clStatus(): Color {
-    return this.status === 1 ? GTheme.clMainText : CL_NOT_ON_SALE;
+    return this.status === NewCoinStatus.InProgress ? GTheme.clMainText : CL_NOT_ON_SALE;
   }
 }
 
@@ -170,7 +171,7 @@ export class NcBuyRecord {
 
   statusStr(): string {
     const t = AppTexts.text;
-    return this.status === 0 ? t.pending : this.status === 1 ? t.success : t.failed;
+    return this.status === NcBuyStatus.Pending ? t.pending : this.status === NcBuyStatus.Success ? t.success : t.failed;
   }
 }
 

@@ -2,6 +2,7 @@ import { AppTexts } from "../l10n/AppTexts";
 import { real } from "../services/num";
 import { TimeUtil } from "../services/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
+import { BondChange, TimeOrderStatus } from "./codes";
 import type { ReqMap } from "./HttpRequest";
 import { pageContent, pageMsg, postForm as post, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
@@ -135,7 +136,7 @@ export class OrderSampleInfo {
   }
 
   strStatus(): string {
-    return this.status === 2 ? AppTexts.text.settled : AppTexts.text.canceled;
+    return this.status === TimeOrderStatus.Settled ? AppTexts.text.settled : AppTexts.text.canceled;
   }
 }
 
@@ -176,8 +177,8 @@ export class OrderDetail {
   }
 
   strStatus(): string {
-    if (this.status === 1) return AppTexts.text.open_positions;
-    return this.status === 3 ? AppTexts.text.canceled : AppTexts.text.settled;
+    if (this.status === TimeOrderStatus.Running) return AppTexts.text.open_positions;
+    return this.status === TimeOrderStatus.Cancelled ? AppTexts.text.canceled : AppTexts.text.settled;
   }
 }
 
@@ -406,7 +407,7 @@ export class ApiOrder {
     return post(new MsgEmpty(), "/api/auth/order/contract/updateBond", {
       orderId,
       amt: real(amt),
-      type: isAdd ? 1 : 2,
+      type: isAdd ? BondChange.Add : BondChange.Reduce,
     });
   }
 

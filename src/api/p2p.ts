@@ -4,6 +4,7 @@ import { StrUtil } from "../services/StrUtil";
 import { TimeUtil } from "../services/TimeUtil";
 import { GP2P } from "../stores/GP2P";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
+import { RechargeType, RecordStatus, WithdrawalType } from "./codes";
 import type { ReqMap } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
@@ -14,19 +15,21 @@ import { type BankWithdrawArgs, bankWithdrawFields } from "./withdrawal";
 /** "Processing", "Completed", "Failed", or "status:" and the number for any other status. */
 function p2pStatusText(status: number): string {
   const t = AppTexts.text;
-  if (status === 0) return t.processing;
-  if (status === 1) return t.completed;
-  if (status === 2) return t.failed;
+  if (status === RecordStatus.Processing) return t.processing;
+  if (status === RecordStatus.Completed) return t.completed;
+  if (status === RecordStatus.Failed) return t.failed;
   return `status:${status}`;
 }
 
-/** "System deposit" for a system deposit (type 3), else the coin's account deposit. */
+/** "System deposit" for a system deposit, else the coin's account deposit. */
 const p2pDepositTitle = (rechargeType: number): string =>
-  rechargeType === 3 ? AppTexts.text.system_deposit : AppTexts.text.val_account_deposit(GP2P.ins.mxCoinSymbol.data);
+  rechargeType === RechargeType.System
+    ? AppTexts.text.system_deposit
+    : AppTexts.text.val_account_deposit(GP2P.ins.mxCoinSymbol.data);
 
 /** Decimals of a received amount: 2 for a bank remittance or a USDT payout, else 8. */
 const p2pFixCnt = (withdrawalType: number, digitalName: string): number =>
-  withdrawalType === 1 || digitalName.toLowerCase() === "usdt" ? 2 : 8;
+  withdrawalType === WithdrawalType.BankCard || digitalName.toLowerCase() === "usdt" ? 2 : 8;
 
 /** The balances of the P2P account. */
 export class P2PUserAssetsInfo {

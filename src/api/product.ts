@@ -2,6 +2,7 @@ import { decTimes } from "../services/MoneyText";
 import { StrUtil } from "../services/StrUtil";
 import { TimeUtil } from "../services/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
+import { FavoriteChange, TranType } from "./codes";
 import { HttpRequest } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
@@ -324,9 +325,9 @@ export class IFavorites {
     public productId = 0,
   ) {}
 
-  /** The product's name in both texts, time-limited when its "tranType" is 1. */
+  /** The product's name in both texts, time-limited by its "tranType". */
   static ofProduct(p: SampleProductInfo): IFavorites {
-    return new IFavorites(p.productName, p.productName, p.tranType === 1, p.id);
+    return new IFavorites(p.productName, p.productName, p.tranType === TranType.TimeLimited, p.id);
   }
 
   clone(): IFavorites {
@@ -354,7 +355,13 @@ export class ApiProduct {
     const name = opts.productName ?? "";
     const ids = (opts.ids ?? "").replace(/^,/, "").replace(/,$/, "");
     let tranType = 0;
-    if (!name && !ids) tranType = market === EMarketType.TimeLimit ? 1 : market === EMarketType.Contract ? 2 : 0;
+    if (!name && !ids)
+      tranType =
+        market === EMarketType.TimeLimit
+          ? TranType.TimeLimited
+          : market === EMarketType.Contract
+            ? TranType.Contract
+            : 0;
     const params: Record<string, string | number> = { tranType, selfSelect: opts.custom ? 1 : 0 };
     if (ids) params.ids = ids;
     if (name) params.productName = name;
@@ -379,7 +386,10 @@ export class ApiProduct {
   }
 
   static postAddOrDelCustom(productId: number, add: boolean): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/product/addOrCancelUserSelfSelect", { productId, type: add ? 1 : 0 });
+    return postForm(new MsgEmpty(), "/api/auth/product/addOrCancelUserSelfSelect", {
+      productId,
+      type: add ? FavoriteChange.Add : FavoriteChange.Remove,
+    });
   }
 
   static reqDetail(id: number): Promise<MsgProductDetail> {

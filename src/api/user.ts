@@ -9,6 +9,7 @@ import { DataGet } from "../stores/DataGet";
 import { GP2P } from "../stores/GP2P";
 import { GUser } from "../stores/GUser";
 import { MsgEmpty, MsgStr } from "./BaseMsg";
+import { AuthStatus, FlowType, RechargeType } from "./codes";
 import { HttpRequest, type ReqMap } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj } from "./MsgUtil";
@@ -57,11 +58,11 @@ export enum EIdentityStatus {
 }
 
 const identityStatus = (v: number): EIdentityStatus =>
-  v === 1
+  v === AuthStatus.Waiting
     ? EIdentityStatus.wait
-    : v === 2
+    : v === AuthStatus.Completed
       ? EIdentityStatus.completed
-      : v === 3
+      : v === AuthStatus.Failed
         ? EIdentityStatus.failed
         : EIdentityStatus.none;
 
@@ -194,47 +195,58 @@ export class UserAuthInfo {
 type Texts = typeof AppTexts.text;
 
 const FLOW_TITLES: Readonly<Record<number, (t: Texts) => string>> = {
-  1: (t) => t.recharge,
-  2: (t) => t.withdraw,
-  3: (t) => t.limited_order,
-  4: (t) => t.limited_order_settlement,
-  5: (t) => t.cancel_order,
-  6: (t) => t.withdrawal_review_failed,
-  7: (t) => t.locked_mining_amount_deposit,
-  8: (t) => t.locked_mining_daily_income,
-  9: (t) => t.locked_mining_principal_transfer,
-  10: (t) => t.locked_mining_penalty_deduction,
-  11: (t) => t.new_coin_apply,
-  12: (t) => t.new_coin_refund,
-  13: (t) => t.new_coin_sell,
-  14: (t) => t.contract_entrustment,
-  15: (t) => t.cancel_contract_entrustment,
-  16: (t) => t.contract_order,
-  17: (t) => t.contract_close_position,
-  18: (t) => t.contract_margin_addition,
-  19: (t) => t.contract_margin_reduction,
-  20: (t) => t.referral_reward_order,
-  21: (t) => t.referral_reward_locked_income,
-  29: (t) => t.referral_reward_recharge,
+  [FlowType.Deposit]: (t) => t.recharge,
+  [FlowType.Withdraw]: (t) => t.withdraw,
+  [FlowType.LimitedOrder]: (t) => t.limited_order,
+  [FlowType.LimitedOrderSettlement]: (t) => t.limited_order_settlement,
+  [FlowType.CancelOrder]: (t) => t.cancel_order,
+  [FlowType.WithdrawalReviewFailed]: (t) => t.withdrawal_review_failed,
+  [FlowType.LockedMiningDeposit]: (t) => t.locked_mining_amount_deposit,
+  [FlowType.LockedMiningDailyIncome]: (t) => t.locked_mining_daily_income,
+  [FlowType.LockedMiningPrincipalTransfer]: (t) => t.locked_mining_principal_transfer,
+  [FlowType.LockedMiningPenalty]: (t) => t.locked_mining_penalty_deduction,
+  [FlowType.NewCoinApply]: (t) => t.new_coin_apply,
+  [FlowType.NewCoinRefund]: (t) => t.new_coin_refund,
+  [FlowType.NewCoinSell]: (t) => t.new_coin_sell,
+  [FlowType.ContractEntrust]: (t) => t.contract_entrustment,
+  [FlowType.CancelContractEntrust]: (t) => t.cancel_contract_entrustment,
+  [FlowType.ContractOrder]: (t) => t.contract_order,
+  [FlowType.ContractClosePosition]: (t) => t.contract_close_position,
+  [FlowType.ContractMarginAddition]: (t) => t.contract_margin_addition,
+  [FlowType.ContractMarginReduction]: (t) => t.contract_margin_reduction,
+  [FlowType.ReferralRewardOrder]: (t) => t.referral_reward_order,
+  [FlowType.ReferralRewardLockedIncome]: (t) => t.referral_reward_locked_income,
+  [FlowType.ReferralRewardDeposit]: (t) => t.referral_reward_recharge,
 };
 
 const FLOW_MAIN_TITLES: Readonly<Record<number, (t: Texts) => string>> = {
-  22: (t) => `P2P-USDT${t.sell}`,
-  23: (t) => `P2P-USD->USDT${t.transfer_funds}`,
-  24: (t) => `P2P-USDT->USD${t.transfer_funds}`,
-  25: (t) => `P2P-${t.val_sell_order_cancel("USDT")}`,
-  26: (t) => `P2P-${t.fiat_withdrawal}`,
-  27: (t) => `P2P-${t.fiat_withdrawal_failed}`,
-  28: (t) => `P2P-${t.val_recharge("USDT")}`,
-  30: (t) => `P2P-${t.kyc_recharge}`,
-  31: (t) => `P2P-${t.tax_review_recharge}`,
-  32: (t) => `P2P-${t.tax_declaration_recharge}`,
-  33: (t) => `P2P-${t.irs_tax_review_recharge}`,
-  34: (t) => t.sign_in_reward,
+  [FlowType.P2PSell]: (t) => `P2P-USDT${t.sell}`,
+  [FlowType.P2PFiatToCoin]: (t) => `P2P-USD->USDT${t.transfer_funds}`,
+  [FlowType.P2PCoinToFiat]: (t) => `P2P-USDT->USD${t.transfer_funds}`,
+  [FlowType.P2PSellOrderCancel]: (t) => `P2P-${t.val_sell_order_cancel("USDT")}`,
+  [FlowType.P2PFiatWithdrawal]: (t) => `P2P-${t.fiat_withdrawal}`,
+  [FlowType.P2PFiatWithdrawalFailed]: (t) => `P2P-${t.fiat_withdrawal_failed}`,
+  [FlowType.P2PDeposit]: (t) => `P2P-${t.val_recharge("USDT")}`,
+  [FlowType.P2PKycDeposit]: (t) => `P2P-${t.kyc_recharge}`,
+  [FlowType.P2PTaxReviewDeposit]: (t) => `P2P-${t.tax_review_recharge}`,
+  [FlowType.P2PTaxDeclarationDeposit]: (t) => `P2P-${t.tax_declaration_recharge}`,
+  [FlowType.P2PIrsTaxReviewDeposit]: (t) => `P2P-${t.irs_tax_review_recharge}`,
+  [FlowType.SignInReward]: (t) => t.sign_in_reward,
 };
 
 /** Entry kinds whose amount is in the P2P account's coin. */
-const USDT_FLOWS = new Set([22, 25, 28, 30, 31, 32, 33]);
+const USDT_FLOWS: ReadonlySet<number> = new Set([
+  FlowType.P2PSell,
+  FlowType.P2PSellOrderCancel,
+  FlowType.P2PDeposit,
+  FlowType.P2PKycDeposit,
+  FlowType.P2PTaxReviewDeposit,
+  FlowType.P2PTaxDeclarationDeposit,
+  FlowType.P2PIrsTaxReviewDeposit,
+]);
+
+/** Entry kinds whose amount is in the P2P account's fiat currency. */
+const isFiatFlow = (k: number): boolean => k === FlowType.P2PFiatWithdrawal || k === FlowType.P2PFiatWithdrawalFailed;
 
 /** One entry of the account's fund-flow ledger. */
 export class UserTradeFlow {
@@ -281,9 +293,9 @@ export class UserTradeFlow {
     const k = this.tranType;
     if (k === 1) {
       if (this.fiatCode) return t.symbol_recharge(this.fiatCode);
-      return this.rechargeType === 3
+      return this.rechargeType === RechargeType.System
         ? t.system_recharge
-        : this.rechargeType === 1
+        : this.rechargeType === RechargeType.BankCard
           ? t.bank_card_deposit
           : t.crypto_deposit;
     }
@@ -316,19 +328,23 @@ export class UserTradeFlow {
   /** Whether the amount is in the P2P account's coin (" USDT" after it) rather than the platform currency. */
   private get inCoin(): boolean {
     const k = this.tranType;
-    return USDT_FLOWS.has(k) || (k === 23 && this.tranAmt > 0) || (k === 24 && this.tranAmt < 0);
+    return (
+      USDT_FLOWS.has(k) ||
+      (k === FlowType.P2PFiatToCoin && this.tranAmt > 0) ||
+      (k === FlowType.P2PCoinToFiat && this.tranAmt < 0)
+    );
   }
 
   /** The currency mark shown with the amount. */
   symbol(): string {
     if (this.inCoin) return " USDT";
-    if (this.tranType === 26 || this.tranType === 27) return ` ${GP2P.ins.userFiatCode}`;
+    if (isFiatFlow(this.tranType)) return ` ${GP2P.ins.userFiatCode}`;
     return DataGet.currencySymbol;
   }
 
   /** True when the mark is the platform currency symbol, which goes before the amount. */
   get symbolFirst(): boolean {
-    return !this.inCoin && this.tranType !== 26 && this.tranType !== 27;
+    return !this.inCoin && !isFiatFlow(this.tranType);
   }
 
   strCharges(): string {

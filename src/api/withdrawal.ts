@@ -1,6 +1,7 @@
 import { real } from "../services/num";
 import { StrUtil } from "../services/StrUtil";
 import { MsgEmpty } from "./BaseMsg";
+import { WithdrawalType } from "./codes";
 import { type ReqMap, toJsonText } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
@@ -191,7 +192,9 @@ export class WithdrawRecord {
   /** The server's text when it sent one, else the amount with 2 decimals (bank) or 8 (crypto). */
   get strFiatReceivedAmt(): string {
     if (this.fiatReceivedAmtStr) return this.fiatReceivedAmtStr;
-    return StrUtil.fmtAmount(this.fiatReceivedAmt, { keepDecimalPlaces: this.withdrawalType === 1 ? 2 : 8 });
+    return StrUtil.fmtAmount(this.fiatReceivedAmt, {
+      keepDecimalPlaces: this.withdrawalType === WithdrawalType.BankCard ? 2 : 8,
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import { BLACK, type Color } from "../config/Color";
 import { changePctText } from "../services/MoneyText";
+import { FEED_KINDS_WITHOUT_PRICES } from "./codes";
 import { MsgUtil } from "./MsgUtil";
 
 export const CL_RISE: Color = 0xff2be79e;
@@ -87,7 +88,7 @@ export class RealPriceData {
     const r = new RealPriceData();
     r.type = MsgUtil.getInt(json, "type");
     r.symbol = MsgUtil.getStr(json, "symbol");
-    if (r.type >= 8 && r.type <= 10) return r;
+    if (FEED_KINDS_WITHOUT_PRICES.includes(r.type)) return r;
     const m = MsgUtil.getObj(json, "message");
     if (m) r.message = new PriceData().setData(m);
     return r;

@@ -1,3 +1,4 @@
+import { ServiceLinkType } from "../api/codes";
 import { ApiOther, type UrlInfo } from "../api/other";
 import { EasyEvent } from "../core/EventBus";
 import { GRouter } from "../core/GRouter";
@@ -232,7 +233,7 @@ export class AppFuncMgr {
       return;
     }
     if (info.forceLogin === 1 && !(await LoginGuard.loggedInOrLogin())) return;
-    if (info.type !== 1) {
+    if (info.type !== ServiceLinkType.InAppChat) {
       GUrl.openUrl(url);
       return;
     }

@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
 
 vi.mock("./ResMd5.gen", () => ({
@@ -19,8 +21,21 @@ describe("asset names with digests", () => {
   ])("%s", (plain, packaged) => {
     expect(ResMd5Util.trans(plain)).toBe(packaged);
   });
-  it("the same content keeps the same digest in both theme folders", () => {
-    expect(ResMd5.md5("asset/images/ui7/home_0.png")).toBe(ResMd5.md5("asset/images/ui7_d/home_0.png"));
+  it("a path the table does not hold has no digest", () => {
     expect(ResMd5.md5("asset/images/none.png")).toBe("");
+  });
+});
+
+describe("the generated table", () => {
+  const md5Of = (path: string) => createHash("md5").update(readFileSync(path)).digest("hex");
+
+  it.each([
+    // the same picture in both theme folders, and one that differs between them
+    ["asset/images/ui7/bottom_function_home1.png", "asset/images/ui7_d/bottom_function_home1.png", true],
+    ["asset/images/ui7/arrow_back.svg", "asset/images/ui7_d/arrow_back.svg", false],
+  ])("%s and %s: each the digest of its own bytes (alike: %s)", async (a, b, alike) => {
+    const { RES_MD5 } = await vi.importActual<typeof import("./ResMd5.gen")>("./ResMd5.gen");
+    expect([RES_MD5[a], RES_MD5[b]]).toEqual([md5Of(a), md5Of(b)]);
+    expect(RES_MD5[a] === RES_MD5[b]).toBe(alike);
   });
 });

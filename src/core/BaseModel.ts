@@ -1,7 +1,7 @@
 import { Back2RootParam } from "./Back2RootParam";
 import { GEditorCtrlGroup } from "./GEditorCtrlGroup";
 import { GFocusNodeGroup } from "./GFocusNodeGroup";
-import { MxObj } from "./mobx";
+import { BusyCell, MxObj } from "./mobx";
 
 /** The base of every page model. */
 export class BaseModel {
@@ -9,6 +9,8 @@ export class BaseModel {
   readonly editorGroup = new GEditorCtrlGroup();
   /** While true, the controller's back does nothing (a request of the page is in flight). */
   readonly backBlocker = new MxObj(false);
+  /** The page's submit in flight (`BaseCtrl.submit`); a button shows its spinner while it is set. */
+  readonly busy = new BusyCell();
   readonly b2root: Back2RootParam;
 
   constructor() {

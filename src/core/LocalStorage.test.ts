@@ -32,6 +32,12 @@ describe("LocalStorage", () => {
   });
 
   it("sees a write at once and persists it in order", async () => {
+    // a platform store that finishes the first write last: only a queue keeps the last value
+    let calls = 0;
+    const slowFirst = (op: () => void) =>
+      new Promise<void>((done) => setTimeout(() => done(op()), calls++ === 0 ? 30 : 0));
+    prefs.set = (k, v) => slowFirst(() => prefs.map.set(k, v));
+    prefs.remove = (k) => slowFirst(() => prefs.map.delete(k));
     const s = LocalStorage.ins;
     await s.init();
     const a = s.setInt("theme", 1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type AppLocale, AppLocales } from "./AppLocales";
-import { localeTables, lookupAppLocalizations, tableLocaleOf } from "./AppLocaleTables";
+import { lookupAppLocalizations, tableLocaleOf } from "./AppLocaleTables";
 import { appEn } from "./app_en";
 import { appZh } from "./app_zh";
 import { appZhHk } from "./app_zh_HK";
@@ -81,11 +81,29 @@ describe("lookupAppLocalizations", () => {
     expect(lookupAppLocalizations(loc("en", "AU"))).toBe(appEn);
   });
 
-  it("shows English for a supported locale whose table is not written yet", () => {
-    for (const [name, table] of Object.entries(localeTables)) {
-      const [languageCode, countryCode] = name.split("_");
-      expect(lookupAppLocalizations(loc(languageCode, countryCode))).toBe(table ?? appEn);
-    }
+  it.each([
+    [loc("ar"), "الرئيسية"],
+    [loc("de", "AT"), "Startseite"],
+    [loc("en", "GB"), "Home"],
+    [loc("es"), "Inicio"],
+    [loc("fr", "CA"), "Accueil"],
+    [loc("hi"), "होम"],
+    [loc("hr"), "Početna"],
+    [loc("id"), "Beranda"],
+    [loc("in"), "Beranda"],
+    [loc("it"), "Home"],
+    [loc("ja"), "ホーム"],
+    [loc("ko"), "홈"],
+    [loc("nl"), "Home"],
+    [loc("pt", "BR"), "Início"],
+    [loc("ru"), "Главная"],
+    [loc("th"), "หน้าแรก"],
+    [loc("tr"), "Ana Sayfa"],
+    [loc("vi"), "Trang chủ"],
+    [loc("zh", "TW"), "首页"],
+    [loc("zh", "HK"), "首頁"],
+  ])("%o shows its own table", (locale, home) => {
+    expect(lookupAppLocalizations(locale).home_page).toBe(home);
   });
 
   it("refuses a locale without a table, naming it", () => {

@@ -2,9 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { afterEach, describe, expect, it } from "vitest";
 import { GData } from "../stores/GData";
-import { localeTables } from "./AppLocaleTables";
 import { AppTexts } from "./AppTexts";
-import { appEn } from "./app_en";
 
 const Tabs = observer(() => (
   <nav>
@@ -41,8 +39,7 @@ describe("AppTexts", () => {
     ["unknow", "en", "ltr", "Home"],
     ["zh_hk", "zh-HK", "ltr", "首頁"],
     ["zh_cn", "zh-Hans", "ltr", "首页"],
-    // Arabic shows English until its own table is written.
-    ["ar", "ar", "rtl", (localeTables.ar ?? appEn).home_page],
+    ["ar", "ar", "rtl", "الرئيسية"],
   ])("%s sets the document to lang %s, dir %s", (code, lang, dir, home) => {
     const stop = AppTexts.syncDocument();
     try {

@@ -1,3 +1,4 @@
+import { Direction } from "../api/codes";
 import type { ContractsHoldingInfo } from "../api/order";
 import { decTimes, roundTo } from "./MoneyText";
 import { StrEx } from "./StrUtil";
@@ -37,7 +38,12 @@ export const autoProfitRate = ({ buyPrice, isLong, lastPrice, marginLv }: Profit
 export class AppUtil {
   /** The unrounded profit rate of a position at a last price (direction 1 long, anything else short). */
   static contractsProfitRate(holding: ContractsHoldingInfo, lastPrice: number): number {
-    return rate(StrEx.toDou(holding.openPositionPriceStr), lastPrice, holding.lever, holding.tranDirection === 1);
+    return rate(
+      StrEx.toDou(holding.openPositionPriceStr),
+      lastPrice,
+      holding.lever,
+      holding.tranDirection === Direction.Long,
+    );
   }
 
   /** The rate rounded to 3 decimals, and that rounded rate times the position's initial margin. */

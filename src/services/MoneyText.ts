@@ -15,8 +15,11 @@ const MAX_DP = 100;
 
 const dpOf = (dp: number): number => (Number.isFinite(dp) ? Math.min(Math.max(Math.trunc(dp), 0), MAX_DP) : 0);
 
-/** |v| with exactly `dp` decimals in plain digits (no exponent), rounded half up or cut. `v` must be finite. */
-export function fixedAbs(v: number, dp: number, how: Cutting = "round"): string {
+/**
+ * |v| with exactly `dp` decimals in plain digits (no exponent), rounded half up or cut. `v` must be finite
+ * (a number, a decimal or a checked number text).
+ */
+export function fixedAbs(v: Decimal.Value, dp: number, how: Cutting = "round"): string {
   return new Decimal(v).abs().toFixed(dpOf(dp), how === "round" ? Decimal.ROUND_HALF_UP : Decimal.ROUND_DOWN);
 }
 

@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { FEED_KINDS_WITHOUT_PRICES } from "../api/codes";
 import { GNetWs } from "../api/GNetWs";
 import { ApiProduct, type MsgProductList, type MsgProductPageList, type SampleProductInfo } from "../api/product";
 import { PriceData, RealPriceData } from "../api/wsPrice";
@@ -73,7 +74,7 @@ export class ProductMgr {
       log(`ProductMgr.onRecvData parse error: ${String(e)}\n${(e as Error)?.stack ?? ""}`);
       return;
     }
-    if (p.type >= 8 && p.type <= 10) return;
+    if (FEED_KINDS_WITHOUT_PRICES.includes(p.type)) return;
     if (!p.symbol || !p.message) return;
     this.batch(p);
   }

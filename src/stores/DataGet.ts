@@ -1,3 +1,4 @@
+import { CustomerServiceType, HandingFeeType } from "../api/codes";
 import type { SvrFundInfo } from "../api/recharge";
 import type { RemitOrDrawParams, SysInitCfgInfo } from "../api/sysSettings";
 import { LocalStorage } from "../core/LocalStorage";
@@ -119,7 +120,9 @@ export class DataGet {
   }
 
   static get customerServiceType(): ECustomerServiceType {
-    return DataGet.sysCfg?.customerServiceType === 1 ? ECustomerServiceType.serviceCentre : ECustomerServiceType.chat;
+    return DataGet.sysCfg?.customerServiceType === CustomerServiceType.ServiceCentre
+      ? ECustomerServiceType.serviceCentre
+      : ECustomerServiceType.chat;
   }
 
   static get isShowPrice(): boolean {
@@ -305,7 +308,7 @@ export class DataGet {
 }
 
 function fee(type: number, rate: number, amount: number): number {
-  const v = type !== 0 ? rate * amount : rate;
+  const v = type !== HandingFeeType.Fixed ? rate * amount : rate;
   return Number.isFinite(v) ? v : 0;
 }
 

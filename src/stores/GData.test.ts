@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { TranType } from "../api/codes";
 import { FakeHttp } from "../api/FakeHttp.testutil";
 import { HttpRequest } from "../api/HttpRequest";
 import { SysInitCfgInfo } from "../api/sysSettings";
@@ -134,8 +135,10 @@ describe("configuration getters", () => {
     [-1, "contract"],
   ])("home list of kind %i is the %s list; both start loading", (kind, which) => {
     const d = GData.ins;
-    expect(d.listProductWithType(kind)).toBe(which === "limited" ? d.mxLimitedTimeList : d.mxContractList);
-    expect(d.isListLoadingWithType(kind).data).toBe(true);
+    // a kind the server may send beyond the two it names
+    const k = kind as TranType;
+    expect(d.listProductWithType(k)).toBe(which === "limited" ? d.mxLimitedTimeList : d.mxContractList);
+    expect(d.isListLoadingWithType(k).data).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { TranType } from "../api/codes";
 import { HttpRequest } from "../api/HttpRequest";
 import { ApiHomePage, type ILangElm, langElmListToJsonShort, type SliderImage } from "../api/home";
 import type { NoticeInfo } from "../api/inbox";
@@ -141,13 +142,13 @@ export class GData {
 
   // ---- home lists
 
-  /** The home list of a product kind: 1 time-limited, anything else contracts. */
-  listProductWithType(tranType: number): MxObjList<SampleProductInfo> {
-    return tranType === 1 ? this.mxLimitedTimeList : this.mxContractList;
+  /** The home list of a product kind. */
+  listProductWithType(tranType: TranType): MxObjList<SampleProductInfo> {
+    return tranType === TranType.TimeLimited ? this.mxLimitedTimeList : this.mxContractList;
   }
 
-  isListLoadingWithType(tranType: number): MxObj<boolean> {
-    return tranType === 1 ? this.mxLimitedTimeLoading : this.mxContractLoading;
+  isListLoadingWithType(tranType: TranType): MxObj<boolean> {
+    return tranType === TranType.TimeLimited ? this.mxLimitedTimeLoading : this.mxContractLoading;
   }
 
   get fundList(): SvrFundInfo[] {

@@ -1,3 +1,4 @@
+import { TranType } from "../api/codes";
 import { ApiInBox } from "../api/inbox";
 import { ApiProduct, type SampleProductInfo } from "../api/product";
 import { ApiUser } from "../api/user";
@@ -88,7 +89,7 @@ export class GUserUpdater {
     for (const p of items) {
       if (seen.has(p.id)) continue;
       seen.add(p.id);
-      (p.tranType === 1 ? limited : contracts).push(p);
+      (p.tranType === TranType.TimeLimited ? limited : contracts).push(p);
     }
     GUserUpdater._sortList(contracts);
     GUserUpdater._sortList(limited);

@@ -1,8 +1,9 @@
+import type { TranType } from "../api/codes";
 import { isJsonObj } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import type { RealPriceData } from "../api/wsPrice";
 import { ColorEx } from "../services/GUtil";
-import { type FieldSpec, TmpRecord } from "./TmpRecord";
+import { type FieldDef, TmpRecord } from "./TmpRecord";
 
 /** The product the trade screen opens, handed over under "_last_product". */
 export class InfLastSelProduct extends TmpRecord {
@@ -33,12 +34,12 @@ export class InfLastSelProduct extends TmpRecord {
 
   /**
    * The record of a product chosen to trade: its live close, open and change when a price is known (0, 0 and ""
-   * otherwise); `tranType` 1 opens it time-limited, 2 as a contract.
+   * otherwise), opened as a product of that kind.
    */
   static ofProduct(
     product: SampleProductInfo,
     price: RealPriceData | undefined,
-    tranType: number,
+    tranType: TranType,
     lockCycle = "",
   ): InfLastSelProduct {
     const r = new InfLastSelProduct();
@@ -57,7 +58,7 @@ export class InfLastSelProduct extends TmpRecord {
     return r;
   }
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "na", prop: "name", kind: "str" },
       { key: "tp", prop: "tranPair", kind: "str" },

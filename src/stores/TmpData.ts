@@ -1,3 +1,4 @@
+import { TranType } from "../api/codes";
 import { MsgUtil, type RecordId } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import { CashOptTypeInfo, SysWalletInfo } from "../api/recharge";
@@ -131,8 +132,8 @@ export class ListIntConverter {
 export class TmpData {
   /** Which lists the orders tab shows next: 1 time-limited, 0 contracts, 5 P2P. Cleared by its reader. */
   static _toOrderLimit: number | undefined;
-  /** 1 after "cf_limted_time", 2 after "cf_contracts". Cleared by its reader. */
-  static _toTrendsPlayType: number | undefined;
+  /** The kind the trends tab shows next: time-limited after "cf_limted_time", contracts after "cf_contracts". Cleared by its reader. */
+  static _toTrendsPlayType: TranType | undefined;
 
   private static get ls(): LocalStorage {
     return LocalStorage.ins;
@@ -168,10 +169,12 @@ export class TmpData {
     return TmpData.saveStr(TmpKey.lastProduct, p.toJsonStr());
   }
 
-  /** The product record with its live price; `isLimitedTime` gives type 1, else 2. */
+  /** The product record with its live price, opened time-limited or as a contract. */
   static saveLastSelProdWithInfo(product: SampleProductInfo, isLimitedTime: boolean): Promise<boolean> {
     const price = ProductMgr.ins.getPriceData(product.tranPair);
-    return TmpData.saveLastSelProduct(InfLastSelProduct.ofProduct(product, price, isLimitedTime ? 1 : 2));
+    return TmpData.saveLastSelProduct(
+      InfLastSelProduct.ofProduct(product, price, isLimitedTime ? TranType.TimeLimited : TranType.Contract),
+    );
   }
 
   /** Undefined when nothing is stored; a record with its failure flag set when the text does not read. */

@@ -7,7 +7,7 @@ import { realText } from "../services/num";
  */
 export type FieldKind = "str" | "int" | "real" | "bool" | "id" | "flag1";
 
-export interface FieldSpec<R> {
+export interface FieldDef<R> {
   key: string;
   prop: keyof R & string;
   kind: FieldKind;
@@ -60,11 +60,11 @@ function readValue(kind: FieldKind, v: unknown): unknown {
 }
 
 /** Writes the fields in the given key order as one JSON object text. */
-export function writeFields<R>(rec: R, specs: readonly FieldSpec<R>[], order: readonly string[]): string {
+export function writeFields<R>(rec: R, fieldDefs: readonly FieldDef<R>[], order: readonly string[]): string {
   const bag = rec as unknown as Bag;
   const parts: string[] = [];
   for (const key of order) {
-    const s = specs.find((f) => f.key === key);
+    const s = fieldDefs.find((f) => f.key === key);
     if (s) parts.push(`${JSON.stringify(key)}:${valueText(s.kind, bag[s.prop])}`);
   }
   return `{${parts.join(",")}}`;
@@ -75,7 +75,12 @@ export function writeFields<R>(rec: R, specs: readonly FieldSpec<R>[], order: re
  * missing-key value or keeps its fresh value. Returns false on text that is not a JSON object or on the first
  * value of a wrong type; the fields read before it keep their new values.
  */
-export function readFields<R>(rec: R, specs: readonly FieldSpec<R>[], order: readonly string[], text: string): boolean {
+export function readFields<R>(
+  rec: R,
+  fieldDefs: readonly FieldDef<R>[],
+  order: readonly string[],
+  text: string,
+): boolean {
   let json: unknown;
   try {
     json = text ? MsgUtil.parseJson(text) : undefined;
@@ -85,7 +90,7 @@ export function readFields<R>(rec: R, specs: readonly FieldSpec<R>[], order: rea
   if (!isJsonObj(json)) return false;
   const bag = rec as unknown as Bag;
   for (const key of order) {
-    const s = specs.find((f) => f.key === key);
+    const s = fieldDefs.find((f) => f.key === key);
     if (!s) continue;
     const raw = json[key];
     if (raw === undefined || raw === null) {
@@ -107,7 +112,7 @@ export abstract class TmpRecord {
   /** 1 after a `format` whose text did not read. */
   failed = 0;
 
-  protected abstract get specs(): readonly FieldSpec<this>[];
+  protected abstract get fieldDefs(): readonly FieldDef<this>[];
   /** The key order of the stored text. */
   protected abstract get writeOrder(): readonly string[];
   /** The key order in which `format` reads (the write order unless a record says otherwise). */
@@ -120,13 +125,13 @@ export abstract class TmpRecord {
   }
 
   toJsonStr(): string {
-    return writeFields(this, this.specs, this.writeOrder);
+    return writeFields(this, this.fieldDefs, this.writeOrder);
   }
 
   /** Clears the failure flag, then fills the fields from a stored text. */
   format(text: string): this {
     this.failed = 0;
-    if (!readFields(this, this.specs, this.readOrder, text)) this.failed = 1;
+    if (!readFields(this, this.fieldDefs, this.readOrder, text)) this.failed = 1;
     return this;
   }
 }
@@ -140,7 +145,7 @@ export class InfTmpOrderDetail extends TmpRecord {
   /** "rt": the deposit's or the withdrawal's type. */
   type = 0;
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "s", prop: "status", kind: "int" },
       { key: "id", prop: "id", kind: "id" },
@@ -170,7 +175,7 @@ export class InfTmpOrderDetailCOO extends TmpRecord {
   stopProfitPrice = "";
   stopLossPrice = "";
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "n", prop: "productName", kind: "str" },
       { key: "lv", prop: "lever", kind: "int" },
@@ -204,7 +209,7 @@ export class InfTmpOrderDetailCOH extends TmpRecord {
   openPositionPrice = "";
   profitLossAmt = "";
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "id", prop: "id", kind: "id" },
       { key: "name", prop: "name", kind: "str" },
@@ -227,7 +232,7 @@ export class InfTmpLimitTimeOrder extends TmpRecord {
   orderId = "0";
   running = false;
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "i", prop: "orderId", kind: "id" },
       { key: "r", prop: "running", kind: "flag1" },
@@ -249,7 +254,7 @@ export class InfTmpMineLockup extends TmpRecord {
   breakContractStr = "";
   canRedeem = false;
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "di", prop: "dailyIncomeRateStr", kind: "str" },
       { key: "per", prop: "miningCycle", kind: "str" },
@@ -271,7 +276,7 @@ export class InfTmpNewCoinProduct extends TmpRecord {
   currencyName = "";
   productId = 0;
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "n", prop: "currencyName", kind: "str" },
       { key: "i", prop: "productId", kind: "int" },
@@ -292,7 +297,7 @@ export class InfTmpSellNewCoin extends TmpRecord {
   decimalNum = 0;
   productId = 0;
 
-  protected get specs(): readonly FieldSpec<this>[] {
+  protected get fieldDefs(): readonly FieldDef<this>[] {
     return [
       { key: "n", prop: "currencyName", kind: "str" },
       { key: "t", prop: "tranPair", kind: "str" },

@@ -90,10 +90,15 @@ describe("ZuIFrame", () => {
     expect(screen.getByTestId("iframe-notice").textContent).toHaveLength(300);
   });
 
-  it("a message after the view has gone is dropped", () => {
+  it("a message after the view has gone is dropped, and its listener is gone with it", () => {
+    const add = vi.spyOn(window, "addEventListener");
+    const remove = vi.spyOn(window, "removeEventListener");
     const { unmount } = render(<ZuIFrame url="https://pages.example/help.html" />);
     const win = document.querySelector("iframe")!.contentWindow;
+    const listeners = add.mock.calls.filter(([type]) => type === "message").map(([, fn]) => fn);
+    expect(listeners).toHaveLength(1);
     unmount();
+    expect(remove).toHaveBeenCalledWith("message", listeners[0]);
     post({ channel: "Toaster", message: "late" }, "https://pages.example", win);
     expect(screen.queryByTestId("iframe-notice")).toBeNull();
   });

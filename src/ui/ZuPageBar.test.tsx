@@ -72,9 +72,13 @@ describe("ZuPageBar", () => {
     expect(() => c.setIndex(1, "x")).not.toThrow();
   });
 
-  it("draws the more icon only when it has one", () => {
-    bar({ moreImg: "" });
-    expect(screen.getByTestId("zu-pagebar-3").querySelector("img")).toBeNull();
+  it.each([
+    ["asset/images/ui7/arrow_down.png", ["", "", "", "./asset/images/ui7/arrow_down.png"]],
+    ["", ["", "", "", ""]],
+  ])("draws the more icon %j only in the more slot, only when it has one", (moreImg, icons) => {
+    bar({ moreImg });
+    const icon = (i: number) => screen.getByTestId(`zu-pagebar-${i}`).querySelector("img")?.getAttribute("src") ?? "";
+    expect([0, 1, 2, 3].map(icon)).toEqual(icons);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppMsg } from "../../api/AppMsg";
+import { TranType } from "../../api/codes";
 import { GTheme } from "../../config/GTheme";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent, type Event } from "../../core/EventBus";
@@ -29,8 +30,8 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
     // "p2p" names no tab: such a start opens home
     this.model.selIdx.set(PageIdx.isTab(start) ? start : PageIdx.idxHome);
     this.listenEvent(() => this.onChgTheme(), EasyEvent.nChgTheme);
-    this.listenEvent(() => this.toTrends(1), EasyEvent.nClickFuncLimitedTime);
-    this.listenEvent(() => this.toTrends(2), EasyEvent.nClickFuncContracts);
+    this.listenEvent(() => this.toTrends(TranType.TimeLimited), EasyEvent.nClickFuncLimitedTime);
+    this.listenEvent(() => this.toTrends(TranType.Contract), EasyEvent.nClickFuncContracts);
     this.listenEvent((e) => this.onToOrder(e), EasyEvent.nToOrder);
     this.listenEvent(() => {
       TmpData._toOrderLimit = 5;
@@ -45,7 +46,7 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
     this.model.notifyThemeChg();
   }
 
-  private toTrends(playType: number): void {
+  private toTrends(playType: TranType): void {
     TmpData._toTrendsPlayType = playType;
     this.setPageIdx(PageIdx.idxMarketTrends);
   }
@@ -88,12 +89,12 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
 
   /** Opens the trade screen on the first home time-limited product. */
   private async openTrade(): Promise<void> {
-    const first = GData.ins.listProductWithType(1).data[0];
+    const first = GData.ins.listProductWithType(TranType.TimeLimited).data[0];
     if (!first) {
       UI.toast(AppTexts.text.please_try_again_later);
       return;
     }
-    const rec = InfLastSelProduct.ofProduct(first, ProductMgr.ins.getPriceData(first.tranPair), 1);
+    const rec = InfLastSelProduct.ofProduct(first, ProductMgr.ins.getPriceData(first.tranPair), TranType.TimeLimited);
     if (await ProductMgr.ins.setLastSelProduct(rec)) void GRouter.ins.toPage("trade");
     else UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0001"));
   }

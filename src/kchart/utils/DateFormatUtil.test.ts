@@ -1,5 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { dateFormat } from "./DateFormatUtil";
+
+const savedTz = process.env.TZ;
+afterAll(() => {
+  process.env.TZ = savedTz;
+});
 
 // local times, so the expectations hold in any time zone
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
@@ -28,11 +33,15 @@ describe("dateFormat", () => {
     expect(dateFormat(Date.UTC(2024, 0, 1, 3), ["HH", "z", " ", "Z"], true)).toBe("03Z UTC");
   });
 
-  it("writes a local offset as +hhmm or -hhmm", () => {
-    const d = at(2024, 7, 1, 12);
-    const off = -d.getTimezoneOffset();
-    const text = dateFormat(d, ["z"]);
-    if (off === 0) expect(text).toBe("Z");
-    else expect(text).toMatch(/^[+-]\d{4}$/);
+  it.each([
+    ["UTC", "Z"],
+    ["Asia/Shanghai", "+0800"],
+    ["Asia/Colombo", "+0530"],
+    ["America/New_York", "-0400"],
+    ["America/St_Johns", "-0230"],
+  ])("writes the local offset in %s as %s", (tz, text) => {
+    process.env.TZ = tz;
+    // 1 July 2024, when New York and St John's keep summer time
+    expect(dateFormat(Date.UTC(2024, 6, 1, 12), ["z"])).toBe(text);
   });
 });

@@ -1,0 +1,70 @@
+import Decimal from "decimal.js";
+import { type Cutting, fixedAbs, groupThousands, joinPoint, NO_NUM, splitPoint } from "../services/MoneyText";
+import { parseNum } from "../services/num";
+
+/** A figure as records and calculators hold it: a number, a decimal or a number text. */
+export type NumValue = number | string | Decimal | null | undefined;
+
+/**
+ * What the figure is: a price or an amount (decimals from the record: the product's or the coin's count),
+ * a percent given in percent points (1.5 shows "1.50%"), or a ratio given as a fraction (0.015 shows "1.50%").
+ */
+export type NumKind = "price" | "amount" | "percent" | "ratio";
+
+/** "auto": "-" below zero only; "always": also "+" from zero up (a change, a profit); "never": no sign. */
+export type NumSign = "auto" | "always" | "never";
+
+export interface NumFormat {
+  /** Decimals shown. Always from the record the figure belongs to, never from a global. */
+  dp: number;
+  kind?: NumKind;
+  sign?: NumSign;
+  /** Cut the extra decimals instead of rounding half up. */
+  cut?: boolean;
+  /** "," groups in the integer part; on by default for prices and amounts. */
+  group?: boolean;
+  /** Drop trailing zeros of the fraction (and the point with them). */
+  trim?: boolean;
+}
+
+/** The decimal value of a figure, or undefined for anything that is not a finite number. */
+export function toDecimal(v: NumValue): Decimal | undefined {
+  if (v === null || v === undefined) return undefined;
+  if (v instanceof Decimal) return v.isFinite() ? v : undefined;
+  if (typeof v === "number") return Number.isFinite(v) ? new Decimal(v) : undefined;
+  // the strict parser: "0x10", "1-2" and "" are no numbers; the text itself keeps its digits
+  return parseNum(v) === undefined ? undefined : new Decimal(v.trim());
+}
+
+/**
+ * The text of a figure: cut or rounded on its decimal value (0.1 + 0.2 with 2 decimals is "0.30"), "," groups,
+ * the sign by `sign`, "%" for percents and ratios; "--" for a value that is no finite number. A value that
+ * shows as zero carries no "-".
+ */
+export function numText(value: NumValue, f: NumFormat): string {
+  const d = toDecimal(value);
+  if (!d) return NO_NUM;
+  const kind = f.kind ?? "amount";
+  const shown = kind === "ratio" ? d.times(100) : d;
+  const how: Cutting = f.cut ? "cut" : "round";
+  let [int, frac] = splitPoint(fixedAbs(shown, f.dp, how));
+  const zero = /^0*$/.test(int + frac);
+  if (f.trim) frac = frac.replace(/0+$/, "");
+  if (f.group ?? (kind === "price" || kind === "amount")) int = groupThousands(int);
+  const sign = f.sign ?? "auto";
+  let lead = "";
+  if (sign !== "never") {
+    if (shown.isNegative() && !zero) lead = "-";
+    else if (sign === "always") lead = "+";
+  }
+  const pct = kind === "percent" || kind === "ratio" ? "%" : "";
+  return lead + joinPoint(int, frac) + pct;
+}
+
+/** Whether a figure is below zero as shown (the colour of a change or a profit); undefined when it is none. */
+export function numIsDown(value: NumValue, f: Pick<NumFormat, "dp" | "kind" | "cut">): boolean | undefined {
+  const d = toDecimal(value);
+  if (!d) return undefined;
+  const shown = f.kind === "ratio" ? d.times(100) : d;
+  return shown.isNegative() && !/^[0.]*$/.test(fixedAbs(shown, f.dp, f.cut ? "cut" : "round"));
+}
