@@ -28,3 +28,17 @@ export async function demoToken(sim: Sim): Promise<string> {
   await sim.control("log/clear");
   return j.content;
 }
+
+/** What the login page does on success, for the demo account: the token in force and the user detail loaded. */
+export async function logInInPage(page: Page, sim: Sim): Promise<void> {
+  await probe(
+    page,
+    async (q, token) => {
+      q.HttpRequest.addHead("Token", token, true);
+      q.GUser.token = token;
+      q.GUser.mxIsLogin.set(true);
+      await q.GUserUpdater.reqDetail();
+    },
+    await demoToken(sim),
+  );
+}

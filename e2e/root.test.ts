@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { demoToken, probe, topRoute } from "./probe";
+import { logInInPage, probe, topRoute } from "./probe";
 
 /** Starts the app in English; the venue's pop-up notice is left out unless a test wants it. */
 async function open(page: Page, sim: Sim, { notice = false, path = "/" } = {}): Promise<void> {
@@ -22,17 +22,7 @@ test.describe("root page", () => {
     await expect(app.getByTestId("tab-bar")).toBeVisible();
     await app.getByTestId("tab-orders").click();
     await expect.poll(() => topRoute(app)).toBe("login");
-    // what the login page does on success
-    await probe(
-      app,
-      async (q, token) => {
-        q.HttpRequest.addHead("Token", token, true);
-        q.GUser.token = token;
-        q.GUser.mxIsLogin.set(true);
-        await q.GUserUpdater.reqDetail();
-      },
-      await demoToken(sim),
-    );
+    await logInInPage(app, sim);
     await probe(app, (q) => q.GRouter.back());
     await expect.poll(() => topRoute(app)).toBe("main");
     await expect(app.getByTestId("tab-orders")).toHaveAttribute("aria-selected", "true");

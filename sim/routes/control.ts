@@ -148,6 +148,8 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     if (b.msg !== undefined) f.msg = String(b.msg);
     if (b.drop) f.drop = true;
     if (b.times !== undefined) f.times = Number(b.times);
+    if (b.where && typeof b.where === "object")
+      f.where = Object.fromEntries(Object.entries(b.where as Body).map(([k, v]) => [k, String(v)]));
     rt.faults.add(f);
     return rt.faults.http;
   });
@@ -164,7 +166,19 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       ...rt.feeds.counts,
       handshakeDelayMs: rt.faults.handshakeDelayMs,
       refuse: rt.faults.refuseSockets,
+      marketLog: rt.feeds.marketLog,
     };
+  });
+  // The per-product feed's extra messages: steady rates per kind ({book, trades, bars} per second), or a burst.
+  ctl("feed", (b) => {
+    const rate = (k: string) => (b[k] === undefined ? undefined : Number(b[k]));
+    rt.feeds.setPump({ book: rate("book"), trades: rate("trades"), bars: rate("bars") });
+    if (b.burst !== undefined) {
+      const kind = String(b.burst);
+      if (kind !== "book" && kind !== "trades" && kind !== "bars") throw new ControlError(`no feed kind ${kind}`);
+      rt.feeds.burst(kind, Number(b.count ?? 1));
+    }
+    return { pumped: rt.feeds.pumped, ...rt.feeds.counts };
   });
   ctl("log", (b) =>
     rt.log.list({ path: b.path ? String(b.path) : undefined, since: b.since ? Number(b.since) : undefined }),

@@ -129,6 +129,16 @@ export class GTheme {
     GTheme.dark.data;
     return 0xffd34141;
   }
+  /** Secondary labels and captions, the same grey in both themes. */
+  static get clCaption() {
+    GTheme.dark.data;
+    return 0xffa8adc9;
+  }
+  /** The text of the chart pane's load-failure block. */
+  static get clNetErrText() {
+    GTheme.dark.data;
+    return 0xff7286a5;
+  }
 }
 
 const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.isDark ? [...dark] : [...light]);

@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { ProductType, TranType } from "../../api/codes";
 import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
 import type { Color } from "../../config/Color";
@@ -7,6 +8,7 @@ import { PageCtrl } from "../../core/BaseCtrl";
 import { appEventBus, EasyEvent } from "../../core/EventBus";
 import { GRouter } from "../../core/GRouter";
 import { log } from "../../core/Logger";
+import type { KChartHandle } from "../../kchart/KChartWidget";
 import { KChartUtil } from "../../kchart/utils/KChartUtil";
 import { AppTexts } from "../../l10n/AppTexts";
 import { AmountUtil } from "../../services/AmountUtil";
@@ -20,13 +22,15 @@ import { GUserUpdater } from "../../stores/GUserUpdater";
 import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
 import { TmpData } from "../../stores/TmpData";
 import { UserGet } from "../../stores/UserGet";
+import type { Size } from "../../ui/MeasureSize";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
+import { ZuPageBarCtrl } from "../../ui/ZuPageBar";
 import { popContractOrder } from "./orderEntryBridge";
 import { EKLineLoadStatus, type PageTradeModel, UNKNOWN } from "./PageTradeModel";
 import { type FeedClock, PageTradeNet } from "./PageTradeNet";
-import { isPeriod, type Period } from "./TradeDef";
+import { isPeriod, KLinePageData, type Period, pageBarIndex } from "./TradeDef";
 import { fmtPrice } from "./tradeFigures";
 
 /** The ids of a list's items, in list order, joined by ",". */
@@ -38,9 +42,10 @@ export const idList = (items: readonly { id: string }[]): string => items.map((x
  */
 export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   readonly ptNet: PageTradeNet;
-  /** The submit in flight (cancel all, close all, cancel one); further taps are ignored meanwhile. */
-  private submitting = false;
-  private readonly disposers: Array<() => void> = [];
+  /** Drives the period bar's highlight while the bar is on screen. */
+  readonly pageBarCtrl = new ZuPageBarCtrl();
+  /** The chart view while it is on screen (tests and the benchmark read its state). */
+  readonly chartRef: { current: KChartHandle | null } = { current: null };
 
   constructor(model: PageTradeModel, clock?: FeedClock) {
     super(model);
@@ -64,7 +69,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     pm.contractProducts.resetAndReq();
     // pages open only once start-up is done, so the screen is ready as soon as it is shown
     const t = setTimeout(() => this.onReady(), 0);
-    this.disposers.push(() => clearTimeout(t));
+    this.own(() => clearTimeout(t));
   }
 
   onReady(): void {
@@ -98,9 +103,10 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       m.mxMainPriceChg.set(rec.chg);
       m.openPrice = rec.open;
       m.mxOpen.set(AmountUtil.amount(rec.open));
-      m.mxIsCoin.set(rec.productType === 2);
-      KChartUtil.isCoin = rec.productType === 2;
-      m.mxIsLimitedTime.set(rec.type !== 2);
+      const coin = rec.productType === ProductType.Crypto;
+      m.mxIsCoin.set(coin);
+      KChartUtil.isCoin = coin;
+      m.mxIsLimitedTime.set(rec.type !== TranType.Contract);
       m.mxMainCoin.set(rec.mainCoin);
       m.mxSubCoin.set(rec.subCoin);
       m.mxPID.set(rec.productId);
@@ -121,7 +127,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     }
     const rec = m.mxSelProduct.data;
     if (!rec) return;
-    const contract = rec.type === 2;
+    const contract = rec.type === TranType.Contract;
     runInAction(() => {
       m.mxProductKind.set(contract ? AppTexts.text.perpetual : "");
       m.mxIsLimitedTime.set(!contract);
@@ -176,7 +182,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     this.ptNet.switchProduct();
     let saved = false;
     try {
-      saved = await TmpData.saveLastSelProdWithInfo(product, tranType === 1);
+      saved = await TmpData.saveLastSelProdWithInfo(product, tranType === TranType.TimeLimited);
     } catch {
       saved = false;
     }
@@ -226,6 +232,59 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     return open;
   }
 
+  /** A tap on the period bar: "more" opens or closes the menu, a period closes it and is shown. */
+  onPeriodBarTap(isMore: boolean, data: unknown): void {
+    if (isMore) {
+      this.openDropMenu(!this.model.mxDropMenuOpen.data);
+      return;
+    }
+    this.openDropMenu(false);
+    const p = data instanceof KLinePageData ? data.period : "";
+    void this.onSelKLineType(p === "line", p);
+  }
+
+  /** A period picked from the menu: shown in the "more" slot and requested. */
+  onDropMenuItem(title: string, data: unknown): void {
+    this.pageBarCtrl.state?.setCurSelMore(title);
+    this.openDropMenu(false);
+    const p = data instanceof KLinePageData ? data.period : "";
+    void this.onSelKLineType(p === "line", p);
+  }
+
+  /**
+   * The menu dismissed without a choice: the bar's highlight, which the tap on "more" moved, goes back to the
+   * shown period's title shortly after the menu starts closing.
+   */
+  closeDropMenuByMask(): void {
+    this.openDropMenu(false);
+    const m = this.model;
+    const r = pageBarIndex(AppTexts.text, m.isCoin, m.curSelPeriod);
+    if (r.period !== m.curSelPeriod) m.mxPeriod.set(r.period);
+    const t = setTimeout(() => this.pageBarCtrl.setIndex(r.index, r.moreTitle), 50);
+    this.own(() => clearTimeout(t));
+  }
+
+  onMainScroll(scrollTop: number): void {
+    this.model.mainScrollOffset = -scrollTop;
+  }
+
+  setPriceBlockSize(s: Size): void {
+    this.model.mxPriceBlockSize.set(s);
+  }
+
+  setZuBarSize(s: Size): void {
+    this.model.mxZuBarSize.set(s);
+  }
+
+  /** A tab of the pinned bar. */
+  setMainKind(i: number): void {
+    this.model.mxMainKindIdx.set(i);
+  }
+
+  setContractsTab(i: number): void {
+    this.model.mxContractsTabIdx.set(i);
+  }
+
   setHideOtherContracts(hide: boolean): void {
     this.model.mxHideOtherContracts.set(hide);
   }
@@ -236,6 +295,12 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
 
   closeDlgTimeLimitOrder(): void {
     this.model.mxShowDlgTimeLimit.set(false);
+  }
+
+  /** The time-limited panel's cancel: the holdings again from page 1, then the panel closes. */
+  async onTimeLimitPanelCancel(): Promise<void> {
+    await GUser.ins.limitedTimeHoldingRequester.reReqAndOverWrite({ reset: true });
+    this.closeDlgTimeLimitOrder();
   }
 
   /** A price with the handed product's decimal count (4 without one). */
@@ -317,17 +382,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     void GRouter.ins.toPage("login");
   }
 
-  /** Runs one submit unless another is in flight. */
-  private async oneAtATime(job: () => Promise<void>): Promise<void> {
-    if (this.submitting || this.disposed) return;
-    this.submitting = true;
-    try {
-      await job();
-    } finally {
-      this.submitting = false;
-    }
-  }
-
   /** Whether a contract item is shown under the current filter. */
   contractShown(item: { tranPair: string }): boolean {
     const m = this.model;
@@ -361,7 +415,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     send: (ids: string) => Promise<{ code: number; message: string }>,
     done: string,
   ): Promise<void> {
-    await this.oneAtATime(async () => {
+    await this.submit(async () => {
       const yes = await UIDialogYNC.err({ iconWarr: true, title, titleYes: AppTexts.text.confirm, showCancel: true });
       if (yes !== 1 || this.disposed) return;
       const ids = idList(list.dataArr.filter((x) => this.contractShown(x)));
@@ -382,7 +436,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
 
   /** Cancels one time-limited order, then reloads the holdings. */
   async onTapCancelTimeOrder(order: { id: string }): Promise<void> {
-    await this.oneAtATime(async () => {
+    await this.submit(async () => {
       ZuLoading.open();
       try {
         const rsp = await ApiOrder.reqCancelTimeOrder(order.id);
@@ -409,7 +463,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   // ---- the page's end --------------------------------------------------------------------------
 
   override dispose(): void {
-    for (const d of this.disposers.splice(0)) d();
     this.ptNet.dispose();
     super.dispose();
   }

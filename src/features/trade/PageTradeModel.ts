@@ -104,9 +104,8 @@ export class PageTradeModel extends PageModel {
   readonly defPeriodIdx = TradeDef.defPeriodIdx;
   /** The open price the change text and colour are computed against. */
   openPrice = 0;
+  /** The "more" menu is open (its slide and fade run in CSS). */
   readonly mxDropMenuOpen = new MxObj<boolean>(false);
-  /** The "more" menu's open progress, 0 closed to 1 open. */
-  readonly mxDropMenuProgress = new MxObj<number>(0);
   /** Minus the body's scroll position in CSS pixels. */
   mainScrollOffset = 0;
   readonly mxPriceBlockSize = new MxObj<Size>({ width: 0, height: 0 });

@@ -4,8 +4,8 @@ import { ApiProduct, BargainData, type RealDeepData, type TradeData } from "../.
 import { WsCln } from "../../api/WsCln";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { log } from "../../core/Logger";
+import type { MxObj } from "../../core/mobx";
 import { KLineEntity } from "../../kchart/entity/KLineEntity";
-import { AmountUtil } from "../../services/AmountUtil";
 import { MsgSender } from "../../services/MsgSender";
 import { ProductMgr } from "../../services/ProductMgr";
 import { LatestReq } from "../../stores/LatestReq";
@@ -33,6 +33,11 @@ const browserClock: FeedClock = {
   },
   now: () => performance.now(),
 };
+
+/** Writes a cell only when the value changes (cells tell their readers of every write). */
+function put<T>(cell: MxObj<T>, v: T): void {
+  if (cell.data !== v) cell.set(v);
+}
 
 /** What the data side needs of its controller. */
 export interface TradeNetHost {
@@ -377,9 +382,9 @@ export class PageTradeNet {
         const q = msg.quotesData;
         if (!q) break;
         runInAction(() => {
-          m.mxLow.set(this.host.fmtAmt(q.low));
-          m.mxHigh.set(this.host.fmtAmt(q.high));
-          m.mxOpen.set(this.host.fmtAmt(q.open));
+          put(m.mxLow, this.host.fmtAmt(q.low));
+          put(m.mxHigh, this.host.fmtAmt(q.high));
+          put(m.mxOpen, this.host.fmtAmt(q.open));
         });
         break;
       }
@@ -393,12 +398,12 @@ export class PageTradeNet {
     const m = this.model;
     const f = (x: number) => this.host.fmtAmt(x);
     runInAction(() => {
-      m.mxLow.set(f(d.low));
-      m.mxHigh.set(f(d.high));
-      m.mxVol24h.set(AmountUtil.fixNum(d.vol));
-      m.mxAmt24h.set(AmountUtil.fixNum(d.amount));
-      m.mxHigh24h.set(f(d.high));
-      m.mxLow24h.set(f(d.low));
+      put(m.mxLow, f(d.low));
+      put(m.mxHigh, f(d.high));
+      put(m.mxVol24h, fmtCompact(d.vol));
+      put(m.mxAmt24h, fmtCompact(d.amount));
+      put(m.mxHigh24h, f(d.high));
+      put(m.mxLow24h, f(d.low));
     });
   }
 
@@ -522,17 +527,18 @@ export class PageTradeNet {
   setPrice(price: number): void {
     const o = this.model.openPrice;
     this.setMainPrice(this.host.fmtAmt(price), PageTradeUtil.getClChg(price, o));
-    this.model.mxMainPriceChg.set(PageTradeUtil.getTxtChg(price, o));
+    put(this.model.mxMainPriceChg, PageTradeUtil.getTxtChg(price, o));
   }
 
   setMainPrice(text: string, color: number): void {
-    this.model.mxMainPrice.set(text);
-    this.model.mxClMainPrice.set(color);
+    put(this.model.mxMainPrice, text);
+    put(this.model.mxClMainPrice, color);
     ProductMgr.ins.setMainPrice(text, color);
   }
 
+  /** The bar count; written only when it changes, so the chart pane renders only when bars come or go. */
   setDataListLen(n: number): void {
-    this.model.kLineDetail.mxKDataListLen.set(n);
+    put(this.model.kLineDetail.mxKDataListLen, n);
   }
 
   dispose(): void {

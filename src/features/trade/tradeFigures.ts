@@ -3,7 +3,7 @@ import { changeColor, changeText } from "../../api/wsPrice";
 import type { Color } from "../../config/Color";
 import { AmountUtil } from "../../services/AmountUtil";
 import { realText } from "../../services/num";
-import { StrUtil } from "../../services/StrUtil";
+import { numText } from "../../ui/numText";
 import { DeepRowData } from "./PageTradeModel";
 
 /** The change of a price against an open price, as text and colour. */
@@ -20,7 +20,8 @@ export class PageTradeUtil {
 }
 
 /** A price with the product's decimal count, no grouping (12.5 with 4 decimals is "12.5000"). */
-export const fmtPrice = (x: number, decimals: number): string => StrUtil.fmtAmount(x, { keepDecimalPlaces: decimals });
+export const fmtPrice = (x: number, decimals: number): string =>
+  numText(x, { dp: decimals, kind: "price", group: false });
 
 /** A 24-hour figure in its compact form ("1.23K", "4.50M"). */
 export const fmtCompact = (x: number): string => AmountUtil.fixNum(x);
