@@ -24,7 +24,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     // Packaged assets already carry their content digest in their names.
     assetsInlineLimit: 0,
-    rollupOptions: mode === "e2e" ? { input: testPages() } : undefined,
+    // the browser-test build keeps function names, so its render counts can name the components
+    rolldownOptions: mode === "e2e" ? { input: testPages(), output: { keepNames: true } } : undefined,
   },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },

@@ -66,3 +66,18 @@ test("a failed start-up configuration is retried and the feed starts when the ve
   };
   expect(log.content.length).toBeGreaterThanOrEqual(3);
 });
+
+test("a feed that stays open but goes silent is rebuilt, and prices resume", async ({ app, sim }) => {
+  const gold = () =>
+    app.evaluate(() => (window as unknown as Q).__q.ProductMgr.priceOf("xauusd")?.message?.close as number | undefined);
+  await expect.poll(() => connected(app), { timeout: 10_000 }).toBe(true);
+  await expect.poll(gold).toBeGreaterThan(1500);
+  const r = (await sim.control("fault", { path: "/ws/todayprice", silent: true })) as { content: { silenced: number } };
+  expect(r.content.silenced).toBe(1);
+  // a price only a new socket can carry: the silent one stays open and sends nothing
+  await sim.control("price", { pair: "xauusd", price: 1000 });
+  await expect.poll(gold, { timeout: 20_000 }).toBeLessThan(1500);
+  expect(await connected(app)).toBe(true);
+  const sockets = (await sim.control("sockets")) as { content: { global: number } };
+  expect(sockets.content.global).toBe(1);
+});

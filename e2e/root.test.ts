@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { logInInPage, probe, topRoute } from "./probe";
+import { demoToken, logInInPage, probe, topRoute } from "./probe";
 
 /** Starts the app in English; the venue's pop-up notice is left out unless a test wants it. */
 async function open(page: Page, sim: Sim, { notice = false, path = "/" } = {}): Promise<void> {
@@ -188,6 +188,12 @@ test.describe("photo upload", () => {
     }, path);
 
   test("a 4000×3000 photo goes up as a 1024×768 JPEG; a small PNG goes up as it was", async ({ page, sim }) => {
+    await page.addInitScript(
+      (t) => {
+        (window as { __testToken?: string }).__testToken = t;
+      },
+      await demoToken(sim),
+    );
     await open(page, sim, { path: "/testpages/photo.html" });
     const big = await drawn(page, 4000, 3000, "image/jpeg");
     await upload(page, "big.jpg", "image/jpeg", big);

@@ -158,7 +158,7 @@ test.describe("trade screen: the feed", () => {
       return at.slice(1).map((t, i) => t - at[i]);
     });
     // one message every 33 ms never leaves the 100 ms quiet period
-    expect(Math.max(...gaps)).toBeLessThan(300 + 50);
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(300 + 20);
     expect(await onTrade(page, (c) => c.ptNet.stats.peak.trades)).toBeLessThanOrEqual(40);
   });
 

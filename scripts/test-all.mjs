@@ -32,7 +32,7 @@ run("node", ["scripts/gen-assets.mjs"]);
 
 if (!only) {
   step("typecheck", run("npx", ["tsc", "--noEmit"]));
-  step("lint", run("npx", ["biome", "check", "."]));
+  step("lint", run("npm", ["run", "-s", "lint"]));
 }
 
 if (!only || only === "unit") {

@@ -385,7 +385,10 @@ describe("deposits, withdrawals and payout accounts", () => {
   const upload = async (data: Buffer, name = "upload_1_0.jpg") => {
     const fd = new FormData();
     fd.append("file", new Blob([new Uint8Array(data)], { type: "application/octet-stream" }), name);
-    return (await fetch(`${venue().url}/image/uploadImage`, { method: "POST", body: fd })).json();
+    const token = await venue().login(demo.account, demo.password);
+    return (
+      await fetch(`${venue().url}/image/uploadImage`, { method: "POST", body: fd, headers: { Token: token } })
+    ).json();
   };
 
   it("stores an upload under a name of its own, and refuses a large file or one that is no picture", async () => {

@@ -433,7 +433,7 @@ describe("the P2P account", () => {
     await v.loginAs("demo");
     const p = await info();
     expect(p?.p2pUSDTAmt).toBe((await v.state(demo.account)).p2pCoin);
-    const rate = (await P2PMsgSender.reqGetFiatCodeRate()).data ?? 0;
+    const rate = (await P2PMsgSender.reqGetFiatCodeRate("TWD")).data ?? 0;
     expect((p?.p2pFiatCurrencyAmt ?? 0) * rate).toBeCloseTo(p?.p2pUSDTAmt ?? 0, 2);
     expect(p?.p2pRechargeAmt).toBeGreaterThan(0);
     expect(p?.p2pRange).toBe(0);
@@ -466,7 +466,7 @@ describe("the P2P account", () => {
     expect((await P2PMsgSender.reqFiatList()).data?.map((f) => [f.code, f.symbol])).toEqual([["TWD", "NT$"]]);
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("TWD")).code).toBe(1);
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("XXX")).code).toBe(2);
-    expect((await P2PMsgSender.reqGetFiatCodeRate()).data).toBe(0.032);
+    expect((await P2PMsgSender.reqGetFiatCodeRate("TWD")).data).toBe(0.032);
   });
 
   it("a P2P crypto deposit asks for its proof, then is listed and detailed", async () => {
@@ -499,7 +499,7 @@ describe("the P2P account", () => {
     expect(d).toMatchObject({ fiatRechargeAmt: 120, currencyCode: "USDT", chainName: coins[0].chainName, status: 0 });
     expect(d?.certificate).toMatch(new RegExp(`${path}$`));
     expect(d?.rechargeNo).not.toBe("");
-    expect(d?.title()).toBe("USDT account deposit");
+    expect(d?.title("USDT")).toBe("USDT account deposit");
   });
 
   it("a review with its deposit is listed with its kind and detailed with the identity data", async () => {

@@ -355,6 +355,7 @@ describe("identity verification", () => {
 
 describe("uploads", () => {
   it("a picture answers code 0 with the stored file's path at the top level", async () => {
+    await v.loginAs("newbie");
     const r = await ApiOther.reqUploadImg(JPEG);
     expect(r.code).toBe(0);
     expect(r.path).toMatch(/^upload\/[0-9a-f]+\.jpg$/);
@@ -429,12 +430,9 @@ describe("assets, fiat currency, ledger and invitation", () => {
     const link = await ApiUser.reqPushUrl();
     expect(link.code).toBe(1);
     expect(link.msg).toMatch(/inviteCode=Q\d+$/);
-    const { GUser } = await import("../src/stores/GUser");
-    GUser.ins.token = token;
-    const png = await ApiUser.getReqQRCode();
+    const png = await ApiUser.getReqQRCode(token);
     expect([...(png ?? []).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-    GUser.ins.token = "";
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    expect(await ApiUser.getReqQRCode()).toBeUndefined();
+    expect(await ApiUser.getReqQRCode("")).toBeUndefined();
   });
 });

@@ -72,13 +72,13 @@ describe("envelope and transport", () => {
     const r = await fetch(`${venue().url}/api/auth/usercenter/getUserDetailInfo`, {
       method: "OPTIONS",
       headers: {
-        Origin: "http://localhost",
+        Origin: "http://localhost:5173",
         "Access-Control-Request-Method": "POST",
         "Access-Control-Request-Headers": "token,lang,codeid",
       },
     });
     expect(r.status).toBe(204);
-    expect(r.headers.get("access-control-allow-origin")).toBe("http://localhost");
+    expect(r.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
     expect(r.headers.get("access-control-allow-headers")?.toLowerCase()).toContain("codeid");
   });
 

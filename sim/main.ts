@@ -1,3 +1,4 @@
+import { DEFAULT_EXTRA_ORIGINS } from "./http/origin";
 import { buildSim } from "./server";
 import { SEED_LOGINS } from "./state/seed";
 
@@ -10,7 +11,15 @@ const port = Number(arg("port", "8787"));
 const dist = arg("dist", "dist");
 const seed = Number(arg("seed", "1"));
 const verbose = process.argv.includes("--verbose");
-const app = await buildSim({ dist, seed, echo: verbose ? (line) => console.log(line) : undefined });
+// More origins that may call the venue (`--origin http://127.0.0.1:4173`, repeatable), besides its own address,
+// the development server's and the phone shells'.
+const extra = process.argv.flatMap((a, i) => (a === "--origin" && process.argv[i + 1] ? [process.argv[i + 1]] : []));
+const app = await buildSim({
+  dist,
+  seed,
+  echo: verbose ? (line) => console.log(line) : undefined,
+  origins: extra.length > 0 ? [...DEFAULT_EXTRA_ORIGINS, ...extra] : undefined,
+});
 // Loopback only: the venue is a development and test tool.
 const addr = await app.listen({ host: "127.0.0.1", port });
 // The browser tests read this line to find the port.

@@ -9,10 +9,14 @@ import { Venue } from "./state/venue";
 
 const pick = <T>(rng: Rng, list: readonly T[]): T => list[Math.floor(rng() * list.length)];
 
+/** Numbers a hostile or broken client sends: not finite, dust below every precision, beyond the double range. */
+const BAD_NUMBERS = [Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, 5e-9, 4e-5, 1e-300, -0.01];
+
 /** One random action of a user; refusals (ApiError) are part of the game, anything else is a fault. */
 function act(v: Venue, u: User, rng: Rng): string {
   const { contracts, timed, funds, earn } = v.engines;
   const amount = Math.round((10 + rng() * 1500) * 100) / 100;
+  const bad = pick(rng, BAD_NUMBERS);
   const actions: [string, () => void][] = [
     [
       "open market",
@@ -177,10 +181,48 @@ function act(v: Venue, u: User, rng: Rng): string {
             : 1,
         ),
     ],
+    [
+      "bad limit or trigger price",
+      () =>
+        contracts.open(u, {
+          productId: "1",
+          dir: rng() < 0.5 ? 1 : 2,
+          lever: 10,
+          orderAmt: amount,
+          orderLot: 0,
+          tp: rng() < 0.5 ? bad : 0,
+          sl: rng() < 0.5 ? bad : 0,
+          price: rng() < 0.5 ? bad : 0,
+        }),
+    ],
+    ["bad order amount", () => contracts.open(u, { ...market(), orderAmt: bad })],
+    [
+      "bad close price",
+      () => {
+        const p = pick(rng, contracts.openPositions(u.id));
+        if (p) contracts.closeLimit(u, p.id, bad);
+      },
+    ],
+    [
+      "bad margin",
+      () => {
+        const p = pick(rng, contracts.openPositions(u.id));
+        if (p) contracts.updateBond(u, p.id, bad, rng() < 0.5);
+      },
+    ],
+    ["bad time order", () => timed.place(u, "101", 1, 30, bad)],
+    ["bad transfer", () => funds.transfer(u, rng() < 0.5, bad)],
+    ["bad stake", () => earn.stake(u, "1", bad)],
+    ["bad subscription", () => earn.subscribe(u, "1", bad)],
+    ["dust sale", () => earn.sell(u, "2", bad)],
+    ["bad price", () => v.setPrice("btcusdt", bad)],
     ["walk", () => v.tick()],
     ["time", () => v.advance(Math.floor(rng() * 120_000))],
     ["day", () => v.advance(86_400_000)],
   ];
+  function market() {
+    return { productId: "2", dir: 1, lever: 5, orderAmt: amount, orderLot: 0, tp: 0, sl: 0, price: 0 };
+  }
   const [name, fn] = pick(rng, actions);
   try {
     fn();
@@ -192,7 +234,7 @@ function act(v: Venue, u: User, rng: Rng): string {
 
 describe("money conservation", () => {
   it.each([1, 2, 3, 4, 5, 6, 7, 8])(
-    "holds after a random run of orders, closes, transfers and withdrawals (seed %i)",
+    "holds after a random run of orders, closes, transfers, withdrawals and bad numbers (seed %i)",
     (seed) => {
       const v = new Venue(seed);
       v.settings.reviewMs = 90_000;
@@ -206,7 +248,7 @@ describe("money conservation", () => {
         trail.push(act(v, u, rng));
         for (const x of [demo, secure]) {
           const a = v.engines.audit(x);
-          if (Math.abs(a.diff) > 1e-6) throw new Error(`books off by ${a.diff} after: ${trail.slice(-5).join(", ")}`);
+          if (!a.ok) throw new Error(`books off (${a.diff}, coins ${a.coinDiff}) after: ${trail.slice(-5).join(", ")}`);
           expect(x.available).toBeGreaterThanOrEqual(-1e-9);
           expect(x.p2pCoin).toBeGreaterThanOrEqual(-1e-9);
         }

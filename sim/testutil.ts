@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import WebSocket from "ws";
 import type { SimRuntime } from "./runtime";
-import { buildSim, simOf } from "./server";
+import { buildSim, type SimOptions, simOf } from "./server";
 
 export interface Envelope<T = unknown> {
   code: number;
@@ -33,8 +33,8 @@ export const formBody = (fields: Record<string, string | number | null>): string
     .join("&");
 
 /** A venue on a free loopback port; its price ticker is off, tests step it with `rt.step()`. */
-export async function startSim(seed = 1): Promise<TestSim> {
-  const app = await buildSim({ seed, manualTicks: true });
+export async function startSim(seed = 1, opts: SimOptions = {}): Promise<TestSim> {
+  const app = await buildSim({ ...opts, seed, manualTicks: true });
   const url = await app.listen({ host: "127.0.0.1", port: 0 });
   const rt = simOf(app);
   const send = async (

@@ -2,8 +2,9 @@ import "./core/mobx";
 import "./app/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { GApp } from "./app/GApp";
 import { Quorvane } from "./app/Quorvane";
+import { GApp } from "./common/GApp";
+import { toastSocketFailures } from "./ui/SocketStatusToast";
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
@@ -11,5 +12,6 @@ createRoot(document.getElementById("root")!).render(
   </StrictMode>,
 );
 GApp.ins.configLoading();
+toastSocketFailures();
 
 if (import.meta.env.VITE_TEST_PROBE === "1") void import("./app/testProbe").then((m) => m.installProbe());

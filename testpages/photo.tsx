@@ -4,6 +4,7 @@ import "../src/core/mobx";
 import "../src/app/app.css";
 import { observer } from "mobx-react-lite";
 import { createRoot } from "react-dom/client";
+import { HttpRequest } from "../src/api/HttpRequest";
 import { ApiOther } from "../src/api/other";
 import { AppFrame, useViewport } from "../src/app/Quorvane";
 import { css } from "../src/config/Color";
@@ -17,6 +18,9 @@ import { UI } from "../src/ui/UI";
 import { UIBottomSheet } from "../src/ui/UIBottomSheet";
 
 GData.ins.curLang.set("en");
+// uploads are for signed-in users: the test hands the page a login token before it loads
+const token = (window as { __testToken?: string }).__testToken;
+if (token) HttpRequest.ins.addHead("Token", token, true);
 
 const busy = new MxObj(false);
 const result = new MxObj("");

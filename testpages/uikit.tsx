@@ -9,18 +9,18 @@ import { GlobalCfgUtil } from "../src/config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../src/config/GTheme";
 import { TextCtrl } from "../src/core/GEditorCtrlGroup";
 import { GRouter } from "../src/core/GRouter";
-import { ModalHost } from "../src/core/ModalHost";
 import { ModalStack } from "../src/core/ModalStack";
 import { MxObj, MxObjList } from "../src/core/mobx";
+import { GLoading } from "../src/services/GLoading";
 import { GData } from "../src/stores/GData";
 import { DlgClaimRewards } from "../src/ui/DlgClaimRewards";
 import { DlgInputPwd } from "../src/ui/DlgInputPwd";
 import { DlgPicView } from "../src/ui/DlgPicView";
 import { DraggableFloatingActionButton } from "../src/ui/DraggableFloatingActionButton";
 import { GEditor, GEditorEasyInputType } from "../src/ui/GEditor";
-import { GLoading } from "../src/ui/GLoading";
 import { HorListView } from "../src/ui/HorListView";
 import { LoadingLayer } from "../src/ui/LoadingLayer";
+import { ModalHost } from "../src/ui/ModalHost";
 import { TabInfo } from "../src/ui/TabInfo";
 import { UI } from "../src/ui/UI";
 import { UIAppBarCommItemM, UIAppBarCommM } from "../src/ui/UIAppBarCommM";
@@ -374,7 +374,7 @@ const Kit = observer(function Kit() {
           />
           <ZuImage testId="img-refused" url="asset/../index.html" width={80} height={80} />
           {UI.imgAtTheme("arrow_back", { w: 40, ex: "svg" })}
-          {GThemeEx.iconFrame(UI.imgAtTheme("icon_ask", { w: 40, ex: "svg" }), GThemeEx.clIcoFrameR)}
+          {UI.iconFrame(UI.imgAtTheme("icon_ask", { w: 40, ex: "svg" }), GThemeEx.clIcoFrameR)}
         </div>
       </Section>
 
@@ -440,8 +440,7 @@ const Kit = observer(function Kit() {
 function useViewport(): void {
   useLayoutEffect(() => {
     const apply = () => {
-      UI._mobileStyle = UI.mobileStyleFor(window.innerWidth, window.innerHeight);
-      UI.viewport.set({ w: window.innerWidth, h: window.innerHeight });
+      UI.setViewport(window.innerWidth, window.innerHeight);
     };
     apply();
     window.addEventListener("resize", apply);

@@ -1,5 +1,5 @@
 import { autorun } from "mobx";
-import { ProductMgr } from "../../src/services/ProductMgr";
+import { ProductMgr } from "../../src/stores/ProductMgr";
 
 const PAIRS = 500;
 const RATE = 2000; // messages per second
@@ -36,6 +36,8 @@ function watchAll(pm: ProductMgr): () => void {
 
 export async function run(): Promise<void> {
   const pm = ProductMgr.ins;
+  // the pairs a product list would have named (the feed keeps only a few others)
+  pm.knowPairs(pairs);
   const stop = watchAll(pm);
   // the store's own flush, timed where it runs
   const target = pm as unknown as { flush: () => void; pending: Map<string, unknown> };

@@ -5,6 +5,7 @@ import type { ParsedBody } from "./body";
 import { ApiError, CODE, envelope, RawReply, Reply, toJson } from "./envelope";
 import { type Faults, sleep } from "./faults";
 import { Fields } from "./fields";
+import { ownBase } from "./origin";
 import { maskFields, type RequestLog } from "./reqlog";
 
 export interface Ctx {
@@ -14,7 +15,7 @@ export interface Ctx {
   req: FastifyRequest;
   /** The signed-in user, when the request carries a valid token. */
   user?: User;
-  /** Scheme and host the request came to, for absolute addresses in replies. */
+  /** The venue's own address, for absolute addresses in replies. */
   base: string;
   header(name: string): string;
 }
@@ -37,6 +38,13 @@ export interface Hooks {
   faults: Faults;
   /** Prints each request (secrets masked) when set. */
   echo?: (line: string) => void;
+}
+
+/** Why a request may not reach a path of this access, or undefined when it may. */
+export function accessRefusal(access: Access, token: string, user: User | undefined): ApiError | undefined {
+  if (access === "none" || user) return undefined;
+  if (access === "user" && !token) return new ApiError(CODE.ERR, "Please log in first");
+  return new ApiError(CODE.TOKEN_EXPIRED, "Your login has expired, please log in again");
 }
 
 const EMPTY_BODY: ParsedBody = { kind: "empty", value: {}, files: [] };
@@ -88,12 +96,20 @@ export class Api {
     const user = token ? v.tokenUser(token) : undefined;
     let code: number | null = null;
     let status = 200;
+    // Logging never turns an answered request into an error: whatever it meets, the reply stands.
     const finish = () => {
+      try {
+        log();
+      } catch (e) {
+        this.hooks.echo?.(`could not log ${path}: ${String(e)}`);
+      }
+    };
+    const log = () => {
       const entry = this.hooks.log.add({
         time: v.now(),
         method: req.method,
         path,
-        query: (req.query as Record<string, unknown>) ?? {},
+        query: (maskFields(req.query) as Record<string, unknown>) ?? {},
         bodyKind: body.kind,
         fields: maskFields(body.value),
         files: body.files.map((x) => ({ field: x.field, fileName: x.fileName, size: x.data.length })),
@@ -136,18 +152,15 @@ export class Api {
 
     let out: string;
     try {
-      if (access !== "none" && !user) {
-        if (access === "user" && !token) throw new ApiError(CODE.ERR, "Please log in first");
-        throw new ApiError(CODE.TOKEN_EXPIRED, "Your login has expired, please log in again");
-      }
-      const proto = (req.headers["x-forwarded-proto"] as string | undefined) ?? "http";
+      const refused = accessRefusal(access, token, user);
+      if (refused) throw refused;
       const ctx: Ctx = {
         v,
         f: Fields.of(body.value, req.query),
         body,
         req,
         user,
-        base: `${proto}://${req.headers.host ?? "127.0.0.1"}`,
+        base: ownBase(req),
         header,
       };
       const result = await handler(ctx);

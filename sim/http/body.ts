@@ -37,13 +37,48 @@ export function parseForm(text: string): Record<string, FormValue> {
   return out;
 }
 
+/** Deepest nesting of objects and arrays a request body may have; the app's bodies have two or three. */
+export const MAX_BODY_DEPTH = 32;
+
+/** A body nested deeper than `MAX_BODY_DEPTH`: the request is refused before any route runs. */
+export class TooDeepError extends Error {
+  readonly code = "SIM_BODY_TOO_DEEP";
+}
+
+/** Whether a parsed value nests deeper than `max` (walked without recursion, so any depth is safe). */
+export function deeperThan(value: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, d] = stack.pop() as [unknown, number];
+    if (!v || typeof v !== "object") continue;
+    if (d + 1 > max) return true;
+    for (const x of Array.isArray(v) ? v : Object.values(v)) if (x && typeof x === "object") stack.push([x, d + 1]);
+  }
+  return false;
+}
+
 function parseJson(text: string): ParsedBody {
   if (text.trim() === "") return { kind: "empty", value: {}, files: [] };
+  let value: unknown;
   try {
-    return { kind: "json", value: JSON.parse(text), files: [] };
+    value = JSON.parse(text);
   } catch {
     return { kind: "bad", value: {}, files: [], error: "the body is not JSON" };
   }
+  if (deeperThan(value, MAX_BODY_DEPTH)) throw new TooDeepError("the body is nested too deeply");
+  return { kind: "json", value, files: [] };
+}
+
+/** Runs a body reader, handing what it throws to the framework as the request's error. */
+function guarded(read: () => ParsedBody, done: (err: Error | null, body?: ParsedBody) => void): void {
+  let body: ParsedBody;
+  try {
+    body = read();
+  } catch (e) {
+    done(e instanceof Error ? e : new Error(String(e)));
+    return;
+  }
+  done(null, body);
 }
 
 function boundaryOf(contentType: string): string | undefined {
@@ -83,14 +118,14 @@ export function parseMultipart(buf: Buffer, contentType: string): ParsedBody {
   return { kind: "multipart", value: fields, files };
 }
 
-/** Reads every body kind the app sends; nothing here rejects a request, the routes decide. */
+/** Reads every body kind the app sends; only a body nested too deeply is refused here, the routes decide the rest. */
 export function registerBodyParsers(app: FastifyInstance, maxBytes: number): void {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) =>
     done(null, { kind: "form", value: parseForm(String(body)), files: [] } satisfies ParsedBody),
   );
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) =>
-    done(null, parseJson(String(body))),
+    guarded(() => parseJson(String(body)), done),
   );
   app.addContentTypeParser("multipart/form-data", { parseAs: "buffer", bodyLimit: maxBytes }, (req, body, done) =>
     done(null, parseMultipart(body as Buffer, String(req.headers["content-type"] ?? ""))),
@@ -98,7 +133,7 @@ export function registerBodyParsers(app: FastifyInstance, maxBytes: number): voi
   app.addContentTypeParser("*", { parseAs: "string" }, (_req, body, done) => {
     const text = String(body);
     const t = text.trim();
-    if (t.startsWith("{") || t.startsWith("[")) return done(null, parseJson(text));
+    if (t.startsWith("{") || t.startsWith("[")) return guarded(() => parseJson(text), done);
     done(null, { kind: t ? "form" : "empty", value: parseForm(text), files: [] } satisfies ParsedBody);
   });
 }

@@ -3,6 +3,17 @@ import { fail } from "./envelope";
 const NUM = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 const INT = /^[+-]?\d+$/;
 
+/**
+ * The one number reader of the venue: a finite JSON number or a strict numeric text ("1-2", "0x10", "1e309",
+ * "Infinity" and blanks are no numbers). Undefined for anything else.
+ */
+export function readNum(v: unknown): number | undefined {
+  if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== "string" || !NUM.test(v.trim())) return undefined;
+  const n = Number(v.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** Request fields of a form or JSON body (and the query), read strictly: "1-2" or "0x10" is no number. */
 export class Fields {
   constructor(
@@ -42,10 +53,13 @@ export class Fields {
   }
 
   num(key: string, dflt = 0): number {
-    const v = this.raw(key);
-    if (typeof v === "number") return Number.isFinite(v) ? v : dflt;
-    if (typeof v === "string" && NUM.test(v.trim())) return Number(v.trim());
-    return dflt;
+    return readNum(this.raw(key)) ?? dflt;
+  }
+
+  /** An optional number: absent or blank gives the default, anything present must be a finite number. */
+  optNum(key: string, dflt = 0, label = key): number {
+    if (!this.has(key)) return dflt;
+    return readNum(this.raw(key)) ?? fail(`Invalid ${label}`);
   }
 
   /** A number that must be there; `positive` also refuses 0 and below. */
@@ -59,14 +73,19 @@ export class Fields {
 
   int(key: string, dflt = 0): number {
     const v = this.raw(key);
-    if (typeof v === "number") return Number.isInteger(v) ? v : dflt;
-    if (typeof v === "string" && INT.test(v.trim())) return Number.parseInt(v.trim(), 10);
+    if (typeof v === "number") return Number.isSafeInteger(v) ? v : dflt;
+    if (typeof v === "string" && INT.test(v.trim())) {
+      const n = Number.parseInt(v.trim(), 10);
+      return Number.isSafeInteger(n) ? n : dflt;
+    }
     return dflt;
   }
 
   needInt(key: string, label = key): number {
     const v = this.raw(key);
-    const ok = (typeof v === "number" && Number.isInteger(v)) || (typeof v === "string" && INT.test(v.trim()));
+    const ok =
+      (typeof v === "number" && Number.isSafeInteger(v)) ||
+      (typeof v === "string" && INT.test(v.trim()) && Number.isSafeInteger(Number.parseInt(v.trim(), 10)));
     if (!ok) fail(`Invalid ${label}`);
     return this.int(key);
   }
@@ -85,14 +104,12 @@ export class Fields {
     return id;
   }
 
-  /** A comma-separated list of ids; blanks are dropped. */
+  /** A comma-separated list of ids; blanks are dropped, and an id named twice counts once. */
   ids(key: string): string[] {
-    return this.str(key)
+    const ids = this.str(key)
       .split(",")
-      .map((s) => s.trim())
+      .map((s) => s.trim().replace(/^0+(?=\d)/, ""))
       .filter((s) => /^\d+$/.test(s));
+    return [...new Set(ids)];
   }
 }
-
-/** Whether a text is a number as the strict reader takes it. */
-export const isNumText = (s: string): boolean => NUM.test(s.trim());

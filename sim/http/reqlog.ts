@@ -1,15 +1,23 @@
-/** Field names whose values are secrets: masked in the request log and on the console. */
-const SECRET = /^(pwd|newpwd|tranpwd|password|code|smscode|emailcode|ggcode|safecode|token|ggsecret)$/i;
+/**
+ * Field names whose values are secrets or personal numbers: masked in the request log and on the console,
+ * in a body and in a query string alike.
+ */
+const SECRET =
+  /^(pwd|newpwd|tranpwd|password|code|smscode|emailcode|ggcode|safecode|token|ggsecret|idnumber|ssnnumber|banknumber|banknum)$/i;
 
 export const MASK = "***";
 
+/** How deep the log copies a body; deeper parts are cut (bodies that deep are refused anyway). */
+const LOG_DEPTH = 8;
+
 /** A copy of a body with every secret value masked ("" and null stay as they are, so a test still sees them). */
-export function maskFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskFields);
+export function maskFields(value: unknown, depth = 0): unknown {
   if (!value || typeof value !== "object") return value;
+  if (depth >= LOG_DEPTH) return "…";
+  if (Array.isArray(value)) return value.map((x) => maskFields(x, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET.test(k) && v !== "" && v !== null && v !== undefined ? MASK : maskFields(v);
+    out[k] = SECRET.test(k) && v !== "" && v !== null && v !== undefined ? MASK : maskFields(v, depth + 1);
   }
   return out;
 }

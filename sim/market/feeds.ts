@@ -55,6 +55,10 @@ const barMsg = (b: Bar) => ({
 export class Feeds {
   private readonly global = new Set<WebSocket>();
   private readonly market = new Set<MarketClient>();
+  /** The path each open socket was opened on. */
+  private readonly paths = new Map<WebSocket, string>();
+  /** Sockets left open that get nothing more (a fault switch). */
+  private readonly silent = new WeakSet<WebSocket>();
   private sent = 0;
   private ticks = 0;
   /** The per-product sockets of the last reset, oldest first (at most 200). */
@@ -75,6 +79,7 @@ export class Feeds {
     };
     app.get("/ws/todayprice", { websocket: true, preValidation: gate }, (socket) => {
       this.global.add(socket);
+      this.track(socket, "/ws/todayprice");
       socket.on("message", (data) => {
         if (isHeartbeat(String(data)))
           this.send(socket, { type: 8, period: "", symbol: "", message: this.venue().now() });
@@ -94,6 +99,7 @@ export class Feeds {
         const period = PERIOD_MS[req.params.period] ? req.params.period : "1min";
         const client: MarketClient = { socket, pair: pairKey(req.params.pair), period };
         this.market.add(client);
+        this.track(socket, `/ws/market/${client.pair}/${period}`);
         const rec: MarketSocketRecord = {
           pair: req.params.pair,
           period: req.params.period,
@@ -116,6 +122,27 @@ export class Feeds {
     );
   }
 
+  private track(socket: WebSocket, path: string): void {
+    this.paths.set(socket, path);
+    socket.on("close", () => this.paths.delete(socket));
+  }
+
+  /**
+   * Makes the open sockets on a path ("*" for all, or a prefix ending in "*") go silent: they stay open and get
+   * no prices and no heartbeat replies. Sockets opened later are served as usual. Returns how many.
+   */
+  silence(path: string): number {
+    let n = 0;
+    for (const [socket, p] of this.paths) {
+      const hit = path === "*" || p === path || (path.endsWith("*") && p.startsWith(path.slice(0, -1)));
+      if (hit && !this.silent.has(socket)) {
+        this.silent.add(socket);
+        n++;
+      }
+    }
+    return n;
+  }
+
   /** Whether this message should carry its numbers as text, as the real venue now and then does. */
   private asText(): boolean {
     const every = this.venue().settings.textNumbersEvery;
@@ -123,7 +150,7 @@ export class Feeds {
   }
 
   private send(socket: WebSocket, msg: unknown): void {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(msg));
+    if (socket.readyState === socket.OPEN && !this.silent.has(socket)) socket.send(JSON.stringify(msg));
   }
 
   private pushAll(socket: WebSocket): void {
@@ -188,6 +215,7 @@ export class Feeds {
     }
     this.global.clear();
     this.market.clear();
+    this.paths.clear();
     return n;
   }
 

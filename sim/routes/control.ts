@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ParsedBody } from "../http/body";
 import { envelope, toJson } from "../http/envelope";
 import type { Fault } from "../http/faults";
+import { readNum } from "../http/fields";
 import type { SimRuntime } from "../runtime";
 import { FIATS } from "../state/catalog";
-import type { SimSettings } from "../state/config";
+import { defaultSettings, defaultSysConfig, type SimSettings } from "../state/config";
 import { hashPassword, totp } from "../state/secrets";
 import { SEED_LOGINS } from "../state/seed";
 import type { KycStatus, User } from "../state/types";
@@ -21,6 +22,56 @@ const bodyOf = (req: FastifyRequest): Body => {
 
 class ControlError extends Error {}
 
+/** A number of a control's body read strictly (see `readNum`); undefined when the key is absent. */
+function numOf(b: Body, key: string, opts: { min?: number; max?: number; int?: boolean } = {}): number | undefined {
+  if (b[key] === undefined) return undefined;
+  const n = readNum(b[key]);
+  const bad =
+    n === undefined ||
+    (opts.int === true && !Number.isSafeInteger(n)) ||
+    (opts.min !== undefined && n < opts.min) ||
+    (opts.max !== undefined && n > opts.max);
+  if (bad) throw new ControlError(`bad ${key}: ${JSON.stringify(b[key])}`);
+  return n;
+}
+
+const isObj = (x: unknown): x is Body => typeof x === "object" && x !== null && !Array.isArray(x);
+
+/** Venue settings from a control, each of the type of its default; numbers finite and not negative. */
+function settingsOf(x: unknown): Partial<SimSettings> {
+  if (!isObj(x)) throw new ControlError("sim settings must be an object");
+  const dflt = defaultSettings() as unknown as Body;
+  const out: Body = {};
+  for (const [k, v] of Object.entries(x)) {
+    if (!Object.hasOwn(dflt, k)) throw new ControlError(`no setting ${k}`);
+    if (typeof dflt[k] === "boolean") {
+      if (typeof v !== "boolean") throw new ControlError(`bad ${k}: ${JSON.stringify(v)}`);
+      out[k] = v;
+    } else out[k] = numOf(x, k, { min: 0 });
+  }
+  return out as Partial<SimSettings>;
+}
+
+/** Deposit and withdrawal limits and fees: finite numbers (or numeric text) that are not negative. */
+function dwOf(x: unknown): Body {
+  if (!isObj(x)) throw new ControlError("dw must be an object");
+  for (const k of Object.keys(x)) numOf(x, k, { min: 0 });
+  return x;
+}
+
+/** Start-up configuration: a key the venue knows keeps the kind of its default (a number stays a number). */
+function sysOf(x: unknown): Body {
+  if (!isObj(x)) throw new ControlError("sys must be an object");
+  const dflt = defaultSysConfig();
+  const kind = (v: unknown) => (Array.isArray(v) ? "array" : v === null ? "null" : typeof v);
+  for (const [k, v] of Object.entries(x)) {
+    if (!Object.hasOwn(dflt, k)) continue;
+    if (typeof dflt[k] === "number") numOf(x, k);
+    else if (kind(v) !== kind(dflt[k])) throw new ControlError(`bad ${k}: ${JSON.stringify(v)}`);
+  }
+  return x;
+}
+
 /** The test controls under /__sim/. Each answers the envelope: code 1 and what it did, or code 2 and why not. */
 export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   const ctl = (name: string, fn: (b: Body) => unknown) => {
@@ -32,8 +83,8 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
         return toJson(envelope(2, e instanceof Error ? e.message : String(e)));
       }
     };
+    // POST only: a page can make a browser GET any address, with no Origin header to refuse it by.
     app.post(`/__sim/${name}`, handler);
-    app.get(`/__sim/${name}`, handler);
   };
   const userOf = (b: Body): User => {
     const account = String(b.account ?? "");
@@ -43,17 +94,22 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   };
 
   ctl("reset", (b) => {
-    const sim = b.sim && typeof b.sim === "object" ? (b.sim as Partial<SimSettings>) : undefined;
-    rt.reset(b.seed === undefined ? undefined : Number(b.seed), sim);
+    const sim = b.sim === undefined ? undefined : settingsOf(b.sim);
+    rt.reset(numOf(b, "seed", { int: true }), sim);
     return { seed: rt.venue.seed };
   });
   ctl("logins", () => SEED_LOGINS);
   ctl("config", (b) => {
     const v = rt.venue;
-    if (b.sys && typeof b.sys === "object") Object.assign(v.sysConfig, b.sys);
-    if (b.dw && typeof b.dw === "object") Object.assign(v.dwConfig, b.dw);
-    if (b.sim && typeof b.sim === "object") {
-      Object.assign(v.settings, b.sim as Partial<SimSettings>);
+    // everything is checked before anything changes
+    const sys = b.sys === undefined ? undefined : sysOf(b.sys);
+    const dw = b.dw === undefined ? undefined : dwOf(b.dw);
+    const sim = b.sim === undefined ? undefined : settingsOf(b.sim);
+    if (b.addr !== undefined && !Array.isArray(b.addr)) throw new ControlError("addr must be a list");
+    if (sys) Object.assign(v.sysConfig, sys);
+    if (dw) Object.assign(v.dwConfig, dw);
+    if (sim) {
+      Object.assign(v.settings, sim);
       rt.restartTicker();
     }
     if (Array.isArray(b.addr)) v.addrList = b.addr.map(String);
@@ -62,12 +118,13 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   ctl("price", (b) => {
     const v = rt.venue;
     const pair = b.productId ? v.product(String(b.productId))?.tranPair : String(b.pair ?? "");
-    if (!pair || !v.setPrice(pair, Number(b.price))) throw new ControlError("unknown pair or bad price");
+    const price = readNum(b.price);
+    if (!pair || price === undefined || !v.setPrice(pair, price)) throw new ControlError("unknown pair or bad price");
     rt.feeds.broadcast();
     return { pair, price: v.price(pair) };
   });
   ctl("time", (b) => {
-    rt.venue.advance(Number(b.advanceMs ?? 0));
+    rt.venue.advance(numOf(b, "advanceMs", { min: 0 }) ?? 0);
     return { now: rt.venue.now(), offsetMs: rt.venue.clock.offsetMs };
   });
   ctl("settle", () => {
@@ -77,20 +134,23 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   ctl("user", (b) => {
     const v = rt.venue;
     const u = userOf(b);
-    const set = (b.set && typeof b.set === "object" ? b.set : {}) as Body;
-    if (set.available !== undefined) {
+    const set = isObj(b.set) ? b.set : {};
+    const available = numOf(set, "available", { min: 0 });
+    const kyc = numOf(set, "kyc", { int: true, min: 0, max: 3 });
+    const isVip = numOf(set, "isVip", { int: true, min: 0 });
+    if (available !== undefined) {
       // A balance set from outside is booked as a system deposit (or its reverse), so the books still add up.
-      const delta = money(Number(set.available) - u.available);
+      const delta = money(available - u.available);
       if (delta !== 0) {
         u.books.deposits = money(u.books.deposits + delta);
         v.flow(u, 1, delta, { rechargeType: 3 });
       }
     }
-    if (set.kyc !== undefined) u.kyc = Number(set.kyc) as KycStatus;
+    if (kyc !== undefined) u.kyc = kyc as KycStatus;
     if (set.kycRemark !== undefined) u.kycRemark = String(set.kycRemark);
     if (set.twoStep !== undefined) u.twoStep = Boolean(set.twoStep);
     if (set.bindGG !== undefined) u.bindGG = Boolean(set.bindGG);
-    if (set.isVip !== undefined) u.isVip = Number(set.isVip);
+    if (isVip !== undefined) u.isVip = isVip;
     if (set.password !== undefined) u.pwdHash = hashPassword(String(set.password));
     if (set.tranPwd !== undefined) u.tranPwdHash = set.tranPwd ? hashPassword(String(set.tranPwd)) : "";
     if (set.fiatCode !== undefined && FIATS.some((f) => f.code === set.fiatCode)) u.fiatCode = String(set.fiatCode);
@@ -141,14 +201,20 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   });
   ctl("fault", (b) => {
     if (!b.path) throw new ControlError("a fault needs a path");
+    // a feed that goes silent: the matching sockets open now stay open and get nothing more
+    if (b.silent) return { silenced: rt.feeds.silence(String(b.path)) };
     const f: Fault = { path: String(b.path) };
-    if (b.delayMs !== undefined) f.delayMs = Number(b.delayMs);
-    if (b.status !== undefined) f.status = Number(b.status);
-    if (b.code !== undefined) f.code = Number(b.code);
+    const delayMs = numOf(b, "delayMs", { min: 0, max: 600_000 });
+    const status = numOf(b, "status", { int: true, min: 100, max: 599 });
+    const code = numOf(b, "code", { int: true });
+    const times = numOf(b, "times", { int: true, min: 1 });
+    if (delayMs !== undefined) f.delayMs = delayMs;
+    if (status !== undefined) f.status = status;
+    if (code !== undefined) f.code = code;
     if (b.msg !== undefined) f.msg = String(b.msg);
     if (b.drop) f.drop = true;
-    if (b.times !== undefined) f.times = Number(b.times);
-    if (b.where && typeof b.where === "object")
+    if (times !== undefined) f.times = times;
+    if (b.where && typeof b.where === "object" && !Array.isArray(b.where))
       f.where = Object.fromEntries(Object.entries(b.where as Body).map(([k, v]) => [k, String(v)]));
     rt.faults.add(f);
     return rt.faults.http;
@@ -158,7 +224,8 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     return null;
   });
   ctl("sockets", (b) => {
-    if (b.handshakeDelayMs !== undefined) rt.faults.handshakeDelayMs = Number(b.handshakeDelayMs);
+    const delay = numOf(b, "handshakeDelayMs", { min: 0, max: 600_000 });
+    if (delay !== undefined) rt.faults.handshakeDelayMs = delay;
     if (b.refuse !== undefined) rt.faults.refuseSockets = Boolean(b.refuse);
     const dropped = b.drop ? rt.feeds.dropAll() : 0;
     return {
@@ -171,18 +238,16 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   });
   // The per-product feed's extra messages: steady rates per kind ({book, trades, bars} per second), or a burst.
   ctl("feed", (b) => {
-    const rate = (k: string) => (b[k] === undefined ? undefined : Number(b[k]));
+    const rate = (k: string) => numOf(b, k, { min: 0, max: 1000 });
     rt.feeds.setPump({ book: rate("book"), trades: rate("trades"), bars: rate("bars") });
     if (b.burst !== undefined) {
       const kind = String(b.burst);
       if (kind !== "book" && kind !== "trades" && kind !== "bars") throw new ControlError(`no feed kind ${kind}`);
-      rt.feeds.burst(kind, Number(b.count ?? 1));
+      rt.feeds.burst(kind, numOf(b, "count", { int: true, min: 1, max: 10_000 }) ?? 1);
     }
     return { pumped: rt.feeds.pumped, ...rt.feeds.counts };
   });
-  ctl("log", (b) =>
-    rt.log.list({ path: b.path ? String(b.path) : undefined, since: b.since ? Number(b.since) : undefined }),
-  );
+  ctl("log", (b) => rt.log.list({ path: b.path ? String(b.path) : undefined, since: numOf(b, "since", { min: 0 }) }));
   ctl("log/clear", () => {
     rt.log.clear();
     return null;

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import QRCode from "qrcode";
+import { ownBase } from "../http/origin";
 import { hashStr } from "../market/rand";
 import type { Venue } from "../state/venue";
 
@@ -58,8 +59,7 @@ export function imageRoutes(app: FastifyInstance, venue: () => Venue): void {
         .code(401)
         .type("application/json")
         .send(JSON.stringify({ code: -3, msg: "Your login has expired, please log in again", content: null }));
-    const host = req.headers.host ?? "127.0.0.1";
-    const png = await QRCode.toBuffer(inviteLink(`http://${host}`, user.inviteCode), {
+    const png = await QRCode.toBuffer(inviteLink(ownBase(req), user.inviteCode), {
       type: "png",
       margin: 2,
       width: 360,

@@ -12,7 +12,7 @@ export function timeText(t: number): string {
 }
 
 const row = (m: SiteMsg, base: string) => ({
-  contentUrl: abs(base, `/content/msg/${m.id}.html`),
+  contentUrl: abs(base, `/content/msg/${m.id}.html?key=${m.key}`),
   title: m.title,
   createTime: timeText(m.createDate),
   id: idOut(m.id),

@@ -75,7 +75,10 @@ function timeOrder(v: Venue, o: TimeOrder) {
   };
 }
 
-const tpSl = (c: UserCtx) => ({ tp: c.f.num("stopProfitPrice"), sl: c.f.num("stopLossPrice") });
+const tpSl = (c: UserCtx) => ({
+  tp: c.f.optNum("stopProfitPrice", 0, "take-profit price"),
+  sl: c.f.optNum("stopLossPrice", 0, "stop-loss price"),
+});
 
 /** Contract positions and limit orders, time-limited orders, their lists and details. */
 export function orderRoutes(api: Api): void {
@@ -161,7 +164,9 @@ export function orderRoutes(api: Api): void {
   api.auth(`${o}/cancelOrder`, ({ v, f, user }) => {
     const ids = f.ids("ids");
     if (ids.length === 0) fail("No order chosen");
-    for (const id of ids) v.engines.timed.cancel(user, id);
+    const t = v.engines.timed;
+    for (const id of ids) t.cancellable(user, id);
+    for (const id of ids) t.cancel(user, id);
     return new Reply(null, "Order cancelled");
   });
   api.auth(`${o}/getOrderTimeDetail`, ({ v, f, user }) => {

@@ -1,3 +1,4 @@
+import { timingSafeEqual } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { Api } from "../http/api";
 import { fail, page } from "../http/envelope";
@@ -90,6 +91,13 @@ export function systemRoutes(api: Api): void {
   });
 }
 
+/** Compares two texts in a time that does not tell how much of them matched. */
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
 const esc = (s: string): string =>
   s.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
 
@@ -102,39 +110,44 @@ const TOASTER = `<script>function toast(t){if(window.Toaster&&window.Toaster.pos
 
 /** Pages and pictures the replies point at. */
 export function contentPages(app: FastifyInstance, venue: () => Venue): void {
-  app.get<{ Params: { kind: string; id: string } }>("/content/:kind/:id.html", async (req, reply) => {
-    const { kind, id } = req.params;
-    const n = Number(id);
-    let title = "";
-    let body = "";
-    if (kind === "notice") {
-      const x = NOTICES.find((e) => e.id === n);
-      title = x?.title ?? "";
-      body = x?.body ?? "";
-    } else if (kind === "help") {
-      const x = HELP.find((e) => e.id === n);
-      title = x?.question ?? "";
-      body = x?.answer ?? "";
-    } else if (kind === "msg") {
-      for (const u of venue().users) {
-        const m = u.messages.find((e) => e.id === id);
-        if (m) {
-          title = m.title;
-          body = m.body;
+  app.get<{ Params: { kind: string; id: string }; Querystring: { key?: string } }>(
+    "/content/:kind/:id.html",
+    async (req, reply) => {
+      const { kind, id } = req.params;
+      const n = Number(id);
+      let title = "";
+      let body = "";
+      if (kind === "notice") {
+        const x = NOTICES.find((e) => e.id === n);
+        title = x?.title ?? "";
+        body = x?.body ?? "";
+      } else if (kind === "help") {
+        const x = HELP.find((e) => e.id === n);
+        title = x?.question ?? "";
+        body = x?.answer ?? "";
+      } else if (kind === "msg") {
+        // a user's message: only at the address its inbox hands out (the ids are sequential)
+        const key = String(req.query.key ?? "");
+        for (const u of venue().users) {
+          const m = u.messages.find((e) => e.id === id);
+          if (m && key !== "" && sameText(key, m.key)) {
+            title = m.title;
+            body = m.body;
+          }
         }
+      } else if (kind === "terms") {
+        title = "User Agreement";
+        body = "These terms govern the use of the Quorvane venue.";
+      } else if (kind === "privacy") {
+        title = "Privacy Policy";
+        body = "We keep only what the venue needs to run your account.";
       }
-    } else if (kind === "terms") {
-      title = "User Agreement";
-      body = "These terms govern the use of the Quorvane venue.";
-    } else if (kind === "privacy") {
-      title = "Privacy Policy";
-      body = "We keep only what the venue needs to run your account.";
-    }
-    if (!title) return reply.code(404).type("text/html").send(htmlPage("Not found", "This page does not exist."));
-    return reply
-      .type("text/html; charset=utf-8")
-      .send(htmlPage(title, body, kind === "help" && n === 1 ? TOASTER : ""));
-  });
+      if (!title) return reply.code(404).type("text/html").send(htmlPage("Not found", "This page does not exist."));
+      return reply
+        .type("text/html; charset=utf-8")
+        .send(htmlPage(title, body, kind === "help" && n === 1 ? TOASTER : ""));
+    },
+  );
   app.get("/content/chat.html", async (_req, reply) =>
     reply
       .type("text/html; charset=utf-8")

@@ -19,9 +19,11 @@ export function sniffImage(b: Buffer): { ext: string; type: string } | undefined
   return undefined;
 }
 
-/** Image upload: stored under a name the venue chooses; success is code 0 with a top-level "path". */
+export const UPLOAD_PATH = "/image/uploadImage";
+
+/** Image upload (signed-in users only): stored under a name the venue chooses; success is code 0 with "path". */
 export function uploadRoutes(api: Api): void {
-  api.post("/image/uploadImage", ({ v, body, base }) => {
+  api.user(UPLOAD_PATH, ({ v, body, base }) => {
     const refuse = (msg: string) => new RawReply({ code: CODE.ERR, msg, content: null });
     const file = body.files.find((x) => x.field === "file");
     if (body.kind !== "multipart" || !file) return refuse("Please choose a file");

@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
 import type { OrderHead, Product, User } from "./types";
-import { money, type Venue } from "./venue";
+import { amountOf, money, type Venue } from "./venue";
 
 export interface Position extends OrderHead {
   /** 1 long, 2 short. */
@@ -81,18 +81,18 @@ export class Contracts {
     if (p?.tranType !== 2) fail("Product not found");
     if (req.dir !== 1 && req.dir !== 2) fail("Invalid trade direction");
     if (!p.leverArrays.includes(req.lever)) fail("Leverage not offered for this product");
-    let amt = req.orderAmt;
+    let amt: number;
     if (p.orderAmountType === 2) {
-      if (!(req.orderLot >= 1)) fail("Invalid number of lots");
+      if (!Number.isSafeInteger(req.orderLot) || !(req.orderLot >= 1)) fail("Invalid number of lots");
       if (p.minOrderLot > 0 && req.orderLot < p.minOrderLot) fail(`At least ${p.minOrderLot} lots per order`);
       if (p.maxOrderLot > 0 && req.orderLot > p.maxOrderLot) fail(`At most ${p.maxOrderLot} lots per order`);
-      amt = req.orderLot * p.oneLotUsd;
-    }
-    amt = money(amt);
-    if (!(amt > 0)) fail("Invalid order amount");
+      amt = money(req.orderLot * p.oneLotUsd);
+      if (!(amt > 0)) fail("Invalid order amount");
+    } else amt = amountOf(req.orderAmt, "order amount");
     if (amt < p.minOrderAmt) fail(`The minimum order amount is ${p.minOrderAmt}`);
     if (p.maxOrderAmt > 0 && amt > p.maxOrderAmt) fail(`The maximum order amount is ${p.maxOrderAmt}`);
     if (amt > u.available) fail("Insufficient balance");
+    if (!Number.isFinite(req.price) || req.price < 0) fail("Invalid limit price");
     const ref = req.price > 0 ? req.price : this.v.price(p.tranPair);
     this.checkTpSl(req.dir, ref, req.tp, req.sl);
     if (req.price > 0) {
@@ -167,7 +167,8 @@ export class Contracts {
   }
 
   private checkTpSl(dir: number, ref: number, tp: number, sl: number): void {
-    if (tp < 0 || sl < 0) fail("Invalid take-profit or stop-loss price");
+    if (!Number.isFinite(tp) || !Number.isFinite(sl) || tp < 0 || sl < 0)
+      fail("Invalid take-profit or stop-loss price");
     if (!(ref > 0)) return;
     if (dir === 1) {
       if (tp > 0 && tp <= ref) fail("The take-profit price must be above the entry price");
@@ -244,7 +245,7 @@ export class Contracts {
 
   closeLimit(u: User, id: string, price: number): Entrust {
     const p = this.openPosition(u, id);
-    if (!(price > 0)) fail("Invalid close price");
+    if (!Number.isFinite(price) || !(price > 0)) fail("Invalid close price");
     if (this.entrusts.some((e) => e.positionId === p.id && e.status === 1))
       fail("The position already has a close order");
     const e: Entrust = {
@@ -280,7 +281,7 @@ export class Contracts {
 
   updateBond(u: User, id: string, amt: number, add: boolean): void {
     const p = this.openPosition(u, id);
-    if (!(amt > 0)) fail("Invalid amount");
+    amt = amountOf(amt);
     if (add) {
       if (amt > u.available) fail("Insufficient balance");
       p.appendBond = money(p.appendBond + amt);

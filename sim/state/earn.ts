@@ -1,7 +1,7 @@
 import { fail } from "../http/envelope";
 import { MINING_PRODUCTS, type MiningProduct, NEW_COINS, type NewCoin, SIGN_REWARD } from "./catalog";
 import type { User } from "./types";
-import { money, type Venue } from "./venue";
+import { amountAt, amountOf, money, type Venue } from "./venue";
 
 const DAY = 86_400_000;
 
@@ -80,8 +80,7 @@ export class Earn {
 
   stake(u: User, productId: string, amt: number): MiningOrder {
     const p = this.miningProduct(productId);
-    amt = money(amt);
-    if (!(amt > 0)) fail("Invalid amount");
+    amt = amountOf(amt);
     if (amt < p.minMiningAmt) fail(`The minimum amount is ${p.minMiningAmt}`);
     if (p.maxMiningAmt > 0 && amt > p.maxMiningAmt) fail(`The maximum amount is ${p.maxMiningAmt}`);
     if (amt > u.available) fail("Insufficient balance");
@@ -162,8 +161,7 @@ export class Earn {
   subscribe(u: User, productId: string, amt: number): NcBuy {
     const c = this.coin(productId);
     if (c.status !== 1) fail("The subscription is not open");
-    amt = money(amt);
-    if (!(amt > 0)) fail("Invalid amount");
+    amt = amountOf(amt);
     if (amt > u.available) fail("Insufficient balance");
     const b: NcBuy = {
       id: this.v.nextId(),
@@ -188,7 +186,8 @@ export class Earn {
     const c = this.coin(b.productId);
     const left = Math.max(c.releaseNum - c.sold, 0);
     const want = b.buyAmt / b.price;
-    const num = Math.floor(Math.min(want, left) * 10_000) / 10_000;
+    const scale = 10 ** c.decimals;
+    const num = Math.floor(Math.min(want, left) * scale) / scale;
     const cost = money(num * b.price);
     b.status = num > 0 ? 1 : 2;
     b.dealNum = num;
@@ -201,7 +200,7 @@ export class Earn {
         h = { id: this.v.nextId(), userId: u.id, productId: c.id, qty: 0, cost: 0 };
         this.holdings.push(h);
       }
-      h.qty = Math.round((h.qty + num) * 10_000) / 10_000;
+      h.qty = Math.round((h.qty + num) * scale) / scale;
       h.cost = money(h.cost + cost);
     }
     const refund = money(b.buyAmt - cost);
@@ -212,12 +211,12 @@ export class Earn {
     const c = this.coin(productId);
     if (!c.tranPair) fail("The coin is not listed yet");
     const h = this.holdings.find((x) => x.userId === u.id && x.productId === c.id);
-    if (!(num > 0)) fail("Invalid quantity");
+    num = amountAt(num, c.decimals, "quantity");
     if (!h || num > h.qty + 1e-9) fail("Insufficient quantity");
     const price = this.v.price(c.tranPair);
     const proceeds = money(num * price);
     const costPart = money((h.cost * num) / h.qty);
-    h.qty = Math.round((h.qty - num) * 10_000) / 10_000;
+    h.qty = Math.round((h.qty - num) * 10 ** c.decimals) / 10 ** c.decimals;
     h.cost = h.qty > 0 ? money(h.cost - costPart) : 0;
     u.books.realised = money(u.books.realised + proceeds - costPart);
     const s: NcSale = {
@@ -246,6 +245,19 @@ export class Earn {
     }
     const wait = this.v.settings.reviewMs;
     if (wait > 0) for (const b of this.buys) if (b.status === 0 && now - b.buyTime >= wait) this.allot(b);
+  }
+
+  /** How far a user's coin holdings are from what was allotted minus what was sold, summed over the coins. */
+  coinDiff(userId: string): number {
+    let diff = 0;
+    for (const c of this.coins) {
+      let want = 0;
+      for (const b of this.buys) if (b.userId === userId && b.productId === c.id && b.status === 1) want += b.dealNum;
+      for (const x of this.sales) if (x.userId === userId && x.productId === c.id) want -= x.saleNum;
+      const h = this.holdings.find((x) => x.userId === userId && x.productId === c.id);
+      diff += Math.abs((h?.qty ?? 0) - want);
+    }
+    return diff;
   }
 
   held(userId: string): { mining: number; pendingBuys: number; coinCost: number } {

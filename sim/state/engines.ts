@@ -12,6 +12,10 @@ export interface Audit {
   /** Deposits + realised profit − fees − paid-out withdrawals. */
   booked: number;
   diff: number;
+  /** New-coin quantities held minus allotted-and-not-sold, summed over the coins. */
+  coinDiff: number;
+  /** Every balance is a finite number, the money adds up and so do the coins. */
+  ok: boolean;
 }
 
 /** The venue's engines, driven by price steps and by time. */
@@ -63,6 +67,12 @@ export class Engines {
     );
     const b = u.books;
     const booked = money(b.deposits + b.realised - b.fees - b.withdrawn);
-    return { userId: u.id, held, booked, diff: money(held - booked) };
+    const diff = money(held - booked);
+    const coinDiff = this.earn.coinDiff(u.id);
+    const finite = [u.available, u.p2pCoin, held, booked, b.deposits, b.realised, b.fees, b.withdrawn].every(
+      Number.isFinite,
+    );
+    const ok = finite && Math.abs(diff) <= 1e-6 && coinDiff <= 1e-9;
+    return { userId: u.id, held, booked, diff, coinDiff, ok };
   }
 }

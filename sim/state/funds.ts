@@ -1,7 +1,7 @@
 import { CODE, fail } from "../http/envelope";
 import { fiatRate, fiatValue, SYS_WALLETS, type SysWallet } from "./catalog";
 import type { BankCard, User } from "./types";
-import { money, type Venue } from "./venue";
+import { amountOf, money, type Venue } from "./venue";
 
 /** Record states of deposits and withdrawals: 0 processing, 1 completed, 2 failed. */
 export type RecordStatus = 0 | 1 | 2;
@@ -181,7 +181,7 @@ export class Funds {
 
   depositCrypto(u: User, r: CryptoDepositReq): Deposit {
     const w = this.sysWallet(r.walletId);
-    if (!(r.coinAmt > 0)) fail("Invalid deposit amount");
+    amountOf(r.coinAmt, "deposit amount");
     const rate = this.coinRate(w.code);
     const value = money(r.coinAmt * rate);
     const { min, max } = this.limits();
@@ -207,7 +207,7 @@ export class Funds {
   depositBank(u: User, r: BankDepositReq): Deposit {
     const rate = fiatRate(r.fiatCode);
     if (!(rate > 0)) fail("Currency not supported");
-    if (!(r.fiatAmt > 0)) fail("Invalid deposit amount");
+    amountOf(r.fiatAmt, "deposit amount");
     const value = money(r.fiatAmt / rate);
     const { min, max } = this.limits();
     if (value < min) fail(`The minimum deposit is ${min}`);
@@ -236,7 +236,7 @@ export class Funds {
     idNumber: string,
     idPhoto: string,
   ): Deposit {
-    if (!(amt > 0)) fail("Invalid deposit amount");
+    amt = amountOf(amt, "deposit amount");
     if (p2pType < 1 || p2pType > 4) fail("Invalid review type");
     this.checkProof(certificate);
     return this.newDeposit(u, {
@@ -295,7 +295,7 @@ export class Funds {
       if (!u.tranPwdHash) fail("Please set a transaction password first");
       if (!this.v.checkTranPassword(u, r.pwd)) fail("Incorrect transaction password");
     }
-    if (!(r.amount > 0)) fail("Invalid withdrawal amount");
+    amountOf(r.amount, "withdrawal amount");
     const p2p = r.account === "p2p";
     const min = Number(p2p ? dw.p2pWithdrawalMinAmt : dw.withdrawalMinAmt) || 0;
     const max = Number(p2p ? dw.p2pWithdrawalMaxAmt : dw.withdrawalMaxAmt) || 0;
@@ -386,8 +386,8 @@ export class Funds {
 
   /** Moves money between the main and the P2P account, 1:1 between the platform currency and the P2P coin. */
   transfer(u: User, toMain: boolean, amt: number): void {
-    amt = money(amt);
     if (!(amt > 0)) fail("Please enter an amount");
+    amt = amountOf(amt);
     if (toMain) {
       if (amt > u.p2pCoin + 1e-9) fail("Insufficient balance");
       this.v.p2pFlow(u, 24, -amt);

@@ -74,6 +74,9 @@ export function checkPassword(pwd: string, stored: string): boolean {
 
 export const newToken = (): string => randomBytes(24).toString("hex");
 
+/** An unguessable name part for an address that only its owner is handed (a page, a picture). */
+export const newKey = (): string => randomBytes(12).toString("hex");
+
 export const newCodeId = (): string => randomBytes(8).toString("hex");
 
 /** A six-digit verification code. */

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { SYS_WALLETS } from "./catalog";
-import { hashPassword } from "./secrets";
+import { hashPassword, newKey } from "./secrets";
 import type { User } from "./types";
 import type { Venue } from "./venue";
 
@@ -27,8 +27,12 @@ export const SEED_LOGINS = {
   nobind: { user: "nobind", password: "nobind1234" },
 } as const;
 
-/** A small picture stored as if uploaded, so seeded records can point at a proof. */
-function seedUpload(v: Venue, name: string, label: string): string {
+/**
+ * A small picture stored as if uploaded, so seeded records can point at a proof. Its name carries a fresh key,
+ * as an upload's does: identity pictures and proofs are served only to whoever was handed their address.
+ */
+function seedUpload(v: Venue, stem: string, label: string): string {
+  const name = `${stem}_${newKey()}.svg`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#eef1fb"/><text x="160" y="105" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#325de3">${label}</text></svg>`;
   const data = Buffer.from(svg);
   v.uploads.set(name, {
@@ -71,9 +75,9 @@ function seedDemo(v: Venue): User {
       sex: 1,
       birthday: "1990-04-12",
       idNumber: "P1234567",
-      idPhotoFront: "upload/seed_id_front.svg",
-      idPhotoBack: "upload/seed_id_back.svg",
-      idPhotoHand: "upload/seed_id_hand.svg",
+      idPhotoFront: "",
+      idPhotoBack: "",
+      idPhotoHand: "",
       ssnNumber: "",
       country: "US",
       name: "Demo",
@@ -81,10 +85,13 @@ function seedDemo(v: Venue): User {
     },
     createdAt: v.now() - 30 * DAY,
   });
-  seedUpload(v, "seed_id_front.svg", "ID front");
-  seedUpload(v, "seed_id_back.svg", "ID back");
-  seedUpload(v, "seed_id_hand.svg", "ID in hand");
-  const proof = seedUpload(v, "seed_proof.svg", "Payment proof");
+  const kyc = u.kycInfo;
+  if (kyc) {
+    kyc.idPhotoFront = seedUpload(v, "seed_id_front", "ID front");
+    kyc.idPhotoBack = seedUpload(v, "seed_id_back", "ID back");
+    kyc.idPhotoHand = seedUpload(v, "seed_id_hand", "ID in hand");
+  }
+  const proof = seedUpload(v, "seed_proof", "Payment proof");
   u.favs = [
     { productId: "1", sort: 0 },
     { productId: "4", sort: 1 },
@@ -256,7 +263,7 @@ function seedDemo(v: Venue): User {
       senderAddress: "",
     });
     funds.approveDeposit(d);
-    const r = funds.depositReview(u, 250, proof, 1, "Demo Trader", "P1234567", "upload/seed_id_front.svg");
+    const r = funds.depositReview(u, 250, proof, 1, "Demo Trader", "P1234567", kyc?.idPhotoFront ?? "");
     funds.approveDeposit(r);
   });
   at(v, 1 * DAY, () => {
@@ -298,6 +305,7 @@ function seedDemo(v: Venue): User {
   ];
   u.messages = msgs.map(([title, body, ago, read]) => ({
     id: v.nextId(),
+    key: newKey(),
     title,
     body,
     createDate: v.now() - ago,

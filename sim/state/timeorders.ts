@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
 import type { OrderHead, User } from "./types";
-import { money, type Venue } from "./venue";
+import { amountOf, money, type Venue } from "./venue";
 
 export interface TimeOrder extends OrderHead {
   /** 1 up, 2 down. */
@@ -34,8 +34,7 @@ export class TimeOrders {
     if (dir !== 1 && dir !== 2) fail("Invalid trade direction");
     const opt = p.orderTimeList.find((o) => o.businessTime === businessTime);
     if (!opt) fail("This duration is not offered");
-    amt = money(amt);
-    if (!(amt > 0)) fail("Invalid order amount");
+    amt = amountOf(amt, "order amount");
     if (amt < opt.minOrderAmt) fail(`The minimum order amount is ${opt.minOrderAmt}`);
     if (opt.maxOrderAmt > 0 && amt > opt.maxOrderAmt) fail(`The maximum order amount is ${opt.maxOrderAmt}`);
     if (amt > u.available) fail("Insufficient balance");
@@ -69,9 +68,15 @@ export class TimeOrders {
     return o;
   }
 
-  cancel(u: User, id: string): void {
+  /** The user's order, refused when it cannot be cancelled any more. */
+  cancellable(u: User, id: string): TimeOrder {
     const o = this.order(u, id);
     if (o.status !== 1 || this.v.now() >= o.endTime) fail("The order can no longer be cancelled");
+    return o;
+  }
+
+  cancel(u: User, id: string): void {
+    const o = this.cancellable(u, id);
     o.status = 3;
     o.cancelTime = this.v.now();
     this.v.flow(u, 5, o.orderAmt, { productName: o.productName });

@@ -37,6 +37,8 @@ export interface TradeFlow {
 
 export interface SiteMsg {
   id: string;
+  /** The key in the message page's address: the page is served only to whoever was handed that address. */
+  key: string;
   title: string;
   body: string;
   createDate: number;

@@ -1,3 +1,4 @@
+import { fail } from "../http/envelope";
 import { Market, pairKey } from "../market/market";
 import { PAIRS, seedProducts } from "./catalog";
 import { SimClock } from "./clock";
@@ -41,6 +42,30 @@ export interface Upload {
 
 /** Rounds money to 8 decimals so repeated bookings do not drift. */
 export const money = (x: number): number => Math.round(x * 1e8) / 1e8;
+
+/** Decimals of the venue's money: every balance and booking is kept to these. */
+export const MONEY_DECIMALS = 8;
+
+/**
+ * An amount or quantity a user asked for, at the precision it is booked with: refused when it is not a finite
+ * number above 0 or has digits below the precision (so dust never rounds to nothing on one side of a booking).
+ */
+export function amountAt(x: number, decimals: number, label = "amount"): number {
+  if (!Number.isFinite(x) || !(x > 0)) fail(`Invalid ${label}`);
+  const scale = 10 ** decimals;
+  const r = Math.round(x * scale) / scale;
+  const tolerance = Math.max(1 / scale / 1000, Math.abs(x) * 4 * Number.EPSILON);
+  if (!(r > 0) || Math.abs(r - x) > tolerance) fail(`Invalid ${label}: at most ${decimals} decimals`);
+  return r;
+}
+
+/** A money amount a user asked for (see `amountAt`). */
+export const amountOf = (x: number, label = "amount"): number => amountAt(x, MONEY_DECIMALS, label);
+
+/** A booking must be a finite amount: a bad one stops before any balance changes. */
+function booking(tranType: number, tranAmt: number): void {
+  if (!Number.isFinite(tranAmt)) throw new Error(`booking of type ${tranType} with an amount that is not finite`);
+}
 
 /** The whole venue: clock, market, users and every record, made from a seed. */
 export class Venue {
@@ -136,7 +161,7 @@ export class Venue {
   /** Sets a pair's price at once (a test control) and runs what it triggers. */
   setPrice(pair: string, price: number): boolean {
     const m = this.market.get(pair);
-    if (!m || !(price > 0)) return false;
+    if (!m || !Number.isFinite(price) || !(price > 0)) return false;
     m.move(price, this.now());
     this.engines.onPrices(this.now());
     return true;
@@ -296,12 +321,14 @@ export class Venue {
 
   /** Books a change of the free balance with its ledger entry. */
   flow(u: User, tranType: number, tranAmt: number, extra: Partial<TradeFlow> = {}): TradeFlow {
+    booking(tranType, tranAmt);
     u.available = money(u.available + tranAmt);
     return this.entry(u, tranType, tranAmt, u.available, extra);
   }
 
   /** A ledger entry of the P2P account (the balance after is the P2P balance). */
   p2pFlow(u: User, tranType: number, tranAmt: number, extra: Partial<TradeFlow> = {}): TradeFlow {
+    booking(tranType, tranAmt);
     u.p2pCoin = money(u.p2pCoin + tranAmt);
     return this.entry(u, tranType, tranAmt, u.p2pCoin, extra);
   }

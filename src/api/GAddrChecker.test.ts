@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { FakeHttp } from "./FakeHttp.testutil";
 import { GAddrChecker, MsgAddrJson } from "./GAddrChecker";
 import { HttpRequest } from "./HttpRequest";
@@ -28,14 +27,14 @@ describe("address list", () => {
   it("checks exact, case-sensitive membership once fetched; a fetched empty list lets everything through", async () => {
     fake.on("/addr.json", { body: { addr: ["A1", "B2"] } });
     expect(await GAddrChecker.ins.init()).toBe(true);
-    expect(["A1", "a1", "C3"].map((a) => GlobalCfgUtil.checkAddr(a))).toEqual([true, false, false]);
+    expect(["A1", "a1", "C3"].map((a) => GAddrChecker.ins.checkAddr(a))).toEqual([true, false, false]);
     const r = fake.to("/addr.json")[0];
     expect([r.method, r.query.has("t"), r.headers.token]).toEqual(["GET", true, undefined]);
 
     GAddrChecker.resetForTest();
     fake.on("/addr.json", { body: { addr: [] } });
     await GAddrChecker.ins.init();
-    expect(GlobalCfgUtil.checkAddr("anything")).toBe(true);
+    expect(GAddrChecker.ins.checkAddr("anything")).toBe(true);
   });
 
   it.each([
@@ -45,9 +44,9 @@ describe("address list", () => {
   ])("not fetched (%s): no address passes until a retry succeeds", async (_n, reply) => {
     fake.on("/addr.json", reply);
     expect(await GAddrChecker.ins.init()).toBe(false);
-    expect(GlobalCfgUtil.checkAddr("A1")).toBe(false);
+    expect(GAddrChecker.ins.checkAddr("A1")).toBe(false);
     fake.on("/addr.json", { body: { addr: ["A1"] } });
     expect(await GAddrChecker.ins.init()).toBe(true);
-    expect(GlobalCfgUtil.checkAddr("A1")).toBe(true);
+    expect(GAddrChecker.ins.checkAddr("A1")).toBe(true);
   });
 });

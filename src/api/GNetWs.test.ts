@@ -46,10 +46,34 @@ describe("feed address", () => {
     ["wss://evil.example", `wss://${host}//ws/todayprice`],
     [`ws://${host}`, `wss://${host}//ws/todayprice`],
     ["javascript:alert(1)", `wss://${host}//ws/todayprice`],
+    [`wss://${host}/elsewhere/`, `wss://${host}//ws/todayprice`],
+    [`wss://${host}/?path=/x`, `wss://${host}//ws/todayprice`],
+    [`wss://user:pw@${host}/`, `wss://${host}//ws/todayprice`],
   ])("stored %s -> %s", async (stored, want) => {
     await withStored(stored);
     start();
     expect(FakeWs.last.url).toBe(new URL(want).href);
+  });
+
+  it("falls back to the built-in address when the stored one fails before its handshake", async () => {
+    await withStored(`wss://${host}`);
+    const g = start();
+    expect(FakeWs.last.url).toBe(`wss://${host}/ws/todayprice`);
+    FakeWs.last.serverKill();
+    vi.advanceTimersByTime(GNetWs.watchdogMs + GNetWs.connectDelayMs);
+    expect(FakeWs.last.url).toBe(`wss://${host}//ws/todayprice`);
+    expect(GNetWs.wsBaseUrl).toBe(`wss://${host}/`);
+    FakeWs.last.serverOpen();
+    expect(g.realPriceConn).toBe(true);
+  });
+
+  it("keeps a stored address that connected once, through a later drop", async () => {
+    await withStored(`wss://${host}`);
+    start();
+    FakeWs.last.serverOpen();
+    FakeWs.last.serverKill();
+    vi.advanceTimersByTime(GNetWs.watchdogMs + GNetWs.connectDelayMs);
+    expect(FakeWs.last.url).toBe(`wss://${host}/ws/todayprice`);
   });
 });
 

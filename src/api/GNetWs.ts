@@ -4,15 +4,21 @@ import { log } from "../core/Logger";
 import { onAppResume } from "../platform/AppState";
 import { EWsStatus, WsCln } from "./WsCln";
 
-/** A stored feed address is used only when it is a ws/wss URL on the built-in host (ws only for loopback). */
-function allowedWsBase(v: string): boolean {
+/**
+ * The feed base a stored address gives: only a ws/wss URL on the built-in host (ws only for loopback), and only
+ * with the built-in path (a stored path, query or fragment is dropped); undefined when it is not allowed.
+ */
+function storedWsBase(v: string): string | undefined {
+  let u: URL;
   try {
-    const u = new URL(v);
-    if (u.host.toLowerCase() !== GlobalCfgUtil.host.replace(/\/+$/, "").toLowerCase()) return false;
-    return u.protocol === "wss:" || (u.protocol === "ws:" && isLoopbackHost(u.host));
+    u = new URL(v);
   } catch {
-    return false;
+    return undefined;
   }
+  if (u.host.toLowerCase() !== GlobalCfgUtil.host.replace(/\/+$/, "").toLowerCase()) return undefined;
+  if (!(u.protocol === "wss:" || (u.protocol === "ws:" && isLoopbackHost(u.host)))) return undefined;
+  if (u.pathname === "/" && !u.search && !u.hash && !u.username && !u.password) return v;
+  return `${u.protocol}//${u.host}/`;
 }
 
 /**
@@ -28,6 +34,8 @@ export class GNetWs {
   static watchdogMs = 2_000;
   static connectDelayMs = 100;
   private static watchdog: ReturnType<typeof setInterval> | undefined;
+  /** A stored address failed before its first handshake: the built-in one is used from then on. */
+  private static storedFailed = false;
 
   private undoResume: (() => void) | undefined;
   private onMsg: ((text: string) => void) | undefined;
@@ -35,14 +43,21 @@ export class GNetWs {
   private socket: WsCln | undefined;
   private connectTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** The stored "websocketUrl" when it is allowed, else the built-in host with the socket scheme. */
+  /** The stored "websocketUrl" when it is allowed and has not failed, else the built-in host. */
   static get wsBaseUrl(): string {
-    const stored = LocalStorage.ins.getStr("websocketUrl");
-    if (stored) {
-      if (allowedWsBase(stored)) return stored;
-      log("# GNetWs: stored websocketUrl ignored");
-    }
+    return GNetWs.storedBase() ?? GNetWs.builtInBase;
+  }
+
+  private static get builtInBase(): string {
     return GlobalCfgUtil.wsFix + GlobalCfgUtil.baseUrl;
+  }
+
+  private static storedBase(): string | undefined {
+    const stored = LocalStorage.ins.getStr("websocketUrl");
+    if (!stored || GNetWs.storedFailed) return undefined;
+    const base = storedWsBase(stored);
+    if (base === undefined) log("# GNetWs: stored websocketUrl ignored");
+    return base;
   }
 
   get realPriceUrl(): string {
@@ -80,12 +95,19 @@ export class GNetWs {
 
   private connect(): void {
     const s = new WsCln();
+    const fromStored = GNetWs.storedBase() !== undefined;
     if (!s.initSocket(this.realPriceUrl)) {
       log(`# GNetWs: bad feed address ${this.realPriceUrl}`);
       return;
     }
     this.socket = s;
-    s.listen((msg) => this.onMsg?.(msg));
+    // a stored address that never connects gives way to the built-in one (the watchdog rebuilds with it)
+    const fellThrough = () => {
+      if (!fromStored || s.hasConnected || GNetWs.storedFailed) return;
+      GNetWs.storedFailed = true;
+      log("# GNetWs: stored websocketUrl failed, using the built-in address");
+    };
+    s.listen((msg) => this.onMsg?.(msg), { onError: fellThrough, onDone: fellThrough });
   }
 
   /** A socket that needs no rebuild: connected, still in its handshake, or about to be opened. */
@@ -110,6 +132,7 @@ export class GNetWs {
     if (GNetWs._ins?.connectTimer) clearTimeout(GNetWs._ins.connectTimer);
     if (GNetWs.watchdog) clearInterval(GNetWs.watchdog);
     GNetWs.watchdog = undefined;
+    GNetWs.storedFailed = false;
     GNetWs._ins = undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { real } from "../services/num";
+import { real } from "../util/num";
 import { MsgEmpty, MsgInt } from "./BaseMsg";
 import { FakeHttp } from "./FakeHttp.testutil";
 import { HttpRequest, joinUrl, toFormText } from "./HttpRequest";

@@ -6,7 +6,7 @@ import axios, {
 } from "axios";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
-import { Real, realText } from "../services/num";
+import { Real, realText } from "../util/num";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
 
 /** A request value. Numbers go as integers or shortest reals; wrap a real that must keep ".0" in `real()`. */

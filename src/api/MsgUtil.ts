@@ -1,7 +1,7 @@
 import Decimal from "decimal.js";
 import { parse as losslessParse } from "lossless-json";
 import { log } from "../core/Logger";
-import { isIntText, parseNum } from "../services/num";
+import { isIntText, parseNum } from "../util/num";
 
 /** A decoded JSON object. */
 export type JsonObj = Record<string, unknown>;

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GLoading } from "../ui/GLoading";
+import { appEventBus, EasyEvent, type Event } from "../core/EventBus";
 import { FakeWs } from "./FakeWs.testutil";
 import { EWsStatus, HEARTBEAT_MSG, WsCln } from "./WsCln";
 
-const toasts = () => GLoading.toasts.data.map((t) => t.text);
+let reported: string[] = [];
+const report = (e: Event) => reported.push(e.name);
+const failures = () => reported.filter((n) => n === EasyEvent.nWsConnectFailed);
 
 let ws: WsCln;
 let got: string[];
@@ -11,12 +13,15 @@ let done: number;
 beforeEach(() => {
   vi.useFakeTimers();
   FakeWs.install();
-  GLoading.toasts.set([]);
-  ws = new WsCln();
+  reported = [];
+  appEventBus.subscribe(report);
+  // the silence watch has its own cases below; these follow the socket with it off
+  ws = new WsCln({ silenceMs: 0 });
   got = [];
   done = 0;
 });
 afterEach(() => {
+  appEventBus.unsubscribe(report);
   ws.dispose();
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -55,7 +60,7 @@ describe("WsCln", () => {
     const s1 = connect();
     s1.serverOpen();
     s1.serverKill();
-    expect(toasts()).toContain("Connect Failed");
+    expect(failures()).toHaveLength(1);
     expect([ws.status, done]).toEqual([EWsStatus.disconnect, 1]);
     vi.advanceTimersByTime(3_999);
     expect(FakeWs.all.length).toBe(1);
@@ -103,7 +108,7 @@ describe("WsCln", () => {
     const s = connect();
     ws.disconnect();
     expect(s.readyState).toBe(FakeWs.CLOSED);
-    expect(toasts()).toEqual([]);
+    expect(failures()).toEqual([]);
     expect(done).toBe(0);
   });
 
@@ -119,7 +124,7 @@ describe("WsCln", () => {
     const slow = connect();
     vi.advanceTimersByTime(WsCln.connectTimeoutMs);
     expect([slow.readyState, ws.isConnecting, done]).toEqual([FakeWs.CLOSED, false, 1]);
-    expect(toasts()).toContain("Connect Failed");
+    expect(failures()).toHaveLength(1);
     vi.advanceTimersByTime(4_000);
     expect(FakeWs.all.length).toBe(3);
   });
@@ -140,5 +145,57 @@ describe("WsCln", () => {
     s.serverKill();
     vi.advanceTimersByTime(4_000);
     expect(FakeWs.all.length).toBe(3);
+  });
+});
+
+describe("WsCln silence watch", () => {
+  const open = (opts?: { silenceMs: number }) => {
+    ws.dispose();
+    ws = new WsCln(opts);
+    const s = connect();
+    s.serverOpen();
+    return s;
+  };
+
+  it("asks an open but silent connection for a heartbeat, then drops and rebuilds it", () => {
+    const s = open();
+    vi.advanceTimersByTime(WsCln.silenceMs - 1);
+    expect(s.heartbeats).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(s.sent).toEqual([HEARTBEAT_MSG]);
+    vi.advanceTimersByTime(WsCln.silenceReplyMs - 1);
+    expect(ws.status).toBe(EWsStatus.connected);
+    vi.advanceTimersByTime(1);
+    expect([s.readyState, ws.status, done]).toEqual([FakeWs.CLOSED, EWsStatus.disconnect, 1]);
+    vi.advanceTimersByTime(WsCln.reconnectMs);
+    expect(FakeWs.all.length).toBe(2);
+    FakeWs.last.serverOpen();
+    FakeWs.last.serverSend("prices again");
+    expect(got).toEqual(["prices again"]);
+  });
+
+  it.each([
+    ["a reply to the heartbeat", (s: FakeWs) => s.serverSend('{"type":8}'), 1],
+    ["messages all along", (s: FakeWs) => s.serverSend('{"type":1}'), 0],
+  ])("keeps a connection that gives %s", (_label, speak, probes) => {
+    const s = open();
+    for (let t = 0; t < 60_000; t += 1_000) {
+      if (probes === 0 || s.heartbeats > 0) speak(s);
+      vi.advanceTimersByTime(1_000);
+    }
+    expect(FakeWs.all.length).toBe(1);
+    expect(ws.status).toBe(EWsStatus.connected);
+    // the probe and the regular 30 s heartbeats
+    expect(s.heartbeats).toBe(probes + 2);
+  });
+
+  it("is off with silenceMs 0, and stops with a deliberate close", () => {
+    const quiet = open({ silenceMs: 0 });
+    vi.advanceTimersByTime(60_000);
+    expect([FakeWs.all.length, quiet.heartbeats]).toEqual([1, 2]);
+    const s = open();
+    ws.disconnect();
+    vi.advanceTimersByTime(60_000);
+    expect([FakeWs.all.length, s.heartbeats, done]).toEqual([2, 0, 0]);
   });
 });

@@ -1,5 +1,5 @@
+import { appEventBus, EasyEvent } from "../core/EventBus";
 import { log } from "../core/Logger";
-import { UI } from "../ui/UI";
 
 export enum EWsStatus {
   none = "none",
@@ -17,15 +17,27 @@ export interface WsListenOpts {
   onError?: () => void;
 }
 
+export interface WsClnOpts {
+  /**
+   * After this long without any message, a heartbeat asks the server for a sign of life; when nothing arrives
+   * within `WsCln.silenceReplyMs` after it either, the open but silent connection is dropped and rebuilt.
+   * Default `WsCln.silenceMs`; 0 turns the watch off.
+   */
+  silenceMs?: number;
+}
+
 /**
  * One WebSocket connection with a heartbeat, reconnection after the server closes it, and its status.
  * Each open connection has exactly one heartbeat timer; a connection still opening after `connectTimeoutMs`
- * counts as failed; handlers are detached before a deliberate close, so replacing a socket reports nothing.
+ * counts as failed; an open connection that stays silent (see `WsClnOpts.silenceMs`) counts as broken;
+ * handlers are detached before a deliberate close, so replacing a socket reports nothing.
  */
 export class WsCln {
   static heartbeatMs = 30_000;
   static reconnectMs = 4_000;
   static connectTimeoutMs = 10_000;
+  static silenceMs = 5_000;
+  static silenceReplyMs = 3_000;
 
   status = EWsStatus.disconnect;
   address: string | undefined;
@@ -38,6 +50,20 @@ export class WsCln {
   private onDone: (() => void) | undefined;
   private onError: (() => void) | undefined;
   private readonly decoder = new TextDecoder();
+  private readonly silenceMs: number;
+  private silenceTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastHeard = 0;
+  private probed = false;
+  private connectedOnce = false;
+
+  constructor(opts: WsClnOpts = {}) {
+    this.silenceMs = opts.silenceMs ?? WsCln.silenceMs;
+  }
+
+  /** Whether any channel of this client has completed its handshake. */
+  get hasConnected(): boolean {
+    return this.connectedOnce;
+  }
 
   /** A channel exists (open or opening). */
   get hasChannel(): boolean {
@@ -139,17 +165,21 @@ export class WsCln {
       this.clearConnectTimer();
       this.userClosed = false;
       this.status = EWsStatus.connected;
+      this.connectedOnce = true;
       this.startHeartbeat();
+      this.watchSilence(ch);
     };
     ch.onmessage = (ev: MessageEvent) => {
       if (this.ch !== ch) return;
+      this.lastHeard = Date.now();
+      this.probed = false;
       const d = ev.data;
       const text = typeof d === "string" ? d : isBuffer(d) ? this.decoder.decode(d) : String(d);
       if (text.length > 0) this.onData?.(text);
     };
     ch.onerror = () => {
       if (this.ch !== ch) return;
-      UI.toast("Connect Failed");
+      appEventBus.publish(EasyEvent.wsConnectFailed);
       this.onError?.();
       this.status = EWsStatus.disconnect;
     };
@@ -163,6 +193,7 @@ export class WsCln {
   private failed(ch: WebSocket, timedOut: boolean): void {
     this.detach(ch);
     this.stopHeartbeat();
+    this.stopSilenceWatch();
     this.clearConnectTimer();
     if (timedOut) {
       try {
@@ -170,7 +201,7 @@ export class WsCln {
       } catch {
         // never opened
       }
-      UI.toast("Connect Failed");
+      appEventBus.publish(EasyEvent.wsConnectFailed);
       this.onError?.();
     }
     this.status = EWsStatus.disconnect;
@@ -186,7 +217,37 @@ export class WsCln {
     if (this.ch) this.detach(this.ch);
     this.ch = undefined;
     this.stopHeartbeat();
+    this.stopSilenceWatch();
     this.clearConnectTimer();
+  }
+
+  /** Watches an open channel for silence: a heartbeat after `silenceMs`, then a rebuild if it stays quiet. */
+  private watchSilence(ch: WebSocket): void {
+    this.stopSilenceWatch();
+    if (!(this.silenceMs > 0)) return;
+    this.lastHeard = Date.now();
+    this.probed = false;
+    const check = () => {
+      this.silenceTimer = undefined;
+      if (this.ch !== ch || this.status !== EWsStatus.connected) return;
+      const quiet = Date.now() - this.lastHeard;
+      if (quiet < this.silenceMs) {
+        this.silenceTimer = setTimeout(check, this.silenceMs - quiet);
+      } else if (!this.probed) {
+        this.probed = true;
+        this.sendMessage(HEARTBEAT_MSG);
+        this.silenceTimer = setTimeout(check, WsCln.silenceReplyMs);
+      } else {
+        log(`### WS silent for ${quiet} ms, reconnecting`);
+        this.failed(ch, true);
+      }
+    };
+    this.silenceTimer = setTimeout(check, this.silenceMs);
+  }
+
+  private stopSilenceWatch(): void {
+    if (this.silenceTimer) clearTimeout(this.silenceTimer);
+    this.silenceTimer = undefined;
   }
 
   private clearConnectTimer(): void {

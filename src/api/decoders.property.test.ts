@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { GData } from "../stores/GData";
+import { curLang } from "../l10n/CurLang";
 import { builders, envelopes } from "./decoderRegistry.testutil";
 import { MsgUtil } from "./MsgUtil";
 
@@ -145,7 +145,7 @@ const BUILDERS = builders();
 const RUNS = 80;
 
 beforeAll(() => {
-  GData.ins.curLang.set("en");
+  curLang.set("en");
   KEYS = [...new Set(BUILDERS.flatMap((b) => Object.keys(b.build({}))))];
   KEYS.push("code", "msg", "content", "data", "totalPage", "withdrawalInputWalletInfo", "breakContractIntroduce");
 });

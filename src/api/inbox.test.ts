@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimeUtil } from "../services/TimeUtil";
+import { TimeUtil } from "../util/TimeUtil";
 import { decoded } from "./apiShape.testutil";
 import { MsgInt } from "./BaseMsg";
 import { MsgInboxMessage, MsgNoticePage, MsgSiteMsgDetail, SiteMsgInfo } from "./inbox";

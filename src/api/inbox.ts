@@ -1,4 +1,4 @@
-import { TimeUtil } from "../services/TimeUtil";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty, MsgInt } from "./BaseMsg";
 import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";

@@ -1,5 +1,5 @@
-import { real } from "../services/num";
-import { TimeUtil } from "../services/TimeUtil";
+import { real } from "../util/num";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GTheme } from "../config/GTheme";
-import { GData } from "../stores/GData";
+import { curLang } from "../l10n/CurLang";
 import { decoded } from "./apiShape.testutil";
 import {
   MsgNcBuyRecordList,
@@ -12,7 +12,7 @@ import {
   NewCoinProductDetail,
 } from "./newCoin";
 
-beforeEach(() => GData.ins.curLang.set("en"));
+beforeEach(() => curLang.set("en"));
 afterEach(() => vi.useRealTimers());
 
 describe("new-coin records", () => {

@@ -1,8 +1,8 @@
 import type { Color } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
-import { real, toNum } from "../services/num";
-import { TimeUtil } from "../services/TimeUtil";
+import { real, toNum } from "../util/num";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { NcBuyStatus, NewCoinStatus } from "./codes";
 import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";

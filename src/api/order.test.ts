@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GData } from "../stores/GData";
+import { curLang } from "../l10n/CurLang";
 import { decoded, formPairs, freshFake } from "./apiShape.testutil";
 import {
   ApiOrder,
@@ -16,7 +16,7 @@ import {
 } from "./order";
 import { ApiProduct } from "./product";
 
-beforeEach(() => GData.ins.curLang.set("en"));
+beforeEach(() => curLang.set("en"));
 
 describe("ids beyond 2^53", () => {
   it("survive the list decode and go back unchanged in a close, a cancel and a detail", async () => {

@@ -1,6 +1,6 @@
 import { AppTexts } from "../l10n/AppTexts";
-import { real } from "../services/num";
-import { TimeUtil } from "../services/TimeUtil";
+import { real } from "../util/num";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { BondChange, TimeOrderStatus } from "./codes";
 import type { ReqMap } from "./HttpRequest";

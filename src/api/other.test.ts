@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GData } from "../stores/GData";
+import { curLang } from "../l10n/CurLang";
 import { decoded, freshFake } from "./apiShape.testutil";
 import {
   ApiOther,
@@ -12,7 +12,7 @@ import {
   ServiceInfoData,
 } from "./other";
 
-beforeEach(() => GData.ins.curLang.set("en"));
+beforeEach(() => curLang.set("en"));
 
 describe("content records", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GData } from "../stores/GData";
+import { curLang } from "../l10n/CurLang";
 import { decoded } from "./apiShape.testutil";
 import {
   MsgP2PBZJDetail,
@@ -15,7 +15,7 @@ import {
   P2PRechargeRecordContent,
 } from "./p2p";
 
-beforeEach(() => GData.ins.curLang.set("en"));
+beforeEach(() => curLang.set("en"));
 
 describe("P2P records", () => {
   it.each([
@@ -39,8 +39,8 @@ describe("P2P records", () => {
     [1, "USDT account deposit"],
     [0, "USDT account deposit"],
   ])("a deposit of type %i is titled %j", (rechargeType, want) => {
-    expect(new P2PRechargeDetail().setData({ rechargeType }).title()).toBe(want);
-    expect(new P2PCoinRechargeInfo("", "", 0, "0", rechargeType).title()).toBe(want);
+    expect(new P2PRechargeDetail().setData({ rechargeType }).title("USDT")).toBe(want);
+    expect(new P2PCoinRechargeInfo("", "", 0, "0", rechargeType).title("USDT")).toBe(want);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { AppTexts } from "../l10n/AppTexts";
-import { real } from "../services/num";
-import { StrUtil } from "../services/StrUtil";
-import { TimeUtil } from "../services/TimeUtil";
-import { GP2P } from "../stores/GP2P";
+import { real } from "../util/num";
+import { StrUtil } from "../util/StrUtil";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { RechargeType, RecordStatus, WithdrawalType } from "./codes";
 import type { ReqMap } from "./HttpRequest";
@@ -22,10 +21,8 @@ function p2pStatusText(status: number): string {
 }
 
 /** "System deposit" for a system deposit, else the coin's account deposit. */
-const p2pDepositTitle = (rechargeType: number): string =>
-  rechargeType === RechargeType.System
-    ? AppTexts.text.system_deposit
-    : AppTexts.text.val_account_deposit(GP2P.ins.mxCoinSymbol.data);
+const p2pDepositTitle = (rechargeType: number, coinSymbol: string): string =>
+  rechargeType === RechargeType.System ? AppTexts.text.system_deposit : AppTexts.text.val_account_deposit(coinSymbol);
 
 /** Decimals of a received amount: 2 for a bank remittance or a USDT payout, else 8. */
 const p2pFixCnt = (withdrawalType: number, digitalName: string): number =>
@@ -83,8 +80,9 @@ export class P2PRechargeDetail {
     return this;
   }
 
-  title(): string {
-    return p2pDepositTitle(this.rechargeType);
+  /** Titled with the P2P account's coin (`GP2P.mxCoinSymbol`). */
+  title(coinSymbol: string): string {
+    return p2pDepositTitle(this.rechargeType, coinSymbol);
   }
 }
 
@@ -189,8 +187,9 @@ export class P2PCoinRechargeInfo {
     readonly rechargeType = 0,
   ) {}
 
-  title(): string {
-    return p2pDepositTitle(this.rechargeType);
+  /** Titled with the P2P account's coin (`GP2P.mxCoinSymbol`). */
+  title(coinSymbol: string): string {
+    return p2pDepositTitle(this.rechargeType, coinSymbol);
   }
 
   strStatus(): string {
@@ -401,9 +400,9 @@ export class P2PMsgSender {
     return postForm(new MsgEmpty(), P2PMsgId.updateP2PFiatCode, { fiatCode });
   }
 
-  /** The rate of the P2P account's fixed fiat currency. */
-  static reqGetFiatCodeRate(): Promise<MsgDouble> {
-    return postForm(new MsgDouble(), P2PMsgId.getFiatCodeRate, { fiatCode: GP2P.ins.userFiatCode });
+  /** The rate of the P2P account's fiat currency. */
+  static reqGetFiatCodeRate(fiatCode: string): Promise<MsgDouble> {
+    return postForm(new MsgDouble(), P2PMsgId.getFiatCodeRate, { fiatCode });
   }
 
   /** A crypto deposit into the P2P account; the optional fields not given go as bare keys. */

@@ -1,6 +1,6 @@
-import { decTimes } from "../services/MoneyText";
-import { StrUtil } from "../services/StrUtil";
-import { TimeUtil } from "../services/TimeUtil";
+import { decTimes } from "../util/MoneyText";
+import { StrUtil } from "../util/StrUtil";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { FavoriteChange, TranType } from "./codes";
 import { HttpRequest } from "./HttpRequest";

@@ -1,5 +1,5 @@
-import { real } from "../services/num";
-import { StrUtil } from "../services/StrUtil";
+import { real } from "../util/num";
+import { StrUtil } from "../util/StrUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { type ReqMap, toJsonText } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";

@@ -788,8 +788,8 @@ const rows: Row[] = [
     { form: "fiatCode=USD" },
   ],
   [
-    "P2PMsgSender.reqGetFiatCodeRate always asks for TWD",
-    () => P2PMsgSender.reqGetFiatCodeRate(),
+    "P2PMsgSender.reqGetFiatCodeRate asks for the fiat code it is given",
+    () => P2PMsgSender.reqGetFiatCodeRate("TWD"),
     "/api/auth/p2p/getFiatCodeRate",
     { form: "fiatCode=TWD" },
   ],

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
-import { GData } from "../stores/GData";
-import { GUser } from "../stores/GUser";
+import { curLang } from "../l10n/CurLang";
 import { decoded, freshFake } from "./apiShape.testutil";
 import { HttpRequest } from "./HttpRequest";
-import { SysInitCfgInfo } from "./sysSettings";
 import {
   ApiUser,
   EIdentityStatus,
@@ -17,8 +15,7 @@ import {
 } from "./user";
 
 beforeEach(() => {
-  GData.ins.curLang.set("en");
-  GData.ins.mxSysCfg.set(undefined);
+  curLang.set("en");
 });
 
 describe("user detail and assets", () => {
@@ -117,7 +114,7 @@ describe("ledger rows", () => {
     [{ tranType: 40 }, "UserTradeFlowType-MainTitle:40", "", "$", true],
   ])("%j: title %j, subtitle %j, mark %j first %s", (j, title, sub, symbol, first) => {
     const r = row(j);
-    expect([r.title(), r.subTitle(), r.symbol(), r.symbolFirst]).toEqual([title, sub, symbol, first]);
+    expect([r.title(), r.subTitle(), r.symbol("$", "TWD"), r.symbolFirst]).toEqual([title, sub, symbol, first]);
   });
 
   it.each([
@@ -130,11 +127,10 @@ describe("ledger rows", () => {
     expect(row({ tranType }).strCharges()).toBe(want);
   });
 
-  it("the platform symbol comes from the loaded configuration", () => {
-    GData.ins.mxSysCfg.set(SysInitCfgInfo.alloc({ currencyPlatformVo: { symbol: "€", code: "EUR" } }));
-    expect(row({ tranType: 3 }).symbol()).toBe("€");
-    GData.ins.mxSysCfg.set(SysInitCfgInfo.alloc({}));
-    expect(row({ tranType: 3 }).symbol()).toBe("");
+  it("the platform symbol and the P2P fiat code are the caller's", () => {
+    expect(row({ tranType: 3 }).symbol("€", "TWD")).toBe("€");
+    expect(row({ tranType: 3 }).symbol("", "TWD")).toBe("");
+    expect(row({ tranType: 26 }).symbol("€", "JPY")).toBe(" JPY");
   });
 });
 
@@ -176,10 +172,9 @@ describe("invitation QR image", () => {
   it("a plain GET with the token URL-encoded, three slashes and no shared headers", async () => {
     const fake = freshFake();
     fake.on("///api/invite/getPushQRCode", { body: "PNG", type: "image/png" });
-    GUser.ins.token = "a+b&c=d";
     HttpRequest.ins.addHead("Token", "a+b&c=d");
     HttpRequest.ins.addHead("Lang", "en");
-    const bytes = await ApiUser.getReqQRCode();
+    const bytes = await ApiUser.getReqQRCode("a+b&c=d");
     expect(bytes && new TextDecoder().decode(bytes)).toBe("PNG");
     const r = fake.sent[0];
     expect(r.method).toBe("GET");
@@ -191,6 +186,6 @@ describe("invitation QR image", () => {
 
   it.each([{ neterr: true }, { status: 500, body: "x" }])("yields nothing on %j", async (reply) => {
     freshFake(reply);
-    expect(await ApiUser.getReqQRCode()).toBeUndefined();
+    expect(await ApiUser.getReqQRCode("t")).toBeUndefined();
   });
 });

@@ -4,10 +4,7 @@ import { debugPrint } from "../core/debugPrint";
 import { log } from "../core/Logger";
 import { GPageCfg } from "../core/PageDataUtil";
 import { AppTexts } from "../l10n/AppTexts";
-import { TimeUtil } from "../services/TimeUtil";
-import { DataGet } from "../stores/DataGet";
-import { GP2P } from "../stores/GP2P";
-import { GUser } from "../stores/GUser";
+import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty, MsgStr } from "./BaseMsg";
 import { AuthStatus, FlowType, RechargeType } from "./codes";
 import { HttpRequest, type ReqMap } from "./HttpRequest";
@@ -335,11 +332,11 @@ export class UserTradeFlow {
     );
   }
 
-  /** The currency mark shown with the amount. */
-  symbol(): string {
+  /** The currency mark shown with the amount: the platform's symbol, the P2P account's fiat code, or " USDT". */
+  symbol(currencySymbol: string, p2pFiatCode: string): string {
     if (this.inCoin) return " USDT";
-    if (isFiatFlow(this.tranType)) return ` ${GP2P.ins.userFiatCode}`;
-    return DataGet.currencySymbol;
+    if (isFiatFlow(this.tranType)) return ` ${p2pFiatCode}`;
+    return currencySymbol;
   }
 
   /** True when the mark is the platform currency symbol, which goes before the amount. */
@@ -577,9 +574,9 @@ export class ApiUser {
    * The invitation QR image bytes, fetched with a plain client of its own (no shared headers or time-outs);
    * nothing on any failure.
    */
-  static async getReqQRCode(): Promise<Uint8Array | undefined> {
+  static async getReqQRCode(token: string): Promise<Uint8Array | undefined> {
     try {
-      const rsp = await axios.create().get<unknown>(qrCodeUrl(GUser.ins.token), {
+      const rsp = await axios.create().get<unknown>(qrCodeUrl(token), {
         responseType: "arraybuffer",
       });
       const d = rsp.data;

@@ -1,5 +1,5 @@
-import { real } from "../services/num";
-import { StrUtil } from "../services/StrUtil";
+import { real } from "../util/num";
+import { StrUtil } from "../util/StrUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { WithdrawalType } from "./codes";
 import { type ReqMap, toJsonText } from "./HttpRequest";

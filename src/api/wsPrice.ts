@@ -1,5 +1,5 @@
 import { BLACK, type Color } from "../config/Color";
-import { changePctText } from "../services/MoneyText";
+import { changePctText } from "../util/MoneyText";
 import { FEED_KINDS_WITHOUT_PRICES } from "./codes";
 import { MsgUtil } from "./MsgUtil";
 

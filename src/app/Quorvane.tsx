@@ -5,7 +5,6 @@ import { css } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { GRouter } from "../core/GRouter";
-import { ModalHost } from "../core/ModalHost";
 import { RouterView } from "../core/RouterView";
 import { AppTexts } from "../l10n/AppTexts";
 import { onHardwareBack } from "../platform/AppState";
@@ -14,9 +13,10 @@ import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
 import { GlobalOverlay } from "../ui/GlobalOverlay";
 import { LoadingLayer } from "../ui/LoadingLayer";
+import { ModalHost } from "../ui/ModalHost";
 import { UI } from "../ui/UI";
 import { UIDialogYNC } from "../ui/UIDialogYNC";
-import { GApp } from "./GApp";
+import { AppStartup } from "./AppStartup";
 import { PageRegistrarApp } from "./PageRegistrarApp";
 import { NotFoundPage } from "./pages/PlainRoutePage";
 import { SplashPage } from "./SplashPage";
@@ -28,8 +28,7 @@ export function useViewport(): void {
       const vv = window.visualViewport;
       const w = window.innerWidth;
       const h = vv ? Math.max(vv.height, window.innerHeight) : window.innerHeight;
-      UI._mobileStyle = UI.mobileStyleFor(w, h);
-      UI.viewport.set({ w, h });
+      UI.setViewport(w, h);
     };
     apply();
     window.addEventListener("resize", apply);
@@ -100,7 +99,7 @@ export function startApp(onTokenExpiredReady: () => void): void {
   GRouter.ins.notFound = NotFoundPage;
   MsgSender.errDialog = (text) => void UIDialogYNC.err({ text });
   GRouter.ins.setHome(SplashPage);
-  void GApp.ins.init(onTokenExpiredReady);
+  void AppStartup.ins.init(onTokenExpiredReady);
   GRouter.ins.init((r) => new PageRegistrarApp().exec(r));
   GRouter.ins.wireHistory(() => {});
   onHardwareBack(() => {

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { GApp } from "../common/GApp";
+import { assetUrl } from "../config/assetUrl";
 import { css } from "../config/Color";
 import { GRouter, type PageComponent } from "../core/GRouter";
 import { AppTexts } from "../l10n/AppTexts";
 import { Spinner } from "../ui/LoadingLayer";
 import { UI } from "../ui/UI";
-import { assetUrl } from "./assetUrl";
-import { GApp } from "./GApp";
+import { AppStartup } from "./AppStartup";
 
 /** Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". */
 export function useSplashCheck(onReady: () => void): void {
@@ -37,7 +38,7 @@ function goMain(): void {
 
 export const SplashPage: PageComponent = observer(function SplashPage() {
   useSplashCheck(goMain);
-  const failed = GApp.ins.initError.data;
+  const failed = AppStartup.ins.initError.data;
   const t = AppTexts.text;
   return (
     <div
@@ -66,7 +67,7 @@ export const SplashPage: PageComponent = observer(function SplashPage() {
           </div>
           <button
             data-testid="startup-retry"
-            onClick={() => void GApp.ins.retryInit()}
+            onClick={() => void AppStartup.ins.retryInit()}
             style={{
               background: css(0xff6375f0),
               color: "#fff",

@@ -2,10 +2,10 @@
 import lottie from "lottie-web/build/player/lottie_light";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { assetUrl } from "../config/assetUrl";
 import { css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { UI } from "../ui/UI";
-import { assetUrl } from "./assetUrl";
 import { PlainPage } from "./pages/PlainRoutePage";
 
 /** A developer page that plays the loading animation. */

@@ -1,13 +1,14 @@
-import { AppMsg } from "../api/AppMsg";
 import { GNetWs } from "../api/GNetWs";
 import { HttpRequest } from "../api/HttpRequest";
+import { AppFuncMgr } from "../common/AppFuncMgr";
+import { GApp } from "../common/GApp";
 import { GTheme } from "../config/GTheme";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { ModalStack } from "../core/ModalStack";
 import { WebAppIns } from "../platform/AppIns";
 import { secureStore } from "../platform/SecureStore";
-import { ProductMgr } from "../services/ProductMgr";
+import { AppMsg } from "../stores/AppMsg";
 import { DataGet } from "../stores/DataGet";
 import { GData } from "../stores/GData";
 import { GDataUpdater } from "../stores/GDataUpdater";
@@ -15,10 +16,9 @@ import { GP2P } from "../stores/GP2P";
 import { GUser } from "../stores/GUser";
 import { GUserOpt } from "../stores/GUserOpt";
 import { GUserUpdater } from "../stores/GUserUpdater";
+import { ProductMgr } from "../stores/ProductMgr";
 import { TmpData } from "../stores/TmpData";
 import { UserGet } from "../stores/UserGet";
-import { AppFuncMgr } from "./AppFuncMgr";
-import { GApp } from "./GApp";
 import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
 /** Browser-test builds only: the stores on window.__q for assertions. */

@@ -1,4 +1,4 @@
-import { assetUrl } from "../app/assetUrl";
+import { assetUrl } from "./assetUrl";
 import { GlobalCfgUtil } from "./GlobalCfgUtil";
 
 /** One country or region: two-letter code, local name, English name, dialling code without "+". */

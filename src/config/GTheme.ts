@@ -1,6 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
 import { MxObj } from "../core/mobx";
-import { UI } from "../ui/UI";
 import { type Color, TRANSPARENT, withAlpha } from "./Color";
 import { GlobalCfgUtil } from "./GlobalCfgUtil";
 
@@ -38,7 +36,11 @@ export class GTheme {
     return [m, m];
   }
   static get clFirstMainGroup(): Color[] {
-    return [main(), GlobalCfgUtil.clLightYellow];
+    return [main(), GTheme.clLightYellow];
+  }
+  /** The app main colour with alpha 100. */
+  static get clLightYellow(): Color {
+    return withAlpha(main(), 100);
   }
   static get clMainBg() {
     return pick(0xffd6e9fb, 0xff1f2533);
@@ -147,15 +149,6 @@ const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.i
 export class GThemeEx {
   static get clFrameSide() {
     return GTheme.clLimit;
-  }
-  /** The child in a round frame of the colour, 80 by 80 design units. */
-  static iconFrame(child: ReactNode, color: Color): ReactElement {
-    return UI.radiusRect(child, 40, {
-      width: 80,
-      height: 80,
-      bgColor: color,
-      style: { display: "flex", alignItems: "center", justifyContent: "center", flex: "none" },
-    });
   }
   static get clProfileLimit() {
     return pick(0xffdde8f7, 0xff4b4e68);

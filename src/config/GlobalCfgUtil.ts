@@ -1,8 +1,6 @@
 import { Capacitor } from "@capacitor/core";
-import { GAddrChecker } from "../api/GAddrChecker";
 import { log } from "../core/Logger";
 import { BLACK, type Color, withAlpha } from "./Color";
-import { GTheme } from "./GTheme";
 
 const envHost = (import.meta.env.VITE_SERVER_HOST ?? "api.quorvane.com") as string;
 const envScheme = Number.parseInt((import.meta.env.VITE_URL_IS_HTTPS as string | undefined) ?? "-1", 10);
@@ -50,10 +48,6 @@ export class GlobalCfgUtil {
     if (l.length === 0) return 0xfffcd434;
     if (l.length === 1) return l[0];
     return isDark ? l[1] : l[0];
-  }
-
-  static get clLightYellow(): Color {
-    return withAlpha(GlobalCfgUtil.getClAppMain(GTheme.isDark), 100);
   }
 
   static readonly clBgWarring: Color = withAlpha(0xfff3934a, 25);
@@ -108,11 +102,6 @@ export class GlobalCfgUtil {
   /** Exact membership in the country range (a substring test would let "S" or "" through). */
   static shorNameInList(code: string): boolean {
     return code !== "" && GlobalCfgUtil.countryRange.includes(code);
-  }
-
-  /** Whether a system deposit address may be shown: the fetched address list is empty or holds it. */
-  static checkAddr(a: string): boolean {
-    return GAddrChecker.ins.checkAddr(a);
   }
 
   /** The status-bar height reported by the phone, 0 in a browser. */

@@ -42,6 +42,8 @@ export class EasyEvent {
   static readonly nClickFuncLimitedTime = "cf_limted_time";
   static readonly nToOrder = "to_order";
   static readonly nToOrderP2P = "to_order_p2p";
+  /** A socket failed to connect or broke off; the UI tells the user. */
+  static readonly nWsConnectFailed = "ws_connect_failed";
 
   static get chgTheme(): Event {
     return new Event(EasyEvent.nChgTheme);
@@ -54,6 +56,9 @@ export class EasyEvent {
   }
   static get clickFuncLimitedTime(): Event {
     return new Event(EasyEvent.nClickFuncLimitedTime);
+  }
+  static get wsConnectFailed(): Event {
+    return new Event(EasyEvent.nWsConnectFailed);
   }
   static toOrder(opts: { limitTime?: boolean } = {}): Event<boolean | undefined> {
     return new Event(EasyEvent.nToOrder, opts.limitTime);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GData } from "../stores/GData";
+import { curLang } from "../l10n/CurLang";
 import { ChartColors } from "./ChartColors";
 import { KLineEntity } from "./entity/KLineEntity";
 import { infoValues } from "./KChartInfoWindow";
@@ -44,7 +44,7 @@ describe("chart texts and skin", () => {
     ["ar", "kChart_changePer", "نسبة التغيير"],
     ["en", "no_such_key", "开"],
   ])("%s %s gives %s", (lang, key, text) => {
-    GData.ins.curLang.set(lang);
+    curLang.set(lang);
     expect(KChartUtil.getText(key, "开")).toBe(text);
   });
 

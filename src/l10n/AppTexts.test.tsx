@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { afterEach, describe, expect, it } from "vitest";
-import { GData } from "../stores/GData";
 import { AppTexts } from "./AppTexts";
+import { curLang } from "./CurLang";
 
 const Tabs = observer(() => (
   <nav>
@@ -11,26 +11,26 @@ const Tabs = observer(() => (
   </nav>
 ));
 
-const initial = GData.ins.curLang.data;
-afterEach(() => GData.ins.curLang.set(initial));
+const initial = curLang.data;
+afterEach(() => curLang.set(initial));
 
 describe("AppTexts", () => {
   it("re-renders an open view in the new language at once", () => {
-    GData.ins.curLang.set("en");
+    curLang.set("en");
     render(<Tabs />);
     expect(screen.getByTestId("home").textContent).toBe("Home");
     expect(screen.getByTestId("count").textContent).toBe("Positions (3)");
-    act(() => GData.ins.curLang.set("zh_cn"));
+    act(() => curLang.set("zh_cn"));
     expect(screen.getByTestId("home").textContent).toBe("首页");
-    act(() => GData.ins.curLang.set("zh_hk"));
+    act(() => curLang.set("zh_hk"));
     expect(screen.getByTestId("home").textContent).toBe("首頁");
     expect(screen.getByTestId("count").textContent).toBe("持倉（3）");
   });
 
   it("keeps a text read earlier in the language it was read in", () => {
-    GData.ins.curLang.set("en");
+    curLang.set("en");
     const kept = AppTexts.text.confirm;
-    GData.ins.curLang.set("zh_cn");
+    curLang.set("zh_cn");
     expect(kept).toBe("Confirm");
     expect(AppTexts.text.confirm).toBe("确认");
   });
@@ -43,7 +43,7 @@ describe("AppTexts", () => {
   ])("%s sets the document to lang %s, dir %s", (code, lang, dir, home) => {
     const stop = AppTexts.syncDocument();
     try {
-      GData.ins.curLang.set(code);
+      curLang.set(code);
       expect(document.documentElement.lang).toBe(lang);
       expect(document.documentElement.dir).toBe(dir);
       expect(AppTexts.isRtl).toBe(dir === "rtl");
@@ -54,10 +54,10 @@ describe("AppTexts", () => {
   });
 
   it("stops following the language once the document sync is stopped", () => {
-    GData.ins.curLang.set("en");
+    curLang.set("en");
     const stop = AppTexts.syncDocument();
     stop();
-    GData.ins.curLang.set("ar");
+    curLang.set("ar");
     expect(document.documentElement.dir).toBe("ltr");
   });
 });

@@ -1,8 +1,8 @@
 import { autorun } from "mobx";
-import { GData } from "../stores/GData";
 import { type AppLocale, AppLocales } from "./AppLocales";
 import { lookupAppLocalizations } from "./AppLocaleTables";
 import type { AppLocalizations } from "./AppLocalizations";
+import { curLang } from "./CurLang";
 
 interface Resolved {
   readonly code: string;
@@ -14,7 +14,7 @@ let last: Resolved | undefined;
 
 // Reads the current language cell, so an observing view re-renders when the language changes.
 function resolved(): Resolved {
-  const code = GData.ins.curLang.data;
+  const code = curLang.data;
   if (last?.code !== code) {
     const locale = AppLocales.match(AppLocales.allocLocale(code));
     last = { code, locale, table: lookupAppLocalizations(locale) };

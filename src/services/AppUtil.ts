@@ -1,7 +1,7 @@
 import { Direction } from "../api/codes";
 import type { ContractsHoldingInfo } from "../api/order";
-import { decTimes, roundTo } from "./MoneyText";
-import { StrEx } from "./StrUtil";
+import { decTimes, roundTo } from "../util/MoneyText";
+import { StrEx } from "../util/StrUtil";
 
 /** A position's profit in the account currency and its rate as a fraction (0.1 is 10 %). */
 export interface IProfitInfo {

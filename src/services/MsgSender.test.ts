@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GLoading } from "../ui/GLoading";
+import { GLoading } from "./GLoading";
 import { MsgSender } from "./MsgSender";
 
 const toasts = () => GLoading.toasts.data.map((t) => t.text);

@@ -1,4 +1,4 @@
-import { UI } from "../ui/UI";
+import { GLoading } from "./GLoading";
 
 /** What the check reads of a result record. */
 export interface CheckedMsg {
@@ -20,20 +20,20 @@ export interface CheckOpts {
 export class MsgSender {
   /** Shows a failure as an error dialog. A toast until the dialog kit registers its dialog here. */
   static errDialog: (text: string) => void = (text) => {
-    UI.toast(text);
+    GLoading.toast(text);
   };
 
   static checkMsg(msg: CheckedMsg, { tipFailed = true, tipFiledUseDlg = false }: CheckOpts = {}): boolean {
     if (msg.code === 1) return true;
     if (!tipFailed) return false;
     if (tipFiledUseDlg && msg.message) MsgSender.errDialog(msg.message);
-    else UI.toast(msg.message);
+    else GLoading.toast(msg.message);
     return false;
   }
 
   static checkMsgPage(msg: CheckedMsg): boolean {
     if (msg.code === 1) return true;
-    UI.toast(msg.message);
+    GLoading.toast(msg.message);
     return false;
   }
 }

@@ -3,8 +3,8 @@ import type { SvrFundInfo } from "../api/recharge";
 import type { RemitOrDrawParams, SysInitCfgInfo } from "../api/sysSettings";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
-import { parseIntStrict, parseNum } from "../services/num";
-import { StrUtil } from "../services/StrUtil";
+import { parseIntStrict, parseNum } from "../util/num";
+import { StrUtil } from "../util/StrUtil";
 import { GData } from "./GData";
 import { GUser } from "./GUser";
 

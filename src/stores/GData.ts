@@ -9,6 +9,7 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj, MxObjList } from "../core/mobx";
 import type { AppLocale } from "../l10n/AppLocales";
+import { curLang } from "../l10n/CurLang";
 import { MsgSender } from "../services/MsgSender";
 import { BUILT_IN_LANG_CODES, LangUtil } from "./LangUtil";
 
@@ -25,9 +26,9 @@ export class GData {
   readonly mxLangList = new MxObjList<ILangElm>();
   /** Whether `init` asks the server for the language list; nothing turns it on. */
   needReqLangList = false;
-  /** The current language code ("en", "zh_hk", ...); the app frame and the texts follow it. */
-  readonly curLang = new MxObj<string>("zh_hk");
-  readonly mxCurLang = this.curLang;
+  /** The current language code ("en", "zh_hk", ...): the cell of the texts, which the app frame follows too. */
+  readonly curLang = curLang;
+  readonly mxCurLang = curLang;
   readonly mxBannerList = new MxObjList<SliderImage>();
   readonly mxNoticeList = new MxObjList<NoticeInfo>();
   readonly mxRecommendList = new MxObjList<SampleProductInfo>();
@@ -182,5 +183,6 @@ export class GData {
   /** Test helper. */
   static resetForTest(): void {
     GData._ins = undefined;
+    curLang.set("zh_hk");
   }
 }

@@ -3,7 +3,7 @@ import { FakeHttp, type FakeReply } from "../api/FakeHttp.testutil";
 import { HttpRequest } from "../api/HttpRequest";
 import { SysInitCfgInfo } from "../api/sysSettings";
 import { LocalStorage } from "../core/LocalStorage";
-import { GLoading } from "../ui/GLoading";
+import { GLoading } from "../services/GLoading";
 import { GData } from "./GData";
 import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";

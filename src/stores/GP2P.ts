@@ -11,10 +11,10 @@ import {
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { AppTexts } from "../l10n/AppTexts";
-import { GUtil } from "../services/GUtil";
 import { MsgSender } from "../services/MsgSender";
 import { PageRequester } from "../services/PageRequester";
-import { StrUtil } from "../services/StrUtil";
+import { GUtil } from "../util/GUtil";
+import { StrUtil } from "../util/StrUtil";
 import { GData } from "./GData";
 import { LatestReq } from "./LatestReq";
 
@@ -122,7 +122,7 @@ export class GP2P {
   /** The rate of "TWD"; 0 after any failure. */
   async updateFiatCodeRate(): Promise<void> {
     const tag = this.rateReq.next();
-    const rsp = await P2PMsgSender.reqGetFiatCodeRate();
+    const rsp = await P2PMsgSender.reqGetFiatCodeRate(this.userFiatCode);
     if (!this.rateReq.isLatest(tag)) return;
     const ok = MsgSender.checkMsg(rsp);
     this.mxFiatRate.set(ok && rsp.data !== undefined ? rsp.data : 0);

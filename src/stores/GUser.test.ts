@@ -6,15 +6,15 @@ import { LocalStorage } from "../core/LocalStorage";
 import { simulateResume } from "../platform/AppState";
 import { setPlatformPreferences } from "../platform/Preferences";
 import { MemorySecureStore, setSecureStore } from "../platform/SecureStore";
-import { ProductMgr } from "../services/ProductMgr";
+import { GLoading } from "../services/GLoading";
 import { MemoryPreferences } from "../test/setup";
-import { GLoading } from "../ui/GLoading";
 import { GData } from "./GData";
 import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";
 import { GUser, SaveKey } from "./GUser";
 import { GUserOpt } from "./GUserOpt";
 import { GUserUpdater } from "./GUserUpdater";
+import { ProductMgr } from "./ProductMgr";
 import { TmpData } from "./TmpData";
 import { UserGet } from "./UserGet";
 

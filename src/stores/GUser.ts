@@ -19,11 +19,11 @@ import { MxObj, MxObjList } from "../core/mobx";
 import { onAppResume } from "../platform/AppState";
 import { secureStore } from "../platform/SecureStore";
 import { PageRequester } from "../services/PageRequester";
-import { ProductMgr } from "../services/ProductMgr";
-import { StrUtil } from "../services/StrUtil";
+import { StrUtil } from "../util/StrUtil";
 import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";
 import { GUserUpdater } from "./GUserUpdater";
+import { ProductMgr } from "./ProductMgr";
 import { TmpData } from "./TmpData";
 
 type Cb = () => void;

@@ -1,8 +1,8 @@
 import { ApiProduct } from "../api/product";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
+import { GLoading } from "../services/GLoading";
 import { MsgSender } from "../services/MsgSender";
-import { GLoading } from "../ui/GLoading";
 import { GUser } from "./GUser";
 import { GUserUpdater } from "./GUserUpdater";
 import { ListIntConverter, TmpSaveKey } from "./TmpData";

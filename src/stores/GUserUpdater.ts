@@ -5,11 +5,11 @@ import { ApiUser } from "../api/user";
 import { AppUtil } from "../services/AppUtil";
 import type { CheckedMsg } from "../services/MsgSender";
 import { MsgSender } from "../services/MsgSender";
-import { ProductMgr } from "../services/ProductMgr";
-import { StrUtil } from "../services/StrUtil";
+import { StrUtil } from "../util/StrUtil";
 import { GP2P } from "./GP2P";
 import { GUser } from "./GUser";
 import { LatestReq } from "./LatestReq";
+import { ProductMgr } from "./ProductMgr";
 
 /**
  * How a detail refresh ended: `ok` (a new login was taken), `rejected` (the server refused it: an error code,

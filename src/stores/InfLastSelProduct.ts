@@ -2,8 +2,11 @@ import type { TranType } from "../api/codes";
 import { isJsonObj } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import type { RealPriceData } from "../api/wsPrice";
-import { ColorEx } from "../services/GUtil";
+import { ColorEx } from "../util/GUtil";
 import { type FieldDef, TmpRecord } from "./TmpRecord";
+
+/** The storage key of the product handed to the trade screen. */
+export const LAST_PRODUCT_KEY = "_last_product";
 
 /** The product the trade screen opens, handed over under "_last_product". */
 export class InfLastSelProduct extends TmpRecord {

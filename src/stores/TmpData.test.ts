@@ -7,10 +7,10 @@ import { PriceData, RealPriceData } from "../api/wsPrice";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { setPlatformPreferences } from "../platform/Preferences";
-import { ProductMgr } from "../services/ProductMgr";
+import { GLoading } from "../services/GLoading";
 import { MemoryPreferences } from "../test/setup";
-import { GLoading } from "../ui/GLoading";
 import { InfLastSelProduct, IWebVieInfo } from "./InfLastSelProduct";
+import { ProductMgr } from "./ProductMgr";
 import { ListIntConverter, ListStrConverter, TmpData, TmpErr, TmpKey } from "./TmpData";
 import { InfTmpMineLockup, InfTmpOrderDetailCOO, InfTmpSellNewCoin } from "./TmpRecord";
 

@@ -6,9 +6,9 @@ import { UserWalletInfo } from "../api/withdrawal";
 import { GRouter } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
-import { ProductMgr } from "../services/ProductMgr";
-import { UI } from "../ui/UI";
-import { InfLastSelProduct, IWebVieInfo } from "./InfLastSelProduct";
+import { GLoading } from "../services/GLoading";
+import { InfLastSelProduct, IWebVieInfo, LAST_PRODUCT_KEY } from "./InfLastSelProduct";
+import { ProductMgr } from "./ProductMgr";
 import {
   InfoUploadP2PProof,
   InfTmpLimitTimeOrder,
@@ -23,7 +23,7 @@ import {
 
 /** The storage keys of the hand-off records. */
 export const TmpKey = {
-  lastProduct: "_last_product",
+  lastProduct: LAST_PRODUCT_KEY,
   depositOrder: "dod",
   withdrawOrder: "wod",
   contractHistory: "coh",
@@ -165,8 +165,9 @@ export class TmpData {
 
   // ---- last chosen product
 
+  /** The record the price store hands to the trade screen: `ProductMgr.setLastSelProduct`. */
   static saveLastSelProduct(p: InfLastSelProduct): Promise<boolean> {
-    return TmpData.saveStr(TmpKey.lastProduct, p.toJsonStr());
+    return ProductMgr.ins.setLastSelProduct(p);
   }
 
   /** The product record with its live price, opened time-limited or as a contract. */
@@ -389,7 +390,7 @@ export class TmpData {
    * to the root page, or back after 300 ms), so it never works on a record handed to an earlier page.
    */
   static handOffFailed(code: string, exit: HandOffExit = "back"): void {
-    UI.toast(code);
+    GLoading.toast(code);
     if (exit === "root") void GRouter.ins.backRoot();
     else if (exit === "lateBack") setTimeout(() => GRouter.ins.back(), 300);
     else GRouter.ins.back();

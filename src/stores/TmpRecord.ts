@@ -1,5 +1,5 @@
 import { isJsonObj, MsgUtil } from "../api/MsgUtil";
-import { realText } from "../services/num";
+import { realText } from "../util/num";
 
 /**
  * The kind of a stored field: text, whole number, real, truth value, an id of any size (kept as its decimal

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModalStack } from "../core/ModalStack";
+import { GLoading } from "../services/GLoading";
 import { DlgClaimRewards, type ISignRewardsApi } from "./DlgClaimRewards";
-import { GLoading } from "./GLoading";
 import { flush, mountModals, phone } from "./test/kitTest";
 
 function api(

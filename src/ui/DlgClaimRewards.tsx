@@ -6,7 +6,7 @@ import { GTheme } from "../config/GTheme";
 import { ModalStack } from "../core/ModalStack";
 import { AppTexts } from "../l10n/AppTexts";
 import { type CheckedMsg, MsgSender } from "../services/MsgSender";
-import { StrUtil } from "../services/StrUtil";
+import { StrUtil } from "../util/StrUtil";
 import { UI } from "./UI";
 import { UIDialogYNC } from "./UIDialogYNC";
 
@@ -150,7 +150,7 @@ const RewardView = observer(function RewardView({
           justifyContent: "center",
         }}
       >
-        {UI.imgAtPub("signin_window_light", { w: UI.viewport.data.w, transUnit: false, ex: "svg" })}
+        {UI.imgAtPub("signin_window_light", { w: UI.screenW, transUnit: false, ex: "svg" })}
       </div>
     </div>
   );

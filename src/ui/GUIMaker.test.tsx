@@ -1,21 +1,21 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TextCtrl } from "../core/GEditorCtrlGroup";
+import { curLang } from "../l10n/CurLang";
 import { NoticeGTimer } from "../services/NoticeGTimer";
-import { ProductMgr } from "../services/ProductMgr";
-import { GData } from "../stores/GData";
+import { ProductMgr } from "../stores/ProductMgr";
 import { GUIMaker } from "./GUIMaker";
 import { PUtil } from "./PUtil";
 
 const flush = () => act(async () => {});
 const send = () => screen.getByTestId("vc-send");
 
-const lang = GData.ins.curLang.data;
-beforeEach(() => GData.ins.curLang.set("en"));
+const lang = curLang.data;
+beforeEach(() => curLang.set("en"));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  GData.ins.curLang.set(lang);
+  curLang.set(lang);
 });
 
 describe("GUIMaker.edVCode", () => {

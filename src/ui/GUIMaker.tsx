@@ -6,7 +6,7 @@ import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import { AppTexts } from "../l10n/AppTexts";
 import { NoticeGTimer } from "../services/NoticeGTimer";
-import { ProductMgr } from "../services/ProductMgr";
+import { ProductMgr } from "../stores/ProductMgr";
 import { PUtil } from "./PUtil";
 import { UI } from "./UI";
 
@@ -17,7 +17,7 @@ export class GUIMaker {
   /** Keys whose code request is on its way; taps meanwhile are ignored. */
   static readonly codeRequests = new Set<string>();
 
-  /** A view built again with the pair's close price whenever the price store changes (0 without one). */
+  /** A view built again with the pair's close price whenever that pair's price changes (0 without one). */
   static itemWithTransPair(builder: (price: number) => ReactNode, pair: string): ReactNode {
     return <PriceFollower builder={builder} pair={pair} />;
   }
@@ -101,7 +101,7 @@ export class GUIMaker {
 }
 
 const PriceFollower = observer(function PriceFollower(p: { builder: (price: number) => ReactNode; pair: string }) {
-  const close = ProductMgr.ins.getPriceData(p.pair)?.message?.close;
+  const close = ProductMgr.ins.priceOf(p.pair)?.message?.close;
   return <>{p.builder(typeof close === "number" && Number.isFinite(close) ? close : 0)}</>;
 });
 

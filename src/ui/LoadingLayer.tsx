@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { css } from "../config/Color";
-import { GLoading } from "./GLoading";
+import { GLoading } from "../services/GLoading";
 import { UI } from "./UI";
 
 /** A round spinner of the given size and colour. */

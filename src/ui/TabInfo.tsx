@@ -105,7 +105,7 @@ export class TabInfo {
 
   /** The strip's width: the given maximum when finite, else the screen's. */
   static tabBarAvailableWidth(maxWidth: number): number {
-    return Number.isFinite(maxWidth) ? maxWidth : UI.viewport.data.w;
+    return Number.isFinite(maxWidth) ? maxWidth : UI.screenW;
   }
 
   /** Whether the titles need a scrolling strip in that width instead of sharing it. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { autorun } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { GLoading } from "./GLoading";
+import { GLoading } from "../services/GLoading";
 import { phone } from "./test/kitTest";
 import { UI } from "./UI";
 
@@ -30,6 +31,30 @@ describe("UI scaling", () => {
     expect(UI.w(Number.POSITIVE_INFINITY)).toBe(Number.POSITIVE_INFINITY);
     expect(UI.w(Number.NEGATIVE_INFINITY)).toBe(Number.POSITIVE_INFINITY);
     expect(UI.wmb(Number.NEGATIVE_INFINITY)).toBe(Number.NEGATIVE_INFINITY);
+  });
+
+  it("a height-only resize wakes no reader of w(); a width change does, and sets --q-u", () => {
+    phone(390, 844);
+    let runs = -1;
+    const stop = autorun(() => {
+      UI.w(30);
+      runs++;
+    });
+    UI.setViewport(390, 500);
+    UI.setViewport(390, 844);
+    expect([runs, UI.w(750)]).toEqual([0, 390]);
+    UI.setViewport(375, 844);
+    stop();
+    expect([runs, UI.w(30)]).toEqual([1, 15]);
+    expect(document.documentElement.style.getPropertyValue("--q-u")).toBe("0.5px");
+    expect(UI.cssw(30)).toBe("calc(30 * var(--q-u))");
+  });
+
+  it("a wide screen counts one unit as one pixel; a height change that makes it a phone rescales", () => {
+    phone(1200, 800);
+    expect([UI.w(30), document.documentElement.style.getPropertyValue("--q-u")]).toEqual([30, "1px"]);
+    UI.setViewport(1200, 2000);
+    expect(UI.w(750)).toBe(1200);
   });
 
   it("follows the viewport", () => {

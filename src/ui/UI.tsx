@@ -1,14 +1,14 @@
 import "./kit.css";
+import { computed, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from "react";
 import { BLACK, type Color, css, TRANSPARENT, WHITE, withAlpha } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { ResMd5Util } from "../config/ResMd5Util";
-import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { AppTexts } from "../l10n/AppTexts";
-import { GLoading } from "./GLoading";
+import { GLoading } from "../services/GLoading";
 
 /** How a picture fills its box. */
 export type Fit = "fitWidth" | "fitHeight" | "cover" | "contain" | "fill" | "none";
@@ -239,12 +239,56 @@ const keyed = (nodes: ReactNode[]): ReactNode[] => nodes.map((n, i) => <Fragment
 /** Screen scaling from the 750-unit design width, and the kit's common view builders. */
 export class UI {
   static readonly designWidth = 750;
-  /** The observed viewport size in CSS pixels; the root view keeps it current. */
+  /**
+   * The observed viewport size in CSS pixels; the root view keeps it current (`setViewport`). Every resize
+   * notifies its readers, the keyboard's height change included: views read `screenW` or `w()` instead.
+   */
   static readonly viewport = new MxObj<{ w: number; h: number }>({
     w: typeof window !== "undefined" ? window.innerWidth : 390,
     h: typeof window !== "undefined" ? window.innerHeight : 844,
   });
-  static _mobileStyle = true;
+  private static readonly mobile = observable.box(true, { name: "_UI.mobile" });
+
+  /** Phone layout: design units follow the screen's width (else one unit is one pixel). */
+  static get _mobileStyle(): boolean {
+    return UI.mobile.get();
+  }
+  static set _mobileStyle(v: boolean) {
+    UI.mobile.set(v);
+  }
+
+  /** The viewport's width; its readers re-render only when the width changes. */
+  private static readonly width = computed(() => UI.viewport.data.w, { keepAlive: true, name: "_UI.width" });
+  /** The width that 750 design units span; changes only with the width (or the layout style). */
+  private static readonly unitSpan = computed(() => (UI._mobileStyle ? UI.width.get() : UI.designWidth), {
+    keepAlive: true,
+    name: "_UI.unitSpan",
+  });
+
+  static get screenW(): number {
+    return UI.width.get();
+  }
+
+  /**
+   * Takes a new viewport size: the layout style, the size and the design-unit CSS variable `--q-u` (one design
+   * unit in pixels), which static layout uses as `calc(30 * var(--q-u))` without observing anything.
+   */
+  static setViewport(w: number, h: number): void {
+    runInAction(() => {
+      UI._mobileStyle = UI.mobileStyleFor(w, h);
+      UI.viewport.set({ w, h });
+    });
+    if (typeof document !== "undefined") {
+      const unit = `${UI.unitSpan.get() / UI.designWidth}px`;
+      const root = document.documentElement.style;
+      if (root.getPropertyValue("--q-u") !== unit) root.setProperty("--q-u", unit);
+    }
+  }
+
+  /** CSS length of design units through `--q-u`: follows the screen without re-rendering the view. */
+  static cssw(x: number): string {
+    return `calc(${x} * var(--q-u))`;
+  }
 
   /** Phone layout when the screen is narrow or tall. */
   static mobileStyleFor(maxWidth: number, maxHeight: number): boolean {
@@ -255,15 +299,15 @@ export class UI {
 
   // ---- scaling -------------------------------------------------------------------------------
 
-  /** Design units to CSS pixels. Reads the viewport, so observing views follow a resize. */
+  /** Design units to CSS pixels. Observing views follow a change of the width, never of the height alone. */
   static w(x: number): number {
     if (x === Number.POSITIVE_INFINITY || x === Number.NEGATIVE_INFINITY) return Number.POSITIVE_INFINITY;
     return UI.wmb(x);
   }
 
   static wmb(x: number): number {
-    const vw = UI.viewport.data.w;
-    return UI._mobileStyle ? (x * vw) / UI.designWidth : x;
+    const span = UI.unitSpan.get();
+    return span === UI.designWidth ? x : (x * span) / UI.designWidth;
   }
 
   static autoFntSize(size: number): number {
@@ -559,6 +603,16 @@ export class UI {
     return <div style={{ width, height, background }}>{o.child}</div>;
   }
 
+  /** The child in a round frame of the colour, 80 by 80 design units. */
+  static iconFrame(child: ReactNode, color: Color): ReactElement {
+    return UI.radiusRect(child, 40, {
+      width: 80,
+      height: 80,
+      bgColor: color,
+      style: { display: "flex", alignItems: "center", justifyContent: "center", flex: "none" },
+    });
+  }
+
   static colorContainer(row: ReactNode, colors: Color[]): ReactElement {
     return <div style={{ background: gradCss({ colors, horizontal: true }), padding: 0 }}>{row}</div>;
   }
@@ -730,10 +784,7 @@ export class UI {
 
   /** A short toast; an empty text shows nothing and gives false. */
   static toast(text: string): boolean {
-    log(`UI.toast, ${text}`);
-    if (!text) return false;
-    GLoading.toast(text);
-    return true;
+    return GLoading.toast(text);
   }
 }
 

@@ -4,8 +4,8 @@ import { BLACK, type Color, TRANSPARENT } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
-import { ProductMgr } from "../services/ProductMgr";
-import { StrUtil } from "../services/StrUtil";
+import { ProductMgr } from "../stores/ProductMgr";
+import { StrUtil } from "../util/StrUtil";
 import { UI } from "./UI";
 import { ZuImage } from "./ZuImage";
 
@@ -235,6 +235,6 @@ const CellView = observer(function CellView({
 
 /** The quote row: coin logo, trading pair, live price and today's change, optionally framed. */
 export const UICoinListCell = Object.assign(CellView, {
-  /** Where the rows read live prices: the price store. */
-  priceOf: ((pair) => ProductMgr.ins.getPriceData(pair)) as PriceSource,
+  /** Where the rows read live prices: the price store, one pair per row (a tick re-renders its own row only). */
+  priceOf: ((pair) => ProductMgr.ins.priceOf(pair)) as PriceSource,
 });

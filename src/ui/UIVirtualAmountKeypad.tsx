@@ -3,7 +3,7 @@ import { css } from "../config/Color";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import type { FocusNode } from "../core/GFocusNodeGroup";
 import { AppTexts } from "../l10n/AppTexts";
-import { StrUtil } from "../services/StrUtil";
+import { StrUtil } from "../util/StrUtil";
 import {
   editValueAtEnd,
   type TextEditingValue,

@@ -1,5 +1,5 @@
 import { AppTexts } from "../l10n/AppTexts";
-import { GLoading } from "./GLoading";
+import { GLoading } from "../services/GLoading";
 
 /** The loading overlay as pages use it: open before a request, close after it on every path. */
 export class ZuLoading {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
-import { assetUrl } from "../app/assetUrl";
+import { assetUrl } from "../config/assetUrl";
 import { type Color, css } from "../config/Color";
 import { MxObj } from "../core/mobx";
 import { UI } from "./UI";

@@ -1,6 +1,6 @@
 import Decimal from "decimal.js";
-import { type Cutting, fixedAbs, groupThousands, joinPoint, NO_NUM, splitPoint } from "../services/MoneyText";
-import { parseNum } from "../services/num";
+import { type Cutting, fixedAbs, groupThousands, joinPoint, NO_NUM, splitPoint } from "../util/MoneyText";
+import { parseNum } from "../util/num";
 
 /** A figure as records and calculators hold it: a number, a decimal or a number text. */
 export type NumValue = number | string | Decimal | null | undefined;

@@ -1,5 +1,5 @@
-import { AppMsg } from "../../api/AppMsg";
 import { TranType } from "../../api/codes";
+import { LoginGuard } from "../../common/LoginGuard";
 import { GTheme } from "../../config/GTheme";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent, type Event } from "../../core/EventBus";
@@ -7,14 +7,14 @@ import { GRouter } from "../../core/GRouter";
 import { LocalStorage } from "../../core/LocalStorage";
 import { ChartColors } from "../../kchart/ChartColors";
 import { AppTexts } from "../../l10n/AppTexts";
-import { ProductMgr } from "../../services/ProductMgr";
+import { AppMsg } from "../../stores/AppMsg";
 import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import { ProductMgr } from "../../stores/ProductMgr";
 import { TmpData } from "../../stores/TmpData";
 import { UI } from "../../ui/UI";
-import { LoginGuard } from "../LoginGuard";
 import { PageIdx } from "./PageIdx";
 import type { PageMarketRootModel } from "./PageMarketRootModel";
 

@@ -33,8 +33,14 @@ export const UIGlobalNotice = observer(function UIGlobalNotice(p: {
             textAlign: "center",
             fontSize: UI.w(28),
             fontWeight: 700,
+            lineHeight: 1.3,
             color: css(PANEL_TEXT),
             minHeight: "1.3em",
+            // a long title wraps, even a word without spaces, and scrolls past three lines
+            maxHeight: "3.9em",
+            flexShrink: 0,
+            overflowY: "auto",
+            overflowWrap: "anywhere",
           }}
         >
           {p.title}
@@ -50,7 +56,7 @@ export const UIGlobalNotice = observer(function UIGlobalNotice(p: {
             lineHeight: 1.5,
             color: css(PANEL_TEXT),
             whiteSpace: "pre-wrap",
-            wordBreak: "break-word",
+            overflowWrap: "anywhere",
           }}
         >
           {p.content}

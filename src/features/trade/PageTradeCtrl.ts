@@ -2,24 +2,24 @@ import { runInAction } from "mobx";
 import { ProductType, TranType } from "../../api/codes";
 import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
+import { GApp } from "../../common/GApp";
+import { LoginGuard } from "../../common/LoginGuard";
 import type { Color } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { PageCtrl } from "../../core/BaseCtrl";
-import { appEventBus, EasyEvent } from "../../core/EventBus";
+import { EasyEvent } from "../../core/EventBus";
 import { GRouter } from "../../core/GRouter";
 import { log } from "../../core/Logger";
 import type { KChartHandle } from "../../kchart/KChartWidget";
 import { KChartUtil } from "../../kchart/utils/KChartUtil";
 import { AppTexts } from "../../l10n/AppTexts";
-import { AmountUtil } from "../../services/AmountUtil";
-import { StringInColor } from "../../services/GUtil";
 import { MsgSender } from "../../services/MsgSender";
 import type { PageRequester } from "../../services/PageRequester";
-import { ProductMgr } from "../../services/ProductMgr";
 import { GUser } from "../../stores/GUser";
 import { GUserOpt } from "../../stores/GUserOpt";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import { ProductMgr } from "../../stores/ProductMgr";
 import { TmpData } from "../../stores/TmpData";
 import { UserGet } from "../../stores/UserGet";
 import type { Size } from "../../ui/MeasureSize";
@@ -27,6 +27,8 @@ import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuPageBarCtrl } from "../../ui/ZuPageBar";
+import { AmountUtil } from "../../util/AmountUtil";
+import { StringInColor } from "../../util/GUtil";
 import { popContractOrder } from "./orderEntryBridge";
 import { EKLineLoadStatus, type PageTradeModel, UNKNOWN } from "./PageTradeModel";
 import { type FeedClock, PageTradeNet } from "./PageTradeNet";
@@ -67,11 +69,11 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     const pm = ProductMgr.ins;
     pm.limitedTimeProducts.resetAndReq();
     pm.contractProducts.resetAndReq();
-    // pages open only once start-up is done, so the screen is ready as soon as it is shown
-    const t = setTimeout(() => this.onReady(), 0);
-    this.own(() => clearTimeout(t));
+    void GApp.ins.onReady(this);
+    this.own(() => GApp.ins.rmNotify(this));
   }
 
+  /** Start-up is done (at once after a zero delay when it already was): the loads and the feed start. */
   onReady(): void {
     if (this.disposed) return;
     void this.doLoadInfos();
@@ -315,11 +317,9 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
 
   // ---- actions ---------------------------------------------------------------------------------
 
-  /** Logged in, or logged in once the login page has closed. */
+  /** Logged in, or logged in once the login page has closed (and the screen is still open). */
   private async loggedIn(): Promise<boolean> {
-    if (GUser.ins.isLogin) return true;
-    await GRouter.ins.toPage("login");
-    return !this.disposed && GUser.ins.isLogin;
+    return (await LoginGuard.loggedInOrLogin()) && !this.disposed;
   }
 
   async onClickedOpenLong(): Promise<void> {
@@ -456,7 +456,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   /** Leaves for the orders tab, on its time-limited or its contract lists. */
   async onTap2Order(limitTime: boolean): Promise<void> {
     if (!(await this.loggedIn())) return;
-    appEventBus.publish(EasyEvent.toOrder({ limitTime }));
+    GApp.ins.emit(EasyEvent.toOrder({ limitTime }));
     this.back();
   }
 

@@ -4,7 +4,6 @@ import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MeasureSize } from "../../ui/MeasureSize";
 import { UI } from "../../ui/UI";
-import { cssw } from "./cssw";
 import { TimeLimitPanel } from "./orderEntryBridge";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 import { UIFloatBarContractsView, UIFloatBarLimitedTime, UIFloatBarOther } from "./UIFloatBars";
@@ -58,10 +57,10 @@ const AppBar = observer(function AppBar({ ctrl }: P) {
       <div className="q-trade-tap" data-testid="drawer-btn" onClick={() => void ctrl.onTapOpenMenu()}>
         {UI.imgAtTheme("icon_draw_menu", { w: 25, ex: "svg" })}
       </div>
-      <span style={{ width: cssw(10), flex: "none" }} />
+      <span style={{ width: UI.cssw(10), flex: "none" }} />
       <Title ctrl={ctrl} />
       <Star ctrl={ctrl} />
-      <span style={{ width: cssw(30), flex: "none" }} />
+      <span style={{ width: UI.cssw(30), flex: "none" }} />
     </div>
   );
 });
@@ -157,7 +156,7 @@ const Page = observer(function Page({ ctrl }: P) {
             <FloatBar ctrl={ctrl} />
             <UIUserLists ctrl={ctrl} />
             <UICoinPanes ctrl={ctrl} />
-            <div style={{ height: cssw(80) }} />
+            <div style={{ height: UI.cssw(80) }} />
           </div>
           <Buttons ctrl={ctrl} />
         </div>

@@ -120,6 +120,8 @@ describe("bar updates", () => {
     }
     // 2 s of updates 50 ms apart: never quiet for 120 ms
     expect(s.net.stats.flushes.bars - start).toBeGreaterThanOrEqual(Math.floor(2_000 / MAX_WAIT_MS));
+    const at = s.net.stats.frameAt.slice(-6);
+    expect(Math.max(...at.slice(1).map((t, i) => t - at[i]))).toBeLessThanOrEqual(MAX_WAIT_MS);
     expect(s.net.stats.peak.bars).toBe(1);
   });
 

@@ -7,8 +7,8 @@ import { log } from "../../core/Logger";
 import type { MxObj } from "../../core/mobx";
 import { KLineEntity } from "../../kchart/entity/KLineEntity";
 import { MsgSender } from "../../services/MsgSender";
-import { ProductMgr } from "../../services/ProductMgr";
 import { LatestReq } from "../../stores/LatestReq";
+import { ProductMgr } from "../../stores/ProductMgr";
 import { EKLineLoadStatus, KLineDetail, type PageTradeModel, type TradeRow } from "./PageTradeModel";
 import { feedPeriod, type Period } from "./TradeDef";
 import { deepRows, fmtCompact, fmtPrice, marketFeedUrl, PageTradeUtil, plainReal } from "./tradeFigures";
@@ -74,13 +74,17 @@ export class FeedStats {
   }
 }
 
+/** A due buffer waits for the next frame; this much of the maximum wait is left for it. */
+const FRAME_MS = 17;
+
 /**
- * One buffer's timer: each message restarts the quiet period, but a buffer never waits longer than
- * MAX_WAIT_MS after its first message.
+ * One buffer's timer: each message restarts the quiet period, but while messages keep coming the buffer is
+ * written at least every MAX_WAIT_MS (counted from its previous write, or from the first message after a pause).
  */
 class QuietTimer {
   private timer: unknown;
   private firstAt = -1;
+  private lastDueAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly quietMs: number,
@@ -90,12 +94,13 @@ class QuietTimer {
 
   touch(): void {
     const now = this.clock.now();
-    if (this.firstAt < 0) this.firstAt = now;
+    if (this.firstAt < 0) this.firstAt = now - this.lastDueAt < MAX_WAIT_MS ? this.lastDueAt : now;
     if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
-    const wait = Math.max(0, Math.min(this.quietMs, this.firstAt + MAX_WAIT_MS - now));
+    const wait = Math.max(0, Math.min(this.quietMs, this.firstAt + MAX_WAIT_MS - FRAME_MS - now));
     this.timer = this.clock.setTimeout(() => {
       this.timer = undefined;
       this.firstAt = -1;
+      this.lastDueAt = this.clock.now();
       this.due();
     }, wait);
   }
@@ -104,10 +109,6 @@ class QuietTimer {
     if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
     this.timer = undefined;
     this.firstAt = -1;
-  }
-
-  get pending(): boolean {
-    return this.timer !== undefined;
   }
 }
 

@@ -7,7 +7,6 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
 import { gradCss, UI } from "../../ui/UI";
 import { ZuSwitch } from "../../ui/ZuSwitch";
-import { cssw } from "./cssw";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 import type { PageTradeModel } from "./PageTradeModel";
 import { UIDeepOrderHeader, UITradesListHeader } from "./UIBookTrades";
@@ -64,7 +63,7 @@ const FloatTabs = observer(function FloatTabs({
               className="q-trade-tab-lab"
               style={{
                 color: css(on ? GTheme.clMainText : GTheme.clCaption),
-                fontSize: cssw(on ? 24 : 22),
+                fontSize: UI.cssw(on ? 24 : 22),
                 fontWeight: on ? 700 : 400,
               }}
             >
@@ -118,7 +117,11 @@ function ShowAllSwitch({ ctrl, limitTime }: { ctrl: PageTradeCtrl; limitTime: bo
 
 function Bar({ h, testId, children }: { h: number; testId: string; children: ReactNode }) {
   return (
-    <div className="q-trade-float" data-testid={testId} style={{ height: cssw(h), background: css(GTheme.clMainBg) }}>
+    <div
+      className="q-trade-float"
+      data-testid={testId}
+      style={{ height: UI.cssw(h), background: css(GTheme.clMainBg) }}
+    >
       {children}
     </div>
   );
@@ -149,11 +152,11 @@ const ContractsSubKind = observer(function ContractsSubKind({ ctrl }: { ctrl: Pa
         <div
           data-testid="hide-other"
           data-on={hide ? "1" : "0"}
-          style={{ display: "flex", alignItems: "center", padding: `${cssw(10)} 0`, cursor: "pointer" }}
+          style={{ display: "flex", alignItems: "center", padding: `${UI.cssw(10)} 0`, cursor: "pointer" }}
           onClick={() => ctrl.setHideOtherContracts(!hide)}
         >
           {UI.imgAtPub("icon_check_circle", { w: 35, ex: "svg", color: hide ? mainColor() : GTheme.clCaption })}
-          <span style={{ width: cssw(10) }} />
+          <span style={{ width: UI.cssw(10) }} />
           {UI.lab(t.hide_other_contracts, { fntSize: 24, color: GTheme.clMainText })}
         </div>
         {UI.ep()}
@@ -219,14 +222,14 @@ export const UIFloatBarLimitedTime = observer(function UIFloatBarLimitedTime({ c
         ctrl,
         kind,
         <div>
-          <div className="q-trade-row80" style={{ height: cssw(78) }}>
-            <span style={{ width: cssw(5) }} />
+          <div className="q-trade-row80" style={{ height: UI.cssw(78) }}>
+            <span style={{ width: UI.cssw(5) }} />
             {UI.lab(t.show_all, { fntSize: 24, color: GTheme.clMainText })}
-            <span style={{ width: cssw(15) }} />
+            <span style={{ width: UI.cssw(15) }} />
             <ShowAllSwitch ctrl={ctrl} limitTime />
             {UI.ep()}
             <HistoryIcon ctrl={ctrl} limitTime />
-            <span style={{ width: cssw(5) }} />
+            <span style={{ width: UI.cssw(5) }} />
           </div>
           <Divider h={2} />
         </div>,
@@ -245,13 +248,13 @@ export const UIFloatBarOther = observer(function UIFloatBarOther({ ctrl }: { ctr
   return (
     <Bar h={80} testId="float-other">
       <Divider h={2} />
-      <div className="q-trade-row80" style={{ height: cssw(76) }}>
+      <div className="q-trade-row80" style={{ height: UI.cssw(76) }}>
         <span data-testid="other-count">
           {UI.lab(t.positions_count(count), { fntSize: 28, color: GTheme.clMainText })}
         </span>
-        <span style={{ width: cssw(35) }} />
+        <span style={{ width: UI.cssw(35) }} />
         {UI.lab(t.show_all, { fntSize: 24, color: GTheme.clMainText })}
-        <span style={{ width: cssw(15) }} />
+        <span style={{ width: UI.cssw(15) }} />
         <ShowAllSwitch key={limitTime ? "lt" : "ct"} ctrl={ctrl} limitTime={limitTime} />
         {UI.ep()}
         <HistoryIcon ctrl={ctrl} limitTime={limitTime} />

@@ -3,7 +3,7 @@ import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { KChartWidget } from "../../kchart/KChartWidget";
-import { ProductMgr } from "../../services/ProductMgr";
+import { ProductMgr } from "../../stores/ProductMgr";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 import { EKLineLoadStatus } from "./PageTradeModel";

@@ -1,6 +1,6 @@
 import { isJsonObj, type JsonObj, MsgUtil } from "../../api/MsgUtil";
 import { RealDeepData, TradeData } from "../../api/product";
-import { parseNum } from "../../services/num";
+import { parseNum } from "../../util/num";
 
 /** The kind of a per-product feed message, by the number its "type" carries. */
 export enum PriceType {

@@ -1,9 +1,9 @@
 import type { RealDeepData } from "../../api/product";
 import { changeColor, changeText } from "../../api/wsPrice";
 import type { Color } from "../../config/Color";
-import { AmountUtil } from "../../services/AmountUtil";
-import { realText } from "../../services/num";
 import { numText } from "../../ui/numText";
+import { AmountUtil } from "../../util/AmountUtil";
+import { realText } from "../../util/num";
 import { DeepRowData } from "./PageTradeModel";
 
 /** The change of a price against an open price, as text and colour. */

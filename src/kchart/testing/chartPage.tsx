@@ -1,7 +1,7 @@
+import { curLang } from "../../l10n/CurLang";
 import "../../core/mobx";
 import { createRef } from "react";
 import { createRoot } from "react-dom/client";
-import { GData } from "../../stores/GData";
 import { ChartColors } from "../ChartColors";
 import { KLineList } from "../entity/KLineList";
 import { type KChartHandle, KChartWidget } from "../KChartWidget";
@@ -12,7 +12,7 @@ import { seedBars } from "./seedBars";
 
 // A test-only page: one chart over seeded bars. Query: n, line=1, dark=1, boll=1, sec=MACD|KDJ|RSI|WR, coin=0, lang.
 const q = new URLSearchParams(location.search);
-if (q.get("lang")) GData.ins.curLang.set(q.get("lang")!);
+if (q.get("lang")) curLang.set(q.get("lang")!);
 const n = Number(q.get("n") ?? 300);
 const coin = q.get("coin") !== "0";
 KChartUtil.isCoin = coin;

@@ -1,4 +1,4 @@
-import { GData } from "../../stores/GData";
+import { curLang } from "../../l10n/CurLang";
 import { UI } from "../../ui/UI";
 
 type Labels = Readonly<Record<string, string>>;
@@ -117,7 +117,7 @@ export class KChartUtil {
 
   /** The label of a key in the current language (English for any code without a table), or the default. */
   static getText(key: string, def: string): string {
-    const map = BY_CODE[GData.ins.curLang.data] ?? mapEn;
+    const map = BY_CODE[curLang.data] ?? mapEn;
     return map[key] ?? def;
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fixedAbs } from "../../services/MoneyText";
+import { fixedAbs } from "../../util/MoneyText";
 import { NumberUtil } from "./NumberUtil";
 
 describe("NumberUtil", () => {

@@ -1,4 +1,4 @@
-import { fixedAbs } from "../../services/MoneyText";
+import { fixedAbs } from "../../util/MoneyText";
 
 /**
  * The decimal value a chart figure stands for: sums and averages of floats carry binary noise in their last

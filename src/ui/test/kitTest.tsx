@@ -1,18 +1,17 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { GTheme } from "../../config/GTheme";
-import { ModalHost } from "../../core/ModalHost";
 import { ModalStack } from "../../core/ModalStack";
-import { GData } from "../../stores/GData";
-import { GLoading } from "../GLoading";
+import { curLang } from "../../l10n/CurLang";
+import { GLoading } from "../../services/GLoading";
+import { ModalHost } from "../ModalHost";
 import { UI } from "../UI";
 
 /** A phone of that width, in the given theme. */
 export function phone(w = 390, h = 844, dark = false): void {
-  UI._mobileStyle = UI.mobileStyleFor(w, h);
-  UI.viewport.set({ w, h });
+  UI.setViewport(w, h);
   GTheme.dark.set(dark);
-  GData.ins.curLang.set("en");
+  curLang.set("en");
 }
 
 /** Mounts the modal host, so that opened dialogs and sheets are drawn. */

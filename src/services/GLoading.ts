@@ -1,4 +1,5 @@
 import { type Color, WHITE } from "../config/Color";
+import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 
 export interface LoadingStyle {
@@ -35,14 +36,20 @@ export class GLoading {
     if (GLoading.depth.data !== 0) GLoading.depth.set(0);
   }
 
-  /** Shows a short notice; the same text already on screen is not stacked again. */
-  static toast(text: string): void {
+  /**
+   * Shows a short notice; an empty text shows nothing and gives false. The same text already on screen is not
+   * stacked again.
+   */
+  static toast(text: string): boolean {
+    log(`UI.toast, ${text}`);
+    if (!text) return false;
     const list = GLoading.toasts.data;
-    if (list.some((t) => t.text === text)) return;
+    if (list.some((t) => t.text === text)) return true;
     const item = { id: GLoading.nextId++, text };
     GLoading.toasts.set([...list.slice(-2), item]);
     setTimeout(() => {
       GLoading.toasts.set(GLoading.toasts.data.filter((t) => t.id !== item.id));
     }, GLoading.toastMs);
+    return true;
   }
 }

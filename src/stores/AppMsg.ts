@@ -1,13 +1,13 @@
+import { TranType } from "../api/codes";
+import { ApiHomePage } from "../api/home";
+import { ApiSysSettings } from "../api/sysSettings";
 import { log } from "../core/Logger";
 import { onAppResume } from "../platform/AppState";
 import { MsgSender } from "../services/MsgSender";
-import { ProductMgr } from "../services/ProductMgr";
-import { GData } from "../stores/GData";
-import { GDataUpdater } from "../stores/GDataUpdater";
-import { GP2P } from "../stores/GP2P";
-import { TranType } from "./codes";
-import { ApiHomePage } from "./home";
-import { ApiSysSettings } from "./sysSettings";
+import { GData } from "./GData";
+import { GDataUpdater } from "./GDataUpdater";
+import { GP2P } from "./GP2P";
+import { ProductMgr } from "./ProductMgr";
 
 /**
  * The start-up data fetch and the home-list refreshers. A start whose configuration or recommended-product

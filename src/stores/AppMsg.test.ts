@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeHttp, type FakeReply } from "../api/FakeHttp.testutil";
+import { FakeWs } from "../api/FakeWs.testutil";
+import { GNetWs } from "../api/GNetWs";
+import { HttpRequest } from "../api/HttpRequest";
 import { simulateResume } from "../platform/AppState";
-import { ProductMgr } from "../services/ProductMgr";
-import { GData } from "../stores/GData";
-import { GP2P } from "../stores/GP2P";
-import { GLoading } from "../ui/GLoading";
+import { GLoading } from "../services/GLoading";
 import { AppMsg } from "./AppMsg";
-import { FakeHttp, type FakeReply } from "./FakeHttp.testutil";
-import { FakeWs } from "./FakeWs.testutil";
-import { GNetWs } from "./GNetWs";
-import { HttpRequest } from "./HttpRequest";
+import { GData } from "./GData";
+import { GP2P } from "./GP2P";
+import { ProductMgr } from "./ProductMgr";
 
 const CFG = "/api/system/setting/getSystemInitConfigInfo";
 const DW = "/api/system/setting/getRechargeWithdrawalConfigInfo";

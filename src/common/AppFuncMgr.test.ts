@@ -3,10 +3,10 @@ import { FakeHttp } from "../api/FakeHttp.testutil";
 import { appEventBus, type Event } from "../core/EventBus";
 import { LocalStorage } from "../core/LocalStorage";
 import { setAppInsPlugin, WebAppIns } from "../platform/AppIns";
+import { GLoading } from "../services/GLoading";
 import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
 import { TmpData } from "../stores/TmpData";
-import { GLoading } from "../ui/GLoading";
 import { AppFuncMgr, EFuncBlock as F } from "./AppFuncMgr";
 import { RouteStub } from "./RouteStub.testutil";
 
@@ -125,7 +125,7 @@ describe("taps", () => {
   });
 
   it("download without a stored address says it is not supported", async () => {
-    const toast = vi.spyOn(GLoading, "toast").mockImplementation(() => {});
+    const toast = vi.spyOn(GLoading, "toast").mockImplementation(() => true);
     await m.onClickFunc(F.downloadApp);
     expect(toast).toHaveBeenCalledWith("Not Supported");
     expect(outside).toEqual([]);

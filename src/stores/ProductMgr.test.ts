@@ -1,6 +1,6 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MsgProductList } from "../api/product";
+import { ApiProduct, MsgProductList, MsgProductPageList } from "../api/product";
 import { ProductMgr } from "./ProductMgr";
 
 const msg = (symbol: string, close: number, open = 100, type = 1) =>
@@ -55,6 +55,7 @@ describe("feed batching", () => {
   });
 
   it("a burst over many pairs is one change for observers", () => {
+    pm.knowPairs(Array.from({ length: 500 }, (_, i) => `C${i}/USDT`));
     for (let i = 0; i < 500; i++) pm.onRecvData(msg(`C${i}/USDT`, i + 1));
     vi.advanceTimersByTime(12);
     expect(versions).toEqual([1]);
@@ -66,6 +67,14 @@ describe("feed batching", () => {
     ["kind 9", JSON.stringify({ type: 9, symbol: "BTC/USDT", message: 3 })],
     ["no symbol", msg("", 5)],
     ["no prices", JSON.stringify({ type: 1, symbol: "BTC/USDT" })],
+    ["a close of 0", msg("BTC/USDT", 0)],
+    ["a negative close", msg("BTC/USDT", -150)],
+    ["a negative open", msg("BTC/USDT", 100, -40)],
+    ["an open of 0", msg("BTC/USDT", 100, 0)],
+    [
+      "a close beyond the number range",
+      JSON.stringify({ type: 1, symbol: "BTC/USDT", message: { open: 1, close: "1e309" } }),
+    ],
   ])("drops a message: %s", (_n, text) => {
     pm.onRecvData(text);
     vi.advanceTimersByTime(50);
@@ -78,6 +87,39 @@ describe("feed batching", () => {
     expect(pm.getPriceData("eth/usdt")?.message?.close).toBe(7);
     vi.advanceTimersByTime(50);
     expect(versions).toEqual([1]);
+  });
+});
+
+describe("pairs the feed may add", () => {
+  it("keeps every listed pair, and at most a bounded number of pairs no list named", () => {
+    const cap = ProductMgr.maxUnlistedPairs;
+    for (let i = 0; i < cap + 50; i++) pm.onRecvData(msg(`JUNK${i}/USDT`, 1));
+    pm.knowPairs(["ETH/USDT"]);
+    pm.cacheOCPrice(2, 1, "XAU/USD");
+    pm.onRecvData(msg("eth-usdt", 3));
+    pm.onRecvData(msg("XAU_USD", 4));
+    pm.flushPendingWebSocketPrices();
+    expect(pm.priceMap.data?.size).toBe(cap + 2);
+    expect(pm.priceOf(`JUNK${cap}/USDT`)).toBeUndefined();
+    expect([pm.priceOf("ETH/USDT")?.message?.close, pm.priceOf("XAU/USD")?.message?.close]).toEqual([3, 4]);
+    // a pair already held keeps its feed
+    pm.onRecvData(msg("JUNK0/USDT", 9));
+    pm.flushPendingWebSocketPrices();
+    expect(pm.priceOf("JUNK0/USDT")?.message?.close).toBe(9);
+  });
+
+  it("lists the pairs of the all-contracts list once it loads", async () => {
+    for (let i = 0; i < ProductMgr.maxUnlistedPairs; i++) pm.onRecvData(msg(`JUNK${i}/USDT`, 1));
+    const page = new MsgProductPageList().decode({
+      code: 1,
+      content: { currentPage: 1, totalPage: 1, data: [{ id: 7, tranPair: "SOL/USDT" }] },
+    });
+    vi.spyOn(ApiProduct, "postReqContractsPage").mockResolvedValue(page);
+    pm.contractProducts.resetAndReq();
+    await vi.waitFor(() => expect(pm.contractProducts.dataArr.length).toBe(1));
+    pm.onRecvData(msg("SOL/USDT", 5));
+    pm.flushPendingWebSocketPrices();
+    expect(pm.priceOf("sol-usdt")?.message?.close).toBe(5);
   });
 });
 
@@ -136,5 +178,46 @@ describe("keys, seeding and listeners", () => {
     pm.cacheOCPrice(6, 1, "z/y");
     s();
     expect(seen).toEqual([undefined, 5, 5]);
+  });
+});
+
+describe("per-pair reader", () => {
+  /** Runs of a reaction that reads what `read` reads, after its first run. */
+  const runsOf = (read: () => unknown) => {
+    let n = -1;
+    const stopIt = autorun(() => {
+      read();
+      n++;
+    });
+    return { runs: () => n, stop: stopIt };
+  };
+  const tick = (pair: string, close: number) => {
+    pm.onRecvData(msg(pair, close));
+    vi.advanceTimersByTime(12);
+  };
+
+  it("a reader of one pair sleeps through 100 ticks of another and wakes once for its own", () => {
+    tick("BTC/USDT", 1);
+    const btc = runsOf(() => pm.priceOf("BTC/USDT"));
+    const all = runsOf(() => pm.getPriceData("BTC/USDT"));
+    for (let i = 0; i < 100; i++) tick("ETH/USDT", 100 + i);
+    tick("SOL/USDT", 5);
+    expect([btc.runs(), all.runs()]).toEqual([0, 101]);
+    tick("btc-usdt", 2);
+    expect(btc.runs()).toBe(1);
+    expect(pm.priceOf("btc_usdt")?.message?.close).toBe(2);
+    btc.stop();
+    all.stop();
+  });
+
+  it("a reader of a pair without a price wakes when its first price arrives, and only then", () => {
+    const eth = runsOf(() => pm.priceOf("ETH/USDT"));
+    tick("BTC/USDT", 1);
+    pm.cacheOCPrice(10, 9, "XAU/USD");
+    expect(eth.runs()).toBe(0);
+    pm.cacheOCPrice(3, 2, "ETH/USDT");
+    expect([eth.runs(), pm.priceOf("eth/usdt")?.message?.close]).toEqual([1, 3]);
+    expect(pm.priceOf("")).toBeUndefined();
+    eth.stop();
   });
 });

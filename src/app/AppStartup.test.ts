@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppMsg } from "../api/AppMsg";
 import { FakeHttp } from "../api/FakeHttp.testutil";
 import { GAddrChecker } from "../api/GAddrChecker";
 import { HttpRequest } from "../api/HttpRequest";
+import { AppFuncMgr } from "../common/AppFuncMgr";
+import { GApp } from "../common/GApp";
 import { GCfg } from "../config/GCfg";
 import { GTheme } from "../config/GTheme";
 import { appEventBus } from "../core/EventBus";
@@ -10,11 +11,11 @@ import { GRouter, type PageComponent } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
 import { setPlatformPreferences } from "../platform/Preferences";
 import { MemorySecureStore, setSecureStore } from "../platform/SecureStore";
+import { AppMsg } from "../stores/AppMsg";
 import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
 import { MemoryPreferences } from "../test/setup";
-import { AppFuncMgr } from "./AppFuncMgr";
-import { GApp } from "./GApp";
+import { AppStartup } from "./AppStartup";
 import { onTokenExpired } from "./Quorvane";
 import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
@@ -27,6 +28,7 @@ describe("GApp", () => {
     setPlatformPreferences(prefs);
     LocalStorage.resetForTest();
     GApp.resetForTest();
+    AppStartup.resetForTest();
     vi.spyOn(GCfg.ins, "init").mockResolvedValue();
     vi.spyOn(GAddrChecker.ins, "init").mockResolvedValue(true);
     vi.spyOn(AppMsg, "init").mockResolvedValue();
@@ -42,12 +44,12 @@ describe("GApp", () => {
     ["2", false],
   ])("stored theme %s gives dark = %s", async (stored, dark) => {
     if (stored !== undefined) prefs.map.set("theme", stored);
-    await GApp.ins.init(() => {});
+    await AppStartup.ins.init(() => {});
     expect(GTheme.isDark).toBe(dark);
   });
 
   it("two switches store 1 then 0 and emit one chg_theme each", async () => {
-    await GApp.ins.init(() => {});
+    await AppStartup.ins.init(() => {});
     GTheme.dark.set(false);
     const seen: string[] = [];
     const fn = (e: { name: string }) => seen.push(e.name);
@@ -66,7 +68,7 @@ describe("GApp", () => {
     GApp.ins.onReady(a);
     GApp.ins.onReady(a);
     GApp.ins.rmNotify({ onReady: () => {} });
-    await GApp.ins.init(() => calls.push("callback"));
+    await AppStartup.ins.init(() => calls.push("callback"));
     expect(calls).toEqual(["a", "callback"]);
     const late = GApp.ins.onReady({ onReady: () => calls.push("late") });
     expect(calls).not.toContain("late");
@@ -77,20 +79,20 @@ describe("GApp", () => {
   it("the feature blocks are filled before the ready mark; the update check starts after the callback", async () => {
     const order: string[] = [];
     vi.spyOn(AppUpdateChecker.ins, "checkUpdate").mockImplementation(() => void order.push("update"));
-    await GApp.ins.init(() => order.push(`callback, ${AppFuncMgr.ins.arrHomeFunc.count} blocks`));
+    await AppStartup.ins.init(() => order.push(`callback, ${AppFuncMgr.ins.arrHomeFunc.count} blocks`));
     expect(order).toEqual(["callback, 7 blocks", "update"]);
   });
 
   it("a failing step stops start-up there and a retry resumes it", async () => {
     const info = vi.spyOn(console, "info").mockImplementation(() => {});
     const fail = vi.spyOn(LocalStorage.ins, "init").mockRejectedValueOnce(new Error("no store"));
-    await GApp.ins.init(() => {});
+    await AppStartup.ins.init(() => {});
     expect(GApp.ins.allReady).toBe(false);
-    expect(GApp.ins.initError.data).toBe("storage");
+    expect(AppStartup.ins.initError.data).toBe("storage");
     fail.mockRestore();
-    await GApp.ins.retryInit();
+    await AppStartup.ins.retryInit();
     expect(GApp.ins.allReady).toBe(true);
-    expect(GApp.ins.initError.data).toBe("");
+    expect(AppStartup.ins.initError.data).toBe("");
     expect(info.mock.calls.filter((c) => String(c[0]).includes("logic-QPN"))).toHaveLength(1);
   });
 
@@ -107,7 +109,7 @@ describe("GApp", () => {
     const order: string[] = [];
     vi.spyOn(AppMsg, "init").mockImplementation(async () => void order.push("appMsg"));
     vi.spyOn(GUser.ins, "init").mockImplementation(async () => void order.push("userInit"));
-    await GApp.ins.init(() => order.push("callback"));
+    await AppStartup.ins.init(() => order.push("callback"));
     const first = fake.sent[0];
     expect(first.path).toBe("/api/auth/usercenter/getUserDetailInfo");
     expect([first.headers.lang, first.headers.token]).toEqual(["en", "tok-9"]);

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { css } from "../config/Color";
-import { ModalStack } from "./ModalStack";
+import { ModalStack } from "../core/ModalStack";
 
 /** Draws the dialogs and sheets above the pages, newest on top. */
 export const ModalHost = observer(function ModalHost() {

@@ -5,11 +5,11 @@ import { ApiProduct, type MsgProductList, type MsgProductPageList, type SamplePr
 import { PriceData, RealPriceData } from "../api/wsPrice";
 import type { Color } from "../config/Color";
 import { GTheme } from "../config/GTheme";
+import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
-import type { InfLastSelProduct } from "../stores/InfLastSelProduct";
-import { TmpData } from "../stores/TmpData";
-import { PageRequester } from "./PageRequester";
+import { PageRequester } from "../services/PageRequester";
+import { type InfLastSelProduct, LAST_PRODUCT_KEY } from "./InfLastSelProduct";
 
 type Cb = () => void;
 
@@ -37,11 +37,18 @@ export class ProductMgr {
   readonly mainPriceText = new MxObj<string>("");
   readonly mainPriceColor = new MxObj<Color>(GTheme.clMainText);
   readonly contractProducts = new PageRequester<SampleProductInfo, MsgProductPageList>("所有合约产品", (p, s) =>
-    ApiProduct.postReqContractsPage(p, s),
+    ApiProduct.postReqContractsPage(p, s).then((r) => this.knowList(r)),
   );
   readonly limitedTimeProducts = new PageRequester<SampleProductInfo, MsgProductPageList>("所有时间产品", (p, s) =>
-    ApiProduct.postReqLimitedTimePage(p, s),
+    ApiProduct.postReqLimitedTimePage(p, s).then((r) => this.knowList(r)),
   );
+
+  /** How many pairs that no product list named the feed may add to the price map. */
+  static maxUnlistedPairs = 200;
+  /** Pair keys of the products the app has been told of (product lists, seeds). */
+  private readonly listed = new Set<string>();
+  /** Pair keys the feed added that no product list named (at most `maxUnlistedPairs`). */
+  private readonly unlisted = new Set<string>();
 
   private pending = new Map<string, RealPriceData>();
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
@@ -76,7 +83,34 @@ export class ProductMgr {
     }
     if (FEED_KINDS_WITHOUT_PRICES.includes(p.type)) return;
     if (!p.symbol || !p.message) return;
+    // a price of 0 or below (or no number at all) is no price: it would show as a fall of over 100%
+    const { open, close } = p.message;
+    if (!(Number.isFinite(open) && Number.isFinite(close) && open > 0 && close > 0)) return;
+    if (!this.admits(ProductMgr.priceMapKey(p.symbol))) return;
     this.batch(p);
+  }
+
+  /** Whether the feed may write this pair: a listed product, or one of a bounded number of others. */
+  private admits(key: string): boolean {
+    if (this.listed.has(key) || this.unlisted.has(key)) return true;
+    if (this.unlisted.size >= ProductMgr.maxUnlistedPairs) return false;
+    this.unlisted.add(key);
+    return true;
+  }
+
+  /** Tells the store of products the app shows, so that the feed's prices for them are always kept. */
+  knowPairs(pairs: Iterable<string>): void {
+    for (const pair of pairs) {
+      const key = ProductMgr.priceMapKey(pair);
+      if (!key) continue;
+      this.listed.add(key);
+      this.unlisted.delete(key);
+    }
+  }
+
+  private knowList(r: MsgProductPageList): MsgProductPageList {
+    this.knowPairs((r.content?.data ?? []).map((x) => x.tranPair));
+    return r;
   }
 
   private batch(p: RealPriceData): void {
@@ -134,15 +168,24 @@ export class ProductMgr {
     this.markPriceChanged(() => this.priceMap.set(key, p));
   }
 
-  /** The latest price of a pair (observed: a reading view follows every change). */
-  getPriceData(pair: string): RealPriceData | undefined {
-    void this.priceVersion.data;
+  /**
+   * The latest price of a pair, observed under that pair's key only: a view that shows one pair (a quote
+   * row, a live price) re-renders when that pair changes, never on another pair's tick. Views use this.
+   */
+  priceOf(pair: string): RealPriceData | undefined {
     if (!pair) return undefined;
     return this.priceMap.get(ProductMgr.priceMapKey(pair)) ?? this.priceMap.get(pair);
   }
 
+  /** The latest price of a pair, also observing the price version: a reading view follows every change. */
+  getPriceData(pair: string): RealPriceData | undefined {
+    void this.priceVersion.data;
+    return this.priceOf(pair);
+  }
+
   /** Seeds one pair from a product list; a price already held (from the feed or an earlier seed) stays. */
   cacheOCPrice(close: number, open: number, pair: string): void {
+    this.knowPairs([pair]);
     const key = ProductMgr.priceMapKey(pair);
     const map = this.priceMap.data;
     if (!map || map.has(key)) return;
@@ -166,9 +209,12 @@ export class ProductMgr {
     return req.dataArr.find((p) => p.id === id);
   }
 
-  /** Hands the chosen product to the trade screen; false when the store refused the record. */
+  /** Hands the chosen product to the trade screen (the hand-off record "_last_product"); false when the store refused it. */
   setLastSelProduct(info: InfLastSelProduct): Promise<boolean> {
-    return TmpData.saveLastSelProduct(info);
+    return LocalStorage.ins.setStr(LAST_PRODUCT_KEY, info.toJsonStr()).catch((e) => {
+      log(`# TmpData: ${LAST_PRODUCT_KEY} not saved: ${String(e)}`);
+      return false;
+    });
   }
 
   setMainPrice(text: string, color: Color): void {

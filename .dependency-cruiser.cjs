@@ -1,0 +1,78 @@
+// The folders of src/ are layers: a folder may import its own layer and the ones below it, never one above.
+// A feature uses another feature only through that feature's index.ts. `npm run lint` runs this check.
+const LAYERS = [
+  "platform", // device facilities behind small interfaces
+  "core", // page framework, cells, navigator, event bus, storage, logger, modal stack
+  "config", // built-in settings, theme colours, asset names, route names
+  "util", // pure helpers: numbers, money and time texts, colour texts
+  "l10n", // texts and the current language
+  "api", // server link, envelope, calls and records
+  "services", // result checks and feedback cells, paged lists, countdowns, clipboard, photo picking
+  "stores", // global state: user, data, P2P, prices, hand-off records, the start-up fetch
+  "ui", // UI kit
+  "kchart", // K-line chart
+  "common", // what screens share: GApp, login guard, feature blocks, app definitions
+  "features", // the screens, one folder each
+  "app", // start-up, root view, route table, root page, self-update
+];
+
+const USER_STORE = "^src/stores/(GUser|GUserUpdater|GDataUpdater)\\.ts$";
+
+const upward = LAYERS.slice(0, -1).map((layer, i) => ({
+  name: `layer-${layer}`,
+  comment: `src/${layer} sits below ${LAYERS.slice(i + 1).join(", ")} and must not import them`,
+  severity: "error",
+  from: { path: `^src/${layer}/` },
+  to: { path: `^src/(${LAYERS.slice(i + 1).join("|")})/` },
+}));
+
+module.exports = {
+  forbidden: [
+    ...upward,
+    {
+      name: "feature-through-index",
+      comment: "another feature is used only through its index.ts",
+      severity: "error",
+      from: { path: "^src/features/([^/]+)/" },
+      to: { path: "^src/features/[^/]+/", pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.tsx?$"] },
+    },
+    {
+      name: "test-support-in-tests-only",
+      comment: "src/test holds the unit-test set-up; only tests import it",
+      severity: "error",
+      from: { pathNot: ["\\.test\\.tsx?$", "\\.testutil\\.tsx?$", "^src/test/"] },
+      to: { path: "^src/test/" },
+    },
+    {
+      name: "entry-on-top",
+      comment: "nothing imports the entry module",
+      severity: "error",
+      from: {},
+      to: { path: "^src/main\\.tsx$" },
+    },
+    {
+      name: "no-folder-cycle",
+      comment: "the folders of src/ and the feature folders import each other in one direction",
+      severity: "error",
+      scope: "folder",
+      from: { path: "^src/([^/]+|features/[^/]+)$" },
+      to: { circular: true },
+    },
+    {
+      name: "no-module-cycle",
+      comment:
+        "modules import each other in one direction; the one pair left is the user store and its updaters, which " +
+        "the login and logout of GUser start and which write back into GUser",
+      severity: "error",
+      from: { pathNot: USER_STORE },
+      to: { circular: true, viaOnly: { pathNot: USER_STORE } },
+    },
+  ],
+  options: {
+    includeOnly: "^src/",
+    tsConfig: { fileName: "tsconfig.json" },
+    tsPreCompilationDeps: true,
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "\\.gen\\.ts$" },
+  },
+};

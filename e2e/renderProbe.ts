@@ -1,0 +1,91 @@
+import type { Page } from "@playwright/test";
+
+/**
+ * Counts the components React renders, in any build: the page gets a stand-in for the developer-tools hook
+ * before React loads, and React reports every commit to it. A component counts when it mounted or did work in
+ * the commit (not when it bailed out). Each render is named "Component@testid" after the nearest element
+ * above it that has a data-testid, so a test can tell which row re-rendered.
+ */
+export async function installRenderProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Fiber = {
+      tag: number;
+      type: unknown;
+      elementType: unknown;
+      flags: number;
+      child: Fiber | null;
+      sibling: Fiber | null;
+      return: Fiber | null;
+      alternate: Fiber | null;
+      memoizedProps: Record<string, unknown> | null;
+    };
+    const w = window as unknown as { __renders: string[]; __commits: number };
+    w.__renders = [];
+    w.__commits = 0;
+    // function, forward-ref and memo components; host elements, text and providers are not components
+    const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+    const PERFORMED_WORK = 1;
+    const nameOf = (f: Fiber): string => {
+      const t = (f.tag === 14 ? (f.type as { type?: unknown })?.type : f.type) as
+        | { displayName?: string; name?: string; render?: { name?: string } }
+        | undefined;
+      return t?.displayName || t?.name || t?.render?.name || "?";
+    };
+    const placeOf = (f: Fiber): string => {
+      for (let p = f.return; p; p = p.return) {
+        const id = p.tag === 5 ? p.memoizedProps?.["data-testid"] : undefined;
+        if (typeof id === "string") return id;
+      }
+      return "";
+    };
+    const note = (f: Fiber) => {
+      // memo wrappers (14) render through their inner component, which is counted itself
+      if (COMPONENT_TAGS.has(f.tag) && f.tag !== 14) w.__renders.push(`${nameOf(f)}@${placeOf(f)}`);
+    };
+    const mounted = (f: Fiber | null) => {
+      for (let c = f; c; c = c.sibling) {
+        note(c);
+        mounted(c.child);
+      }
+    };
+    const walk = (next: Fiber, prev: Fiber | null) => {
+      if (!prev) {
+        note(next);
+        mounted(next.child);
+        return;
+      }
+      if ((next.flags & PERFORMED_WORK) === PERFORMED_WORK) note(next);
+      // a subtree React did not visit keeps its fibers from the last commit
+      if (next.child === prev.child) return;
+      for (let c = next.child; c; c = c.sibling) walk(c, c.alternate);
+    };
+    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+        w.__commits++;
+        const cur = root.current;
+        for (let c = cur.child; c; c = c.sibling) walk(c, c.alternate);
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+    };
+  });
+}
+
+/** Forgets the renders counted so far. */
+export const clearRenders = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __renders: string[] }).__renders = [];
+  });
+
+/** The renders counted since the last clear, after two more frames (so pending commits are in). */
+export const rendersSince = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve((window as unknown as { __renders: string[] }).__renders.slice())),
+        ),
+      ),
+  );

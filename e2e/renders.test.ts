@@ -1,0 +1,57 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { probe } from "./probe";
+import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
+
+/** Opens the list of 50 quote rows on the app's price store, with renders counted. */
+async function openRows(page: Page, url: string) {
+  await installRenderProbe(page);
+  await page.goto(`${url}/testpages/coinrows.html`);
+  await expect(page.getByTestId("coin-row-50").getByTestId("coin-price")).toHaveText("149.00");
+}
+
+/** One feed message for a pair, as the global price feed sends it. */
+const tick = (page: Page, pair: string, close: number) =>
+  probe(
+    page,
+    (q, a) => {
+      q.ProductMgr.onRecvData(
+        JSON.stringify({ type: 1, period: "1day", symbol: a.pair, message: { open: 100, close: a.close } }),
+      );
+    },
+    { pair, close },
+  );
+
+test.describe("render counts", () => {
+  test("one pair's tick re-renders the price and change of its own row, nothing else of the 50", async ({
+    page,
+    sim,
+  }) => {
+    await openRows(page, sim.url);
+    // the probe sees the list: every row mounted once
+    const first = await rendersSince(page);
+    expect(first.filter((r) => r.startsWith("CellView@")).length).toBe(50);
+    await clearRenders(page);
+    await tick(page, "C7-USDT", 123.45);
+    const row = page.getByTestId("coin-row-7");
+    await expect(row.getByTestId("coin-price")).toHaveText("123.45");
+    await expect(row.getByTestId("coin-chg")).toHaveText("+23.45%");
+    expect((await rendersSince(page)).sort()).toEqual(["Change@coin-row-7", "Price@coin-row-7"]);
+  });
+
+  test("a height-only resize re-renders no scaled view; a width change does", async ({ page, sim }) => {
+    await openRows(page, sim.url);
+    await clearRenders(page);
+    await page.setViewportSize({ width: 390, height: 500 });
+    await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(500);
+    expect(await rendersSince(page)).toEqual([]);
+    await page.setViewportSize({ width: 375, height: 500 });
+    await expect.poll(() => probe(page, (q) => q.UI.w(750))).toBe(375);
+    const after = await rendersSince(page);
+    expect(after.filter((r) => r.startsWith("CellView@")).length).toBe(50);
+    // static layout follows the design-unit variable with no render
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue("--q-u"))).toBe(
+      "0.5px",
+    );
+  });
+});
