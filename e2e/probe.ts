@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { expect, type Sim } from "./fixtures";
 
 export type Q = { __q: any };
 
@@ -15,30 +14,3 @@ export const probe = <T, A = undefined>(page: Page, fn: (q: Q["__q"], a: A) => T
 
 /** The route name of the page on top. */
 export const topRoute = (page: Page) => page.locator('[data-top="1"]').getAttribute("data-route");
-
-/** A token the venue issued for the demo account. */
-export async function demoToken(sim: Sim): Promise<string> {
-  const r = await fetch(`${sim.url}/api/login/doPhoneEmailLoginYZ`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body: "phoneemail=demo%40quorvane.test&pwd=demo1234",
-  });
-  const j = (await r.json()) as { code: number; content: string };
-  expect(j.code).toBe(1);
-  await sim.control("log/clear");
-  return j.content;
-}
-
-/** What the login page does on success, for the demo account: the token in force and the user detail loaded. */
-export async function logInInPage(page: Page, sim: Sim): Promise<void> {
-  await probe(
-    page,
-    async (q, token) => {
-      q.HttpRequest.addHead("Token", token, true);
-      q.GUser.token = token;
-      q.GUser.mxIsLogin.set(true);
-      await q.GUserUpdater.reqDetail();
-    },
-    await demoToken(sim),
-  );
-}

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { logInInPage, probe, topRoute } from "./probe";
+import { logInOpenApp } from "./login";
+import { probe, topRoute } from "./probe";
 
 /** Stored product records as the product lists save them. */
 const BTC = {
@@ -69,13 +70,11 @@ async function openTrade(
     },
     [o.lang ?? "en", o.dark ?? false] as const,
   );
-  await page.route("**/api/content/notice/getIndexPopupNotice", (r) =>
-    r.fulfill({ json: { code: 1, msg: "", content: { title: "", content: "" } } }),
-  );
+  await sim.control("notice", { off: true });
   await page.goto(`${sim.url}/`);
   await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
   await expect(page.getByTestId("tab-bar")).toBeVisible();
-  if (o.login) await logInInPage(page, sim);
+  if (o.login) await logInOpenApp(page, sim);
   await sim.control("log/clear");
   await probe(
     page,

@@ -1,10 +1,7 @@
-import { BLACK, type Color } from "../config/Color";
+import { BLACK, type Color, FALL, RISE } from "../config/Color";
 import { changePctText } from "../util/MoneyText";
 import { FEED_KINDS_WITHOUT_PRICES } from "./codes";
 import { MsgUtil } from "./MsgUtil";
-
-export const CL_RISE: Color = 0xff2be79e;
-export const CL_FALL: Color = 0xffd34141;
 
 /** (price − open) / open × 100; 0 when that is not a finite number (an open of 0). */
 export function changePercent(price: number, open: number): number {
@@ -20,7 +17,7 @@ export function changeText(price: number, open: number): string {
 
 /** The rise colour when the change is 0 or more, else the fall colour. */
 export function changeColor(price: number, open: number): Color {
-  return changePercent(price, open) >= 0 ? CL_RISE : CL_FALL;
+  return changePercent(price, open) >= 0 ? RISE : FALL;
 }
 
 /** The day's open and close with the change percent, its text and its colour. */

@@ -47,7 +47,7 @@ const OverlaySlot = observer(function OverlaySlot() {
         position: "fixed",
         inset: 0,
         zIndex: 200,
-        background: dim ? "rgba(0,0,0,0.54)" : "transparent",
+        background: dim ? css(GTheme.clBarrier) : "transparent",
         transition: "background-color 200ms",
         display: dim ? "flex" : "block",
         alignItems: "center",

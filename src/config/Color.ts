@@ -23,3 +23,12 @@ export function css(c: Color): string {
 export const TRANSPARENT: Color = 0x00000000;
 export const BLACK: Color = 0xff000000;
 export const WHITE: Color = 0xffffffff;
+
+/** The rise colour of prices, changes and profits, in both themes. */
+export const RISE: Color = 0xff2be79e;
+/** The fall colour of prices, changes and profits, in both themes. */
+export const FALL: Color = 0xffd34141;
+/** The app's accent (the loading indicator, the splash's progress bar). */
+export const ACCENT: Color = 0xff6375f0;
+/** Black as the hand-off record of a chosen product writes it when no price is known. */
+export const BLACK_ARGB_TEXT = "0xff000000";

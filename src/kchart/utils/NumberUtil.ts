@@ -39,7 +39,7 @@ class TextMemo {
 
   static slot(x: number): number {
     TextMemo.f64[0] = x;
-    return Math.imul(TextMemo.u32[0] ^ TextMemo.u32[1], 0x9e3779b1) >>> 24;
+    return Math.imul(TextMemo.u32[0] ^ TextMemo.u32[1], 0x9e3779b1) >>> 24; // a hash multiplier, not a colour
   }
 
   /** The text kept for x with `dp` decimals, or null. */
