@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { flushSync } from "react-dom";
-import type { PageProps } from "../../core/GRouter";
+import type { PageComponent } from "../../core/GRouter";
 import { usePage } from "../../core/usePage";
 import { PageTradeCtrl } from "./PageTradeCtrl";
 import { PageTradeM } from "./PageTradeM";
@@ -14,7 +14,7 @@ declare global {
 }
 
 /** The trade screen (route "trade"): the product handed over under "_last_product". */
-export default function PageTrade(_p: PageProps) {
+const PageTrade: PageComponent = function PageTrade() {
   const ctrl = usePage(
     () => new PageTradeModel(),
     (m) => {
@@ -33,4 +33,6 @@ export default function PageTrade(_p: PageProps) {
     };
   }, [ctrl]);
   return <PageTradeM ctrl={ctrl} />;
-}
+};
+
+export default PageTrade;
