@@ -248,4 +248,13 @@ export class GThemeEx {
   static get clTitleInServiceList() {
     return GTheme.clMainText;
   }
+  /** The profile page's theme switch pill. */
+  static get clProfileThemePill() {
+    return pick(0xffc1dbf7, 0xff2d384c);
+  }
+  /** The text of a verified identity; the other identity states use `GTheme.colorDn`. */
+  static get clIdentityVerified() {
+    GTheme.dark.data;
+    return 0xff21d580;
+  }
 }
