@@ -26,10 +26,11 @@ export interface Budget {
 
 /**
  * The first load's target is 150 KB. React, MobX, decimal.js, the built-in language and the asset-name table take
- * about 110 KB of it, and the start-up steps still reach every server area's calls and records through the stores;
- * until those are split, the check holds the first load where it is, so that it can only shrink.
+ * about 110 KB of it (the asset table grows with every packaged picture), and the start-up steps still reach every
+ * server area's calls and records through the stores. Until those are split, the check fails above 180 KB: room
+ * for the asset table and small start-up additions, not for a library or a screen landing in the first load.
  */
-export const BUDGET: Budget = { firstLoad: 175 * 1024, firstLoadTarget: 150 * 1024, lazyChunk: 60 * 1024 };
+export const BUDGET: Budget = { firstLoad: 180 * 1024, firstLoadTarget: 150 * 1024, lazyChunk: 60 * 1024 };
 
 /** A locale table: each is a chunk of its own, loaded when its language is chosen. */
 const LOCALE_TABLE = /[\\/]l10n[\\/]app_[A-Za-z_]+\.ts$/;
