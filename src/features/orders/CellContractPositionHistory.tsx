@@ -5,8 +5,16 @@ import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UINum } from "../../ui/UINum";
-import { TimeUtil } from "../../util/TimeUtil";
-import { DirectionBadge, InfoRow, LeverageLabs, NoFigure, ProductTitle, RowDivider, toneColor } from "./OrderRowKit";
+import {
+  DirectionBadge,
+  InfoRow,
+  LeverageLabs,
+  NoFigure,
+  ProductTitle,
+  RowDivider,
+  TimeText,
+  toneColor,
+} from "./OrderRowKit";
 import { closedRate, lotSuffix, toneOf } from "./orderFigures";
 
 export interface CellContractPositionHistoryProps {
@@ -52,7 +60,10 @@ export const CellContractPositionHistory = observer(function CellContractPositio
         ]}
       />
       <div className="q-ord-line" style={{ color: grey }}>
-        <span className="q-ord-flex">{`${t.close_date} ${TimeUtil.timeInOrder(rec.closePositionTime)}`}</span>
+        <span className="q-ord-flex">
+          {`${t.close_date} `}
+          <TimeText ms={rec.closePositionTime} />
+        </span>
         <span>{t.roi}</span>
         <span data-testid="ph-rate" style={{ color: css(toneColor(toneOf(rate, "up"))) }}>
           {rate ? <UINum value={rate} dp={3} kind="ratio" sign="always" /> : <NoFigure />}

@@ -6,8 +6,7 @@ import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GData } from "../../stores/GData";
 import { UINum } from "../../ui/UINum";
-import { TimeUtil } from "../../util/TimeUtil";
-import { InfoRow, ProductTitle, RowDivider, UpDown } from "./OrderRowKit";
+import { InfoRow, ProductTitle, RowDivider, TimeText, UpDown } from "./OrderRowKit";
 
 export interface CellLTHistoricalDetailsProps {
   rec: OrderSampleInfo;
@@ -56,7 +55,10 @@ export const CellLTHistoricalDetails = observer(function CellLTHistoricalDetails
         ]}
       />
       <div className="q-ord-line" style={{ color: grey }}>
-        <span className="q-ord-flex">{`${t.order_date} ${TimeUtil.timeInOrder(rec.orderTime)}`}</span>
+        <span className="q-ord-flex">
+          {`${t.order_date} `}
+          <TimeText ms={rec.orderTime} />
+        </span>
         <span data-testid="lth-status">{rec.status === TimeOrderStatus.Settled ? t.settled : t.canceled}</span>
       </div>
       <RowDivider />

@@ -131,6 +131,11 @@ export const LeverageLabs = observer(function LeverageLabs({ lever }: { lever: n
   );
 });
 
+/** A server time (UTC+8) that reads left to right also in a right-to-left language. */
+export function TimeText({ ms }: { ms: number }) {
+  return <span dir="ltr">{TimeUtil.timeInOrder(ms)}</span>;
+}
+
 /** A caption, a blank and a server time (UTC+8), in grey. */
 export const DateLine = observer(function DateLine({
   caption,
@@ -143,7 +148,10 @@ export const DateLine = observer(function DateLine({
 }) {
   return (
     <div className="q-ord-line" data-testid={testId} style={{ color: css(GTheme.clCaption) }}>
-      {`${caption} ${TimeUtil.timeInOrder(ms)}`}
+      <span>
+        {`${caption} `}
+        <TimeText ms={ms} />
+      </span>
     </div>
   );
 });

@@ -110,7 +110,7 @@ export const UISebSellContracts = observer(function UISebSellContracts(p: UISebS
         onTap();
       }}
     >
-      {title}
+      <span className="q-ord-btn-t">{title}</span>
     </button>
   );
   return (
