@@ -406,9 +406,22 @@ export class ApiUser {
     return r;
   }
 
-  /** The second login step; type 2 an SMS code, 1 an e-mail code, 0 the authenticator. Data: the token. */
-  static reqLoginCheckS2({ code, codeId, type }: { code: string; codeId: string; type: number }): Promise<MsgStr> {
-    return postForm(new MsgStr(), "/api/login/doLoginForUserNameYZ", { phoneemail: "", type, codeId, code });
+  /**
+   * The second login step; type 2 an SMS code, 1 an e-mail code, 0 the authenticator. `account` names the login
+   * that waits for it (what the first step sent as "phoneemail"). Data: the token.
+   */
+  static reqLoginCheckS2({
+    code,
+    codeId,
+    type,
+    account = "",
+  }: {
+    code: string;
+    codeId: string;
+    type: number;
+    account?: string;
+  }): Promise<MsgStr> {
+    return postForm(new MsgStr(), "/api/login/doLoginForUserNameYZ", { phoneemail: account, type, codeId, code });
   }
 
   /** Registration by phone (type 1) or e-mail (type 2). */
