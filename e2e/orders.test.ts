@@ -51,7 +51,8 @@ const venueList = async (sim: Sim, token: string, path: string) =>
 /** The venue's price of a pair moved (and pushed on its feed). */
 const setPrice = (sim: Sim, pair: string, price: number) => sim.control("price", { pair, price });
 
-const logOf = async (sim: Sim, path: string) => ((await sim.control("log", { path })) as { content: unknown[] }).content;
+const logOf = async (sim: Sim, path: string) =>
+  ((await sim.control("log", { path })) as { content: unknown[] }).content;
 
 /** "+8.100%"-style text of a fraction, as the rows show rates. */
 const pct = (r: number) => `${r >= 0 ? "+" : "-"}${Math.abs(r * 100).toFixed(3)}%`;
@@ -189,7 +190,9 @@ test.describe("orders tab", () => {
       const rate = Math.round(((price - open) / open) * btc.lever * 1000) / 1000;
       await expect(row.getByTestId("pos-rate")).toHaveText(pct(rate));
       await expect(row.getByTestId("pos-pnl")).toHaveText((rate * btc.startBond).toFixed(2));
-      await expect(row.getByTestId("pos-margin")).toHaveText((btc.startBond + btc.appendBond + rate * btc.startBond).toFixed(2));
+      await expect(row.getByTestId("pos-margin")).toHaveText(
+        (btc.startBond + btc.appendBond + rate * btc.startBond).toFixed(2),
+      );
       await expect(row.getByTestId("pos-price")).toHaveText(String(price));
       await expect(row.getByTestId("pos-pnl")).toHaveCSS("color", move > 0 ? "rgb(43, 231, 158)" : "rgb(211, 65, 65)");
     }
