@@ -93,7 +93,7 @@ export const AppFrame = observer(function AppFrame() {
 let started = false;
 
 /** Starts the app once: the route table, the history mirror and the start-up sequence. */
-export function startApp(onTokenExpiredReady: () => void): void {
+function startApp(onTokenExpiredReady: () => void): void {
   if (started) return;
   started = true;
   GRouter.ins.notFound = NotFoundPage;

@@ -11,7 +11,7 @@ import { UI } from "../ui/UI";
 import { AppStartup } from "./AppStartup";
 
 /** Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". */
-export function useSplashCheck(onReady: () => void): void {
+function useSplashCheck(onReady: () => void): void {
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout>;

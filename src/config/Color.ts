@@ -2,7 +2,7 @@
 export type Color = number;
 
 export const withAlpha = (c: Color, a: number): Color => (((a & 0xff) << 24) | (c & 0xffffff)) >>> 0;
-export const alphaOf = (c: Color): number => (c >>> 24) & 0xff;
+const alphaOf = (c: Color): number => (c >>> 24) & 0xff;
 
 const cache = new Map<number, string>();
 /** CSS text of an ARGB colour. */

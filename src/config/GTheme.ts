@@ -142,6 +142,10 @@ export class GTheme {
   static readonly clAutoText: Color = 0xffababab;
   /** A field's validation message. */
   static readonly clErrorText: Color = 0xffec6898;
+  /** A state that asks the user to act, such as an unbound phone or e-mail. */
+  static readonly clAlertText: Color = FALL;
+  /** A link inside a page's text. */
+  static readonly clLink: Color = 0xff325de3;
   /** The app's accent: the loading indicator, the splash's progress bar. */
   static readonly clAccent: Color = ACCENT;
   /** Muted labels: unselected switch items and bar labels in the light theme. */
@@ -241,6 +245,15 @@ export class GThemeEx {
   }
   static get clTitleInServiceList() {
     return GTheme.clMainText;
+  }
+  /** The profile page's theme switch pill. */
+  static get clProfileThemePill() {
+    return pick(0xffc1dbf7, 0xff2d384c);
+  }
+  /** The text of a verified identity; the other identity states use `GTheme.colorDn`. */
+  static get clIdentityVerified() {
+    GTheme.dark.data;
+    return 0xff21d580;
   }
 }
 

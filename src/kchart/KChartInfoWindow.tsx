@@ -10,7 +10,7 @@ import { NumberUtil } from "./utils/NumberUtil";
 
 const INFO_DATE = ["yy", "-", "mm", "-", "dd", " ", "HH", ":", "nn"] as const;
 /** Shown for a change that cannot be computed (an open of 0). */
-export const NO_CHANGE = "---";
+const NO_CHANGE = "---";
 
 /** The row values of the info window, in the order of its labels. */
 export function infoValues(b: KLineEntity, isCoin: boolean): string[] {

@@ -11,7 +11,7 @@ import { UI } from "./UI";
 import { UIDialogYNC } from "./UIDialogYNC";
 
 /** A server reply as the dialog reads it (code and the server's message). */
-export type RewardReply = CheckedMsg;
+type RewardReply = CheckedMsg;
 
 /** The two sign-in reward calls ("/api/system/signreward/getLatest" and ".../doReceive"). */
 export interface ISignRewardsApi {

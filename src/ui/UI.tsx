@@ -101,7 +101,7 @@ export interface RefreshHeaderTexts {
 }
 
 /** CSS text of spacing given in CSS pixels. */
-export function insetsCss(v: Insets | undefined): string | number | undefined {
+function insetsCss(v: Insets | undefined): string | number | undefined {
   if (v === undefined || typeof v === "number") return v;
   return `${v.top ?? 0}px ${v.right ?? 0}px ${v.bottom ?? 0}px ${v.left ?? 0}px`;
 }

@@ -35,10 +35,7 @@ export interface IListSource<T> {
 export type RowBuilder<T> = (item: T, index: number, isLast: boolean) => ReactNode;
 
 /** The rows to show: non-data elements always, data elements that pass the filter; a data tail gets "noMore". */
-export function shownElements<T>(
-  list: readonly IPageElm<T>[],
-  filter?: (item: T) => boolean,
-): IPageElm<T>[] | undefined {
+function shownElements<T>(list: readonly IPageElm<T>[], filter?: (item: T) => boolean): IPageElm<T>[] | undefined {
   const shown = list.filter((e) => e.type !== "data" || !filter || filter(e.data as T));
   if (shown.length === 0 || (shown.length === 1 && shown[0].type !== "data")) return undefined;
   if (shown[shown.length - 1].type === "data") shown.push({ data: undefined, type: "noMore" });

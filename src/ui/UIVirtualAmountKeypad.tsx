@@ -183,7 +183,7 @@ const ROWS: readonly (readonly string[])[] = [
 ];
 
 /** The app's own numeric keypad: a "done" bar over four rows of keys. */
-export function UIVirtualAmountKeypadPanel({ target, close }: { target: AmountKeypadTarget; close: () => void }) {
+function UIVirtualAmountKeypadPanel({ target, close }: { target: AmountKeypadTarget; close: () => void }) {
   const keyFont = {
     color: css(GTheme.clPanelText),
     fontSize: UI.w(36),

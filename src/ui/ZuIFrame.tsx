@@ -6,11 +6,11 @@ import { GUrl, outsideUrl } from "../platform/AppIns";
 import { UI } from "./UI";
 
 /** The channel a content page posts its short notices on: `parent.postMessage({channel: "Toaster", message}, "*")`. */
-export const TOASTER_CHANNEL = "Toaster";
+const TOASTER_CHANNEL = "Toaster";
 /** The channel a content page asks to open a link outside the app on: `{channel: "openUrl", url}`. */
-export const OPEN_URL_CHANNEL = "openUrl";
+const OPEN_URL_CHANNEL = "openUrl";
 /** Pages of this video site are not opened from content pages. */
-export const BLOCKED_NAV_PREFIX = "https://www.youtube.com/";
+const BLOCKED_NAV_PREFIX = "https://www.youtube.com/";
 
 const NOTICE_MAX_CHARS = 300;
 const NOTICE_MS = 3000;

@@ -63,7 +63,7 @@ export interface ZuTouchBarProps {
   readonly testId?: string;
 }
 
-export const DEFAULT_STEPS: readonly number[] = [0, 25, 50, 75, 100];
+const DEFAULT_STEPS: readonly number[] = [0, 25, 50, 75, 100];
 const EPS = 1e-6;
 const BILLBOARD_HIDE_MS = 500;
 

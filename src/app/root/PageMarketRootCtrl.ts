@@ -22,7 +22,7 @@ import type { PageMarketRootModel } from "./PageMarketRootModel";
 import { RootTabCtrl } from "./RootTabCtrl";
 
 /** The storage key of the start tab. */
-export const HOME_IDX_KEY = "homeIdx";
+const HOME_IDX_KEY = "homeIdx";
 
 const NEEDS_LOGIN: ReadonlySet<number> = new Set([PageIdx.idxOrders, PageIdx.idxAssets, PageIdx.idxP2P]);
 

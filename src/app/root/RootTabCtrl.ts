@@ -2,7 +2,7 @@ import { MxObj } from "../../core/mobx";
 import { TabCtrl } from "../../ui/TabInfo";
 
 /** The default length of a tab move. */
-export const TAB_MOVE_MS = 300;
+const TAB_MOVE_MS = 300;
 
 /**
  * The tab controller of the root page. A move draws the page it leaves and the page it goes to side by side

@@ -22,7 +22,7 @@ function fixedDecimal(v: number, dp: number, how: "round" | "cut"): string {
 }
 
 /** Text that stands for a value that is not a number. */
-export const NO_VALUE = "--";
+const NO_VALUE = "--";
 
 /**
  * The last texts made, by value: a chart writes the same few dozen figures frame after frame (legends of the newest
