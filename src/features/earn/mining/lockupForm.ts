@@ -1,5 +1,5 @@
+import Decimal from "decimal.js";
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
-import { decTimes } from "../../../util/MoneyText";
 import { realText } from "../../../util/num";
 import { StrEx, StrUtil } from "../../../util/StrUtil";
 
@@ -25,9 +25,8 @@ export function clampAmount(text: string, balance: number): { text: string | und
 
 /** The daily income of an amount at a rate, on the decimal values (1000 × 0.5 is 500). */
 export function expectedIncome(amount: number, terms: LockupTerms | undefined): number {
-  if (!terms) return 0;
-  const v = decTimes(amount, terms.dir);
-  return Number.isFinite(v) ? v : 0;
+  if (!terms || !Number.isFinite(amount) || !Number.isFinite(terms.dir)) return 0;
+  return new Decimal(amount).times(terms.dir).toNumber();
 }
 
 export type LockupCheck = { amount: number } | { error: keyof AppLocalizations };
