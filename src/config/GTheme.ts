@@ -189,6 +189,8 @@ export class GTheme {
   static get clRewardBg(): Color[] {
     return GTheme.isDark ? [0xff868165, 0xff333333, 0xff333333, 0xff333333] : [0xfffff1a8, WHITE, WHITE, WHITE];
   }
+  /** The text of the chart pane's load-failure block. */
+  static readonly clNetErrText: Color = 0xff7286a5;
 }
 
 const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.isDark ? [...dark] : [...light]);
