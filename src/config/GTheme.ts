@@ -1,5 +1,5 @@
 import { MxObj } from "../core/mobx";
-import { ACCENT, type Color, FALL, RISE, TRANSPARENT, WHITE, withAlpha } from "./Color";
+import { ACCENT, BLACK, type Color, FALL, RISE, TRANSPARENT, WHITE, withAlpha } from "./Color";
 import { GlobalCfgUtil } from "./GlobalCfgUtil";
 
 const pick = (light: Color, dark: Color): Color => (GTheme.isDark ? dark : light);
@@ -191,6 +191,11 @@ export class GTheme {
   }
   /** The text of the chart pane's load-failure block. */
   static readonly clNetErrText: Color = 0xff7286a5;
+  /** The dark strip under a coin badge's label, and the label on it. */
+  static readonly clBadgeStrip: Color = withAlpha(BLACK, 140);
+  static readonly clBadgeLabel: Color = WHITE;
+  /** Text on the app's main gradient (the chain tags of the wallet rows). */
+  static readonly clOnGradient: Color = 0xff1b1b1b;
 }
 
 const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.isDark ? [...dark] : [...light]);
@@ -267,6 +272,22 @@ export class GThemeEarn {
   }
   /** The translucent white of the lock-up orders pill on the brand colour. */
   static readonly clOrderPill: Color = withAlpha(WHITE, 0x47);
+  /** Text on the brand colour. */
+  static readonly clOnMain: Color = WHITE;
+}
+
+/** Colours of the withdrawal and payout-account screens. */
+export class GThemeWithdrawal {
+  /** The orange of the safety notes. */
+  static readonly clNotice: Color = 0xfff3934a;
+  /** The bank name and number on the card picture: white in the light theme, 87 % black in the dark one. */
+  static get clCardText(): Color {
+    return GTheme.isDark ? withAlpha(BLACK, 222) : WHITE;
+  }
+  /** The light grey of the unbind buttons. */
+  static readonly clUnbindBg: Color = 0xffe1e1e1;
+  /** The unbind title on the wallet page (the card page writes it white). */
+  static readonly clUnbindTitle: Color = 0xff333333;
   /** Text on the brand colour. */
   static readonly clOnMain: Color = WHITE;
 }
