@@ -17,8 +17,12 @@ export const feature: FeatureEntry = {
     gauths1: page(() => import("./PageBindGAuthS1"), "PageBindGAuthS1"),
     gauths2: page(() => import("./PageBindGAuthS2"), "PageBindGAuthS2"),
     gauths3: page(() => import("./PageBindGAuthS3"), "PageBindGAuthS3"),
+    idchek: page(() => import("./PageIdentityVerification"), "PageIdentityVerification"),
+    idinfo: page(() => import("./PageVerificationInfo"), "PageVerificationInfo"),
+    fillvinfo: page(() => import("./PageFillVerificationInfo"), "PageFillVerificationInfo"),
   },
 };
 
-// What other features use: the withdrawal forms' password gate and the transaction-password page.
+// What other features use: the withdrawal forms' identity and password gates, the pages they lead to.
+export { IdentityGate, openIdentityVerification } from "./IdentityGate";
 export { hasTransPwd, openChgTransPwd, TransPwdGate } from "./TransPwdGate";
