@@ -7,28 +7,15 @@ import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
+import { KitIcon } from "../../ui/KitIcon";
 import { PUtil } from "../../ui/PUtil";
-import { assetHref, UI } from "../../ui/UI";
+import { UI } from "../../ui/UI";
+import { UIRegAcc } from "../../ui/UIRegAcc";
 import { IdentityPhotoCard } from "./IdentityPhotoCard";
 import { certKey, SEXES, sexKey } from "./identityRules";
 import type { PageFillVerificationInfoCtrl } from "./PageFillVerificationInfoCtrl";
 import { errText, MainButton, SecPage } from "./SecurityKit";
 import type { ErrKey, TextKey } from "./securityRules";
-
-function ArrowDown() {
-  return (
-    <svg width={UI.w(40)} height={UI.w(40)} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M6 9l6 6 6-6"
-        fill="none"
-        stroke={css(GTheme.clMainText)}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /** A titled row: the title with its message, the box below. */
 function Group(p: { err: ErrKey; title: string; children: ReactNode }) {
@@ -42,9 +29,9 @@ function Group(p: { err: ErrKey; title: string; children: ReactNode }) {
   );
 }
 
-/** A bordered box that opens a picker: its value, or the hint in grey. */
-function PickBox(p: { value: ReactNode; hint: string; onTap: () => void; arrow: boolean; testId: string }) {
-  const empty = p.value === "" || p.value === undefined;
+/** A bordered box with a drop-down arrow that opens a picker: its value, or the hint in grey. */
+function PickBox(p: { value: string; hint: string; onTap: () => void; testId: string }) {
+  const empty = p.value === "";
   return (
     <button
       type="button"
@@ -57,7 +44,7 @@ function PickBox(p: { value: ReactNode; hint: string; onTap: () => void; arrow: 
       }}
     >
       <span className="idf-box-text">{empty ? p.hint : p.value}</span>
-      {p.arrow && <ArrowDown />}
+      <KitIcon name="arrowDown" size={UI.w(40)} color={GTheme.clMainText} />
     </button>
   );
 }
@@ -78,25 +65,14 @@ const Remark = observer(function Remark({ ctrl }: { ctrl: PageFillVerificationIn
 });
 
 const RegionRow = observer(function RegionRow({ ctrl }: { ctrl: PageFillVerificationInfoCtrl }) {
-  const c = ctrl.model.mxRegion.data;
-  const value = c ? (
-    <span style={{ display: "inline-flex", alignItems: "center", gap: UI.w(15) }}>
-      <img src={assetHref(PUtil.flagUrl(c.short))} alt="" draggable={false} style={{ width: UI.w(44) }} />
-      {c.en}
-    </span>
-  ) : (
-    ""
-  );
   return (
-    <Group err="" title={AppTexts.text.country_region}>
-      <PickBox
-        value={value}
-        hint={AppTexts.text.please_select_country_region}
-        arrow={false}
-        testId="idf-region"
-        onTap={() => ctrl.onTapSelRegion()}
-      />
-    </Group>
+    <div className="idf-card">
+      {UIRegAcc.selRegion("", () => ctrl.onTapSelRegion(), ctrl.model.mxRegion.data, {
+        showArrow: false,
+        testId: "idf-region",
+      })}
+      <div className="idf-gap" />
+    </div>
   );
 });
 
@@ -147,7 +123,6 @@ const BirthRow = observer(function BirthRow({ ctrl }: { ctrl: PageFillVerificati
       <PickBox
         value={m.mxBirthdayText.data}
         hint={t.select_birth_date}
-        arrow
         testId="idf-birthday"
         onTap={() => ctrl.onTapSelBirthDay()}
       />
