@@ -4,6 +4,7 @@ import { decoded, freshFake } from "./apiShape.testutil";
 import { HttpRequest } from "./HttpRequest";
 import {
   ApiOther,
+  fileUrl,
   GlobalNotice,
   MsgCustomerServiceInfoTypes,
   MsgHelperCenterList,
@@ -149,7 +150,7 @@ describe("stored file addresses", () => {
     const keep = http.baseUrl;
     http.baseUrl = "https://venue.test/";
     try {
-      expect(ApiOther.fileUrl(ref)).toBe(want);
+      expect(fileUrl(ref)).toBe(want);
     } finally {
       http.baseUrl = keep;
     }

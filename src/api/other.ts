@@ -247,18 +247,6 @@ export class ApiOther {
     return postForm(new MsgGlobalNotice(), "/api/content/notice/getIndexPopupNotice");
   }
 
-  /**
-   * Where a file the venue stored can be fetched: a web address stays as it is, a plain path (an upload's "path")
-   * goes on the server's address; "" for anything else (another scheme, a way out of the path, a host of its own).
-   */
-  static fileUrl(ref: string): string {
-    const r = ref.trim();
-    if (r.startsWith("http://") || r.startsWith("https://")) return r;
-    if (r === "" || r.startsWith("//") || /[:\\\s]/.test(r) || /%2e|%2f|%5c/i.test(r)) return "";
-    if (r.split(/[/?#]/).some((seg) => seg === "..")) return "";
-    return joinUrl(HttpRequest.ins.baseUrl, r.startsWith("/") ? r : `/${r}`);
-  }
-
   /** Uploads a picture as the multipart field "file"; empty bytes are refused without a request (code -1). */
   static async reqUploadImg(bytes: Uint8Array | Blob): Promise<MsgUploadImage> {
     const r = new MsgUploadImage();
@@ -281,4 +269,16 @@ export class ApiOther {
     }
     return r;
   }
+}
+
+/**
+ * Where a file the venue stored can be fetched: a web address stays as it is, a plain path (an upload's "path")
+ * goes on the server's address; "" for anything else (another scheme, a way out of the path, a host of its own).
+ */
+export function fileUrl(ref: string): string {
+  const r = ref.trim();
+  if (r.startsWith("http://") || r.startsWith("https://")) return r;
+  if (r === "" || r.startsWith("//") || /[:\\\s]/.test(r) || /%2e|%2f|%5c/i.test(r)) return "";
+  if (r.split(/[/?#]/).some((seg) => seg === "..")) return "";
+  return joinUrl(HttpRequest.ins.baseUrl, r.startsWith("/") ? r : `/${r}`);
 }

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
-import { ApiOther } from "../../api/other";
+import { fileUrl } from "../../api/other";
 import { css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
@@ -58,7 +58,7 @@ type NetState =
 function EarlierPhoto({ reference }: { reference: string }) {
   const [st, setSt] = useState<NetState>({ kind: "loading", share: undefined });
   useEffect(() => {
-    const url = ApiOther.fileUrl(reference);
+    const url = fileUrl(reference);
     if (url === "") {
       setSt({ kind: "failed" });
       return;
