@@ -161,6 +161,8 @@ test.describe("identity verification", () => {
   }) => {
     const printed: string[] = [];
     page.on("console", (m) => printed.push(m.text()));
+    // the venue decides the reviews here, never by time
+    await sim.control("config", { sim: { reviewMs: 0 } });
     await openApp(page, sim);
     await loginAs(page, sim, NEWBIE);
 
