@@ -1,28 +1,21 @@
 import { ApiWithdrawal, type BankCardInfo } from "../../../api/withdrawal";
 import { GRouter } from "../../../core/GRouter";
-import { MsgSender } from "../../../services/MsgSender";
-import { LatestReq } from "../../../stores/LatestReq";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { UI } from "../../../ui/UI";
+import { ListLoad } from "../comm/ListLoad";
 import { WdCtrl } from "../comm/WdCtrl";
 import type { PageBankCardListModel } from "./PageBankCardListModel";
 
 export class PageBankCardListCtrl extends WdCtrl<PageBankCardListModel> {
-  private readonly listReq = new LatestReq();
+  private readonly list = new ListLoad(this.model.cards, this.model.loading, () => !this.disposed);
 
   override onInit(): void {
     void this.reqData();
   }
 
   /** Loads the cards; a refused reply keeps the cards shown before. Only the newest load applies. */
-  async reqData(): Promise<void> {
-    const m = this.model;
-    const tag = this.listReq.next();
-    m.loading.set(true);
-    const rsp = await ApiWithdrawal.reqUserBankList();
-    if (!this.listReq.isLatest(tag) || this.disposed) return;
-    if (MsgSender.checkMsg(rsp)) m.cards.setList(rsp.data ?? []);
-    m.loading.set(false);
+  reqData(): Promise<void> {
+    return this.list.load(() => ApiWithdrawal.reqUserBankList());
   }
 
   /** A tap on a card: it is the page's result. */

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { GThemeWithdrawal } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { UICreateBankCard } from "../comm/UICreateBankCard";
-import { ActButton, WdPage } from "../comm/WdKit";
+import { UnbindUpdate, WdPage } from "../comm/WdKit";
 import type { PageUpdateBankCardCtrl } from "./PageUpdateBankCardCtrl";
 
 export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl }: { ctrl: PageUpdateBankCardCtrl }) {
@@ -12,15 +12,13 @@ export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl 
     <WdPage title={t.edit_bank_card} testId="page-updatecard">
       <UICreateBankCard intf={ctrl.form} showABA={false} showAccAddr={false} mxFiat={m.mxFiat} />
       <div className="wd-foot wd-foot-inline">
-        <ActButton
-          title={t.unbind}
-          testId="uc-unbind"
+        <UnbindUpdate
           busy={m.busy}
-          flex={4}
-          bg={GThemeWithdrawal.clUnbindBg}
-          onTap={() => ctrl.onTapUnbind()}
+          onUnbind={() => ctrl.onTapUnbind()}
+          onUpdate={() => ctrl.onTapSubmitUpdate()}
+          clUnbindTitle={GThemeWithdrawal.clOnMain}
+          testIds={["uc-unbind", "uc-update"]}
         />
-        <ActButton title={t.update} testId="uc-update" busy={m.busy} flex={6} onTap={() => ctrl.onTapSubmitUpdate()} />
       </div>
     </WdPage>
   );

@@ -9,6 +9,7 @@ import { AppTexts } from "../../../l10n/AppTexts";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
+import { UIBusyButton } from "../../../ui/UIBusyButton";
 import { UIPageUtil } from "../../../ui/UIPageUtil";
 import type { ErrKey } from "./bankForm";
 
@@ -53,7 +54,7 @@ export function Card({ children, testId, flush }: { children: ReactNode; testId?
   );
 }
 
-/** A page's action button; while `busy` holds it takes no taps. */
+/** A page's action button in the main colour (or the given one); while `busy` holds it takes no taps. */
 export const ActButton = observer(function ActButton(p: {
   title: string;
   onTap: () => void;
@@ -63,24 +64,42 @@ export const ActButton = observer(function ActButton(p: {
   clTitle?: Color;
   flex?: number;
 }) {
-  const busy = p.busy?.busy ?? false;
   return (
-    <button
-      type="button"
+    <UIBusyButton
+      title={p.title}
+      onTap={p.onTap}
+      testId={p.testId}
+      busy={p.busy}
       className="wd-btn"
-      data-testid={p.testId}
-      aria-disabled={busy}
-      onClick={() => {
-        if (!busy) p.onTap();
-      }}
-      style={{
-        background: css(p.bg ?? mainColour()),
-        color: css(p.clTitle ?? GThemeWithdrawal.clOnMain),
-        flex: p.flex === undefined ? undefined : `${p.flex} 1 0`,
-      }}
-    >
-      {p.title}
-    </button>
+      bg={p.bg ?? mainColour()}
+      clTitle={p.clTitle ?? GThemeWithdrawal.clOnMain}
+      style={p.flex === undefined ? undefined : { flex: `${p.flex} 1 0` }}
+    />
+  );
+});
+
+/** Unbind (four tenths) and Update (six tenths) side by side, one busy cell for both. */
+export const UnbindUpdate = observer(function UnbindUpdate(p: {
+  busy: BusyCell;
+  onUnbind: () => void;
+  onUpdate: () => void;
+  clUnbindTitle: Color;
+  testIds: [string, string];
+}) {
+  const t = AppTexts.text;
+  return (
+    <>
+      <ActButton
+        title={t.unbind}
+        testId={p.testIds[0]}
+        busy={p.busy}
+        flex={4}
+        bg={GThemeWithdrawal.clUnbindBg}
+        clTitle={p.clUnbindTitle}
+        onTap={p.onUnbind}
+      />
+      <ActButton title={t.update} testId={p.testIds[1]} busy={p.busy} flex={6} onTap={p.onUpdate} />
+    </>
   );
 });
 

@@ -1,16 +1,15 @@
 import type { SysWalletInfo } from "../../../api/recharge";
 import { ApiWithdrawal, type UserWalletInfo } from "../../../api/withdrawal";
 import { GRouter } from "../../../core/GRouter";
-import { MsgSender } from "../../../services/MsgSender";
 import { GDataUpdater } from "../../../stores/GDataUpdater";
-import { LatestReq } from "../../../stores/LatestReq";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { UI } from "../../../ui/UI";
+import { ListLoad } from "../comm/ListLoad";
 import { WdCtrl } from "../comm/WdCtrl";
 import type { PageMyWalletListModel } from "./PageMyWalletListModel";
 
 export class PageMyWalletListCtrl extends WdCtrl<PageMyWalletListModel> {
-  private readonly listReq = new LatestReq();
+  private readonly list = new ListLoad(this.model.userWallets, this.model.loadingWallets, () => !this.disposed);
 
   override onInit(): void {
     void GDataUpdater.updateSysWalletList();
@@ -18,14 +17,8 @@ export class PageMyWalletListCtrl extends WdCtrl<PageMyWalletListModel> {
   }
 
   /** Loads the user's wallets; a refused reply keeps the list shown before. Only the newest load applies. */
-  async reqUserWalletList(): Promise<void> {
-    const m = this.model;
-    const tag = this.listReq.next();
-    m.loadingWallets.set(true);
-    const rsp = await ApiWithdrawal.reqUserWalletList();
-    if (!this.listReq.isLatest(tag) || this.disposed) return;
-    if (MsgSender.checkMsg(rsp)) m.userWallets.setList(rsp.data ?? []);
-    m.loadingWallets.set(false);
+  reqUserWalletList(): Promise<void> {
+    return this.list.load(() => ApiWithdrawal.reqUserWalletList());
   }
 
   /** A tap on a wallet: it is the page's result. */

@@ -3,7 +3,7 @@ import { withAlpha } from "../../../config/Color";
 import { GThemeWithdrawal } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { WalletLine } from "../comm/WalletViews";
-import { ActButton, Card, mainColour, WdPage } from "../comm/WdKit";
+import { Card, mainColour, UnbindUpdate, WdPage } from "../comm/WdKit";
 import type { PageUpdateWalletCtrl } from "./PageUpdateWalletCtrl";
 import { WalletAddrGroup } from "./WalletAddrGroup";
 
@@ -24,18 +24,13 @@ export const PageUpdateWalletM = observer(function PageUpdateWalletM({ ctrl }: {
   const t = AppTexts.text;
   const m = ctrl.model;
   const foot = (
-    <>
-      <ActButton
-        title={t.unbind}
-        testId="uw-unbind"
-        busy={m.busy}
-        flex={4}
-        bg={GThemeWithdrawal.clUnbindBg}
-        clTitle={GThemeWithdrawal.clUnbindTitle}
-        onTap={() => ctrl.onTapUnbind()}
-      />
-      <ActButton title={t.update} testId="uw-update" busy={m.busy} flex={6} onTap={() => ctrl.onTapSubmitUpdate()} />
-    </>
+    <UnbindUpdate
+      busy={m.busy}
+      onUnbind={() => ctrl.onTapUnbind()}
+      onUpdate={() => ctrl.onTapSubmitUpdate()}
+      clUnbindTitle={GThemeWithdrawal.clUnbindTitle}
+      testIds={["uw-unbind", "uw-update"]}
+    />
   );
   return (
     <WdPage title={t.update_wallet_address} testId="page-updatewallet" foot={foot}>
