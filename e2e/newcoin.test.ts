@@ -273,6 +273,12 @@ for (const look of [
     await page.getByTestId("ncd-my-purchase").tap();
     await expect(page.getByTestId("ncr-coin-2")).toBeVisible();
     await page.screenshot({ path: info.outputPath(`ncrecords-${look.name}.png`) });
+    await page.getByTestId("tab-1").tap();
+    await expect(page.locator('[data-testid^="ncr-buy-"]').first()).toBeVisible();
+    await page.getByTestId("tab-2").tap();
+    await expect(page.getByTestId("ncr-sale-0")).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`ncsales-${look.name}.png`) });
+    await page.getByTestId("tab-0").tap();
     await page.getByTestId("ncr-coin-2").getByTestId("ncr-sell").tap();
     await page.getByTestId("ncs-amount").tap();
     await keys(page, "100");
