@@ -232,6 +232,37 @@ test.describe("registration and recovery", () => {
     await expect.poll(() => probe(page, (q) => q.GUser.isLogin && q.GUser.isDetailReady)).toBe(true);
   });
 
+  test("registration: fields checked on leaving them, the terms page, and the login link goes back", async ({
+    page,
+    sim,
+  }) => {
+    await startQuiet(page, sim);
+    await open(page, "login");
+    await top(page).getByTestId("login-to-reg").tap();
+    await expect.poll(() => topRoute(page)).toBe("signup");
+    const form = top(page);
+    await form.getByTestId("pwd").fill("abc");
+    await form.getByTestId("pwd2").tap();
+    await expect(toast(page)).toHaveText(/Password must be at least 6 characters/);
+    await expect(form).toContainText("Please enter a valid password");
+    await form.getByTestId("pwd2").fill("abd");
+    await form.getByTestId("phone").tap();
+    await expect(form).toContainText("Passwords do not match");
+
+    await form.getByTestId("reg-agreement").tap();
+    await expect.poll(() => topRoute(page)).toBe("webview");
+    const info = await probe(page, (q) => q.TmpData.loadWebInfo());
+    expect(info).toMatchObject({ title: "<User Agreement>", url: `${sim.url}/content/terms/1.html` });
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("signup");
+
+    await top(page).getByTestId("reg-to-login").tap();
+    await expect.poll(() => topRoute(page)).toBe("login");
+    expect(await probe(page, (q) => q.GRouter.stack.filter((e: { name: string }) => e.name === "login").length)).toBe(
+      1,
+    );
+  });
+
   test("the user-name tab of the recovery only points to customer service", async ({ page, sim }) => {
     await startQuiet(page, sim);
     await open(page, "forgetpwd");

@@ -258,3 +258,15 @@ export class GThemeEx {
     return 0xff21d580;
   }
 }
+
+/** Colours of the staking screens. */
+export class GThemeEarn {
+  /** The check-in card's gradient, left to right. */
+  static get clSignInCard(): Color[] {
+    return pair([0xffffc36b, 0xffff8f4a], [0xffc88a45, 0xff9a5b30]);
+  }
+  /** The translucent white of the lock-up orders pill on the brand colour. */
+  static readonly clOrderPill: Color = withAlpha(WHITE, 0x47);
+  /** Text on the brand colour. */
+  static readonly clOnMain: Color = WHITE;
+}

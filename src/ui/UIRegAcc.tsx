@@ -20,22 +20,22 @@ const SelRegion = observer(function SelRegion(p: SelRegionProps) {
   const t = AppTexts.text;
   const c = p.country;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: UI.w(20) }}>
+    <div style={{ display: "flex", flexDirection: "column", gap: UI.cssw(20) }}>
       {PUtil.subTitle(p.err, t.country_region)}
       <button
         type="button"
         data-testid={p.testId}
         onClick={p.onTap}
         style={{
-          height: UI.w(80),
+          height: UI.cssw(80),
           width: "100%",
           boxSizing: "border-box",
           display: "flex",
           alignItems: "center",
-          gap: UI.w(15),
-          padding: `0 ${UI.w(20)}px`,
-          border: `${UI.w(2)}px solid ${css(PUtil.clGarySide)}`,
-          borderRadius: UI.w(16),
+          gap: UI.cssw(15),
+          padding: `0 ${UI.cssw(20)}`,
+          border: `${UI.cssw(2)} solid ${css(PUtil.clGarySide)}`,
+          borderRadius: UI.cssw(16),
           background: "transparent",
           cursor: "pointer",
           textAlign: "start",
@@ -46,7 +46,7 @@ const SelRegion = observer(function SelRegion(p: SelRegionProps) {
             src={assetHref(PUtil.flagUrl(c.short))}
             alt=""
             draggable={false}
-            style={{ width: UI.w(44), height: "auto", flex: "none" }}
+            style={{ width: UI.cssw(44), height: "auto", flex: "none" }}
           />
         )}
         <span
@@ -56,7 +56,7 @@ const SelRegion = observer(function SelRegion(p: SelRegionProps) {
             overflow: "hidden",
             textOverflow: "ellipsis",
             whiteSpace: "nowrap",
-            fontSize: UI.w(24),
+            fontSize: UI.cssw(24),
             color: css(c ? GTheme.clMainText : PUtil.clHintText),
           }}
         >

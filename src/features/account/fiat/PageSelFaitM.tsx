@@ -17,7 +17,7 @@ const FiatRow = observer(function FiatRow(p: { fiat: SvrFundInfo; ctrl: PageSelF
   const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
   return (
     <>
-      <div style={{ padding: `${marked ? UI.w(25) : 0}px ${UI.w(30)}px` }}>
+      <div style={{ padding: `${marked ? UI.cssw(25) : 0}px ${UI.cssw(30)}` }}>
         <button
           type="button"
           data-testid={`fiat-${p.fiat.code}`}
@@ -25,13 +25,13 @@ const FiatRow = observer(function FiatRow(p: { fiat: SvrFundInfo; ctrl: PageSelF
           onClick={() => void p.ctrl.onSel(p.fiat)}
           style={{
             width: "100%",
-            height: UI.w(marked ? 70 : 120),
+            height: UI.cssw(marked ? 70 : 120),
             display: "flex",
             alignItems: "center",
-            paddingInlineStart: UI.w(30),
+            paddingInlineStart: UI.cssw(30),
             border: "none",
             cursor: "pointer",
-            fontSize: UI.w(28),
+            fontSize: UI.cssw(28),
             color: css(marked ? GlobalCfgUtil.clCurFiat : GTheme.clMainText),
             ...(marked ? startHighlight([main, main, GTheme.clMainBg]) : { background: "none" }),
           }}
@@ -40,8 +40,8 @@ const FiatRow = observer(function FiatRow(p: { fiat: SvrFundInfo; ctrl: PageSelF
         </button>
       </div>
       {!p.last && (
-        <div style={{ padding: `0 ${UI.w(45)}px` }}>
-          <div style={{ height: UI.w(1.5), background: css(GTheme.clLimit) }} />
+        <div style={{ padding: `0 ${UI.cssw(45)}` }}>
+          <div style={{ height: UI.cssw(1.5), background: css(GTheme.clLimit) }} />
         </div>
       )}
     </>
@@ -56,9 +56,9 @@ export const PageSelFaitM = observer(function PageSelFaitM({ ctrl }: { ctrl: Pag
         style={{
           flex: "1 0 auto",
           background: css(GTheme.clMainBg),
-          borderStartStartRadius: UI.w(20),
-          borderStartEndRadius: UI.w(20),
-          paddingBottom: UI.w(60),
+          borderStartStartRadius: UI.cssw(20),
+          borderStartEndRadius: UI.cssw(20),
+          paddingBottom: UI.cssw(60),
         }}
       >
         {list.map((f, i) => (

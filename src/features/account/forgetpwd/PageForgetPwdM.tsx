@@ -24,17 +24,22 @@ const ContactNote = observer(function ContactNote() {
     <div
       data-testid="forget-tab-2"
       style={{
-        height: UI.w(300),
+        height: UI.cssw(300),
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        gap: UI.w(30),
+        gap: UI.cssw(30),
       }}
     >
       {UI.imgAtPub("big_chat", { w: 255, ex: "svg", color: GlobalCfgUtil.getClAppMain(GTheme.isDark) })}
       <div
-        style={{ padding: `0 ${UI.w(50)}px`, fontSize: UI.w(24), color: css(GTheme.clMainText), textAlign: "center" }}
+        style={{
+          padding: `0 ${UI.cssw(50)}`,
+          fontSize: UI.cssw(24),
+          color: css(GTheme.clMainText),
+          textAlign: "center",
+        }}
       >
         {AppTexts.text.contact_customer_service_to_recover_password}
       </div>
@@ -47,7 +52,7 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
   const tab = m.mxTabIdx.data;
   if (tab === 2) return <ContactNote />;
   return (
-    <div data-testid={`forget-tab-${tab}`} style={{ padding: UI.w(30) }}>
+    <div data-testid={`forget-tab-${tab}`} style={{ padding: UI.cssw(30) }}>
       <FormColumn>
         {tab === 0 ? (
           <>
@@ -91,13 +96,13 @@ export const PageForgetPwdM = observer(function PageForgetPwdM({ ctrl }: Ctrl) {
       actions={[
         <span
           key="h"
-          style={{ fontSize: UI.w(38), fontWeight: 700, color: css(GTheme.clMainText), padding: `0 ${UI.w(30)}px` }}
+          style={{ fontSize: UI.cssw(38), fontWeight: 700, color: css(GTheme.clMainText), padding: `0 ${UI.cssw(30)}` }}
         >
           {AppTexts.text.retrieve_password}
         </span>,
       ]}
     >
-      <div style={{ padding: `${UI.w(60)}px ${UI.w(10)}px 0` }}>
+      <div style={{ padding: `${UI.cssw(60)} ${UI.cssw(10)} 0` }}>
         <FormTabBar info={ctrl.tabs.info} />
       </div>
       <TabBody ctrl={ctrl} />

@@ -18,7 +18,7 @@ export function langFlagPath(code: string): string {
 }
 
 const Flag = observer(function Flag({ code }: { code: string }) {
-  const d = UI.w(70);
+  const d = UI.cssw(70);
   return (
     <div
       style={{
@@ -45,27 +45,27 @@ const LangRow = observer(function LangRow({ e, ctrl }: { e: ILangElm; ctrl: Page
   const cur = markedLangCode(GData.ins.curLang.data) === e.code;
   const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
   return (
-    <div style={{ padding: `0 ${UI.w(30)}px` }}>
+    <div style={{ padding: `0 ${UI.cssw(30)}` }}>
       <button
         type="button"
         data-testid={`lang-${e.code}`}
         aria-current={cur ? "true" : undefined}
-        onClick={() => ctrl.onTapLangElm(e)}
+        onClick={() => void ctrl.onTapLangElm(e)}
         style={{
           width: "100%",
-          height: UI.w(cur ? 100 : 150),
-          margin: cur ? `${UI.w(25)}px 0` : 0,
+          height: UI.cssw(cur ? 100 : 150),
+          margin: cur ? `${UI.cssw(25)} 0` : 0,
           display: "flex",
           alignItems: "center",
-          gap: UI.w(30),
-          paddingInlineStart: UI.w(30),
+          gap: UI.cssw(30),
+          paddingInlineStart: UI.cssw(30),
           border: "none",
           cursor: "pointer",
           ...(cur ? startHighlight([main, GTheme.clMainBg]) : { background: "none" }),
         }}
       >
         <Flag code={e.code} />
-        <span style={{ fontSize: UI.w(28), color: css(cur ? withAlpha(BLACK, 222) : GTheme.clMainText) }}>
+        <span style={{ fontSize: UI.cssw(28), color: css(cur ? withAlpha(BLACK, 222) : GTheme.clMainText) }}>
           {e.name}
         </span>
       </button>

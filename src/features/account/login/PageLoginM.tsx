@@ -23,7 +23,7 @@ export const PageLoginM = observer(function PageLoginM({ ctrl }: { ctrl: PageLog
       actions={[<BrandLink key="reg" text={t.register} onTap={() => ctrl.onClickRegAcc()} testId="login-to-reg" />]}
     >
       {PUtil.uiTitle(t.hello_welcome_login)}
-      <div style={{ padding: `0 ${UI.w(30)}px`, display: "flex", flexDirection: "column" }}>
+      <div style={{ padding: `0 ${UI.cssw(30)}`, display: "flex", flexDirection: "column" }}>
         <AccountField ctrl={ctrl} />
         <PwdField
           ctrl={m.edPwd}

@@ -18,8 +18,8 @@ type Ctrl = { ctrl: PageProfileCtrl };
 
 const frame = (colors: Color[], border?: Color) => ({
   background: gradCss({ colors, horizontal: false }),
-  border: border === undefined ? undefined : `${UI.w(2)}px solid ${css(border)}`,
-  borderRadius: UI.w(30),
+  border: border === undefined ? undefined : `${UI.cssw(2)} solid ${css(border)}`,
+  borderRadius: UI.cssw(30),
   boxSizing: "border-box" as const,
 });
 
@@ -29,8 +29,8 @@ const Badge = observer(function Badge({ icon, size, turn }: { icon: string; size
     <div
       style={{
         ...(turn ? alongReading() : {}),
-        width: UI.w(size),
-        height: UI.w(size),
+        width: UI.cssw(size),
+        height: UI.cssw(size),
         flex: "none",
         borderRadius: "50%",
         background: css(GThemeEx.clIcoFrameL),
@@ -55,9 +55,9 @@ const VipBadge = observer(function VipBadge() {
 
 function InfoColumn(p: { label: string; value: string; align: "center" | "end"; testId: string }) {
   return (
-    <div style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: p.align, gap: UI.w(12) }}>
-      <span style={{ fontSize: UI.w(22), color: css(GTheme.clMainText), opacity: 0.7 }}>{p.label}</span>
-      <span data-testid={p.testId} style={{ fontSize: UI.w(28), fontWeight: 600, color: css(GTheme.clMainText) }}>
+    <div style={{ flex: "none", display: "flex", flexDirection: "column", alignItems: p.align, gap: UI.cssw(12) }}>
+      <span style={{ fontSize: UI.cssw(22), color: css(GTheme.clMainText), opacity: 0.7 }}>{p.label}</span>
+      <span data-testid={p.testId} style={{ fontSize: UI.cssw(28), fontWeight: 600, color: css(GTheme.clMainText) }}>
         {p.value}
       </span>
     </div>
@@ -69,12 +69,12 @@ export const UIUserInfo = observer(function UIUserInfo() {
   const t = AppTexts.text;
   const u = GUser.ins;
   return (
-    <div data-testid="user-info" style={{ display: "flex", alignItems: "flex-end", gap: UI.w(24) }}>
-      <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: UI.w(12) }}>
-        <div style={{ display: "flex", alignItems: "center", gap: UI.w(10), minWidth: 0 }}>
+    <div data-testid="user-info" style={{ display: "flex", alignItems: "flex-end", gap: UI.cssw(24) }}>
+      <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: UI.cssw(12) }}>
+        <div style={{ display: "flex", alignItems: "center", gap: UI.cssw(10), minWidth: 0 }}>
           <span
             style={{
-              fontSize: UI.w(24),
+              fontSize: UI.cssw(24),
               color: css(GTheme.clMainText),
               whiteSpace: "nowrap",
               overflow: "hidden",
@@ -88,7 +88,7 @@ export const UIUserInfo = observer(function UIUserInfo() {
         <span
           data-testid="user-name"
           style={{
-            fontSize: UI.w(32),
+            fontSize: UI.cssw(32),
             fontWeight: 700,
             color: css(GTheme.clMainText),
             whiteSpace: "nowrap",
@@ -120,7 +120,7 @@ export const UILogin = observer(function UILogin({ ctrl }: Ctrl) {
         width: "100%",
         display: "flex",
         alignItems: "center",
-        gap: UI.w(24),
+        gap: UI.cssw(24),
         background: "none",
         border: "none",
         cursor: "pointer",
@@ -128,9 +128,11 @@ export const UILogin = observer(function UILogin({ ctrl }: Ctrl) {
       }}
     >
       <Badge icon="me_login_square" size={90} />
-      <span style={{ display: "flex", flexDirection: "column", gap: UI.w(10), minWidth: 0 }}>
-        <span style={{ fontSize: UI.w(32), fontWeight: 700, color: css(GTheme.clMainText) }}>{t.login_register}</span>
-        <span style={{ fontSize: UI.w(22), color: css(GTheme.clMainText), opacity: 0.7 }}>
+      <span style={{ display: "flex", flexDirection: "column", gap: UI.cssw(10), minWidth: 0 }}>
+        <span style={{ fontSize: UI.cssw(32), fontWeight: 700, color: css(GTheme.clMainText) }}>
+          {t.login_register}
+        </span>
+        <span style={{ fontSize: UI.cssw(22), color: css(GTheme.clMainText), opacity: 0.7 }}>
           {t.start_trading_journey_anytime}
         </span>
       </span>
@@ -143,7 +145,7 @@ const TopBlock = observer(function TopBlock({ ctrl }: Ctrl) {
     <div
       style={{
         ...frame(GThemeEx.clProfileFuncFrame210, GThemeEx.clHomeLoginOrAssetBlockSide),
-        padding: `${UI.w(36)}px ${UI.w(30)}px`,
+        padding: `${UI.cssw(36)} ${UI.cssw(30)}`,
       }}
     >
       {GUser.ins.isLogin ? <UIUserInfo /> : <UILogin ctrl={ctrl} />}
@@ -173,15 +175,15 @@ const IdentityFlag = observer(function IdentityFlag() {
         position: "absolute",
         inset: 0,
         pointerEvents: "none",
-        borderRadius: UI.w(20),
+        borderRadius: UI.cssw(20),
         background: `linear-gradient(to ${AppTexts.isRtl ? "left" : "right"}, ${css(TRANSPARENT)}, ${css(tint)})`,
         display: "flex",
         alignItems: "center",
         justifyContent: "flex-end",
-        paddingInlineEnd: UI.w(30),
+        paddingInlineEnd: UI.cssw(30),
       }}
     >
-      <span data-testid="identity-flag" data-status={status} style={{ fontSize: UI.w(24), color: css(text) }}>
+      <span data-testid="identity-flag" data-status={status} style={{ fontSize: UI.cssw(24), color: css(text) }}>
         {AppTexts.text[ID_FLAG[status]]}
       </span>
     </div>
@@ -200,20 +202,20 @@ const FuncCell = observer(function FuncCell(p: Ctrl & { cell: EProfileCell; half
         flex: p.half ? "1 1 0" : undefined,
         width: p.half ? undefined : "100%",
         minWidth: 0,
-        height: UI.w(p.half ? 100 : 110),
+        height: UI.cssw(p.half ? 100 : 110),
         display: "flex",
         alignItems: "center",
-        gap: UI.w(p.half ? 14 : 20),
-        padding: `0 ${UI.w(p.half ? 20 : 30)}px`,
+        gap: UI.cssw(p.half ? 14 : 20),
+        padding: `0 ${UI.cssw(p.half ? 20 : 30)}`,
         border: "none",
-        borderRadius: UI.w(20),
+        borderRadius: UI.cssw(20),
         background: css(GThemeEx.clIcoFrameL),
         cursor: "pointer",
         textAlign: "start",
       }}
     >
       {UI.imgAtTheme(info.icon, { w: p.half ? 44 : 52, ex: "svg" })}
-      <span style={{ fontSize: UI.w(p.half ? 24 : 28), color: css(GTheme.clMainText), minWidth: 0 }}>
+      <span style={{ fontSize: UI.cssw(p.half ? 24 : 28), color: css(GTheme.clMainText), minWidth: 0 }}>
         {AppTexts.text[info.text]}
       </span>
       {p.over}
@@ -223,9 +225,9 @@ const FuncCell = observer(function FuncCell(p: Ctrl & { cell: EProfileCell; half
 
 const CommonFeatures = observer(function CommonFeatures({ ctrl }: Ctrl) {
   return (
-    <div style={{ ...frame(GThemeEx.clProfileFuncFrame), padding: UI.w(20) }}>
-      <div style={{ display: "flex", alignItems: "center", gap: UI.w(12), padding: `${UI.w(6)}px ${UI.w(10)}px` }}>
-        <span style={{ fontSize: UI.w(30), fontWeight: 700, color: css(GTheme.clMainText) }}>
+    <div style={{ ...frame(GThemeEx.clProfileFuncFrame), padding: UI.cssw(20) }}>
+      <div style={{ display: "flex", alignItems: "center", gap: UI.cssw(12), padding: `${UI.cssw(6)} ${UI.cssw(10)}` }}>
+        <span style={{ fontSize: UI.cssw(30), fontWeight: 700, color: css(GTheme.clMainText) }}>
           {AppTexts.text.common_features}
         </span>
         <span style={alongReading()}>{UI.imgAtTheme("me_title_arrow", { w: 36, ex: "svg" })}</span>
@@ -247,8 +249,8 @@ const ServiceRow = observer(function ServiceRow({ ctrl }: Ctrl) {
         width: "100%",
         display: "flex",
         alignItems: "center",
-        gap: UI.w(20),
-        padding: `${UI.w(10)}px ${UI.w(10)}px`,
+        gap: UI.cssw(20),
+        padding: `${UI.cssw(10)} ${UI.cssw(10)}`,
         background: "none",
         border: "none",
         cursor: "pointer",
@@ -256,11 +258,11 @@ const ServiceRow = observer(function ServiceRow({ ctrl }: Ctrl) {
       }}
     >
       <Badge icon="me_help_service" size={80} />
-      <span style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: UI.w(8) }}>
-        <span style={{ fontSize: UI.w(28), fontWeight: 600, color: css(GTheme.clMainText) }}>
+      <span style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: UI.cssw(8) }}>
+        <span style={{ fontSize: UI.cssw(28), fontWeight: 600, color: css(GTheme.clMainText) }}>
           {t.customer_service_center}
         </span>
-        <span style={{ fontSize: UI.w(22), color: css(GTheme.clMainText), opacity: 0.7 }}>
+        <span style={{ fontSize: UI.cssw(22), color: css(GTheme.clMainText), opacity: 0.7 }}>
           {t.consult_and_seek_customer_service_help}
         </span>
       </span>
@@ -270,11 +272,11 @@ const ServiceRow = observer(function ServiceRow({ ctrl }: Ctrl) {
 });
 
 const Services = observer(function Services({ ctrl }: Ctrl) {
-  const gap = UI.w(20);
+  const gap = UI.cssw(20);
   return (
     <div style={{ ...frame(GThemeEx.clProfileFuncFrame), padding: gap, display: "flex", flexDirection: "column", gap }}>
       <ServiceRow ctrl={ctrl} />
-      <div style={{ height: UI.w(2), background: css(GThemeEx.clProfileLimit) }} />
+      <div style={{ height: UI.cssw(2), background: css(GThemeEx.clProfileLimit) }} />
       <div style={{ display: "flex", gap }}>
         <FuncCell ctrl={ctrl} cell={EProfileCell.announcements} half />
         <FuncCell ctrl={ctrl} cell={EProfileCell.share} half />
@@ -297,21 +299,21 @@ const ThemePill = observer(function ThemePill({ ctrl }: Ctrl) {
       onClick={() => ctrl.onClickedChgTheme()}
       style={{
         position: "absolute",
-        top: `calc(var(--sat, 0px) + ${UI.w(12)}px)`,
-        insetInlineEnd: UI.w(30),
+        top: `calc(var(--sat, 0px) + ${UI.cssw(12)})`,
+        insetInlineEnd: UI.cssw(30),
         display: "flex",
         alignItems: "center",
-        gap: UI.w(8),
-        height: UI.w(56),
-        padding: `0 ${UI.w(20)}px`,
+        gap: UI.cssw(8),
+        height: UI.cssw(56),
+        padding: `0 ${UI.cssw(20)}`,
         border: "none",
-        borderRadius: UI.w(28),
+        borderRadius: UI.cssw(28),
         background: css(GThemeEx.clProfileThemePill),
         cursor: "pointer",
       }}
     >
       {UI.imgAtTheme("me_swith", { w: 30, ex: "svg" })}
-      <span style={{ fontSize: UI.w(22), color: css(GTheme.clMainText), whiteSpace: "nowrap" }}>
+      <span style={{ fontSize: UI.cssw(22), color: css(GTheme.clMainText), whiteSpace: "nowrap" }}>
         {AppTexts.text.style_switch}
       </span>
     </button>
@@ -331,7 +333,7 @@ const AppBar = observer(function AppBar({ ctrl }: Ctrl) {
 });
 
 export const PageProfileM = observer(function PageProfileM({ ctrl }: Ctrl) {
-  const gap = UI.w(20);
+  const gap = UI.cssw(20);
   return (
     <div
       data-testid="page-profile"
@@ -341,8 +343,8 @@ export const PageProfileM = observer(function PageProfileM({ ctrl }: Ctrl) {
         {UI.imgAtTheme("me_top_bg", { w: 560, ex: "svg" })}
       </div>
       <div className="q-noscrollbar" style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
-        <div style={{ height: `calc(${UI.w(240)}px + var(--sat, 0px))` }} />
-        <div style={{ padding: `0 ${UI.w(30)}px ${UI.w(60)}px`, display: "flex", flexDirection: "column", gap }}>
+        <div style={{ height: `calc(${UI.cssw(240)} + var(--sat, 0px))` }} />
+        <div style={{ padding: `0 ${UI.cssw(30)} ${UI.cssw(60)}`, display: "flex", flexDirection: "column", gap }}>
           <TopBlock ctrl={ctrl} />
           <CommonFeatures ctrl={ctrl} />
           <FuncCell ctrl={ctrl} cell={EProfileCell.withdrawalMethods} />

@@ -40,21 +40,23 @@ const SettingRowView = observer(function SettingRowView(p: { type: SettingRow; c
         onClick={() => p.ctrl.onTapFuncCell(p.type)}
         style={{
           width: "100%",
-          minHeight: UI.w(110),
+          minHeight: UI.cssw(110),
           display: "flex",
           alignItems: "center",
-          gap: UI.w(20),
-          padding: `${UI.w(20)}px ${UI.w(30)}px`,
+          gap: UI.cssw(20),
+          padding: `${UI.cssw(20)} ${UI.cssw(30)}`,
           background: "none",
           border: "none",
           cursor: v.arrow ? "pointer" : "default",
           textAlign: "start",
         }}
       >
-        <span style={{ flex: "1 1 0", minWidth: 0, fontSize: UI.w(28), color: css(GTheme.clMainText) }}>{v.title}</span>
+        <span style={{ flex: "1 1 0", minWidth: 0, fontSize: UI.cssw(28), color: css(GTheme.clMainText) }}>
+          {v.title}
+        </span>
         <span
           data-testid={`setting-${p.type}-value`}
-          style={{ fontSize: UI.w(24), color: css(GTheme.clCaption), overflowWrap: "anywhere", maxWidth: "60%" }}
+          style={{ fontSize: UI.cssw(24), color: css(GTheme.clCaption), overflowWrap: "anywhere", maxWidth: "60%" }}
         >
           {v.value}
         </span>
@@ -65,7 +67,7 @@ const SettingRowView = observer(function SettingRowView(p: { type: SettingRow; c
         )}
       </button>
       {p.type !== 3 && (
-        <div style={{ margin: `0 ${UI.w(30)}px`, height: UI.w(1.5), background: css(GTheme.clLimit) }} />
+        <div style={{ margin: `0 ${UI.cssw(30)}`, height: UI.cssw(1.5), background: css(GTheme.clLimit) }} />
       )}
     </>
   );
@@ -92,15 +94,15 @@ export const PageGeneralSettingsM = observer(function PageGeneralSettingsM({
       <div
         style={{
           background: css(GTheme.clMainBg),
-          borderStartStartRadius: UI.w(20),
-          borderStartEndRadius: UI.w(20),
+          borderStartStartRadius: UI.cssw(20),
+          borderStartEndRadius: UI.cssw(20),
         }}
       >
         {SETTING_ROWS.map((type) => (
           <SettingRowView key={type} type={type} ctrl={ctrl} />
         ))}
       </div>
-      <div style={{ padding: `${UI.w(60)}px ${UI.w(30)}px` }}>
+      <div style={{ padding: `${UI.cssw(60)} ${UI.cssw(30)}` }}>
         <BottomButton ctrl={ctrl} />
       </div>
     </AccountPage>

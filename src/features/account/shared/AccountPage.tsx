@@ -44,8 +44,8 @@ export const BrandLink = observer(function BrandLink(p: {
       onClick={p.onTap}
       style={{
         background: "none",
-        padding: `${UI.w(10)}px ${UI.w(30)}px`,
-        fontSize: UI.w(p.size ?? 28),
+        padding: `${UI.cssw(10)} ${UI.cssw(30)}`,
+        fontSize: UI.cssw(p.size ?? 28),
         color: css(GTheme.clFocusText),
         cursor: "pointer",
       }}

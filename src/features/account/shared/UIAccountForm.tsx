@@ -27,7 +27,7 @@ export const EyeButton = observer(function EyeButton({ shown, testId }: { shown:
       data-testid={testId}
       aria-pressed={shown.data}
       onClick={() => shown.set(!shown.data)}
-      style={{ display: "flex", alignItems: "center", padding: `0 ${UI.w(20)}px`, height: "100%", background: "none" }}
+      style={{ display: "flex", alignItems: "center", padding: `0 ${UI.cssw(20)}`, height: "100%", background: "none" }}
     >
       {GEditor.iconVisible(shown.data)}
     </button>
@@ -100,16 +100,16 @@ const AreaCodeBox = observer(function AreaCodeBox({ m }: { m: AccountFormModel }
       data-testid="area-code"
       style={{
         height: UI.w(80),
-        minWidth: UI.w(130),
-        padding: `0 ${UI.w(16)}px`,
+        minWidth: UI.cssw(130),
+        padding: `0 ${UI.cssw(16)}`,
         boxSizing: "border-box",
         flex: "none",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        border: `${UI.w(2)}px solid ${css(PUtil.clGarySide)}`,
-        borderRadius: UI.w(16),
-        fontSize: UI.w(24),
+        border: `${UI.cssw(2)} solid ${css(PUtil.clGarySide)}`,
+        borderRadius: UI.cssw(16),
+        fontSize: UI.cssw(24),
         color: css(c ? GTheme.clMainText : PUtil.clHintText),
         whiteSpace: "nowrap",
       }}
@@ -147,7 +147,7 @@ export const PhoneGroup = observer(function PhoneGroup(p: CodeGroupProps) {
   return (
     <>
       <ErrTitle err={p.m.errPhone} title={t.phone} />
-      <div style={{ display: "flex", gap: UI.w(15), height: UI.w(80) }}>
+      <div style={{ display: "flex", gap: UI.cssw(15), height: UI.cssw(80) }}>
         <AreaCodeBox m={p.m} />
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
           {GEditor.easy(p.field, {
@@ -169,7 +169,7 @@ export const EmailGroup = observer(function EmailGroup(p: CodeGroupProps) {
   return (
     <>
       <ErrTitle err={p.m.errEMail} title={t.email} />
-      <div style={{ height: UI.w(80) }}>
+      <div style={{ height: UI.cssw(80) }}>
         {GEditor.easy(p.field, {
           ...fieldLook(),
           focusNode: p.fn,
@@ -203,5 +203,5 @@ export const MainButton = observer(function MainButton(p: { title: string; onTap
 
 /** A column of a form's rows, 20 apart. */
 export function FormColumn({ children }: { children: ReactNode }) {
-  return <div style={{ display: "flex", flexDirection: "column", gap: UI.w(20) }}>{children}</div>;
+  return <div style={{ display: "flex", flexDirection: "column", gap: UI.cssw(20) }}>{children}</div>;
 }

@@ -37,10 +37,16 @@ const UserNameField = observer(function UserNameField({ ctrl }: Ctrl) {
 
 const BottomGroup = observer(function BottomGroup({ ctrl }: Ctrl) {
   const t = AppTexts.text;
-  const small = { fontSize: UI.w(24), color: css(GTheme.clMainText) };
+  const small = { fontSize: UI.cssw(24), color: css(GTheme.clMainText) };
   return (
     <div
-      style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: UI.w(20), paddingTop: UI.w(20) }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        gap: UI.cssw(20),
+        paddingTop: UI.cssw(20),
+      }}
     >
       <MainButton title={t.register_account} onTap={() => void ctrl.clickedReg()} testId="reg-submit" />
       <div style={{ display: "flex", justifyContent: "center", alignItems: "baseline", flexWrap: "wrap" }}>
@@ -96,7 +102,7 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
       <UserNameField ctrl={ctrl} />
     );
   return (
-    <div data-testid={`reg-tab-${tab}`} style={{ padding: UI.w(30) }}>
+    <div data-testid={`reg-tab-${tab}`} style={{ padding: UI.cssw(30) }}>
       <FormColumn>
         <RegionRow m={m} onTap={() => void ctrl.onTapSelRegion()} />
         {group}
@@ -115,14 +121,14 @@ export const PageRegAccM = observer(function PageRegAccM({ ctrl }: Ctrl) {
       actions={[
         <span
           key="h"
-          style={{ fontSize: UI.w(38), fontWeight: 700, color: css(GTheme.clMainText), padding: `0 ${UI.w(30)}px` }}
+          style={{ fontSize: UI.cssw(38), fontWeight: 700, color: css(GTheme.clMainText), padding: `0 ${UI.cssw(30)}` }}
         >
           {t.register}
         </span>,
       ]}
       onTapBody={(e) => releaseFocusOutsideControls(e, () => ctrl.lostAllEditFocus())}
     >
-      <div style={{ padding: `${UI.w(20)}px ${UI.w(10)}px 0` }}>
+      <div style={{ padding: `${UI.cssw(20)} ${UI.cssw(10)} 0` }}>
         <FormTabBar info={ctrl.tabs.info} />
       </div>
       <TabBody ctrl={ctrl} />
