@@ -1,0 +1,170 @@
+import { observer } from "mobx-react-lite";
+import { css, TRANSPARENT } from "../../config/Color";
+import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
+import { GTheme, GThemeDeposit } from "../../config/GTheme";
+import { AppTexts } from "../../l10n/AppTexts";
+import { DataGet } from "../../stores/DataGet";
+import { GData } from "../../stores/GData";
+import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
+import { GUIMaker } from "../../ui/GUIMaker";
+import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
+import { UI } from "../../ui/UI";
+import { UIRegAcc } from "../../ui/UIRegAcc";
+import {
+  Card,
+  CardIcon,
+  DepositPage,
+  errText,
+  ForwardArrow,
+  LimitsLine,
+  MainButton,
+  Muted,
+  SmallButton,
+} from "./DepositKit";
+import { estimateText } from "./depositRules";
+import type { PageBankcardDepositCtrl } from "./PageBankcardDepositCtrl";
+
+const FORMATTERS = [new MoneyInputFormatter(2)];
+
+const Region = observer(function Region({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
+  const m = ctrl.model;
+  return (
+    <Card testId="bank-region">
+      {UIRegAcc.selRegion(m.regionErr.data, () => void ctrl.onTapSelRegion(), m.selCountry.data)}
+      {UI.hBox(20)}
+      {GUIMaker.itemSelFait(DataGet.fiatCode, () => void ctrl.onTaoSelFiat(), { testId: "bank-fiat" })}
+    </Card>
+  );
+});
+
+/** The collection-account and support block. */
+export const UISelCardInfo = observer(function UISelCardInfo({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
+  const t = AppTexts.text;
+  const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
+  return (
+    <Card testId="bank-accounts">
+      <button
+        type="button"
+        className="dep-acc-row"
+        data-testid="bank-oca"
+        onClick={() => void ctrl.onTapShowCardList()}
+      >
+        <span className="dep-card-icon" style={{ background: css(main) }}>
+          <CardIcon color={GThemeDeposit.clOnMain} />
+        </span>
+        <span className="dep-grow" data-testid="bank-oca-text" style={{ color: css(GTheme.clMainText) }}>
+          {ctrl.model.viewedOfficialAcc.data
+            ? t.wire_transfer_deposit_contact_customer_service
+            : t.please_select_receiving_card}
+        </span>
+        <ForwardArrow />
+      </button>
+      {UI.limit({ height: 1.5 })}
+      <div className="dep-acc-row">
+        <span className="dep-grow" style={{ color: css(GTheme.clMainText) }}>
+          {t.contact_online_support}
+        </span>
+        <SmallButton title={t.deposit_contact_customer_service} onTap={() => ctrl.onTapChat()} testId="bank-chat" />
+      </div>
+    </Card>
+  );
+});
+
+const AmountErr = observer(function AmountErr({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
+  const e = errText(ctrl.model.amountErr.data);
+  if (e === "") return null;
+  return (
+    <div className="dep-small" data-testid="amount-err" style={{ color: css(GTheme.clErrorText) }}>
+      {e}
+    </div>
+  );
+});
+
+/** The amount's value in the platform currency; not shown for an account in US dollars. */
+const Converted = observer(function Converted({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
+  const fiat = DataGet.fiatCode;
+  if (fiat === "" || fiat.toLowerCase() === "usd") return null;
+  const v = estimateText(ctrl.model.amount.data, GData.ins.mxFundRate.data);
+  return (
+    <>
+      {UI.limit({ height: 1.5 })}
+      <div className="dep-small" data-testid="amount-converted" style={{ color: css(GTheme.clCaption) }}>
+        <bdi>{`≈ ${GData.ins.curFiatSymbol}${v}`}</bdi>
+      </div>
+    </>
+  );
+});
+
+/** The amount card: the band, the title with the limits, the message, the field and its value in USD. */
+export const UIInputBankcardDepositAmount = observer(function UIInputBankcardDepositAmount({
+  ctrl,
+}: {
+  ctrl: PageBankcardDepositCtrl;
+}) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <div className="dep-amount-card" data-testid="amount-card">
+      {UI.lightBaseFrame(
+        <>
+          <div className="dep-amount-head" style={{ background: css(GTheme.clLightYellow) }} />
+          <div className="dep-amount-inner">
+            <div className="dep-amount-title" style={{ color: css(GTheme.clMainText) }}>
+              <span>{t.deposit_amount_value(DataGet.fiatCode)}</span>
+              <LimitsLine />
+            </div>
+            <AmountErr ctrl={ctrl} />
+            <div className="dep-amount-field">
+              {GEditor.easy(m.edAmount, {
+                focusNode: m.fnAmount,
+                inputType: GEditorEasyInputType.amount,
+                inputFormatters: FORMATTERS,
+                hintText: t.please_enter_amount_value,
+                autoScaleHint: true,
+                fntSize: UI.w(40),
+                clEnableSide: TRANSPARENT,
+                clFocusedSide: TRANSPARENT,
+                clBackground: TRANSPARENT,
+                testId: "amount-field",
+              })}
+            </div>
+            <Converted ctrl={ctrl} />
+          </div>
+        </>,
+        { padding: 0 },
+      )}
+    </div>
+  );
+});
+
+const Accounts = observer(function Accounts({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
+  return DataGet.showOfficialCount ? <UISelCardInfo ctrl={ctrl} /> : null;
+});
+
+/** The bank-card deposit form. */
+export const PageBankcardDepositM = observer(function PageBankcardDepositM({
+  ctrl,
+}: {
+  ctrl: PageBankcardDepositCtrl;
+}) {
+  const t = AppTexts.text;
+  return (
+    <DepositPage
+      title={t.bank_card_deposit}
+      testId="page-bankcarddeposit"
+      foot={
+        <MainButton
+          title={t.deposit_made}
+          testId="bank-next"
+          busy={ctrl.model.busy}
+          onTap={() => void ctrl.onTapNext()}
+        />
+      }
+    >
+      <Region ctrl={ctrl} />
+      <Accounts ctrl={ctrl} />
+      <UIInputBankcardDepositAmount ctrl={ctrl} />
+      <Muted text={t.remittance_notice} />
+    </DepositPage>
+  );
+});
