@@ -14,7 +14,7 @@ import { gradCss, UI } from "../../ui/UI";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import { ZuImage } from "../../ui/ZuImage";
-import { type AddrView, type ErrKey, limitsLine, limitsLineText } from "./depositRules";
+import { type AddrView, type ErrKey, limitsLine, limitsLineText, ltrFigure } from "./depositRules";
 import type { PhotoBytes, ReceiptPhoto } from "./ReceiptPhoto";
 
 /** The text of a validation message; "" for none. */
@@ -206,9 +206,9 @@ export const ExchangeLinks = observer(function ExchangeLinks({ list }: { list: M
           onClick={() => GUrl.openUrl(e.link)}
         >
           {e.address ? (
-            <ZuImage url={e.address} width={330} height={120} fit="cover" />
+            <ZuImage url={e.address} width={335} height={120} fit="cover" />
           ) : (
-            UI.imgAtPub("recharge_link_0", { w: 330, ex: "svg" })
+            UI.imgAtPub("recharge_link_0", { w: 335, ex: "svg" })
           )}
         </button>
       ))}
@@ -302,7 +302,7 @@ export const AddressCard = observer(function AddressCard(p: {
 /** The deposit limits in the platform currency, as the amount cards show them. */
 export const LimitsLine = observer(function LimitsLine() {
   const text = limitsLineText(
-    limitsLine({ min: DataGet.minDepositAmount, max: DataGet.maxDepositAmount }, GData.ins.curFiatSymbol),
+    limitsLine({ min: DataGet.minDepositAmount, max: DataGet.maxDepositAmount }, GData.ins.curFiatSymbol, ltrFigure),
     AppTexts.text,
   );
   return (

@@ -104,7 +104,7 @@ export const UIInputBankcardDepositAmount = observer(function UIInputBankcardDep
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <div className="dep-amount-card" data-testid="amount-card">
+    <div data-testid="amount-card">
       {UI.lightBaseFrame(
         <>
           <div className="dep-amount-head" style={{ background: css(GTheme.clLightYellow) }} />

@@ -58,7 +58,7 @@ export const UIInputCryptoDepositAmount = observer(function UIInputCryptoDeposit
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <div className="dep-amount-card" data-testid="amount-card" style={{ background: css(GTheme.clMainBg) }}>
+    <div data-testid="amount-card">
       {UI.lightBaseFrame(
         <>
           <div className="dep-amount-head" style={{ background: css(GTheme.clLightYellow) }} />

@@ -24,7 +24,7 @@ function rowValue(r: DetailRow, ctrl: PageDepositOrderDetailsCtrl): ReactNode {
     case "text":
       return (
         <Value testId={`dod-${r.id}`}>
-          <bdi>{r.value}</bdi>
+          <bdi dir="ltr">{r.value}</bdi>
         </Value>
       );
     case "status":
@@ -58,12 +58,18 @@ function rowValue(r: DetailRow, ctrl: PageDepositOrderDetailsCtrl): ReactNode {
     case "orderNo":
       return (
         <button type="button" className="dep-copy" data-testid="dod-order-no" onClick={() => void ctrl.copy(r.no)}>
-          <Value testId="dod-order-no-text">{r.no}</Value>
+          <Value testId="dod-order-no-text">
+            <bdi dir="ltr">{r.no}</bdi>
+          </Value>
           <CopyIcon color={GTheme.clCaption} />
         </button>
       );
     case "date":
-      return <Value testId="dod-date">{TimeUtil.timeInOrder(r.time)}</Value>;
+      return (
+        <Value testId="dod-date">
+          <bdi dir="ltr">{TimeUtil.timeInOrder(r.time)}</bdi>
+        </Value>
+      );
   }
 }
 

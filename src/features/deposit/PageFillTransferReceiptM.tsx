@@ -4,6 +4,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GEditorEasyInputType } from "../../ui/GEditor";
 import { PUtil } from "../../ui/PUtil";
+import { UI } from "../../ui/UI";
 import { UIRegAcc } from "../../ui/UIRegAcc";
 import { Card, DepositPage, errText, MainButton, NoticeCard, PhotoCard } from "./DepositKit";
 import type { PageFillTransferReceiptCtrl } from "./PageFillTransferReceiptCtrl";
@@ -18,6 +19,7 @@ const Info = observer(function Info({ ctrl }: { ctrl: PageFillTransferReceiptCtr
         showArrow: false,
         testId: "receipt-region",
       })}
+      {UI.hBox(20)}
       {PUtil.infoGroup(fiat, t.fiat_currency)}
       {DataGet.isInputNameCardNoOrAddr && (
         <>

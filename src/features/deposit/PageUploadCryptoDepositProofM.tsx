@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { WHITE } from "../../config/Color";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GEditorEasyInputType } from "../../ui/GEditor";
@@ -52,6 +53,7 @@ export const PageUploadCryptoDepositProofM = observer(function PageUploadCryptoD
         <MainButton
           title={t.submit}
           testId="proof-submit"
+          clTitle={WHITE}
           busy={ctrl.model.busy}
           onTap={() => void ctrl.onTapSubmit()}
         />

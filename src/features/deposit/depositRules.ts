@@ -54,12 +54,18 @@ export type LimitsLine =
   | { kind: "max"; max: string }
   | { kind: "none" };
 
-export function limitsLine(lim: DepositLimits, symbol: string): LimitsLine {
+/** A figure kept left to right inside a sentence of either direction ("$10.00" never reads "10.00$"). */
+export const ltrFigure = (t: string): string => `\u2066${t}\u2069`;
+
+/** The limits to show; `wrap` dresses each figure (the layout keeps it left to right). */
+export function limitsLine(lim: DepositLimits, symbol: string, wrap: (t: string) => string = (t) => t): LimitsLine {
   const hasMin = lim.min > 0;
   const hasMax = lim.max > 0;
-  if (hasMin && hasMax) return { kind: "both", min: limitText(symbol, lim.min), max: limitText(symbol, lim.max) };
-  if (hasMin) return { kind: "min", min: limitText(symbol, lim.min) };
-  if (hasMax) return { kind: "max", max: limitText(symbol, lim.max) };
+  const min = wrap(limitText(symbol, lim.min));
+  const max = wrap(limitText(symbol, lim.max));
+  if (hasMin && hasMax) return { kind: "both", min, max };
+  if (hasMin) return { kind: "min", min };
+  if (hasMax) return { kind: "max", max };
   return { kind: "none" };
 }
 
