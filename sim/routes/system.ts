@@ -1,9 +1,9 @@
 import { timingSafeEqual } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { Api } from "../http/api";
+import { fail, page } from "../http/envelope";
 import { type Faults, sleep } from "../http/faults";
 import type { RequestLog } from "../http/reqlog";
-import { fail, page } from "../http/envelope";
 import { BANNERS, HELP, MINING_INTRO, NOTICES, SERVICE_ENTRIES, SERVICE_TYPES } from "../state/catalog";
 import type { Venue } from "../state/venue";
 import { abs } from "./util";
