@@ -2,20 +2,24 @@ import "./deposit.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useMemo } from "react";
 import type { ExchangeInfo, SysWalletInfo } from "../../api/recharge";
-import { type Color, css, WHITE } from "../../config/Color";
+import { type Color, css, TRANSPARENT, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme, GThemeDeposit } from "../../config/GTheme";
-import type { BusyCell, MxObjList } from "../../core/mobx";
+import type { TextCtrl } from "../../core/GEditorCtrlGroup";
+import type { FocusNode } from "../../core/GFocusNodeGroup";
+import type { BusyCell, MxObj, MxObjList } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GUrl } from "../../platform/AppIns";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
+import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
+import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
+import type { TextInputFormatter } from "../../ui/TextInputFormatterUtil";
 import { gradCss, UI } from "../../ui/UI";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import { ZuImage } from "../../ui/ZuImage";
 import { type AddrView, type ErrKey, limitsLine, limitsLineText, ltrFigure } from "./depositRules";
-import type { PhotoBytes, ReceiptPhoto } from "./ReceiptPhoto";
 
 /** The text of a validation message; "" for none. */
 export const errText = (k: ErrKey): string => (k === "" ? "" : AppTexts.text[k]);
@@ -312,6 +316,80 @@ export const LimitsLine = observer(function LimitsLine() {
   );
 });
 
+/** The large amount field of the deposit forms: borderless, typed on the app's keypad. */
+export function amountField(
+  ctrl: TextCtrl,
+  fn: FocusNode,
+  hint: string,
+  o: { formatters?: readonly TextInputFormatter[]; autoScaleHint?: boolean } = {},
+): ReactNode {
+  return GEditor.easy(ctrl, {
+    focusNode: fn,
+    inputType: GEditorEasyInputType.amount,
+    inputFormatters: o.formatters,
+    hintText: hint,
+    autoScaleHint: o.autoScaleHint,
+    fntSize: UI.w(40),
+    clEnableSide: TRANSPARENT,
+    clFocusedSide: TRANSPARENT,
+    clBackground: TRANSPARENT,
+    testId: "amount-field",
+  });
+}
+
+const AmountErr = observer(function AmountErr({ err }: { err: MxObj<ErrKey> }) {
+  const e = errText(err.data);
+  if (e === "") return null;
+  return (
+    <div className="dep-small" data-testid="amount-err" style={{ color: css(GTheme.clErrorText) }}>
+      {e}
+    </div>
+  );
+});
+
+/**
+ * The amount card of the deposit forms: a tinted band, the title with the limits on the right, the message,
+ * the field and, below a divider, the line the form adds (the value in the platform currency).
+ */
+export const AmountCard = observer(function AmountCard(p: {
+  title: string;
+  err: MxObj<ErrKey>;
+  field: ReactNode;
+  foot?: ReactNode;
+}) {
+  return (
+    <div data-testid="amount-card">
+      {UI.lightBaseFrame(
+        <>
+          <div className="dep-amount-head" style={{ background: css(GTheme.clLightYellow) }} />
+          <div className="dep-amount-inner">
+            <div className="dep-amount-title" style={{ color: css(GTheme.clMainText) }}>
+              <span>{p.title}</span>
+              <LimitsLine />
+            </div>
+            <AmountErr err={p.err} />
+            <div className="dep-amount-field">{p.field}</div>
+            {p.foot}
+          </div>
+        </>,
+        { padding: 0 },
+      )}
+    </div>
+  );
+});
+
+/** A muted line under a divider: the estimate of an amount card. */
+export function EstimateLine({ text, testId }: { text: string; testId: string }) {
+  return (
+    <>
+      {UI.limit({ height: 1.5 })}
+      <div className="dep-small" data-testid={testId} style={{ color: css(GTheme.clCaption) }}>
+        <bdi>{text}</bdi>
+      </div>
+    </>
+  );
+}
+
 // ---- proof and receipt ----------------------------------------------------------------------------
 
 /** The orange notice of the proof and receipt pages: on a faint orange panel in the light theme. */
@@ -343,13 +421,13 @@ function PickedPhoto({ bytes }: { bytes: PhotoBytes }) {
   return <img className="dep-photo-img" src={url} alt="" draggable={false} data-testid="photo-picked" />;
 }
 
-const PhotoShown = observer(function PhotoShown({ photo }: { photo: ReceiptPhoto }) {
+const PhotoShown = observer(function PhotoShown({ photo }: { photo: PhotoSlot }) {
   const img = photo.img.data;
   if (img && img.length > 0) return <PickedPhoto bytes={img} />;
   return UI.imgAtPub("user_identity_card2", { w: 245, ex: "svg" });
 });
 
-const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: ReceiptPhoto }) {
+const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: PhotoSlot }) {
   if (!photo.loading.data) return null;
   return (
     <div
@@ -363,7 +441,7 @@ const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: ReceiptPhoto }
 });
 
 /** The receipt photo card, tappable as a whole: the prompt with its message, the frame with the photo. */
-export const PhotoCard = observer(function PhotoCard(p: { photo: ReceiptPhoto; err: string; onTap: () => void }) {
+export const PhotoCard = observer(function PhotoCard(p: { photo: PhotoSlot; err: string; onTap: () => void }) {
   const t = AppTexts.text;
   return (
     <Card testId="photo-card">

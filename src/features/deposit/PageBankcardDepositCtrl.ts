@@ -1,12 +1,10 @@
 import { reaction } from "mobx";
-import { MsgCode } from "../../api/MsgUtil";
 import { ApiRecharge } from "../../api/recharge";
 import { AppFuncMgr, EFuncBlock } from "../../common/AppFuncMgr";
 import { GCfg, type ICountry } from "../../config/GCfg";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { GRouter } from "../../core/GRouter";
-import { MsgSender } from "../../services/MsgSender";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
 import { GDataUpdater } from "../../stores/GDataUpdater";
@@ -14,9 +12,9 @@ import { GUser } from "../../stores/GUser";
 import { TmpData, TmpErr } from "../../stores/TmpData";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
+import { depositLimits, depositReplied, receiptFirst } from "./depositFlow";
 import { depositAmountError, NO_ERR } from "./depositRules";
 import type { PageBankcardDepositModel } from "./PageBankcardDepositModel";
-import { showSubmitSuccess } from "./ReceiptPhoto";
 
 export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> {
   override onInit(): void {
@@ -79,15 +77,12 @@ export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> 
     const m = this.model;
     m.amountErr.set(NO_ERR);
     const text = m.edAmount.text.data;
-    const err = depositAmountError(text, GData.ins.mxFundRate.data, {
-      min: DataGet.minDepositAmount,
-      max: DataGet.maxDepositAmount,
-    });
+    const err = depositAmountError(text, GData.ins.mxFundRate.data, depositLimits());
     if (err !== NO_ERR) {
       m.amountErr.set(err);
       return;
     }
-    if (DataGet.sysCfg?.rechargeNeedReceipt ?? false) {
+    if (receiptFirst()) {
       await this.toUploadPage(text);
       return;
     }
@@ -99,14 +94,7 @@ export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> 
       rechargeTypeId: m.depositMethod.data?.id ?? 0,
     });
     await ZuLoading.close();
-    if (this.disposed) return;
-    if (MsgCode.checkNeedUpload(rsp.code)) {
-      await this.toUploadPage(text);
-      return;
-    }
-    if (!MsgSender.checkMsg(rsp)) return;
-    await showSubmitSuccess();
-    this.back(true);
+    if (!this.disposed && (await depositReplied(rsp, () => this.toUploadPage(text)))) this.back(true);
   }
 
   /** The amount and region go to the receipt page; a deposit registered there closes this form too. */

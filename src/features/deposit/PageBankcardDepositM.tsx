@@ -1,22 +1,22 @@
 import { observer } from "mobx-react-lite";
-import { css, TRANSPARENT } from "../../config/Color";
+import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme, GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
-import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import { GUIMaker } from "../../ui/GUIMaker";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { UI } from "../../ui/UI";
 import { UIRegAcc } from "../../ui/UIRegAcc";
 import {
+  AmountCard,
+  amountField,
   Card,
   CardIcon,
   DepositPage,
-  errText,
+  EstimateLine,
   ForwardArrow,
-  LimitsLine,
   MainButton,
   Muted,
   SmallButton,
@@ -70,29 +70,12 @@ export const UISelCardInfo = observer(function UISelCardInfo({ ctrl }: { ctrl: P
   );
 });
 
-const AmountErr = observer(function AmountErr({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
-  const e = errText(ctrl.model.amountErr.data);
-  if (e === "") return null;
-  return (
-    <div className="dep-small" data-testid="amount-err" style={{ color: css(GTheme.clErrorText) }}>
-      {e}
-    </div>
-  );
-});
-
 /** The amount's value in the platform currency; not shown for an account in US dollars. */
 const Converted = observer(function Converted({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
   const fiat = DataGet.fiatCode;
   if (fiat === "" || fiat.toLowerCase() === "usd") return null;
   const v = estimateText(ctrl.model.amount.data, GData.ins.mxFundRate.data);
-  return (
-    <>
-      {UI.limit({ height: 1.5 })}
-      <div className="dep-small" data-testid="amount-converted" style={{ color: css(GTheme.clCaption) }}>
-        <bdi>{`≈ ${GData.ins.curFiatSymbol}${v}`}</bdi>
-      </div>
-    </>
-  );
+  return <EstimateLine text={`≈ ${GData.ins.curFiatSymbol}${v}`} testId="amount-converted" />;
 });
 
 /** The amount card: the band, the title with the limits, the message, the field and its value in USD. */
@@ -104,36 +87,15 @@ export const UIInputBankcardDepositAmount = observer(function UIInputBankcardDep
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <div data-testid="amount-card">
-      {UI.lightBaseFrame(
-        <>
-          <div className="dep-amount-head" style={{ background: css(GTheme.clLightYellow) }} />
-          <div className="dep-amount-inner">
-            <div className="dep-amount-title" style={{ color: css(GTheme.clMainText) }}>
-              <span>{t.deposit_amount_value(DataGet.fiatCode)}</span>
-              <LimitsLine />
-            </div>
-            <AmountErr ctrl={ctrl} />
-            <div className="dep-amount-field">
-              {GEditor.easy(m.edAmount, {
-                focusNode: m.fnAmount,
-                inputType: GEditorEasyInputType.amount,
-                inputFormatters: FORMATTERS,
-                hintText: t.please_enter_amount_value,
-                autoScaleHint: true,
-                fntSize: UI.w(40),
-                clEnableSide: TRANSPARENT,
-                clFocusedSide: TRANSPARENT,
-                clBackground: TRANSPARENT,
-                testId: "amount-field",
-              })}
-            </div>
-            <Converted ctrl={ctrl} />
-          </div>
-        </>,
-        { padding: 0 },
-      )}
-    </div>
+    <AmountCard
+      title={t.deposit_amount_value(DataGet.fiatCode)}
+      err={m.amountErr}
+      field={amountField(m.edAmount, m.fnAmount, t.please_enter_amount_value, {
+        formatters: FORMATTERS,
+        autoScaleHint: true,
+      })}
+      foot={<Converted ctrl={ctrl} />}
+    />
   );
 });
 

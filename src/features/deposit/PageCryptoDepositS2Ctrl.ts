@@ -1,6 +1,5 @@
 import { reaction } from "mobx";
 import { GAddrChecker } from "../../api/GAddrChecker";
-import { MsgCode } from "../../api/MsgUtil";
 import { ApiRecharge } from "../../api/recharge";
 import { AppFuncMgr, EFuncBlock } from "../../common/AppFuncMgr";
 import { PageCtrl } from "../../core/BaseCtrl";
@@ -8,14 +7,13 @@ import { GRouter } from "../../core/GRouter";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ClipboardTool } from "../../services/ClipboardTool";
 import { MsgSender } from "../../services/MsgSender";
-import { DataGet } from "../../stores/DataGet";
 import { TmpData, TmpErr } from "../../stores/TmpData";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
+import { depositLimits, depositReplied, receiptFirst } from "./depositFlow";
 import { type AddrView, addrView, depositAmountError, NO_ERR, storedCoinAmount } from "./depositRules";
 import type { PageCryptoDepositS2Model } from "./PageCryptoDepositS2Model";
-import { showSubmitSuccess } from "./ReceiptPhoto";
 
 export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> {
   override onInit(): void {
@@ -108,15 +106,12 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
     const m = this.model;
     m.amountErr.set(NO_ERR);
     const text = m.edAmount.text.data;
-    const err = depositAmountError(text, m.rate.data, {
-      min: DataGet.minDepositAmount,
-      max: DataGet.maxDepositAmount,
-    });
+    const err = depositAmountError(text, m.rate.data, depositLimits());
     if (err !== NO_ERR) {
       m.amountErr.set(err);
       return;
     }
-    if (DataGet.sysCfg?.rechargeNeedReceipt ?? false) {
+    if (receiptFirst()) {
       await this.toProofPage(text);
       return;
     }
@@ -131,14 +126,7 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
       walletAddress: "",
     });
     await ZuLoading.close();
-    if (this.disposed) return;
-    if (MsgCode.checkNeedUpload(rsp.code)) {
-      await this.toProofPage(text);
-      return;
-    }
-    if (!MsgSender.checkMsg(rsp)) return;
-    await showSubmitSuccess();
-    this.back(true);
+    if (!this.disposed && (await depositReplied(rsp, () => this.toProofPage(text)))) this.back(true);
   }
 
   /** The proof page with the amount carried over; a deposit registered there closes this page too. */

@@ -1,12 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { css, TRANSPARENT } from "../../config/Color";
-import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GData } from "../../stores/GData";
-import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import { numText } from "../../ui/numText";
-import { UI } from "../../ui/UI";
-import { AddressCard, Card, DepositPage, errText, LimitsLine, MainButton, Muted, SysWalletRow } from "./DepositKit";
+import {
+  AddressCard,
+  AmountCard,
+  amountField,
+  Card,
+  DepositPage,
+  EstimateLine,
+  MainButton,
+  Muted,
+  SysWalletRow,
+} from "./DepositKit";
 import { platformValue } from "./depositRules";
 import type { PageCryptoDepositS2Ctrl } from "./PageCryptoDepositS2Ctrl";
 
@@ -28,25 +34,11 @@ const Address = observer(function Address({ ctrl }: { ctrl: PageCryptoDepositS2C
   );
 });
 
-const AmountErr = observer(function AmountErr({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
-  const e = errText(ctrl.model.amountErr.data);
-  if (e === "") return null;
-  return (
-    <div className="dep-small" data-testid="amount-err" style={{ color: css(GTheme.clErrorText) }}>
-      {e}
-    </div>
-  );
-});
-
 /** The coin amount's value in the platform currency; it follows the field and the rate. */
 const Estimate = observer(function Estimate({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
   const m = ctrl.model;
   const v = numText(platformValue(m.typedAmount.data, m.rate.data), { dp: 2 });
-  return (
-    <div className="dep-small" data-testid="amount-estimate" style={{ color: css(GTheme.clCaption) }}>
-      <bdi>{`≈ ${GData.ins.curFiatSymbol}${v}`}</bdi>
-    </div>
-  );
+  return <EstimateLine text={`≈ ${GData.ins.curFiatSymbol}${v}`} testId="amount-estimate" />;
 });
 
 /** The amount card: the title with the limits, the message, the field and its estimate. */
@@ -58,35 +50,12 @@ export const UIInputCryptoDepositAmount = observer(function UIInputCryptoDeposit
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <div data-testid="amount-card">
-      {UI.lightBaseFrame(
-        <>
-          <div className="dep-amount-head" style={{ background: css(GTheme.clLightYellow) }} />
-          <div className="dep-amount-inner">
-            <div className="dep-amount-title" style={{ color: css(GTheme.clMainText) }}>
-              <span>{t.deposit_amount}</span>
-              <LimitsLine />
-            </div>
-            <AmountErr ctrl={ctrl} />
-            <div className="dep-amount-field">
-              {GEditor.easy(m.edAmount, {
-                focusNode: m.fnAmount,
-                inputType: GEditorEasyInputType.amount,
-                hintText: t.please_enter_amount,
-                fntSize: UI.w(40),
-                clEnableSide: TRANSPARENT,
-                clFocusedSide: TRANSPARENT,
-                clBackground: TRANSPARENT,
-                testId: "amount-field",
-              })}
-            </div>
-            {UI.limit({ height: 1.5 })}
-            <Estimate ctrl={ctrl} />
-          </div>
-        </>,
-        { padding: 0 },
-      )}
-    </div>
+    <AmountCard
+      title={t.deposit_amount}
+      err={m.amountErr}
+      field={amountField(m.edAmount, m.fnAmount, t.please_enter_amount)}
+      foot={<Estimate ctrl={ctrl} />}
+    />
   );
 });
 

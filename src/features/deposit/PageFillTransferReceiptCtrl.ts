@@ -1,13 +1,13 @@
 import { ApiRecharge } from "../../api/recharge";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { log } from "../../core/Logger";
-import { MsgSender } from "../../services/MsgSender";
 import { DataGet } from "../../stores/DataGet";
 import { TmpData, TmpErr } from "../../stores/TmpData";
+import { uploadPhoto } from "../../ui/PhotoSlot";
 import { ZuLoading } from "../../ui/ZuLoading";
+import { depositReplied } from "./depositFlow";
 import { anyErr, receiptErrors } from "./depositRules";
 import type { PageFillTransferReceiptModel } from "./PageFillTransferReceiptModel";
-import { showSubmitSuccess, uploadPhoto } from "./ReceiptPhoto";
 
 export class PageFillTransferReceiptCtrl extends PageCtrl<PageFillTransferReceiptModel> {
   override onInit(): void {
@@ -24,7 +24,7 @@ export class PageFillTransferReceiptCtrl extends PageCtrl<PageFillTransferReceip
     m.edAmount.value = TmpData.loadDepositCoinAmount();
   }
 
-  onTapUploadImg(): Promise<void> {
+  onTapUploadImg(): Promise<boolean> {
     return this.model.photo.pick();
   }
 
@@ -63,8 +63,6 @@ export class PageFillTransferReceiptCtrl extends PageCtrl<PageFillTransferReceip
       platformRechargeAmt: null,
     });
     await ZuLoading.close();
-    if (this.disposed || !MsgSender.checkMsg(rsp)) return;
-    await showSubmitSuccess();
-    this.back(true);
+    if (!this.disposed && (await depositReplied(rsp))) this.back(true);
   }
 }

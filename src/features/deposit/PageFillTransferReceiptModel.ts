@@ -1,8 +1,8 @@
 import type { CashOptTypeInfo } from "../../api/recharge";
 import { PageModel } from "../../core/BaseModel";
 import { MxObj } from "../../core/mobx";
+import { PhotoSlot } from "../../ui/PhotoSlot";
 import type { ErrKey } from "./depositRules";
-import { ReceiptPhoto } from "./ReceiptPhoto";
 
 export class PageFillTransferReceiptModel extends PageModel {
   /** The region code handed over by the deposit form ("" when none). */
@@ -12,7 +12,7 @@ export class PageFillTransferReceiptModel extends PageModel {
   readonly bankNoErr = new MxObj<ErrKey>("");
   readonly certificateErr = new MxObj<ErrKey>("");
   /** The receipt photo. */
-  readonly photo = new ReceiptPhoto();
+  readonly photo = new PhotoSlot();
   /** The method handed over under "lastwd". */
   readonly depositMethod = new MxObj<CashOptTypeInfo | undefined>(undefined);
 

@@ -1,12 +1,12 @@
 import { ApiRecharge } from "../../api/recharge";
 import { PageCtrl } from "../../core/BaseCtrl";
-import { MsgSender } from "../../services/MsgSender";
 import { DataGet } from "../../stores/DataGet";
 import { TmpData } from "../../stores/TmpData";
+import { uploadPhoto } from "../../ui/PhotoSlot";
 import { ZuLoading } from "../../ui/ZuLoading";
+import { depositReplied } from "./depositFlow";
 import { anyErr, proofErrors } from "./depositRules";
 import type { PageUploadCryptoDepositProofModel } from "./PageUploadCryptoDepositProofModel";
-import { showSubmitSuccess, uploadPhoto } from "./ReceiptPhoto";
 
 export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoDepositProofModel> {
   override onInit(): void {
@@ -22,7 +22,7 @@ export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoD
     m.method.set(TmpData.loadDWInfo());
   }
 
-  onTapUploadImg(): Promise<void> {
+  onTapUploadImg(): Promise<boolean> {
     return this.model.photo.pick();
   }
 
@@ -59,8 +59,6 @@ export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoD
       walletAddress: address,
     });
     await ZuLoading.close();
-    if (this.disposed || !MsgSender.checkMsg(rsp)) return;
-    await showSubmitSuccess();
-    this.back(true);
+    if (!this.disposed && (await depositReplied(rsp))) this.back(true);
   }
 }

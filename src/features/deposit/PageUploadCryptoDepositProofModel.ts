@@ -1,8 +1,8 @@
 import type { CashOptTypeInfo, SysWalletInfo } from "../../api/recharge";
 import { PageModel } from "../../core/BaseModel";
 import { MxObj } from "../../core/mobx";
+import { PhotoSlot } from "../../ui/PhotoSlot";
 import type { ErrKey } from "./depositRules";
-import { ReceiptPhoto } from "./ReceiptPhoto";
 
 export class PageUploadCryptoDepositProofModel extends PageModel {
   /** The amount handed over under "damt" ("" when none). */
@@ -15,7 +15,7 @@ export class PageUploadCryptoDepositProofModel extends PageModel {
   /** The method handed over under "lastwd". */
   readonly method = new MxObj<CashOptTypeInfo | undefined>(undefined);
   /** The receipt photo. */
-  readonly photo = new ReceiptPhoto();
+  readonly photo = new PhotoSlot();
 
   get edAmount() {
     return this.editorGroup.ctrl("amount");

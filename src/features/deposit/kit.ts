@@ -9,6 +9,7 @@ export {
   PhotoCard,
   SysWalletRow,
 } from "./DepositKit";
+export { depositLimits, depositReplied, receiptFirst, showSubmitSuccess } from "./depositFlow";
 export {
   addrView,
   depositAmountError,
@@ -19,4 +20,3 @@ export {
   recordStatusKey,
   storedCoinAmount,
 } from "./depositRules";
-export { ReceiptPhoto, showSubmitSuccess, uploadPhoto } from "./ReceiptPhoto";

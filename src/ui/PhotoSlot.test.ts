@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ImagePickerCompressor } from "../../services/ImagePickerCompressor";
-import { UIBottomSheet } from "../../ui/UIBottomSheet";
-import { type PhotoBytes, ReceiptPhoto } from "./ReceiptPhoto";
+import { ImagePickerCompressor } from "../services/ImagePickerCompressor";
+import { type PhotoBytes, PhotoSlot } from "./PhotoSlot";
+import { UIBottomSheet } from "./UIBottomSheet";
 
 const bytes = (...b: number[]): PhotoBytes => new Uint8Array(b);
 
@@ -10,8 +10,8 @@ async function pickAfterFirst(o: {
   row: number | undefined;
   picked?: PhotoBytes;
   small?: PhotoBytes;
-}): Promise<{ photo: ReceiptPhoto; fromCamera: boolean[] }> {
-  const photo = new ReceiptPhoto();
+}): Promise<{ photo: PhotoSlot; fromCamera: boolean[] }> {
+  const photo = new PhotoSlot();
   photo.img.set(bytes(1));
   const fromCamera: boolean[] = [];
   vi.spyOn(UIBottomSheet, "pop").mockResolvedValue(o.row);
@@ -24,7 +24,7 @@ async function pickAfterFirst(o: {
   return { photo, fromCamera };
 }
 
-describe("picking a receipt photo", () => {
+describe("picking a form photo", () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
@@ -45,7 +45,7 @@ describe("picking a receipt photo", () => {
   });
 
   it("shows the cover while it shrinks and takes no second pick until the first has ended", async () => {
-    const photo = new ReceiptPhoto();
+    const photo = new PhotoSlot();
     let release: (b: PhotoBytes) => void = () => {};
     const sheet = vi.spyOn(UIBottomSheet, "pop").mockResolvedValue(1);
     vi.spyOn(ImagePickerCompressor, "pickImageRawBytes").mockResolvedValue(bytes(7));
