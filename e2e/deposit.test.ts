@@ -48,7 +48,12 @@ async function openApp(page: Page, sim: Sim, o: { lang?: string; dark?: boolean 
 
 /** The page on top (pages below it stay mounted, hidden). */
 const top = (page: Page) => page.locator('[data-top="1"]');
-const back = (page: Page) => top(page).getByTestId("appbar-back").tap();
+/** The top page's back arrow; waits until that page has left (its slide-out no longer takes taps). */
+async function back(page: Page) {
+  const name = await topRoute(page);
+  await top(page).getByTestId("appbar-back").tap();
+  await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
+}
 
 const toPage = (page: Page, name: string) => probe(page, (q, n) => void q.GRouter.toPage(n), name);
 
