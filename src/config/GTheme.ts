@@ -131,6 +131,11 @@ export class GTheme {
     GTheme.dark.data;
     return 0xffd34141;
   }
+  /** Grey captions and secondary lines, the same in both themes. */
+  static get clCaption() {
+    GTheme.dark.data;
+    return 0xffa8adc9;
+  }
 }
 
 const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.isDark ? [...dark] : [...light]);
@@ -187,5 +192,17 @@ export class GThemeEx {
   }
   static get clTitleInServiceList() {
     return GTheme.clMainText;
+  }
+  /** The background of the home feature blocks. */
+  static get clFuncBlock() {
+    return pick(0xffffffff, 0xff2d384c);
+  }
+  /** The deposit button of the home balance block. */
+  static get clBtnDeposit() {
+    return pick(0xff6375f0, 0xff5062e6);
+  }
+  /** The track of the home banner's position bar; its marker is white. */
+  static get clBannerTrack() {
+    return withAlpha(0xffffffff, 138);
   }
 }

@@ -1,6 +1,12 @@
+import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {
-  routes: {},
+  routes: {
+    homemenu: lazy(() => import("./PageHomeMenu")),
+  },
+  tabs: {
+    home: lazy(() => import("./PageHome")),
+  },
 };
