@@ -7,6 +7,7 @@ interface ChartProbe {
   isLongPress: boolean;
   maxScrollX: number;
   paintCount: number;
+  isFlinging: boolean;
 }
 
 const probe = (page: Page): Promise<ChartProbe> =>
@@ -18,6 +19,7 @@ const probe = (page: Page): Promise<ChartProbe> =>
       isLongPress: s.isLongPress,
       maxScrollX: s.maxScrollX,
       paintCount: s.paintCount,
+      isFlinging: s.isFlinging,
     };
   });
 
@@ -54,19 +56,24 @@ test.describe("K-line chart", () => {
   });
 
   test("a touch drag to the right shows older bars and stops at the oldest", async ({ page, sim }) => {
-    const cdp = await open(page, sim.url);
-    await touch(cdp, "touchStart", [{ x: 100, y: 200 }]);
-    for (let x = 110; x <= 300; x += 10) await touch(cdp, "touchMove", [{ x, y: 200 }]);
-    await page.waitForTimeout(80);
-    await touch(cdp, "touchEnd", []);
-    const after = await probe(page);
-    expect(after.scrollX).toBeGreaterThan(100);
-    expect(after.scrollX).toBeLessThanOrEqual(after.maxScrollX);
-
-    await touch(cdp, "touchStart", [{ x: 20, y: 200 }]);
-    for (let i = 0; i < 30; i++) await touch(cdp, "touchMove", [{ x: 20 + (i % 2) * 360, y: 200 }]);
-    await touch(cdp, "touchEnd", []);
-    await expect.poll(async () => (await probe(page)).scrollX).toBeLessThanOrEqual(after.maxScrollX);
+    // 80 bars: the oldest lies about 450 px to the left
+    const cdp = await open(page, sim.url, "?n=80");
+    const { maxScrollX } = await probe(page);
+    const drag = async (from: number, to: number) => {
+      await touch(cdp, "touchStart", [{ x: from, y: 200 }]);
+      for (let i = 1; i <= 12; i++) await touch(cdp, "touchMove", [{ x: from + ((to - from) * i) / 12, y: 200 }]);
+      // read while the finger is still down, before any fling
+      const held = (await probe(page)).scrollX;
+      await touch(cdp, "touchEnd", []);
+      await expect.poll(async () => (await probe(page)).isFlinging).toBe(false);
+      return held;
+    };
+    const first = await drag(100, 300);
+    expect(first).toBeGreaterThan(100);
+    expect(first).toBeLessThan(maxScrollX);
+    // another 360 px would go past the oldest bar: the drag stops on it
+    expect(await drag(20, 380)).toBe(maxScrollX);
+    expect((await probe(page)).scrollX).toBe(maxScrollX);
   });
 
   test("a two-finger pinch zooms in and out within 0.5 to 2.2", async ({ page, sim }) => {
@@ -118,7 +125,10 @@ test.describe("K-line chart", () => {
     cdp = await open(page, sim.url, "?line=1");
     await touch(cdp, "touchStart", [{ x: 100, y: 200 }]);
     await expect.poll(async () => (await probe(page)).isLongPress).toBe(true);
-    await page.waitForTimeout(100);
+    // a frame drawn with the selection moved, after which an info window would have been handed out
+    const painted = (await probe(page)).paintCount;
+    await touch(cdp, "touchMove", [{ x: 140, y: 200 }]);
+    await expect.poll(async () => (await probe(page)).paintCount).toBeGreaterThan(painted);
     await expect(page.getByTestId("kchart-info")).toHaveCount(0);
     await touch(cdp, "touchEnd", []);
   });
@@ -127,9 +137,8 @@ test.describe("K-line chart", () => {
     const cdp = await open(page, sim.url);
     await touch(cdp, "touchStart", [{ x: 100, y: 200 }]);
     for (let x = 110; x <= 200; x += 10) await touch(cdp, "touchMove", [{ x, y: 200 }]);
-    await page.waitForTimeout(80);
     await touch(cdp, "touchEnd", []);
-    await page.waitForTimeout(700);
+    await expect.poll(async () => (await probe(page)).isFlinging).toBe(false);
     const before = await probe(page);
     await page.evaluate(() => {
       const l = window.__kchart!.bars;

@@ -2,9 +2,7 @@ import { expect, test } from "./fixtures";
 
 test("a 5,000-character title without spaces stays inside the notice card", async ({ page, sim }) => {
   const title = "W".repeat(5000);
-  await page.route("**/api/content/notice/getIndexPopupNotice", (r) =>
-    r.fulfill({ json: { code: 1, msg: "", content: { title, content: "C".repeat(5000) } } }),
-  );
+  await sim.control("notice", { title, content: "C".repeat(5000) });
   await page.goto(`${sim.url}/`);
   const card = page.getByTestId("global-notice");
   await expect(card).toBeVisible();

@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import { expect, type Sim } from "./fixtures";
 
 export type Q = { __q: any };
 
@@ -15,16 +14,3 @@ export const probe = <T, A = undefined>(page: Page, fn: (q: Q["__q"], a: A) => T
 
 /** The route name of the page on top. */
 export const topRoute = (page: Page) => page.locator('[data-top="1"]').getAttribute("data-route");
-
-/** A token the venue issued for the demo account. */
-export async function demoToken(sim: Sim): Promise<string> {
-  const r = await fetch(`${sim.url}/api/login/doPhoneEmailLoginYZ`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded" },
-    body: "phoneemail=demo%40quorvane.test&pwd=demo1234",
-  });
-  const j = (await r.json()) as { code: number; content: string };
-  expect(j.code).toBe(1);
-  await sim.control("log/clear");
-  return j.content;
-}

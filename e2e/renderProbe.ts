@@ -4,7 +4,8 @@ import type { Page } from "@playwright/test";
  * Counts the components React renders, in any build: the page gets a stand-in for the developer-tools hook
  * before React loads, and React reports every commit to it. A component counts when it mounted or did work in
  * the commit (not when it bailed out). Each render is named "Component@testid" after the nearest element
- * above it that has a data-testid, so a test can tell which row re-rendered.
+ * above it that has a data-testid, so a test can tell which row re-rendered. A test that sets
+ * `window.__onCommit` (in an init script of its own) is called after each commit, before the browser paints.
  */
 export async function installRenderProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -19,7 +20,7 @@ export async function installRenderProbe(page: Page): Promise<void> {
       alternate: Fiber | null;
       memoizedProps: Record<string, unknown> | null;
     };
-    const w = window as unknown as { __renders: string[]; __commits: number };
+    const w = window as unknown as { __renders: string[]; __commits: number; __onCommit?: () => void };
     w.__renders = [];
     w.__commits = 0;
     // function, forward-ref and memo components; host elements, text and providers are not components
@@ -66,6 +67,8 @@ export async function installRenderProbe(page: Page): Promise<void> {
         w.__commits++;
         const cur = root.current;
         for (let c = cur.child; c; c = c.sibling) walk(c, c.alternate);
+        // a test's look at the document as React leaves it after this commit
+        w.__onCommit?.();
       },
       onCommitFiberUnmount: () => {},
       onPostCommitFiberRoot: () => {},

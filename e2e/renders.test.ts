@@ -54,4 +54,41 @@ test.describe("render counts", () => {
       "0.5px",
     );
   });
+
+  test("on the root page a height-only resize (the keyboard) re-renders nothing", async ({ page, sim }) => {
+    await installRenderProbe(page);
+    await page.addInitScript(() => localStorage.setItem("CapacitorStorage.sel_lang", "en"));
+    await page.goto(`${sim.url}/`);
+    await expect(page.getByTestId("tab-bar")).toBeVisible();
+    await expect(page.getByTestId("tab-page-home")).toBeVisible();
+    // let start-up settle: the product lists and the price feed
+    await expect.poll(() => probe(page, (q) => q.GData.listProductWithType(1).data.length)).toBeGreaterThan(0);
+    await expect(page.locator(".q-root-bar")).toHaveCSS("opacity", "1");
+    await clearRenders(page);
+    await page.setViewportSize({ width: 390, height: 520 });
+    await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(520);
+    expect(await rendersSince(page)).toEqual([]);
+  });
+});
+
+test("the root page's first frame shows the start tab", async ({ page, sim }) => {
+  await installRenderProbe(page);
+  await page.addInitScript(() => {
+    localStorage.setItem("CapacitorStorage.sel_lang", "en");
+    localStorage.setItem("CapacitorStorage.homeIdx", "assets");
+    // the tab pages in the root page at the first commit that drew it, before the browser painted it
+    const w = window as unknown as { __firstMain?: string[]; __onCommit?: () => void };
+    w.__onCommit = () => {
+      const main = document.querySelector('[data-testid="page-main"]');
+      if (!main || w.__firstMain) return;
+      w.__firstMain = [...main.querySelectorAll('[data-testid^="tab-page-"]')].map(
+        (e) => (e as HTMLElement).dataset.testid ?? "",
+      );
+    };
+  });
+  await page.goto(`${sim.url}/`);
+  await expect(page.getByTestId("tab-page-assets")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __firstMain?: string[] }).__firstMain)).toEqual([
+    "tab-page-assets",
+  ]);
 });

@@ -1,14 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { demoToken, probe, topRoute } from "./probe";
+import { logInOpenApp, storeLogin, venueToken } from "./login";
+import { probe, topRoute } from "./probe";
 
-/** Starts the app in English; the venue's pop-up notice is left out unless a test wants it. */
+/** Starts the app in English; the venue serves no pop-up notice unless a test wants it. */
 async function open(page: Page, sim: Sim, { notice = false, path = "/" } = {}): Promise<void> {
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.sel_lang", "en"));
-  if (!notice)
-    await page.route("**/api/content/notice/getIndexPopupNotice", (r) =>
-      r.fulfill({ json: { code: 1, msg: "", content: { title: "", content: "" } } }),
-    );
+  if (!notice) await sim.control("notice", { off: true });
   await page.goto(`${sim.url}${path}`);
   if (path === "/") await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
 }
@@ -22,18 +20,8 @@ test.describe("root page", () => {
     await expect(app.getByTestId("tab-bar")).toBeVisible();
     await app.getByTestId("tab-orders").click();
     await expect.poll(() => topRoute(app)).toBe("login");
-    // what the login page does on success
-    await probe(
-      app,
-      async (q, token) => {
-        q.HttpRequest.addHead("Token", token, true);
-        q.GUser.token = token;
-        q.GUser.mxIsLogin.set(true);
-        await q.GUserUpdater.reqDetail();
-      },
-      await demoToken(sim),
-    );
-    await probe(app, (q) => q.GRouter.back());
+    await logInOpenApp(app, sim);
+    await app.goBack();
     await expect.poll(() => topRoute(app)).toBe("main");
     await expect(app.getByTestId("tab-orders")).toHaveAttribute("aria-selected", "true");
     await expect(app.getByTestId("tab-page-orders")).toBeVisible();
@@ -198,13 +186,9 @@ test.describe("photo upload", () => {
     }, path);
 
   test("a 4000×3000 photo goes up as a 1024×768 JPEG; a small PNG goes up as it was", async ({ page, sim }) => {
-    await page.addInitScript(
-      (t) => {
-        (window as { __testToken?: string }).__testToken = t;
-      },
-      await demoToken(sim),
-    );
+    await storeLogin(page, await venueToken(sim));
     await open(page, sim, { path: "/testpages/photo.html" });
+    await expect(page.locator("body")).toHaveAttribute("data-login", "ok");
     const big = await drawn(page, 4000, 3000, "image/jpeg");
     await upload(page, "big.jpg", "image/jpeg", big);
     const bigPath = await page.getByTestId("photo-result").textContent();

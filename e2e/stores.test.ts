@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { demoToken, probe, topRoute } from "./probe";
+import { isLoggedIn as loggedIn, loggedInApp, storeLogin, venueToken } from "./login";
+import { probe, topRoute } from "./probe";
 
 type Entry = { path: string; headers: { token: boolean; lang: string } };
 
@@ -8,16 +9,10 @@ const DETAIL = "/api/auth/usercenter/getUserDetailInfo";
 
 /** Starts the app with a token left under the old preference key, as an earlier version stored it. */
 async function startWithStoredToken(page: Page, sim: Sim): Promise<void> {
-  const token = await demoToken(sim);
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem("seeded")) localStorage.setItem("CapacitorStorage._token", t);
-    sessionStorage.setItem("seeded", "1");
-  }, token);
+  await storeLogin(page, await venueToken(sim));
   await page.goto(`${sim.url}/`);
   await expect(page.getByTestId("tab-bar")).toBeVisible();
 }
-
-const loggedIn = (page: Page) => probe(page, (q) => q.GUser.isLogin && q.GUser.isDetailReady);
 
 test("a cold start with a stored token reaches main logged in; every request carries Lang", async ({ page, sim }) => {
   await startWithStoredToken(page, sim);
@@ -66,19 +61,32 @@ test("an injected token expiry logs out to a fresh main", async ({ page, sim }) 
   expect(await probe(page, (q) => q.GUser.contractsHoldingRequester.dataCount)).toBe(0);
 });
 
-test("the venue's price pushes move the total profit text", async ({ page, sim }) => {
-  await startWithStoredToken(page, sim);
-  await expect.poll(() => loggedIn(page)).toBe(true);
-  await expect.poll(() => probe(page, (q) => q.GUser.contractsHoldingRequester.dataCount)).toBeGreaterThan(0);
+test("the venue's price pushes move the total profit text to the venue's own figure", async ({ page, sim }) => {
+  // the price walk stands still, so only the pushes below move prices
+  await sim.control("config", { sim: { tickMs: 3_600_000 } });
+  await loggedInApp(page, sim);
+  const venue = async () => {
+    const s = (await sim.control("state", { account: "demo" })) as {
+      content: { positions: number; assets: { notCompleteProfitLoss: number } };
+    };
+    return s.content;
+  };
+  const { positions } = await venue();
+  expect(positions).toBeGreaterThan(0);
+  await expect.poll(() => probe(page, (q) => q.GUser.contractsHoldingRequester.dataCount)).toBe(positions);
   const pair = await probe(page, (q) => q.GUser.contractsHoldingRequester.dataArr[0].tranPair as string);
   const text = () => probe(page, (q) => q.GUser.mxTotalUnrealizedProfitAndLoss.data as string);
-  await expect.poll(text).toMatch(/^-?\d+\.\d\d$/);
 
-  for (const factor of [2, 0.5]) {
-    const before = await text();
-    const now = await probe(page, (q, p) => q.ProductMgr.getPriceData(p)?.message?.close as number, pair);
-    await sim.control("price", { pair, price: now * factor });
-    await expect.poll(text).not.toBe(before);
+  const start = ((await sim.control("price", { pair })) as { content: { price: number } }).content.price;
+  // small moves, so that no position reaches its take-profit, stop-loss or liquidation
+  for (const factor of [1.01, 0.99]) {
+    await sim.control("price", { pair, price: start * factor });
+    // the sum over the venue's positions at the venue's prices
+    const v = await venue();
+    expect(v.positions).toBe(positions);
+    const want = v.assets.notCompleteProfitLoss;
+    expect(Math.abs(want)).toBeGreaterThan(1);
     await expect.poll(text).toMatch(/^-?\d+\.\d\d$/);
+    await expect.poll(async () => Math.abs(Number(await text()) - want)).toBeLessThanOrEqual(0.011);
   }
 });

@@ -37,8 +37,6 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
-  // the browser takes a tap right after a drag as part of the same gesture; a finger pauses too
-  await page.waitForTimeout(400);
 }
 
 const centre = (b: { x: number; y: number; width: number; height: number }) => ({
@@ -136,6 +134,8 @@ test("the step slider follows a touch drag, whole values, and a tap on a flag", 
   const v = Number(/(\d+)%/.exec(text)?.[1]);
   expect(v).toBeGreaterThanOrEqual(48);
   expect(v).toBeLessThanOrEqual(52);
+  // the drag is over once its billboard has gone; a tap sooner would count as part of it
+  await expect(bar.getByTestId("touch-bar-billboard")).toHaveCount(0);
 
   // leverage steps 1, 5, 10, 20, 50, 100: a tap on the 50 flag puts the knob on it
   const lev = page.getByTestId("bar-lev");

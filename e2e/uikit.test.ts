@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, type Sim, test } from "./fixtures";
+import { loggedInApp } from "./login";
 
 type Kit = { __kit: Record<string, any> };
 
@@ -12,6 +13,21 @@ async function openKit(page: Page, simUrl: string, query = ""): Promise<void> {
 }
 
 const result = (page: Page, key: string) => page.getByTestId(`result-${key}`);
+
+/**
+ * Opens the kit logged in as the demo account after its daily sign-in, so the venue holds a reward for it.
+ * Answers the sign-in, to be called again on a later day.
+ */
+async function withReward(page: Page, sim: Sim, query = ""): Promise<() => Promise<void>> {
+  const token = await loggedInApp(page, sim, { path: `/testpages/uikit.html${query}` });
+  await expect(page.getByTestId("list-row-1")).toBeVisible();
+  const signIn = async () => {
+    const r = await fetch(`${sim.url}/api/system/signreward/doSign`, { method: "POST", headers: { Token: token } });
+    expect(((await r.json()) as { code: number }).code).toBe(1);
+  };
+  await signIn();
+  return signIn;
+}
 
 /** A finger drag through Chromium's touch input, so pages see touch and pointer events as on a phone. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
@@ -148,18 +164,29 @@ test("page bar, switches and tabs follow taps", async ({ page, sim }) => {
   await expect.poll(async () => (await page.getByTestId("hor-thumb").boundingBox())!.x).toBeGreaterThan(thumbBefore);
 });
 
-test("coin rows follow the price feed without loading their logo again", async ({ page, sim }) => {
+test("coin rows follow the venue's price feed without loading their logo again", async ({ page, sim }) => {
   let logoLoads = 0;
   page.on("request", (r) => {
     if (r.url().includes("signin_window_round")) logoLoads++;
   });
+  // the price walk stands still, so only the prices set below move
+  await sim.control("config", { sim: { tickMs: 3_600_000 } });
   await openKit(page, sim.url);
   const row = page.getByTestId("coin-row-1");
-  await expect(row.getByTestId("coin-price")).toHaveText("64,321.50");
   await expect(row.getByTestId("coin-logo").locator("img")).toBeVisible();
-  for (let i = 0; i < 3; i++) await page.getByTestId("price-tick").tap();
-  await expect(row.getByTestId("coin-price")).toHaveText("65,000.25");
-  await expect(row.getByTestId("coin-chg")).toHaveText("+2.31%");
+  const told = async (price?: number) =>
+    ((await sim.control("price", { pair: "btcusdt", price })) as { content: { price: number; open: number } }).content;
+  const { open } = await told();
+  for (const [factor, chg] of [
+    [1.01234, "+1.23%"],
+    [0.98766, "-1.23%"],
+    [1.023104, "+2.31%"],
+  ] as const) {
+    const { price } = await told(Math.round(open * factor * 100) / 100);
+    const text = price.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    await expect(row.getByTestId("coin-price")).toHaveText(text);
+    await expect(row.getByTestId("coin-chg")).toHaveText(chg);
+  }
   expect(logoLoads).toBe(1);
   // a logo address that is no http(s) URL never loads
   await expect(page.getByTestId("coin-row-2").getByTestId("zu-ring")).toBeVisible();
@@ -194,8 +221,11 @@ test("the content page's notices show as text only from the page that was opened
   await page.route(`${OTHER}/**`, (route) =>
     route.fulfill({
       contentType: "text/html",
-      body: `<!doctype html><body><script>
-        setInterval(() => parent.postMessage({ channel: "Toaster", message: "spoofed notice" }, "*"), 100);
+      body: `<!doctype html><body data-posted="0"><script>
+        setInterval(() => {
+          parent.postMessage({ channel: "Toaster", message: "spoofed notice" }, "*");
+          document.body.dataset.posted = String(Number(document.body.dataset.posted) + 1);
+        }, 100);
       </script></body>`,
     }),
   );
@@ -211,7 +241,8 @@ test("the content page's notices show as text only from the page that was opened
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(["https://venue.example/terms"]);
   await frame.locator("#away").click();
-  await page.waitForTimeout(800);
+  // the other site has posted its notice again and again
+  await expect(frame.locator("body")).toHaveAttribute("data-posted", /^([5-9]|\d{2,})$/);
   await expect(page.getByText("spoofed notice")).toHaveCount(0);
 });
 
@@ -227,16 +258,23 @@ test("the picture viewer sizes to the picture and closes on a tap", async ({ pag
   await expect(result(page, "pic")).toHaveText("pic=closed");
 });
 
-test("the sign-in reward is claimed, answered, and the next one offered", async ({ page, sim }) => {
-  await openKit(page, sim.url);
+test("the venue's sign-in reward is claimed, answered, and the next one offered", async ({ page, sim }) => {
+  const signIn = await withReward(page, sim);
   await page.getByTestId("open-reward").tap();
-  await expect(page.getByTestId("reward-amount")).toHaveText("12.50");
+  await expect(page.getByTestId("reward-amount")).toHaveText("1.00");
   await page.getByTestId("reward-claim").tap();
-  await expect(page.getByTestId("dlg-title")).toHaveText("Claimed");
+  await expect(page.getByTestId("dlg-title")).toHaveText("Claimed 1.00 USDT");
+  // a day later the venue holds the next one
+  await sim.control("time", { advanceMs: 86_400_000 });
+  await signIn();
   await page.getByTestId("dlg-yes").tap();
-  await expect(page.getByTestId("reward-amount")).toHaveText("1,000.00");
+  await expect(page.getByTestId("dlg-title")).toHaveCount(0);
+  await expect(page.getByTestId("reward-amount")).toHaveText("1.00");
   await page.getByTestId("reward-close").tap();
   await expect(page.getByTestId("dlg-reward")).toHaveCount(0);
+  const calls = async (path: string) =>
+    ((await sim.control("log", { path: `/api/system/signreward/${path}` })) as { content: unknown[] }).content.length;
+  expect([await calls("getLatest"), await calls("doReceive")]).toEqual([2, 1]);
 });
 
 test("the floating button follows a finger inside its area and a tap presses it", async ({ page, sim }) => {
@@ -255,9 +293,9 @@ test("the floating button follows a finger inside its area and a tap presses it"
 
 for (const theme of ["light", "dark"] as const) {
   test(`the kit in the ${theme} theme, for a look`, async ({ page, sim }, info) => {
-    await openKit(page, sim.url, `?theme=${theme}`);
+    await withReward(page, sim, `?theme=${theme}`);
     await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", theme);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
     await page.screenshot({ path: info.outputPath(`uikit-${theme}.png`), fullPage: false });
     await page.getByTestId("open-ync").tap();
     await expect(page.getByTestId("dlg-yes")).toBeVisible();

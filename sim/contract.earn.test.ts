@@ -224,11 +224,18 @@ describe("content and service", () => {
     expect(r?.dailyIncomeIntroduce[0]).toMatch(/daily rate/);
   });
 
-  it("the pop-up notice has its title and body", async () => {
-    expect((await ApiOther.reqGlobalNotice()).data).toMatchObject({
+  it("the pop-up notice has its title and body; the venue can change it or serve none", async () => {
+    const notice = async () => (await ApiOther.reqGlobalNotice()).data;
+    expect(await notice()).toMatchObject({
       title: "Risk notice",
       content: "Leveraged trading carries a high level of risk.",
     });
+    await v.sim.control("notice", { content: "Maintenance tonight" });
+    expect(await notice()).toMatchObject({ title: "Risk notice", content: "Maintenance tonight" });
+    await v.sim.control("notice", { off: true });
+    expect(await notice()).toMatchObject({ title: "", content: "" });
+    await v.sim.control("reset");
+    expect((await notice())?.title).toBe("Risk notice");
   });
 
   it("the package record offers no update until the venue offers one, then a forced one to download", async () => {

@@ -190,6 +190,11 @@ describe("global price feed", () => {
     ws.close();
     const eth = (await ApiHomePage.reqProductList()).data?.find((p) => p.tranPair === "ethusdt");
     expect(eth?.todayPriceData.close).toBe(2500.5);
+    // asked without a price, the control only tells it and the day's opening price the feed sends
+    const told = await sim.control<{ price: number; open: number }>("price", { pair: "ethusdt" });
+    expect(told).toEqual({ pair: "ethusdt", price: 2500.5, open: eth?.todayPriceData.open });
+    expect(told.open).toBeGreaterThan(0);
+    await expect(sim.control("price", { pair: "nosuch" })).rejects.toThrow(/unknown pair/);
   });
 });
 

@@ -4,7 +4,6 @@ import "../src/core/mobx";
 import "../src/app/app.css";
 import { observer } from "mobx-react-lite";
 import { createRoot } from "react-dom/client";
-import { HttpRequest } from "../src/api/HttpRequest";
 import { ApiOther } from "../src/api/other";
 import { AppFrame, useViewport } from "../src/app/Quorvane";
 import { css } from "../src/config/Color";
@@ -16,11 +15,11 @@ import { ImagePickerCompressor } from "../src/services/ImagePickerCompressor";
 import { GData } from "../src/stores/GData";
 import { UI } from "../src/ui/UI";
 import { UIBottomSheet } from "../src/ui/UIBottomSheet";
+import { restoreLogin } from "./session";
 
 GData.ins.curLang.set("en");
-// uploads are for signed-in users: the test hands the page a login token before it loads
-const token = (window as { __testToken?: string }).__testToken;
-if (token) HttpRequest.ins.addHead("Token", token, true);
+// uploads are for signed-in users
+void restoreLogin();
 
 const busy = new MxObj(false);
 const result = new MxObj("");

@@ -13,6 +13,7 @@ import { ModalStack } from "../src/core/ModalStack";
 import { MxObj, MxObjList } from "../src/core/mobx";
 import { GLoading } from "../src/services/GLoading";
 import { GData } from "../src/stores/GData";
+import { ProductMgr } from "../src/stores/ProductMgr";
 import { DlgClaimRewards } from "../src/ui/DlgClaimRewards";
 import { DlgInputPwd } from "../src/ui/DlgInputPwd";
 import { DlgPicView } from "../src/ui/DlgPicView";
@@ -25,7 +26,7 @@ import { TabInfo } from "../src/ui/TabInfo";
 import { UI } from "../src/ui/UI";
 import { UIAppBarCommItemM, UIAppBarCommM } from "../src/ui/UIAppBarCommM";
 import { UIBottomSheet } from "../src/ui/UIBottomSheet";
-import { type ICoinListProduct, type ICoinRealPrice, UICoinListCell } from "../src/ui/UICoinListCell";
+import { type ICoinListProduct, UICoinListCell } from "../src/ui/UICoinListCell";
 import { UIDialogYNC } from "../src/ui/UIDialogYNC";
 import { type IPageElm, type IPageSource, UIPageUtil } from "../src/ui/UIPageUtil";
 import { ZuIFrame } from "../src/ui/ZuIFrame";
@@ -35,6 +36,7 @@ import { ZuMultiSwitch } from "../src/ui/ZuMultiSwitch";
 import { ZuPagBarTitle, ZuPageBar, ZuPageBarCtrl } from "../src/ui/ZuPageBar";
 import { ZuRefreshList } from "../src/ui/ZuRefreshList";
 import { ZuSwitch } from "../src/ui/ZuSwitch";
+import { restoreLogin } from "./session";
 
 const q = new URLSearchParams(location.search);
 GData.ins.curLang.set(q.get("lang") ?? "en");
@@ -91,8 +93,8 @@ const favs = new MxObjList<string>(["Alpha", "Beta"]);
 
 // ---- coin rows ---------------------------------------------------------------------------------
 
-const prices = new MxObj<Record<string, ICoinRealPrice>>({});
-UICoinListCell.priceOf = (pair) => prices.data[pair];
+// the rows read the app's price store, fed by the venue's price feed
+ProductMgr.ins.init();
 const logo = (name: string) => `${location.origin}/${UI.imgUrl("pub", name, { ex: "svg" })}`;
 const coins: ICoinListProduct[] = [
   {
@@ -115,16 +117,9 @@ const coins: ICoinListProduct[] = [
   },
 ];
 
-// ---- sign-in reward with a scripted server -----------------------------------------------------
+// ---- a login the test may have left, for the sign-in reward ---------------------------------------
 
-let rewardOffers = [12.5, 1000];
-DlgClaimRewards.api = {
-  reqLastRewards: async () => ({ code: 1, message: "", data: { amount: rewardOffers[0] ?? 0 } }),
-  reqClaimRewards: async () => {
-    rewardOffers = rewardOffers.slice(1);
-    return { code: 1, message: "Claimed" };
-  },
-};
+void restoreLogin();
 
 // ---- page ----------------------------------------------------------------------------------------
 
@@ -355,15 +350,6 @@ const Kit = observer(function Kit() {
         {coins.map((c, i) => (
           <UICoinListCell key={c.id} info={c} onTap={(p) => put("coin", p.id)} isContracts={i === 0} framed={i === 1} />
         ))}
-        {btn("Price tick", "price-tick", () =>
-          prices.set({
-            btcusdt: {
-              message: { close: 65000.25, txtChg: "+2.31%", clChg: 0xff2be79e },
-              txtChg: "+2.31%",
-              clChg: 0xff2be79e,
-            },
-          }),
-        )}
         <div style={{ display: "flex", gap: UI.w(20), marginTop: UI.w(12) }}>
           <ZuImage testId="img-net" url={logo("icon_error")} width={80} height={80} />
           <ZuImage

@@ -118,10 +118,14 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   ctl("price", (b) => {
     const v = rt.venue;
     const pair = b.productId ? v.product(String(b.productId))?.tranPair : String(b.pair ?? "");
+    const m = pair ? v.market.get(pair) : undefined;
+    const told = () => ({ pair, price: v.price(pair ?? ""), open: m?.today(v.now()).open });
+    // without a price: only tells the pair's price and the day's opening price
+    if (m && b.price === undefined) return told();
     const price = readNum(b.price);
     if (!pair || price === undefined || !v.setPrice(pair, price)) throw new ControlError("unknown pair or bad price");
     rt.feeds.broadcast();
-    return { pair, price: v.price(pair) };
+    return told();
   });
   ctl("time", (b) => {
     rt.venue.advance(numOf(b, "advanceMs", { min: 0 }) ?? 0);
@@ -198,6 +202,13 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       };
     }
     return v.packageRecord;
+  });
+  ctl("notice", (b) => {
+    const v = rt.venue;
+    v.popupNotice = b.off
+      ? { title: "", content: "" }
+      : { title: String(b.title ?? v.popupNotice.title), content: String(b.content ?? v.popupNotice.content) };
+    return v.popupNotice;
   });
   ctl("fault", (b) => {
     if (!b.path) throw new ControlError("a fault needs a path");

@@ -2,7 +2,7 @@ import { timingSafeEqual } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { Api } from "../http/api";
 import { fail, page } from "../http/envelope";
-import { BANNERS, HELP, MINING_INTRO, NOTICES, POPUP_NOTICE, SERVICE_ENTRIES, SERVICE_TYPES } from "../state/catalog";
+import { BANNERS, HELP, MINING_INTRO, NOTICES, SERVICE_ENTRIES, SERVICE_TYPES } from "../state/catalog";
 import type { Venue } from "../state/venue";
 import { abs } from "./util";
 
@@ -38,7 +38,7 @@ export function systemRoutes(api: Api): void {
   api.post("/api/content/notice/getPage", ({ v, base, f }) =>
     page(notices(v, base), f.int("currentPage", 1), f.int("pageSize", 10)),
   );
-  api.post("/api/content/notice/getIndexPopupNotice", () => POPUP_NOTICE);
+  api.post("/api/content/notice/getIndexPopupNotice", ({ v }) => v.popupNotice);
   api.post("/api/content/language/getLanguageList", ({ base }) =>
     LANGS.map(([code, name, cnName], i) => ({
       code,

@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
 import { Market, pairKey } from "../market/market";
-import { PAIRS, seedProducts } from "./catalog";
+import { PAIRS, POPUP_NOTICE, seedProducts } from "./catalog";
 import { SimClock } from "./clock";
 import {
   defaultDwConfig,
@@ -75,6 +75,8 @@ export class Venue {
   sysConfig: Record<string, unknown> = defaultSysConfig();
   dwConfig: Record<string, unknown> = defaultDwConfig();
   packageRecord: PackageRecord = noPackage();
+  /** The pop-up notice of the home page; an empty title and content mean none. */
+  popupNotice: { title: string; content: string } = { ...POPUP_NOTICE };
   addrList: string[] = [];
   market!: Market;
   products: Product[] = [];
@@ -100,6 +102,7 @@ export class Venue {
     this.sysConfig = defaultSysConfig();
     this.dwConfig = defaultDwConfig();
     this.packageRecord = noPackage();
+    this.popupNotice = { ...POPUP_NOTICE };
     this.addrList = [];
     const now = this.clock.now();
     this.market = new Market(PAIRS, seed, now);

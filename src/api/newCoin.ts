@@ -8,8 +8,6 @@ import { NcBuyStatus, NewCoinStatus } from "./codes";
 import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g } from "./MsgUtil";
 
-const CL_NOT_ON_SALE: Color = 0xffa8adc9;
-
 /** "hh:mm DD/MM", then "/YYYY" when that year is not the device's current one. */
 function ncTimeStr(t: number): string {
   const v = TimeUtil.timestamp2ValMap(t);
@@ -53,7 +51,7 @@ export class NewCoinProductBase {
   }
 
   get clStatus(): Color {
-    return this.status === NewCoinStatus.InProgress ? GTheme.clMainText : CL_NOT_ON_SALE;
+    return this.status === NewCoinStatus.InProgress ? GTheme.clMainText : GTheme.clCaption;
   }
 }
 

@@ -1,9 +1,6 @@
-import { BLACK, type Color } from "../config/Color";
+import { BLACK, type Color, FALL, RISE } from "../config/Color";
 import { FEED_KINDS_WITHOUT_PRICES } from "./codes";
 import { MsgUtil } from "./MsgUtil";
-
-export const CL_RISE: Color = 0xff2be79e;
-export const CL_FALL: Color = 0xffd34141;
 
 /** The day's open and close with the change percent, its text and its colour. */
 abstract class OpenClose {
@@ -24,7 +21,7 @@ abstract class OpenClose {
   }
 
   get clChg(): Color {
-    return this.chgPercent >= 0 ? CL_RISE : CL_FALL;
+    return this.chgPercent >= 0 ? RISE : FALL;
   }
 
   protected read(json: unknown): void {

@@ -47,7 +47,7 @@ const OverlaySlot = observer(function OverlaySlot() {
         position: "fixed",
         inset: 0,
         zIndex: 200,
-        background: dim ? "rgba(0,0,0,0.54)" : "transparent",
+        background: dim ? css(GTheme.clBarrier) : "transparent",
         transition: "background-color 200ms",
         display: dim ? "flex" : "block",
         alignItems: "center",
@@ -93,7 +93,7 @@ export const AppFrame = observer(function AppFrame() {
 let started = false;
 
 /** Starts the app once: the route table, the history mirror and the start-up sequence. */
-export function startApp(onTokenExpiredReady: () => void): void {
+function startApp(onTokenExpiredReady: () => void): void {
   if (started) return;
   started = true;
   GRouter.ins.notFound = NotFoundPage;

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { GApp } from "../common/GApp";
 import { assetUrl } from "../config/assetUrl";
-import { css } from "../config/Color";
+import { css, WHITE } from "../config/Color";
+import { GTheme } from "../config/GTheme";
 import { GRouter, type PageComponent } from "../core/GRouter";
 import { AppTexts } from "../l10n/AppTexts";
 import { Spinner } from "../ui/LoadingLayer";
@@ -10,7 +11,7 @@ import { UI } from "../ui/UI";
 import { AppStartup } from "./AppStartup";
 
 /** Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". */
-export function useSplashCheck(onReady: () => void): void {
+function useSplashCheck(onReady: () => void): void {
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout>;
@@ -46,7 +47,7 @@ export const SplashPage: PageComponent = observer(function SplashPage() {
       style={{
         position: "absolute",
         inset: 0,
-        backgroundColor: "#1d2340",
+        backgroundColor: css(GTheme.clSplashBg),
         backgroundImage: `url(${assetUrl("asset/images/pub/launcher.jpg")})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
@@ -58,7 +59,12 @@ export const SplashPage: PageComponent = observer(function SplashPage() {
       {failed ? (
         <div
           data-testid="startup-error"
-          style={{ margin: `0 ${UI.w(60)}px ${UI.w(80)}px`, textAlign: "center", color: "#fff", fontSize: UI.w(28) }}
+          style={{
+            margin: `0 ${UI.w(60)}px ${UI.w(80)}px`,
+            textAlign: "center",
+            color: css(WHITE),
+            fontSize: UI.w(28),
+          }}
         >
           <div style={{ marginBottom: UI.w(24), lineHeight: 1.5 }}>
             {t.network_unstable}
@@ -69,8 +75,8 @@ export const SplashPage: PageComponent = observer(function SplashPage() {
             data-testid="startup-retry"
             onClick={() => void AppStartup.ins.retryInit()}
             style={{
-              background: css(0xff6375f0),
-              color: "#fff",
+              background: css(GTheme.clAccent),
+              color: css(WHITE),
               borderRadius: UI.w(40),
               padding: `${UI.w(18)}px ${UI.w(60)}px`,
               fontSize: UI.w(28),
@@ -82,10 +88,10 @@ export const SplashPage: PageComponent = observer(function SplashPage() {
       ) : (
         <div style={{ display: "flex", alignItems: "center", marginBottom: UI.w(60) }}>
           <div style={{ flex: 1 }} />
-          <span style={{ color: "#fff", fontSize: UI.w(28) }} />
+          <span style={{ color: css(WHITE), fontSize: UI.w(28) }} />
           <div style={{ width: UI.w(10) }} />
           <div style={{ width: UI.w(30), height: UI.w(30) }}>
-            <Spinner size={UI.w(30)} color={0xffffffff} stroke={UI.w(3)} />
+            <Spinner size={UI.w(30)} color={WHITE} stroke={UI.w(3)} />
           </div>
           <div style={{ flex: 1 }} />
         </div>

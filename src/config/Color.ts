@@ -2,7 +2,7 @@
 export type Color = number;
 
 export const withAlpha = (c: Color, a: number): Color => (((a & 0xff) << 24) | (c & 0xffffff)) >>> 0;
-export const alphaOf = (c: Color): number => (c >>> 24) & 0xff;
+const alphaOf = (c: Color): number => (c >>> 24) & 0xff;
 
 const cache = new Map<number, string>();
 /** CSS text of an ARGB colour. */
@@ -23,3 +23,12 @@ export function css(c: Color): string {
 export const TRANSPARENT: Color = 0x00000000;
 export const BLACK: Color = 0xff000000;
 export const WHITE: Color = 0xffffffff;
+
+/** The rise colour of prices, changes and profits, in both themes. */
+export const RISE: Color = 0xff2be79e;
+/** The fall colour of prices, changes and profits, in both themes. */
+export const FALL: Color = 0xffd34141;
+/** The app's accent (the loading indicator, the splash's progress bar). */
+export const ACCENT: Color = 0xff6375f0;
+/** Black as the hand-off record of a chosen product writes it when no price is known. */
+export const BLACK_ARGB_TEXT = "0xff000000";

@@ -1,5 +1,5 @@
 import { MxObj } from "../core/mobx";
-import { type Color, TRANSPARENT, withAlpha } from "./Color";
+import { ACCENT, type Color, FALL, RISE, TRANSPARENT, WHITE, withAlpha } from "./Color";
 import { GlobalCfgUtil } from "./GlobalCfgUtil";
 
 const pick = (light: Color, dark: Color): Color => (GTheme.isDark ? dark : light);
@@ -91,10 +91,10 @@ export class GTheme {
     return pick(0xff333848, 0xffafb2c5);
   }
   static get clMultiSwitchTxtUnSel() {
-    return pick(0xff8796a5, 0xff7286a5);
+    return pick(GTheme.clMutedText, 0xff7286a5);
   }
   static get clZuBarLabel() {
-    return pick(0xff8796a5, 0xff7286a5);
+    return GTheme.clMultiSwitchTxtUnSel;
   }
   static get clSwitchBg() {
     return pick(0xffe1e1e1, 0xff1f2b42);
@@ -113,11 +113,11 @@ export class GTheme {
   }
   static btnTitle(enabled: boolean): Color {
     GTheme.dark.data;
-    return enabled ? GlobalCfgUtil.stringToColor("ffffff") : 0xffa8adc9;
+    return enabled ? GlobalCfgUtil.stringToColor("ffffff") : GTheme.clCaption;
   }
   static get clBtnSide() {
     GTheme.dark.data;
-    return 0xff6375f0;
+    return GTheme.clAccent;
   }
   static get bgTextEditor() {
     GTheme.dark.data;
@@ -125,11 +125,65 @@ export class GTheme {
   }
   static get colorUp() {
     GTheme.dark.data;
-    return 0xff2be79e;
+    return RISE;
   }
   static get colorDn() {
     GTheme.dark.data;
-    return 0xffd34141;
+    return FALL;
+  }
+
+  // ---- named tokens: one name for each colour that views share --------------------------------
+
+  /** Captions, secondary values, disabled titles, the texts of the list states. */
+  static readonly clCaption: Color = 0xffa8adc9;
+  /** Hint texts of fields and of pickers with nothing chosen yet. */
+  static readonly clHint: Color = 0xffc1c1c1;
+  /** Field text filled in by the app. */
+  static readonly clAutoText: Color = 0xffababab;
+  /** A field's validation message. */
+  static readonly clErrorText: Color = 0xffec6898;
+  /** The app's accent: the loading indicator, the splash's progress bar. */
+  static readonly clAccent: Color = ACCENT;
+  /** Muted labels: unselected switch items and bar labels in the light theme. */
+  static readonly clMutedText: Color = 0xff8796a5;
+  /** A button that brings no colour of its own. */
+  static readonly clPlainButton: Color = 0xff9e9e9e;
+  /** The plain box in the root page's trade slot, which a tap never selects. */
+  static readonly clTradeFiller: Color = 0xff0000ff;
+  /** The dimming layer behind dialogs, sheets and the global overlay. */
+  static readonly clBarrier: Color = 0x8a000000;
+  /** A field's frame, and its frame while focused. */
+  static get clFieldSide(): Color {
+    return pick(0xffc1c1c1, 0xff3a424f);
+  }
+  static get clFieldFocus(): Color {
+    return pick(0xff000000, 0xff333b47);
+  }
+
+  // panels that look the same in both themes: the update panel, the amount keypad, the web view's frame
+  static readonly clPanelText: Color = 0xff333333;
+  static readonly clPanelTrack: Color = 0xffe4e6ee;
+  static readonly clRetry: Color = 0xffe5484d;
+  static readonly clInstall: Color = 0xff325de3;
+  static readonly clKeySide: Color = 0xffdcdcdc;
+  static readonly clKeypadBg: Color = 0xffe8e8e8;
+  static readonly clWebBackdrop: Color = 0x80000000;
+  static readonly clWebBar: Color = 0xff323232;
+  /** The splash page's background, the same in both themes. */
+  static readonly clSplashBg: Color = 0xff1d2340;
+
+  // the step slider's defaults
+  static readonly clSliderDisabled: Color = 0xff2f3c53;
+  static readonly clSliderValue: Color = 0xffcfd2e7;
+  static readonly clSliderBillboard: Color = 0xff1f2b41;
+
+  // the check-in reward dialog
+  static readonly clRewardAmount: Color = 0xfffffbda;
+  static get clRewardTitle(): Color {
+    return pick(0xff1e1e1e, 0xfff5f5f5);
+  }
+  static get clRewardBg(): Color[] {
+    return GTheme.isDark ? [0xff868165, 0xff333333, 0xff333333, 0xff333333] : [0xfffff1a8, WHITE, WHITE, WHITE];
   }
   /** Grey captions and secondary lines, the same in both themes. */
   static get clCaption() {

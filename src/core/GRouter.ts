@@ -7,9 +7,9 @@ import { buildQuery, paramText, parseQuery, type RouteParams } from "./RoutePara
 
 /** "native" slides in from the side; "default" (no type given) rises from the bottom. */
 export type TransitionType = "native" | "default";
-export type PagePhase = "enter" | "idle" | "leave" | "dying";
+type PagePhase = "enter" | "idle" | "leave" | "dying";
 
-export interface PageProps {
+interface PageProps {
   params: RouteParams;
   /** The name the page was opened under. */
   routeName?: string;

@@ -1,8 +1,6 @@
 /** A route's parameters: each name with the list of its texts, as parsed from the query. */
 export type RouteParams = ReadonlyMap<string, readonly string[]>;
 
-export const EMPTY_PARAMS: RouteParams = new Map();
-
 /** Parses "a=1&b=x%20y" (without the "?"). */
 export function parseQuery(query: string): Map<string, string[]> {
   const out = new Map<string, string[]>();

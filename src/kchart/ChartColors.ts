@@ -1,3 +1,4 @@
+import { CHART_COMMON, CHART_SKINS } from "../config/ChartPalette";
 import type { Color } from "../config/Color";
 import { log } from "../core/Logger";
 
@@ -10,8 +11,8 @@ export class ChartColors {
 
   /** 1 dark, 0 light. */
   skinId = 0;
-  readonly upColor: Color = 0xff2be79e;
-  readonly dnColor: Color = 0xffd34141;
+  readonly upColor: Color = CHART_COMMON.up;
+  readonly dnColor: Color = CHART_COMMON.dn;
   private readonly listeners = new Set<() => void>();
 
   private get dark(): boolean {
@@ -35,24 +36,28 @@ export class ChartColors {
     };
   }
 
+  private get skin() {
+    return this.dark ? CHART_SKINS.dark : CHART_SKINS.light;
+  }
+
   get bgColor(): Color {
-    return this.dark ? 0xff202630 : 0xfff9f9f9;
+    return this.skin.bg;
   }
   get bgShadowColor(): readonly Color[] {
     log(`# kLine: bgShadowColor skinId = ${this.skinId}`);
-    return this.dark ? BG_SHADOW_DARK : BG_SHADOW_LIGHT;
+    return this.skin.bgShadow;
   }
   get kLineShadowColor(): readonly Color[] {
-    return this.dark ? LINE_SHADOW_DARK : LINE_SHADOW_LIGHT;
+    return this.skin.lineShadow;
   }
   get realTimeBgColor(): Color {
-    return this.dark ? 0xff0d1722 : 0xffd6d6d6;
+    return this.skin.realTimeBg;
   }
   get rightRealTimeTextColor(): Color {
-    return this.dark ? 0xff4c86cd : 0xdd000000;
+    return this.skin.rightRealTimeText;
   }
   get realTimeTextColor(): Color {
-    return this.dark ? 0xffffffff : 0xdd000000;
+    return this.skin.realTimeText;
   }
   get realTimeTextBorderColor(): Color {
     return this.realTimeTextColor;
@@ -61,34 +66,18 @@ export class ChartColors {
     return this.realTimeTextColor;
   }
   get maxMinTextColor(): Color {
-    return this.dark ? 0xffffffff : 0xff9e9e9e;
+    return this.skin.maxMinText;
   }
   get clCrossLineX(): Color {
     return this.maxMinTextColor;
   }
   get clCrossLine(): Color {
-    return this.dark ? 0x1fffffff : 0x1f000000;
+    return this.skin.crossLine;
   }
   get markerBgColor(): Color {
-    return this.dark ? 0xff0d1722 : 0xf4bebebe;
+    return this.skin.markerBg;
   }
 }
 
-const BG_SHADOW_DARK: readonly Color[] = [0xff202630, 0xff202630];
-const BG_SHADOW_LIGHT: readonly Color[] = [0xffffffff, 0xfff1f1f1];
-const LINE_SHADOW_DARK: readonly Color[] = [0x554c86cd, 0x00000000];
-const LINE_SHADOW_LIGHT: readonly Color[] = [0xffbdbdbd, 0x00000000];
-
 /** Colours that are the same in both skins. */
-export const KC = {
-  up: 0xff2be79e,
-  dn: 0xffd34141,
-  ma5: 0xffc9b885,
-  ma10: 0xff6cb0a6,
-  ma30: 0xff9979c6,
-  vol: 0xff4729ae,
-  axisText: 0xff60738e,
-  priceLine: 0xff4c86cd,
-  grid: 0xffbdbdbd,
-  frame: 0xff6c7a86,
-} as const;
+export const KC = CHART_COMMON;

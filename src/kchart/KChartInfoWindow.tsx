@@ -10,7 +10,7 @@ import { NumberUtil } from "./utils/NumberUtil";
 
 const INFO_DATE = ["yy", "-", "mm", "-", "dd", " ", "HH", ":", "nn"] as const;
 /** Shown for a change that cannot be computed (an open of 0). */
-export const NO_CHANGE = "---";
+const NO_CHANGE = "---";
 
 /** The row values of the info window, in the order of its labels. */
 export function infoValues(b: KLineEntity, isCoin: boolean): string[] {
@@ -29,7 +29,8 @@ export function infoValues(b: KLineEntity, isCoin: boolean): string[] {
   return values;
 }
 
-const valueColor = (v: string): string => (v.startsWith("+") ? "#4caf50" : v.startsWith("-") ? "#f44336" : "#ffffff");
+const valueColor = (v: string): string =>
+  css(v.startsWith("+") ? KC.infoUp : v.startsWith("-") ? KC.infoDown : KC.infoText);
 
 /** The long-press window with the selected bar's figures, at the top corner away from the selection. */
 export function KChartInfoWindow({ state }: { state: KChartWidgetState }) {
@@ -62,7 +63,7 @@ export function KChartInfoWindow({ state }: { state: KChartWidgetState }) {
           key={state.infoLabels[i]}
           style={{ display: "flex", justifyContent: "space-between", gap: 5, height: 14, minWidth: 95, maxWidth: 110 }}
         >
-          <span style={{ color: "#ffffff", whiteSpace: "nowrap" }}>{state.infoLabels[i]}</span>
+          <span style={{ color: css(KC.infoText), whiteSpace: "nowrap" }}>{state.infoLabels[i]}</span>
           <span style={{ color: valueColor(v), whiteSpace: "nowrap" }}>{v}</span>
         </div>
       ))}

@@ -45,8 +45,8 @@ const browserEnv = (): FrameEnv => ({
   now: () => performance.now(),
 });
 
-export const MIN_SCALE = 0.5;
-export const MAX_SCALE = 2.2;
+const MIN_SCALE = 0.5;
+const MAX_SCALE = 2.2;
 const BLINK_MS = 850;
 
 const LABELS: readonly [string, string][] = [

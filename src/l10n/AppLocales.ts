@@ -6,7 +6,7 @@ export interface AppLocale {
 }
 
 /** The locales that have a text table, in the frame's order; the first is the last fall-back of matching. */
-export const supportedLocales: readonly AppLocale[] = [
+const supportedLocales: readonly AppLocale[] = [
   ..."ar,de,en,es,fr,hi,hr,id,it,ja,ko,nl,pt,ru,th,tr,vi,zh".split(",").map((languageCode) => ({ languageCode })),
   { languageCode: "zh", countryCode: "HK" },
 ];

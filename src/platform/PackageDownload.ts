@@ -12,7 +12,7 @@ export interface IPackageDownloader {
 }
 
 /** Browser: the package is held in memory (a browser cannot install it anyway). */
-export class WebPackageDownloader implements IPackageDownloader {
+class WebPackageDownloader implements IPackageDownloader {
   /** The last package received, by file name. */
   readonly files = new Map<string, Blob>();
 
@@ -28,7 +28,7 @@ export class WebPackageDownloader implements IPackageDownloader {
 }
 
 /** Phones: straight into the external storage directory, with progress reports. */
-export class NativePackageDownloader implements IPackageDownloader {
+class NativePackageDownloader implements IPackageDownloader {
   async download(url: string, fileName: string, onProgress: DownloadProgress): Promise<string> {
     const { Directory, Filesystem } = await import("@capacitor/filesystem");
     // no external storage: fails before any transfer

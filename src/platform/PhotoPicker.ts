@@ -6,7 +6,7 @@ export interface IPhotoPicker {
 }
 
 /** Browser: a file input (the phone's browser offers the camera for `capture`). */
-export class WebPhotoPicker implements IPhotoPicker {
+class WebPhotoPicker implements IPhotoPicker {
   pick(fromCamera: boolean): Promise<Uint8Array<ArrayBuffer> | undefined> {
     return new Promise((resolve, reject) => {
       const input = document.createElement("input");
@@ -33,7 +33,7 @@ export class WebPhotoPicker implements IPhotoPicker {
 }
 
 /** Phones: the Camera plugin, asked for the file as taken (no re-encoding, no rotation). */
-export class NativePhotoPicker implements IPhotoPicker {
+class NativePhotoPicker implements IPhotoPicker {
   async pick(fromCamera: boolean): Promise<Uint8Array<ArrayBuffer> | undefined> {
     const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
     try {

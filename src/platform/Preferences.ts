@@ -11,7 +11,7 @@ export interface IPreferences {
 const WEB_PREFIX = "CapacitorStorage.";
 
 /** Browser store: localStorage under the same prefix the Capacitor web plugin uses. */
-export class WebPreferences implements IPreferences {
+class WebPreferences implements IPreferences {
   async loadAll(): Promise<Map<string, string>> {
     const out = new Map<string, string>();
     for (let i = 0; i < localStorage.length; i++) {
@@ -29,7 +29,7 @@ export class WebPreferences implements IPreferences {
 }
 
 /** Phone store through @capacitor/preferences. */
-export class NativePreferences implements IPreferences {
+class NativePreferences implements IPreferences {
   private async api() {
     return (await import("@capacitor/preferences")).Preferences;
   }

@@ -36,7 +36,7 @@ function idb<T>(mode: IDBTransactionMode, fn: (s: IDBObjectStore) => IDBRequest<
  * Browser store: values encrypted with AES-GCM under a non-extractable key that lives in IndexedDB
  * (the key object can be used by this origin but its bytes can never be read out).
  */
-export class WebSecureStore implements ISecureStore {
+class WebSecureStore implements ISecureStore {
   private keyP: Promise<CryptoKey> | undefined;
 
   private key(): Promise<CryptoKey> {
@@ -85,7 +85,7 @@ interface SecureStoragePlugin {
 }
 
 /** Phones: the Keychain / Keystore-backed plugin of the native shells. */
-export class NativeSecureStore implements ISecureStore {
+class NativeSecureStore implements ISecureStore {
   private readonly plugin = registerPlugin<SecureStoragePlugin>("SecureStorage");
   async get(key: string) {
     return (await this.plugin.get({ key })).value ?? undefined;

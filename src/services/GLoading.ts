@@ -1,4 +1,4 @@
-import { type Color, WHITE } from "../config/Color";
+import { ACCENT, BLACK, type Color, WHITE } from "../config/Color";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 
@@ -15,7 +15,7 @@ export interface ToastItem {
 
 /** The loading overlay and short toasts, drawn by the root view above every page. */
 export class GLoading {
-  static readonly style = new MxObj<LoadingStyle>({ background: 0xff000000, text: WHITE, indicator: 0xff6375f0 });
+  static readonly style = new MxObj<LoadingStyle>({ background: BLACK, text: WHITE, indicator: ACCENT });
   /** Open loading layers; the overlay shows while any is open. */
   static readonly depth = new MxObj<number>(0);
   static readonly status = new MxObj<string>("");

@@ -2,6 +2,7 @@ import type { TranType } from "../api/codes";
 import { isJsonObj } from "../api/MsgUtil";
 import type { SampleProductInfo } from "../api/product";
 import type { RealPriceData } from "../api/wsPrice";
+import { BLACK_ARGB_TEXT } from "../config/Color";
 import { ColorEx } from "../util/GUtil";
 import { type FieldDef, TmpRecord } from "./TmpRecord";
 
@@ -21,7 +22,7 @@ export class InfLastSelProduct extends TmpRecord {
   /** "chg": the change text of the live price. */
   chg = "";
   /** "col": the change colour as "#AARRGGBB" (or "0x…"). */
-  col = "0xff000000";
+  col = BLACK_ARGB_TEXT;
   /** "op" */
   open = 0;
   /** "pt": the product's `productType` (2 a coin). */
@@ -53,7 +54,7 @@ export class InfLastSelProduct extends TmpRecord {
     r.close = price?.message?.close ?? 0;
     r.open = price?.message?.open ?? 0;
     r.chg = price ? price.txtChg : "";
-    r.col = price ? ColorEx.hex(price.clChg) : "0xff000000";
+    r.col = price ? ColorEx.hex(price.clChg) : BLACK_ARGB_TEXT;
     r.productType = product.productType;
     r.productId = product.id;
     r.decimalNum = product.decimalNum;
@@ -68,7 +69,7 @@ export class InfLastSelProduct extends TmpRecord {
       { key: "ty", prop: "type", kind: "int" },
       { key: "clo", prop: "close", kind: "real" },
       { key: "chg", prop: "chg", kind: "str" },
-      { key: "col", prop: "col", kind: "str", missing: "0xff000000" },
+      { key: "col", prop: "col", kind: "str", missing: BLACK_ARGB_TEXT },
       { key: "op", prop: "open", kind: "real" },
       { key: "pt", prop: "productType", kind: "int" },
       { key: "tt", prop: "tranType", kind: "int" },

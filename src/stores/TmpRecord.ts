@@ -5,7 +5,7 @@ import { realText } from "../util/num";
  * The kind of a stored field: text, whole number, real, truth value, an id of any size (kept as its decimal
  * text and written as a bare JSON integer), or `flag1` (written 1/0, read as true only for the value 1).
  */
-export type FieldKind = "str" | "int" | "real" | "bool" | "id" | "flag1";
+type FieldKind = "str" | "int" | "real" | "bool" | "id" | "flag1";
 
 export interface FieldDef<R> {
   key: string;
@@ -60,7 +60,7 @@ function readValue(kind: FieldKind, v: unknown): unknown {
 }
 
 /** Writes the fields in the given key order as one JSON object text. */
-export function writeFields<R>(rec: R, fieldDefs: readonly FieldDef<R>[], order: readonly string[]): string {
+function writeFields<R>(rec: R, fieldDefs: readonly FieldDef<R>[], order: readonly string[]): string {
   const bag = rec as unknown as Bag;
   const parts: string[] = [];
   for (const key of order) {
@@ -75,12 +75,7 @@ export function writeFields<R>(rec: R, fieldDefs: readonly FieldDef<R>[], order:
  * missing-key value or keeps its fresh value. Returns false on text that is not a JSON object or on the first
  * value of a wrong type; the fields read before it keep their new values.
  */
-export function readFields<R>(
-  rec: R,
-  fieldDefs: readonly FieldDef<R>[],
-  order: readonly string[],
-  text: string,
-): boolean {
+function readFields<R>(rec: R, fieldDefs: readonly FieldDef<R>[], order: readonly string[], text: string): boolean {
   let json: unknown;
   try {
     json = text ? MsgUtil.parseJson(text) : undefined;

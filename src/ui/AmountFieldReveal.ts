@@ -9,7 +9,7 @@ const CHECK_MS = 320;
 let safeAreaProbe: HTMLElement | undefined;
 
 /** The screen's bottom safe-area inset in CSS pixels. */
-export function bottomSafeAreaInset(): number {
+function bottomSafeAreaInset(): number {
   if (typeof document === "undefined") return 0;
   if (!safeAreaProbe?.isConnected) {
     safeAreaProbe = document.createElement("div");

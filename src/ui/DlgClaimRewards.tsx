@@ -11,7 +11,7 @@ import { UI } from "./UI";
 import { UIDialogYNC } from "./UIDialogYNC";
 
 /** A server reply as the dialog reads it (code and the server's message). */
-export type RewardReply = CheckedMsg;
+type RewardReply = CheckedMsg;
 
 /** The two sign-in reward calls ("/api/system/signreward/getLatest" and ".../doReceive"). */
 export interface ISignRewardsApi {
@@ -19,8 +19,6 @@ export interface ISignRewardsApi {
   reqLastRewards(): Promise<RewardReply & { data?: { amount: number } }>;
   reqClaimRewards(): Promise<RewardReply>;
 }
-
-const AMOUNT_CL: Color = 0xfffffbda;
 
 const RewardView = observer(function RewardView({
   amount,
@@ -30,8 +28,8 @@ const RewardView = observer(function RewardView({
   close: (claimed?: boolean) => void;
 }) {
   const dark = GTheme.isDark;
-  const clTitle: Color = dark ? 0xfff5f5f5 : 0xff1e1e1e;
-  const clDlgBg: Color[] = dark ? [0xff868165, 0xff333333, 0xff333333, 0xff333333] : [0xfffff1a8, WHITE, WHITE, WHITE];
+  const clTitle: Color = GTheme.clRewardTitle;
+  const clDlgBg: Color[] = GTheme.clRewardBg;
   const pub = (name: string, w: number) => UI.imgAtPub(name, { w, ex: "svg" });
   const title = (
     <div
@@ -81,10 +79,10 @@ const RewardView = observer(function RewardView({
         {UI.lab(DlgClaimRewards.strAmount(amount), {
           fntSize: 48,
           bold: true,
-          color: AMOUNT_CL,
+          color: GTheme.clRewardAmount,
           testId: "reward-amount",
         })}
-        {UI.lab("USDT", { fntSize: 28, color: AMOUNT_CL })}
+        {UI.lab("USDT", { fntSize: 28, color: GTheme.clRewardAmount })}
       </div>
     </div>
   );

@@ -21,7 +21,7 @@ export interface DraggableFloatingActionButtonProps {
 const TAP_SLOP = 10;
 
 /** Clamps a position into the bounds. */
-export function clampOffset(p: Offset, min: Offset, max: Offset): Offset {
+function clampOffset(p: Offset, min: Offset, max: Offset): Offset {
   return { x: Math.min(Math.max(p.x, min.x), max.x), y: Math.min(Math.max(p.y, min.y), max.y) };
 }
 

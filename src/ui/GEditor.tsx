@@ -8,7 +8,6 @@ import { KitIcon } from "./KitIcon";
 import { editValueAtEnd, type TextInputFormatter, TextInputFormatterUtil } from "./TextInputFormatterUtil";
 import { UI } from "./UI";
 import {
-  addFormStyles,
   type EdgeInsets,
   type FieldDecoration,
   type FieldTextAlign,
@@ -85,7 +84,6 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
   const text = p.ctrl.text.data;
   const area = useRef<HTMLTextAreaElement | null>(null);
   const multi = !p.isPwd && p.maxLines !== 1;
-  addFormStyles();
 
   useLayoutEffect(() => {
     const el = area.current;
@@ -215,16 +213,16 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
 /** Builders of the app's single-value form fields and their shared colours. */
 export class GEditor {
   static get clGarySide(): Color {
-    return GTheme.isDark ? 0xff3a424f : 0xffc1c1c1;
+    return GTheme.clFieldSide;
   }
   static get clFocusSide(): Color {
-    return GTheme.isDark ? 0xff333b47 : 0xff000000;
+    return GTheme.clFieldFocus;
   }
   static get clEdHint(): Color {
-    return 0xffc1c1c1;
+    return GTheme.clHint;
   }
   static get txtAutoGray(): Color {
-    return 0xffababab;
+    return GTheme.clAutoText;
   }
 
   static w(x: number): number {
@@ -243,7 +241,7 @@ export class GEditor {
     const isPwd = type === GEditorEasyInputType.password || (o.isPwd ?? false);
     const enabled = o.enabled ?? true;
     const fntSize = o.fntSize ?? UI.autoFntSize(24);
-    const clHint = o.clHintTxt ?? 0xffc1c1c1;
+    const clHint = o.clHintTxt ?? GTheme.clHint;
     const padH = UI.w(15);
     const padV = o.edPaddingVer ?? UI.w(15);
     const r = o.sideRadius;

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { type Color, css } from "../config/Color";
-import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import { AppTexts } from "../l10n/AppTexts";
@@ -9,8 +8,6 @@ import { NoticeGTimer } from "../services/NoticeGTimer";
 import { ProductMgr } from "../stores/ProductMgr";
 import { PUtil } from "./PUtil";
 import { UI } from "./UI";
-
-const CAPTION = 0xffa8adc9;
 
 /** Rows shared by the order, deposit, bank-card and account pages. */
 export class GUIMaker {
@@ -77,7 +74,7 @@ export class GUIMaker {
   }
 
   static labTitle(text: string): ReactNode {
-    return <span style={{ fontSize: UI.w(24), color: css(CAPTION) }}>{text}</span>;
+    return <span style={{ fontSize: UI.w(24), color: css(GTheme.clCaption) }}>{text}</span>;
   }
 
   static labTitleBigEx(
@@ -106,7 +103,7 @@ const PriceFollower = observer(function PriceFollower(p: { builder: (price: numb
 });
 
 const LineLabels = observer(function LineLabels(p: { texts: readonly string[]; size: number; caption: boolean }) {
-  const color = css(p.caption ? CAPTION : GTheme.clMainText);
+  const color = css(p.caption ? GTheme.clCaption : GTheme.clMainText);
   const n = p.texts.length;
   return GUIMaker.lineWithFmt(p.texts.map((t, i) => lineLabel(t, GUIMaker.lineAlign(i, n), UI.w(p.size), color)));
 });
@@ -139,7 +136,7 @@ const CodeButton = observer(function CodeButton(p: {
       <span
         style={{
           fontSize: UI.w(24),
-          color: css(idle ? GlobalCfgUtil.stringToColor("6375f0", 0xffd58600) : PUtil.clHintText),
+          color: css(idle ? GTheme.clAccent : PUtil.clHintText),
           whiteSpace: "nowrap",
         }}
       >
@@ -201,7 +198,7 @@ const FiatSelector = observer(function FiatSelector(p: { fiat: string; onTap: ()
             textOverflow: "ellipsis",
             whiteSpace: "nowrap",
             fontSize: UI.w(24),
-            color: css(empty ? 0xffc1c1c1 : GTheme.clMainText),
+            color: css(empty ? GTheme.clHint : GTheme.clMainText),
           }}
         >
           {empty ? AppTexts.text.please_select_fiat : p.fiat}

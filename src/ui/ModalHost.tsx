@@ -8,13 +8,12 @@ export const ModalHost = observer(function ModalHost() {
     <>
       {ModalStack.entries.map((m) => {
         const close = (r?: unknown) => ModalStack.close(m.key, r);
-        const barrier = m.opts.barrierColor ?? 0x8a000000;
         return (
           <div key={m.key} className="q-modal" style={{ position: "fixed", inset: 0, zIndex: 100 }}>
             <div
               className="q-modal-barrier"
               data-testid="modal-barrier"
-              style={{ background: css(barrier) }}
+              style={m.opts.barrierColor === undefined ? undefined : { background: css(m.opts.barrierColor) }}
               onClick={() => {
                 if (m.opts.barrierDismissible) close();
               }}

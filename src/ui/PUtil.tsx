@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { type Color, css, TRANSPARENT, withAlpha } from "../config/Color";
+import { BLACK, type Color, css, TRANSPARENT, withAlpha } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { ResMd5Util } from "../config/ResMd5Util";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import type { FocusNode } from "../core/GFocusNodeGroup";
 import { GEditor, type GEditorEasyOpts } from "./GEditor";
-import { UI } from "./UI";
-import { addFormStyles } from "./ZuAmountField";
+import { shadowCss, UI } from "./UI";
 
 /** The named parameters of the form field builder. */
 export type EasyFieldOptions = GEditorEasyOpts;
@@ -30,16 +29,13 @@ export interface AllocEdGroupOptions {
   readonly testId?: string;
 }
 
-const ERROR_TEXT = 0xffec6898;
-const GREY_CAPTION = 0xffa8adc9;
-
 /** Title line of a field: its name, a gap and the current validation message. */
 const RichTitle = observer(function RichTitle({ err, title }: { err: string; title: string }) {
   return (
     <div style={{ textAlign: "left", fontSize: UI.w(24), lineHeight: 1.3 }}>
       <span style={{ color: css(GTheme.clMainText) }}>{title}</span>
       <span style={{ display: "inline-block", width: UI.w(10) }} />
-      <span style={{ color: css(ERROR_TEXT) }}>{err}</span>
+      <span style={{ color: css(GTheme.clErrorText) }}>{err}</span>
     </div>
   );
 });
@@ -133,7 +129,7 @@ const DropButton = observer(function DropButton<T>(p: {
               zIndex: 11,
               background: css(GTheme.clSubBg),
               borderRadius: UI.w(10),
-              boxShadow: "0 4px 12px rgba(0,0,0,0.2)",
+              boxShadow: shadowCss([{ color: withAlpha(BLACK, 51), blur: 12, spread: 0, dy: 4 }]),
               maxHeight: UI.w(480),
               overflowY: "auto",
             }}
@@ -198,7 +194,6 @@ const TextEditor = observer(function TextEditor(p: {
   textColor: Color;
   testId?: string;
 }) {
-  addFormStyles();
   return (
     <div
       style={{
@@ -239,12 +234,14 @@ const TextEditor = observer(function TextEditor(p: {
 
 /** Builders of the app's form rows: titles, labelled fields, read-only values, selectors. */
 export class PUtil {
-  static readonly clHintText: Color = 0xffc1c1c1;
+  static get clHintText(): Color {
+    return GTheme.clHint;
+  }
   static get clGarySide(): Color {
-    return GTheme.isDark ? 0xff3a424f : 0xffc1c1c1;
+    return GTheme.clFieldSide;
   }
   static get clFocusSide(): Color {
-    return GTheme.isDark ? 0xff333b47 : 0xff000000;
+    return GTheme.clFieldFocus;
   }
 
   /** The form field builder's field. */
@@ -373,7 +370,7 @@ const EdGroup = observer(function EdGroup(p: {
         ...groupFieldLook(),
         clBackground: p.o.clBg,
         hintText: p.hint,
-        clHintTxt: 0xffc1c1c1,
+        clHintTxt: GTheme.clHint,
         fntSize: UI.w(24),
         isPwd: p.o.isPwd,
         icon: p.o.icon,
@@ -398,7 +395,7 @@ const AllocEdGroup = observer(function AllocEdGroup(p: {
         ...groupFieldLook(),
         clBackground: TRANSPARENT,
         hintText: p.hint,
-        clHintTxt: GREY_CAPTION,
+        clHintTxt: GTheme.clCaption,
         fntSize: p.o.fntSize ?? UI.w(24),
         maxLines: p.o.maxLine ?? null,
         maxLength: p.o.maxLength,

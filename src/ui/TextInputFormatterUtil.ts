@@ -15,10 +15,6 @@ export function editValueAtEnd(text: string): TextEditingValue {
   return { text, selection: { base: text.length, extent: text.length } };
 }
 
-export function isCaretAtEnd(v: TextEditingValue): boolean {
-  return v.selection.base === v.text.length && v.selection.extent === v.text.length;
-}
-
 export class TextInputFormatterUtil {
   /** Runs the new value through each formatter in order; no formatters give the new value unchanged. */
   static applyChain(

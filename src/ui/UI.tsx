@@ -101,7 +101,7 @@ export interface RefreshHeaderTexts {
 }
 
 /** CSS text of spacing given in CSS pixels. */
-export function insetsCss(v: Insets | undefined): string | number | undefined {
+function insetsCss(v: Insets | undefined): string | number | undefined {
   if (v === undefined || typeof v === "number") return v;
   return `${v.top ?? 0}px ${v.right ?? 0}px ${v.bottom ?? 0}px ${v.left ?? 0}px`;
 }
@@ -369,7 +369,7 @@ export class UI {
   }
 
   static richLab(parts: IRichTxtInf[]): ReactElement {
-    const dflt = GTheme.isDark ? 0xffdfe1f4 : 0xff363960;
+    const dflt = GTheme.clMainText;
     return (
       <div className="q-richlab" style={{ textAlign: "start", overflow: "hidden" }}>
         {parts
@@ -394,7 +394,7 @@ export class UI {
     return (
       <div style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", lineHeight: 1.12 }}>
         <span style={{ fontSize: UI.autoFntSize(28), fontWeight: 600, color: css(GTheme.clMainText) }}>{name}</span>
-        <span style={{ fontSize: UI.autoFntSize(24), fontWeight: 500, color: css(0xffa8adc9) }} />
+        <span style={{ fontSize: UI.autoFntSize(24), fontWeight: 500, color: css(GTheme.clCaption) }} />
         <span style={{ color: "transparent" }} aria-hidden="true">
           A
         </span>
@@ -434,7 +434,7 @@ export class UI {
   ): ReactElement {
     const r = o.clipRadius ?? 0;
     const box: CSSProperties = {
-      background: css(o.color ?? 0xff9e9e9e),
+      background: css(o.color ?? GTheme.clPlainButton),
       height: o.height,
       padding: insetsCss(o.padding),
       borderRadius: r > 0 ? UI.w(r) : undefined,
@@ -807,7 +807,7 @@ export class NumEx {
 /** Colours and picture of the list states. */
 export class SkinUI {
   static get clTxtNoData(): Color {
-    return 0xffa8adc9;
+    return GTheme.clCaption;
   }
   static get clTxtLoading(): Color {
     return GTheme.isDark ? WHITE : BLACK;

@@ -10,7 +10,7 @@ import { UI } from "./UI";
 import { ZuImage } from "./ZuImage";
 
 /** Open and close of a day, with the change text and colour derived from them. */
-export interface ICoinPriceData {
+interface ICoinPriceData {
   close: number;
   txtChg: string;
   clChg: Color;

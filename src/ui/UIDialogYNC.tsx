@@ -57,7 +57,7 @@ export function dlgCard(child: ReactNode, width: number, padTop: number): ReactN
 }
 
 /** The outlined button of dialogs: the whole box is the tap area. */
-export function DlgOutlinedBtn({ title, onTap, testId }: { title: string; onTap: () => void; testId?: string }) {
+function DlgOutlinedBtn({ title, onTap, testId }: { title: string; onTap: () => void; testId?: string }) {
   return UI.onClicked(
     <div
       style={{

@@ -34,13 +34,8 @@ export interface IListSource<T> {
 
 export type RowBuilder<T> = (item: T, index: number, isLast: boolean) => ReactNode;
 
-const GREY: Color = 0xffa8adc9;
-
 /** The rows to show: non-data elements always, data elements that pass the filter; a data tail gets "noMore". */
-export function shownElements<T>(
-  list: readonly IPageElm<T>[],
-  filter?: (item: T) => boolean,
-): IPageElm<T>[] | undefined {
+function shownElements<T>(list: readonly IPageElm<T>[], filter?: (item: T) => boolean): IPageElm<T>[] | undefined {
   const shown = list.filter((e) => e.type !== "data" || !filter || filter(e.data as T));
   if (shown.length === 0 || (shown.length === 1 && shown[0].type !== "data")) return undefined;
   if (shown[shown.length - 1].type === "data") shown.push({ data: undefined, type: "noMore" });
@@ -129,8 +124,8 @@ const PlainList = observer(function PlainList<T>(p: PlainProps<T>) {
       ))}
       <div style={{ marginBottom: UI.w(100) }}>
         {p.sliver
-          ? UIPageUtil.allocNoMore(p.clText ?? GREY, 22)
-          : UIPageUtil.allocNoMore(p.clText ?? GREY, p.fntSize ?? 28)}
+          ? UIPageUtil.allocNoMore(p.clText ?? GTheme.clCaption, 22)
+          : UIPageUtil.allocNoMore(p.clText ?? GTheme.clCaption, p.fntSize ?? 28)}
       </div>
     </>,
   );
@@ -240,13 +235,13 @@ export class UIPageUtil {
   }
 
   static allocNoMore(clText: Color | undefined, fntSize: number | undefined): ReactElement {
-    return footer(`- ${AppTexts.text.no_more_data} -`, clText ?? GREY, fntSize ?? 28);
+    return footer(`- ${AppTexts.text.no_more_data} -`, clText ?? GTheme.clCaption, fntSize ?? 28);
   }
 
   static allocNoMoreOrWait<T>(e: IPageElm<T>, o: { clText?: Color; fntSize?: number } = {}): ReactElement {
     if (e.type === "data") return <div />;
     const text = e.type === "wait" ? "Wait" : `- ${AppTexts.text.no_more_data} -`;
-    return footer(text, o.clText ?? GREY, o.fntSize ?? 22);
+    return footer(text, o.clText ?? GTheme.clCaption, o.fntSize ?? 22);
   }
 
   static allocLoading(): ReactElement {

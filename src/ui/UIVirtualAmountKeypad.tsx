@@ -1,5 +1,6 @@
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
-import { css } from "../config/Color";
+import { BLACK, css, WHITE, withAlpha } from "../config/Color";
+import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import type { FocusNode } from "../core/GFocusNodeGroup";
 import { AppTexts } from "../l10n/AppTexts";
@@ -85,10 +86,6 @@ export class UIVirtualAmountKeypad {
   }
 }
 
-const KEY_TEXT = 0xff333333;
-const KEY_SIDE = 0xffdcdcdc;
-const PANEL_BG = 0xffe8e8e8;
-
 /** Acts on release; while pressed the key is covered with black at `dimAlpha` of 255. */
 function KeyPressDimOverlay({
   children,
@@ -136,7 +133,7 @@ function KeyPressDimOverlay({
         {children}
       </div>
       {pressed && alpha > 0 && (
-        <div style={{ position: "absolute", inset: 0, background: `rgba(0,0,0,${+(alpha / 255).toFixed(3)})` }} />
+        <div style={{ position: "absolute", inset: 0, background: css(withAlpha(BLACK, alpha)) }} />
       )}
     </button>
   );
@@ -149,9 +146,9 @@ function keyShell(content: ReactNode, onTap: () => void, label: string, testId: 
       style={{
         flex: 1,
         height: "100%",
-        background: "#ffffff",
+        background: css(WHITE),
         borderRadius: UI.w(10),
-        border: `1px solid ${css(KEY_SIDE)}`,
+        border: `1px solid ${css(GTheme.clKeySide)}`,
         overflow: "hidden",
         transition: "background-color 200ms, border-color 200ms",
       }}
@@ -169,11 +166,11 @@ function BackspaceIcon({ width }: { width: number }) {
       <path
         d="M19 6h33a4 4 0 0 1 4 4v20a4 4 0 0 1-4 4H19L5 20z"
         fill="none"
-        stroke={css(KEY_TEXT)}
+        stroke={css(GTheme.clPanelText)}
         strokeWidth="3"
         strokeLinejoin="round"
       />
-      <path d="M28 13l14 14M42 13L28 27" stroke={css(KEY_TEXT)} strokeWidth="3" strokeLinecap="round" />
+      <path d="M28 13l14 14M42 13L28 27" stroke={css(GTheme.clPanelText)} strokeWidth="3" strokeLinecap="round" />
     </svg>
   );
 }
@@ -186,19 +183,19 @@ const ROWS: readonly (readonly string[])[] = [
 ];
 
 /** The app's own numeric keypad: a "done" bar over four rows of keys. */
-export function UIVirtualAmountKeypadPanel({ target, close }: { target: AmountKeypadTarget; close: () => void }) {
+function UIVirtualAmountKeypadPanel({ target, close }: { target: AmountKeypadTarget; close: () => void }) {
   const keyFont = {
-    color: css(KEY_TEXT),
+    color: css(GTheme.clPanelText),
     fontSize: UI.w(36),
     fontWeight: 500,
     lineHeight: 1,
   } as const;
   return (
-    <div data-testid="amount-keypad" style={{ background: css(PANEL_BG) }}>
+    <div data-testid="amount-keypad" style={{ background: css(GTheme.clKeypadBg) }}>
       <div
         style={{
           height: UI.w(80),
-          background: css(KEY_SIDE),
+          background: css(GTheme.clKeySide),
           display: "flex",
           alignItems: "center",
           justifyContent: "flex-end",
@@ -209,7 +206,7 @@ export function UIVirtualAmountKeypadPanel({ target, close }: { target: AmountKe
           tabIndex={-1}
           data-testid="amount-keypad-done"
           style={{
-            color: css(KEY_TEXT),
+            color: css(GTheme.clPanelText),
             fontSize: UI.w(30),
             fontWeight: 500,
             lineHeight: 1,
@@ -275,7 +272,7 @@ export function UIVirtualAmountKeypadGlobalLayer({ target, close }: { target: Am
           left: 0,
           right: 0,
           bottom: 0,
-          background: css(PANEL_BG),
+          background: css(GTheme.clKeypadBg),
           paddingBottom: "env(safe-area-inset-bottom, 0px)",
         }}
         onPointerDown={(e) => e.preventDefault()}

@@ -98,17 +98,6 @@ export function outlineFor(d: FieldDecoration | undefined, enabled: boolean, foc
   return focused ? d.focusedBorder : d.enabledBorder;
 }
 
-let stylesAdded = false;
-/** The caret blink and the placeholder colour hook (`--q-ph`) of the form fields. */
-export function addFormStyles(): void {
-  if (stylesAdded || typeof document === "undefined") return;
-  stylesAdded = true;
-  const st = document.createElement("style");
-  st.textContent =
-    "@keyframes q-caret{0%,49.9%{opacity:1}50%,100%{opacity:0}}" + ".q-field::placeholder{color:var(--q-ph);opacity:1}";
-  document.head.appendChild(st);
-}
-
 /**
  * The field's state: its controller and focus node are taken once, when the field first mounts. It is also
  * what the keypad writes into, with the formatters and length limit the field has at each key.
@@ -237,7 +226,6 @@ export const ZuAmountField = observer(function ZuAmountField(props: ZuAmountFiel
   const [st] = useState(() => new AmountFieldState(props));
   st.props = props;
   useEffect(() => st.mount(), [st]);
-  addFormStyles();
 
   const text = st.ctrl.text.data;
   const focused = st.fn.hasFocus.data;
@@ -334,7 +322,7 @@ export const ZuAmountField = observer(function ZuAmountField(props: ZuAmountFiel
               <span
                 style={{
                   flex: "none",
-                  color: css(d?.hintColor ?? 0xffc1c1c1),
+                  color: css(d?.hintColor ?? GTheme.clHint),
                   fontSize: d?.hintFontSize ?? ts.fontSize,
                 }}
               >
@@ -402,7 +390,7 @@ export const ZuAmountField = observer(function ZuAmountField(props: ZuAmountFiel
               pointerEvents: "none",
             }}
           >
-            <ShrinkHint text={props.hintText ?? ""} color={props.hintColor ?? 0xffc1c1c1} fontSize={hintSize} />
+            <ShrinkHint text={props.hintText ?? ""} color={props.hintColor ?? GTheme.clHint} fontSize={hintSize} />
           </div>
         )}
       </div>

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { css } from "../config/Color";
+import { css, WHITE } from "../config/Color";
+import { GTheme } from "../config/GTheme";
 import { log } from "../core/Logger";
 import { GUrl, outsideUrl } from "../platform/AppIns";
 import { UI } from "./UI";
 
 /** The channel a content page posts its short notices on: `parent.postMessage({channel: "Toaster", message}, "*")`. */
-export const TOASTER_CHANNEL = "Toaster";
+const TOASTER_CHANNEL = "Toaster";
 /** The channel a content page asks to open a link outside the app on: `{channel: "openUrl", url}`. */
-export const OPEN_URL_CHANNEL = "openUrl";
+const OPEN_URL_CHANNEL = "openUrl";
 /** Pages of this video site are not opened from content pages. */
-export const BLOCKED_NAV_PREFIX = "https://www.youtube.com/";
+const BLOCKED_NAV_PREFIX = "https://www.youtube.com/";
 
 const NOTICE_MAX_CHARS = 300;
 const NOTICE_MS = 3000;
@@ -97,7 +98,7 @@ export function ZuIFrame({ url, testId }: { url: string; testId?: string }) {
   return (
     <div
       data-testid={testId}
-      style={{ position: "relative", width: "100%", height: "100%", background: css(0x80000000) }}
+      style={{ position: "relative", width: "100%", height: "100%", background: css(GTheme.clWebBackdrop) }}
     >
       {plan.src && (
         <iframe
@@ -126,8 +127,8 @@ export function ZuIFrame({ url, testId }: { url: string; testId?: string }) {
             right: 0,
             bottom: 0,
             padding: `${UI.w(28)}px ${UI.w(32)}px`,
-            background: css(0xff323232),
-            color: "#fff",
+            background: css(GTheme.clWebBar),
+            color: css(WHITE),
             fontSize: UI.autoFntSize(28),
             whiteSpace: "pre-wrap",
             wordBreak: "break-word",

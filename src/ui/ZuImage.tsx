@@ -4,7 +4,7 @@ import { Spinner } from "./LoadingLayer";
 import { assetHref, type Fit, KitImg, NumEx } from "./UI";
 
 /** Where a picture comes from: the network, the app's assets, nowhere, or a source that is refused. */
-export type ImageSource =
+type ImageSource =
   { kind: "net"; url: string } | { kind: "local"; path: string } | { kind: "empty" } | { kind: "refused" };
 
 export interface ZuImageProps {

@@ -22,7 +22,7 @@ const LOAD_AHEAD_PX = 80;
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** The header line under the state text: "Last updated %T" with the time of the last refresh. */
-export function lastUpdatedText(template: string, at: Date | undefined): string {
+function lastUpdatedText(template: string, at: Date | undefined): string {
   const t = at ? `${two(at.getHours())}:${two(at.getMinutes())}` : "--:--";
   return template.replace("%T", t);
 }

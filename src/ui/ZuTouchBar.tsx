@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../config/assetUrl";
 import { type Color, css } from "../config/Color";
+import { GTheme } from "../config/GTheme";
 import { MxObj } from "../core/mobx";
 import { UI } from "./UI";
 
@@ -62,7 +63,7 @@ export interface ZuTouchBarProps {
   readonly testId?: string;
 }
 
-export const DEFAULT_STEPS: readonly number[] = [0, 25, 50, 75, 100];
+const DEFAULT_STEPS: readonly number[] = [0, 25, 50, 75, 100];
 const EPS = 1e-6;
 const BILLBOARD_HIDE_MS = 500;
 
@@ -117,13 +118,13 @@ export class ZuTouchBarState {
     return s && s.length >= 2 ? s : DEFAULT_STEPS;
   }
   get clDisable(): Color {
-    return this.props.clDisable ?? 0xff2f3c53;
+    return this.props.clDisable ?? GTheme.clSliderDisabled;
   }
   get clValFnt(): Color {
-    return this.props.clValFnt ?? 0xffcfd2e7;
+    return this.props.clValFnt ?? GTheme.clSliderValue;
   }
   get clBillboardBg(): Color {
-    return this.props.clBillboardBg ?? 0xff1f2b41;
+    return this.props.clBillboardBg ?? GTheme.clSliderBillboard;
   }
   get selFlagUrl(): string {
     return this.props.selFlagImg ? this.props.selFlagImg : this.props.flagImg;

@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SampleProductInfo } from "../../api/product";
 import { RouteStub } from "../../common/RouteStub.testutil";
@@ -15,7 +16,6 @@ import { TmpData } from "../../stores/TmpData";
 import { PageIdx } from "./PageIdx";
 import { PageMarketRootCtrl } from "./PageMarketRootCtrl";
 import { PageMarketRootModel } from "./PageMarketRootModel";
-import { RootTabCtrl } from "./RootTabCtrl";
 
 describe("PageIdx.str2Idx", () => {
   it.each([
@@ -43,7 +43,6 @@ describe("the root page's controller", () => {
     model = new PageMarketRootModel();
     ctrl = new PageMarketRootCtrl(model);
     ctrl.init();
-    model.mxCtrl.set(new RootTabCtrl(5, model.selIdx.data));
   };
 
   beforeEach(async () => {
@@ -73,9 +72,35 @@ describe("the root page's controller", () => {
     ["p2p", 0],
     ["nonsense", 0],
   ])("a stored start tab %j opens tab %i, without a login", (stored, idx) => {
-    start(stored);
+    if (stored !== undefined) void LocalStorage.ins.setStr("homeIdx", stored);
+    model = new PageMarketRootModel();
+    ctrl = new PageMarketRootCtrl(model);
+    // before the page's start step: the first frame already shows the start tab
+    expect([model.selIdx.data, model.mxCtrl.data?.index.data, model.mxCtrl.data?.length]).toEqual([idx, idx, 5]);
+    ctrl.init();
     expect(model.selIdx.data).toBe(idx);
     expect(nav.opened).toEqual([]);
+  });
+
+  it("the bar appears 100 ms after the start, at full opacity 100 ms later; after dispose no timer runs", () => {
+    vi.useFakeTimers();
+    try {
+      start();
+      const bar = () => [model.showBar.data, model.barOpacity.data];
+      expect(bar()).toEqual([false, 1]);
+      vi.advanceTimersByTime(100);
+      expect(bar()).toEqual([true, 0.99]);
+      vi.advanceTimersByTime(100);
+      expect(bar()).toEqual([true, 1]);
+      const again = new PageMarketRootCtrl(new PageMarketRootModel());
+      again.init();
+      again.dispose();
+      vi.advanceTimersByTime(300);
+      expect(again.model.showBar.data).toBe(false);
+      expect(again.model.mxCtrl.data?.index.data).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe("events", () => {
@@ -112,9 +137,11 @@ describe("the root page's controller", () => {
 
     it("a theme switch tells the chart, then rebuilds the page; after dispose no event reaches it", () => {
       const order: string[] = [];
-      const rebuild = vi.fn(() => order.push("rebuild"));
+      const stop = reaction(
+        () => model.themeRev.data,
+        () => order.push("rebuild"),
+      );
       vi.spyOn(ChartColors.ins, "setSkinDart").mockImplementation((d) => void order.push(`chart ${d}`));
-      model.setOnThemeChg(rebuild);
       GTheme.dark.set(true);
       appEventBus.publish(EasyEvent.chgTheme);
       GTheme.dark.set(false);
@@ -122,7 +149,8 @@ describe("the root page's controller", () => {
       ctrl.dispose();
       appEventBus.publish(EasyEvent.chgTheme);
       appEventBus.publish(EasyEvent.toMarketTrends);
-      expect(rebuild).toHaveBeenCalledTimes(1);
+      stop();
+      expect(order).toEqual(["chart true", "rebuild"]);
       expect(model.selIdx.data).toBe(0);
     });
   });

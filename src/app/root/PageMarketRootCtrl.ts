@@ -1,5 +1,7 @@
+import { Capacitor } from "@capacitor/core";
 import { TranType } from "../../api/codes";
 import { LoginGuard } from "../../common/LoginGuard";
+import { PlatformUtils } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent, type Event } from "../../core/EventBus";
@@ -17,18 +19,32 @@ import { TmpData } from "../../stores/TmpData";
 import { UI } from "../../ui/UI";
 import { PageIdx } from "./PageIdx";
 import type { PageMarketRootModel } from "./PageMarketRootModel";
+import { RootTabCtrl } from "./RootTabCtrl";
 
 /** The storage key of the start tab. */
-export const HOME_IDX_KEY = "homeIdx";
+const HOME_IDX_KEY = "homeIdx";
 
 const NEEDS_LOGIN: ReadonlySet<number> = new Set([PageIdx.idxOrders, PageIdx.idxAssets, PageIdx.idxP2P]);
 
+/** How long after the first frame the bar appears, and again until it is drawn at full opacity. */
+export const BAR_REVEAL_MS = 100;
+
+/** On iOS shells the page does not shrink for the keyboard: the bar rides on it instead. */
+const manualKeyboardAvoid = PlatformUtils.isIOS && Capacitor.isNativePlatform();
+
 export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
+  constructor(model: PageMarketRootModel) {
+    super(model);
+    // the start tab and its controller exist before the first frame, so that frame shows the start tab
+    const stored = PageIdx.str2Idx(LocalStorage.ins.getStr(HOME_IDX_KEY));
+    // "p2p" names no tab: such a start opens home
+    const start = PageIdx.isTab(stored) ? stored : PageIdx.idxHome;
+    model.selIdx.set(start);
+    model.mxCtrl.set(this.own(new RootTabCtrl(PageIdx.count, start)));
+  }
+
   override onInit(): void {
     this.doRegEvent();
-    const start = PageIdx.str2Idx(LocalStorage.ins.getStr(HOME_IDX_KEY));
-    // "p2p" names no tab: such a start opens home
-    this.model.selIdx.set(PageIdx.isTab(start) ? start : PageIdx.idxHome);
     this.listenEvent(() => this.onChgTheme(), EasyEvent.nChgTheme);
     this.listenEvent(() => this.toTrends(TranType.TimeLimited), EasyEvent.nClickFuncLimitedTime);
     this.listenEvent(() => this.toTrends(TranType.Contract), EasyEvent.nClickFuncContracts);
@@ -38,12 +54,37 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
       this.setPageIdx(PageIdx.idxOrders);
     }, EasyEvent.nToOrderP2P);
     this.listenEvent(() => this.setPageIdx(PageIdx.idxMarketTrends), EasyEvent.nToMarketTrends);
+    this.revealBar();
+    if (manualKeyboardAvoid) this.followKeyboard();
   }
 
-  /** The chart learns the new theme before the page is rebuilt. */
+  /** The bar appears 100 ms after the first frame and is drawn once more at full opacity 100 ms later. */
+  private revealBar(): void {
+    const m = this.model;
+    let second: ReturnType<typeof setTimeout> | undefined;
+    const first = setTimeout(() => {
+      m.showBar.set(true);
+      m.barOpacity.set(0.99);
+      second = setTimeout(() => m.barOpacity.set(1.0), BAR_REVEAL_MS);
+    }, BAR_REVEAL_MS);
+    this.own(() => {
+      clearTimeout(first);
+      if (second !== undefined) clearTimeout(second);
+    });
+  }
+
+  private followKeyboard(): void {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const apply = () => this.model.bottomOffset.set(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
+    vv.addEventListener("resize", apply);
+    this.own(() => vv.removeEventListener("resize", apply));
+  }
+
+  /** The chart learns the new theme before the page is drawn again. */
   private onChgTheme(): void {
     ChartColors.ins.setSkinDart(GTheme.isDark);
-    this.model.notifyThemeChg();
+    this.model.themeRev.set(this.model.themeRev.data + 1);
   }
 
   private toTrends(playType: TranType): void {

@@ -1,77 +1,36 @@
-import { Capacitor } from "@capacitor/core";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { ComponentType } from "react";
 import { css } from "../../config/Color";
-import { PlatformUtils } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
-import { MxObj } from "../../core/mobx";
 import { MeasureSize } from "../../ui/MeasureSize";
-import { UI } from "../../ui/UI";
-import { PageIdx } from "./PageIdx";
 import type { PageMarketRootCtrl } from "./PageMarketRootCtrl";
-import { RootTabCtrl } from "./RootTabCtrl";
+import type { PageMarketRootModel } from "./PageMarketRootModel";
+import type { RootTabCtrl } from "./RootTabCtrl";
 import { ROOT_TAB_PAGES } from "./RootTabPages";
 import { UIBottomBar } from "./UIBottomBar";
+import "./root.css";
 
-const BAR_REVEAL_MS = 100;
-
-/** On iOS the page does not shrink for the keyboard: the bar rides on it instead. */
-const manualKeyboardAvoid = PlatformUtils.isIOS && Capacitor.isNativePlatform();
-
-/** The keyboard's height over the bottom of the page where the page must lift the bar itself, else 0. */
-function useBottomOffset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!manualKeyboardAvoid || !vv) return;
-    const apply = () => setInset(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
-    vv.addEventListener("resize", apply);
-    return () => vv.removeEventListener("resize", apply);
-  }, []);
-  return inset;
-}
-
-/**
- * The pages side by side, moved by the controller only (no swiping). A move draws the page it leaves and the
- * page it goes to next to each other; once it ends only the new page stays mounted.
- */
+/** The pages side by side, moved by the controller only (no swiping): during a move both pages are drawn. */
 const TabView = observer(function TabView({ ctrl, pages }: { ctrl: RootTabCtrl; pages: readonly ComponentType[] }) {
   const idx = ctrl.index.data;
-  const ms = ctrl.moveMs.data;
-  const [from, setFrom] = useState(idx);
-  const [moving, setMoving] = useState(false);
-  useLayoutEffect(() => {
-    if (from === idx) return;
-    setMoving(false);
-    let raf = requestAnimationFrame(() => {
-      raf = requestAnimationFrame(() => setMoving(true));
-    });
-    const done = setTimeout(() => {
-      setFrom(idx);
-      setMoving(false);
-    }, ms + 20);
-    return () => {
-      cancelAnimationFrame(raf);
-      clearTimeout(done);
-    };
-  }, [idx, from, ms]);
+  const from = ctrl.from.data;
+  const moving = ctrl.moving.data;
   const shown = from === idx ? [idx] : [Math.min(from, idx), Math.max(from, idx)];
   const at = (i: number) => -shown.indexOf(i) * (100 / shown.length);
   return (
-    <div style={{ height: "100%", overflow: "hidden", position: "relative" }}>
+    <div className="q-root-tabs">
       <div
+        className="q-root-strip"
         style={{
-          display: "flex",
-          height: "100%",
           width: `${shown.length * 100}%`,
           transform: `translateX(${moving ? at(idx) : at(from)}%)`,
-          transition: moving ? `transform ${ms}ms ease` : "none",
+          transition: moving ? `transform ${ctrl.moveMs.data}ms ease` : "none",
         }}
       >
         {shown.map((i) => {
           const Page = pages[i];
           return (
-            <div key={i} style={{ width: `${100 / shown.length}%`, height: "100%", overflow: "hidden" }}>
+            <div key={i} className="q-root-tab" style={{ width: `${100 / shown.length}%` }}>
               {Page && <Page />}
             </div>
           );
@@ -81,78 +40,56 @@ const TabView = observer(function TabView({ ctrl, pages }: { ctrl: RootTabCtrl; 
   );
 });
 
-const TabArea = observer(function TabArea({ mxCtrl }: { mxCtrl: MxObj<RootTabCtrl | undefined> }) {
-  const ctrl = mxCtrl.data;
-  if (!ctrl) return <div style={{ height: "100%", background: "transparent" }} />;
-  return <TabView ctrl={ctrl} pages={ROOT_TAB_PAGES} />;
+const TabArea = observer(function TabArea({ model }: { model: PageMarketRootModel }) {
+  const ctrl = model.mxCtrl.data;
+  return ctrl ? <TabView ctrl={ctrl} pages={ROOT_TAB_PAGES} /> : <div className="q-root-tabs" />;
 });
 
-const BarSpacer = observer(function BarSpacer({ barH, offset }: { barH: MxObj<number>; offset: number }) {
-  return <div style={{ flex: "none", height: barH.data + offset, background: css(GTheme.clMainBg) }} />;
+const BarSpacer = observer(function BarSpacer({ model }: { model: PageMarketRootModel }) {
+  return (
+    <div
+      className="q-root-spacer"
+      style={{ height: model.barHeight.data + model.bottomOffset.data, background: css(GTheme.clMainBg) }}
+    />
+  );
 });
 
-/** The root page's layout: the tab area over the bottom bar, which appears shortly after the first frame. */
+/** The bar slot: a transparent box holds the bar's place until the bar appears. */
+const BarSlot = observer(function BarSlot({ ctrl }: { ctrl: PageMarketRootCtrl }) {
+  const m = ctrl.model;
+  const tabs = m.mxCtrl.data;
+  if (!m.showBar.data || !tabs) return <div className="q-root-barslot" />;
+  return (
+    <div className="q-root-bar" style={{ bottom: m.bottomOffset.data, opacity: m.barOpacity.data }}>
+      <MeasureSize onChange={(s) => m.barHeight.set(s.height)}>
+        <UIBottomBar
+          selIdx={m.selIdx}
+          controller={tabs}
+          onTapIcon={(i) => ctrl.onTapBottomBar(i)}
+          onTabChanged={() => {}}
+        />
+      </MeasureSize>
+    </div>
+  );
+});
+
+/** The root page's layout: the tab area over the bottom bar. A theme switch draws it all again. */
 export const PageMarketRootM = observer(function PageMarketRootM({ ctrl }: { ctrl: PageMarketRootCtrl }) {
   const model = ctrl.model;
-  const [mxBarHeight] = useState(() => new MxObj<number>(0));
-  const [showBar, setShowBar] = useState(false);
-  const [barOpacity, setBarOpacity] = useState(1.0);
-  const currentPageCount = useRef(PageIdx.count);
-  const bottomOffset = useBottomOffset();
-
-  // after the page's start step, which chose the start tab
-  useEffect(() => {
-    const cur = model.mxCtrl.data;
-    if (cur && cur.length === currentPageCount.current) return;
-    currentPageCount.current = PageIdx.count;
-    const start = model.selIdx.data;
-    model.mxCtrl.set(new RootTabCtrl(PageIdx.count, PageIdx.isTab(start) ? start : 0));
-  }, [model]);
-
-  useEffect(() => {
-    let alive = true;
-    let second: ReturnType<typeof setTimeout> | undefined;
-    const barTimer = setTimeout(() => {
-      if (!alive) return;
-      setShowBar(true);
-      setBarOpacity(0.99);
-      second = setTimeout(() => alive && setBarOpacity(1.0), BAR_REVEAL_MS);
-    }, BAR_REVEAL_MS);
-    return () => {
-      alive = false;
-      clearTimeout(barTimer);
-      if (second !== undefined) clearTimeout(second);
-    };
-  }, []);
-
-  const tabCtrl = model.mxCtrl.data;
   return (
     <div
       data-testid="page-main"
-      style={{ position: "relative", height: "100%", overflow: "hidden", background: css(GTheme.clMainBg) }}
+      data-theme-rev={model.themeRev.data}
+      className="q-root"
+      style={{ background: css(GTheme.clMainBg) }}
     >
-      <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: "1 1 0", minHeight: 0 }}>
-          <TabArea mxCtrl={model.mxCtrl} />
+      <div className="q-root-column">
+        <div className="q-root-body">
+          <TabArea model={model} />
         </div>
-        <BarSpacer barH={mxBarHeight} offset={bottomOffset} />
+        <BarSpacer model={model} />
       </div>
-      {showBar && tabCtrl ? (
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: bottomOffset, opacity: barOpacity }}>
-          <MeasureSize onChange={(s) => mxBarHeight.set(s.height)}>
-            <UIBottomBar
-              selIdx={model.selIdx}
-              controller={tabCtrl}
-              onTapIcon={(i) => ctrl.onTapBottomBar(i)}
-              onTabChanged={() => {}}
-            />
-          </MeasureSize>
-        </div>
-      ) : (
-        <div
-          style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: UI.w(140), background: "transparent" }}
-        />
-      )}
+      <BarSlot ctrl={ctrl} />
     </div>
   );
 });

@@ -5,15 +5,15 @@ import type { RootTabCtrl } from "./RootTabCtrl";
 export class PageMarketRootModel extends PageModel {
   /** The selected tab. */
   readonly selIdx = new MxObj<number>(0);
-  /** Set by the layout once it made its tab controller. */
+  /** The tab controller; the page's controller makes it with the start tab before the first frame. */
   readonly mxCtrl = new MxObj<RootTabCtrl | undefined>(undefined);
-  private onThemeChg: (() => void) | undefined;
-
-  setOnThemeChg(cb: () => void): void {
-    this.onThemeChg = cb;
-  }
-
-  notifyThemeChg(): void {
-    this.onThemeChg?.();
-  }
+  /** Raised by a theme switch: the layout reads it, so the whole page is drawn again. */
+  readonly themeRev = new MxObj(0);
+  /** The bar appears shortly after the first frame; until then a transparent box holds its place. */
+  readonly showBar = new MxObj(false);
+  readonly barOpacity = new MxObj(1.0);
+  /** The shown bar's measured height in pixels. */
+  readonly barHeight = new MxObj(0);
+  /** The keyboard's height where the page must lift the bar itself (iOS shells), else 0. */
+  readonly bottomOffset = new MxObj(0);
 }

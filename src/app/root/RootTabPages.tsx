@@ -15,7 +15,7 @@ const TabPlainPage = observer(function TabPlainPage({ id }: { id: string }) {
 
 /** The trade slot: a tap never selects it; only a stored start tab of "trade" shows it. */
 function TradeFiller() {
-  return <div data-testid="tab-page-trade" style={{ height: "100%", background: "blue" }} />;
+  return <div data-testid="tab-page-trade" style={{ height: "100%", background: css(GTheme.clTradeFiller) }} />;
 }
 
 function RootTab({ id }: { id: RootTabId }) {

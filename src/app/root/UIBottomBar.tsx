@@ -19,7 +19,7 @@ interface BarItem {
 }
 
 /** The five tabs in their fixed order. */
-export const BOTTOM_BAR_ITEMS: readonly BarItem[] = [
+const BOTTOM_BAR_ITEMS: readonly BarItem[] = [
   { id: "home", label: "home_page", icon: GlobalCfgUtil.nameIconHome },
   { id: "trends", label: "market_trends", icon: GlobalCfgUtil.nameIconTrends },
   { id: "trade", label: "trading", icon: GlobalCfgUtil.nameIconTrade },
@@ -117,7 +117,7 @@ export const UIBottomBar = observer(function UIBottomBar(p: UIBottomBarProps) {
 });
 
 /** The label colours of the bar's items. */
-export class UIBottomBarSkin {
+class UIBottomBarSkin {
   static get clUnSelLab(): Color {
     return GTheme.clMainText;
   }

@@ -20,7 +20,7 @@ export class CheckResult {
 }
 
 /** The package is always saved under this name, never one taken from its address. */
-export const UPDATE_FILE_NAME = "update.apk";
+const UPDATE_FILE_NAME = "update.apk";
 
 /**
  * A package address the app downloads from: https on the built-in host, or http when that host is this

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { WHITE } from "../../config/Color";
+import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UI } from "../../ui/UI";
-import { GREY, mainColor, Panel, PanelButton, Title } from "./UpdatePanel";
+import { mainColor, Panel, PanelButton, Title } from "./UpdatePanel";
 
 /** The update tip; a forced update offers no way out but the update. */
 export const UIBlockTipNewVersion = observer(function UIBlockTipNewVersion(p: {
@@ -19,7 +20,7 @@ export const UIBlockTipNewVersion = observer(function UIBlockTipNewVersion(p: {
       {!p.isForce && (
         <>
           {UI.hBox(20)}
-          <PanelButton text={t.update_later} color={GREY} onTap={p.onUpdateLater} testId="update-later" />
+          <PanelButton text={t.update_later} color={GTheme.clCaption} onTap={p.onUpdateLater} testId="update-later" />
         </>
       )}
     </Panel>

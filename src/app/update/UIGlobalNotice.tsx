@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { css, WHITE } from "../../config/Color";
+import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UI } from "../../ui/UI";
-import { mainColor, PANEL_TEXT, PanelButton } from "./UpdatePanel";
+import { mainColor, PanelButton } from "./UpdatePanel";
 
 /** The server's pop-up notice over its background picture. */
 export const UIGlobalNotice = observer(function UIGlobalNotice(p: {
@@ -34,7 +35,7 @@ export const UIGlobalNotice = observer(function UIGlobalNotice(p: {
             fontSize: UI.w(28),
             fontWeight: 700,
             lineHeight: 1.3,
-            color: css(PANEL_TEXT),
+            color: css(GTheme.clPanelText),
             minHeight: "1.3em",
             // a long title wraps, even a word without spaces, and scrolls past three lines
             maxHeight: "3.9em",
@@ -54,7 +55,7 @@ export const UIGlobalNotice = observer(function UIGlobalNotice(p: {
             overflowY: "auto",
             fontSize: UI.w(24),
             lineHeight: 1.5,
-            color: css(PANEL_TEXT),
+            color: css(GTheme.clPanelText),
             whiteSpace: "pre-wrap",
             overflowWrap: "anywhere",
           }}

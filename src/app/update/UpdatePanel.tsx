@@ -4,11 +4,6 @@ import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { UI } from "../../ui/UI";
 
-export const PANEL_TEXT: Color = 0xff333333;
-export const GREY: Color = 0xffa8adc9;
-export const RETRY_RED: Color = 0xffe5484d;
-export const INSTALL_BLUE: Color = 0xff325de3;
-
 export const mainColor = (): Color => GlobalCfgUtil.getClAppMain(GTheme.isDark);
 
 export function Panel({ children, testId }: { children: ReactNode; testId: string }) {
@@ -33,7 +28,15 @@ export function Panel({ children, testId }: { children: ReactNode; testId: strin
 
 export function Title({ text }: { text: string }) {
   return (
-    <div style={{ fontSize: UI.w(36), fontWeight: 700, color: css(PANEL_TEXT), textAlign: "center", lineHeight: 1.3 }}>
+    <div
+      style={{
+        fontSize: UI.w(36),
+        fontWeight: 700,
+        color: css(GTheme.clPanelText),
+        textAlign: "center",
+        lineHeight: 1.3,
+      }}
+    >
       {text}
     </div>
   );

@@ -45,32 +45,6 @@ export interface MACDEntity extends KDJEntity, RSIEntity, WREntity {
   ema26?: number;
 }
 
-/** Every indicator field a bar carries, in record order. */
-export const INDICATOR_KEYS = [
-  "ma5",
-  "ma10",
-  "ma20",
-  "ma30",
-  "bollUpper",
-  "bollMiddle",
-  "bollLower",
-  "volMa5",
-  "volMa10",
-  "k",
-  "d",
-  "j",
-  "rsi",
-  "rsiAbsAvg",
-  "rsiGainAvg",
-  "wr",
-  "dea",
-  "dif",
-  "macd",
-  "ema12",
-  "ema26",
-] as const;
-export type IndicatorKey = (typeof INDICATOR_KEYS)[number];
-
 const NUM_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 /** A finite number from a JSON number or numeric text; anything else gives the default. */

@@ -15,7 +15,8 @@ import { Rect } from "./Rect";
 import { SecondaryRenderer } from "./SecondaryRenderer";
 import { VolRenderer } from "./VolRenderer";
 
-const WHITE = "#ffffff";
+const GLOW = css(KC.glow);
+const GLOW_EDGE = css(KC.glowEdge);
 const FRAME = css(KC.frame);
 const PRICE_LINE = css(KC.priceLine);
 
@@ -65,7 +66,6 @@ export class ChartPainter extends BaseChartPainter {
   private readonly bgVol = new Rect();
   private bgCss = "";
   private selectPointCss = "";
-  private dark = false;
   private radial: CanvasGradient | null = null;
   private radialCtx: Ctx2D | null = null;
   private readonly dates = new Map<number, string>();
@@ -79,9 +79,8 @@ export class ChartPainter extends BaseChartPainter {
     super.configure(p);
     this.opacity = p.opacity;
     const colors = ChartColors.ins;
-    this.dark = colors.skinId === 1;
     this.bgCss = css(colors.bgColor);
-    this.selectPointCss = this.dark ? "#0d1722" : css(0xf4bebebe);
+    this.selectPointCss = css(colors.markerBgColor);
   }
 
   override paint(ctx: Ctx2D, width: number, height: number): void {
@@ -262,7 +261,7 @@ export class ChartPainter extends BaseChartPainter {
     ctx.lineTo(dx + 5, dy + 4);
     ctx.lineTo(dx, dy + 8);
     ctx.closePath();
-    ctx.fillStyle = this.dark ? WHITE : css(0xdd000000);
+    ctx.fillStyle = css(colors.realTimeTextColor);
     ctx.fill();
   }
 
@@ -270,8 +269,8 @@ export class ChartPainter extends BaseChartPainter {
   private drawBlinkPoint(ctx: Ctx2D, x: number, y: number): void {
     if (!this.radial || this.radialCtx !== ctx) {
       this.radial = ctx.createRadialGradient(0, 0, 0, 0, 0, 14);
-      this.radial.addColorStop(0, WHITE);
-      this.radial.addColorStop(1, "rgba(255,255,255,0)");
+      this.radial.addColorStop(0, GLOW);
+      this.radial.addColorStop(1, GLOW_EDGE);
       this.radialCtx = ctx;
     }
     ctx.save();
@@ -284,7 +283,7 @@ export class ChartPainter extends BaseChartPainter {
     ctx.restore();
     ctx.beginPath();
     ctx.arc(x, y, 2, 0, Math.PI * 2);
-    ctx.fillStyle = WHITE;
+    ctx.fillStyle = GLOW;
     ctx.fill();
   }
 
@@ -323,7 +322,7 @@ export class ChartPainter extends BaseChartPainter {
       ctx.lineTo(x0 + 3, y - r);
       ctx.closePath();
       this.fillAndFrame(ctx);
-      t.draw(ctx, s, 0xffffffff, x0 + 8, y - h / 2);
+      t.draw(ctx, s, KC.markerText, x0 + 8, y - h / 2);
     } else {
       ctx.moveTo(1, y - r);
       ctx.lineTo(1, y + r);
@@ -332,7 +331,7 @@ export class ChartPainter extends BaseChartPainter {
       ctx.lineTo(w + 10, y - r);
       ctx.closePath();
       this.fillAndFrame(ctx);
-      t.draw(ctx, s, 0xffffffff, 6, y - h / 2);
+      t.draw(ctx, s, KC.markerText, 6, y - h / 2);
     }
     const ds = this.getDate(this.bars.idOf(index));
     const dw = t.widthUp(ds);

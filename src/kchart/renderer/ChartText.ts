@@ -1,7 +1,7 @@
 import { type Color, css } from "../../config/Color";
 import type { Ctx2D } from "./Ctx2D";
 
-export const CHART_FONT = "10px sans-serif";
+const CHART_FONT = "10px sans-serif";
 
 /**
  * Size-10 text of the chart. A text's width is the sum of its characters' advances, each measured once per context,

@@ -22,7 +22,7 @@ function fixedDecimal(v: number, dp: number, how: "round" | "cut"): string {
 }
 
 /** Text that stands for a value that is not a number. */
-export const NO_VALUE = "--";
+const NO_VALUE = "--";
 
 /**
  * The last texts made, by value: a chart writes the same few dozen figures frame after frame (legends of the newest
@@ -39,7 +39,7 @@ class TextMemo {
 
   static slot(x: number): number {
     TextMemo.f64[0] = x;
-    return Math.imul(TextMemo.u32[0] ^ TextMemo.u32[1], 0x9e3779b1) >>> 24;
+    return Math.imul(TextMemo.u32[0] ^ TextMemo.u32[1], 0x9e3779b1) >>> 24; // a hash multiplier, not a colour
   }
 
   /** The text kept for x with `dp` decimals, or null. */
