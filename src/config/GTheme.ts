@@ -185,11 +185,6 @@ export class GTheme {
   static get clRewardBg(): Color[] {
     return GTheme.isDark ? [0xff868165, 0xff333333, 0xff333333, 0xff333333] : [0xfffff1a8, WHITE, WHITE, WHITE];
   }
-  /** Grey captions and secondary lines, the same in both themes. */
-  static get clCaption() {
-    GTheme.dark.data;
-    return 0xffa8adc9;
-  }
 }
 
 const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.isDark ? [...dark] : [...light]);

@@ -1,6 +1,6 @@
 import "./home.css";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { GApp } from "../../common/GApp";
 import { css } from "../../config/Color";
 import { GTheme, GThemeEx } from "../../config/GTheme";
@@ -183,7 +183,8 @@ const ServiceButton = observer(function ServiceButton({
 }: Ctrl & { page: RefObject<HTMLDivElement | null> }) {
   const [size, setSize] = useState<{ w: number; h: number } | undefined>(undefined);
   const show = DataGet.showFloatChatIcon;
-  useLayoutEffect(() => {
+  // after the commit, once the page's box is there
+  useEffect(() => {
     const el = page.current;
     if (el) setSize({ w: el.clientWidth, h: el.clientHeight });
   }, [page]);

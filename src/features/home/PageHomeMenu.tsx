@@ -3,7 +3,7 @@ import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { PageModel } from "../../core/BaseModel";
-import type { PageProps } from "../../core/GRouter";
+import type { PageComponent } from "../../core/GRouter";
 import { usePage } from "../../core/usePage";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
 
@@ -24,10 +24,12 @@ const PageHomeMenuM = observer(function PageHomeMenuM(_: { ctrl: PageHomeMenuCtr
 });
 
 /** "homemenu": an empty page under a bar without title or back arrow. Its route parameters are not read. */
-export default function PageHomeMenu(_: PageProps) {
+const PageHomeMenu: PageComponent = function PageHomeMenu() {
   const ctrl = usePage(
     () => new PageHomeMenuModel(),
     (m) => new PageHomeMenuCtrl(m),
   );
   return <PageHomeMenuM ctrl={ctrl} />;
-}
+};
+
+export default PageHomeMenu;

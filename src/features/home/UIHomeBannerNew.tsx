@@ -3,7 +3,7 @@ import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
-import { css } from "../../config/Color";
+import { css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../../config/GTheme";
 import type { MxObj } from "../../core/mobx";
@@ -28,7 +28,7 @@ const BannerBar = observer(function BannerBar({ index, count }: { index: MxObj<n
       <div
         className="qh-banner-mark"
         data-testid="banner-mark"
-        style={{ left: UI.cssw(m.left), width: UI.cssw(m.width) }}
+        style={{ left: UI.cssw(m.left), width: UI.cssw(m.width), background: css(WHITE) }}
       />
     </div>
   );
@@ -73,7 +73,8 @@ export function UIHomeBannerNew({
           initialSlide={start}
           loop={many}
           speed={BANNER_MOVE_MS}
-          autoplay={many ? { delay: BANNER_AUTOPLAY_MS, disableOnInteraction: false } : false}
+          // a move starts every 4 s, its 800 ms included; a swipe or touch waits a full period again
+          autoplay={many ? { delay: BANNER_AUTOPLAY_MS, disableOnInteraction: false, waitForTransition: false } : false}
           onInit={(s) => index.set(s.realIndex)}
           onSlideChange={(s) => index.set(s.realIndex)}
         >
