@@ -126,12 +126,13 @@ test.describe("home page", () => {
   }) => {
     await openHome(page, sim);
     const bar = page.getByTestId("banner-bar");
-    const delay = await page.evaluate(
-      () =>
-        (document.querySelector(".swiper") as unknown as { swiper: { params: { autoplay: { delay: number } } } }).swiper
-          .params.autoplay.delay,
-    );
-    expect(delay).toBe(4000);
+    // when the bar moved, on the page's own clock
+    await page.evaluate(() => {
+      const w = window as unknown as { __moves: number[] };
+      w.__moves = [];
+      const el = document.querySelector('[data-testid="banner-bar"]')!;
+      new MutationObserver(() => w.__moves.push(performance.now())).observe(el, { attributeFilter: ["data-index"] });
+    });
     const track = (await bar.boundingBox())!;
     for (const idx of [1, 2, 0]) {
       await expect(bar).toHaveAttribute("data-index", String(idx), { timeout: 6000 });
@@ -139,6 +140,9 @@ test.describe("home page", () => {
       expect(mark.x - track.x).toBeCloseTo((track.width * idx) / 3, 0);
       expect(mark.width).toBeCloseTo(track.width / 3, 0);
     }
+    const moves = await page.evaluate(() => (window as unknown as { __moves: number[] }).__moves);
+    expect(moves.length).toBe(3);
+    for (let i = 1; i < moves.length; i++) expect(Math.abs(moves[i] - moves[i - 1] - 4000)).toBeLessThan(400);
   });
 
   test("a tap on the notices opens the announcements; the messages button asks for a login first", async ({
@@ -317,7 +321,21 @@ test.describe("home page", () => {
     await sim.control("reset", { sim: { tickMs: 600_000 } });
     await installRenderProbe(page);
     await openHome(page, sim);
-    const [r] = await homeRows(page);
+    const rows = await homeRows(page);
+    const [r] = rows;
+    // a settled page: the carousel in, the bar shown, every row holding the feed's first price
+    await expect(page.locator(".swiper .swiper-slide").first()).toBeAttached();
+    await expect(page.getByTestId("tab-bar")).toBeVisible();
+    await expect
+      .poll(() =>
+        probe(
+          page,
+          (q, pairs) => pairs.every((p) => q.ProductMgr.priceOf(p)?.type === 1),
+          rows.map((x) => x.pair),
+        ),
+      )
+      .toBe(true);
+    await rendersSince(page);
     await clearRenders(page);
     await probe(
       page,

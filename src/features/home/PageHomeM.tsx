@@ -176,22 +176,36 @@ const Products = observer(function Products({ ctrl }: Ctrl) {
   );
 });
 
-/** The customer-service button over the page, when the configuration asks for it. */
+/** The page's size in CSS pixels, following resizes; undefined before the first layout. */
+function useBoxSize(box: RefObject<HTMLElement | null>): { w: number; h: number } | undefined {
+  const [size, setSize] = useState<{ w: number; h: number } | undefined>(undefined);
+  // after the commit, once the page's box is there
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const read = () =>
+      setSize((s) =>
+        s?.w === el.clientWidth && s.h === el.clientHeight ? s : { w: el.clientWidth, h: el.clientHeight },
+      );
+    read();
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [box]);
+  return size;
+}
+
+/** The customer-service button over the page, when the configuration asks for it; a new page size places it anew. */
 const ServiceButton = observer(function ServiceButton({
   ctrl,
   page,
 }: Ctrl & { page: RefObject<HTMLDivElement | null> }) {
-  const [size, setSize] = useState<{ w: number; h: number } | undefined>(undefined);
-  const show = DataGet.showFloatChatIcon;
-  // after the commit, once the page's box is there
-  useEffect(() => {
-    const el = page.current;
-    if (el) setSize({ w: el.clientWidth, h: el.clientHeight });
-  }, [page]);
-  if (!show || !size) return null;
+  const size = useBoxSize(page);
+  if (!DataGet.showFloatChatIcon || !size) return null;
   return (
     <div className="qh-float">
       <DraggableFloatingActionButton
+        key={`${size.w}x${size.h}`}
         testId="home-service"
         parentRef={page}
         bottomMargin={UI.w(100)}
