@@ -37,6 +37,13 @@ module.exports = {
       to: { path: "^src/features/[^/]+/", pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.tsx?$"] },
     },
     {
+      name: "money-text-through-UINum",
+      comment: "screens show figures with UINum (or numText) of src/ui, which is the one caller of the money-text core",
+      severity: "error",
+      from: { path: "^src/features/" },
+      to: { path: "^src/util/MoneyText\\.ts$" },
+    },
+    {
       name: "test-support-in-tests-only",
       comment: "src/test holds the unit-test set-up; only tests import it",
       severity: "error",

@@ -58,10 +58,17 @@ test.describe("render counts", () => {
   test("on the root page a height-only resize (the keyboard) re-renders nothing", async ({ page, sim }) => {
     await installRenderProbe(page);
     await page.addInitScript(() => localStorage.setItem("CapacitorStorage.sel_lang", "en"));
+    // no pop-up notice over the page
+    await page.route("**/api/content/notice/getIndexPopupNotice", (r) =>
+      r.fulfill({ json: { code: 1, msg: "", content: { title: "", content: "" } } }),
+    );
     await page.goto(`${sim.url}/`);
     await expect(page.getByTestId("tab-bar")).toBeVisible();
     await expect(page.getByTestId("tab-page-home")).toBeVisible();
-    // let start-up settle: the product lists and the price feed
+    // let start-up settle: the splash gone, the product lists in, the bar fully drawn
+    await expect
+      .poll(() => probe(page, (q) => q.GRouter.stack.map((e: any) => `${e.name}:${e.phase.data}`).join(",")))
+      .toBe("main:idle");
     await expect.poll(() => probe(page, (q) => q.GData.listProductWithType(1).data.length)).toBeGreaterThan(0);
     await expect(page.locator(".q-root-bar")).toHaveCSS("opacity", "1");
     await clearRenders(page);

@@ -26,9 +26,11 @@ test("the theme choice survives a reload", async ({ app }) => {
 test("a route opens from the address with its parameters, and back returns to main", async ({ page, sim }) => {
   await page.goto(`${sim.url}/#/fiat?type=1&name=a%20b%26c`);
   const top = page.locator('[data-top="1"]');
-  await expect(top.getByTestId("plain-route")).toHaveText("fiat");
-  await expect(top.getByTestId("param-type")).toHaveText("type = 1");
-  await expect(top.getByTestId("param-name")).toHaveText("name = a b&c");
+  await expect(top.getByTestId("page-fiat")).toBeVisible();
+  const params = await page.evaluate(() =>
+    Object.fromEntries((window as unknown as Probe).__q.GRouter.top.params as Map<string, string[]>),
+  );
+  expect(params).toEqual({ type: ["1"], name: ["a b&c"] });
   await page.goBack();
   await expect(page.locator('[data-top="1"]')).toHaveAttribute("data-route", "main");
   await expect(page.getByTestId("tab-bar")).toBeVisible();

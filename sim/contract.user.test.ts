@@ -180,10 +180,11 @@ describe("codes and passwords", () => {
     expect(r.data?.codeId ?? "").toBe("");
   });
 
-  it("changes the login password: the old one is refused, the new one logs in", async () => {
+  it("changes the login password: the old one is refused, the session ends, the new one logs in", async () => {
     await v.loginAs("demo");
     expect((await ApiUser.reqUpdateLoginPwd({ pwd: "wrong", newPwd: "x12345" })).code).toBe(2);
     expect((await ApiUser.reqUpdateLoginPwd({ pwd: demo.password, newPwd: "changed99" })).code).toBe(1);
+    expect((await ApiUser.reqDetail()).code).toBe(-3);
     expect((await ApiUser.reqNewLogin(demo.account, demo.password)).code).toBe(2);
     await login(demo.account, "changed99");
   });

@@ -142,6 +142,12 @@ describe("fault switches", () => {
     expect((await venue().json("/api/content/banner/getIndexList")).code).toBe(1);
   });
 
+  it("can apply to the requests whose fields hold given values only", async () => {
+    await venue().control("fault", { path: "/api/product/getCandlestick", where: { period: "5min" }, code: 7 });
+    expect((await venue().form("/api/product/getCandlestick", { symbol: "btcusdt", period: "15min" })).code).toBe(1);
+    expect((await venue().form("/api/product/getCandlestick", { symbol: "btcusdt", period: "5min" })).code).toBe(7);
+  });
+
   it("answers an HTTP status or drops the connection", async () => {
     await venue().control("fault", { path: "/api/content/notice/getIndexList", status: 500, times: 1 });
     expect((await fetch(`${venue().url}/api/content/notice/getIndexList`, { method: "POST" })).status).toBe(500);
@@ -177,6 +183,24 @@ describe("price feeds", () => {
     );
     expect(bar?.period).toBe("5min");
     ws.close();
+  });
+
+  it("records each per-product socket's close code, and pumps or bursts extra messages", async () => {
+    const { ws, messages, next } = await openSocket(wsUrl("//ws/market/ethusdt/15min"));
+    const before = messages.length;
+    await venue().control("feed", { burst: "trades", count: 5 });
+    await next(() => messages.length >= before + 5);
+    expect((messages.slice(before) as { type: number }[]).every((m) => m.type === 5)).toBe(true);
+    await venue().control("feed", { bars: 50 });
+    await next((m: { type: number; period: string }) => m.type === 6 && m.period === "15min");
+    await venue().control("feed", { bars: 0 });
+    const closed = new Promise((r) => ws.once("close", r));
+    ws.close(1000);
+    await closed;
+    await new Promise((r) => setTimeout(r, 50));
+    const log = (await venue().control<{ marketLog: { pair: string; period: string; code: number }[] }>("sockets"))
+      .marketLog;
+    expect(log.at(-1)).toMatchObject({ pair: "ethusdt", period: "15min", code: 1000 });
   });
 
   it("drops sockets, delays and refuses handshakes when switched", async () => {

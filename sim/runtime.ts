@@ -21,6 +21,7 @@ export class SimRuntime {
     this.venue.reset(seed, settings);
     this.faults.clear();
     this.log.clear();
+    this.feeds.resetPump();
     this.restartTicker();
   }
 

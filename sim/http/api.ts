@@ -127,7 +127,11 @@ export class Api {
       this.hooks.echo?.(`${entry.method} ${entry.path} -> ${code ?? status} ${JSON.stringify(entry.fields)}`);
     };
 
-    const fault = this.hooks.faults.take(path);
+    const bodyFields =
+      body.value && typeof body.value === "object" && !Array.isArray(body.value)
+        ? (body.value as Record<string, unknown>)
+        : {};
+    const fault = this.hooks.faults.take(path, { ...(req.query as Record<string, unknown>), ...bodyFields });
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       status = 0;

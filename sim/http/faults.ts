@@ -13,6 +13,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; absent for every one until cleared. */
   times?: number;
+  /** Only requests whose body fields hold these values (as text). */
+  where?: Record<string, string>;
 }
 
 /** Fault switches of the HTTP side and the feeds. */
@@ -27,10 +29,12 @@ export class Faults {
     this.http.push({ ...f });
   }
 
-  /** The first fault matching a path, counted as used. */
-  take(path: string): Fault | undefined {
+  /** The first fault matching a path (and the request's fields), counted as used. */
+  take(path: string, fields: Record<string, unknown> = {}): Fault | undefined {
     const f = this.http.find(
-      (x) => x.path === "*" || x.path === path || (x.path.endsWith("*") && path.startsWith(x.path.slice(0, -1))),
+      (x) =>
+        (x.path === "*" || x.path === path || (x.path.endsWith("*") && path.startsWith(x.path.slice(0, -1)))) &&
+        Object.entries(x.where ?? {}).every(([k, v]) => String(fields[k] ?? "") === v),
     );
     if (!f) return undefined;
     if (f.times !== undefined) {

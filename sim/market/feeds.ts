@@ -11,6 +11,23 @@ interface MarketClient {
   period: string;
 }
 
+/** One per-product socket as the venue saw it: its product, period and how it ended. */
+export interface MarketSocketRecord {
+  pair: string;
+  period: string;
+  /** The path as asked for. */
+  path: string;
+  openedAt: number;
+  closedAt?: number;
+  /** The close code the client sent (1005 when it sent none). */
+  code?: number;
+}
+
+export type PumpKind = "book" | "trades" | "bars";
+
+/** Messages per second of each kind that the pump sends on every per-product socket; 0 is off. */
+export type PumpRates = Partial<Record<PumpKind, number>>;
+
 const isHeartbeat = (text: string): boolean => {
   try {
     const m = JSON.parse(text) as { action?: unknown };
@@ -44,6 +61,11 @@ export class Feeds {
   private readonly silent = new WeakSet<WebSocket>();
   private sent = 0;
   private ticks = 0;
+  /** The per-product sockets of the last reset, oldest first (at most 200). */
+  readonly marketLog: MarketSocketRecord[] = [];
+  private readonly pumps = new Map<PumpKind, ReturnType<typeof setInterval>>();
+  /** Messages the pump and the bursts sent, by kind. */
+  readonly pumped: Record<PumpKind, number> = { book: 0, trades: 0, bars: 0 };
 
   constructor(
     private readonly venue: () => Venue,
@@ -78,6 +100,18 @@ export class Feeds {
         const client: MarketClient = { socket, pair: pairKey(req.params.pair), period };
         this.market.add(client);
         this.track(socket, `/ws/market/${client.pair}/${period}`);
+        const rec: MarketSocketRecord = {
+          pair: req.params.pair,
+          period: req.params.period,
+          path: req.url,
+          openedAt: Date.now(),
+        };
+        this.marketLog.push(rec);
+        if (this.marketLog.length > 200) this.marketLog.shift();
+        socket.on("close", (code: number) => {
+          rec.closedAt = Date.now();
+          rec.code = code;
+        });
         socket.on("message", (data) => {
           if (isHeartbeat(String(data)))
             this.send(socket, { type: 8, period: "", symbol: client.pair, message: String(this.venue().now()) });
@@ -183,6 +217,54 @@ export class Feeds {
     this.market.clear();
     this.paths.clear();
     return n;
+  }
+
+  /** Sets the pump's rates; kinds left out keep theirs, a rate of 0 stops that kind. */
+  setPump(rates: PumpRates): void {
+    for (const kind of ["book", "trades", "bars"] as const) {
+      const hz = rates[kind];
+      if (hz === undefined) continue;
+      const t = this.pumps.get(kind);
+      if (t) clearInterval(t);
+      this.pumps.delete(kind);
+      if (hz > 0) {
+        const timer = setInterval(() => this.pumpOnce(kind), 1000 / hz);
+        timer.unref?.();
+        this.pumps.set(kind, timer);
+      }
+    }
+  }
+
+  /** Sends `count` messages of a kind on every per-product socket at once. */
+  burst(kind: PumpKind, count: number): void {
+    for (let i = 0; i < count; i++) this.pumpOnce(kind);
+  }
+
+  private pumpOnce(kind: PumpKind): void {
+    const v = this.venue();
+    const now = v.now();
+    for (const c of this.market) {
+      const m = v.market.get(c.pair);
+      if (!m) continue;
+      const send = (type: number, message: unknown) =>
+        this.send(c.socket, { type, period: c.period, symbol: c.pair, message });
+      if (kind === "book") send(4, m.depth(20));
+      else if (kind === "trades") send(5, m.tradeNow(now));
+      else {
+        m.move(m.price * (1 + (Math.random() - 0.5) * 0.0004), now);
+        const bars = m.bars(c.period, now);
+        send(6, barMsg(bars[bars.length - 1]));
+      }
+      this.pumped[kind]++;
+    }
+  }
+
+  /** Stops the pump and forgets the socket records (a reset). */
+  resetPump(): void {
+    for (const t of this.pumps.values()) clearInterval(t);
+    this.pumps.clear();
+    this.marketLog.length = 0;
+    for (const k of ["book", "trades", "bars"] as const) this.pumped[k] = 0;
   }
 
   get counts(): { global: number; market: number } {

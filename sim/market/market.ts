@@ -138,6 +138,11 @@ export class PairMarket {
     return Math.floor(now / ms) * (ms / 1000);
   }
 
+  /** One trade at the current price (a test control's feed pump). */
+  tradeNow(now: number): Trade {
+    return this.addTrade(now);
+  }
+
   private addTrade(ts: number): Trade {
     const spread = this.price * 0.0003 * (this.noise() - 0.5);
     const t: Trade = {

@@ -225,6 +225,8 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     if (b.msg !== undefined) f.msg = String(b.msg);
     if (b.drop) f.drop = true;
     if (times !== undefined) f.times = times;
+    if (b.where && typeof b.where === "object" && !Array.isArray(b.where))
+      f.where = Object.fromEntries(Object.entries(b.where as Body).map(([k, v]) => [k, String(v)]));
     rt.faults.add(f);
     return rt.faults.http;
   });
@@ -242,7 +244,19 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       ...rt.feeds.counts,
       handshakeDelayMs: rt.faults.handshakeDelayMs,
       refuse: rt.faults.refuseSockets,
+      marketLog: rt.feeds.marketLog,
     };
+  });
+  // The per-product feed's extra messages: steady rates per kind ({book, trades, bars} per second), or a burst.
+  ctl("feed", (b) => {
+    const rate = (k: string) => numOf(b, k, { min: 0, max: 1000 });
+    rt.feeds.setPump({ book: rate("book"), trades: rate("trades"), bars: rate("bars") });
+    if (b.burst !== undefined) {
+      const kind = String(b.burst);
+      if (kind !== "book" && kind !== "trades" && kind !== "bars") throw new ControlError(`no feed kind ${kind}`);
+      rt.feeds.burst(kind, numOf(b, "count", { int: true, min: 1, max: 10_000 }) ?? 1);
+    }
+    return { pumped: rt.feeds.pumped, ...rt.feeds.counts };
   });
   ctl("log", (b) => rt.log.list({ path: b.path ? String(b.path) : undefined, since: numOf(b, "since", { min: 0 }) }));
   ctl("log/clear", () => {

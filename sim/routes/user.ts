@@ -222,6 +222,8 @@ export function userRoutes(api: Api): void {
     if (!v.checkLoginPassword(user, f.str("pwd"))) fail("Incorrect current password");
     checkPwd(f.str("newPwd"));
     user.pwdHash = hashPassword(f.str("newPwd"));
+    // A new password ends every session of the account, this one too.
+    v.expireTokens(user.id);
   });
   api.auth(`${uc}/updateTranPwd2`, (c) => {
     const { v, f, user } = c;
@@ -230,8 +232,9 @@ export function userRoutes(api: Api): void {
     if (user.tranPwdHash) {
       // Changing a set password asks for the codes the configuration names.
       const need = Number(v.sysConfig.typeOfTranVerCode ?? 3);
-      const sms = f.str("smsCodeId") !== "";
-      const mail = f.str("emailCodeId") !== "";
+      // A channel counts when both its code and the code's id came; the app may send a requested id with no code.
+      const sms = f.str("smsCodeId") !== "" && f.str("smsCode") !== "";
+      const mail = f.str("emailCodeId") !== "" && f.str("emailCode") !== "";
       if (need === 1 && !sms && !mail) fail("Please enter the verification code");
       if (need === 2 && !(sms && mail)) fail("Please enter both verification codes");
       if (sms) userCodeCheck(c, "sms", f.str("smsCodeId"), f.str("smsCode"));

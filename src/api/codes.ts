@@ -139,8 +139,8 @@ export type FlowType = Of<typeof FlowType>;
 /** Kinds of global price-feed messages that carry no prices. */
 export const FEED_KINDS_WITHOUT_PRICES: readonly number[] = [8, 9, 10];
 
-/** What the transaction-password setting demands ("typeOfTranVerCode"); anything else: no binding. */
-export const TranVerCodeType = { PhoneOrEmail: 1, PhoneAndEmail: 2 } as const;
+/** What the transaction-password setting demands ("typeOfTranVerCode"); 3, the default, or anything else: no binding. */
+export const TranVerCodeType = { PhoneOrEmail: 1, PhoneAndEmail: 2, None: 3 } as const;
 export type TranVerCodeType = Of<typeof TranVerCodeType>;
 
 /** Where the customer-service entry goes ("customerServiceType"); anything else: the online chat. */

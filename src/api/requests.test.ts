@@ -373,6 +373,12 @@ const rows: Row[] = [
     { form: "phoneemail=&type=0&codeId=k7&code=+123+" },
   ],
   [
+    "ApiUser.reqLoginCheckS2: the account that waits for its second step",
+    () => ApiUser.reqLoginCheckS2({ code: "55 1", codeId: "", type: 1, account: "a+b@c.de" }),
+    "/api/login/doLoginForUserNameYZ",
+    { form: "phoneemail=a%2Bb%40c.de&type=1&codeId=&code=55+1" },
+  ],
+  [
     "ApiUser.reqRegAccType2",
     () =>
       ApiUser.reqRegAccType2({

@@ -1,3 +1,4 @@
+import { TranVerCodeType } from "./codes";
 import { postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil } from "./MsgUtil";
 import { SvrFundInfo, SvrFundInfoBase } from "./recharge";
@@ -25,7 +26,7 @@ export class SysInitCfgInfo {
   needAuth = true;
   showInviteCode = true;
   userAuthSeparateName = true;
-  typeOfTranVerCode = 3;
+  typeOfTranVerCode: number = TranVerCodeType.None;
   fastInputAmountPercent: string[] = [];
   showFaceAuth = true;
   viewOrderDetailOnRunning = false;
@@ -56,7 +57,7 @@ export class SysInitCfgInfo {
     r.needAuth = flag(json, "needAuth", 1);
     r.showInviteCode = flag(json, "showInviteCode", 1);
     r.userAuthSeparateName = flag(json, "userAuthSeparateName", 1);
-    r.typeOfTranVerCode = g.getInt(json, "typeOfTranVerCode", 3);
+    r.typeOfTranVerCode = g.getInt(json, "typeOfTranVerCode", TranVerCodeType.None);
     r.fastInputAmountPercent = g.getArr(json, "fastInputAmountPercent", g.asStr);
     r.showFaceAuth = flag(json, "showFaceAuth", 1);
     r.viewOrderDetailOnRunning = flag(json, "viewOrderDetailOnRunning", 0);

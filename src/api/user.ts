@@ -288,7 +288,7 @@ export class UserTradeFlow {
   subTitle(): string {
     const t = AppTexts.text;
     const k = this.tranType;
-    if (k === 1) {
+    if (k === FlowType.Deposit) {
       if (this.fiatCode) return t.symbol_recharge(this.fiatCode);
       return this.rechargeType === RechargeType.System
         ? t.system_recharge
@@ -296,26 +296,28 @@ export class UserTradeFlow {
           ? t.bank_card_deposit
           : t.crypto_deposit;
     }
-    if (k === 2 || k === 6) return this.fiatCode ? t.symbol_withdrawal(this.fiatCode) : t.bank_card_withdrawal;
-    if (k >= 3 && k <= 5) return this.productName;
-    if (k >= 14 && k <= 19) return `${this.productName} ${t.perpetual}`;
+    if (k === FlowType.Withdraw || k === FlowType.WithdrawalReviewFailed)
+      return this.fiatCode ? t.symbol_withdrawal(this.fiatCode) : t.bank_card_withdrawal;
+    if (k >= FlowType.LimitedOrder && k <= FlowType.CancelOrder) return this.productName;
+    if (k >= FlowType.ContractEntrust && k <= FlowType.ContractMarginReduction)
+      return `${this.productName} ${t.perpetual}`;
     switch (k) {
-      case 7:
+      case FlowType.LockedMiningDeposit:
         return t.locked_position;
-      case 8:
-      case 21:
+      case FlowType.LockedMiningDailyIncome:
+      case FlowType.ReferralRewardLockedIncome:
         return t.income;
-      case 9:
+      case FlowType.LockedMiningPrincipalTransfer:
         return t.staking_mining;
-      case 11:
+      case FlowType.NewCoinApply:
         return t.buy_action;
-      case 12:
+      case FlowType.NewCoinRefund:
         return t.refund;
-      case 13:
+      case FlowType.NewCoinSell:
         return t.sell;
-      case 20:
+      case FlowType.ReferralRewardOrder:
         return t.place_order;
-      case 29:
+      case FlowType.ReferralRewardDeposit:
         return t.recharge;
       default:
         return "";
@@ -345,7 +347,10 @@ export class UserTradeFlow {
   }
 
   strCharges(): string {
-    return this.tranType >= 7 && this.tranType <= 10 ? AppTexts.text.redemption_penalty : AppTexts.text.fee;
+    const k = this.tranType;
+    return k >= FlowType.LockedMiningDeposit && k <= FlowType.LockedMiningPenalty
+      ? AppTexts.text.redemption_penalty
+      : AppTexts.text.fee;
   }
 
   get time(): string {
@@ -401,9 +406,22 @@ export class ApiUser {
     return r;
   }
 
-  /** The second login step; type 2 an SMS code, 1 an e-mail code, 0 the authenticator. Data: the token. */
-  static reqLoginCheckS2({ code, codeId, type }: { code: string; codeId: string; type: number }): Promise<MsgStr> {
-    return postForm(new MsgStr(), "/api/login/doLoginForUserNameYZ", { phoneemail: "", type, codeId, code });
+  /**
+   * The second login step; type 2 an SMS code, 1 an e-mail code, 0 the authenticator. `account` names the login
+   * that waits for it (what the first step sent as "phoneemail"). Data: the token.
+   */
+  static reqLoginCheckS2({
+    code,
+    codeId,
+    type,
+    account = "",
+  }: {
+    code: string;
+    codeId: string;
+    type: number;
+    account?: string;
+  }): Promise<MsgStr> {
+    return postForm(new MsgStr(), "/api/login/doLoginForUserNameYZ", { phoneemail: account, type, codeId, code });
   }
 
   /** Registration by phone (type 1) or e-mail (type 2). */

@@ -1,27 +1,40 @@
 import { BLACK, type Color, FALL, RISE } from "../config/Color";
+import { changePctText } from "../util/MoneyText";
 import { FEED_KINDS_WITHOUT_PRICES } from "./codes";
 import { MsgUtil } from "./MsgUtil";
+
+/** (price − open) / open × 100; 0 when that is not a finite number (an open of 0). */
+export function changePercent(price: number, open: number): number {
+  const v = ((price - open) / open) * 100;
+  return Number.isFinite(v) ? v : 0;
+}
+
+/** "+1.25%", "+0.00%", "-3.10%": the change on the decimal values with two decimals, "+" when it is 0 or more. */
+export function changeText(price: number, open: number): string {
+  const t = changePctText(price, open, 2) ?? "0.00";
+  return t.startsWith("-") ? `${t}%` : `+${t}%`;
+}
+
+/** The rise colour when the change is 0 or more, else the fall colour. */
+export function changeColor(price: number, open: number): Color {
+  return changePercent(price, open) >= 0 ? RISE : FALL;
+}
 
 /** The day's open and close with the change percent, its text and its colour. */
 abstract class OpenClose {
   open = 0;
   close = 0;
 
-  /** (close - open) / open × 100; 0 when that is not a finite number (open 0). */
   get chgPercent(): number {
-    const v = ((this.close - this.open) / this.open) * 100;
-    return Number.isFinite(v) ? v : 0;
+    return changePercent(this.close, this.open);
   }
 
-  /** "+1.25%", "+0.00%", "-3.10%". */
   get txtChg(): string {
-    const v = this.chgPercent;
-    const t = v.toFixed(2);
-    return v >= 0 ? `+${t.replace(/^-/, "")}%` : `${t}%`;
+    return changeText(this.close, this.open);
   }
 
   get clChg(): Color {
-    return this.chgPercent >= 0 ? RISE : FALL;
+    return changeColor(this.close, this.open);
   }
 
   protected read(json: unknown): void {

@@ -17,7 +17,7 @@ import { TimeUtil } from "../util/TimeUtil";
 import { CodeBridge } from "./CodeBridge";
 import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
-const BUILD_LABEL = ">. logic-QPN-v3.27-7gh4-1779023753350";
+const BUILD_LABEL = `>. ${GlobalCfgUtil.buildLabel}`;
 
 interface Step {
   name: string;

@@ -142,6 +142,10 @@ export class GTheme {
   static readonly clAutoText: Color = 0xffababab;
   /** A field's validation message. */
   static readonly clErrorText: Color = 0xffec6898;
+  /** A state that asks the user to act, such as an unbound phone or e-mail. */
+  static readonly clAlertText: Color = FALL;
+  /** A link inside a page's text. */
+  static readonly clLink: Color = 0xff325de3;
   /** The app's accent: the loading indicator, the splash's progress bar. */
   static readonly clAccent: Color = ACCENT;
   /** Muted labels: unselected switch items and bar labels in the light theme. */
@@ -185,6 +189,8 @@ export class GTheme {
   static get clRewardBg(): Color[] {
     return GTheme.isDark ? [0xff868165, 0xff333333, 0xff333333, 0xff333333] : [0xfffff1a8, WHITE, WHITE, WHITE];
   }
+  /** The text of the chart pane's load-failure block. */
+  static readonly clNetErrText: Color = 0xff7286a5;
 }
 
 const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.isDark ? [...dark] : [...light]);
@@ -242,6 +248,15 @@ export class GThemeEx {
   static get clTitleInServiceList() {
     return GTheme.clMainText;
   }
+  /** The profile page's theme switch pill. */
+  static get clProfileThemePill() {
+    return pick(0xffc1dbf7, 0xff2d384c);
+  }
+  /** The text of a verified identity; the other identity states use `GTheme.colorDn`. */
+  static get clIdentityVerified() {
+    GTheme.dark.data;
+    return 0xff21d580;
+  }
   /** The background of the home feature blocks. */
   static get clFuncBlock() {
     return pick(0xffffffff, 0xff2d384c);
@@ -252,6 +267,18 @@ export class GThemeEx {
   }
   /** The track of the home banner's position bar; its marker is white. */
   static get clBannerTrack() {
-    return withAlpha(0xffffffff, 138);
+    return withAlpha(WHITE, 138);
   }
+}
+
+/** Colours of the staking screens. */
+export class GThemeEarn {
+  /** The check-in card's gradient, left to right. */
+  static get clSignInCard(): Color[] {
+    return pair([0xffffc36b, 0xffff8f4a], [0xffc88a45, 0xff9a5b30]);
+  }
+  /** The translucent white of the lock-up orders pill on the brand colour. */
+  static readonly clOrderPill: Color = withAlpha(WHITE, 0x47);
+  /** Text on the brand colour. */
+  static readonly clOnMain: Color = WHITE;
 }

@@ -17,6 +17,8 @@ export class GlobalCfgUtil {
   static brandColors = "6375f0";
   static countryRangeText = "SG";
   static regType = 1;
+  /** The build's own label, shown as the current version in the general settings. */
+  static readonly buildLabel = "logic-QPN-v3.27-7gh4-1779023753350";
 
   /** The built-in host; an empty build setting means the origin that served the app (the local venue). */
   static get host(): string {

@@ -67,6 +67,14 @@ describe("GRouter", () => {
     expect(PageDataUtil.getStr(r.top!.params, "phone")).toBe("+85212345678");
   });
 
+  it("a page tells parameters handed over in memory from those of a typed address", () => {
+    void r.toPage("a", { params: { q: 1 }, privateParams: { phone: "5550101" } });
+    expect([...r.top!.privateParams.keys()]).toEqual(["phone"]);
+    void r.openPath("a", "phone=5550101&email=x%40y.z");
+    expect(PageDataUtil.getStr(r.top!.params, "phone")).toBe("5550101");
+    expect(r.top!.privateParams.size).toBe(0);
+  });
+
   it("urls keeps the last three names and checkLast compares the one before the current page", () => {
     void r.toPage("login");
     void r.toPage("signup");

@@ -11,6 +11,8 @@ type PagePhase = "enter" | "idle" | "leave" | "dying";
 
 interface PageProps {
   params: RouteParams;
+  /** Only the parameters handed over in memory (`privateParams`); empty when the page came from a typed URL. */
+  privateParams?: RouteParams;
   /** The name the page was opened under. */
   routeName?: string;
 }
@@ -22,6 +24,7 @@ export interface RouteEntry {
   /** Name and query, as shown in the URL. */
   readonly path: string;
   readonly params: RouteParams;
+  readonly privateParams: RouteParams;
   readonly component: PageComponent;
   readonly transition: TransitionType;
   readonly phase: MxObj<PagePhase>;
@@ -79,6 +82,7 @@ export class GRouter {
       name: "",
       path: "",
       params: new Map(),
+      privateParams: new Map(),
       component,
       transition: "default",
       phase: new MxObj<PagePhase>("idle"),
@@ -98,7 +102,11 @@ export class GRouter {
     log("#GRouter, _setNavigateUsed:true");
 
     const params = parseQuery(path.includes("?") ? path.slice(path.indexOf("?") + 1) : "");
-    for (const [k, v] of Object.entries(opts.privateParams ?? {})) params.set(k, [paramText(v)]);
+    const privateParams = new Map<string, string[]>();
+    for (const [k, v] of Object.entries(opts.privateParams ?? {})) {
+      params.set(k, [paramText(v)]);
+      privateParams.set(k, [paramText(v)]);
+    }
 
     const component = this.routes.get(pageName) ?? this.notFound;
     if (!component) return Promise.reject(new Error(`route not found: ${pageName}`));
@@ -109,6 +117,7 @@ export class GRouter {
         name: pageName,
         path,
         params,
+        privateParams,
         component,
         transition: opts.transitionType ?? "default",
         phase: new MxObj<PagePhase>("enter"),

@@ -34,7 +34,7 @@ const PageHost = observer(function PageHost({
       }}
     >
       <Suspense fallback={null}>
-        <Page params={entry.params} routeName={entry.name} />
+        <Page params={entry.params} privateParams={entry.privateParams} routeName={entry.name} />
       </Suspense>
     </div>
   );

@@ -1,4 +1,4 @@
-import { CustomerServiceType, HandingFeeType } from "../api/codes";
+import { CustomerServiceType, HandingFeeType, TranVerCodeType } from "../api/codes";
 import type { SvrFundInfo } from "../api/recharge";
 import type { RemitOrDrawParams, SysInitCfgInfo } from "../api/sysSettings";
 import { LocalStorage } from "../core/LocalStorage";
@@ -154,7 +154,7 @@ export class DataGet {
   }
 
   static _getTypeOfTranVerCode(): number {
-    return DataGet.sysCfg?.typeOfTranVerCode ?? 3;
+    return DataGet.sysCfg?.typeOfTranVerCode ?? TranVerCodeType.None;
   }
 
   // ---- limits (USD; 0 while the parameters are not loaded)

@@ -118,6 +118,11 @@ describe("a missing or unreadable record", () => {
     ]);
   });
 
+  it('a staking product without "min" sets the failure flag', () => {
+    void ls().setStr("mlu", '{"id":5,"di":"1%","per":"30","max":100,"dir":0.01,"ld":"x","cr":true}');
+    expect(TmpData.loadMineLockup().failed).toBe(1);
+  });
+
   it("a real written as a whole number still reads", () => {
     void ls().setStr("mlu", '{"id":5,"max":100,"min":10,"dir":1,"cr":false}');
     const r = TmpData.loadMineLockup();

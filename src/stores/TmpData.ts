@@ -76,6 +76,8 @@ export const TmpErr = {
   noBankCard: "ERROR: TST-027",
   noUserWallet: "ERROR: TSE-002",
   walletNotSaved: "ERROR: TSE-003",
+  /** A record not saved before the next page opens: the page stays. */
+  notSaved: "ERROR: TSE-003",
   noBindWallet: "ERROR: TSE-004",
   noSysWallet: "ERROR: TSE-006",
   noWebInfo: "ERROR: TSE-007",

@@ -13,6 +13,8 @@ export interface FieldDef<R> {
   kind: FieldKind;
   /** The value a missing key gives, when it differs from the fresh record's. */
   missing?: unknown;
+  /** A missing key fails the read. */
+  required?: boolean;
 }
 
 type Bag = Record<string, unknown>;
@@ -89,6 +91,7 @@ function readFields<R>(rec: R, fieldDefs: readonly FieldDef<R>[], order: readonl
     if (!s) continue;
     const raw = json[key];
     if (raw === undefined || raw === null) {
+      if (s.required) return false;
       if ("missing" in s) bag[s.prop] = s.missing;
       continue;
     }
@@ -254,7 +257,8 @@ export class InfTmpMineLockup extends TmpRecord {
       { key: "di", prop: "dailyIncomeRateStr", kind: "str" },
       { key: "per", prop: "miningCycle", kind: "str" },
       { key: "max", prop: "maxMiningAmt", kind: "real" },
-      { key: "min", prop: "minMiningAmt", kind: "real" },
+      // a product without its minimum is no product to subscribe to
+      { key: "min", prop: "minMiningAmt", kind: "real", required: true },
       { key: "id", prop: "id", kind: "int" },
       { key: "dir", prop: "dailyIncomeRate", kind: "real" },
       { key: "ld", prop: "breakContractStr", kind: "str" },

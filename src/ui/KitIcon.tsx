@@ -1,8 +1,10 @@
 import { type Color, css } from "../config/Color";
 
-export type KitIconName = "close" | "brokenImage" | "eyeOpen" | "eyeShut";
+export type KitIconName = "close" | "brokenImage" | "eyeOpen" | "eyeShut" | "arrowDown" | "arrowRight";
 
 const paths: Record<KitIconName, React.ReactNode> = {
+  arrowDown: <path d="M6 9l6 6 6-6" strokeLinecap="round" strokeLinejoin="round" />,
+  arrowRight: <path d="M9 6l6 6-6 6" strokeLinecap="round" strokeLinejoin="round" />,
   close: <path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />,
   brokenImage: (
     <>

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
-import { css } from "../config/Color";
+import { type Color, css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { MxObj } from "../core/mobx";
 import { GradientTabIndicator, UnderlinePainter } from "./GradientTabIndicator";
@@ -144,8 +144,21 @@ export class TabInfo {
   }
 
   /** The app's standard scrolling tab strip. */
-  uiTabBar(selFnt: number, unSelFnt: number, o: { clLabUnSel?: unknown; showIndicator?: boolean } = {}): ReactElement {
-    return <TabStrip info={this} selFnt={selFnt} unSelFnt={unSelFnt} showIndicator={o.showIndicator ?? true} />;
+  uiTabBar(
+    selFnt: number,
+    unSelFnt: number,
+    o: { clLabSel?: Color; clLabUnSel?: Color; showIndicator?: boolean } = {},
+  ): ReactElement {
+    return (
+      <TabStrip
+        info={this}
+        selFnt={selFnt}
+        unSelFnt={unSelFnt}
+        showIndicator={o.showIndicator ?? true}
+        clSel={o.clLabSel}
+        clUnSel={o.clLabUnSel}
+      />
+    );
   }
 }
 
@@ -157,6 +170,8 @@ const TabLabel = observer(function TabLabel({
   indicator,
   onTap,
   testId,
+  clSel,
+  clUnSel,
 }: {
   text: string;
   selected: boolean;
@@ -165,6 +180,8 @@ const TabLabel = observer(function TabLabel({
   indicator: GradientTabIndicator | undefined;
   onTap: () => void;
   testId: string;
+  clSel?: Color;
+  clUnSel?: Color;
 }) {
   const lab = useRef<HTMLSpanElement>(null);
   const [labW, setLabW] = useState(0);
@@ -178,8 +195,8 @@ const TabLabel = observer(function TabLabel({
       ? indicator.createBoxPainter().paint({ left: pad, top: 0, width: labW, height: h })
       : undefined;
   const style = selected
-    ? { ...UI.labStyle(selFnt, { bold: true }), color: css(GTheme.clTabBarTxtSel) }
-    : { ...UI.labStyle(unSelFnt), color: css(GTheme.clTabBarTxtUnSel) };
+    ? { ...UI.labStyle(selFnt, { bold: true }), color: css(clSel ?? GTheme.clTabBarTxtSel) }
+    : { ...UI.labStyle(unSelFnt), color: css(clUnSel ?? GTheme.clTabBarTxtUnSel) };
   return (
     <div
       role="tab"
@@ -209,11 +226,15 @@ const TabStrip = observer(function TabStrip({
   selFnt,
   unSelFnt,
   showIndicator,
+  clSel,
+  clUnSel,
 }: {
   info: TabInfo;
   selFnt: number;
   unSelFnt: number;
   showIndicator: boolean;
+  clSel?: Color;
+  clUnSel?: Color;
 }) {
   const c = info.ctrl.data;
   const sel = c?.index.data ?? info.idx;
@@ -237,6 +258,8 @@ const TabStrip = observer(function TabStrip({
             indicator={indicator}
             onTap={() => info.toIdx(i)}
             testId={`tab-${i}`}
+            clSel={clSel}
+            clUnSel={clUnSel}
           />
         ))}
       </div>

@@ -73,12 +73,13 @@ const Highlight = observer(function Highlight({ st }: { st: ZuMultiSwitchState }
       style={{
         position: "absolute",
         top: 0,
-        left: `calc(${(i * 100) / n}% - ${i / n}px)`,
+        // from the start edge, so a right-to-left row puts it under the chosen item too
+        insetInlineStart: `calc(${(i * 100) / n}% - ${i / n}px)`,
         width: `${100 / n}%`,
         height: st.itemHeight.data,
         background: css(st.props.flagColor),
         borderRadius: w(st.props.flagRadius ?? 10),
-        transition: `left ${st.props.aniMs ?? 500}ms ${SLIDE_EASE}`,
+        transition: `inset-inline-start ${st.props.aniMs ?? 500}ms ${SLIDE_EASE}`,
       }}
     />
   );

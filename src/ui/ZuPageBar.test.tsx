@@ -101,7 +101,7 @@ describe("ZuMultiSwitch", () => {
     fireEvent.click(screen.getByTestId("zu-multi-1"));
     expect(onSel.mock.calls).toEqual([[1], [1]]);
     const flag = screen.getByTestId("zu-multi-flag").style;
-    expect(flag.left).toBe("calc(50% - 0.5px)");
+    expect(flag.insetInlineStart).toBe("calc(50% - 0.5px)");
     expect(flag.transition).toContain("500ms");
   });
 });

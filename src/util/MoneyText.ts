@@ -58,3 +58,12 @@ export function splitPoint(text: string): [string, string] {
 
 /** Integer digits and fraction joined, without a point when the fraction is empty. */
 export const joinPoint = (int: string, frac: string): string => (frac ? `${int}.${frac}` : int);
+
+/**
+ * (a − b) / b × 100 on the decimal values, rounded half up to `dp` decimals ("-0.00" for a small fall);
+ * undefined when b is 0 or a value is no finite number.
+ */
+export function changePctText(a: number, b: number, dp: number): string | undefined {
+  if (!Number.isFinite(a) || !Number.isFinite(b) || b === 0) return undefined;
+  return new Decimal(a).minus(b).div(b).times(100).toFixed(dpOf(dp), Decimal.ROUND_HALF_UP);
+}

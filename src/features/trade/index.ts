@@ -1,6 +1,7 @@
+import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {
-  routes: {},
+  routes: { trade: lazy(() => import("./PageTrade")) },
 };

@@ -85,8 +85,23 @@ describe("indicators against hand-checked values", () => {
   });
 });
 
-const FIELDS = ["ma5", "ma10", "ma20", "ma30", "volMa5", "volMa10", "k", "d", "wr", "dea", "ema12", "ema26"] as const;
-const DERIVED = ["bollUpper", "bollLower", "j", "rsi", "dif", "macd"] as const;
+const FIELDS = [
+  "ma5",
+  "ma10",
+  "ma20",
+  "ma30",
+  "volMa5",
+  "volMa10",
+  "k",
+  "d",
+  "wr",
+  "dea",
+  "ema12",
+  "ema26",
+  "rsiGainAvg",
+  "rsiAbsAvg",
+] as const;
+const DERIVED = ["bollUpper", "bollMiddle", "bollLower", "j", "rsi", "dif", "macd"] as const;
 
 function expectSame(a: KLineList, b: KLineList) {
   expect(a.length).toBe(b.length);
@@ -167,6 +182,18 @@ describe("last-bar updates equal a full recompute", () => {
     const fewer = l.toArray().slice(0, 35);
     l.setBars(fewer);
     expectSame(l, new KLineList(fewer));
+  });
+
+  it("a bar appended to 31 bars leaves every earlier bar's indicators as they were", () => {
+    const l = new KLineList(seedBars({ n: 31, seed: 5 }));
+    const before = l.toArray();
+    const b = l.rawAt(30);
+    b.id = (b.id ?? 0) + 60;
+    b.close *= 1.01;
+    expect(l.upsert(b)).toBe("appended");
+    const after = l.toArray();
+    for (let i = 0; i < 31; i++) expect(after[i]).toEqual(before[i]);
+    expectSame(l, new KLineList(after));
   });
 
   it("updates an older bar by its id, drops an unknown older id and a bar without id", () => {

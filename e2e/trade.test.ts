@@ -1,0 +1,273 @@
+import type { Page } from "@playwright/test";
+import { expect, type Sim, test } from "./fixtures";
+import { logInOpenApp } from "./login";
+import { probe, topRoute } from "./probe";
+
+/** Stored product records as the product lists save them. */
+const BTC = {
+  na: "BTC/USDT",
+  tp: "btcusdt",
+  ty: 2,
+  clo: 43250.5,
+  chg: "+0.10%",
+  col: "#FF2BE79E",
+  op: 43200.0,
+  pt: 2,
+  tt: 2,
+  pid: 1,
+  dn: 2,
+  lc: "",
+};
+const XAU = {
+  na: "XAU/USD",
+  tp: "xauusd",
+  ty: 1,
+  clo: 2031.45,
+  chg: "-0.20%",
+  col: "#FFD34141",
+  op: 2035.0,
+  pt: 3,
+  tt: 1,
+  pid: 104,
+  dn: 2,
+  lc: "",
+};
+
+interface LogEntry {
+  seq: number;
+  path: string;
+  fields: Record<string, unknown>;
+  code: number | null;
+}
+const log = async (sim: Sim, path?: string) =>
+  ((await sim.control("log", path ? { path } : {})) as { content: LogEntry[] }).content;
+const sockets = async (sim: Sim) =>
+  ((await sim.control("sockets")) as { content: { marketLog: { path: string; period: string; code?: number }[] } })
+    .content.marketLog;
+
+type Tr = NonNullable<Window["__trade"]>;
+/** Runs `fn` on the open trade screen's controller in the page. */
+const onTrade = <T, A = undefined>(page: Page, fn: (c: Tr, a: A) => T, arg?: A) =>
+  page.evaluate(
+    ([src, a]) => {
+      const f = new Function("c", "a", `return (${src})(c, a)`) as (c: unknown, a: unknown) => unknown;
+      return f(window.__trade, a);
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<Awaited<T>>;
+
+/** The app started in English on the root page, logged in when asked, then the trade screen for a stored record. */
+async function openTrade(
+  page: Page,
+  sim: Sim,
+  record: unknown,
+  o: { login?: boolean; lang?: string; dark?: boolean; wait?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([lang, dark]) => {
+      localStorage.setItem("CapacitorStorage.sel_lang", lang as string);
+      localStorage.setItem("CapacitorStorage.theme", dark ? "1" : "0");
+    },
+    [o.lang ?? "en", o.dark ?? false] as const,
+  );
+  await sim.control("notice", { off: true });
+  await page.goto(`${sim.url}/`);
+  await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
+  await expect(page.getByTestId("tab-bar")).toBeVisible();
+  if (o.login) await logInOpenApp(page, sim);
+  await sim.control("log/clear");
+  await probe(
+    page,
+    async (q, text) => {
+      await q.LocalStorage.setStr("_last_product", text);
+      void q.GRouter.toPage("trade");
+    },
+    record === undefined ? "" : typeof record === "string" ? record : JSON.stringify(record),
+  );
+  if (o.wait ?? true) await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
+}
+
+/** The title's parts: the name, the kind when there is one, and the rich label's strut. */
+const titleParts = (page: Page) => page.getByTestId("trade-title").locator("span");
+
+const LOADS = [
+  "/api/product/getMarketDepth",
+  "/api/product/getLatestsMarketTrade",
+  "/api/product/getProductDetail",
+  "/api/product/getCandlestick",
+];
+
+test.describe("trade screen: loading", () => {
+  test("a coin asks for book, trades, detail and bars and opens //ws/market/{pair}/5min", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC);
+    // the order they were sent in is checked by the unit tests; here each was asked for once, as expected
+    const loads = (await log(sim)).filter((e) => LOADS.includes(e.path));
+    const by = (p: string) => loads.filter((e) => e.path === p).map((e) => e.fields);
+    expect(loads).toHaveLength(4);
+    expect(by(LOADS[0])).toEqual([{ symbol: "btcusdt" }]);
+    expect(by(LOADS[1])).toEqual([{ symbol: "btcusdt" }]);
+    expect(by(LOADS[2])).toEqual([{ id: "1" }]);
+    expect(by(LOADS[3])).toEqual([{ symbol: "btcusdt", period: "5min" }]);
+    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("//ws/market/btcusdt/5min");
+    await expect(page.getByTestId("trade-title")).toContainText("BTC/USDT Perpetual");
+    await expect(page.getByTestId("high-24h")).not.toHaveText("---");
+  });
+
+  test("a product that is not a coin asks for neither book nor trades", async ({ page, sim }) => {
+    await openTrade(page, sim, XAU);
+    const paths = (await log(sim)).map((e) => e.path);
+    expect(paths.filter((p) => LOADS.includes(p)).sort()).toEqual(LOADS.slice(2).sort());
+    await expect(page.getByTestId("price-other")).toBeVisible();
+    await expect(titleParts(page)).toHaveText(["XAU/USD", "A"]);
+  });
+
+  for (const [name, record, code] of [
+    ["nothing stored", undefined, "E0002"],
+    ["a record that does not read", "{broken", "E0003"],
+  ] as const) {
+    test(`${name}: a toast with ${code} and back to the root page`, async ({ page, sim }) => {
+      await openTrade(page, sim, record, { wait: false });
+      await expect(page.locator(".q-toast")).toHaveText(`Unknown Error ${code}, Please Try Again Later`);
+      await expect.poll(() => topRoute(page)).toBe("main");
+      expect((await log(sim)).filter((e) => LOADS.includes(e.path))).toEqual([]);
+    });
+  }
+});
+
+test.describe("trade screen: the feed", () => {
+  test.beforeEach(async ({ sim }) => {
+    // the venue's own ticker stays quiet; the test sends what it counts
+    await sim.control("config", { sim: { tickMs: 600_000 } });
+  });
+
+  test("a burst gives one write per quiet period; a steady stream is written at least every 300 ms", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC);
+    await expect.poll(() => onTrade(page, (c) => c.model.isTradeLoaded && c.ptNet.stats.messages > 0)).toBe(true);
+    const before = await onTrade(page, (c) => c.ptNet.stats.flushes.trades);
+    await sim.control("feed", { burst: "trades", count: 30 });
+    await expect.poll(() => onTrade(page, (c) => c.ptNet.stats.flushes.trades)).toBe(before + 1);
+    await page.getByTestId("main-kind-2").click();
+    await expect(page.getByTestId("trade-row")).toHaveCount(40);
+
+    await sim.control("feed", { trades: 30 });
+    const start = await onTrade(page, (c) => c.ptNet.stats.flushes.trades);
+    await page.waitForFunction((n) => (window.__trade?.ptNet.stats.flushes.trades ?? 0) >= n + 8, start);
+    await sim.control("feed", { trades: 0 });
+    const gaps = await onTrade(page, (c) => {
+      const at = c.ptNet.stats.frameAt.slice(-8);
+      return at.slice(1).map((t, i) => t - at[i]);
+    });
+    // one message every 33 ms never leaves the 100 ms quiet period
+    expect(Math.max(...gaps)).toBeLessThanOrEqual(300 + 20);
+    expect(await onTrade(page, (c) => c.ptNet.stats.peak.trades)).toBeLessThanOrEqual(40);
+  });
+
+  test("5min to 15min while the 5min reply is late shows only 15min bars", async ({ page, sim }) => {
+    await sim.control("fault", {
+      path: "/api/product/getCandlestick",
+      where: { period: "5min" },
+      delayMs: 1500,
+      times: 1,
+    });
+    await openTrade(page, sim, BTC, { wait: false });
+    await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Loading");
+    await page.getByTestId("zu-pagebar-3").click();
+    await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
+    const spacing = () =>
+      onTrade(page, (c) => {
+        const b = c.model.kLineDetail.bars;
+        return (b.idOf(b.length - 1) ?? 0) - (b.idOf(b.length - 2) ?? 0);
+      });
+    expect(await spacing()).toBe(900);
+    // the late reply has come and gone
+    await expect
+      .poll(async () => (await log(sim, "/api/product/getCandlestick")).some((e) => e.fields.period === "5min"))
+      .toBe(true);
+    expect(await spacing()).toBe(900);
+    expect(await onTrade(page, (c) => c.model.curSelPeriod)).toBe("15min");
+    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("//ws/market/btcusdt/15min");
+  });
+
+  test("a drawer switch shows only the new product, whatever the old product's late replies bring", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC);
+    for (const path of LOADS.filter((p) => !p.endsWith("Detail")))
+      await sim.control("fault", { path, where: { symbol: "btcusdt" }, delayMs: 1200, times: 1 });
+    await sim.control("fault", { path: "/api/product/getProductDetail", where: { id: "1" }, delayMs: 1200, times: 1 });
+    // the old product asks again, then the drawer hands over another one at once
+    await onTrade(page, (c) => {
+      void c.onSelKLineType(false, "5min");
+      const eth = (
+        window as unknown as { __q: { ProductMgr: { contractProducts: { dataArr: { tranPair: string }[] } } } }
+      ).__q.ProductMgr.contractProducts.dataArr.find((p) => p.tranPair === "ethusdt");
+      void c.onDrawerSelProduct(eth as never, false, 1);
+    });
+    await expect(titleParts(page)).toHaveText(["ETH/USDT", "A"]);
+    await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
+    await expect
+      .poll(async () => (await log(sim)).filter((e) => e.fields.symbol === "btcusdt" || e.fields.id === "1").length)
+      .toBe(4);
+    await page.waitForTimeout(300);
+    const shown = await onTrade(page, (c) => ({
+      pair: c.model.mxTransPair.data,
+      detail: c.model.mxProductDetail.data?.productName,
+      lastClose: c.model.kLineDetail.bars.close[c.model.kLineDetail.bars.length - 1],
+      bid: c.model.deepRows[0]?.buyPrice,
+    }));
+    expect(shown.pair).toBe("ethusdt");
+    expect(shown.detail).toBe("ETH/USDT");
+    expect(shown.lastClose).toBeLessThan(10_000);
+    expect(shown.bid).toBeLessThan(10_000);
+    const socks = await sockets(sim);
+    expect(socks.find((s) => s.path.includes("btcusdt"))?.code).toBe(1000);
+    expect(socks.at(-1)?.path).toBe("//ws/market/ethusdt/5min");
+  });
+
+  test("leaving the screen closes its feed with code 1000", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC);
+    await expect.poll(async () => (await sockets(sim)).length).toBe(1);
+    await page.getByTestId("appbar-back").click();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    await expect.poll(async () => (await sockets(sim))[0].code).toBe(1000);
+  });
+});
+
+test.describe("trade screen: actions", () => {
+  test("cancel all posts the shown orders' ids and the lists reload", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC, { login: true });
+    await page.getByTestId("sub-kind-1").click();
+    await expect(page.getByTestId("entrust-row").first()).toBeVisible();
+    const ids = await probe(page, (q) => q.GUser.contractsCurEntrustRequester.dataArr.map((e: { id: string }) => e.id));
+    expect(ids.length).toBeGreaterThan(0);
+    const since = (await log(sim)).at(-1)?.seq ?? 0;
+    await page.getByTestId("cancel-all").click();
+    await expect(page.getByTestId("dlg-title")).toHaveText("Are you sure you want to cancel all orders?");
+    await page.getByTestId("dlg-yes").click();
+    await expect(page.locator(".q-toast")).toHaveText("Canceled");
+    const logSince = async () => ((await sim.control("log", { since })) as { content: LogEntry[] }).content;
+    const cancel = (await logSince()).filter((e) => e.path === "/api/auth/order/entrust/cancelSelectEntrustOrder");
+    expect(cancel.map((e) => e.fields)).toEqual([{ orderIds: ids.join(",") }]);
+    const reloads = async () => (await logSince()).filter((e) => e.seq > cancel[0].seq).map((e) => e.path);
+    await expect.poll(reloads).toContain("/api/auth/order/entrust/getHoldingEntrustOrderList");
+    await expect.poll(reloads).toContain("/api/auth/usercenter/getUserAssetsInfo");
+    await expect(page.getByTestId("sub-kind-1")).toHaveText("Order (0)");
+  });
+
+  test("logged out, open long asks for the login first", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC);
+    await page.getByTestId("open-long").click();
+    await expect.poll(() => topRoute(page)).toBe("login");
+  });
+
+  test("logged in, a contract opens the order form with the product's detail", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC, { login: true });
+    await page.getByTestId("open-short").click();
+    await expect(page.getByTestId("contract-order")).toHaveAttribute("data-long", "0");
+    await expect(page.getByTestId("contract-order")).toHaveAttribute("data-product", "1");
+  });
+});

@@ -1,0 +1,45 @@
+import type { SvrFundInfo } from "../../../api/recharge";
+import { ApiUser } from "../../../api/user";
+import { PageCtrl } from "../../../core/BaseCtrl";
+import { MsgSender } from "../../../services/MsgSender";
+import { GDataUpdater } from "../../../stores/GDataUpdater";
+import { GUser } from "../../../stores/GUser";
+import { ZuLoading } from "../../../ui/ZuLoading";
+import type { PageSelFaitModel } from "./PageSelFaitModel";
+
+export class PageSelFaitCtrl extends PageCtrl<PageSelFaitModel> {
+  /** A tap on a currency: saved (and closed with true) or handed back; one save at a time. */
+  onSel(fiat: SvrFundInfo): Promise<void> {
+    return this.submit(async () => {
+      const m = this.model;
+      const before = m.mxCode.data;
+      m.mxCode.set(fiat.code);
+      if (!m.isSaving) {
+        this.back(fiat);
+        return;
+      }
+      if (await this.doUpdateFait(fiat)) this.back(true);
+      // a refused save leaves the mark where the user's currency still is
+      else m.mxCode.set(before);
+    }).then(() => undefined);
+  }
+
+  /** Saves the currency on the server; on success the store's detail and rate follow. */
+  async doUpdateFait(fiat: SvrFundInfo): Promise<boolean> {
+    ZuLoading.open();
+    const rsp = await ApiUser.reqUpdateFiatCode(fiat.code);
+    if (!MsgSender.checkMsg(rsp)) {
+      void ZuLoading.close();
+      return false;
+    }
+    const user = GUser.ins;
+    const detail = user.mxDetail.data?.clone();
+    if (detail) {
+      detail.fiatCode = fiat.code;
+      user.mxDetail.set(detail);
+    }
+    await GDataUpdater.updateFundRate();
+    void ZuLoading.close();
+    return true;
+  }
+}

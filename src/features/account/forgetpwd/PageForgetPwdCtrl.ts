@@ -1,0 +1,99 @@
+import { reaction } from "mobx";
+import { ApiOther } from "../../../api/other";
+import type { ICountry } from "../../../config/GCfg";
+import { PageCtrl } from "../../../core/BaseCtrl";
+import { GRouter } from "../../../core/GRouter";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { MsgSender } from "../../../services/MsgSender";
+import { GData } from "../../../stores/GData";
+import { ZuLoading } from "../../../ui/ZuLoading";
+import { requestCode } from "../shared/codeRequests";
+import { FormTabs } from "../shared/FormTabs";
+import { emailCodeCheck, phoneText, resetCheck, smsCodeCheck } from "../shared/rules";
+import type { PageForgetPwdModel } from "./PageForgetPwdModel";
+
+/** The countdown key of both code buttons, app-wide. */
+export const FORGET_CODE_KEY = "forget_pwd";
+
+export class PageForgetPwdCtrl extends PageCtrl<PageForgetPwdModel> {
+  readonly tabs = new FormTabs(this.model.mxTabIdx, () => {
+    const t = AppTexts.text;
+    return [t.phone, t.email, t.username];
+  });
+
+  override onInit(): void {
+    this.tabs.setup(true);
+    this.own(this.tabs);
+    this.own(
+      reaction(
+        () => GData.ins.curLang.data,
+        () => this.tabs.setup(false),
+      ),
+    );
+  }
+
+  async onTapSelRegion(): Promise<void> {
+    const c = await GRouter.ins.toPage<ICountry>("region", { transitionType: "native" });
+    if (c) this.model.selRegion.set(c);
+  }
+
+  async onTapGetPhoneCode(): Promise<boolean> {
+    const m = this.model;
+    const region = m.selRegion.data;
+    const c = smsCodeCheck(region !== undefined, m.edPhone.value);
+    m.apply(c);
+    if (!c.valid || !region) return false;
+    const id = await requestCode({ region, phone: m.edPhone.value });
+    if (id === undefined) return false;
+    m.codeId = id;
+    return true;
+  }
+
+  async onTapGetEMailCode(): Promise<boolean> {
+    const m = this.model;
+    const c = emailCodeCheck(m.edEMail.value);
+    m.apply(c);
+    if (!c.valid) return false;
+    const id = await requestCode({ email: m.edEMail.value });
+    if (id === undefined) return false;
+    m.codeId = id;
+    return true;
+  }
+
+  /** The update button on the phone (0) or e-mail (1) tab; one reset at a time. */
+  onTapResetPwd(tab: number): Promise<void> {
+    if (tab !== 0 && tab !== 1) return Promise.resolve();
+    return this.submit(async () => {
+      const m = this.model;
+      const c = resetCheck({
+        tab,
+        hasRegion: m.selRegion.data !== undefined,
+        phone: m.edPhone.value,
+        email: m.edEMail.value,
+        code: m.edVCode.value,
+        pwd: m.edPwd.value,
+        pwd2: m.edPwd2.value,
+      });
+      m.apply(c);
+      if (!c.valid) return;
+      ZuLoading.open();
+      const rsp = await ApiOther.postReqResetLoginPwd({
+        code: m.edVCode.value,
+        codeId: m.codeId,
+        phoneemail: tab === 0 ? phoneText(m.edPhone.value) : m.edEMail.value,
+        pwd: m.edPwd.value,
+      });
+      void ZuLoading.close();
+      if (!MsgSender.checkMsg(rsp)) return;
+      m.edPwd.clear();
+      m.edPwd2.clear();
+      this.back();
+    }).then(() => undefined);
+  }
+
+  override dispose(): void {
+    this.model.edPwd.clear();
+    this.model.edPwd2.clear();
+    super.dispose();
+  }
+}

@@ -1,0 +1,22 @@
+import type { ILangElm } from "../../../api/home";
+import { PageCtrl } from "../../../core/BaseCtrl";
+import { AppMsg } from "../../../stores/AppMsg";
+import { GData } from "../../../stores/GData";
+import { GUser } from "../../../stores/GUser";
+import { GUserUpdater } from "../../../stores/GUserUpdater";
+import type { PageSelLangModel } from "./PageSelLangModel";
+
+/** The code a list entry is marked for: "zh" in any case stands for simplified Chinese. */
+export const markedLangCode = (cur: string): string => (cur.toLowerCase() === "zh" ? "zh_cn" : cur);
+
+export class PageSelLangCtrl extends PageCtrl<PageSelLangModel> {
+  /** Switches the whole app to the language at once, reloads what the venue words in it, and closes. */
+  onTapLangElm(entry: ILangElm): void {
+    GData.ins.onSelLang(entry.code);
+    // a logged-out user has no order lists, and asking for them would read as an expired login
+    if (GUser.ins.isLogin) GUserUpdater.updateAllOrderList();
+    void AppMsg.reqBannerList();
+    void AppMsg.reqNoticeList();
+    this.back();
+  }
+}

@@ -1,0 +1,207 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { css } from "../../../config/Color";
+import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
+import { GTheme } from "../../../config/GTheme";
+import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
+import type { FocusNode } from "../../../core/GFocusNodeGroup";
+import type { MxObj } from "../../../core/mobx";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { GEditor } from "../../../ui/GEditor";
+import { GUIMaker } from "../../../ui/GUIMaker";
+import { PUtil } from "../../../ui/PUtil";
+import type { TabInfo } from "../../../ui/TabInfo";
+import { UI } from "../../../ui/UI";
+import { UIRegAcc } from "../../../ui/UIRegAcc";
+import type { AccountFormModel } from "./AccountFormModel";
+import type { ErrKey } from "./rules";
+
+/** The text of an error cell in the current language. */
+export const errText = (k: ErrKey): string => (k ? AppTexts.text[k] : "");
+
+/** The eye of a password field: a tap shows or hides the text of every field that shares the flag. */
+export const EyeButton = observer(function EyeButton({ shown, testId }: { shown: MxObj<boolean>; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-pressed={shown.data}
+      onClick={() => shown.set(!shown.data)}
+      style={{ display: "flex", alignItems: "center", padding: `0 ${UI.cssw(20)}`, height: "100%", background: "none" }}
+    >
+      {GEditor.iconVisible(shown.data)}
+    </button>
+  );
+});
+
+/** A labelled password field whose text shows while the flag is set. */
+export const PwdField = observer(function PwdField(p: {
+  ctrl: TextCtrl;
+  err: MxObj<ErrKey>;
+  shown: MxObj<boolean>;
+  title: string;
+  hint: string;
+  fn?: FocusNode;
+  testId: string;
+}) {
+  return PUtil.edGroup(p.ctrl, errText(p.err.data), p.hint, p.title, {
+    fn: p.fn,
+    isPwd: !p.shown.data,
+    icon: <EyeButton shown={p.shown} testId={`${p.testId}-eye`} />,
+    testId: p.testId,
+  });
+});
+
+/** The new password and its confirmation; one eye flag for both. */
+export const PwdPair = observer(function PwdPair({ m, pwd, pwd2, fnPwd, fnPwd2 }: PwdPairProps) {
+  const t = AppTexts.text;
+  return (
+    <>
+      <PwdField
+        ctrl={pwd}
+        err={m.errPwd}
+        shown={m.mxShowPwd}
+        title={t.password}
+        hint={t.please_enter_password}
+        fn={fnPwd}
+        testId="pwd"
+      />
+      <PwdField
+        ctrl={pwd2}
+        err={m.errPwd2}
+        shown={m.mxShowPwd}
+        title={t.confirm_password}
+        hint={t.please_reenter_password}
+        fn={fnPwd2}
+        testId="pwd2"
+      />
+    </>
+  );
+});
+
+interface PwdPairProps {
+  m: AccountFormModel;
+  pwd: TextCtrl;
+  pwd2: TextCtrl;
+  fnPwd?: FocusNode;
+  fnPwd2?: FocusNode;
+}
+
+/** The region selector over the model's region and its error text. */
+export const RegionRow = observer(function RegionRow({ m, onTap }: { m: AccountFormModel; onTap: () => void }) {
+  return UIRegAcc.selRegion(errText(m.errRegion.data), onTap, m.selRegion.data);
+});
+
+/** The dialling code of the chosen region, or a grey hint while none is chosen; not tappable. */
+const AreaCodeBox = observer(function AreaCodeBox({ m }: { m: AccountFormModel }) {
+  const c = m.selRegion.data;
+  return (
+    <div
+      data-testid="area-code"
+      style={{
+        height: UI.w(80),
+        minWidth: UI.cssw(130),
+        padding: `0 ${UI.cssw(16)}`,
+        boxSizing: "border-box",
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        border: `${UI.cssw(2)} solid ${css(PUtil.clGarySide)}`,
+        borderRadius: UI.cssw(16),
+        fontSize: UI.cssw(24),
+        color: css(c ? GTheme.clMainText : PUtil.clHintText),
+        whiteSpace: "nowrap",
+      }}
+    >
+      {c ? c.tel : AppTexts.text.international_code}
+    </div>
+  );
+});
+
+const fieldLook = () => ({
+  sideRadius: UI.w(16),
+  clEnableSide: PUtil.clGarySide,
+  clDisableSide: PUtil.clGarySide,
+  clFocusedSide: PUtil.clFocusSide,
+  clHintTxt: PUtil.clHintText,
+  fntSize: UI.w(24),
+});
+
+const ErrTitle = observer(function ErrTitle({ err, title }: { err: MxObj<ErrKey>; title: string }) {
+  return PUtil.subTitle(errText(err.data), title);
+});
+
+interface CodeGroupProps {
+  m: AccountFormModel;
+  field: TextCtrl;
+  fn: FocusNode;
+  code: TextCtrl;
+  timerKey: string;
+  reqCode: () => Promise<boolean>;
+}
+
+/** Title with its error, the dialling code beside the phone field, then the code field with its send button. */
+export const PhoneGroup = observer(function PhoneGroup(p: CodeGroupProps) {
+  const t = AppTexts.text;
+  return (
+    <>
+      <ErrTitle err={p.m.errPhone} title={t.phone} />
+      <div style={{ display: "flex", gap: UI.cssw(15), height: UI.cssw(80) }}>
+        <AreaCodeBox m={p.m} />
+        <div style={{ flex: "1 1 0", minWidth: 0 }}>
+          {GEditor.easy(p.field, {
+            ...fieldLook(),
+            focusNode: p.fn,
+            hintText: t.please_enter_phone_number,
+            testId: "phone",
+          })}
+        </div>
+      </div>
+      {GUIMaker.edVCode(p.reqCode, p.code, p.timerKey, { testId: "vcode" })}
+    </>
+  );
+});
+
+/** Title with its error, the e-mail field across the row, then the code field with its send button. */
+export const EmailGroup = observer(function EmailGroup(p: CodeGroupProps) {
+  const t = AppTexts.text;
+  return (
+    <>
+      <ErrTitle err={p.m.errEMail} title={t.email} />
+      <div style={{ height: UI.cssw(80) }}>
+        {GEditor.easy(p.field, {
+          ...fieldLook(),
+          focusNode: p.fn,
+          hintText: t.please_enter_email_address,
+          testId: "email",
+        })}
+      </div>
+      {GUIMaker.edVCode(p.reqCode, p.code, p.timerKey, { testId: "vcode" })}
+    </>
+  );
+});
+
+/** The forms' tab strip: the selected title bold in the main text colour, the others smaller in grey. */
+export const FormTabBar = observer(function FormTabBar({ info }: { info: TabInfo }) {
+  return info.uiTabBar(32, 28, { clLabSel: GTheme.clMainText, clLabUnSel: GTheme.clCaption });
+});
+
+/** A wide submit button in the app's main colour with a white title. */
+export const MainButton = observer(function MainButton(p: { title: string; onTap: () => void; testId: string }) {
+  const { title, onTap, testId } = p;
+  return UI.button(title, {
+    clicked: onTap,
+    color: GlobalCfgUtil.getClAppMain(GTheme.isDark),
+    clTitle: GTheme.clBtnTitleForFistMain,
+    height: UI.w(80),
+    clipRadius: 16,
+    fntSizeTitle: 28,
+    testId,
+  });
+});
+
+/** A column of a form's rows, 20 apart. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return <div style={{ display: "flex", flexDirection: "column", gap: UI.cssw(20) }}>{children}</div>;
+}

@@ -1,0 +1,185 @@
+import { reaction } from "mobx";
+import { ApiOther } from "../../../api/other";
+import { ApiUser } from "../../../api/user";
+import { GCfg, type ICountry } from "../../../config/GCfg";
+import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
+import { PageCtrl } from "../../../core/BaseCtrl";
+import type { FocusNode } from "../../../core/GFocusNodeGroup";
+import { GRouter } from "../../../core/GRouter";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { MsgSender } from "../../../services/MsgSender";
+import { GData } from "../../../stores/GData";
+import { GUser } from "../../../stores/GUser";
+import { IWebVieInfo } from "../../../stores/InfLastSelProduct";
+import { TmpData } from "../../../stores/TmpData";
+import { UI } from "../../../ui/UI";
+import { ZuLoading } from "../../../ui/ZuLoading";
+import { requestCode } from "../shared/codeRequests";
+import { FormTabs } from "../shared/FormTabs";
+import {
+  emailCodeCheck,
+  type FormCheck,
+  phoneText,
+  pwd2BlurCheck,
+  pwdBlurCheck,
+  type RegTab,
+  regCheck,
+  smsCodeCheck,
+  userNameBlurCheck,
+} from "../shared/rules";
+import type { PageRegAccModel } from "./PageRegAccModel";
+
+/** The countdown key of both code buttons, app-wide. */
+export const REG_CODE_KEY = "reg_acc_code";
+
+export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
+  readonly tabs = new FormTabs(this.model.mxTabIdx, () => {
+    const t = AppTexts.text;
+    return GlobalCfgUtil.regType === 2 ? [t.phone, t.email, t.username] : [t.phone, t.email];
+  });
+
+  override onInit(): void {
+    const m = this.model;
+    m.selRegion.set(GCfg.ins.countryWithCode("US"));
+    this.tabs.setup(true);
+    this.own(this.tabs);
+    this.own(
+      reaction(
+        () => GData.ins.curLang.data,
+        () => this.tabs.setup(false),
+      ),
+    );
+    this.onBlur(m.fnUserName, () => userNameBlurCheck(m.edUserName.value));
+    this.onBlur(m.fnPwd, () => pwdBlurCheck(m.edPwd.value));
+    this.onBlur(m.fnPwd2, () => pwd2BlurCheck(m.edPwd.value, m.edPwd2.value));
+  }
+
+  /** Checks a field each time it loses the focus, also when it is empty. */
+  private onBlur(fn: FocusNode, check: () => FormCheck): void {
+    this.own(
+      reaction(
+        () => fn.hasFocus.data,
+        (focused) => {
+          if (focused) return;
+          this.show(check());
+        },
+      ),
+    );
+  }
+
+  private show(c: FormCheck): void {
+    this.model.apply(c);
+    if (c.toast) UI.toast(AppTexts.text[c.toast]);
+  }
+
+  async onTapSelRegion(): Promise<void> {
+    const c = await GRouter.ins.toPage<ICountry>("region", { transitionType: "native" });
+    if (c) this.model.selRegion.set(c);
+  }
+
+  /** The phone tab's code button: true when a code went out (the countdown then starts). */
+  async onTapGetPhoneCode(): Promise<boolean> {
+    const m = this.model;
+    const region = m.selRegion.data;
+    const c = smsCodeCheck(region !== undefined, m.edPhone.value);
+    m.apply(c);
+    if (!c.valid || !region) return false;
+    const id = await requestCode({ region, phone: m.edPhone.value });
+    if (id === undefined) return false;
+    m.phoneCodeId = id;
+    return true;
+  }
+
+  /** The e-mail tab's code button; needs no region. */
+  async onTapGetEMailCode(): Promise<boolean> {
+    const m = this.model;
+    const c = emailCodeCheck(m.edEMail.value);
+    m.apply(c);
+    if (!c.valid) return false;
+    const id = await requestCode({ email: m.edEMail.value });
+    if (id === undefined) return false;
+    m.emailCodeId = id;
+    return true;
+  }
+
+  /** The register button: checks the shown tab's fields, then one request at a time. */
+  clickedReg(): Promise<void> {
+    return this.submit(async () => {
+      const m = this.model;
+      const tab = m.mxTabIdx.data as RegTab;
+      const region = m.selRegion.data;
+      const c = regCheck({
+        tab,
+        hasRegion: region !== undefined,
+        phone: m.edPhone.value,
+        email: m.edEMail.value,
+        code: m.edVCode.value,
+        userName: m.edUserName.value,
+        pwd: m.edPwd.value,
+        pwd2: m.edPwd2.value,
+      });
+      this.show(c);
+      if (!c.valid || !region) return;
+      const common = {
+        countryCode: region.short,
+        pwd: m.edPwd.value,
+        name: m.edFullName.value,
+        inviteCode: m.edICode.value,
+      };
+      ZuLoading.open();
+      const rsp =
+        tab === 2
+          ? await ApiUser.postReqRegAccount({ ...common, userName: m.edUserName.value })
+          : await ApiUser.reqRegAccType2({
+              ...common,
+              type: tab === 0 ? 1 : 2,
+              phoneemail: tab === 0 ? phoneText(m.edPhone.value) : m.edEMail.value,
+              code: m.edVCode.value,
+              codeId: tab === 0 ? m.phoneCodeId : m.emailCodeId,
+              verifyCode: 0,
+            });
+      if (MsgSender.checkMsg(rsp)) {
+        m.edPwd.clear();
+        m.edPwd2.clear();
+        void GRouter.ins.toPage("login", { clearStack: true, transitionType: "native" });
+      }
+      void ZuLoading.close();
+    }).then(() => undefined);
+  }
+
+  /** Back to the login page when it opened this one; else a login page on top, and back once logged in. */
+  async clickedToLogin(): Promise<void> {
+    if (GRouter.ins.checkLast("login")) {
+      this.back();
+      return;
+    }
+    await GRouter.ins.toPage("login", { transitionType: "native" });
+    if (GUser.ins.isLogin) this.back();
+  }
+
+  onTapUserAgreement(): Promise<void> {
+    return this.openTerms(AppTexts.text.user_agreement, () => ApiOther.reqUserAgreement());
+  }
+
+  onTapPrivacyPolicy(): Promise<void> {
+    return this.openTerms(AppTexts.text.privacy_policy, () => ApiOther.reqPrivacyProtocal());
+  }
+
+  private async openTerms(
+    title: string,
+    req: () => Promise<{ code: number; message: string; data?: { contentUrl: string } }>,
+  ): Promise<void> {
+    ZuLoading.open();
+    const rsp = await req();
+    void ZuLoading.close();
+    if (!MsgSender.checkMsg(rsp)) return;
+    await TmpData.saveWebInfo(new IWebVieInfo(title, rsp.data?.contentUrl ?? "", "", 0));
+    void GRouter.ins.toPage("webview", { transitionType: "native" });
+  }
+
+  override dispose(): void {
+    this.model.edPwd.clear();
+    this.model.edPwd2.clear();
+    super.dispose();
+  }
+}

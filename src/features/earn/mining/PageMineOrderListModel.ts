@@ -1,0 +1,3 @@
+import { PageModel } from "../../../core/BaseModel";
+
+export class PageMineOrderListModel extends PageModel {}

@@ -1,0 +1,51 @@
+import { ApiOther } from "../../api/other";
+import { ApiUser } from "../../api/user";
+import { AppTexts } from "../../l10n/AppTexts";
+import { GUser } from "../../stores/GUser";
+import { UI } from "../../ui/UI";
+import type { PageBindEMailModel } from "./PageBindEMailModel";
+import { SecPageCtrl } from "./SecPageCtrl";
+import { bindEmailError, NO_ERR } from "./securityRules";
+
+export class PageBindEMailCtrl extends SecPageCtrl<PageBindEMailModel> {
+  /** Both taps wait for the user detail first. */
+  private detailHeld(): boolean {
+    if (GUser.ins.isDetailReady) return true;
+    UI.toast(AppTexts.text.data_preparing_please_wait);
+    return false;
+  }
+
+  readonly onTapGetEMailCode = async (): Promise<boolean> => {
+    if (!this.detailHeld()) return false;
+    const m = this.model;
+    m.mxErr.set(NO_ERR);
+    const email = m.edEMail.value;
+    const err = bindEmailError(email, "", { forCode: true });
+    if (err !== NO_ERR) {
+      m.mxErr.set(err);
+      return false;
+    }
+    const codeId = await this.requestCode(() => ApiOther.reqEMailCode(email));
+    if (codeId === undefined) return false;
+    m.codeId = codeId;
+    return true;
+  };
+
+  onTapSubmit(): void {
+    void this.submit(() => this.save());
+  }
+
+  private async save(): Promise<void> {
+    if (!this.detailHeld()) return;
+    const m = this.model;
+    m.mxErr.set(NO_ERR);
+    const code = m.edVCode.value;
+    const email = m.edEMail.value;
+    const err = bindEmailError(email, code, { forCode: false });
+    if (err !== NO_ERR) {
+      m.mxErr.set(err);
+      return;
+    }
+    await this.bindAndClose(() => ApiUser.reqBindEMail({ code, codeId: m.codeId, email }));
+  }
+}

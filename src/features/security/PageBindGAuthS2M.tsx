@@ -1,0 +1,41 @@
+import { observer } from "mobx-react-lite";
+import { css } from "../../config/Color";
+import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
+import { GTheme } from "../../config/GTheme";
+import { AppTexts } from "../../l10n/AppTexts";
+import type { PageBindGAuthS2Ctrl } from "./PageBindGAuthS2Ctrl";
+import { MainButton, SecPage, Tip } from "./SecurityKit";
+
+/** The key box: only this observer reads the key. */
+const KeyBox = observer(function KeyBox({ ctrl }: { ctrl: PageBindGAuthS2Ctrl }) {
+  const key = ctrl.secret;
+  return (
+    <div className="sec-key" style={{ background: css(GTheme.clSubBg) }}>
+      <span className="sec-key-text" dir="ltr" data-testid="ga2-key" style={{ color: css(GTheme.clMainText) }}>
+        {key || "---"}
+      </span>
+      <button
+        type="button"
+        className="sec-key-copy"
+        data-testid="ga2-copy"
+        style={{ color: css(GlobalCfgUtil.getClAppMain(GTheme.isDark)) }}
+        onClick={() => void ctrl.onTapCopy()}
+      >
+        {AppTexts.text.copy}
+      </button>
+    </div>
+  );
+});
+
+export const PageBindGAuthS2M = observer(function PageBindGAuthS2M({ ctrl }: { ctrl: PageBindGAuthS2Ctrl }) {
+  const t = AppTexts.text;
+  return (
+    <SecPage title={t.backup_key} testId="page-gauths2">
+      <Tip text={t.manual_input_key_tip} />
+      <KeyBox ctrl={ctrl} />
+      <Tip text={t.clipboard_risk_warning} />
+      <div className="sec-gap-l" />
+      <MainButton title={t.next_step} testId="ga2-next" busy={ctrl.model.opening} onTap={() => ctrl.onTapNext()} />
+    </SecPage>
+  );
+});

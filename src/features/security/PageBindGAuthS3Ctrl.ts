@@ -1,0 +1,46 @@
+import { ApiOther } from "../../api/other";
+import { ApiUser } from "../../api/user";
+import { ClipboardTool } from "../../services/ClipboardTool";
+import { GUser } from "../../stores/GUser";
+import type { PageBindGAuthS3Model } from "./PageBindGAuthS3Model";
+import { SecPageCtrl } from "./SecPageCtrl";
+import { gAuthBindErrors, hasErrors, NO_ERR } from "./securityRules";
+
+export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
+  override onInit(): void {
+    this.followUserRegion(this.model.mxRegion);
+  }
+
+  /** The code always goes by SMS to the phone of the user record. */
+  readonly onTapGetPhoneCode = async (): Promise<boolean> => {
+    const m = this.model;
+    m.mxErrSmsCode.set(NO_ERR);
+    const region = this.regionOrWait(m.mxRegion);
+    if (!region) return false;
+    const codeId = await this.requestCode(() => ApiOther.reqSmsCode(region.tel, GUser.ins.mxDetail.data?.phone ?? ""));
+    if (codeId === undefined) return false;
+    m.codeId = codeId;
+    return true;
+  };
+
+  async onTapPaste(): Promise<void> {
+    await ClipboardTool.pasteToController(this.model.edGoogleCode);
+  }
+
+  onTapSubmit(): void {
+    void this.submit(() => this.save());
+  }
+
+  private async save(): Promise<void> {
+    const m = this.model;
+    const pwd = m.edPwd.value;
+    const code = m.edVCode.value;
+    const ggCode = m.edGoogleCode.value;
+    const e = gAuthBindErrors(pwd, code, ggCode);
+    m.mxErrPwd.set(e.pwd);
+    m.mxErrSmsCode.set(e.smsCode);
+    m.mxErrGoogleCode.set(e.ggCode);
+    if (hasErrors(e)) return;
+    await this.bindAndClose(() => ApiUser.reqBindGAuth({ code, codeId: m.codeId, ggCode, pwd }));
+  }
+}

@@ -1,0 +1,72 @@
+import { observer } from "mobx-react-lite";
+import { css } from "../../config/Color";
+import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
+import { GTheme } from "../../config/GTheme";
+import { AppTexts } from "../../l10n/AppTexts";
+import { GUser } from "../../stores/GUser";
+import { PUtil } from "../../ui/PUtil";
+import type { PageBindGAuthS3Ctrl } from "./PageBindGAuthS3Ctrl";
+import { CodeGroup, errText, ltr, MainButton, PwdGroup, SecPage } from "./SecurityKit";
+
+type P = { ctrl: PageBindGAuthS3Ctrl };
+
+const SmsGroup = observer(function SmsGroup({ ctrl }: P) {
+  const d = GUser.ins.mxDetail.data;
+  const m = ctrl.model;
+  return (
+    <CodeGroup
+      caption={AppTexts.text.send_code_to(d ? ltr(d.phone) : "---")}
+      err={m.mxErrSmsCode}
+      ctrl={m.edVCode}
+      timerKey="bind_google"
+      reqCode={ctrl.onTapGetPhoneCode}
+      testId="ga3-sms"
+    />
+  );
+});
+
+const GoogleCode = observer(function GoogleCode({ ctrl }: P) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return PUtil.edGroup(
+    m.edGoogleCode,
+    errText(m.mxErrGoogleCode.data),
+    t.enter_google_verification_code,
+    t.google_verification_code,
+    {
+      testId: "ga3-gg",
+      icon: (
+        <button
+          type="button"
+          className="sec-paste"
+          data-testid="ga3-paste"
+          style={{ color: css(GlobalCfgUtil.getClAppMain(GTheme.isDark)) }}
+          onClick={() => void ctrl.onTapPaste()}
+        >
+          {t.paste}
+        </button>
+      ),
+    },
+  );
+});
+
+export const PageBindGAuthS3M = observer(function PageBindGAuthS3M({ ctrl }: P) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <SecPage title={t.google_authenticator} testId="page-gauths3">
+      <PwdGroup
+        ctrl={m.edPwd}
+        shown={m.mxShowPwd}
+        err={m.mxErrPwd}
+        hint="please_enter_password"
+        title="login_password"
+        testId="ga3-pwd"
+      />
+      <SmsGroup ctrl={ctrl} />
+      <GoogleCode ctrl={ctrl} />
+      <div className="sec-gap" />
+      <MainButton title={t.confirm} testId="ga3-confirm" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />
+    </SecPage>
+  );
+});

@@ -1,0 +1,37 @@
+import { ApiUser } from "../../api/user";
+import { GRouter } from "../../core/GRouter";
+import { AppTexts } from "../../l10n/AppTexts";
+import { MsgSender } from "../../services/MsgSender";
+import { GUser } from "../../stores/GUser";
+import { UI } from "../../ui/UI";
+import { ZuLoading } from "../../ui/ZuLoading";
+import type { PageChgLoginPwdModel } from "./PageChgLoginPwdModel";
+import { SecPageCtrl } from "./SecPageCtrl";
+import { hasErrors, loginPwdErrors } from "./securityRules";
+
+export class PageChgLoginPwdCtrl extends SecPageCtrl<PageChgLoginPwdModel> {
+  onTapSubmit(): void {
+    void this.submit(() => this.save());
+  }
+
+  private async save(): Promise<void> {
+    const m = this.model;
+    const oldPwd = m.edOldPwd.value;
+    const newPwd = m.edNewPwd1.value;
+    const e = loginPwdErrors(oldPwd, newPwd, m.edNewPwd2.value);
+    m.mxErrNewPwd.set(e.newPwd);
+    m.mxErrNewPwd2.set(e.newPwd2);
+    m.mxErrOldPwd.set(e.oldPwd);
+    if (hasErrors(e)) return;
+
+    ZuLoading.open();
+    const rsp = await ApiUser.reqUpdateLoginPwd({ newPwd, pwd: oldPwd });
+    await ZuLoading.close();
+    if (!MsgSender.checkMsg(rsp)) return;
+    UI.toast(AppTexts.text.completed);
+    // the venue ends every session of the account on a new password: log in again with it
+    GUser.ins.logout();
+    void GRouter.ins.toPage("main", { clearStack: true });
+    void GRouter.ins.toPage("login", { transitionType: "native" });
+  }
+}

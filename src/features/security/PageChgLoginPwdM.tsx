@@ -1,0 +1,41 @@
+import { observer } from "mobx-react-lite";
+import { AppTexts } from "../../l10n/AppTexts";
+import type { PageChgLoginPwdCtrl } from "./PageChgLoginPwdCtrl";
+import { MainButton, PwdGroup, SecPage } from "./SecurityKit";
+
+export const PageChgLoginPwdM = observer(function PageChgLoginPwdM({ ctrl }: { ctrl: PageChgLoginPwdCtrl }) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <SecPage
+      title={t.change_login_password}
+      testId="page-chgloginpwd"
+      foot={<MainButton title={t.submit} testId="lp-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
+    >
+      <PwdGroup
+        ctrl={m.edOldPwd}
+        shown={m.mxShowOldPwd}
+        err={m.mxErrOldPwd}
+        hint="enter_current_password"
+        title="current_password"
+        testId="lp-old"
+      />
+      <PwdGroup
+        ctrl={m.edNewPwd1}
+        shown={m.mxShowNewPwd}
+        err={m.mxErrNewPwd}
+        hint="enter_new_password"
+        title="new_password"
+        testId="lp-new1"
+      />
+      <PwdGroup
+        ctrl={m.edNewPwd2}
+        shown={m.mxShowNewPwd}
+        err={m.mxErrNewPwd2}
+        hint="reenter_new_password"
+        title="confirm_new_password"
+        testId="lp-new2"
+      />
+    </SecPage>
+  );
+});

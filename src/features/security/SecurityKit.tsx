@@ -1,0 +1,121 @@
+import "./security.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { type Color, css, WHITE } from "../../config/Color";
+import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
+import { GTheme } from "../../config/GTheme";
+import type { TextCtrl } from "../../core/GEditorCtrlGroup";
+import type { FocusNode } from "../../core/GFocusNodeGroup";
+import type { BusyCell, MxObj } from "../../core/mobx";
+import { AppTexts } from "../../l10n/AppTexts";
+import { GEditor } from "../../ui/GEditor";
+import { GUIMaker } from "../../ui/GUIMaker";
+import { PUtil } from "../../ui/PUtil";
+import { UI } from "../../ui/UI";
+import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
+import type { ErrKey, TextKey } from "./securityRules";
+
+/** A phone number or address kept left to right inside a sentence of any direction. */
+export const ltr = (t: string): string => (t === "" ? t : `\u2066${t}\u2069`);
+
+/** The text of a validation message; "" for none. */
+export const errText = (k: ErrKey): string => (k === "" ? "" : AppTexts.text[k]);
+
+/** A security page: the app bar with its title, a scrolling body and an optional fixed foot. */
+export const SecPage = observer(function SecPage(p: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+  foot?: ReactNode;
+  flush?: boolean;
+}) {
+  return (
+    <div className="sec-page" data-testid={p.testId} style={{ background: css(GTheme.clMainBg) }}>
+      {UIAppBarCommM.back({ title: p.title })}
+      <div className={p.flush ? "sec-body sec-flush" : "sec-body"}>{p.children}</div>
+      {p.foot !== undefined && <div className="sec-foot">{p.foot}</div>}
+    </div>
+  );
+});
+
+/** The page's main action in the app's colour; while `busy` holds it takes no taps. */
+export const MainButton = observer(function MainButton(p: {
+  title: string;
+  onTap: () => void;
+  testId: string;
+  busy?: BusyCell;
+  clTitle?: Color;
+}) {
+  const busy = p.busy?.busy ?? false;
+  return (
+    <button
+      type="button"
+      className="sec-btn"
+      data-testid={p.testId}
+      aria-disabled={busy}
+      onClick={() => {
+        if (!busy) p.onTap();
+      }}
+      style={{ background: css(GlobalCfgUtil.getClAppMain(GTheme.isDark)), color: css(p.clTitle ?? WHITE) }}
+    >
+      {p.title}
+    </button>
+  );
+});
+
+/** A grey tip line. */
+export const Tip = observer(function Tip(p: { text: string; center?: boolean; testId?: string }) {
+  return (
+    <div
+      className="sec-tip"
+      data-testid={p.testId}
+      style={{ color: css(GTheme.clCaption), textAlign: p.center ? "center" : "start" }}
+    >
+      {p.text}
+    </div>
+  );
+});
+
+/** A labelled password field with its validation message and the eye that shows or hides it. */
+export const PwdGroup = observer(function PwdGroup(p: {
+  ctrl: TextCtrl;
+  shown: MxObj<boolean>;
+  err: MxObj<ErrKey>;
+  hint: TextKey;
+  title: TextKey;
+  testId: string;
+  fn?: FocusNode;
+}) {
+  const t = AppTexts.text;
+  const shown = p.shown.data;
+  return PUtil.edGroup(p.ctrl, errText(p.err.data), t[p.hint], t[p.title], {
+    fn: p.fn,
+    isPwd: !shown,
+    testId: p.testId,
+    icon: UI.onClicked(GEditor.iconVisible(shown), {
+      click: () => p.shown.set(!shown),
+      testId: `${p.testId}-eye`,
+      style: { padding: `0 ${UI.w(20)}px` },
+    }),
+  });
+});
+
+/** A code field under a caption with its validation message; Send Code runs `reqCode` and starts the key's countdown. */
+export const CodeGroup = observer(function CodeGroup(p: {
+  caption: string;
+  err: MxObj<ErrKey>;
+  ctrl: TextCtrl;
+  timerKey: string;
+  reqCode: () => Promise<boolean>;
+  testId: string;
+  showReqCode?: boolean;
+}) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      {PUtil.subTitle(errText(p.err.data), p.caption)}
+      <div style={{ height: UI.w(20) }} />
+      {GUIMaker.edVCode(p.reqCode, p.ctrl, p.timerKey, { testId: p.testId, showReqCode: p.showReqCode })}
+      <div style={{ height: UI.w(20) }} />
+    </div>
+  );
+});

@@ -1,0 +1,469 @@
+import { runInAction } from "mobx";
+import { ProductType, TranType } from "../../api/codes";
+import { ApiOrder } from "../../api/order";
+import type { SampleProductInfo } from "../../api/product";
+import { GApp } from "../../common/GApp";
+import { LoginGuard } from "../../common/LoginGuard";
+import type { Color } from "../../config/Color";
+import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
+import { PageCtrl } from "../../core/BaseCtrl";
+import { EasyEvent } from "../../core/EventBus";
+import { GRouter } from "../../core/GRouter";
+import { log } from "../../core/Logger";
+import type { KChartHandle } from "../../kchart/KChartWidget";
+import { KChartUtil } from "../../kchart/utils/KChartUtil";
+import { AppTexts } from "../../l10n/AppTexts";
+import { MsgSender } from "../../services/MsgSender";
+import type { PageRequester } from "../../services/PageRequester";
+import { GUser } from "../../stores/GUser";
+import { GUserOpt } from "../../stores/GUserOpt";
+import { GUserUpdater } from "../../stores/GUserUpdater";
+import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import { ProductMgr } from "../../stores/ProductMgr";
+import { TmpData } from "../../stores/TmpData";
+import { UserGet } from "../../stores/UserGet";
+import type { Size } from "../../ui/MeasureSize";
+import { UI } from "../../ui/UI";
+import { UIDialogYNC } from "../../ui/UIDialogYNC";
+import { ZuLoading } from "../../ui/ZuLoading";
+import { ZuPageBarCtrl } from "../../ui/ZuPageBar";
+import { AmountUtil } from "../../util/AmountUtil";
+import { StringInColor } from "../../util/GUtil";
+import { popContractOrder } from "./orderEntryBridge";
+import { EKLineLoadStatus, type PageTradeModel, UNKNOWN } from "./PageTradeModel";
+import { type FeedClock, PageTradeNet } from "./PageTradeNet";
+import { isPeriod, KLinePageData, type Period, pageBarIndex } from "./TradeDef";
+import { fmtPrice } from "./tradeFigures";
+
+/** The ids of a list's items, in list order, joined by ",". */
+export const idList = (items: readonly { id: string }[]): string => items.map((x) => x.id).join(",");
+
+/**
+ * The trade screen's controller: loads the handed product, starts the loads and the feed, switches period and
+ * product, and runs the screen's actions. Order actions go one at a time.
+ */
+export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
+  readonly ptNet: PageTradeNet;
+  /** Drives the period bar's highlight while the bar is on screen. */
+  readonly pageBarCtrl = new ZuPageBarCtrl();
+  /** The chart view while it is on screen (tests and the benchmark read its state). */
+  readonly chartRef: { current: KChartHandle | null } = { current: null };
+
+  constructor(model: PageTradeModel, clock?: FeedClock) {
+    super(model);
+    this.ptNet = new PageTradeNet(this, clock);
+  }
+
+  get _curSelPeriod(): Period {
+    return this.model.curSelPeriod;
+  }
+
+  // ---- opening the screen ----------------------------------------------------------------------
+
+  /** Reads the handed product into the model (before the first frame). */
+  onLoad(): boolean {
+    return this.loadProduct();
+  }
+
+  override onInit(): void {
+    const pm = ProductMgr.ins;
+    pm.limitedTimeProducts.resetAndReq();
+    pm.contractProducts.resetAndReq();
+    void GApp.ins.onReady(this);
+    this.own(() => GApp.ins.rmNotify(this));
+  }
+
+  /** Start-up is done (at once after a zero delay when it already was): the loads and the feed start. */
+  onReady(): void {
+    if (this.disposed) return;
+    void this.doLoadInfos();
+    if (GUser.ins.isLogin) GUser.ins.limitedTimeHoldingRequester.resetAndReq();
+  }
+
+  /** The stored product record into the model; false (with `loadErr` set) when there is none or it does not read. */
+  loadProduct(): boolean {
+    const rec = TmpData.loadLastSelProduct();
+    if (!rec) {
+      this.model.loadErr = 1;
+      return false;
+    }
+    if (rec.isFailed) {
+      this.model.loadErr = 2;
+      return false;
+    }
+    this.applyProduct(rec);
+    return true;
+  }
+
+  private applyProduct(rec: InfLastSelProduct): void {
+    const m = this.model;
+    runInAction(() => {
+      m.mxSelProduct.set(rec);
+      m.mxProductName.set(rec.name);
+      m.mxTransPair.set(rec.tranPair);
+      m.productIdText = String(rec.productId);
+      m.mxMainPriceChg.set(rec.chg);
+      m.openPrice = rec.open;
+      m.mxOpen.set(AmountUtil.amount(rec.open));
+      const coin = rec.productType === ProductType.Crypto;
+      m.mxIsCoin.set(coin);
+      KChartUtil.isCoin = coin;
+      m.mxIsLimitedTime.set(rec.type !== TranType.Contract);
+      m.mxMainCoin.set(rec.mainCoin);
+      m.mxSubCoin.set(rec.subCoin);
+      m.mxPID.set(rec.productId);
+      m.mxDecimalNum.set(rec.decimalNum);
+      m.mxIsFavorite.set(UserGet.isMask(rec.productId));
+      m.mxClMainPrice.set(StringInColor.color(rec.col) as Color);
+      m.mxMainPrice.set(this.fmtAmt(rec.close));
+    });
+  }
+
+  /** Leaves the screen on a load error; otherwise starts the loads and the feed of the product. */
+  async doLoadInfos(): Promise<void> {
+    const m = this.model;
+    if (m.loadErr !== 0) {
+      UI.toast(AppTexts.text.unknown_error_please_try_again_later(m.loadErr === 1 ? "E0002" : "E0003"));
+      this.back();
+      return;
+    }
+    const rec = m.mxSelProduct.data;
+    if (!rec) return;
+    const contract = rec.type === TranType.Contract;
+    runInAction(() => {
+      m.mxProductKind.set(contract ? AppTexts.text.perpetual : "");
+      m.mxIsLimitedTime.set(!contract);
+    });
+    this.ptNet.reqKLineData("doLoadInfos");
+  }
+
+  /** The nine price texts back to "---" and the bars to an empty, loading list. */
+  resetInfos(): void {
+    runInAction(() => {
+      for (const c of this.model.priceCells) c.set(UNKNOWN);
+      this.resetKLine();
+    });
+  }
+
+  private resetKLine(): void {
+    const k = this.model.kLineDetail;
+    k.bars.clear();
+    k.mxKDataListLen.set(0);
+    k.mxStatus.set(EKLineLoadStatus.Loading);
+    k.clearLoadingReqKey();
+  }
+
+  // ---- switching -------------------------------------------------------------------------------
+
+  /** Shows another period: an empty text keeps the current one; the same period loads again. */
+  async onSelKLineType(isLine: boolean, period: string): Promise<void> {
+    const p: Period = period === "" ? this._curSelPeriod : isPeriod(period) ? period : this._curSelPeriod;
+    const m = this.model;
+    const k = m.kLineDetail;
+    runInAction(() => {
+      if (p !== m.curSelPeriod) {
+        this.ptNet.switchPeriod();
+        this.resetKLine();
+      }
+      m.mxPeriod.set(p);
+      k.mxIsLine.set(isLine);
+      k.mxViewScale.set(isLine ? 0.5 : 1.0);
+    });
+    this.ptNet.reqKLineData("onSelKLineType");
+  }
+
+  /**
+   * Shows a product picked in the drawer (always as a time-limited product). The old feed closes first; a
+   * record that cannot be stored or read back again leaves the previous product on screen with its feed.
+   */
+  async onDrawerSelProduct(product: SampleProductInfo, isLimitedTime: boolean, playType: number): Promise<void> {
+    const prev = this.model.mxSelProduct.data;
+    ZuLoading.open();
+    const tranType = GlobalCfgUtil.transTranType(product.tranType, playType);
+    log(`#onDrawerSelProduct, subType=${playType}, isLimit=${isLimitedTime}`);
+    this.ptNet.switchProduct();
+    let saved = false;
+    try {
+      saved = await TmpData.saveLastSelProdWithInfo(product, tranType === TranType.TimeLimited);
+    } catch {
+      saved = false;
+    }
+    await ZuLoading.close();
+    if (this.disposed) return;
+    if (!saved) {
+      UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0001"));
+      this.reopen(prev);
+      return;
+    }
+    this.resetInfos();
+    this.model.loadErr = 0;
+    if (!this.loadProduct()) {
+      UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0003"));
+      this.model.loadErr = 0;
+      this.reopen(prev);
+      return;
+    }
+    void this.doLoadInfos();
+  }
+
+  /** Back to the product shown before a failed switch, with its data and feed. */
+  private reopen(prev: InfLastSelProduct | undefined): void {
+    if (!prev) return;
+    void TmpData.saveLastSelProduct(prev).catch(() => false);
+    this.resetInfos();
+    this.applyProduct(prev);
+    void this.doLoadInfos();
+  }
+
+  async onTapMark(): Promise<void> {
+    const on = await GUserOpt.autoMask(this.model.pID);
+    if (!this.disposed) this.model.mxIsFavorite.set(on);
+  }
+
+  /** Opens the side drawer with the product lists. */
+  async onTapOpenMenu(): Promise<void> {
+    this.model.mxDrawerOpen.set(true);
+  }
+
+  closeDrawer(): void {
+    this.model.mxDrawerOpen.set(false);
+  }
+
+  openDropMenu(open: boolean): boolean {
+    this.model.mxDropMenuOpen.set(open);
+    return open;
+  }
+
+  /** A tap on the period bar: "more" opens or closes the menu, a period closes it and is shown. */
+  onPeriodBarTap(isMore: boolean, data: unknown): void {
+    if (isMore) {
+      this.openDropMenu(!this.model.mxDropMenuOpen.data);
+      return;
+    }
+    this.openDropMenu(false);
+    const p = data instanceof KLinePageData ? data.period : "";
+    void this.onSelKLineType(p === "line", p);
+  }
+
+  /** A period picked from the menu: shown in the "more" slot and requested. */
+  onDropMenuItem(title: string, data: unknown): void {
+    this.pageBarCtrl.state?.setCurSelMore(title);
+    this.openDropMenu(false);
+    const p = data instanceof KLinePageData ? data.period : "";
+    void this.onSelKLineType(p === "line", p);
+  }
+
+  /**
+   * The menu dismissed without a choice: the bar's highlight, which the tap on "more" moved, goes back to the
+   * shown period's title shortly after the menu starts closing.
+   */
+  closeDropMenuByMask(): void {
+    this.openDropMenu(false);
+    const m = this.model;
+    const r = pageBarIndex(AppTexts.text, m.isCoin, m.curSelPeriod);
+    if (r.period !== m.curSelPeriod) m.mxPeriod.set(r.period);
+    const t = setTimeout(() => this.pageBarCtrl.setIndex(r.index, r.moreTitle), 50);
+    this.own(() => clearTimeout(t));
+  }
+
+  onMainScroll(scrollTop: number): void {
+    this.model.mainScrollOffset = -scrollTop;
+  }
+
+  setPriceBlockSize(s: Size): void {
+    this.model.mxPriceBlockSize.set(s);
+  }
+
+  setZuBarSize(s: Size): void {
+    this.model.mxZuBarSize.set(s);
+  }
+
+  /** A tab of the pinned bar. */
+  setMainKind(i: number): void {
+    this.model.mxMainKindIdx.set(i);
+  }
+
+  setContractsTab(i: number): void {
+    this.model.mxContractsTabIdx.set(i);
+  }
+
+  setHideOtherContracts(hide: boolean): void {
+    this.model.mxHideOtherContracts.set(hide);
+  }
+
+  onSwitchShowAllLimit(show: boolean): void {
+    this.model.mxShowAllLimit.set(show);
+  }
+
+  closeDlgTimeLimitOrder(): void {
+    this.model.mxShowDlgTimeLimit.set(false);
+  }
+
+  /** The time-limited panel's cancel: the holdings again from page 1, then the panel closes. */
+  async onTimeLimitPanelCancel(): Promise<void> {
+    await GUser.ins.limitedTimeHoldingRequester.reReqAndOverWrite({ reset: true });
+    this.closeDlgTimeLimitOrder();
+  }
+
+  /** A price with the handed product's decimal count (4 without one). */
+  fmtAmt(x: number): string {
+    return fmtPrice(x, this.model.mxSelProduct.data?.decimalNum ?? 4);
+  }
+
+  /** The chart pane's retry: the bars of the shown period again. */
+  async onClickedReloadNetData(): Promise<void> {
+    this.ptNet.reloadKLine();
+  }
+
+  // ---- actions ---------------------------------------------------------------------------------
+
+  /** Logged in, or logged in once the login page has closed (and the screen is still open). */
+  private async loggedIn(): Promise<boolean> {
+    return (await LoginGuard.loggedInOrLogin()) && !this.disposed;
+  }
+
+  async onClickedOpenLong(): Promise<void> {
+    await this.openOrder(true);
+  }
+
+  async onClickedOpenShort(): Promise<void> {
+    await this.openOrder(false);
+  }
+
+  private async openOrder(isLong: boolean): Promise<void> {
+    if (!(await this.loggedIn())) return;
+    if (this.model.isLimitedTime) this._onClickedWithLimitedTime(isLong);
+    else await this._onClickedWithContracts(isLong);
+  }
+
+  _onClickedWithLimitedTime(isLong: boolean): void {
+    const m = this.model;
+    const d = m.mxProductDetail.data;
+    if (!d) {
+      UI.toast(AppTexts.text.data_loading_please_try_again_later);
+      return;
+    }
+    m.dlgProductDetail = d;
+    m.timeBlocks = d.orderTimeList.slice();
+    m.dlgIsLong = isLong;
+    m.dlgDecimalNum = m.mxDecimalNum.data ?? 4;
+    m.mxShowDlgTimeLimit.set(true);
+  }
+
+  async _onClickedWithContracts(isLong: boolean): Promise<void> {
+    const m = this.model;
+    const d = m.mxProductDetail.data;
+    const rec = m.mxSelProduct.data;
+    if (!d || !rec) {
+      UI.toast(AppTexts.text.data_loading_please_try_again_later);
+      return;
+    }
+    const placed = await popContractOrder({
+      isLong,
+      detail: d,
+      product: rec,
+      high: m.mxHigh,
+      low: m.mxLow,
+      open: m.mxOpen,
+      mainPrice: m.mxMainPrice,
+      maxOrderLot: m.mxMaxLot.data ?? 0,
+      minOrderLot: m.mxMinLot.data ?? 0,
+      oneLotUsd: m.mxOneLotUsd.data ?? 0,
+      orderAmountType: m.mxOrderAmountType.data ?? 1,
+      decimalNum: m.mxDecimalNum.data ?? 4,
+    });
+    if (placed !== true || this.disposed) return;
+    const u = GUser.ins;
+    u.contractsHoldingRequester.resetAndReq();
+    u.contractsCurEntrustRequester.resetAndReq();
+  }
+
+  async onClickedLogin(): Promise<void> {
+    void GRouter.ins.toPage("login");
+  }
+
+  /** Whether a contract item is shown under the current filter. */
+  contractShown(item: { tranPair: string }): boolean {
+    const m = this.model;
+    const pair = m.mxTransPair.data;
+    return !m.mxHideOtherContracts.data || pair === "" || item.tranPair === pair;
+  }
+
+  /** Cancels every current contract order that the list shows, after a confirmation. */
+  async onTapCancelAllOrder(): Promise<void> {
+    await this.bulk(
+      GUser.ins.contractsCurEntrustRequester,
+      AppTexts.text.confirm_cancel_all_orders,
+      (ids) => ApiOrder.reqCancelAllOrder(ids),
+      AppTexts.text.canceled,
+    );
+  }
+
+  /** Closes every open contract position that the list shows at market, after a confirmation. */
+  async onTapCloseAllPosition(): Promise<void> {
+    await this.bulk(
+      GUser.ins.contractsHoldingRequester,
+      AppTexts.text.confirm_close_all_positions,
+      (ids) => ApiOrder.reqCloseAllPosition(ids),
+      AppTexts.text.closed,
+    );
+  }
+
+  private async bulk<T extends { id: string; tranPair: string }>(
+    list: PageRequester<T>,
+    title: string,
+    send: (ids: string) => Promise<{ code: number; message: string }>,
+    done: string,
+  ): Promise<void> {
+    await this.submit(async () => {
+      const yes = await UIDialogYNC.err({ iconWarr: true, title, titleYes: AppTexts.text.confirm, showCancel: true });
+      if (yes !== 1 || this.disposed) return;
+      const ids = idList(list.dataArr.filter((x) => this.contractShown(x)));
+      if (ids === "") return;
+      ZuLoading.open();
+      try {
+        const rsp = await send(ids);
+        if (MsgSender.checkMsg(rsp)) {
+          GUserUpdater.updateAllOrderList();
+          void GUserUpdater.updateUserAssets();
+          UI.toast(done);
+        }
+      } finally {
+        await ZuLoading.close();
+      }
+    });
+  }
+
+  /** Cancels one time-limited order, then reloads the holdings. */
+  async onTapCancelTimeOrder(order: { id: string }): Promise<void> {
+    await this.submit(async () => {
+      ZuLoading.open();
+      try {
+        const rsp = await ApiOrder.reqCancelTimeOrder(order.id);
+        if (!MsgSender.checkMsg(rsp)) return;
+        await GUser.ins.limitedTimeHoldingRequester.reReqAndOverWrite({ reset: true });
+        UI.toast(rsp.message);
+      } finally {
+        await ZuLoading.close();
+      }
+    });
+  }
+
+  async onTapContractsAdjustMargin(): Promise<void> {}
+
+  async onTapContractsClosePosition(): Promise<void> {}
+
+  /** Leaves for the orders tab, on its time-limited or its contract lists. */
+  async onTap2Order(limitTime: boolean): Promise<void> {
+    if (!(await this.loggedIn())) return;
+    GApp.ins.emit(EasyEvent.toOrder({ limitTime }));
+    this.back();
+  }
+
+  // ---- the page's end --------------------------------------------------------------------------
+
+  override dispose(): void {
+    this.ptNet.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,175 @@
+import { observer } from "mobx-react-lite";
+import { css, WHITE } from "../../config/Color";
+import { GTheme } from "../../config/GTheme";
+import { AppTexts } from "../../l10n/AppTexts";
+import { MeasureSize } from "../../ui/MeasureSize";
+import { UI } from "../../ui/UI";
+import { TimeLimitPanel } from "./orderEntryBridge";
+import type { PageTradeCtrl } from "./PageTradeCtrl";
+import { UIFloatBarContractsView, UIFloatBarLimitedTime, UIFloatBarOther } from "./UIFloatBars";
+import { UIKChatView } from "./UIKChatView";
+import { UIDropMask, UIDropMenu, UIPeriodBar } from "./UIPeriodBar";
+import { UIPriceInfo } from "./UIPriceInfo";
+import { UICoinPanes, UIUserLists } from "./UITradePanes";
+import "./trade.css";
+
+type P = { ctrl: PageTradeCtrl };
+
+/** The title: the product's name and, for contracts, its kind in grey. */
+const Title = observer(function Title({ ctrl }: P) {
+  const m = ctrl.model;
+  const kind = m.mxProductKind.data;
+  return (
+    <div className="q-trade-title" data-testid="trade-title">
+      {UI.richLab([
+        { text: m.productName, fntSize: 32 },
+        { text: kind ? ` ${kind}` : "", fntSize: 24, clText: GTheme.clCaption },
+      ])}
+    </div>
+  );
+});
+
+const Star = observer(function Star({ ctrl }: P) {
+  const on = ctrl.model.mxIsFavorite.data === true;
+  return (
+    <div className="q-trade-tap" data-testid="fav-star" data-on={on ? "1" : "0"} onClick={() => void ctrl.onTapMark()}>
+      {UI.imgAtPub(on ? "star_1" : "star_0", { w: 26, ex: "svg" })}
+    </div>
+  );
+});
+
+const Separator = observer(function Separator() {
+  return <div className="q-trade-sep" style={{ background: css(GTheme.clCaption) }} />;
+});
+
+/** Back arrow, separator, drawer button, the product's title, its favourite star. */
+const AppBar = observer(function AppBar({ ctrl }: P) {
+  return (
+    <div
+      className="q-trade-appbar"
+      data-testid="appbar"
+      style={{ background: css(GTheme.clAppBar), borderBottom: `${UI.w(2)}px solid ${css(GTheme.clAppBarLimit)}` }}
+    >
+      <div className="q-trade-tap" data-testid="appbar-back" onClick={() => ctrl.back()}>
+        {UI.imgAtTheme("arrow_back", { w: 28, ex: "svg" })}
+      </div>
+      <Separator />
+      <div className="q-trade-tap" data-testid="drawer-btn" onClick={() => void ctrl.onTapOpenMenu()}>
+        {UI.imgAtTheme("icon_draw_menu", { w: 25, ex: "svg" })}
+      </div>
+      <span style={{ width: UI.cssw(10), flex: "none" }} />
+      <Title ctrl={ctrl} />
+      <Star ctrl={ctrl} />
+      <span style={{ width: UI.cssw(30), flex: "none" }} />
+    </div>
+  );
+});
+
+/** The pinned bar of the product's kind. */
+const FloatBar = observer(function FloatBar({ ctrl }: P) {
+  const m = ctrl.model;
+  if (m.isCoin && m.isLimitedTime) return <UIFloatBarLimitedTime ctrl={ctrl} />;
+  if (m.isCoin) return <UIFloatBarContractsView ctrl={ctrl} />;
+  return <UIFloatBarOther ctrl={ctrl} />;
+});
+
+/** Open long and open short, for every user (a logged-out one is asked to log in first). */
+const Buttons = observer(function Buttons({ ctrl }: P) {
+  const t = AppTexts.text;
+  const limited = ctrl.model.isLimitedTime;
+  return (
+    <div className="q-trade-btns" style={{ background: css(GTheme.clMainBg) }}>
+      <div>
+        <div
+          className="q-trade-btn"
+          data-testid="open-long"
+          style={{ background: css(GTheme.colorUp), color: css(WHITE) }}
+          onClick={() => void ctrl.onClickedOpenLong()}
+        >
+          {limited ? t.buy_long : t.open_long}
+        </div>
+      </div>
+      <div>
+        <div
+          className="q-trade-btn"
+          data-testid="open-short"
+          style={{ background: css(GTheme.colorDn), color: css(WHITE) }}
+          onClick={() => void ctrl.onClickedOpenShort()}
+        >
+          {limited ? t.buy_short : t.open_short}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The inline time-limited order panel, over the whole screen while the controller shows it. */
+const TimeLimitSlot = observer(function TimeLimitSlot({ ctrl }: P) {
+  const m = ctrl.model;
+  const d = m.dlgProductDetail;
+  if (!m.mxShowDlgTimeLimit.data || !d) return null;
+  return (
+    <TimeLimitPanel
+      detail={d}
+      durations={m.timeBlocks}
+      isLong={m.dlgIsLong}
+      decimalNum={m.dlgDecimalNum}
+      isAllocMultipleOrder={m.isAllocMultipleOrder}
+      onRefresh={() => ctrl.closeDlgTimeLimitOrder()}
+      onClose={() => ctrl.closeDlgTimeLimitOrder()}
+      onCancel={() => ctrl.onTimeLimitPanelCancel()}
+    />
+  );
+});
+
+/** The side drawer's place: the product lists come with the product-picking screens. */
+const DrawerSlot = observer(function DrawerSlot({ ctrl }: P) {
+  if (!ctrl.model.mxDrawerOpen.data) return null;
+  return (
+    <div className="q-trade-drawer" data-testid="trade-drawer">
+      <div className="q-panel" style={{ background: css(GTheme.clMainBg) }} />
+      <div className="q-rest" onClick={() => ctrl.closeDrawer()} />
+    </div>
+  );
+});
+
+const Page = observer(function Page({ ctrl }: P) {
+  return (
+    <div className="q-trade" data-testid="trade-page" style={{ background: css(GTheme.clMainBg) }}>
+      <AppBar ctrl={ctrl} />
+      <div className="q-trade-body">
+        <div className="q-trade-card" style={{ background: css(GTheme.clMainBg) }}>
+          <div
+            className="q-trade-scroll"
+            data-testid="trade-scroll"
+            onScroll={(e) => ctrl.onMainScroll(e.currentTarget.scrollTop)}
+          >
+            <div>
+              <MeasureSize onChange={(s) => ctrl.setPriceBlockSize(s)}>
+                <UIPriceInfo ctrl={ctrl} />
+              </MeasureSize>
+              <MeasureSize onChange={(s) => ctrl.setZuBarSize(s)}>
+                <UIPeriodBar ctrl={ctrl} />
+              </MeasureSize>
+              <UIKChatView ctrl={ctrl} />
+            </div>
+            <FloatBar ctrl={ctrl} />
+            <UIUserLists ctrl={ctrl} />
+            <UICoinPanes ctrl={ctrl} />
+            <div style={{ height: UI.cssw(80) }} />
+          </div>
+          <Buttons ctrl={ctrl} />
+        </div>
+        <UIDropMask ctrl={ctrl} />
+        <UIDropMenu ctrl={ctrl} />
+      </div>
+      <TimeLimitSlot ctrl={ctrl} />
+      <DrawerSlot ctrl={ctrl} />
+    </div>
+  );
+});
+
+/** The trade screen's layout: app bar, scrolling body with header, periods, chart, pinned bar and lists, buttons. */
+export function PageTradeM({ ctrl }: P) {
+  return <Page ctrl={ctrl} />;
+}

@@ -1,0 +1,201 @@
+import type { BargainData, OrderTimeInfo, ProductDetail } from "../../api/product";
+import type { Color } from "../../config/Color";
+import { GTheme } from "../../config/GTheme";
+import { PageModel } from "../../core/BaseModel";
+import { MxObj } from "../../core/mobx";
+import { KLineList } from "../../kchart/entity/KLineList";
+import { MainState } from "../../kchart/MainState";
+import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import type { Size } from "../../ui/MeasureSize";
+import { type Period, TradeDef } from "./TradeDef";
+
+export enum EKLineLoadStatus {
+  Loading = "Loading",
+  Succeed = "Succeed",
+  Failed = "Failed",
+}
+
+/** One order-book row: a bid level and the ask level at the same depth. */
+export class DeepRowData {
+  buyAmount = 0;
+  buyPrice = 0;
+  sellPrice = 0;
+  sellAmount = 0;
+}
+
+/** One row of the recent trades; `key` names the trade for as long as it is on screen. */
+export interface TradeRow {
+  readonly key: number;
+  readonly data: BargainData;
+}
+
+/** The text a price cell shows while its value is not known. */
+export const UNKNOWN = "---";
+
+/** The K-line state of the trade screen. */
+export class KLineDetail {
+  /** 0.5 in line mode, 1.0 otherwise. */
+  readonly mxViewScale = new MxObj<number>(1.0);
+  readonly mxIsLine = new MxObj<boolean>(false);
+  readonly mxStatus = new MxObj<EKLineLoadStatus>(EKLineLoadStatus.Loading);
+  /** The number of bars, written after every change of the list. */
+  readonly mxKDataListLen = new MxObj<number>(0);
+  readonly mxMainState = new MxObj<MainState>(MainState.MA);
+  /** The bars, oldest first: plain columns that tell the chart of their changes themselves. */
+  readonly bars = new KLineList();
+  /** Raised after each write of feed bars. */
+  readonly mxDataVersion = new MxObj<number>(0);
+  /** The key (pair|period|coin) of the bar load in flight. */
+  loadingReqKey: string | undefined;
+
+  get viewScale(): number {
+    return this.mxViewScale.data;
+  }
+  get isLine(): boolean {
+    return this.mxIsLine.data;
+  }
+  get status(): EKLineLoadStatus {
+    return this.mxStatus.data;
+  }
+  get kDataListLen(): number {
+    return this.mxKDataListLen.data;
+  }
+
+  setLoadingReqKey(key: string): void {
+    this.loadingReqKey = key;
+  }
+  clearLoadingReqKey(): void {
+    this.loadingReqKey = undefined;
+  }
+  checkAndMarkRealtimePriceUpdated(key: string): boolean {
+    return this.loadingReqKey === key;
+  }
+
+  static reqKey(pair: string, period: string, isCoin: boolean): string {
+    return `${pair}|${period}|${isCoin}`;
+  }
+}
+
+/**
+ * The trade screen's state. The book and the trades are plain lists replaced on each flush, each with one
+ * revision cell that its pane observes; the bars are the chart's own list.
+ */
+export class PageTradeModel extends PageModel {
+  readonly mxPeriod = new MxObj<Period>("5min");
+  readonly mxTransPair = new MxObj<string>("");
+  readonly mxClMainPrice = new MxObj<Color>(GTheme.clMainText);
+  readonly mxProductName = new MxObj<string>("");
+  readonly mxMainPrice = new MxObj<string>("");
+  readonly mxMainPriceChg = new MxObj<string>("");
+  /** "Perpetual" for contract products, "" otherwise. */
+  readonly mxProductKind = new MxObj<string>("");
+  productIdText = "";
+  readonly mxHigh = new MxObj<string>(UNKNOWN);
+  readonly mxOpen = new MxObj<string>(UNKNOWN);
+  readonly mxLow = new MxObj<string>(UNKNOWN);
+  readonly mxHigh24h = new MxObj<string>(UNKNOWN);
+  readonly mxAmt24h = new MxObj<string>(UNKNOWN);
+  readonly mxLow24h = new MxObj<string>(UNKNOWN);
+  readonly mxVol24h = new MxObj<string>(UNKNOWN);
+  readonly mxOpenToday = new MxObj<string>(UNKNOWN);
+  readonly mxPrevClose = new MxObj<string>(UNKNOWN);
+  readonly mxIsCoin = new MxObj<boolean>(false);
+  readonly mxIsLimitedTime = new MxObj<boolean>(false);
+  readonly defPeriodIdx = TradeDef.defPeriodIdx;
+  /** The open price the change text and colour are computed against. */
+  openPrice = 0;
+  /** The "more" menu is open (its slide and fade run in CSS). */
+  readonly mxDropMenuOpen = new MxObj<boolean>(false);
+  /** Minus the body's scroll position in CSS pixels. */
+  mainScrollOffset = 0;
+  readonly mxPriceBlockSize = new MxObj<Size>({ width: 0, height: 0 });
+  readonly mxZuBarSize = new MxObj<Size>({ width: 0, height: 0 });
+  readonly kLineDetail = new KLineDetail();
+  /** The lower panel's tab: 0 orders, 1 order book, 2 trades, 3 overview. */
+  readonly mxMainKindIdx = new MxObj<number>(0);
+  readonly mxMainCoin = new MxObj<string>("#BTC");
+  readonly mxSubCoin = new MxObj<string>("#USDT");
+  readonly mxPID = new MxObj<number>(0);
+  /** The book came from the server; feed books are taken only while it holds. */
+  isDeepLoaded = false;
+  deepRows: readonly DeepRowData[] = [];
+  readonly mxDeepRev = new MxObj<number>(0);
+  readonly maxTradeCount = 40;
+  /** The trades came from the server; feed trades are taken only while it holds. */
+  isTradeLoaded = false;
+  tradeRows: readonly TradeRow[] = [];
+  readonly mxTradeRev = new MxObj<number>(0);
+  /** The contract bar's tab: 0 open positions, 1 current orders. */
+  readonly mxContractsTabIdx = new MxObj<number>(0);
+  readonly mxHideOtherContracts = new MxObj<boolean>(false);
+  readonly mxProductDetail = new MxObj<ProductDetail | undefined>(undefined);
+  readonly mxDecimalNum = new MxObj<number>(4);
+  readonly mxSelProduct = new MxObj<InfLastSelProduct | undefined>(undefined);
+  /** 0 none, 1 nothing stored, 2 the stored record does not read. */
+  loadErr = 0;
+  readonly mxShowAllLimit = new MxObj<boolean>(false);
+  readonly mxIsFavorite = new MxObj<boolean>(false);
+  /** The side drawer with the product lists is open. */
+  readonly mxDrawerOpen = new MxObj<boolean>(false);
+  readonly mxShowDlgTimeLimit = new MxObj<boolean>(false);
+  dlgProductDetail: ProductDetail | undefined;
+  /** The durations of the time-limited panel, in the detail's order. */
+  timeBlocks: readonly OrderTimeInfo[] = [];
+  dlgIsLong = true;
+  dlgDecimalNum = 4;
+  readonly mxOrderAmountType = new MxObj<number>(1);
+  readonly mxOneLotUsd = new MxObj<number>(0);
+  readonly mxMinLot = new MxObj<number>(0);
+  readonly mxMaxLot = new MxObj<number>(0);
+
+  get curSelPeriod(): Period {
+    return this.mxPeriod.data;
+  }
+  get productName(): string {
+    return this.mxProductName.data;
+  }
+  get mainPrice(): string {
+    return this.mxMainPrice.data;
+  }
+  get mainPriceChg(): string {
+    return this.mxMainPriceChg.data;
+  }
+  get isCoin(): boolean {
+    return this.mxIsCoin.data;
+  }
+  get isLimitedTime(): boolean {
+    return this.mxIsLimitedTime.data;
+  }
+  get mainKindIdx(): number {
+    return this.mxMainKindIdx.data;
+  }
+  get priceBlockH(): number {
+    return this.mxPriceBlockSize.data.height;
+  }
+  get zuBarH(): number {
+    return this.mxZuBarSize.data.height;
+  }
+  get pID(): number {
+    return this.mxPID.data ?? 0;
+  }
+  /** Several time-limited orders may run at once (also while the detail is not known). */
+  get isAllocMultipleOrder(): boolean {
+    const d = this.mxProductDetail.data;
+    return d === undefined || d.multipleOrder === 1;
+  }
+
+  /** The nine price texts, in declaration order. */
+  get priceCells(): readonly MxObj<string>[] {
+    return [
+      this.mxHigh,
+      this.mxOpen,
+      this.mxLow,
+      this.mxHigh24h,
+      this.mxAmt24h,
+      this.mxLow24h,
+      this.mxVol24h,
+      this.mxOpenToday,
+      this.mxPrevClose,
+    ];
+  }
+}

@@ -1,0 +1,313 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { FakeWs } from "../../api/FakeWs.testutil";
+import { EKLineLoadStatus } from "./PageTradeModel";
+import { MAX_WAIT_MS } from "./PageTradeNet";
+import {
+  klineReply,
+  ok,
+  openScreen,
+  PATH,
+  productRecord,
+  push,
+  type Screen,
+  settle,
+  toastTexts,
+} from "./tradeScreen.testutil";
+
+let s: Screen;
+
+/** The screen loaded and its feed open. */
+async function started(record: string | null = productRecord(), bars = 40): Promise<Screen> {
+  s = await openScreen(record);
+  s.fake.on(PATH.kline, klineReply(bars, 6_000));
+  await s.ctrl.doLoadInfos();
+  await settle();
+  FakeWs.last.serverOpen();
+  return s;
+}
+
+const bar = (time: number, close: number, period = "5min") =>
+  push(6, { time, open: close, high: close, low: close, close, vol: 1, amount: 1, count: 1 }, period);
+
+const ids = () => Array.from({ length: s.model.kLineDetail.bars.length }, (_, i) => s.model.kLineDetail.bars.idOf(i));
+const closes = () => Array.from(s.model.kLineDetail.bars.close.subarray(0, s.model.kLineDetail.bars.length));
+
+describe("loading a product", () => {
+  beforeEach(async () => {
+    await started();
+  });
+
+  it("asks for book, trades, detail and bars, then opens the product's feed", () => {
+    const order = s.fake.sent.map((r) => r.path).filter((p) => Object.values(PATH).includes(p));
+    expect(order).toEqual([PATH.depth, PATH.trades, PATH.detail, PATH.kline]);
+    const kline = new URLSearchParams(String(s.fake.to(PATH.kline)[0].body));
+    expect([...kline.entries()]).toEqual([
+      ["symbol", "btcusdt"],
+      ["period", "5min"],
+    ]);
+    expect(new URL(FakeWs.last.url).pathname).toBe("//ws/market/btcusdt/5min");
+  });
+
+  it("fills the bars oldest first with the price from the newest close", () => {
+    expect(s.model.kLineDetail.status).toBe(EKLineLoadStatus.Succeed);
+    expect(s.model.kLineDetail.kDataListLen).toBe(40);
+    expect(ids()[0]).toBeLessThan(ids()[39] ?? 0);
+    expect(s.model.mainPrice).toBe("139.00");
+    expect(s.model.mxHigh24h.data).toBe("110.00");
+    expect(s.model.mxHigh.data).toBe("110.00");
+    expect(s.model.mxVol24h.data).toBe("1.50K");
+  });
+});
+
+describe("bar updates", () => {
+  beforeEach(async () => {
+    await started(productRecord(), 3);
+  });
+
+  // bars 5880, 5940, 6000 with closes 100, 101, 102
+  it.each([
+    ["the last bar's id updates it", [[6_000, 9]], [5_880, 5_940, 6_000], [100, 101, 9]],
+    ["an older bar's id updates that bar", [[5_940, 9]], [5_880, 5_940, 6_000], [100, 9, 102]],
+    ["an older unknown id is dropped", [[5_900, 9]], [5_880, 5_940, 6_000], [100, 101, 102]],
+    ["a newer id appends", [[6_060, 9]], [5_880, 5_940, 6_000, 6_060], [100, 101, 102, 9]],
+    [
+      "neighbouring updates of one bar collapse to the last",
+      [
+        [6_060, 7],
+        [6_060, 8],
+      ],
+      [5_880, 5_940, 6_000, 6_060],
+      [100, 101, 102, 8],
+    ],
+    [
+      "A(t1), B(t2), C(t1) all apply",
+      [
+        [6_000, 7],
+        [6_060, 8],
+        [6_000, 5],
+      ],
+      [5_880, 5_940, 6_000, 6_060],
+      [100, 101, 5, 8],
+    ],
+  ])("%s", (_name, updates, wantIds, wantCloses) => {
+    for (const [t, c] of updates) bar(t, c);
+    s.clock.advance(200);
+    expect(ids()).toEqual(wantIds);
+    expect(closes()).toEqual(wantCloses);
+  });
+
+  it("three updates within the quiet period give one write, one price and one new data version", () => {
+    const v = s.model.kLineDetail.mxDataVersion.data;
+    const writes = s.net.stats.flushes.bars;
+    bar(6_000, 7);
+    s.clock.advance(50);
+    bar(6_000, 8);
+    s.clock.advance(50);
+    bar(6_000, 9);
+    s.clock.advance(119);
+    expect(s.model.kLineDetail.mxDataVersion.data).toBe(v);
+    s.clock.advance(1);
+    expect(s.net.stats.flushes.bars).toBe(writes + 1);
+    expect(s.model.kLineDetail.mxDataVersion.data).toBe(v + 1);
+    expect(s.model.mainPrice).toBe("9.00");
+  });
+
+  it("a steady stream is still written at least every 300 ms, and the buffer stays small", () => {
+    const start = s.net.stats.flushes.bars;
+    for (let i = 0; i < 40; i++) {
+      bar(6_000, 100 + i);
+      s.clock.advance(50);
+    }
+    // 2 s of updates 50 ms apart: never quiet for 120 ms
+    expect(s.net.stats.flushes.bars - start).toBeGreaterThanOrEqual(Math.floor(2_000 / MAX_WAIT_MS));
+    const at = s.net.stats.frameAt.slice(-6);
+    expect(Math.max(...at.slice(1).map((t, i) => t - at[i]))).toBeLessThanOrEqual(MAX_WAIT_MS);
+    expect(s.net.stats.peak.bars).toBe(1);
+  });
+
+  it.each([
+    ["another period's bars are dropped", "15min", "5min", 6_060, 3],
+    ["the line view takes one-minute bars", "line", "1min", 6_060, 4],
+    ["the line view drops five-minute bars", "line", "5min", 6_060, 3],
+  ])("%s", async (_n, shown, sent, time, want) => {
+    s.fake.on(PATH.kline, klineReply(3, 6_000));
+    await s.ctrl.onSelKLineType(shown === "line", shown);
+    await settle();
+    FakeWs.last.serverOpen();
+    bar(time, 9, sent);
+    s.clock.advance(200);
+    expect(s.model.kLineDetail.bars.length).toBe(want);
+  });
+});
+
+describe("trades and book", () => {
+  beforeEach(async () => {
+    await started();
+  });
+
+  const trade = (price: number) => push(5, { price, amount: 1, direction: "sell", ts: 1_700_000_000_000 });
+
+  it("a batch goes above the earlier rows in arrival order and the list keeps 40", () => {
+    trade(1);
+    trade(2);
+    trade(3);
+    s.clock.advance(100);
+    expect(s.model.tradeRows.map((r) => r.data.price)).toEqual([1, 2, 3, 100]);
+    for (let i = 0; i < 50; i++) trade(10 + i);
+    s.clock.advance(100);
+    expect(s.model.tradeRows).toHaveLength(40);
+    expect(s.model.tradeRows[0].data.price).toBe(10);
+    expect(s.net.stats.peak.trades).toBe(40);
+  });
+
+  it("trades that come before the server's trades are dropped", async () => {
+    let answer: (v: unknown) => void = () => {};
+    s.fake.on(PATH.trades, () => new Promise((r) => (answer = r)).then(() => ok([])));
+    void s.net.getTradeData("btcusdt");
+    await settle();
+    trade(5);
+    s.clock.advance(200);
+    answer(undefined);
+    await settle();
+    trade(6);
+    s.clock.advance(200);
+    expect(s.model.tradeRows.map((r) => r.data.price)).toEqual([6]);
+  });
+
+  it.each([
+    ["10 bids and 7 asks give 7 rows", 10, 7, 7],
+    ["a book without asks gives no rows", 5, 0, 0],
+  ])("%s", (_n, nb, na, rows) => {
+    const lv = (n: number, p: number) => Array.from({ length: n }, (_, i) => ({ price: p + i, amount: 1 }));
+    push(4, { bids: lv(nb, 90), asks: lv(na, 110) });
+    s.clock.advance(100);
+    expect(s.model.deepRows).toHaveLength(rows);
+  });
+
+  it("only the latest book of a burst is written, once", () => {
+    const rev = s.model.mxDeepRev.data;
+    for (let i = 0; i < 5; i++) push(4, { bids: [{ price: i, amount: 1 }], asks: [{ price: 200, amount: 1 }] });
+    s.clock.advance(100);
+    expect(s.model.mxDeepRev.data).toBe(rev + 1);
+    expect(s.model.deepRows[0].buyPrice).toBe(4);
+  });
+
+  it("the 24-hour figures change the order ticket's high and low; quotes leave the header alone", () => {
+    push(3, { amount: 5e6, high: 120, low: 80, vol: 1234, open: 1, close: 1, count: 1 });
+    expect([s.model.mxHigh.data, s.model.mxLow.data, s.model.mxAmt24h.data]).toEqual(["120.00", "80.00", "5.00M"]);
+    push(7, { close: 1, closeYesterday: 1, high: 130, low: 70, open: 95, time: 1 });
+    expect([s.model.mxHigh.data, s.model.mxLow.data, s.model.mxOpen.data]).toEqual(["130.00", "70.00", "95.00"]);
+    expect(s.model.mxHigh24h.data).toBe("120.00");
+  });
+
+  it("a message with a price that is no number changes nothing; later ones are taken", () => {
+    push(3, { amount: 1, high: "abc", low: 1, vol: 1 });
+    expect(s.model.mxHigh.data).toBe("110.00");
+    push(3, { amount: 1, high: "121", low: 1, vol: 1 });
+    expect(s.model.mxHigh.data).toBe("121.00");
+  });
+});
+
+describe("a product that is not a coin", () => {
+  it("asks for neither book nor trades and ignores the 24-hour figures", async () => {
+    await started(productRecord({ pt: 3, ty: 1 }));
+    expect(s.fake.to(PATH.depth)).toHaveLength(0);
+    expect(s.fake.to(PATH.trades)).toHaveLength(0);
+    const high = s.model.mxHigh.data;
+    push(3, { amount: 1, high: 500, low: 1, vol: 1 });
+    push(4, { bids: [{ price: 1, amount: 1 }], asks: [{ price: 2, amount: 1 }] });
+    s.clock.advance(200);
+    expect(s.model.mxHigh.data).toBe(high);
+    expect(s.model.deepRows).toHaveLength(0);
+  });
+});
+
+describe("K-line replies", () => {
+  it("switching 5min to 15min before the 5min reply shows only the 15min bars, whatever the order", async () => {
+    for (const lateFirst of [true, false]) {
+      s = await openScreen();
+      const gates: Record<string, (v: unknown) => void> = {};
+      s.fake.on(PATH.kline, (req) => {
+        const p = new URLSearchParams(String(req.body)).get("period") ?? "";
+        return new Promise((r) => (gates[p] = r)).then(() => klineReply(p === "5min" ? 5 : 15));
+      });
+      await s.ctrl.doLoadInfos();
+      await s.ctrl.onSelKLineType(false, "15min");
+      await settle();
+      if (lateFirst) {
+        gates["5min"](0);
+        await settle();
+        gates["15min"](0);
+      } else {
+        gates["15min"](0);
+        await settle();
+        gates["5min"](0);
+      }
+      await settle();
+      expect(s.model.kLineDetail.bars.length).toBe(15);
+      expect(s.model.kLineDetail.status).toBe(EKLineLoadStatus.Succeed);
+    }
+  });
+
+  it.each([
+    ["code 0: failed, no toast", ok(null), { body: { code: 0, msg: "down", content: [] } }, EKLineLoadStatus.Failed],
+    ["an empty list: loaded, no bars", ok([]), ok([]), EKLineLoadStatus.Succeed],
+    ["an unreadable reply: failed", ok([]), { body: "<html>" }, EKLineLoadStatus.Failed],
+    ["content that is no list: failed", ok([]), ok({ a: 1 }), EKLineLoadStatus.Failed],
+  ])("%s", async (_n, _unused, reply, status) => {
+    s = await openScreen();
+    s.fake.on(PATH.kline, reply);
+    await s.ctrl.doLoadInfos();
+    await settle();
+    expect(s.model.kLineDetail.status).toBe(status);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it("a bar the feed moved keeps its newer prices over the server's reply", async () => {
+    await started(productRecord(), 3);
+    bar(6_000, 555);
+    s.clock.advance(200);
+    await s.ctrl.onSelKLineType(false, "5min");
+    await settle();
+    expect(s.model.kLineDetail.bars.length).toBe(3);
+    expect(closes()[2]).toBe(555);
+  });
+});
+
+describe("a product change", () => {
+  it("drops the late replies and the buffered feed data of the old product", async () => {
+    await started();
+    let late: (v: unknown) => void = () => {};
+    s.fake.on(PATH.detail, () => new Promise((r) => (late = r)).then(() => ok({ id: 7, oneLotUsd: 999 })));
+    void s.net.getDetail(7, 2);
+    bar(6_060, 1);
+    s.net.switchProduct();
+    expect(FakeWs.last.closedWith?.[0]).toBe(1000);
+    expect(s.net.socket).toBeUndefined();
+    s.model.mxPID.set(8);
+    s.model.mxTransPair.set("ethusdt");
+    late(0);
+    await settle();
+    s.clock.advance(500);
+    expect(s.model.mxOneLotUsd.data).toBe(0);
+    expect(s.model.kLineDetail.bars.length).toBe(40);
+    expect(s.clock.pendingTimers).toBe(0);
+  });
+});
+
+describe("the feed's address", () => {
+  it.each([
+    ["btcusdt", "5min", "//ws/market/btcusdt/5min"],
+    ["BTC-USD.x_1", "line", "//ws/market/BTC-USD.x_1/1min"],
+    ["btc/usdt", "5min", undefined],
+    ["a b", "5min", undefined],
+    ["../x", "5min", undefined],
+  ])("pair %j on %s", async (pair, period, path) => {
+    s = await openScreen(productRecord({ tp: pair }));
+    if (period === "line") s.model.mxPeriod.set("line");
+    const before = FakeWs.all.length;
+    s.net.connWsRealPrice("test");
+    if (path === undefined) expect(FakeWs.all.length).toBe(before);
+    else expect(new URL(FakeWs.last.url).pathname).toBe(path);
+  });
+});

@@ -1,0 +1,129 @@
+import { observer } from "mobx-react-lite";
+import type { CoinDetail } from "../../api/product";
+import type { Color } from "../../config/Color";
+import { css, WHITE } from "../../config/Color";
+import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
+import { GTheme } from "../../config/GTheme";
+import { AppTexts } from "../../l10n/AppTexts";
+import { GUser } from "../../stores/GUser";
+import { UI } from "../../ui/UI";
+import { UIPageUtil } from "../../ui/UIPageUtil";
+import { EntrustRow, PositionRow, TimeOrderRow } from "./orderRows";
+import type { PageTradeCtrl } from "./PageTradeCtrl";
+import { UIDeepOrderList, UITradesList } from "./UIBookTrades";
+
+/** The prompt shown in place of the user's positions and orders while nobody is logged in. */
+export const UILoginView = observer(function UILoginView({ onTap }: { onTap: () => void }) {
+  const t = AppTexts.text;
+  return (
+    <div className="q-trade-login" data-testid="login-view">
+      {UI.lab(t.view_after_login, { fntSize: 32, color: GTheme.clMainText })}
+      <div style={{ width: UI.w(400) }}>
+        {UI.button(t.login, {
+          clicked: onTap,
+          color: GlobalCfgUtil.getClAppMain(GTheme.isDark),
+          clTitle: WHITE,
+          height: UI.w(90),
+          clipRadius: 16,
+          testId: "login-btn",
+        })}
+      </div>
+    </div>
+  );
+});
+
+const Cell = observer(function Cell({
+  label,
+  text = "",
+  bigTitle = false,
+  clTitle,
+}: {
+  label: string;
+  text?: string;
+  bigTitle?: boolean;
+  clTitle?: Color;
+}) {
+  return (
+    <div>
+      <div className="q-trade-cell">
+        {UI.lab(label, { fntSize: bigTitle ? 32 : 24, color: clTitle ?? GTheme.clMainText })}
+        <span style={{ color: css(GTheme.clCaption) }}>{text}</span>
+      </div>
+      <div style={{ height: UI.w(1.5), background: css(GTheme.clLimit) }} />
+    </div>
+  );
+});
+
+/** The base coin's profile: name, issue time, supplies, links and introduction, as plain texts. */
+export const UICoinDetail = observer(function UICoinDetail({ data }: { data: CoinDetail }) {
+  const t = AppTexts.text;
+  return (
+    <div data-testid="coin-detail">
+      <Cell label={data.baseCurrency} bigTitle clTitle={GTheme.clCaption} />
+      <Cell label={t.issue_time} text={data.releaseTime} />
+      <Cell label={t.total_supply} text={data.releaseNum} />
+      <Cell label={t.circulating_supply} text={data.circulateNum} />
+      <Cell label={t.white_paper} text={data.whitePaper} />
+      <Cell label={t.official_website} text={data.officialWebsite} />
+      <Cell label={t.block_explorer} text={data.blockQuery} />
+      <div className="q-trade-intro">
+        <div style={{ height: UI.w(38) }} />
+        {UI.lab(t.description, { fntSize: 32, color: GTheme.clCaption })}
+        <div style={{ height: UI.w(38) }} />
+        {UI.lab(data.introduction, { lineHeight: 2.0, color: GTheme.clMainText })}
+      </div>
+    </div>
+  );
+});
+
+/** Under the pinned bar, for every product: the login prompt, or the user's positions and orders on tab 0. */
+export const UIUserLists = observer(function UIUserLists({ ctrl }: { ctrl: PageTradeCtrl }) {
+  const m = ctrl.model;
+  if (m.mainKindIdx !== 0) return null;
+  const u = GUser.ins;
+  if (!u.isLogin) return <UILoginView onTap={() => void ctrl.onClickedLogin()} />;
+  const pair = m.mxTransPair.data;
+  if (m.isLimitedTime) {
+    const all = m.mxShowAllLimit.data;
+    return UIPageUtil.allocSliverList(
+      (o) => <TimeOrderRow item={o} onCancel={(x) => void ctrl.onTapCancelTimeOrder(x)} />,
+      u.limitedTimeHoldingRequester,
+      { bottomSpace: 80, filter: (o) => all || o.tranPair === pair, testId: "time-orders" },
+    );
+  }
+  if (m.mxContractsTabIdx.data === 0)
+    return UIPageUtil.allocSliverList(
+      (p) => (
+        <PositionRow
+          item={p}
+          onAdjustMargin={() => void ctrl.onTapContractsAdjustMargin()}
+          onClosePosition={() => void ctrl.onTapContractsClosePosition()}
+        />
+      ),
+      u.contractsHoldingRequester,
+      { bottomSpace: 80, filter: (p) => ctrl.contractShown(p), testId: "positions" },
+    );
+  return UIPageUtil.allocSliverList((o) => <EntrustRow item={o} />, u.contractsCurEntrustRequester, {
+    bottomSpace: 80,
+    filter: (o) => ctrl.contractShown(o),
+    testId: "entrusts",
+  });
+});
+
+/** The coin panes: the book, the trades or the overview; nothing for products that are not coins. */
+export const UICoinPanes = observer(function UICoinPanes({ ctrl }: { ctrl: PageTradeCtrl }) {
+  const m = ctrl.model;
+  if (!m.isCoin) return null;
+  switch (m.mainKindIdx) {
+    case 1:
+      return <UIDeepOrderList m={m} fixCount={4} />;
+    case 2:
+      return <UITradesList m={m} />;
+    case 3: {
+      const d = m.mxProductDetail.data;
+      return d ? <UICoinDetail data={d.coinDetail} /> : null;
+    }
+    default:
+      return null;
+  }
+});

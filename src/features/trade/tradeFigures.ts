@@ -1,0 +1,61 @@
+import type { RealDeepData } from "../../api/product";
+import { changeColor, changeText } from "../../api/wsPrice";
+import type { Color } from "../../config/Color";
+import { numText } from "../../ui/numText";
+import { AmountUtil } from "../../util/AmountUtil";
+import { realText } from "../../util/num";
+import { DeepRowData } from "./PageTradeModel";
+
+/** The change of a price against an open price, as text and colour. */
+export class PageTradeUtil {
+  /** "+1.25%", "-3.10%"; "+0.00%" when the open is 0. */
+  static getTxtChg(price: number, open: number): string {
+    return changeText(price, open);
+  }
+
+  /** The rise colour for a change of 0 or more, else the fall colour (the same in both themes). */
+  static getClChg(price: number, open: number): Color {
+    return changeColor(price, open);
+  }
+}
+
+/** A price with the product's decimal count, no grouping (12.5 with 4 decimals is "12.5000"). */
+export const fmtPrice = (x: number, decimals: number): string =>
+  numText(x, { dp: decimals, kind: "price", group: false });
+
+/** A 24-hour figure in its compact form ("1.23K", "4.50M"). */
+export const fmtCompact = (x: number): string => AmountUtil.fixNum(x);
+
+/** A real as its plain shortest text, whole numbers with ".0" (5 is "5.0"). */
+export const plainReal = (x: number): string => realText(x);
+
+/** A trade amount: its plain shortest text, cut (not rounded) after the eighth decimal. */
+export function fmtCount(x: number): string {
+  const t = realText(x);
+  const p = t.indexOf(".");
+  return p > 0 && t.length - p - 1 > 8 ? t.slice(0, p + 9) : t;
+}
+
+/** The book's rows: one per level of the shorter side, bids and asks side by side. */
+export function deepRows(bids: readonly RealDeepData[], asks: readonly RealDeepData[]): DeepRowData[] {
+  const n = Math.min(bids.length, asks.length);
+  const rows: DeepRowData[] = [];
+  for (let i = 0; i < n; i++) {
+    const r = new DeepRowData();
+    r.buyAmount = bids[i].amount;
+    r.buyPrice = bids[i].price;
+    r.sellPrice = asks[i].price;
+    r.sellAmount = asks[i].amount;
+    rows.push(r);
+  }
+  return rows;
+}
+
+/** Trading pairs the feed path accepts as they stand. */
+const PAIR = /^[A-Za-z0-9._-]+$/;
+
+/** The per-product feed's address, or undefined for a pair that cannot go into a path. */
+export function marketFeedUrl(wsBase: string, pair: string, period: string): string | undefined {
+  if (!PAIR.test(pair)) return undefined;
+  return `${wsBase}/ws/market/${encodeURIComponent(pair)}/${encodeURIComponent(period)}`;
+}
