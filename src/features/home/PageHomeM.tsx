@@ -195,13 +195,18 @@ function useBoxSize(box: RefObject<HTMLElement | null>): { w: number; h: number 
   return size;
 }
 
-/** The customer-service button over the page, when the configuration asks for it; a new page size places it anew. */
+/** The customer-service button over the page, when the configuration asks for it. */
 const ServiceButton = observer(function ServiceButton({
   ctrl,
   page,
 }: Ctrl & { page: RefObject<HTMLDivElement | null> }) {
+  return DataGet.showFloatChatIcon ? <FloatingService ctrl={ctrl} page={page} /> : null;
+});
+
+/** The draggable button itself: it starts at the lower right, and a new page size places it anew. */
+function FloatingService({ ctrl, page }: Ctrl & { page: RefObject<HTMLDivElement | null> }) {
   const size = useBoxSize(page);
-  if (!DataGet.showFloatChatIcon || !size) return null;
+  if (!size) return null;
   return (
     <div className="qh-float">
       <DraggableFloatingActionButton
@@ -215,7 +220,7 @@ const ServiceButton = observer(function ServiceButton({
       />
     </div>
   );
-});
+}
 
 /** Keeps the scroll offset in the model and puts it back when the page is shown again. */
 function useKeptScroll(host: RefObject<HTMLDivElement | null>, ctrl: PageHomeCtrl): void {
