@@ -82,14 +82,27 @@ describe("order and fund-detail records", () => {
 
   it("an open position round-trips in its key order, the added margin as a real", async () => {
     const r = new InfTmpOrderDetailCOO();
-    Object.assign(r, { id: "9", productName: "BTC/USDT", lever: 10, isLong: 1, appendBond: 100, rateDecimalNum: 3 });
+    Object.assign(r, { id: "9", productName: "BTC/USDT", lever: 10, isLong: true, appendBond: 100, rateDecimalNum: 3 });
     await TmpData.saveContractOrderOpen(r);
     expect(stored("coo")).toBe(
-      '{"id":9,"n":"BTC/USDT","lv":10,"ol":1,"amt":"","tk":"","dn":0,"rdn":3,"sb":"","ab":100.0,"tp":"","sl":"","opp":""}',
+      '{"id":9,"n":"BTC/USDT","lv":10,"ol":true,"amt":"","tk":"","dn":0,"rdn":3,"sb":"","ab":100.0,"tp":"","sl":"","opp":""}',
     );
     const back = TmpData.loadContractOrderOpen();
     expect(back.failed).toBe(0);
     expect(back.toJsonStr()).toBe(r.toJsonStr());
+  });
+
+  it.each([
+    ['"ol":true', true, 0],
+    ['"ol":1', true, 0],
+    ['"ol":false', false, 0],
+    ['"ol":0', false, 0],
+    ['"ol":2', false, 1],
+    ['"ol":"1"', false, 1],
+  ])("an open position stored with %s reads long = %s", (ol, long, failed) => {
+    void ls().setStr("coo", `{"id":9,"n":"BTC/USDT","lv":10,${ol},"ab":0.0}`);
+    const r = TmpData.loadContractOrderOpen();
+    expect([r.isLong, r.failed]).toEqual([long, failed]);
   });
 });
 

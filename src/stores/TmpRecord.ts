@@ -3,9 +3,10 @@ import { realText } from "../util/num";
 
 /**
  * The kind of a stored field: text, whole number, real, truth value, an id of any size (kept as its decimal
- * text and written as a bare JSON integer), or `flag1` (written 1/0, read as true only for the value 1).
+ * text and written as a bare JSON integer), `flag1` (written 1/0, read as true only for the value 1), or `truth`
+ * (written true/false, read from a truth value or from 1/0, as earlier versions stored it).
  */
-type FieldKind = "str" | "int" | "real" | "bool" | "id" | "flag1";
+type FieldKind = "str" | "int" | "real" | "bool" | "id" | "flag1" | "truth";
 
 export interface FieldDef<R> {
   key: string;
@@ -31,6 +32,7 @@ function valueText(kind: FieldKind, v: unknown): string {
     case "real":
       return typeof v === "number" && Number.isFinite(v) ? realText(v) : "0.0";
     case "bool":
+    case "truth":
       return v === true ? "true" : "false";
     case "flag1":
       return v === true ? "1" : "0";
@@ -56,6 +58,9 @@ function readValue(kind: FieldKind, v: unknown): unknown {
       return typeof v === "boolean" ? v : undefined;
     case "flag1":
       return v === 1;
+    case "truth":
+      if (typeof v === "boolean") return v;
+      return v === 1 ? true : v === 0 ? false : undefined;
     case "id":
       return MsgUtil.asIdStr(v);
   }
@@ -159,8 +164,8 @@ export class InfTmpOrderDetail extends TmpRecord {
 export class InfTmpOrderDetailCOO extends TmpRecord {
   productName = "";
   lever = 0;
-  /** 1 for a long position, else 0. */
-  isLong = 0;
+  /** A long position (stored as a truth value; a stored 1 also reads as long). */
+  isLong = false;
   id = "0";
   orderAmt = "";
   tranPair = "";
@@ -177,7 +182,7 @@ export class InfTmpOrderDetailCOO extends TmpRecord {
     return [
       { key: "n", prop: "productName", kind: "str" },
       { key: "lv", prop: "lever", kind: "int" },
-      { key: "ol", prop: "isLong", kind: "int" },
+      { key: "ol", prop: "isLong", kind: "truth" },
       { key: "id", prop: "id", kind: "id" },
       { key: "amt", prop: "orderAmt", kind: "str" },
       { key: "tk", prop: "tranPair", kind: "str" },

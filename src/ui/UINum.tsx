@@ -20,7 +20,8 @@ export interface UINumProps extends NumFormat {
 
 /**
  * How a screen shows a figure: a price, an amount, a percent or a ratio, with the decimals of its record.
- * `<UINum value={pos.profit} dp={pos.decimalNum} sign="always" tone />`. The text comes from `numText`.
+ * `<UINum value={pos.profit} dp={pos.decimalNum} sign="always" tone />`. The text comes from `numText`. A figure
+ * reads left to right also in a right-to-left language ("+19.00 $" never turns into "$ 19.00+").
  */
 export const UINum = observer(function UINum(p: UINumProps) {
   const none = toDecimal(p.value) === undefined;
@@ -30,6 +31,7 @@ export const UINum = observer(function UINum(p: UINumProps) {
   else if (p.color !== undefined) color = css(p.color);
   return (
     <span
+      dir="ltr"
       className={p.className}
       data-testid={p.testId}
       data-kind={p.kind ?? "amount"}

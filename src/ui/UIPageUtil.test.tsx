@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MxObj, MxObjList } from "../core/mobx";
 import { PageRequester } from "../services/PageRequester";
@@ -23,6 +24,12 @@ const rows = () => screen.queryAllByTestId(/^row-/).map((r) => r.textContent);
 const footer = () => screen.queryAllByTestId("list-footer").map((f) => f.textContent);
 const state = () =>
   ["list-loading", "list-error", "list-no-data"].filter((id) => screen.queryByTestId(id)).join(",") || "rows";
+
+/** Shows the value it was first made with beside the one it shows now. */
+function Counter({ n }: { n: number }) {
+  const [born] = useState(() => n);
+  return <div data-testid={`row-${n}`}>{`${n}:${born}`}</div>;
+}
 
 describe("UIPageUtil paged builders", () => {
   beforeEach(() => phone());
@@ -53,6 +60,37 @@ describe("UIPageUtil paged builders", () => {
     expect(state()).toBe(expectState);
     expect(rows()).toEqual(expectRows);
     expect(footer()).toEqual(expectFooter);
+  });
+
+  it("with a row key a row keeps its state when a reload moves it; without one it takes its place's", () => {
+    const keyed = source({ list: [d(1), d(2)] });
+    const plain = source({ list: [d(1), d(2)] });
+    render(
+      <>
+        {UIPageUtil.allocSliverList(
+          (n: number) => (
+            <Counter n={n} />
+          ),
+          keyed,
+          { rowKey: String, testId: "keyed" },
+        )}
+        {UIPageUtil.allocSliverList(
+          (n: number) => (
+            <Counter n={n} />
+          ),
+          plain,
+          { testId: "plain" },
+        )}
+      </>,
+    );
+    act(() => {
+      keyed.mxList.setList([d(2), d(1)]);
+      plain.mxList.setList([d(2), d(1)]);
+    });
+    const texts = (id: string) =>
+      [...screen.getByTestId(id).querySelectorAll("[data-testid^=row-]")].map((r) => r.textContent);
+    expect(texts("keyed")).toEqual(["2:2", "1:1"]);
+    expect(texts("plain")).toEqual(["2:1", "1:2"]);
   });
 
   it("a filter that rejects every item leaves the no-data block", () => {

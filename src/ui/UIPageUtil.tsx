@@ -64,6 +64,8 @@ const listFrame = (sliver: boolean, testId: string | undefined, body: ReactNode)
 interface PagedProps<T> {
   req: IPageSource<T>;
   row: RowBuilder<T>;
+  /** A row's identity (a record id): the row keeps its state across reloads instead of taking its place's. */
+  rowKey?: (item: T) => string;
   filter?: (item: T) => boolean;
   bottomSpace: number;
   sliver: boolean;
@@ -87,8 +89,10 @@ const PagedList = observer(function PagedList<T>(p: PagedProps<T>) {
     <>
       {shown.map((e, i) =>
         e.type === "data" ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
-          <div key={i} style={p.sliver ? { background: css(GTheme.clMainBg) } : undefined}>
+          <div
+            key={p.rowKey ? `k:${p.rowKey(e.data as T)}` : i}
+            style={p.sliver ? { background: css(GTheme.clMainBg) } : undefined}
+          >
             {p.row(e.data as T, i, i === last)}
           </div>
         ) : (
@@ -143,12 +147,19 @@ export class UIPageUtil {
   static allocSliverList<T>(
     row: RowBuilder<T>,
     req: IPageSource<T>,
-    o: { bottomSpace?: number; debugName?: string; filter?: (item: T) => boolean; testId?: string } = {},
+    o: {
+      bottomSpace?: number;
+      debugName?: string;
+      filter?: (item: T) => boolean;
+      rowKey?: (item: T) => string;
+      testId?: string;
+    } = {},
   ): ReactElement {
     return (
       <PagedList
         req={req}
         row={row}
+        rowKey={o.rowKey}
         filter={o.filter}
         bottomSpace={o.bottomSpace ?? 200}
         sliver

@@ -1,0 +1,154 @@
+import { observer } from "mobx-react-lite";
+import { Direction } from "../../api/codes";
+import type { ContractsHoldingInfo } from "../../api/order";
+import { css, WHITE } from "../../config/Color";
+import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
+import { GTheme } from "../../config/GTheme";
+import { AppTexts } from "../../l10n/AppTexts";
+import { ProductMgr } from "../../stores/ProductMgr";
+import { UINum } from "../../ui/UINum";
+import { OrderActions } from "./OrderActions";
+import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
+import { livePrice, lotSuffix, positionFigures, toneOf } from "./orderFigures";
+import { closeOfPosition, marginOfPosition, tpSlOfPosition } from "./popInfos";
+
+export interface UISebSellContractsProps {
+  rec: ContractsHoldingInfo;
+  /** Called right after the adjust-margin pop-up opened. */
+  onAdjustMargin: () => void;
+  /** Called when the close-position sheet has closed, whatever its result. */
+  onClosePosition: () => void;
+  /** A tap on the row outside its buttons and icon. */
+  onTapCell?: (rec: ContractsHoldingInfo) => void;
+}
+
+/** The figures of a position at the latest price of its pair (read under that pair's key only). */
+const figuresNow = (rec: ContractsHoldingInfo) => positionFigures(rec, livePrice(ProductMgr.ins.priceOf(rec.tranPair)));
+
+/** Unrealised profit and loss, and its rate of return: the row's first live line. */
+const PnlValues = observer(function PnlValues({ rec }: { rec: ContractsHoldingInfo }) {
+  const f = figuresNow(rec);
+  const color = css(toneColor(toneOf(f?.rate, "flat")));
+  return (
+    <>
+      <div className="q-ord-val q-ord-big q-al-start" data-testid="pos-pnl" style={{ color }}>
+        {f ? <UINum value={f.amount} dp={2} group={false} /> : <NoFigure />}
+      </div>
+      <div className="q-ord-val q-ord-big q-al-center" data-testid="pos-rate" style={{ color }}>
+        {f ? <UINum value={f.rate} dp={3} kind="ratio" sign="always" /> : <NoFigure />}
+      </div>
+    </>
+  );
+});
+
+/** The current margin balance. */
+const MarginValue = observer(function MarginValue({ rec }: { rec: ContractsHoldingInfo }) {
+  const f = figuresNow(rec);
+  return f ? <UINum value={f.margin} dp={2} group={false} testId="pos-margin" /> : <NoFigure testId="pos-margin" />;
+});
+
+/** The latest price with the product's decimals, trailing zeros dropped. */
+const LatestPrice = observer(function LatestPrice({ rec }: { rec: ContractsHoldingInfo }) {
+  const p = livePrice(ProductMgr.ins.priceOf(rec.tranPair));
+  return p === undefined ? (
+    <NoFigure testId="pos-price" />
+  ) : (
+    <UINum value={p} dp={rec.decimalNum} kind="price" group={false} trim testId="pos-price" />
+  );
+});
+
+const Cell = ({ text, at, testId }: { text: string; at: "start" | "center" | "end"; testId?: string }) => (
+  <div className={`q-ord-val q-al-${at}`} data-testid={testId}>
+    {text}
+  </div>
+);
+
+/** One open contract position: live profit and loss, margins, prices, stop prices and three actions. */
+export const UISebSellContracts = observer(function UISebSellContracts(p: UISebSellContractsProps) {
+  const { rec } = p;
+  const t = AppTexts.text;
+  const grey = css(GTheme.clCaption);
+  const main = css(GTheme.clMainText);
+  const appMain = GlobalCfgUtil.getClAppMain(GTheme.isDark);
+  const caps = (a: string, b: string, c: string) => (
+    <>
+      <div className="q-ord-cap q-al-start" style={{ color: grey }}>
+        {a}
+      </div>
+      <div className="q-ord-cap q-al-center" style={{ color: grey }}>
+        {b}
+      </div>
+      <div className="q-ord-cap q-al-end" style={{ color: grey }}>
+        {c}
+      </div>
+    </>
+  );
+  const tpSl = () => void OrderActions.onTapTpSl(tpSlOfPosition(rec));
+  const adjust = () => {
+    // the pop-up needs the profit at the latest price: nothing happens while it cannot be known
+    const f = figuresNow(rec);
+    if (!f) return;
+    void OrderActions.onTapAdjustmentMargin(marginOfPosition(rec, f.amount.toNumber()));
+    p.onAdjustMargin();
+  };
+  const close = async () => {
+    await OrderActions.popCloseOrder(closeOfPosition(rec));
+    p.onClosePosition();
+  };
+  const btn = (title: string, onTap: () => void, filled: boolean, testId: string) => (
+    <button
+      type="button"
+      className="q-ord-btn"
+      data-testid={testId}
+      style={
+        filled
+          ? { background: css(appMain), color: css(WHITE) }
+          : { border: `calc(2 * var(--q-u)) solid ${css(GTheme.clBtnSide)}`, color: main }
+      }
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <span className="q-ord-btn-t">{title}</span>
+    </button>
+  );
+  return (
+    <div
+      className={`q-ord-row${p.onTapCell ? " q-ord-tap" : ""}`}
+      data-testid={`pos-row-${rec.id}`}
+      style={{ background: css(GTheme.clMainBg) }}
+      onClick={() => p.onTapCell?.(rec)}
+    >
+      <div className="q-ord-head">
+        <DirectionBadge long={rec.tranDirection === Direction.Long} />
+        <ProductTitle name={rec.productName} perpetual />
+        <LeverageLab lever={rec.lever} />
+      </div>
+      <div className="q-ord-grid3" style={{ color: main }}>
+        {caps(t.unrealized_pnl("USD"), t.roi, t.lock_period)}
+        <PnlValues rec={rec} />
+        <Cell text={rec.lockCycleStr} at="end" />
+        {caps(t.order_amount("USD"), t.initial_margin("USD"), t.current_margin_balance("USD"))}
+        <Cell text={rec.orderAmtStr + lotSuffix(rec.orderLot, t.lot_count)} at="start" testId="pos-amount" />
+        <Cell text={rec.startBondStr} at="center" />
+        <div className="q-ord-val q-al-end">
+          <MarginValue rec={rec} />
+        </div>
+        {caps(t.entry_price, t.latest_price, t.liquidation_price)}
+        <Cell text={rec.openPositionPriceStr} at="start" />
+        <div className="q-ord-val q-al-center">
+          <LatestPrice rec={rec} />
+        </div>
+        <Cell text={rec.forceClosePositionPriceStr} at="end" />
+      </div>
+      <TpSlLine tp={rec.stopProfitPriceStr} sl={rec.stopLossPriceStr} iconColor={GTheme.clCaption} onEdit={tpSl} />
+      <div className="q-ord-btns">
+        {btn(t.take_profit_stop_loss, tpSl, false, "pos-tpsl")}
+        {btn(t.adjust_margin, adjust, false, "pos-adjust")}
+        {btn(t.close_position, () => void close(), true, "pos-close")}
+      </div>
+      <RowDivider />
+    </div>
+  );
+});
