@@ -1,12 +1,14 @@
-import { readdirSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+import { precompress } from "./scripts/precompress.ts";
 
 /** Test-only pages (testpages/*.html) are built into the browser-test build, never into the shipped app. */
 function testPages(): Record<string, string> {
-  const dir = resolve(__dirname, "testpages");
-  const inputs: Record<string, string> = { main: resolve(__dirname, "index.html") };
+  const dir = resolve(import.meta.dirname, "testpages");
+  const inputs: Record<string, string> = { main: resolve(import.meta.dirname, "index.html") };
   try {
     for (const f of readdirSync(dir)) if (f.endsWith(".html")) inputs[f.slice(0, -5)] = resolve(dir, f);
   } catch {
@@ -15,8 +17,29 @@ function testPages(): Record<string, string> {
   return inputs;
 }
 
+/**
+ * The country table is the first file the start-up sequence waits for: the page asks for it at once, so it arrives
+ * while the scripts load. (Its packaged name carries the md5 of its content, as scripts/gen-assets.mjs names it.)
+ */
+function preloadCountries(): Plugin {
+  return {
+    name: "quorvane-preload-countries",
+    transformIndexHtml(html) {
+      const md5 = createHash("md5")
+        .update(readFileSync(resolve(import.meta.dirname, "asset/json/countries.json")))
+        .digest("hex");
+      const href = `./asset/json/countries.${md5}.json`;
+      return html.replace(
+        "</title>",
+        `</title>\n    <link rel="preload" as="fetch" crossorigin="anonymous" href="${href}" />`,
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
+  plugins: [react(), preloadCountries(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
   base: "./",
   build: {
     target: "es2022",
@@ -24,8 +47,17 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     // Packaged assets already carry their content digest in their names.
     assetsInlineLimit: 0,
-    // the browser-test build keeps function names, so its render counts can name the components
-    rolldownOptions: mode === "e2e" ? { input: testPages(), output: { keepNames: true } } : undefined,
+    rolldownOptions: {
+      // the browser-test build keeps function names, so its render counts can name the components
+      ...(mode === "e2e" ? { input: testPages() } : {}),
+      output: {
+        ...(mode === "e2e" ? { keepNames: true } : {}),
+        // What the first load needs goes in one chunk: one request and one compression window; the chunks that
+        // load later stay as their imports make them. Only for the app's own page: with several pages (the
+        // browser-test build) the bundler would put their entry scripts into that shared chunk too.
+        ...(mode === "e2e" ? {} : { codeSplitting: { groups: [{ name: "app", tags: ["$initial" as const] }] } }),
+      },
+    },
   },
   worker: { format: "es" },
   server: { host: "127.0.0.1" },

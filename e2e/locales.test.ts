@@ -1,6 +1,10 @@
 import type { Page } from "@playwright/test";
+import { loadTableForCode } from "../src/l10n/AppLocaleTables";
+import type { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { appEn } from "../src/l10n/app_en";
 import { expect, test } from "./fixtures";
+import { type Frame, recordFrames, takeFrames } from "./frames";
+import { probe } from "./probe";
 
 type Probe = { __q: { GData: { curLang: { data: string; set(v: string): void } } } };
 
@@ -30,6 +34,22 @@ const locales: [code: string, tag: string][] = [
 
 const keyNames = new Set(Object.keys(appEn));
 const looksLikeKey = (s: string) => keyNames.has(s) && (/^[a-z]+(_[a-z0-9]+)+$/.test(s) || /[a-z][A-Z]/.test(s));
+
+/** The bottom bar's labels in a language, from its own table. */
+const tabLabels = async (code: string): Promise<string[]> => {
+  const t: AppLocalizations = await loadTableForCode(code);
+  return [t.home_page, t.market_trends, t.trading, t.orders, t.assets];
+};
+
+/** The frames that showed a key name, an empty bar label, or a bar in none of the languages given. */
+function badFrames(frames: Frame[], languages: string[][]): Frame[] {
+  const allowed = new Set(languages.map((l) => l.join("|")));
+  return frames.filter(
+    (f) =>
+      f.text.split(/\s+/).some(looksLikeKey) ||
+      (f.tabs !== null && (f.tabs.some((l) => l === "") || !allowed.has(f.tabs.join("|")))),
+  );
+}
 
 /** What the screen shows: every visible text run, and the labels (controls, list items, ...) that show nothing. */
 function shownOnScreen(page: Page): Promise<{ texts: string[]; emptyLabels: string[] }> {
@@ -92,9 +112,15 @@ for (const [code, tag] of locales) {
       sim,
     }, testInfo) => {
       await page.addInitScript((c) => localStorage.setItem("CapacitorStorage.sel_lang", c), code);
+      await page.addInitScript(recordFrames);
       await page.goto(`${sim.url}/`);
       await expect(page.getByTestId("tab-bar")).toBeVisible();
       await expect(page.getByTestId("splash")).toHaveCount(0);
+      // From the first frame on, the bar is in the stored language: its table was loaded before anything showed.
+      // (Croatian is not taken from storage: the app starts in the default language.)
+      const frames = await takeFrames(page);
+      expect(frames.length).toBeGreaterThan(0);
+      expect(badFrames(frames, [await tabLabels(code === "hr" ? "zh_hk" : code)])).toEqual([]);
       // Croatian has a table but is not in the language list, so a stored "hr" is not taken: set it directly.
       if (code === "hr") await page.evaluate((c) => (window as unknown as Probe).__q.GData.curLang.set(c), code);
       await expect(page.locator("[data-lang]")).toHaveAttribute("data-lang", code);
@@ -107,3 +133,27 @@ for (const [code, tag] of locales) {
     });
   });
 }
+
+test("a language switch loads the new texts first: no frame shows a key name, an empty label or a mixture", async ({
+  app,
+}) => {
+  await expect(app.getByTestId("tab-bar")).toBeVisible();
+  const [zh, ar, ja] = await Promise.all(["zh_hk", "ar", "ja"].map(tabLabels));
+  const tabs = app.getByRole("tab");
+  await expect(tabs).toHaveText(zh);
+  for (const [from, to, code, tag] of [
+    [zh, ar, "ar", "ar"],
+    [ar, ja, "ja", "ja"],
+  ] as const) {
+    await app.evaluate(recordFrames);
+    expect(await probe(app, (q, c) => q.GData.onSelLang(c), code)).toBe(true);
+    await expect(tabs).toHaveText(to);
+    await expect(app.locator("html")).toHaveAttribute("lang", tag);
+    const frames = await takeFrames(app);
+    expect(badFrames(frames, [from, to])).toEqual([]);
+    // the switch happened while recording: the old labels, then the new ones, never back
+    const shown = frames.filter((f) => f.tabs).map((f) => (f.tabs?.join("|") === to.join("|") ? "new" : "old"));
+    expect(shown.at(-1)).toBe("new");
+    expect(shown.slice(shown.indexOf("new"))).not.toContain("old");
+  }
+});

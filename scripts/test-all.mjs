@@ -33,6 +33,8 @@ run("node", ["scripts/gen-assets.mjs"]);
 if (!only) {
   step("typecheck", run("npx", ["tsc", "--noEmit"]));
   step("lint", run("npm", ["run", "-s", "lint"]));
+  // a byte count of the shipped build, not a timing: over budget fails the run
+  step("size budget", run("npx", ["tsx", "scripts/size-budget.ts"]));
 }
 
 if (!only || only === "unit") {

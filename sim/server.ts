@@ -1,12 +1,12 @@
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
-import fastifyStatic from "@fastify/static";
 import fastifyWebsocket from "@fastify/websocket";
 import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { Api, accessRefusal, cleanPath } from "./http/api";
 import { registerBodyParsers } from "./http/body";
 import { CODE, envelope, toJson } from "./http/envelope";
 import { DEFAULT_EXTRA_ORIGINS, originAllowed } from "./http/origin";
+import { serveApp } from "./http/static";
 import { controlRoutes } from "./routes/control";
 import { imageRoutes, packageRoute } from "./routes/images";
 import { catalogueRoutes } from "./routes/index";
@@ -105,7 +105,7 @@ export async function buildSim(opts: SimOptions = {}): Promise<FastifyInstance> 
 
   const dist = opts.dist ? resolve(opts.dist) : undefined;
   if (dist && existsSync(join(dist, "index.html"))) {
-    await app.register(fastifyStatic, { root: dist, prefix: "/", index: ["index.html"], cacheControl: false });
+    await serveApp(app, dist);
   }
 
   app.setNotFoundHandler(async (req, reply) => {

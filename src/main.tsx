@@ -4,7 +4,16 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Quorvane } from "./app/Quorvane";
 import { GApp } from "./common/GApp";
+import { LocalStorage } from "./core/LocalStorage";
+import { GData } from "./stores/GData";
 import { toastSocketFailures } from "./ui/SocketStatusToast";
+
+// The stored language's texts are at hand before the first frame (the built-in table stands in if they cannot
+// load; the start-up sequence then stops at its language step and offers a retry).
+try {
+  await LocalStorage.ins.init();
+  await GData.ins.loadStartTexts();
+} catch {}
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

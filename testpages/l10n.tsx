@@ -25,7 +25,7 @@ const Texts = observer(() => {
       </p>
       <div>
         {codes.map((c) => (
-          <button key={c} data-testid={`lang-${c}`} onClick={() => GData.ins.curLang.set(c)}>
+          <button key={c} data-testid={`lang-${c}`} onClick={() => void GData.ins.onSelLang(c)}>
             {c}
           </button>
         ))}

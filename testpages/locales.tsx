@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { createRoot } from "react-dom/client";
 import type { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { AppTexts } from "../src/l10n/AppTexts";
-import { GData } from "../src/stores/GData";
+import { startInLanguage } from "./lang";
 
 type AnyText = string | ((...values: (string | number)[]) => string);
 
@@ -71,6 +71,6 @@ const Page = observer(function Page() {
 });
 
 const lang = new URLSearchParams(location.search).get("lang");
-if (lang) GData.ins.curLang.set(lang);
+if (lang) await startInLanguage(lang);
 AppTexts.syncDocument();
 createRoot(document.getElementById("root")!).render(<Page />);

@@ -12,12 +12,12 @@ import { GRouter } from "../src/core/GRouter";
 import { MxObj } from "../src/core/mobx";
 import { AppTexts } from "../src/l10n/AppTexts";
 import { ImagePickerCompressor } from "../src/services/ImagePickerCompressor";
-import { GData } from "../src/stores/GData";
 import { UI } from "../src/ui/UI";
 import { UIBottomSheet } from "../src/ui/UIBottomSheet";
+import { startInLanguage } from "./lang";
 import { restoreLogin } from "./session";
 
-GData.ins.curLang.set("en");
+await startInLanguage("en");
 // uploads are for signed-in users
 void restoreLogin();
 

@@ -11,17 +11,17 @@ import { GTheme } from "../src/config/GTheme";
 import { TextCtrl } from "../src/core/GEditorCtrlGroup";
 import { GRouter } from "../src/core/GRouter";
 import { MxObj } from "../src/core/mobx";
-import { GData } from "../src/stores/GData";
 import { GlobalOverlay } from "../src/ui/GlobalOverlay";
 import { GUIMaker } from "../src/ui/GUIMaker";
 import { MoneyInputFormatter } from "../src/ui/MoneyInputFormatter";
 import { PUtil } from "../src/ui/PUtil";
 import { UI } from "../src/ui/UI";
 import { ZuTouchBar } from "../src/ui/ZuTouchBar";
+import { startInLanguage } from "./lang";
 
 const q = new URLSearchParams(location.search);
 GTheme.dark.set(q.get("dark") === "1");
-GData.ins.curLang.set(q.get("lang") ?? "en");
+await startInLanguage(q.get("lang") ?? "en");
 
 const ctrls = {
   amount: new TextCtrl(),

@@ -12,7 +12,6 @@ import { GRouter } from "../src/core/GRouter";
 import { ModalStack } from "../src/core/ModalStack";
 import { MxObj, MxObjList } from "../src/core/mobx";
 import { GLoading } from "../src/services/GLoading";
-import { GData } from "../src/stores/GData";
 import { ProductMgr } from "../src/stores/ProductMgr";
 import { DlgClaimRewards } from "../src/ui/DlgClaimRewards";
 import { DlgInputPwd } from "../src/ui/DlgInputPwd";
@@ -36,10 +35,11 @@ import { ZuMultiSwitch } from "../src/ui/ZuMultiSwitch";
 import { ZuPagBarTitle, ZuPageBar, ZuPageBarCtrl } from "../src/ui/ZuPageBar";
 import { ZuRefreshList } from "../src/ui/ZuRefreshList";
 import { ZuSwitch } from "../src/ui/ZuSwitch";
+import { startInLanguage } from "./lang";
 import { restoreLogin } from "./session";
 
 const q = new URLSearchParams(location.search);
-GData.ins.curLang.set(q.get("lang") ?? "en");
+await startInLanguage(q.get("lang") ?? "en");
 if (q.get("theme") === "dark") GTheme.dark.set(true);
 ZuImage.clRing = GlobalCfgUtil.getClAppMain(GTheme.isDark);
 

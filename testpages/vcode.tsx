@@ -12,11 +12,11 @@ import { GTheme } from "../src/config/GTheme";
 import { TextCtrl } from "../src/core/GEditorCtrlGroup";
 import { GRouter } from "../src/core/GRouter";
 import { MsgSender } from "../src/services/MsgSender";
-import { GData } from "../src/stores/GData";
 import { GUIMaker } from "../src/ui/GUIMaker";
 import { UI } from "../src/ui/UI";
+import { startInLanguage } from "./lang";
 
-GData.ins.curLang.set("en");
+await startInLanguage("en");
 
 const sendCode = async (): Promise<boolean> => MsgSender.checkMsg(await ApiOther.reqEMailCode("demo@quorvane.test"));
 

@@ -1,7 +1,7 @@
-import axios from "axios";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
+import { httpTransport } from "./HttpTransport";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
 
 /** The decoded "addr.json": status 0 when the list was read, 1 when not. */
@@ -61,12 +61,9 @@ export class GAddrChecker {
     log(`# addr.json: ${url}`);
     let text: string;
     try {
-      const rsp = await axios.get<string>(url, {
-        responseType: "text",
-        transformResponse: [(d: unknown) => d],
-        timeout: 90_000,
-      });
-      text = String(rsp.data ?? "");
+      const rsp = await httpTransport()({ method: "GET", url, headers: {}, timeoutMs: 90_000 });
+      if (rsp.status < 200 || rsp.status > 299) throw new Error(`status ${rsp.status}`);
+      text = rsp.text ?? "";
     } catch (e) {
       log(`Error fetching JSON: ${String(e)}`);
       return false;

@@ -78,11 +78,11 @@ describe("request bodies and addresses", () => {
     fake.on("/image/uploadImage", { body: { code: 0, path: "p" } });
     const fd = new FormData();
     fd.append("file", new Blob([new Uint8Array([1, 2])]), "upload_1_1.jpg");
-    const post = vi.spyOn(http.client, "post");
     await http.waitPost("/image/uploadImage", fd, { isForm: true });
-    expect(fake.to("/image/uploadImage")[0].body).toBe(fd);
+    const sent = fake.to("/image/uploadImage")[0];
+    expect(sent.body).toBe(fd);
     // the browser then writes multipart/form-data with its boundary
-    expect(post.mock.calls[0][2]?.headers).toEqual({ "Content-Type": undefined });
+    expect(sent.headers["content-type"]).toBeUndefined();
   });
 });
 

@@ -1,12 +1,7 @@
-import axios, {
-  type AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
 import { Real, realText } from "../util/num";
+import { httpTransport } from "./HttpTransport";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
 
 /** A request value. Numbers go as integers or shortest reals; wrap a real that must keep ".0" in `real()`. */
@@ -89,8 +84,17 @@ export function joinUrl(base: string, path: string, params?: PostOpts["params"])
 
 const CT_FORM = "application/x-www-form-urlencoded;charset=utf-8";
 const CT_JSON = "application/json; charset=utf-8";
+const ACCEPT = "application/json, text/plain, */*";
+const TIMEOUT_MS = 90_000;
 
 type Cb = () => void;
+
+/** Sets a header, replacing one of the same name in any letter case. */
+function putHeader(headers: Record<string, string>, key: string, val: string): void {
+  const lower = key.toLowerCase();
+  for (const k of Object.keys(headers)) if (k.toLowerCase() === lower) delete headers[k];
+  headers[key] = val;
+}
 
 /**
  * The HTTP client of every server call. `waitPost` never rejects: a failed request (no reply, time-out,
@@ -102,8 +106,6 @@ export class HttpRequest {
     return (HttpRequest._ins ??= new HttpRequest());
   }
 
-  /** The underlying client; tests replace its adapter. */
-  readonly client: AxiosInstance;
   baseUrl: string;
   private readonly heads: HttpReqHeard[] = [];
   private readonly expiredCbs: Cb[] = [];
@@ -114,14 +116,6 @@ export class HttpRequest {
   private constructor() {
     this.baseUrl = GlobalCfgUtil.httpFix + GlobalCfgUtil.baseUrl;
     log(`#request-baseUrl:${this.baseUrl}`);
-    this.client = axios.create({
-      timeout: 90_000,
-      headers: { "Content-Type": "application/json;charset=UTF-8" },
-      responseType: "text",
-      transformResponse: [(d: unknown) => d],
-    });
-    this.client.interceptors.request.use((cfg) => this.addHeads(cfg));
-    this.client.interceptors.response.use((rsp) => this.checkTokenExpired(rsp));
   }
 
   get emptyRsp(): HttpRsp {
@@ -185,24 +179,26 @@ export class HttpRequest {
   async waitPost(path: string, data: ReqBody, opts: PostOpts = {}): Promise<HttpRsp> {
     try {
       const multipart = typeof FormData !== "undefined" && data instanceof FormData;
-      const headers: Record<string, string> = {};
+      // a multipart body goes without a type of ours: the browser writes it with its boundary
+      const headers: Record<string, string> = { Accept: ACCEPT };
       let body: string | FormData;
       if (multipart) body = data;
       else {
         headers["Content-Type"] = opts.isForm ? CT_FORM : CT_JSON;
         body = opts.isForm && !Array.isArray(data) ? toFormText(data as ReqMap) : toJsonText(data as ReqVal);
       }
-      Object.assign(headers, opts.extraHeaders);
-      const rsp = await this.client.post<string>(joinUrl(this.baseUrl, path, opts.params), body, {
-        headers: multipart ? { ...headers, "Content-Type": undefined } : headers,
+      for (const [k, v] of Object.entries(opts.extraHeaders ?? {})) putHeader(headers, k, v);
+      for (const h of this.heads) if (h.key && h.val) putHeader(headers, h.key, h.val);
+      const rsp = await httpTransport()({
+        method: "POST",
+        url: joinUrl(this.baseUrl, path, opts.params),
+        headers,
+        body,
+        timeoutMs: TIMEOUT_MS,
       });
-      const r = rsp as AxiosResponse<string> & { parsed?: unknown };
-      return {
-        status: rsp.status,
-        data: typeof rsp.data === "string" ? rsp.data : String(rsp.data ?? ""),
-        json: r.parsed,
-        path,
-      };
+      if (rsp.status < 200 || rsp.status > 299) return this.emptyRsp;
+      const text = rsp.text ?? "";
+      return { status: rsp.status, data: text, json: this.checkTokenExpired(rsp.contentType, text), path };
     } catch {
       return this.emptyRsp;
     }
@@ -228,24 +224,17 @@ export class HttpRequest {
     return msg;
   }
 
-  private addHeads(cfg: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    for (const h of this.heads) if (h.key && h.val) cfg.headers.set(h.key, h.val);
-    return cfg;
-  }
-
-  private checkTokenExpired(rsp: AxiosResponse): AxiosResponse {
-    const h = rsp.headers as Partial<AxiosHeaders> | undefined;
-    const type = String(h?.get?.("content-type") ?? rsp.headers?.["content-type"] ?? "");
-    if (!type.toLowerCase().includes("json") || typeof rsp.data !== "string") return rsp;
+  /** The parsed body of a JSON reply (undefined for any other); a token-expired code calls the handlers once. */
+  private checkTokenExpired(contentType: string, text: string): unknown {
+    if (!contentType.toLowerCase().includes("json")) return undefined;
     let json: unknown;
     try {
-      json = MsgUtil.parseJson(rsp.data);
+      json = MsgUtil.parseJson(text);
     } catch {
-      return rsp;
+      return undefined;
     }
-    (rsp as AxiosResponse & { parsed?: unknown }).parsed = json;
-    if (this.notified || this.expiredCode === undefined || !isJsonObj(json)) return rsp;
-    if (MsgUtil.getInt(json, "code") !== this.expiredCode) return rsp;
+    if (this.notified || this.expiredCode === undefined || !isJsonObj(json)) return json;
+    if (MsgUtil.getInt(json, "code") !== this.expiredCode) return json;
     this.notified = true;
     log("HttpRequest: token expired, notifying callbacks");
     for (const cb of this.expiredCbs.slice()) {
@@ -255,7 +244,7 @@ export class HttpRequest {
         log(`Error in tokenExpired callback: ${String(e)}`);
       }
     }
-    return rsp;
+    return json;
   }
 
   /** Test helper: a fresh client. */

@@ -1,4 +1,3 @@
-import axios from "axios";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { debugPrint } from "../core/debugPrint";
 import { log } from "../core/Logger";
@@ -8,6 +7,7 @@ import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty, MsgStr } from "./BaseMsg";
 import { AuthStatus, FlowType, RechargeType } from "./codes";
 import { HttpRequest, type ReqMap } from "./HttpRequest";
+import { httpTransport } from "./HttpTransport";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj } from "./MsgUtil";
 import { SvrFundInfo } from "./recharge";
@@ -594,14 +594,10 @@ export class ApiUser {
    */
   static async getReqQRCode(token: string): Promise<Uint8Array | undefined> {
     try {
-      const rsp = await axios.create().get<unknown>(qrCodeUrl(token), {
-        responseType: "arraybuffer",
-      });
-      const d = rsp.data;
-      if (d instanceof ArrayBuffer) return new Uint8Array(d);
-      if (ArrayBuffer.isView(d)) return new Uint8Array(d.buffer, d.byteOffset, d.byteLength);
-      if (typeof d === "string") return new TextEncoder().encode(d);
-      throw new Error("no body");
+      const rsp = await httpTransport()({ method: "GET", url: qrCodeUrl(token), headers: {}, as: "bytes" });
+      if (rsp.status < 200 || rsp.status > 299) throw new Error(`Request failed with status code ${rsp.status}`);
+      if (!rsp.bytes) throw new Error("no body");
+      return rsp.bytes;
     } catch (e) {
       debugPrint(`# QRCode: Net Error：${e instanceof Error ? e.message : String(e)}`);
       return undefined;

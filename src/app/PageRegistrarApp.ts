@@ -3,14 +3,15 @@ import { ROUTE_NAMES, type RouteName } from "../config/RouteNames";
 import type { GRouter, PageComponent } from "../core/GRouter";
 import { FEATURES } from "./features";
 import { PlainRoutePage } from "./pages/PlainRoutePage";
-import { PageSelRegion } from "./region/PageSelRegion";
-import { PageMarketRoot } from "./root/PageMarketRoot";
+
+/** The root page "main", a chunk of its own: the splash starts fetching it while start-up runs. */
+export const loadRootPage = () => import("./root/PageMarketRoot").then((m) => ({ default: m.PageMarketRoot }));
 
 /** The screens that are built; every other name opens a page that names its route. */
 const PAGES: Partial<Record<RouteName, PageComponent>> = {
   test: lazy(() => import("./TestPage")),
-  main: PageMarketRoot,
-  region: PageSelRegion,
+  main: lazy(loadRootPage),
+  region: lazy(() => import("./region/PageSelRegion").then((m) => ({ default: m.PageSelRegion }))),
 };
 for (const feature of FEATURES) Object.assign(PAGES, feature.routes);
 

@@ -15,7 +15,6 @@ import { GlobalOverlay } from "../ui/GlobalOverlay";
 import { LoadingLayer } from "../ui/LoadingLayer";
 import { ModalHost } from "../ui/ModalHost";
 import { UI } from "../ui/UI";
-import { UIDialogYNC } from "../ui/UIDialogYNC";
 import { AppStartup } from "./AppStartup";
 import { PageRegistrarApp } from "./PageRegistrarApp";
 import { NotFoundPage } from "./pages/PlainRoutePage";
@@ -97,7 +96,8 @@ function startApp(onTokenExpiredReady: () => void): void {
   if (started) return;
   started = true;
   GRouter.ins.notFound = NotFoundPage;
-  MsgSender.errDialog = (text) => void UIDialogYNC.err({ text });
+  // the dialog code comes with the first error that needs it
+  MsgSender.errDialog = (text) => void import("../ui/UIDialogYNC").then(({ UIDialogYNC }) => UIDialogYNC.err({ text }));
   GRouter.ins.setHome(SplashPage);
   void AppStartup.ins.init(onTokenExpiredReady);
   GRouter.ins.init((r) => new PageRegistrarApp().exec(r));

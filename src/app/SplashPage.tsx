@@ -9,6 +9,7 @@ import { AppTexts } from "../l10n/AppTexts";
 import { Spinner } from "../ui/LoadingLayer";
 import { UI } from "../ui/UI";
 import { AppStartup } from "./AppStartup";
+import { loadRootPage } from "./PageRegistrarApp";
 
 /** Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". */
 function useSplashCheck(onReady: () => void): void {
@@ -39,6 +40,8 @@ function goMain(): void {
 
 export const SplashPage: PageComponent = observer(function SplashPage() {
   useSplashCheck(goMain);
+  // "main" is at hand by the time start-up is through
+  useEffect(() => void loadRootPage().catch(() => {}), []);
   const failed = AppStartup.ins.initError.data;
   const t = AppTexts.text;
   return (

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { localeTables, type TableLocale } from "./AppLocaleTables";
+import { loadAllTables, type TableLocale } from "./AppLocaleTables";
 import { type AppLocalizations, defineTexts } from "./AppLocalizations";
 import { appEn } from "./app_en";
 import { appZh } from "./app_zh";
 
 // Every table of the registry; a table added to it is checked here without further change.
+const localeTables = await loadAllTables();
 const tables = Object.entries(localeTables) as [TableLocale, AppLocalizations][];
 
 type Op = (...args: (string | number)[]) => string;

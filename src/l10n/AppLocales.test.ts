@@ -73,12 +73,12 @@ describe("isSupported", () => {
 });
 
 describe("lookupAppLocalizations", () => {
-  it("picks the Chinese table by country only for Hong Kong", () => {
-    expect(lookupAppLocalizations(loc("zh", "HK"))).toBe(appZhHk);
-    expect(lookupAppLocalizations(loc("zh", "TW"))).toBe(appZh);
-    expect(lookupAppLocalizations(loc("zh", "CN"))).toBe(appZh);
-    expect(lookupAppLocalizations(loc("zh"))).toBe(appZh);
-    expect(lookupAppLocalizations(loc("en", "AU"))).toBe(appEn);
+  it("picks the Chinese table by country only for Hong Kong", async () => {
+    expect(await lookupAppLocalizations(loc("zh", "HK"))).toBe(appZhHk);
+    expect(await lookupAppLocalizations(loc("zh", "TW"))).toBe(appZh);
+    expect(await lookupAppLocalizations(loc("zh", "CN"))).toBe(appZh);
+    expect(await lookupAppLocalizations(loc("zh"))).toBe(appZh);
+    expect(await lookupAppLocalizations(loc("en", "AU"))).toBe(appEn);
   });
 
   it.each([
@@ -102,12 +102,12 @@ describe("lookupAppLocalizations", () => {
     [loc("vi"), "Trang chủ"],
     [loc("zh", "TW"), "首页"],
     [loc("zh", "HK"), "首頁"],
-  ])("%o shows its own table", (locale, home) => {
-    expect(lookupAppLocalizations(locale).home_page).toBe(home);
+  ])("%o shows its own table", async (locale, home) => {
+    expect((await lookupAppLocalizations(locale)).home_page).toBe(home);
   });
 
-  it("refuses a locale without a table, naming it", () => {
-    expect(() => lookupAppLocalizations(loc("bn", "BD"))).toThrow(
+  it("refuses a locale without a table, naming it", async () => {
+    await expect(lookupAppLocalizations(loc("bn", "BD"))).rejects.toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "bn_BD". This is likely an issue with the localizations generation tool.',
     );
   });

@@ -1,6 +1,6 @@
 import { autorun } from "mobx";
 import { type AppLocale, AppLocales } from "./AppLocales";
-import { lookupAppLocalizations } from "./AppLocaleTables";
+import { BUILT_IN_TABLE, loadTable, tableIfLoaded, tableNameOf } from "./AppLocaleTables";
 import type { AppLocalizations } from "./AppLocalizations";
 import { curLang } from "./CurLang";
 
@@ -10,15 +10,27 @@ interface Resolved {
   readonly table: AppLocalizations;
 }
 
+const builtIn: Resolved = {
+  code: "zh_hk",
+  locale: AppLocales.match(AppLocales.allocLocale("zh_hk")),
+  table: tableIfLoaded(BUILT_IN_TABLE)!,
+};
+
 let last: Resolved | undefined;
 
-// Reads the current language cell, so an observing view re-renders when the language changes.
+// Reads the current language cell, so an observing view re-renders when the language changes. A language whose
+// table has not loaded yet (set without waiting for it) leaves the texts as they were until the table arrives.
 function resolved(): Resolved {
   const code = curLang.data;
-  if (last?.code !== code) {
-    const locale = AppLocales.match(AppLocales.allocLocale(code));
-    last = { code, locale, table: lookupAppLocalizations(locale) };
+  if (last?.code === code) return last;
+  const locale = AppLocales.match(AppLocales.allocLocale(code));
+  const name = tableNameOf(locale);
+  const table = tableIfLoaded(name);
+  if (table === undefined) {
+    loadTable(name).catch(() => {});
+    return last ?? builtIn;
   }
+  last = { code, locale, table };
   return last;
 }
 

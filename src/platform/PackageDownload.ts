@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import axios from "axios";
 import { appInsPlugin } from "./AppIns";
 
 /** Reports (bytes received, bytes in all); the total is 0 when the server sent no length. */
@@ -17,6 +16,8 @@ class WebPackageDownloader implements IPackageDownloader {
   readonly files = new Map<string, Blob>();
 
   async download(url: string, fileName: string, onProgress: DownloadProgress): Promise<string> {
+    // loaded with the first download: only this path reports download progress
+    const { default: axios } = await import("axios");
     const rsp = await axios.get<ArrayBuffer>(url, {
       responseType: "arraybuffer",
       validateStatus: (s) => s === 200,

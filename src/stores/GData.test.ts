@@ -62,7 +62,7 @@ describe("language at start-up", () => {
 
   it("a picked language is stored, sent and survives a restart", async () => {
     const d = await start();
-    d.onSelLang("zh_cn");
+    expect(await d.onSelLang("zh_cn")).toBe(true);
     expect([d.isZhCN, d.isZh, d.isZhTW]).toEqual([true, true, false]);
     expect(HttpRequest.ins.getHead("Lang")).toBe("zh_cn");
     await LocalStorage.ins.setStr("x", "flush");

@@ -9,6 +9,7 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj, MxObjList } from "../core/mobx";
 import type { AppLocale } from "../l10n/AppLocales";
+import { loadTableForCode } from "../l10n/AppLocaleTables";
 import { curLang } from "../l10n/CurLang";
 import { MsgSender } from "../services/MsgSender";
 import { BUILT_IN_LANG_CODES, LangUtil } from "./LangUtil";
@@ -24,6 +25,7 @@ export class GData {
 
   /** The languages offered, in display order. */
   readonly mxLangList = new MxObjList<ILangElm>();
+  private langPicks = 0;
   /** Whether `init` asks the server for the language list; nothing turns it on. */
   needReqLangList = false;
   /** The current language code ("en", "zh_hk", ...): the cell of the texts, which the app frame follows too. */
@@ -53,9 +55,9 @@ export class GData {
 
   // ---- languages
 
-  /** Start-up: the built-in list, the stored choice (else "zh_hk", else "en"), the "Lang" header. */
+  /** Start-up: the built-in list, the stored choice (else "zh_hk", else "en") with its texts, the "Lang" header. */
   async initLang(): Promise<void> {
-    await this.loadLangCfgAtApp();
+    await this.loadStartTexts();
     this.loadLangCfg();
     this.updateHttpLangFlag();
   }
@@ -64,24 +66,47 @@ export class GData {
     this.loadCfgLangList(BUILT_IN_LANG_CODES);
   }
 
-  /** The start-up choice of the current language; the stored choice is not rewritten. */
-  loadLangCfg(): void {
+  /** The built-in list and the texts of the language the app starts in (the entry loads them before the first frame). */
+  async loadStartTexts(): Promise<void> {
+    await this.loadLangCfgAtApp();
+    await loadTableForCode(this.startLang());
+  }
+
+  /** The language the app starts in: the stored choice when the list has it, else "zh_hk", else "en". */
+  startLang(): string {
     const stored = LocalStorage.ins.getStr(SEL_LANG, "zh_hk");
     // a stored code matches by its symbol ("EN", "pt-br"); the list entry's own code becomes current
-    const sym = LangUtil.langCode2Symbol(stored);
-    if (stored && this.langInList(stored)) this.setCurLang(sym);
-    else this.setCurLang(this.langInList("zh_hk") ? "zh_hk" : "en");
+    if (stored && this.langInList(stored)) return LangUtil.langCode2Symbol(stored);
+    return this.langInList("zh_hk") ? "zh_hk" : "en";
+  }
+
+  /** The start-up choice of the current language; the stored choice is not rewritten. */
+  loadLangCfg(): void {
+    this.setCurLang(this.startLang());
   }
 
   setCurLang(code: string): void {
     this.curLang.set(code);
   }
 
-  /** The user picked a language: stored, made current, sent from now on. */
-  onSelLang(code: string): void {
+  /**
+   * The user picked a language: its texts are loaded first, then it is stored, made current and sent from now on,
+   * so no frame shows the new language without its texts. False, with nothing changed, when they could not load
+   * or a later pick superseded this one.
+   */
+  async onSelLang(code: string): Promise<boolean> {
+    const pick = ++this.langPicks;
+    try {
+      await loadTableForCode(code);
+    } catch {
+      return false;
+    }
+    // a later pick whose texts came first has already switched: this one is dropped
+    if (pick !== this.langPicks) return false;
     this.storeSelLang(code);
     this.setCurLang(code);
     this.updateHttpLangFlag();
+    return true;
   }
 
   updateHttpLangFlag(): void {

@@ -1,5 +1,6 @@
 import "../core/mobx";
 import { afterEach } from "vitest";
+import { loadAllTables } from "../l10n/AppLocaleTables";
 import { type IPreferences, setPlatformPreferences } from "../platform/Preferences";
 import { MemorySecureStore, setSecureStore } from "../platform/SecureStore";
 
@@ -23,3 +24,6 @@ afterEach(() => {
 });
 setPlatformPreferences(new MemoryPreferences());
 setSecureStore(new MemorySecureStore());
+
+// Views under test switch languages at once: every text table is at hand, as after a switch has loaded it.
+await loadAllTables();

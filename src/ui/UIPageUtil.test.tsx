@@ -6,7 +6,7 @@ import { PageRequester } from "../services/PageRequester";
 import { phone } from "./test/kitTest";
 import { type IPageElm, type IPageSource, type PageElmKind, UIPageUtil } from "./UIPageUtil";
 
-vi.mock("lottie-web", () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
+vi.mock("lottie-web/build/player/lottie_light", () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 
 const d = (n: number): IPageElm<number> => ({ data: n, type: "data" });
 const tail = (type: PageElmKind): IPageElm<number> => ({ data: undefined, type });

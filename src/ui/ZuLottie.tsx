@@ -19,7 +19,9 @@ export function ZuLottie({
   useEffect(() => {
     let anim: { destroy(): void } | undefined;
     let gone = false;
-    import("lottie-web")
+    // the light player: the SVG renderer without the expression engine (which our animations do not use, and which
+    // runs eval), a third of the size
+    import("lottie-web/build/player/lottie_light")
       .then(({ default: lottie }) => {
         if (gone || !box.current) return;
         anim = lottie.loadAnimation({

@@ -37,6 +37,13 @@ const full = (f: Fields): string => `${f.Y}-${p2(f.M)}-${p2(f.D)} ${p2(f.h)}:${p
 /** Reads the device's time-zone name. */
 export class TimezoneHelper {
   static async getCurrentTimeZone(): Promise<string> {
+    // Temporal answers at once; a first Intl.DateTimeFormat loads locale data and costs a slow phone ~20 ms
+    try {
+      const id = (globalThis as { Temporal?: { Now: { timeZoneId(): string } } }).Temporal?.Now.timeZoneId();
+      if (id) return id;
+    } catch {
+      // fall through to Intl
+    }
     try {
       const id = Intl.DateTimeFormat().resolvedOptions().timeZone;
       if (id) return id;

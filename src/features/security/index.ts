@@ -1,6 +1,7 @@
 import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 import type { PageComponent } from "../../core/GRouter";
+import { UserGet } from "../../stores/UserGet";
 
 const page = <K extends string>(load: () => Promise<Record<K, PageComponent>>, name: K): PageComponent =>
   lazy<PageComponent>(() => load().then((m) => ({ default: m[name] })));
@@ -20,5 +21,12 @@ export const feature: FeatureEntry = {
   },
 };
 
-// What other features use: the withdrawal forms' password gate and the transaction-password page.
-export { hasTransPwd, openChgTransPwd, TransPwdGate } from "./TransPwdGate";
+// What other features use: the withdrawal forms' password gate and the transaction-password page. The app imports
+// this index at start, so these load their code (the password dialog and its keypad) with their first use.
+const gate = () => import("./TransPwdGate");
+export const openChgTransPwd = (): Promise<unknown> => gate().then((m) => m.openChgTransPwd());
+export const hasTransPwd = (): boolean => UserGet.hasTransPwd;
+export const TransPwdGate = {
+  /** See `TransPwdGate.ask` in TransPwdGate.tsx. */
+  ask: (): Promise<string | undefined> => gate().then((m) => m.TransPwdGate.ask()),
+};

@@ -38,7 +38,7 @@ describe("language choice", () => {
     if (login) GUser.ins.mxIsLogin.set(true);
     const ctrl = new PageSelLangCtrl(new PageSelLangModel());
     ctrl.back = vi.fn();
-    ctrl.onTapLangElm(lang("de"));
+    await ctrl.onTapLangElm(lang("de"));
     await vi.waitFor(() => expect(fake.sent.length).toBeGreaterThanOrEqual(2 + lists));
     expect(GData.ins.curLang.data).toBe("de");
     expect(HttpRequest.ins.getHead("Lang")).toBe("de");

@@ -10,9 +10,12 @@ import type { PageSelLangModel } from "./PageSelLangModel";
 export const markedLangCode = (cur: string): string => (cur.toLowerCase() === "zh" ? "zh_cn" : cur);
 
 export class PageSelLangCtrl extends PageCtrl<PageSelLangModel> {
-  /** Switches the whole app to the language at once, reloads what the venue words in it, and closes. */
-  onTapLangElm(entry: ILangElm): void {
-    GData.ins.onSelLang(entry.code);
+  /**
+   * Switches the whole app to the language as soon as its texts have loaded, reloads what the venue words in it,
+   * and closes; when the texts cannot load (or a later tap took over) the page stays as it is.
+   */
+  async onTapLangElm(entry: ILangElm): Promise<void> {
+    if (!(await GData.ins.onSelLang(entry.code))) return;
     // a logged-out user has no order lists, and asking for them would read as an expired login
     if (GUser.ins.isLogin) GUserUpdater.updateAllOrderList();
     void AppMsg.reqBannerList();

@@ -50,7 +50,7 @@ const LangRow = observer(function LangRow({ e, ctrl }: { e: ILangElm; ctrl: Page
         type="button"
         data-testid={`lang-${e.code}`}
         aria-current={cur ? "true" : undefined}
-        onClick={() => ctrl.onTapLangElm(e)}
+        onClick={() => void ctrl.onTapLangElm(e)}
         style={{
           width: "100%",
           height: UI.cssw(cur ? 100 : 150),

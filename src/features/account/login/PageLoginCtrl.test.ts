@@ -40,7 +40,9 @@ beforeEach(async () => {
   fake = new FakeHttp()
     .on(DETAIL, reply(1, "", { id: "1001", accountName: "demo" }))
     .on(ASSETS, reply(1, "", { availableAccountAmt: 10 }))
-    .on("/api/auth/p2p/getUserP2PAssetsInfo", reply(1, "", {}));
+    .on("/api/auth/p2p/getUserP2PAssetsInfo", reply(1, "", {}))
+    // asked for beside the login's own steps; unanswered, its failure toast would join the one a case looks for
+    .on("/api/auth/p2p/getFiatCodeRate", reply(1, "", 0.03));
   ctrl = new PageLoginCtrl(new PageLoginModel());
   ctrl.init();
 });
