@@ -59,7 +59,7 @@ export const InfoRow = observer(function InfoRow({ cells }: { cells: readonly II
             data-testid={c.testId}
             style={{ color: css(c.valueColor ?? main) }}
           >
-            {c.value}
+            <bdi>{c.value}</bdi>
           </div>,
         ];
       })}

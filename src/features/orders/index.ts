@@ -32,6 +32,10 @@ export const CellContractPositionHistory = lazy(() =>
 
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {
-  routes: {},
+  routes: {
+    cood: lazy(() => import("./PageContractOrderOpenDetails")),
+    cohd: lazy(() => import("./PageContractOrderHistoryDetails")),
+    lohd: lazy(() => import("./PageLimitOrderHistoryDetails")),
+  },
   tabs: { orders: lazy(() => import("./PageOrders")) },
 };

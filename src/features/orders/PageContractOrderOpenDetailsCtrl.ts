@@ -1,0 +1,23 @@
+import { ApiOrder } from "../../api/order";
+import { TmpData, TmpErr } from "../../stores/TmpData";
+import { OrderDetailCtrl } from "./OrderDetailCtrl";
+import type { PageContractOrderOpenDetailsModel } from "./PageContractOrderOpenDetailsModel";
+
+/** The open-position detail ("cood"): the record the orders tab saved, and the server's detail. */
+export class PageContractOrderOpenDetailsCtrl extends OrderDetailCtrl<PageContractOrderOpenDetailsModel> {
+  protected override loadRecord(): boolean {
+    const rec = TmpData.required(TmpData.loadContractOrderOpen(), TmpErr.noContractOpen);
+    if (!rec) return false;
+    this.model.mxInfo.set(rec);
+    return true;
+  }
+
+  async reqData(): Promise<void> {
+    const info = this.model.mxInfo.data;
+    if (!info || info.isFailed) return;
+    await this.load(
+      () => ApiOrder.reqContractOpenOrderDetail(info.id),
+      (d) => this.model.mxDetail.set(d),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import type { DetailDerivativesHold } from "../../api/order";
+import { PageModel } from "../../core/BaseModel";
+import { MxObj } from "../../core/mobx";
+import type { InfTmpOrderDetailCOO } from "../../stores/TmpRecord";
+
+export class PageContractOrderOpenDetailsModel extends PageModel {
+  /** The hand-off record of the position. */
+  readonly mxInfo = new MxObj<InfTmpOrderDetailCOO | undefined>(undefined);
+  /** The server's detail of the position. */
+  readonly mxDetail = new MxObj<DetailDerivativesHold | undefined>(undefined);
+}
