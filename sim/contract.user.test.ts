@@ -334,6 +334,15 @@ describe("identity verification", () => {
     expect((await ApiUser.reqUserAuthInfo()).data?.remark).toBe("The photo is blurred");
   });
 
+  it("a review put under way by the control waits the review time, then passes", async () => {
+    await v.loginAs("newbie");
+    await v.sim.control("user", { account: newbie.account, set: { kyc: 1 } });
+    await v.sim.control("time", { advanceMs: 1_000 });
+    expect((await ApiUser.reqDetail()).data?.authLevel1Status).toBe(EIdentityStatus.wait);
+    await v.sim.control("time", { advanceMs: 60_000 });
+    expect((await ApiUser.reqDetail()).data?.authLevel1Status).toBe(EIdentityStatus.completed);
+  });
+
   it("refuses a record whose photos were never uploaded", async () => {
     await v.loginAs("newbie");
     const r = await ApiUser.reqAddUserAuthRecord({

@@ -1,5 +1,6 @@
 // Browser-test page: the whole app, plus one page "wgate" that does what a withdrawal form's Submit does with
-// the transaction password: the security feature's gate, then a crypto withdrawal to a typed address.
+// the transaction password: the security feature's gate, then a crypto withdrawal to a typed address; and one
+// page "igate" that runs the identity gate a withdrawal's Submit runs first.
 import "../src/core/mobx";
 import "../src/app/app.css";
 import { observer } from "mobx-react-lite";
@@ -12,7 +13,7 @@ import { css } from "../src/config/Color";
 import { GTheme } from "../src/config/GTheme";
 import { GRouter } from "../src/core/GRouter";
 import { MxObj } from "../src/core/mobx";
-import { TransPwdGate } from "../src/features/security";
+import { IdentityGate, TransPwdGate } from "../src/features/security";
 import { MsgSender } from "../src/services/MsgSender";
 import { toastSocketFailures } from "../src/ui/SocketStatusToast";
 import { UI } from "../src/ui/UI";
@@ -55,7 +56,31 @@ const WGate = observer(function WGate() {
   );
 });
 
+const gateResult = new MxObj("");
+
+const IGate = observer(function IGate() {
+  return (
+    <div
+      data-testid="page-igate"
+      style={{ padding: UI.w(30), background: css(GTheme.clMainBg), height: "100%", color: css(GTheme.clMainText) }}
+    >
+      <button
+        type="button"
+        data-testid="ig-submit"
+        onClick={() => {
+          gateResult.set("");
+          void IdentityGate.pass().then((ok) => gateResult.set(ok ? "passed" : "stopped"));
+        }}
+      >
+        Withdraw
+      </button>
+      <div data-testid="ig-result">{gateResult.data}</div>
+    </div>
+  );
+});
+
 GRouter.ins.regPage("wgate", () => <WGate />);
+GRouter.ins.regPage("igate", () => <IGate />);
 createRoot(document.getElementById("root")!).render(<Quorvane />);
 GApp.ins.configLoading();
 toastSocketFailures();

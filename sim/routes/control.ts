@@ -151,6 +151,8 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       }
     }
     if (kyc !== undefined) u.kyc = kyc as KycStatus;
+    // a review put under way from here waits its full time like a submitted one
+    if (kyc === 1) u.kycSubmittedAt = v.now();
     if (set.kycRemark !== undefined) u.kycRemark = String(set.kycRemark);
     if (set.twoStep !== undefined) u.twoStep = Boolean(set.twoStep);
     if (set.bindGG !== undefined) u.bindGG = Boolean(set.bindGG);

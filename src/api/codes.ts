@@ -81,6 +81,14 @@ export type P2PReviewType = Of<typeof P2PReviewType>;
 export const AuthStatus = { Waiting: 1, Completed: 2, Failed: 3 } as const;
 export type AuthStatus = Of<typeof AuthStatus>;
 
+/** The kind of identity document of an identity record ("certType"); 0 is none chosen. */
+export const CertType = { IdCard: 1, Passport: 2, DriverLicense: 3, HealthInsuranceCard: 4 } as const;
+export type CertType = Of<typeof CertType>;
+
+/** The sex of an identity record ("sex"). */
+export const Sex = { Female: 0, Male: 1 } as const;
+export type Sex = Of<typeof Sex>;
+
 /** A staking order's state ("status"). */
 export const MiningOrderStatus = { Locked: 1, Ended: 2, RedeemedEarly: -1 } as const;
 export type MiningOrderStatus = Of<typeof MiningOrderStatus>;

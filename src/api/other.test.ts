@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { curLang } from "../l10n/CurLang";
 import { decoded, freshFake } from "./apiShape.testutil";
+import { HttpRequest } from "./HttpRequest";
 import {
   ApiOther,
+  fileUrl,
   GlobalNotice,
   MsgCustomerServiceInfoTypes,
   MsgHelperCenterList,
@@ -127,5 +129,30 @@ describe("image upload", () => {
     freshFake(reply);
     const r = await ApiOther.reqUploadImg(png);
     expect([r.isUploaded, r.netFailed, r.failTip]).toEqual([false, netFailed, tip]);
+  });
+});
+
+describe("stored file addresses", () => {
+  it.each([
+    ["an upload's path", "upload/ab12.jpg", "https://venue.test/upload/ab12.jpg"],
+    ["a path from the root", "/upload/ab12.jpg", "https://venue.test/upload/ab12.jpg"],
+    ["a web address", "https://cdn.test/a.jpg", "https://cdn.test/a.jpg"],
+    ["blanks around", "  upload/a.jpg ", "https://venue.test/upload/a.jpg"],
+    ["nothing", "", ""],
+    ["another scheme", "javascript:alert(1)", ""],
+    ["a data address", "data:image/png;base64,AAAA", ""],
+    ["a host of its own", "//evil.test/a.jpg", ""],
+    ["a way out of the path", "upload/../../etc/passwd", ""],
+    ["an encoded way out", "upload/%2e%2e/x", ""],
+    ["a backslash", "upload\\\\a.jpg", ""],
+  ])("%s", (_n, ref, want) => {
+    const http = HttpRequest.ins;
+    const keep = http.baseUrl;
+    http.baseUrl = "https://venue.test/";
+    try {
+      expect(fileUrl(ref)).toBe(want);
+    } finally {
+      http.baseUrl = keep;
+    }
   });
 });

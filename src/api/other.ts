@@ -1,7 +1,7 @@
 import { log } from "../core/Logger";
 import { AppTexts } from "../l10n/AppTexts";
 import { BaseMsg, MsgEmpty } from "./BaseMsg";
-import { HttpRequest } from "./HttpRequest";
+import { HttpRequest, joinUrl } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj } from "./MsgUtil";
 import { MsgVerifyCode } from "./user";
@@ -269,4 +269,16 @@ export class ApiOther {
     }
     return r;
   }
+}
+
+/**
+ * Where a file the venue stored can be fetched: a web address stays as it is, a plain path (an upload's "path")
+ * goes on the server's address; "" for anything else (another scheme, a way out of the path, a host of its own).
+ */
+export function fileUrl(ref: string): string {
+  const r = ref.trim();
+  if (r.startsWith("http://") || r.startsWith("https://")) return r;
+  if (r === "" || r.startsWith("//") || /[:\\\s]/.test(r) || /%2e|%2f|%5c/i.test(r)) return "";
+  if (r.split(/[/?#]/).some((seg) => seg === "..")) return "";
+  return joinUrl(HttpRequest.ins.baseUrl, r.startsWith("/") ? r : `/${r}`);
 }

@@ -164,6 +164,8 @@ export class UserAuthInfo {
   idNumber = "";
   name = "";
   sex = 0;
+  /** The reply carried a sex (an absent one reads 0 above). */
+  hasSex = false;
   surname = "";
   certType = 0;
   ssnNumber = "";
@@ -178,6 +180,7 @@ export class UserAuthInfo {
     this.idNumber = g.getStr(json, "idNumber");
     this.name = g.getStr(json, "name");
     this.sex = g.getInt(json, "sex");
+    this.hasSex = isJsonObj(json) && g.asInt(json.sex) !== undefined;
     this.surname = g.getStr(json, "surname");
     this.certType = g.getInt(json, "certType");
     this.ssnNumber = g.getStr(json, "ssnNumber");

@@ -156,6 +156,11 @@ export class GTheme {
   static readonly clTradeFiller: Color = 0xff0000ff;
   /** The dimming layer behind dialogs, sheets and the global overlay. */
   static readonly clBarrier: Color = 0x8a000000;
+  /** A check that passed, such as a verified identity. */
+  static readonly clVerified: Color = RISE;
+  /** The cover over a photo that is still being made small, and the block of a photo that did not load. */
+  static readonly clPhotoCover: Color = 0x80000000;
+  static readonly clPhotoFailBg: Color = 0xffe0e0e0;
   /** A field's frame, and its frame while focused. */
   static get clFieldSide(): Color {
     return pick(0xffc1c1c1, 0xff3a424f);

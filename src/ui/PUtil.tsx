@@ -32,7 +32,7 @@ export interface AllocEdGroupOptions {
 /** Title line of a field: its name, a gap and the current validation message. */
 const RichTitle = observer(function RichTitle({ err, title }: { err: string; title: string }) {
   return (
-    <div style={{ textAlign: "left", fontSize: UI.w(24), lineHeight: 1.3 }}>
+    <div style={{ textAlign: "start", fontSize: UI.w(24), lineHeight: 1.3 }}>
       <span style={{ color: css(GTheme.clMainText) }}>{title}</span>
       <span style={{ display: "inline-block", width: UI.w(10) }} />
       <span style={{ color: css(GTheme.clErrorText) }}>{err}</span>
@@ -106,7 +106,7 @@ const DropButton = observer(function DropButton<T>(p: {
           border: p.borderWidth > 0 ? `${UI.w(p.borderWidth)}px solid ${css(p.borderColor)}` : "none",
           color: css(p.textColor),
           fontSize: UI.w(24),
-          textAlign: "left",
+          textAlign: "start",
         }}
       >
         <span style={{ flex: 1, minWidth: 0, padding: `0 ${UI.w(20)}px`, overflow: "hidden", whiteSpace: "nowrap" }}>

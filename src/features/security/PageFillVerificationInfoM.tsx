@@ -1,0 +1,228 @@
+import "./identity.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { css } from "../../config/Color";
+import { GTheme } from "../../config/GTheme";
+import type { TextCtrl } from "../../core/GEditorCtrlGroup";
+import type { MxObj } from "../../core/mobx";
+import { AppTexts } from "../../l10n/AppTexts";
+import { DataGet } from "../../stores/DataGet";
+import { KitIcon } from "../../ui/KitIcon";
+import { PUtil } from "../../ui/PUtil";
+import { UI } from "../../ui/UI";
+import { UIRegAcc } from "../../ui/UIRegAcc";
+import { IdentityPhotoCard } from "./IdentityPhotoCard";
+import { certKey, SEXES, sexKey } from "./identityRules";
+import type { PageFillVerificationInfoCtrl } from "./PageFillVerificationInfoCtrl";
+import { errText, MainButton, SecPage } from "./SecurityKit";
+import type { ErrKey, TextKey } from "./securityRules";
+
+/** A titled row: the title with its message, the box below. */
+function Group(p: { err: ErrKey; title: string; children: ReactNode }) {
+  return (
+    <div className="idf-card">
+      {PUtil.subTitle(errText(p.err), p.title)}
+      <div className="idf-gap" />
+      {p.children}
+      <div className="idf-gap" />
+    </div>
+  );
+}
+
+/** A bordered box with a drop-down arrow that opens a picker: its value, or the hint in grey. */
+function PickBox(p: { value: string; hint: string; onTap: () => void; testId: string }) {
+  const empty = p.value === "";
+  return (
+    <button
+      type="button"
+      className="idf-box"
+      data-testid={p.testId}
+      onClick={p.onTap}
+      style={{
+        border: `${UI.w(2)}px solid ${css(PUtil.clGarySide)}`,
+        color: css(empty ? PUtil.clHintText : GTheme.clMainText),
+      }}
+    >
+      <span className="idf-box-text">{empty ? p.hint : p.value}</span>
+      <KitIcon name="arrowDown" size={UI.w(40)} color={GTheme.clMainText} />
+    </button>
+  );
+}
+
+const Remark = observer(function Remark({ ctrl }: { ctrl: PageFillVerificationInfoCtrl }) {
+  const remark = ctrl.model.mxRemark.data;
+  if (remark === "") return null;
+  return (
+    <div data-testid="idf-remark">
+      {UI.lightBaseFrame(
+        <div className="idf-remark" style={{ color: css(GTheme.clAlertText) }}>
+          {`${AppTexts.text.authentication_failed}: ${remark}`}
+        </div>,
+      )}
+      <div className="idf-gap" />
+    </div>
+  );
+});
+
+const RegionRow = observer(function RegionRow({ ctrl }: { ctrl: PageFillVerificationInfoCtrl }) {
+  return (
+    <div className="idf-card">
+      {UIRegAcc.selRegion("", () => ctrl.onTapSelRegion(), ctrl.model.mxRegion.data, {
+        showArrow: false,
+        testId: "idf-region",
+      })}
+      <div className="idf-gap" />
+    </div>
+  );
+});
+
+/** A drop-down over codes: the chosen entry in the main text colour, the others in grey. */
+function codeDrop(
+  codes: readonly number[],
+  cell: MxObj<number | null>,
+  label: (c: number) => string,
+  hint: string,
+  testId: string,
+): ReactNode {
+  const value = cell.data;
+  return PUtil.dropButton(
+    codes.map((c) => ({
+      value: c,
+      child: (
+        <span data-testid={`${testId}-${c}`} style={{ color: css(c === value ? GTheme.clMainText : GTheme.clCaption) }}>
+          {label(c)}
+        </span>
+      ),
+    })),
+    PUtil.clGarySide,
+    2,
+    GTheme.clMainText,
+    PUtil.clHintText,
+    value ?? undefined,
+    (v) => cell.set(v),
+    hint,
+    { testId },
+  );
+}
+
+const SexRow = observer(function SexRow({ ctrl }: { ctrl: PageFillVerificationInfoCtrl }) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <Group err={m.mxErrSex.data} title={t.gender}>
+      {codeDrop(SEXES, m.mxSex, (c) => t[sexKey(c)], t.select_gender, "idf-sex")}
+    </Group>
+  );
+});
+
+const BirthRow = observer(function BirthRow({ ctrl }: { ctrl: PageFillVerificationInfoCtrl }) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <Group err={m.mxErrBirthday.data} title={t.birth_date}>
+      <PickBox
+        value={m.mxBirthdayText.data}
+        hint={t.select_birth_date}
+        testId="idf-birthday"
+        onTap={() => ctrl.onTapSelBirthDay()}
+      />
+    </Group>
+  );
+});
+
+const CertRow = observer(function CertRow({ ctrl }: { ctrl: PageFillVerificationInfoCtrl }) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  const label = (c: number) => {
+    const k = certKey(c);
+    return k ? t[k] : "";
+  };
+  return (
+    <Group err={m.mxErrCertType.data} title={t.document_type}>
+      {codeDrop(ctrl.idTypes, m.mxCertType, label, t.select_document_type, "idf-cert")}
+    </Group>
+  );
+});
+
+const TextRow = observer(function TextRow(p: {
+  ctrl: TextCtrl;
+  err: MxObj<ErrKey>;
+  title: string;
+  hint: TextKey;
+  testId: string;
+}) {
+  return PUtil.edGroup(p.ctrl, errText(p.err.data), AppTexts.text[p.hint], p.title, { testId: p.testId });
+});
+
+/** The form card; the two switches are read as it is built. */
+const FormCard = observer(function FormCard({ ctrl }: { ctrl: PageFillVerificationInfoCtrl }) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <div data-testid="idf-form">
+      {UI.lightBaseFrame(
+        <div className="idf-card">
+          <Remark ctrl={ctrl} />
+          <RegionRow ctrl={ctrl} />
+          <SexRow ctrl={ctrl} />
+          <BirthRow ctrl={ctrl} />
+          <CertRow ctrl={ctrl} />
+          <TextRow
+            ctrl={m.edIDNum}
+            err={m.mxErrIdNum}
+            title={t.document_number}
+            hint="enter_document_number"
+            testId="idf-idnum"
+          />
+          {DataGet.needSSNAuth && (
+            <TextRow ctrl={m.edSSN} err={m.mxErrSSN} title="SSN" hint="enter_ssn" testId="idf-ssn" />
+          )}
+          {DataGet.separateNameInVerification ? (
+            <>
+              <TextRow
+                ctrl={m.edLastName}
+                err={m.mxErrLastName}
+                title={t.last_name}
+                hint="enter_last_name"
+                testId="idf-lastname"
+              />
+              <TextRow
+                ctrl={m.edFirstName}
+                err={m.mxErrFirstName}
+                title={t.first_name}
+                hint="enter_first_name"
+                testId="idf-firstname"
+              />
+            </>
+          ) : (
+            <TextRow
+              ctrl={m.edFullName}
+              err={m.mxErrFullName}
+              title={t.full_name}
+              hint="please_enter_full_name"
+              testId="idf-fullname"
+            />
+          )}
+        </div>,
+      )}
+    </div>
+  );
+});
+
+export const PageFillVerificationInfoM = observer(function PageFillVerificationInfoM({
+  ctrl,
+}: {
+  ctrl: PageFillVerificationInfoCtrl;
+}) {
+  const t = AppTexts.text;
+  return (
+    <SecPage title={t.fill_verification_info} testId="page-fillvinfo" flush>
+      <div className="idf-list">
+        <FormCard ctrl={ctrl} />
+        <IdentityPhotoCard side={ctrl.model.front} ctrl={ctrl} />
+        <IdentityPhotoCard side={ctrl.model.back} ctrl={ctrl} />
+        <MainButton title={t.submit} testId="idf-submit" onTap={() => void ctrl.onTapSubmit()} />
+      </div>
+    </SecPage>
+  );
+});

@@ -1,0 +1,33 @@
+import { ApiUser } from "../../api/user";
+import { MsgSender } from "../../services/MsgSender";
+import { ZuLoading } from "../../ui/ZuLoading";
+import type { PageVerificationInfoModel } from "./PageVerificationInfoModel";
+import { SecPageCtrl } from "./SecPageCtrl";
+
+export class PageVerificationInfoCtrl extends SecPageCtrl<PageVerificationInfoModel> {
+  private seq = 0;
+
+  override onInit(): void {
+    this.followUser(this.onUserReady);
+  }
+
+  /** At once when logged in, and again at every login, detail refresh and logout while the page is open. */
+  readonly onUserReady = (): void => {
+    void this.reqData();
+  };
+
+  async reqData(): Promise<void> {
+    const mine = ++this.seq;
+    ZuLoading.open();
+    const rsp = await ApiUser.reqUserAuthInfo();
+    await ZuLoading.close();
+    // only the newest request's reply is shown, and none after the page left
+    if (this.disposed || mine !== this.seq) return;
+    if (MsgSender.checkMsg(rsp)) this.model.mxInfo.set(rsp.data);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.model.mxInfo.set(undefined);
+  }
+}
