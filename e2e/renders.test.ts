@@ -71,6 +71,14 @@ test.describe("render counts", () => {
       .toBe("main:idle");
     await expect.poll(() => probe(page, (q) => q.GData.listProductWithType(1).data.length)).toBeGreaterThan(0);
     await expect(page.locator(".q-root-bar")).toHaveCSS("opacity", "1");
+    // the home page's banners and notices move on by timers of their own: without them only the resize can render
+    await probe(page, (q) => {
+      q.GData.mxBannerList.setList([]);
+      q.GData.mxNoticeList.setList([]);
+    });
+    await expect(page.getByTestId("notice-ticker")).toHaveCount(0);
+    await expect(page.locator(".swiper")).toHaveCount(0);
+    await rendersSince(page);
     await clearRenders(page);
     await page.setViewportSize({ width: 390, height: 520 });
     await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(520);
