@@ -262,6 +262,9 @@ test.describe("home page", () => {
     });
     await page.getByTestId("staking-wallet").click();
     await sim.control("config", { sys: { miningUrl: "https://mining.example.test/start" } });
+    // the tap scrolled the box into view; a pull starts at the top
+    await page.getByTestId("home-list").evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => page.getByTestId("home-list").evaluate((el) => el.scrollTop)).toBe(0);
     await pullToRefresh(page);
     await expect(page.getByTestId("refresh-header")).toHaveCount(0);
     await expect
@@ -323,9 +326,15 @@ test.describe("home page", () => {
     await openHome(page, sim);
     const rows = await homeRows(page);
     const [r] = rows;
-    // a settled page: the carousel in, the bar shown, every row holding the feed's first price
-    await expect(page.locator(".swiper .swiper-slide").first()).toBeAttached();
+    // a settled page: the bar shown, every row holding the feed's first price, and no banners or notices, which move
+    // on by timers of their own
     await expect(page.getByTestId("tab-bar")).toBeVisible();
+    await probe(page, (q) => {
+      q.GData.mxBannerList.setList([]);
+      q.GData.mxNoticeList.setList([]);
+    });
+    await expect(page.getByTestId("notice-ticker")).toHaveCount(0);
+    await expect(page.locator(".swiper")).toHaveCount(0);
     await expect
       .poll(() =>
         probe(
