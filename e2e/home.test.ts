@@ -328,7 +328,7 @@ test.describe("home page", () => {
     const [r] = rows;
     // a settled page: the bar shown, every row holding the feed's first price, and no banners or notices, which move
     // on by timers of their own
-    await expect(page.getByTestId("tab-bar")).toBeVisible();
+    await expect(page.locator(".q-root-bar")).toHaveCSS("opacity", "1");
     await probe(page, (q) => {
       q.GData.mxBannerList.setList([]);
       q.GData.mxNoticeList.setList([]);
