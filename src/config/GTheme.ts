@@ -196,11 +196,6 @@ export class GTheme {
   }
   /** The text of the chart pane's load-failure block. */
   static readonly clNetErrText: Color = 0xff7286a5;
-  /** The dark strip under a coin badge's label, and the label on it. */
-  static readonly clBadgeStrip: Color = withAlpha(BLACK, 140);
-  static readonly clBadgeLabel: Color = WHITE;
-  /** Text on the app's main gradient (the chain tags of the wallet rows). */
-  static readonly clOnGradient: Color = 0xff1b1b1b;
 }
 
 const pair = (light: [Color, Color], dark: [Color, Color]): Color[] => (GTheme.isDark ? [...dark] : [...light]);
@@ -305,20 +300,4 @@ export class GThemeDeposit {
   static readonly clBadgeStrip: Color = withAlpha(BLACK, 140);
   /** Text on the brand colour and on the app's main gradient. */
   static readonly clOnMain: Color = BLACK;
-}
-
-/** Colours of the withdrawal and payout-account screens. */
-export class GThemeWithdrawal {
-  /** The orange of the safety notes. */
-  static readonly clNotice: Color = 0xfff3934a;
-  /** The bank name and number on the card picture: white in the light theme, 87 % black in the dark one. */
-  static get clCardText(): Color {
-    return GTheme.isDark ? withAlpha(BLACK, 222) : WHITE;
-  }
-  /** The light grey of the unbind buttons. */
-  static readonly clUnbindBg: Color = 0xffe1e1e1;
-  /** The unbind title on the wallet page (the card page writes it white). */
-  static readonly clUnbindTitle: Color = 0xff333333;
-  /** Text on the brand colour. */
-  static readonly clOnMain: Color = WHITE;
 }

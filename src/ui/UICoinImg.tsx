@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type Color, css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
+import { GThemeCoinBadge } from "../config/GThemeWithdrawal";
+import "./coinImg.css";
 import { gradCss } from "./UI";
 import { ZuImage } from "./ZuImage";
 
@@ -18,7 +20,7 @@ export function UICoinImg({ label, logo }: { label: string; logo: string }) {
       <ZuImage url={logo} width={76} height={76} fit="fitWidth" />
       <div
         className="q-coin-badge-strip"
-        style={{ background: css(GTheme.clBadgeStrip), color: css(GTheme.clBadgeLabel) }}
+        style={{ background: css(GThemeCoinBadge.clStrip), color: css(GThemeCoinBadge.clLabel) }}
       >
         <bdi>{label}</bdi>
       </div>
@@ -33,7 +35,7 @@ export const UIChainTag = observer(function UIChainTag(p: { chain: string; color
     <span
       className="q-chain-tag"
       data-testid={p.testId}
-      style={{ background: gradCss({ colors, horizontal: true }), color: css(GTheme.clOnGradient) }}
+      style={{ background: gradCss({ colors, horizontal: true }), color: css(GThemeCoinBadge.clOnGradient) }}
     >
       <bdi>{p.chain}</bdi>
     </span>

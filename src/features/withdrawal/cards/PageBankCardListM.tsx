@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { BankCardInfo } from "../../../api/withdrawal";
 import { css } from "../../../config/Color";
-import { GTheme, GThemeWithdrawal } from "../../../config/GTheme";
+import { GTheme } from "../../../config/GTheme";
+import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { assetHref, UI } from "../../../ui/UI";
 import { AddCardIcon, EditNoteIcon, ListLoading, SafetyNote, WdPage } from "../comm/WdKit";

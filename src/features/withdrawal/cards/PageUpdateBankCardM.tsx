@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { GThemeWithdrawal } from "../../../config/GTheme";
+import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { UICreateBankCard } from "../comm/UICreateBankCard";
 import { UnbindUpdate, WdPage } from "../comm/WdKit";

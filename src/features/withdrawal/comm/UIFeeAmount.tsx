@@ -3,7 +3,7 @@ import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
-import { numText } from "../../../ui/numText";
+import { type NumValue, numText } from "../../../ui/numText";
 import { UI } from "../../../ui/UI";
 
 export interface UIFeeAmountProps {
@@ -11,10 +11,10 @@ export interface UIFeeAmountProps {
   showEstimate: boolean;
   /** The code written after the converted value; "" writes none. */
   unit: string;
-  /** The fee converted into the receiving currency or coin. */
-  estimate: number;
+  /** The fee converted into the receiving currency or coin (a number, a decimal or a number text). */
+  estimate: NumValue;
   /** The fee in the platform currency. */
-  fee: number;
+  fee: NumValue;
   /** Decimals of the converted value. */
   decimals: number;
   /** The symbol written with the fee; "" is the platform currency's. */

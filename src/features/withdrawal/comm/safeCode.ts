@@ -13,7 +13,7 @@ const accepts = (rule: SafeCodeRule, text: string): boolean =>
   rule === "card" ? StrUtil.isValidPassword(text) : text !== "";
 
 /** One request under the loading overlay. */
-async function underOverlay<R>(req: () => Promise<R>): Promise<R> {
+export async function underOverlay<R>(req: () => Promise<R>): Promise<R> {
   ZuLoading.open();
   try {
     return await req();

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { withAlpha } from "../../../config/Color";
-import { GThemeWithdrawal } from "../../../config/GTheme";
+import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { WalletLine } from "../comm/WalletViews";
 import { Card, mainColour, UnbindUpdate, WdPage } from "../comm/WdKit";
