@@ -281,7 +281,7 @@ test("the futures page shows its fixed texts in every language and leads to the 
   expect(earnings[0].endsWith("as follows: ")).toBe(true);
   expect(earnings[1]).toBe("Minimum: 10,000U × 0.7% = 70u;");
   // the app bar follows the language
-  await expect(page.getByTestId("appbar-title")).not.toHaveText("Staking Mining");
+  await expect(page.locator(`[data-top="1"]`).getByTestId("appbar-title")).not.toHaveText("Staking Mining");
   await page.getByTestId("intro-next").tap();
   await expect.poll(() => topRoute(page)).toBe("mplist");
 });

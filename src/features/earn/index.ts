@@ -9,5 +9,9 @@ export const feature: FeatureEntry = {
     mplist: lazy(() => import("./mining/PageMineProductList")),
     mlockup: lazy(() => import("./mining/PageMineLockUp")),
     morders: lazy(() => import("./mining/PageMineOrderList")),
+    newcoin: lazy(() => import("./newcoin/PageNewCoinMain")),
+    ncdetails: lazy(() => import("./newcoin/PageNewCoinDetails")),
+    ncrecords: lazy(() => import("./newcoin/PageNewCoinRecords")),
+    ncsell: lazy(() => import("./newcoin/PageNewCoinSell")),
   },
 };

@@ -1,0 +1,66 @@
+import { ApiNewCoin } from "../../../api/newCoin";
+import { PageCtrl } from "../../../core/BaseCtrl";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { MsgSender } from "../../../services/MsgSender";
+import { GUser } from "../../../stores/GUser";
+import { LatestReq } from "../../../stores/LatestReq";
+import { TmpData, TmpErr } from "../../../stores/TmpData";
+import { UI } from "../../../ui/UI";
+import { ZuLoading } from "../../../ui/ZuLoading";
+import { StrEx } from "../../../util/StrUtil";
+import { listenUser } from "../shared/listenUser";
+import type { PageNewCoinDetailsModel } from "./PageNewCoinDetailsModel";
+import { openRecords, RecordTab } from "./PageNewCoinMainCtrl";
+
+export class PageNewCoinDetailsCtrl extends PageCtrl<PageNewCoinDetailsModel> {
+  private readonly latest = new LatestReq();
+
+  override onInit(): void {
+    // without its product the page closes and asks the venue for nothing
+    if (!this.loadInfo()) return;
+    listenUser(this, this.onReady);
+  }
+
+  private readonly onReady = (): void => void this.reqData();
+
+  loadInfo(): boolean {
+    const rec = TmpData.required(TmpData.loadNewCoinInfo(), TmpErr.noNewCoinProduct);
+    if (!rec) return false;
+    this.model.info.set(rec);
+    this.model.title.set(AppTexts.text.coin_subscribe(rec.currencyName));
+    return true;
+  }
+
+  async reqData(): Promise<void> {
+    const tag = this.latest.next();
+    const r = await ApiNewCoin.reqDetail(this.model.info.data?.productId ?? 0);
+    if (!this.latest.isLatest(tag) || this.disposed) return;
+    if (MsgSender.checkMsg(r) && r.data) this.model.detail.set(r.data);
+  }
+
+  /** Subscribes the typed amount (USD) from the main balance. */
+  onClickedAddOrder(): Promise<unknown> {
+    return this.submit(async () => {
+      this.lostAllEditFocus();
+      const amount = StrEx.parseAmt(this.model.edAmount.text.data);
+      const t = AppTexts.text;
+      if (!(amount > 0)) {
+        UI.toast(t.please_enter_correct_amount);
+        return;
+      }
+      if (amount > GUser.ins.availableAccountAmt) {
+        UI.toast(t.insufficient_balance);
+        return;
+      }
+      ZuLoading.open();
+      const r = await ApiNewCoin.reqAddOrder(amount, this.model.info.data?.productId ?? 0);
+      await ZuLoading.close();
+      if (!MsgSender.checkMsg(r) || this.disposed) return;
+      this.back(true);
+    });
+  }
+
+  onTapRecords(): Promise<void> {
+    return openRecords(RecordTab.assets);
+  }
+}

@@ -1,0 +1,19 @@
+import type { NewCoinProductDetail } from "../../../api/newCoin";
+import { PageModel } from "../../../core/BaseModel";
+import { MxObj } from "../../../core/mobx";
+import type { InfTmpNewCoinProduct } from "../../../stores/TmpRecord";
+
+export class PageNewCoinDetailsModel extends PageModel {
+  /** The product handed over by the list. */
+  readonly info = new MxObj<InfTmpNewCoinProduct | undefined>(undefined);
+  readonly title = new MxObj("");
+  readonly detail = new MxObj<NewCoinProductDetail | undefined>(undefined);
+
+  get edAmount() {
+    return this.editorGroup.ctrl("amount");
+  }
+  /** In the page's focus group, so a purchase closes the keypad. */
+  get fnAmount() {
+    return this.focusGroup.newFn("amount");
+  }
+}

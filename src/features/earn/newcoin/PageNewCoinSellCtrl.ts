@@ -1,0 +1,54 @@
+import { reaction } from "mobx";
+import { ApiNewCoin } from "../../../api/newCoin";
+import { PageCtrl } from "../../../core/BaseCtrl";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { MsgSender } from "../../../services/MsgSender";
+import { TmpData, TmpErr } from "../../../stores/TmpData";
+import { UI } from "../../../ui/UI";
+import { ZuLoading } from "../../../ui/ZuLoading";
+import { StrEx } from "../../../util/StrUtil";
+import { clampSellQty } from "./newCoinTexts";
+import type { PageNewCoinSellModel } from "./PageNewCoinSellModel";
+
+export class PageNewCoinSellCtrl extends PageCtrl<PageNewCoinSellModel> {
+  override onInit(): void {
+    const rec = TmpData.required(TmpData.loadNewCoinSell(), TmpErr.noNewCoinSell);
+    if (!rec) return;
+    const m = this.model;
+    m.info.set(rec);
+    m.title.set(AppTexts.text.symbol_sell(rec.currencyName));
+    const held = StrEx.parseAmt(rec.remainNum);
+    this.own(
+      reaction(
+        () => m.edAmount.text.data,
+        (text) => {
+          const c = clampSellQty(text, held, rec.remainNum, StrEx.parseAmt);
+          if (c.text !== undefined) m.edAmount.text.set(c.text);
+          m.sellQty.set(c.qty);
+        },
+      ),
+    );
+  }
+
+  /** The whole holding, written as the venue sent it. */
+  onTapAll(): void {
+    this.model.edAmount.text.set(this.model.info.data?.remainNum ?? "0");
+  }
+
+  onTapSell(): Promise<unknown> {
+    return this.submit(async () => {
+      const t = AppTexts.text;
+      const qty = StrEx.parseAmt(this.model.edAmount.text.data);
+      if (!(qty > 0)) {
+        UI.toast(t.enter_sell_quantity);
+        return;
+      }
+      ZuLoading.open();
+      const r = await ApiNewCoin.reqSellCoin(this.model.info.data?.productId ?? 0, qty);
+      await ZuLoading.close();
+      if (!MsgSender.checkMsg(r)) return;
+      UI.toast(t.sell_successful);
+      if (!this.disposed) this.back(true);
+    });
+  }
+}
