@@ -94,6 +94,8 @@ const logOf = async (sim: Sim, path: string) =>
 
 /** A finger pulls the list down from its top until the header is armed, then lets go. */
 async function pull(page: Page, list: ReturnType<Page["getByTestId"]>) {
+  // the page has come to rest: no page is still sliding in or out
+  await expect(page.locator('[class*="q-enter-"], [class*="q-leave-"]')).toHaveCount(0);
   const b = (await list.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: b.x + b.width / 2, y }];
@@ -259,6 +261,23 @@ test.describe("assets tab", () => {
     await page.getByTestId("assets-eye").click();
     for (const f of ["assets-bond", "assets-pnl", "assets-entrust", "assets-append"])
       await expect(page.getByTestId(f)).toHaveText("******");
+  });
+
+  test("shown before a login (a stored start tab) it asks the venue for nothing", async ({ page, sim }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem("CapacitorStorage.sel_lang", "en");
+      localStorage.setItem("CapacitorStorage.homeIdx", "assets");
+    });
+    await sim.control("notice", { off: true });
+    await sim.control("log/clear");
+    await page.goto(`${sim.url}/`);
+    await expect(page.getByTestId("page-assets")).toBeVisible();
+    await expect(page.getByTestId("assets-total")).toHaveText("---");
+    await pull(page, page.getByTestId("assets-list-limited"));
+    await expect(page.getByTestId("assets-list-limited").getByTestId("refresh-header")).toHaveCount(0);
+    expect(await logOf(sim, "/api/auth/order/contract/getHoldingContractOrderList")).toEqual([]);
+    expect(await logOf(sim, "/api/auth/order/getHoldingOrderTimeList")).toEqual([]);
+    expect(await topRoute(page)).toBe("main");
   });
 
   test("the locked tip", async ({ page, sim }) => {

@@ -21,7 +21,8 @@ function testPlayType(): number | undefined {
 export class PageAssetsCtrl extends PageCtrl<PageAssetsModel> {
   override onInit(): void {
     AppDefUtil.ins.initSubProductTypes();
-    GUser.ins.contractsHoldingRequester.resetAndReq();
+    // a stored start tab can show the tab before any login: nothing to ask for then
+    if (GUser.ins.isLogin) GUser.ins.contractsHoldingRequester.resetAndReq();
   }
 
   /** The play type of the selected kind (observed through the kind index). */
@@ -43,12 +44,14 @@ export class PageAssetsCtrl extends PageCtrl<PageAssetsModel> {
 
   /** Pull-down on the contract list: balances and the list, neither awaited. */
   readonly onRefreshInContracts = (): void => {
+    if (!GUser.ins.isLogin) return;
     void GUserUpdater.reqDetailNoTip();
     GUser.ins.contractsHoldingRequester.resetAndReq();
   };
 
   /** Pull-down on the time-limited list: balances and the list, neither awaited. */
   readonly onRefreshInLimitedTime = (): void => {
+    if (!GUser.ins.isLogin) return;
     void GUserUpdater.reqDetailNoTip();
     GUser.ins.limitedTimeHoldingRequester.resetAndReq();
   };
