@@ -22,6 +22,7 @@ export function preloadableLazy<P>(load: () => Promise<Module<P>>): {
       },
     ));
   // a thenable that answers at once: React takes its value without suspending
+  // biome-ignore lint/suspicious/noThenProperty: React reads a loaded chunk from a thenable that calls back at once
   const inHand = (m: Module<P>) => ({ then: (ok: (v: Module<P>) => void) => ok(m) }) as unknown as Promise<Module<P>>;
   const Component = lazy(() => (loaded ? inHand(loaded) : preload())) as unknown as ComponentType<P>;
   return { Component, preload };
