@@ -15,7 +15,6 @@ import { GUserOpt } from "../stores/GUserOpt";
 import { ZuImage } from "../ui/ZuImage";
 import { TimeUtil } from "../util/TimeUtil";
 import { CodeBridge } from "./CodeBridge";
-import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
 const BUILD_LABEL = `>. ${GlobalCfgUtil.buildLabel}`;
 
@@ -108,7 +107,15 @@ export class AppStartup {
       { name: "ready", run: () => GApp.ins.setIsReady() },
       { name: "notify", run: () => GApp.ins._notifyObjIsReady() },
       { name: "callback", run: () => this.callback() },
-      { name: "update", run: () => AppUpdateChecker.ins.checkUpdate() },
+      // the update check and its dialogs are a chunk of their own, fetched when the check starts
+      {
+        name: "update",
+        run: () =>
+          void import("./update/AppUpdateChecker").then(
+            (m) => m.AppUpdateChecker.ins.checkUpdate(),
+            (e: unknown) => log(`# update check not loaded: ${String(e)}`),
+          ),
+      },
     ];
   }
 
