@@ -37,9 +37,32 @@ function preloadCountries(): Plugin {
   };
 }
 
+/**
+ * The asset digest table (src/config/ResMd5Table.ts) is a data file the app's first module waits for: the page asks
+ * for it at once, beside the scripts.
+ */
+function preloadAssetDigests(): Plugin {
+  return {
+    name: "quorvane-preload-asset-digests",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const table = Object.values(ctx.bundle ?? {}).find(
+          (f) => f.type === "asset" && f.originalFileNames.some((n) => n.endsWith("src/config/ResMd5.gen.json")),
+        );
+        if (!table) return html;
+        return html.replace(
+          "</title>",
+          `</title>\n    <link rel="preload" as="fetch" crossorigin="anonymous" href="./${table.fileName}" />`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
-  plugins: [react(), preloadCountries(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
+  plugins: [react(), preloadCountries(), preloadAssetDigests(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
   base: "./",
   build: {
     target: "es2022",

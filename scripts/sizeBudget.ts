@@ -50,6 +50,8 @@ export interface BudgetReport {
   first: ChunkSize[];
   firstCss: { fileName: string; gzip: number }[];
   firstTotal: number;
+  /** data files the page preloads beside its scripts: listed, not counted (they are read, not run) */
+  data: { fileName: string; gzip: number }[];
   lazy: ChunkSize[];
   tables: ChunkSize[];
   problems: string[];
@@ -62,12 +64,16 @@ const shortId = (id: string, root: string): string =>
 
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
 
-/** The scripts and style sheets a page names: module scripts, module preloads, style sheet links. */
-export function pageFiles(html: string): { scripts: string[]; styles: string[] } {
+/**
+ * The scripts and style sheets a page names (module scripts, module preloads, style sheet links), and the data
+ * files it preloads for its scripts (`rel="preload" as="fetch"`).
+ */
+export function pageFiles(html: string): { scripts: string[]; styles: string[]; data: string[] } {
   const attr = (tag: string, name: string) => new RegExp(`\\b${name}="([^"]+)"`).exec(tag)?.[1];
   const clean = (u: string) => u.replace(/^\.?\//, "");
   const scripts: string[] = [];
   const styles: string[] = [];
+  const data: string[] = [];
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
     if (tag.startsWith("<script")) {
       const src = attr(tag, "src");
@@ -77,9 +83,10 @@ export function pageFiles(html: string): { scripts: string[]; styles: string[] }
       const href = attr(tag, "href");
       if (href && rel === "modulepreload") scripts.push(clean(href));
       if (href && rel === "stylesheet") styles.push(clean(href));
+      if (href && rel === "preload" && attr(tag, "as") === "fetch") data.push(clean(href));
     }
   }
-  return { scripts, styles };
+  return { scripts, styles, data };
 }
 
 /**
@@ -118,6 +125,7 @@ export function measure(
   budget: Budget = BUDGET,
   graph: ImportGraph = new Map(),
   entryModules: string[] = [],
+  dataFile: (fileName: string) => string | Uint8Array | undefined = () => undefined,
 ): BudgetReport {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const page = pageFiles(html);
@@ -175,7 +183,11 @@ export function measure(
         `largest modules: ${c.largest.map((m) => `${m.id} ${kb(m.bytes)} raw`).join(", ")}`,
     );
   }
-  return { screensInFirst, first: firstChunks, firstCss, firstTotal, lazy, tables, problems };
+  const data = page.data.map((fileName) => {
+    const bytes = dataFile(fileName);
+    return { fileName, gzip: bytes === undefined ? 0 : gzipSync(bytes, { level: 9 }).length };
+  });
+  return { screensInFirst, first: firstChunks, firstCss, firstTotal, data, lazy, tables, problems };
 }
 
 export function formatReport(r: BudgetReport, budget: Budget = BUDGET): string {
@@ -185,6 +197,10 @@ export function formatReport(r: BudgetReport, budget: Budget = BUDGET): string {
   for (const c of [...r.first].sort((a, b) => b.gzip - a.gzip))
     lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}  ${c.largest.map((m) => m.id).join(", ")}`);
   for (const c of r.firstCss) lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}`);
+  if (r.data.length)
+    lines.push(
+      `data the page preloads (read, not run; not counted): ${r.data.map((d) => `${d.fileName} ${kb(d.gzip)}`).join(", ")}`,
+    );
   for (const m of r.screensInFirst)
     lines.push(`  screen code in the first load (load it from a lazy page instead): ${m.via.join(" → ")}`);
   lines.push(`lazy chunks (each at most ${kb(budget.lazyChunk)} gzip), largest first:`);
