@@ -27,7 +27,7 @@ describe("lazy pages fetched ahead", () => {
 
   it("a page used before its chunk is in shows the fallback, then the page", async () => {
     let arrive: (m: { default: typeof Page }) => void = () => {};
-    const { Component } = preloadableLazy(() => new Promise((r) => (arrive = r)));
+    const { Component } = preloadableLazy<{ label: string }>(() => new Promise((r) => (arrive = r)));
     const { first, view } = firstCommit(Component);
     expect(first).toBe("empty");
     await act(async () => arrive({ default: Page }));
