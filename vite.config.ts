@@ -62,7 +62,12 @@ function preloadAssetDigests(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
-  plugins: [react(), preloadCountries(), preloadAssetDigests(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
+  plugins: [
+    react(),
+    preloadCountries(),
+    preloadAssetDigests(),
+    ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),
+  ],
   base: "./",
   build: {
     target: "es2022",

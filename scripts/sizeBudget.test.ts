@@ -41,8 +41,15 @@ describe("the start-up byte budget", () => {
 
   it("lists the preloaded data beside the first load without counting it", () => {
     const chunks = [chunk("assets/index.js", 10_000), chunk("assets/shared.js", 1_000)];
-    const r = measure(html, chunks, () => "", "/repo", budget, new Map(), [], (n) =>
-      n === "asset/json/countries.json" ? noise(5_000, 3) : undefined,
+    const r = measure(
+      html,
+      chunks,
+      () => "",
+      "/repo",
+      budget,
+      new Map(),
+      [],
+      (n) => (n === "asset/json/countries.json" ? noise(5_000, 3) : undefined),
     );
     expect(r.data).toEqual([{ fileName: "asset/json/countries.json", gzip: expect.any(Number) }]);
     expect(r.data[0].gzip).toBeGreaterThan(2_000);
