@@ -421,10 +421,10 @@ function PickedPhoto({ bytes }: { bytes: PhotoBytes }) {
   return <img className="dep-photo-img" src={url} alt="" draggable={false} data-testid="photo-picked" />;
 }
 
-const PhotoShown = observer(function PhotoShown({ photo }: { photo: PhotoSlot }) {
+const PhotoShown = observer(function PhotoShown({ photo, placeholder }: { photo: PhotoSlot; placeholder: string }) {
   const img = photo.img.data;
   if (img && img.length > 0) return <PickedPhoto bytes={img} />;
-  return UI.imgAtPub("user_identity_card2", { w: 245, ex: "svg" });
+  return UI.imgAtPub(placeholder, { w: 245, ex: "svg" });
 });
 
 const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: PhotoSlot }) {
@@ -440,16 +440,29 @@ const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: PhotoSlot }) {
   );
 });
 
-/** The receipt photo card, tappable as a whole: the prompt with its message, the frame with the photo. */
-export const PhotoCard = observer(function PhotoCard(p: { photo: PhotoSlot; err: string; onTap: () => void }) {
+/**
+ * The receipt photo card, tappable as a whole: the prompt with its message, the frame with the photo. A form
+ * with other photos (a document side) gives its own prompts and placeholder picture.
+ */
+export const PhotoCard = observer(function PhotoCard(p: {
+  photo: PhotoSlot;
+  err: string;
+  onTap: () => void;
+  /** The prompt while no photo is held, and once one is. */
+  prompts?: { empty: string; held: string };
+  /** The shared picture shown while no photo is held. */
+  placeholder?: string;
+}) {
   const t = AppTexts.text;
+  const prompts = p.prompts ?? {
+    empty: t.tap_to_upload_receipt_photo,
+    held: t.click_to_reselect_certificate_to_upload,
+  };
   return (
     <Card testId="photo-card">
       <button type="button" className="dep-photo-card" data-testid="photo-pick" onClick={p.onTap}>
         <span className="dep-text">
-          <span style={{ color: css(GTheme.clMainText) }}>
-            {p.photo.hasImage ? t.click_to_reselect_certificate_to_upload : t.tap_to_upload_receipt_photo}
-          </span>
+          <span style={{ color: css(GTheme.clMainText) }}>{p.photo.hasImage ? prompts.held : prompts.empty}</span>
           <span style={{ display: "inline-block", width: UI.w(10) }} />
           <span data-testid="photo-err" style={{ color: css(GTheme.clErrorText) }}>
             {p.err}
@@ -460,7 +473,7 @@ export const PhotoCard = observer(function PhotoCard(p: { photo: PhotoSlot; err:
             {UI.imgAtTheme("user_identity_corner", { ex: "svg", w: 630, color: mainColour() })}
           </span>
           <span className="dep-photo-layer">
-            <PhotoShown photo={p.photo} />
+            <PhotoShown photo={p.photo} placeholder={p.placeholder ?? "user_identity_card2"} />
           </span>
           <PhotoVeil photo={p.photo} />
         </span>
