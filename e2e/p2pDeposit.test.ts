@@ -61,6 +61,11 @@ test.describe("P2P deposit", () => {
     ]);
     // the P2P list shows the bank entry too
     await expect(list.getByTestId("exchange-links").locator("button")).toHaveCount(3);
+    // a notification of the user store asks for both lists again
+    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+    for (const path of ["/api/auth/p2p/getAllWalletAddressList", "/api/auth/p2p/getExchangeList"])
+      await expect.poll(async () => (await requests(sim, path)).length).toBe(2);
+    await expect(list.getByTestId("wallet-1")).toBeVisible();
     await list.getByTestId("wallet-0").tap();
     await expect(page.getByTestId("page-p2pRecharges2")).toBeVisible();
     expect(await probe(page, (q) => q.TmpData.loadSelSysWallet()?.walletAddressId)).toBe("11");

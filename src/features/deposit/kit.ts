@@ -1,4 +1,6 @@
 // The deposit pieces the P2P deposit pages use too (see `loadDepositKit` in index.ts).
+
+export type { ProofForm } from "./DepositKit";
 export {
   AddressCard,
   AmountCard,
@@ -16,10 +18,13 @@ export {
   Muted,
   NoticeCard,
   PhotoCard,
+  ProofInfoCard,
   SmallButton,
+  SysWalletCard,
   SysWalletRow,
 } from "./DepositKit";
-export { depositLimits, depositReplied, receiptFirst, showSubmitSuccess } from "./depositFlow";
+export { DepositAddress } from "./depositAddress";
+export { checkedProof, depositLimits, depositReplied, receiptFirst, showSubmitSuccess } from "./depositFlow";
 export {
   addrView,
   anyErr,

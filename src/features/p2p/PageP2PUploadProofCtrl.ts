@@ -40,15 +40,17 @@ export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
     const m = this.model;
     const rec = m.proofInfo.data;
     if (!rec) return;
-    const askAddress = DataGet.isInputNameCardNoOrAddr;
-    const amount = m.edAmount.text.data;
-    const address = askAddress ? m.edAddr.text.data : "";
-    const e = dk.proofErrors({ amount, address, hasImage: m.photo.hasImage, askAddress });
-    m.amountErr.set(e.amount);
-    m.addrErr.set(e.address);
-    m.imgErr.set(e.image);
-    const img = m.photo.img.data;
-    if (dk.anyErr(e) || !img) return;
+    const ok = dk.checkedProof({
+      amount: m.edAmount.text.data,
+      address: m.edAddr.text.data,
+      photo: m.photo,
+      askAddress: DataGet.isInputNameCardNoOrAddr,
+      amountErr: m.amountErr,
+      addressErr: m.addrErr,
+      imageErr: m.imgErr,
+    });
+    if (!ok) return;
+    const { amount, address, img } = ok;
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
     ZuLoading.open();

@@ -2,10 +2,7 @@ import { observer } from "mobx-react-lite";
 import { SysWalletInfo } from "../../api/recharge";
 import { WHITE } from "../../config/Color";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
 import type { InfoUploadP2PProof } from "../../stores/TmpRecord";
-import { GEditorEasyInputType } from "../../ui/GEditor";
-import { PUtil } from "../../ui/PUtil";
 import { dk } from "./depositKit";
 import type { PageP2PUploadProofCtrl } from "./PageP2PUploadProofCtrl";
 
@@ -19,28 +16,20 @@ function coinOf(r: InfoUploadP2PProof): SysWalletInfo {
 }
 
 const Info = observer(function Info({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) {
-  const t = AppTexts.text;
   const m = ctrl.model;
   const rec = m.proofInfo.data;
   return (
-    <dk.Card testId="proof-info">
-      {rec && <dk.SysWalletRow wallet={coinOf(rec)} />}
-      {PUtil.edGroup(
-        m.edAmount,
-        dk.errText(m.amountErr.data),
-        t.please_enter_amount,
-        t.deposit_amount_symbol(rec?.currencyName ?? ""),
-        { fn: m.fnAmount, inputType: GEditorEasyInputType.amount, testId: "proof-amount" },
-      )}
-      {DataGet.isInputNameCardNoOrAddr &&
-        PUtil.allocEdGroupCustom(
-          m.edAddr,
-          dk.errText(m.addrErr.data),
-          t.please_enter_wallet_address,
-          t.wallet_address,
-          { maxLength: 200, testId: "proof-address" },
-        )}
-    </dk.Card>
+    <dk.ProofInfoCard
+      form={{
+        edAmount: m.edAmount,
+        fnAmount: m.fnAmount,
+        edAddr: m.edAddr,
+        amountErr: m.amountErr,
+        addressErr: m.addrErr,
+      }}
+      wallet={rec && coinOf(rec)}
+      coinName={rec?.currencyName ?? ""}
+    />
   );
 });
 

@@ -10,14 +10,5 @@ export const P2PWalletCard = observer(function P2PWalletCard({ ctrl }: { ctrl: P
 
 /** The wallet's deposit address with its copy and customer-service buttons. */
 export const P2PAddressCard = observer(function P2PAddressCard({ ctrl }: { ctrl: P2PAddressCtrl<P2PAddressModel> }) {
-  return (
-    <dk.AddressCard
-      view={ctrl.addrView}
-      address={ctrl.model.walletDetail.data?.walletAddress ?? ""}
-      openChat={ctrl.isOpenChat}
-      onCopy={() => void ctrl.onTapCopyAddress()}
-      onChat={() => ctrl.onTapOpenChat()}
-      onRetry={() => void ctrl.onTapRetryAddrList()}
-    />
-  );
+  return <dk.AddressCard addr={ctrl.address} />;
 });

@@ -1,7 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { css } from "../../config/Color";
-import { GTheme } from "../../config/GTheme";
-import { AppTexts } from "../../l10n/AppTexts";
 import { dk } from "./depositKit";
 import type { P2PWalletListCtrl, P2PWalletListModel } from "./P2PWalletListCtrl";
 
@@ -12,29 +9,7 @@ export const UIP2PSysWalletList = observer(function UIP2PSysWalletList({
   ctrl: P2PWalletListCtrl<P2PWalletListModel>;
 }) {
   const m = ctrl.model;
-  const list = m.wallets.data;
-  return (
-    <dk.Card testId="wallet-card">
-      {m.loadingWallets.data ? (
-        <dk.ListLoading />
-      ) : (
-        <>
-          <div className="dep-heading" style={{ color: css(GTheme.clMainText) }}>
-            {AppTexts.text.please_select_currency}
-          </div>
-          {list.map((w, i) => (
-            <dk.SysWalletRow
-              key={w.walletAddressId}
-              wallet={w}
-              testId={`wallet-${i}`}
-              divider={i < list.length - 1}
-              onTap={() => void ctrl.onSelWallet(w)}
-            />
-          ))}
-        </>
-      )}
-    </dk.Card>
-  );
+  return <dk.SysWalletCard loading={m.loadingWallets} wallets={m.wallets} onSel={(w) => void ctrl.onSelWallet(w)} />;
 });
 
 /** A wallet list page: the instructions, the wallet card and the exchange links. */
