@@ -6,7 +6,7 @@ import { FavoriteChange, OrderAmountType, TranType } from "./codes";
 import { HttpRequest } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
-import {
+import type {
   MsgContractsHoldingList,
   MsgDerivativesEntrustHistoryList,
   MsgDerivativesEntrustList,
@@ -14,6 +14,9 @@ import {
   MsgOrderSampleInfoList,
 } from "./order";
 import { TodayPriceData } from "./wsPrice";
+
+// The order records' decoders load with the first order list asked for (no order list is shown at start-up).
+const orderMsgs = () => import("./order");
 
 /** The product kind of a product-list request. */
 export enum EMarketType {
@@ -431,7 +434,8 @@ export class ApiProduct {
   }
 
   /** Open contract positions. */
-  static reqContractsHoldingListList(currentPage: number, pageSize: number): Promise<MsgContractsHoldingList> {
+  static async reqContractsHoldingListList(currentPage: number, pageSize: number): Promise<MsgContractsHoldingList> {
+    const { MsgContractsHoldingList } = await orderMsgs();
     return postJson(
       new MsgContractsHoldingList(),
       "/api/auth/order/contract/getHoldingContractOrderList",
@@ -440,7 +444,8 @@ export class ApiProduct {
   }
 
   /** Pending contract limit orders. */
-  static reqContractsCurEntrust(currentPage: number, pageSize: number): Promise<MsgDerivativesEntrustList> {
+  static async reqContractsCurEntrust(currentPage: number, pageSize: number): Promise<MsgDerivativesEntrustList> {
+    const { MsgDerivativesEntrustList } = await orderMsgs();
     return postJson(
       new MsgDerivativesEntrustList(),
       "/api/auth/order/entrust/getHoldingEntrustOrderList",
@@ -449,10 +454,11 @@ export class ApiProduct {
   }
 
   /** Finished contract limit orders. */
-  static reqDerivativesEntrustHistoryList(
+  static async reqDerivativesEntrustHistoryList(
     currentPage: number,
     pageSize: number,
   ): Promise<MsgDerivativesEntrustHistoryList> {
+    const { MsgDerivativesEntrustHistoryList } = await orderMsgs();
     return postJson(
       new MsgDerivativesEntrustHistoryList(),
       "/api/auth/order/entrust/getHistoryEntrustOrderList",
@@ -461,7 +467,8 @@ export class ApiProduct {
   }
 
   /** Closed contract positions. */
-  static reqContractHoldHistory(currentPage: number, pageSize: number): Promise<MsgDerivativesHoldHistoryList> {
+  static async reqContractHoldHistory(currentPage: number, pageSize: number): Promise<MsgDerivativesHoldHistoryList> {
+    const { MsgDerivativesHoldHistoryList } = await orderMsgs();
     return postJson(
       new MsgDerivativesHoldHistoryList(),
       "/api/auth/order/contract/getHistoryContractOrderList",
@@ -470,7 +477,8 @@ export class ApiProduct {
   }
 
   /** Running time-limited orders. */
-  static reqOrderTimeListHolding(currentPage: number, pageSize: number): Promise<MsgOrderSampleInfoList> {
+  static async reqOrderTimeListHolding(currentPage: number, pageSize: number): Promise<MsgOrderSampleInfoList> {
+    const { MsgOrderSampleInfoList } = await orderMsgs();
     return postJson(
       new MsgOrderSampleInfoList(),
       "/api/auth/order/getHoldingOrderTimeList",
@@ -479,7 +487,8 @@ export class ApiProduct {
   }
 
   /** Finished time-limited orders. */
-  static reqOrderTimeListComplete(currentPage: number, pageSize: number): Promise<MsgOrderSampleInfoList> {
+  static async reqOrderTimeListComplete(currentPage: number, pageSize: number): Promise<MsgOrderSampleInfoList> {
+    const { MsgOrderSampleInfoList } = await orderMsgs();
     return postJson(
       new MsgOrderSampleInfoList(),
       "/api/auth/order/getCompleteOrderTimeList",

@@ -1,5 +1,5 @@
 import { ServiceLinkType } from "../api/codes";
-import { ApiOther, type UrlInfo } from "../api/other";
+import type { UrlInfo } from "../api/other";
 import { EasyEvent } from "../core/EventBus";
 import { GRouter } from "../core/GRouter";
 import { MxObjList } from "../core/mobx";
@@ -7,8 +7,6 @@ import { AppTexts } from "../l10n/AppTexts";
 import { GUrl } from "../platform/AppIns";
 import { MsgSender } from "../services/MsgSender";
 import { DataGet, ECustomerServiceType } from "../stores/DataGet";
-import { IWebVieInfo } from "../stores/InfLastSelProduct";
-import { TmpData } from "../stores/TmpData";
 import { UI } from "../ui/UI";
 import { AppRouterOpt } from "./AppRouterOpt";
 import { GApp } from "./GApp";
@@ -251,12 +249,17 @@ export class AppFuncMgr {
 
   /** Fetches the online-chat record; a refused or failed reply keeps the one held. */
   async reqData(): Promise<void> {
+    const { ApiOther } = await import("../api/other");
     const rsp = await ApiOther.reqOnlineChatUrl();
     if (MsgSender.checkMsg(rsp) && rsp.data) this.chatInfo = rsp.data;
   }
 
   /** Opens the chat page once the hand-off is written, whatever the store answered. */
   private static async openChatPage(title: string, url: string): Promise<void> {
+    const [{ TmpData }, { IWebVieInfo }] = await Promise.all([
+      import("../stores/TmpData"),
+      import("../stores/InfLastSelProduct"),
+    ]);
     await TmpData.saveWebInfo(new IWebVieInfo(title, url, "", 1));
     void GRouter.ins.toPage("onlinechat");
   }
