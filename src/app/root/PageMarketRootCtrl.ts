@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import { TranType } from "../../api/codes";
 import { LoginGuard } from "../../common/LoginGuard";
 import { PlatformUtils } from "../../config/GlobalCfgUtil";
@@ -9,6 +8,7 @@ import { GRouter } from "../../core/GRouter";
 import { LocalStorage } from "../../core/LocalStorage";
 import { ChartColors } from "../../kchart/ChartColors";
 import { AppTexts } from "../../l10n/AppTexts";
+import { isNativePlatform } from "../../platform/NativePlatform";
 import { AppMsg } from "../../stores/AppMsg";
 import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
@@ -30,7 +30,7 @@ const NEEDS_LOGIN: ReadonlySet<number> = new Set([PageIdx.idxOrders, PageIdx.idx
 export const BAR_REVEAL_MS = 100;
 
 /** On iOS shells the page does not shrink for the keyboard: the bar rides on it instead. */
-const manualKeyboardAvoid = PlatformUtils.isIOS && Capacitor.isNativePlatform();
+const manualKeyboardAvoid = PlatformUtils.isIOS && isNativePlatform();
 
 export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
   constructor(model: PageMarketRootModel) {
