@@ -71,6 +71,9 @@ export default defineConfig(({ mode }) => ({
   base: "./",
   build: {
     target: "es2022",
+    // No stand-in for browsers without module preloads (Safari before 17): there a chunk's imports are found when
+    // it arrives, which from the phone's own package costs next to nothing.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Packaged assets already carry their content digest in their names.

@@ -3,7 +3,6 @@ import { ROUTE_NAMES, type RouteName } from "../config/RouteNames";
 import type { GRouter, PageComponent } from "../core/GRouter";
 import { preloadableLazy } from "../core/preloadableLazy";
 import { FEATURES } from "./features";
-import { PlainRoutePage } from "./pages/PlainRoutePage";
 
 /**
  * The root page "main", a chunk of its own: the splash starts fetching it while start-up runs, so "main" draws in
@@ -11,6 +10,11 @@ import { PlainRoutePage } from "./pages/PlainRoutePage";
  */
 const rootPage = preloadableLazy(() => import("./root/PageMarketRoot").then((m) => ({ default: m.PageMarketRoot })));
 export const loadRootPage = rootPage.preload;
+
+const plain = () => import("./pages/PlainRoutePage");
+/** The page of a route whose screen is not built, and of a name no route has. */
+export const PlainRoutePage: PageComponent = lazy(() => plain().then((m) => ({ default: m.PlainRoutePage })));
+export const NotFoundPage: PageComponent = lazy(() => plain().then((m) => ({ default: m.NotFoundPage })));
 
 /** The screens that are built; every other name opens a page that names its route. */
 const PAGES: Partial<Record<RouteName, PageComponent>> = {
