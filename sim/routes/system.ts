@@ -103,7 +103,7 @@ const esc = (s: string): string =>
   s.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
 
 function htmlPage(title: string, body: string, script = ""): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>body{font-family:sans-serif;padding:16px;line-height:1.5;color:#222}h1{font-size:20px}</style></head><body><h1>${esc(title)}</h1><p>${esc(body)}</p>${script}</body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;line-height:1.5;color:#222;background:#fff}h1{font-size:20px}</style></head><body><h1>${esc(title)}</h1><p>${esc(body)}</p>${script}</body></html>`;
 }
 
 // Posts a text to the app's "Toaster" channel: a native bridge object when there is one, else the parent frame.

@@ -12,7 +12,7 @@ import "./content.css";
 
 const Title = ({ text }: { text: string }) => (
   <div className="q-msg-title" style={{ color: css(GTheme.clMainText) }}>
-    {text}
+    <bdi>{text}</bdi>
   </div>
 );
 
@@ -25,7 +25,7 @@ export const UICellSiteMsg = observer(function UICellSiteMsg({
   onTap: (m: SiteMsgInfo) => void;
 }) {
   return (
-    <button type="button" className="q-msg-card" data-testid={`msg-${msg.id}`} onClick={() => onTap(msg)}>
+    <button type="button" className="q-msg-card" data-testid={`sitemsg-${msg.id}`} onClick={() => onTap(msg)}>
       {UI.lightBaseFrame(
         <>
           <Title text={msg.title} />

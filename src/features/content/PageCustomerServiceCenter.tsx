@@ -25,7 +25,7 @@ const TypeRow = observer(function TypeRow({
       <ServiceLogo url={info.logo} />
       <span className="q-svc-names">
         <span className="q-svc-name" style={{ color: css(GTheme.clMainText) }}>
-          {info.name}
+          <bdi>{info.name}</bdi>
         </span>
       </span>
     </button>

@@ -20,7 +20,7 @@ const TopBlock = observer(function TopBlock({ ctrl }: { ctrl: PageHelperCenterCt
   return (
     <div className="q-help-top">
       <div className="q-help-girl" aria-hidden="true">
-        <ZuLottie path="asset/json/service_girl.json" width={UI.w(260)} height={UI.w(260)} testId="help-girl" />
+        <ZuLottie path="asset/json/service_girl.json" width={UI.w(230)} height={UI.w(230)} testId="help-girl" />
       </div>
       <div className="q-help-line" style={{ color: css(WHITE) }}>
         {AppTexts.text.provide_service_anytime}
@@ -50,7 +50,9 @@ const QuestionRow = observer(function QuestionRow({ q, ctrl }: { q: HelperCenter
       style={{ borderBottom: `1px solid ${css(GTheme.clLimit)}`, color: css(GTheme.clMainText) }}
     >
       <span className="q-help-dot" style={{ background: css(GTheme.clLimit) }} />
-      <span className="q-help-q">{q.question}</span>
+      <span className="q-help-q">
+        <bdi>{q.question}</bdi>
+      </span>
     </button>
   );
 });

@@ -41,8 +41,10 @@ export class PageMessageAnnouncementCtrl extends PageCtrl<PageMessageAnnouncemen
       void this.setReadAndUpdateCount(msg);
       const rsp = await ApiInBox.reqDetail(msg.id);
       await ZuLoading.close();
-      if (!MsgSender.checkMsg(rsp) || !rsp.data || this.disposed) return;
+      if (!MsgSender.checkMsg(rsp) || this.disposed) return;
+      // a reply without content decodes as an empty record: no detail, nothing to open
       const d = rsp.data;
+      if (!d || d.id === "0") return;
       await TmpData.saveWebInfo(new IWebVieInfo(d.title, d.contentUrl, d.createTime, 0));
       void GRouter.ins.toPage("webview");
     }, this.model.opening).then(() => undefined);

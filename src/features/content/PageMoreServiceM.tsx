@@ -25,7 +25,7 @@ const FuncBlock = observer(function FuncBlock({ block, ctrl }: { block: EFuncBlo
         color: css(GTheme.clMainText),
       }}
     >
-      <span className="q-more-icon" style={{ background: css(GThemeEx.clIcoFrameR) }}>
+      <span className="q-more-icon" style={{ background: css(GThemeEx.clMoreIconFrame) }}>
         {UI.imgAtTheme(MORE_ICONS[block] ?? "", { w: 48, h: 48, ex: "svg" })}
       </span>
       <span className="q-more-cell-title">{AppFuncMgr.ins.getFuncTitle(block)}</span>

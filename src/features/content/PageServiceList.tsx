@@ -31,7 +31,7 @@ const EntryRow = observer(function EntryRow({
       <ServiceLogo url={e.logo} />
       <span className="q-svc-names">
         <span className="q-svc-name" style={{ color: css(GTheme.clMainText) }}>
-          {e.name}
+          <bdi>{e.name}</bdi>
         </span>
         {look.second !== "" && (
           <span className="q-svc-second" data-testid="csl-second" style={{ color: css(GTheme.clCaption) }}>

@@ -38,7 +38,7 @@ const PageShareM = observer(function PageShareM({ ctrl }: { ctrl: PageShareCtrl 
         draggable={false}
       />
       <div className="q-share-col">
-        {UIAppBarCommItemM.back(TRANSPARENT, BLACK, t.share_with_us, { arrowStyle2: GTheme.isDark })}
+        {UIAppBarCommItemM.back(TRANSPARENT, BLACK, t.share_with_us, { arrowStyle2: GTheme.isDark, clArrow: BLACK })}
         <div className="q-share-body">
           <div className="q-share-text" style={{ color: css(BLACK) }}>
             {t.invite_friends}
