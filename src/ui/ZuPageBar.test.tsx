@@ -38,7 +38,7 @@ describe("ZuPageBar", () => {
 
   it("starts with the flag under defIdx without a slide", () => {
     const b = bar({ defIdx: 2 });
-    expect(b.flag().left).toBe("50%");
+    expect(b.flag().insetInlineStart).toBe("50%");
     expect(b.flag().transition).toContain("0ms");
     expect(b.label(2).dataset.sel).toBe("1");
   });
@@ -61,7 +61,7 @@ describe("ZuPageBar", () => {
   it("setIndex slides over 300 ms without calling the page back", () => {
     const b = bar();
     act(() => b.ctrl.setIndex(1, ""));
-    expect(b.flag().left).toBe("25%");
+    expect(b.flag().insetInlineStart).toBe("25%");
     expect(b.flag().transition).toContain("300ms");
     expect(b.onClicked).not.toHaveBeenCalled();
     expect(b.label(3).textContent).toBe("More");

@@ -140,12 +140,13 @@ const Flag = observer(function Flag({
       style={{
         position: "absolute",
         bottom: flagBottom,
-        left: `${(idx * 100) / n}%`,
+        // from the start side, so the flag sits under its title in right-to-left languages too
+        insetInlineStart: `${(idx * 100) / n}%`,
         width: `${100 / n}%`,
         height: flagH,
         borderRadius: flagH / 2,
         background: st.props.clFlags.length > 0 ? gradCss({ colors: st.props.clFlags }) : css(st.props.clSel),
-        transition: `left ${ms}ms ${SLIDE_EASE}`,
+        transition: `inset-inline-start ${ms}ms ${SLIDE_EASE}`,
       }}
     />
   );

@@ -21,6 +21,8 @@ const PageTrade: PageComponent = function PageTrade() {
       const c = new PageTradeCtrl(m);
       // the panes that a feed write changes render in the frame that writes them
       c.ptNet.frameCommit = (write) => flushSync(write);
+      // and the chart repaints in that frame too, not one frame later
+      c.ptNet.afterBars = () => c.chartRef.current?.state.paintNow();
       c.onLoad();
       return c;
     },

@@ -77,32 +77,55 @@ export class FeedStats {
 /** A due buffer waits for the next frame; this much of the maximum wait is left for it. */
 const FRAME_MS = 17;
 
+/** When the buffers were last written out under steady traffic: one clock for all three, so they are due together. */
+class WriteSlot {
+  lastDueAt = Number.NEGATIVE_INFINITY;
+}
+
 /**
  * One buffer's timer: each message restarts the quiet period, but while messages keep coming the buffer is
- * written at least every MAX_WAIT_MS (counted from its previous write, or from the first message after a pause).
+ * written at least every MAX_WAIT_MS, counted from the previous write of any buffer (so under steady traffic all
+ * three are written in the same frame), or from the first message after a pause. One timer per quiet period:
+ * a message only notes its time, and the timer, when it fires early, waits for the rest.
  */
 class QuietTimer {
   private timer: unknown;
   private firstAt = -1;
-  private lastDueAt = Number.NEGATIVE_INFINITY;
+  private lastMsgAt = 0;
 
   constructor(
     private readonly quietMs: number,
     private readonly clock: FeedClock,
+    private readonly slot: WriteSlot,
     private readonly due: () => void,
   ) {}
 
   touch(): void {
     const now = this.clock.now();
-    if (this.firstAt < 0) this.firstAt = now - this.lastDueAt < MAX_WAIT_MS ? this.lastDueAt : now;
-    if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
-    const wait = Math.max(0, Math.min(this.quietMs, this.firstAt + MAX_WAIT_MS - FRAME_MS - now));
-    this.timer = this.clock.setTimeout(() => {
-      this.timer = undefined;
-      this.firstAt = -1;
-      this.lastDueAt = this.clock.now();
-      this.due();
-    }, wait);
+    this.lastMsgAt = now;
+    if (this.firstAt < 0) this.firstAt = now - this.slot.lastDueAt < MAX_WAIT_MS ? this.slot.lastDueAt : now;
+    if (this.timer === undefined) this.arm(now);
+  }
+
+  private readonly fire = (): void => {
+    this.timer = undefined;
+    const now = this.clock.now();
+    if (now < this.dueAt()) {
+      this.arm(now);
+      return;
+    }
+    this.firstAt = -1;
+    this.slot.lastDueAt = Math.max(this.slot.lastDueAt, now);
+    this.due();
+  };
+
+  /** When the buffer is due: after its quiet period, or at its maximum wait. */
+  private dueAt(): number {
+    return Math.min(this.lastMsgAt + this.quietMs, this.firstAt + MAX_WAIT_MS - FRAME_MS);
+  }
+
+  private arm(now: number): void {
+    this.timer = this.clock.setTimeout(this.fire, Math.max(0, this.dueAt() - now));
   }
 
   cancel(): void {
@@ -122,6 +145,8 @@ export class PageTradeNet {
   readonly stats = new FeedStats();
   /** Wraps the writes of a frame; the page sets it so the panes render in the same frame. */
   frameCommit: (write: () => void) => void = (write) => write();
+  /** Called after a frame wrote bars; the page repaints the chart in that frame. */
+  afterBars: () => void = () => {};
 
   private ws: WsCln | undefined;
   private readonly klineBuffer: WsKLinkData[] = [];
@@ -142,7 +167,8 @@ export class PageTradeNet {
     private readonly host: TradeNetHost,
     private readonly clock: FeedClock = browserClock,
   ) {
-    const t = (k: Kind) => new QuietTimer(QUIET_MS[k], clock, () => this.markDue(k));
+    const slot = new WriteSlot();
+    const t = (k: Kind) => new QuietTimer(QUIET_MS[k], clock, slot, () => this.markDue(k));
     this.timers = { bars: t("bars"), trades: t("trades"), book: t("book") };
   }
 
@@ -464,6 +490,7 @@ export class PageTradeNet {
         }
       }),
     );
+    if (due.includes("bars")) this.afterBars();
     this.stats.noteFrame(t0, this.clock.now() - t0);
   };
 

@@ -1,36 +1,45 @@
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import type { BargainData } from "../../api/product";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { UINum } from "../../ui/UINum";
+import { numText } from "../../ui/numText";
 import type { PageTradeModel } from "./PageTradeModel";
 import { fmtCount, plainReal } from "./tradeFigures";
 
 /** The order book's column titles: buy, quantity, price, quantity, sell. */
 export const UIDeepOrderHeader = observer(function UIDeepOrderHeader({ m }: { m: PageTradeModel }) {
   const t = AppTexts.text;
-  const qty = t.quantity_symbol(m.mxMainCoin.data);
+  const qty = t.quantity_symbol(m.mxMainCoin.data.trim());
   const color = css(GTheme.clMainText);
   return (
     <div className="q-trade-hdr" data-testid="book-header" style={{ color }}>
       <span style={{ width: "15%", textAlign: "center", flex: "none" }}>{t.buy_order}</span>
       <span style={{ flex: "1 1 0", textAlign: "start" }}>{qty}</span>
-      <span style={{ flex: "1 1 0", textAlign: "center" }}>{t.price_symbol(m.mxSubCoin.data)}</span>
+      <span style={{ flex: "1 1 0", textAlign: "center" }}>{t.price_symbol(m.mxSubCoin.data.trim())}</span>
       <span style={{ flex: "1 1 0", textAlign: "end" }}>{qty}</span>
       <span style={{ width: "15%", textAlign: "center", flex: "none" }}>{t.sell_order}</span>
     </div>
   );
 });
 
-/** One book level; its figures come as plain props, so an unchanged level is not rendered again. */
-const DeepRow = observer(function DeepRow(p: {
+/** A book price: its text by the number component's rule (the book's 40 prices change with every write). */
+const bookPrice = (x: number, dp: number): string => numText(x, { dp, kind: "price", group: false });
+
+/**
+ * One book level. Its figures and colours come as plain props and it reads no cell, so a write re-renders only the
+ * levels that changed, with no observer of their own.
+ */
+const DeepRow = memo(function DeepRow(p: {
   i: number;
   fix: number;
   buyAmount: number;
   buyPrice: number;
   sellPrice: number;
   sellAmount: number;
+  rise: string;
+  fall: string;
 }) {
   return (
     <div className="q-trade-row q-trade-book" data-testid="book-row">
@@ -41,15 +50,8 @@ const DeepRow = observer(function DeepRow(p: {
         </span>
       </div>
       <div className="q-mid">
-        <UINum
-          value={p.buyPrice}
-          dp={p.fix}
-          kind="price"
-          group={false}
-          color={GTheme.colorUp}
-          style={{ textAlign: "end" }}
-        />
-        <UINum value={p.sellPrice} dp={p.fix} kind="price" group={false} color={GTheme.colorDn} />
+        <span style={{ color: p.rise, textAlign: "end" }}>{bookPrice(p.buyPrice, p.fix)}</span>
+        <span style={{ color: p.fall }}>{bookPrice(p.sellPrice, p.fix)}</span>
       </div>
       <div className="q-side">
         <span className="q-amt">{plainReal(p.sellAmount)}</span>
@@ -69,6 +71,8 @@ export const UIDeepOrderList = observer(function UIDeepOrderList({
 }) {
   void m.mxDeepRev.data;
   const color = css(GTheme.clMainText);
+  const rise = css(GTheme.colorUp);
+  const fall = css(GTheme.colorDn);
   return (
     <div data-testid="book-list" style={{ color }}>
       {m.deepRows.map((r, i) => (
@@ -81,6 +85,8 @@ export const UIDeepOrderList = observer(function UIDeepOrderList({
           buyPrice={r.buyPrice}
           sellPrice={r.sellPrice}
           sellAmount={r.sellAmount}
+          rise={rise}
+          fall={fall}
         />
       ))}
     </div>
@@ -98,20 +104,19 @@ export const UITradesListHeader = observer(function UITradesListHeader({ m }: { 
     >
       <span>{t.date}</span>
       <span>{t.trade_direction}</span>
-      <span>{t.price_symbol(m.mxSubCoin.data)}</span>
-      <span>{t.quantity_symbol(m.mxMainCoin.data)}</span>
+      <span>{t.price_symbol(m.mxSubCoin.data.trim())}</span>
+      <span>{t.quantity_symbol(m.mxMainCoin.data.trim())}</span>
     </div>
   );
 });
 
-/** One trade; a trade's row is made once and kept while it is on screen. */
-const TradeRowView = observer(function TradeRowView({ b }: { b: BargainData }) {
-  const t = AppTexts.text;
+/** One trade; a trade's row is made once and kept while it is on screen (its texts come from the list). */
+const TradeRowView = memo(function TradeRowView({ b, side, color }: { b: BargainData; side: string; color: string }) {
   return (
     <div className="q-trade-row q-trade-cols" data-testid="trade-row">
       <span>{b.time}</span>
-      <span style={{ color: css(b.isBuy ? GTheme.colorUp : GTheme.colorDn) }}>{b.isBuy ? t.buy : t.sell}</span>
-      <UINum value={b.price} dp={4} kind="price" group={false} />
+      <span style={{ color }}>{side}</span>
+      <span>{numText(b.price, { dp: 4, kind: "price", group: false })}</span>
       <span>{fmtCount(b.amount)}</span>
     </div>
   );
@@ -120,10 +125,13 @@ const TradeRowView = observer(function TradeRowView({ b }: { b: BargainData }) {
 /** The recent trades, newest batch first, at most 40; follows the trades' revision only. */
 export const UITradesList = observer(function UITradesList({ m }: { m: PageTradeModel }) {
   void m.mxTradeRev.data;
+  const t = AppTexts.text;
+  const rise = css(GTheme.colorUp);
+  const fall = css(GTheme.colorDn);
   return (
     <div data-testid="trades-list" style={{ color: css(GTheme.clMainText) }}>
       {m.tradeRows.map((r) => (
-        <TradeRowView key={r.key} b={r.data} />
+        <TradeRowView key={r.key} b={r.data} side={r.data.isBuy ? t.buy : t.sell} color={r.data.isBuy ? rise : fall} />
       ))}
     </div>
   );

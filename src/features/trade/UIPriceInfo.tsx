@@ -19,7 +19,7 @@ const MainLine = observer(function MainLine({
 }) {
   return (
     <span className={cls} data-testid={testId} style={{ color: css(ctrl.model.mxClMainPrice.data) }}>
-      {cell.data}
+      <bdi className="q-trade-num">{cell.data}</bdi>
     </span>
   );
 });
@@ -27,7 +27,7 @@ const MainLine = observer(function MainLine({
 const Value = observer(function Value({ cell, testId }: { cell: MxObj<string>; testId: string }) {
   return (
     <span className="q-val" data-testid={testId} style={{ color: css(GTheme.clMainText) }}>
-      {cell.data}
+      <bdi className="q-trade-num">{cell.data}</bdi>
     </span>
   );
 });

@@ -1,0 +1,257 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { logInOpenApp } from "./login";
+import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
+import { BTC, BTC_LT, log, onTrade, openTrade, sockets, XAU } from "./tradeScreen";
+
+const slot = (page: Page, i: number) => page.getByTestId(`zu-pagebar-${i}`);
+const selected = (page: Page, i: number) => slot(page, i).locator('span[data-sel="1"]');
+/** One design unit in CSS pixels on the 390 wide screen. */
+const U = 390 / 750;
+
+type Pt = { x: number; y: number };
+const touch = (cdp: CDPSession, type: "touchStart" | "touchMove" | "touchEnd", pts: Pt[]) =>
+  cdp.send("Input.dispatchTouchEvent", { type, touchPoints: pts.map((p, id) => ({ ...p, id })) });
+
+const chart = (page: Page) =>
+  onTrade(page, (c) => {
+    const s = c.chartRef.current?.state;
+    return s
+      ? { scrollX: s.scrollX, scaleX: s.scaleX, paints: s.paintCount, flinging: s.isFlinging, ok: true }
+      : { scrollX: 0, scaleX: 0, paints: 0, flinging: false, ok: false };
+  });
+
+test.describe("trade screen: periods", () => {
+  test("5min is highlighted at start; More opens the strip right under the bar, also when scrolled", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC);
+    await expect(selected(page, 2)).toHaveText("5min");
+    const scroll = page.getByTestId("trade-scroll");
+    await scroll.evaluate((e) => {
+      e.scrollTop = 60;
+      e.dispatchEvent(new Event("scroll"));
+    });
+    // a tap that does not scroll the bar into view first
+    await slot(page, 6).dispatchEvent("click");
+    const menu = page.getByTestId("drop-menu");
+    await expect(menu).toHaveAttribute("data-open", "1");
+    await expect(selected(page, 6)).toHaveText("More");
+    await expect(menu).toHaveCSS("transform", "none");
+    const bar = (await page.getByTestId("period-bar").boundingBox())!;
+    const strip = (await menu.boundingBox())!;
+    // the bar's bottom and its one-unit divider
+    expect(Math.abs(strip.y - (bar.y + bar.height + U))).toBeLessThan(1.5);
+    await expect(menu.locator(".q-tile")).toHaveText(["4h", "1d", "1w", "1M", "1y"]);
+
+    // dismissed on the mask: the highlight goes back to the shown period
+    await page.getByTestId("drop-mask").click({ position: { x: 200, y: 700 } });
+    await expect(menu).toHaveAttribute("data-open", "0");
+    await expect(selected(page, 2)).toHaveText("5min");
+    await expect(page.getByTestId("drop-mask")).toHaveCSS("visibility", "hidden");
+  });
+
+  test("a period from the strip shows in the slot and is requested; the mask then keeps it there", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC);
+    await slot(page, 6).click();
+    await page.getByTestId("drop-item-1week").click();
+    await expect(page.getByTestId("drop-menu")).toHaveAttribute("data-open", "0");
+    await expect(selected(page, 6)).toHaveText("1w");
+    await expect.poll(async () => (await log(sim, "/api/product/getCandlestick")).at(-1)?.fields.period).toBe("1week");
+    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("//ws/market/btcusdt/1week");
+    await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
+    await slot(page, 6).click();
+    await page.getByTestId("drop-mask").click({ position: { x: 200, y: 700 } });
+    await expect(page.getByTestId("drop-menu")).toHaveAttribute("data-open", "0");
+    await expect(selected(page, 6)).toHaveText("1w");
+    // the first title asks for the line
+    await slot(page, 0).click();
+    await expect.poll(async () => (await log(sim, "/api/product/getCandlestick")).at(-1)?.fields.period).toBe("1min");
+    expect(await onTrade(page, (c) => [c.model.curSelPeriod, c.model.kLineDetail.viewScale])).toEqual(["line", 0.5]);
+  });
+
+  test("a product that is not a coin offers two more periods", async ({ page, sim }) => {
+    await openTrade(page, sim, XAU);
+    await slot(page, 6).click();
+    await expect(page.getByTestId("drop-menu").locator(".q-tile")).toHaveText(["4h", "1d"]);
+  });
+});
+
+test.describe("trade screen: chart", () => {
+  test("a failed bar load shows the error block, and its retry loads again", async ({ page, sim }) => {
+    await sim.control("fault", { path: "/api/product/getCandlestick", code: 5, msg: "busy", times: 1 });
+    await openTrade(page, sim, BTC, { wait: false });
+    await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Failed");
+    await page.getByTestId("list-retry").click();
+    await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
+    expect((await log(sim, "/api/product/getCandlestick")).length).toBe(2);
+  });
+
+  for (const [name, record, rows] of [
+    ["a coin", BTC, 8],
+    ["a product that is not a coin", XAU, 7],
+  ] as const) {
+    test(`a long press on ${name}'s chart shows the info window with ${rows} rows`, async ({ page, sim }) => {
+      await openTrade(page, sim, record);
+      const cdp = await page.context().newCDPSession(page);
+      const box = (await page.getByTestId("kchart").boundingBox())!;
+      await touch(cdp, "touchStart", [{ x: box.x + box.width * 0.8, y: box.y + box.height * 0.4 }]);
+      const info = page.getByTestId("kchart-info");
+      await expect(info).toBeVisible();
+      await expect(info).toHaveAttribute("data-side", "left");
+      await expect(info.locator(":scope > div")).toHaveCount(rows);
+      await expect(info).toContainText("Open");
+      await touch(cdp, "touchEnd", []);
+      await expect(info).toHaveCount(0);
+    });
+  }
+
+  test("a feed update moves the last candle and keeps scroll and zoom", async ({ page, sim }) => {
+    await sim.control("config", { sim: { tickMs: 600_000 } });
+    await openTrade(page, sim, BTC);
+    await expect.poll(async () => (await chart(page)).ok).toBe(true);
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await page.getByTestId("kchart").boundingBox())!;
+    const y = box.y + box.height * 0.4;
+    await touch(cdp, "touchStart", [{ x: box.x + 60, y }]);
+    for (let x = 70; x <= 200; x += 10) await touch(cdp, "touchMove", [{ x: box.x + x, y }]);
+    await touch(cdp, "touchEnd", []);
+    await expect.poll(async () => (await chart(page)).flinging).toBe(false);
+    const before = await chart(page);
+    expect(before.scrollX).toBeGreaterThan(0);
+    const last = () =>
+      onTrade(page, (c) => {
+        const b = c.model.kLineDetail.bars;
+        return { close: b.close[b.length - 1], version: c.model.kLineDetail.mxDataVersion.data };
+      });
+    const was = await last();
+    await sim.control("feed", { burst: "bars", count: 3 });
+    await expect.poll(async () => (await last()).version).toBe(was.version + 1);
+    await expect.poll(async () => (await chart(page)).paints).toBeGreaterThan(before.paints);
+    const after = await chart(page);
+    expect([after.scrollX, after.scaleX]).toEqual([before.scrollX, before.scaleX]);
+    expect((await last()).close).not.toBe(was.close);
+  });
+});
+
+test.describe("trade screen: panes", () => {
+  test("coin tabs show the book, the trades and the overview", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC);
+    await page.getByTestId("main-kind-1").click();
+    await expect(page.getByTestId("book-header")).toContainText("Buy Order");
+    // the venue's book has 20 levels on both sides
+    await expect(page.getByTestId("book-row")).toHaveCount(20);
+    await expect(page.getByTestId("book-row").first().locator("span").first()).toHaveText("1");
+    await page.getByTestId("main-kind-2").click();
+    await expect(page.getByTestId("trades-header")).toContainText("Trade Direction");
+    await expect(page.getByTestId("trade-row").first()).toBeVisible();
+    await page.getByTestId("main-kind-3").click();
+    await expect(page.getByTestId("coin-detail")).toContainText("Bitcoin");
+    await expect(page.getByTestId("coin-detail")).toContainText("Official Website");
+    const h = (await page.getByTestId("float-contracts").boundingBox())!.height;
+    expect(Math.abs(h - 80 * U)).toBeLessThan(1);
+  });
+
+  test("a product that is not a coin shows no book, whatever the tab", async ({ page, sim }) => {
+    await openTrade(page, sim, XAU);
+    await expect(page.getByTestId("float-other")).toBeVisible();
+    await expect(page.getByTestId("main-kind-1")).toHaveCount(0);
+    await onTrade(page, (c) => c.model.mxMainKindIdx.set(1));
+    await expect(page.getByTestId("book-list")).toHaveCount(0);
+    await onTrade(page, (c) => c.model.mxMainKindIdx.set(0));
+  });
+
+  test("logged out the login prompt shows; after a login the bar grows to its three rows on the screen", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC);
+    await expect(page.getByTestId("login-view")).toContainText("View After Login");
+    const bar = page.getByTestId("float-contracts");
+    expect(Math.abs((await bar.boundingBox())!.height - 80 * U)).toBeLessThan(1);
+    await logInOpenApp(page, sim);
+    await expect(page.getByTestId("login-view")).toHaveCount(0);
+    await expect(page.getByTestId("contracts-sub")).toBeVisible();
+    await expect(page.getByTestId("sub-kind-0")).toHaveText(/^Positions \(\d+\)$/);
+    await expect.poll(async () => Math.abs((await bar.boundingBox())!.height - 240 * U)).toBeLessThan(1);
+    expect(await page.evaluate(() => (window as unknown as { __trade?: unknown }).__trade !== undefined)).toBe(true);
+  });
+
+  test("the Show All switch starts from the filter when it is made again", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC_LT);
+    const sw = page.getByTestId("show-all");
+    await expect(sw).toHaveAttribute("aria-checked", "false");
+    await sw.click();
+    expect(await onTrade(page, (c) => c.model.mxShowAllLimit.data)).toBe(true);
+    await page.getByTestId("main-kind-1").click();
+    await expect(sw).toHaveCount(0);
+    await page.getByTestId("main-kind-0").click();
+    await expect(sw).toHaveAttribute("aria-checked", "true");
+  });
+});
+
+test.describe("trade screen: what a feed update renders", () => {
+  test("the book, the trades and a bar render only their own panes; the chart repaints outside React", async ({
+    page,
+    sim,
+  }) => {
+    await sim.control("config", { sim: { tickMs: 600_000 } });
+    await installRenderProbe(page);
+    await openTrade(page, sim, BTC);
+    await expect.poll(async () => (await chart(page)).ok).toBe(true);
+    const names = async () => [...new Set((await rendersSince(page)).map((r) => r.split("@")[0]))].sort();
+
+    await page.getByTestId("main-kind-1").click();
+    await expect(page.getByTestId("book-row")).toHaveCount(20);
+    await clearRenders(page);
+    const rev = await onTrade(page, (c) => c.model.mxDeepRev.data);
+    await sim.control("feed", { burst: "book", count: 5 });
+    await expect.poll(() => onTrade(page, (c) => c.model.mxDeepRev.data)).toBe(rev + 1);
+    expect(await names()).toEqual(["DeepRow", "UIDeepOrderList"]);
+
+    await page.getByTestId("main-kind-2").click();
+    await expect(page.getByTestId("trade-row").first()).toBeVisible();
+    await clearRenders(page);
+    const trades = await onTrade(page, (c) => c.model.mxTradeRev.data);
+    await sim.control("feed", { burst: "trades", count: 3 });
+    await expect.poll(() => onTrade(page, (c) => c.model.mxTradeRev.data)).toBe(trades + 1);
+    expect(await names()).toEqual(["TradeRowView", "UITradesList"]);
+
+    await clearRenders(page);
+    const paints = (await chart(page)).paints;
+    const version = await onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data);
+    await sim.control("feed", { burst: "bars", count: 2 });
+    await expect.poll(() => onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data)).toBe(version + 1);
+    await expect.poll(async () => (await chart(page)).paints).toBeGreaterThan(paints);
+    // at most the two lines of the latest price and its change
+    expect((await names()).filter((n) => n !== "MainLine")).toEqual([]);
+  });
+});
+
+test.describe("trade screen: the look", () => {
+  for (const [kind, record, login] of [
+    ["coin", BTC, true],
+    ["other", XAU, false],
+  ] as const) {
+    for (const [look, lang, dark] of [
+      ["light", "en", false],
+      ["dark", "en", true],
+      ["ar", "ar", false],
+    ] as const) {
+      test(`screenshots of the ${kind} screen, ${look}`, async ({ page, sim }, info) => {
+        await sim.control("config", { sim: { tickMs: 600_000 } });
+        await openTrade(page, sim, record, { lang, dark, login });
+        await expect(page.getByTestId("high-24h")).not.toHaveText("---");
+        await page.screenshot({ path: info.outputPath(`trade-${kind}-${look}.png`), animations: "disabled" });
+        await page.getByTestId("trade-scroll").evaluate((e) => {
+          e.scrollTop = e.scrollHeight;
+        });
+        await page.screenshot({ path: info.outputPath(`trade-${kind}-${look}-lists.png`), animations: "disabled" });
+      });
+    }
+  }
+});
