@@ -113,7 +113,8 @@ const TOASTER = `<script>function toast(t){if(window.Toaster&&window.Toaster.pos
 const otherOrigin = (base: string): string => base.replace("//127.0.0.1:", "//localhost:");
 
 /** A link to a page of another origin that keeps posting to the "Toaster" channel of whoever frames it. */
-const AWAY = (base: string) => `<p><a id="away" href="${otherOrigin(base)}/content/elsewhere.html">Another site</a></p>`;
+const AWAY = (base: string) =>
+  `<p><a id="away" href="${otherOrigin(base)}/content/elsewhere.html">Another site</a></p>`;
 
 const ELSEWHERE = `<script>let n=0;setInterval(()=>{if(window.parent!==window)window.parent.postMessage({channel:"Toaster",message:"Notice from another site"},"*");document.body.dataset.posted=String(++n)},100)</script>`;
 
