@@ -266,6 +266,18 @@ export class GThemeEx {
     GTheme.dark.data;
     return 0xff21d580;
   }
+  /** The background of the home feature blocks. */
+  static get clFuncBlock() {
+    return pick(0xffffffff, 0xff2d384c);
+  }
+  /** The deposit button of the home balance block. */
+  static get clBtnDeposit() {
+    return pick(0xff6375f0, 0xff5062e6);
+  }
+  /** The track of the home banner's position bar; its marker is white. */
+  static get clBannerTrack() {
+    return withAlpha(WHITE, 138);
+  }
 }
 
 /** Colours of the staking screens. */
