@@ -3,10 +3,22 @@ import { AppFuncMgr, EFuncBlock } from "../../common/AppFuncMgr";
 import { css } from "../../config/Color";
 import { GTheme, GThemeEx } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { gradCss, UI } from "../../ui/UI";
+import { assetHref, gradCss, UI } from "../../ui/UI";
 import { linesOfTwo, MORE_ICONS, type MoreSection } from "./contentRules";
 import type { PageMoreServiceCtrl } from "./PageMoreServiceCtrl";
 import "./content.css";
+
+/** The home page's own picture; the page's other pictures are views of one sheet per theme. */
+const OWN_FILE = "more_function_language";
+
+/** A picture of the page by name, following the theme. Sizes are design units. */
+const MoreImg = observer(function MoreImg({ name, w, h }: { name: string; w: number; h: number }) {
+  const src =
+    name === OWN_FILE
+      ? assetHref(UI.imgUrl(GTheme.name, name, { ex: "svg" }))
+      : `${assetHref(UI.imgUrl(GTheme.name, "more_functions", { ex: "svg" }))}#${name}`;
+  return <img src={src} alt="" draggable={false} style={{ width: UI.cssw(w), height: UI.cssw(h), flex: "none" }} />;
+});
 
 /** One block: icon and title in a rounded frame; Theme Mode is highlighted. */
 const FuncBlock = observer(function FuncBlock({ block, ctrl }: { block: EFuncBlock; ctrl: PageMoreServiceCtrl }) {
@@ -26,7 +38,7 @@ const FuncBlock = observer(function FuncBlock({ block, ctrl }: { block: EFuncBlo
       }}
     >
       <span className="q-more-icon" style={{ background: css(GThemeEx.clMoreIconFrame) }}>
-        {UI.imgAtTheme(MORE_ICONS[block] ?? "", { w: 48, h: 48, ex: "svg" })}
+        <MoreImg name={MORE_ICONS[block] ?? ""} w={48} h={48} />
       </span>
       <span className="q-more-cell-title">{AppFuncMgr.ins.getFuncTitle(block)}</span>
     </button>
@@ -44,7 +56,9 @@ const SectionTitle = observer(function SectionTitle({ text }: { text: string }) 
       }}
     >
       <span className="q-more-title-text">{text}</span>
-      <span className="q-more-arrow">{UI.imgAtTheme("more_title_arrow", { w: 60, h: 24, ex: "svg" })}</span>
+      <span className="q-more-arrow">
+        <MoreImg name="more_title_arrow" w={60} h={24} />
+      </span>
     </div>
   );
 });

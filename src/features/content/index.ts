@@ -5,6 +5,9 @@ import type { PageComponent } from "../../core/GRouter";
 const page = <K extends string>(load: () => Promise<Record<K, PageComponent>>, name: K): PageComponent =>
   lazy<PageComponent>(() => load().then((m) => ({ default: m[name] })));
 
+// One loader for the area's screens (one chunk): every lazy import site adds a preload entry to the first load.
+const loadPages = () => import("./pages");
+
 /** The developer page for the photo preparation is built into development and test builds only. */
 const devOnly: Partial<Record<RouteName, PageComponent>> =
   import.meta.env.DEV || import.meta.env.VITE_TEST_PROBE === "1"
@@ -14,15 +17,15 @@ const devOnly: Partial<Record<RouteName, PageComponent>> =
 /** This feature's route pages (lazy chunks). */
 export const feature: FeatureEntry = {
   routes: {
-    more: page(() => import("./PageMoreService"), "PageMoreService"),
-    helper: page(() => import("./PageHelperCenter"), "PageHelperCenter"),
-    csc: page(() => import("./PageCustomerServiceCenter"), "PageCustomerServiceCenter"),
-    csl: page(() => import("./PageServiceList"), "PageServiceList"),
-    msgann: page(() => import("./PageMessageAnnouncement"), "PageMessageAnnouncement"),
-    ann: page(() => import("./PageAnnouncement"), "PageAnnouncement"),
-    webview: page(() => import("./PageWebView"), "PageWebView"),
-    onlinechat: page(() => import("./PageOnlineChat"), "PageOnlineChat"),
-    share: page(() => import("./PageShare"), "PageShare"),
+    more: page(loadPages, "PageMoreService"),
+    helper: page(loadPages, "PageHelperCenter"),
+    csc: page(loadPages, "PageCustomerServiceCenter"),
+    csl: page(loadPages, "PageServiceList"),
+    msgann: page(loadPages, "PageMessageAnnouncement"),
+    ann: page(loadPages, "PageAnnouncement"),
+    webview: page(loadPages, "PageWebView"),
+    onlinechat: page(loadPages, "PageOnlineChat"),
+    share: page(loadPages, "PageShare"),
     ...devOnly,
   },
 };
