@@ -250,10 +250,6 @@ export class GThemeEx {
   static get arrClCoinListTop() {
     return pair([0xff829ef1, 0xffa089f4], [0xff687fc2, 0xff6553a7]);
   }
-  /** The round frame behind a block's picture on the more-services page. */
-  static get clMoreIconFrame() {
-    return pick(0xffd4e7fb, 0xff3a4760);
-  }
   static get clTitleInServiceList() {
     return GTheme.clMainText;
   }

@@ -3,22 +3,11 @@ import { AppFuncMgr, EFuncBlock } from "../../common/AppFuncMgr";
 import { css } from "../../config/Color";
 import { GTheme, GThemeEx } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { assetHref, gradCss, UI } from "../../ui/UI";
+import { gradCss, UI } from "../../ui/UI";
+import { ContentImg } from "./ContentImg";
 import { linesOfTwo, MORE_ICONS, type MoreSection } from "./contentRules";
 import type { PageMoreServiceCtrl } from "./PageMoreServiceCtrl";
 import "./content.css";
-
-/** The home page's own picture; the page's other pictures are views of one sheet per theme. */
-const OWN_FILE = "more_function_language";
-
-/** A picture of the page by name, following the theme. Sizes are design units. */
-const MoreImg = observer(function MoreImg({ name, w, h }: { name: string; w: number; h: number }) {
-  const src =
-    name === OWN_FILE
-      ? assetHref(UI.imgUrl(GTheme.name, name, { ex: "svg" }))
-      : `${assetHref(UI.imgUrl(GTheme.name, "more_functions", { ex: "svg" }))}#${name}`;
-  return <img src={src} alt="" draggable={false} style={{ width: UI.cssw(w), height: UI.cssw(h), flex: "none" }} />;
-});
 
 /** One block: icon and title in a rounded frame; Theme Mode is highlighted. */
 const FuncBlock = observer(function FuncBlock({ block, ctrl }: { block: EFuncBlock; ctrl: PageMoreServiceCtrl }) {
@@ -37,8 +26,8 @@ const FuncBlock = observer(function FuncBlock({ block, ctrl }: { block: EFuncBlo
         color: css(GTheme.clMainText),
       }}
     >
-      <span className="q-more-icon" style={{ background: css(GThemeEx.clMoreIconFrame) }}>
-        <MoreImg name={MORE_ICONS[block] ?? ""} w={48} h={48} />
+      <span className="q-more-icon" style={{ background: css(GThemeEx.clIcoFrameR) }}>
+        <ContentImg name={MORE_ICONS[block] ?? ""} w={48} h={48} />
       </span>
       <span className="q-more-cell-title">{AppFuncMgr.ins.getFuncTitle(block)}</span>
     </button>
@@ -57,7 +46,7 @@ const SectionTitle = observer(function SectionTitle({ text }: { text: string }) 
     >
       <span className="q-more-title-text">{text}</span>
       <span className="q-more-arrow">
-        <MoreImg name="more_title_arrow" w={60} h={24} />
+        <ContentImg name="more_title_arrow" w={60} h={24} />
       </span>
     </div>
   );
@@ -81,7 +70,9 @@ const Section = observer(function Section({ s, ctrl }: { s: MoreSection; ctrl: P
 export const PageMoreServiceM = observer(function PageMoreServiceM({ ctrl }: { ctrl: PageMoreServiceCtrl }) {
   return (
     <div className="q-more" data-testid="page-more" style={{ background: css(GTheme.clMainBg) }}>
-      <div className="q-more-bg">{UI.imgAtTheme("more_up_bg", { w: 750, ex: "svg" })}</div>
+      <div className="q-more-bg">
+        <ContentImg name="more_up_bg" w={750} h={420} />
+      </div>
       <div className="q-more-col">
         <div className="q-status-gap" />
         <div className="q-more-strip">

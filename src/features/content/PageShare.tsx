@@ -6,8 +6,9 @@ import type { PageComponent } from "../../core/GRouter";
 import { usePage } from "../../core/usePage";
 import { AppTexts } from "../../l10n/AppTexts";
 import { Spinner } from "../../ui/LoadingLayer";
-import { assetHref, UI } from "../../ui/UI";
+import { UI } from "../../ui/UI";
 import { UIAppBarCommItemM } from "../../ui/UIAppBarCommM";
+import { contentImgSrc } from "./ContentImg";
 import { PageShareCtrl } from "./PageShareCtrl";
 import { PageShareModel } from "./PageShareModel";
 import "./content.css";
@@ -31,12 +32,7 @@ const PageShareM = observer(function PageShareM({ ctrl }: { ctrl: PageShareCtrl 
   const t = AppTexts.text;
   return (
     <div className="q-cpage" data-testid="page-share" style={{ background: css(GTheme.clMainBg) }}>
-      <img
-        className="q-share-bg"
-        src={assetHref(UI.imgUrl("pub", "bg_share", { ex: "svg" }))}
-        alt=""
-        draggable={false}
-      />
+      <img className="q-share-bg" src={contentImgSrc("bg_share")} alt="" draggable={false} />
       <div className="q-share-col">
         {UIAppBarCommItemM.back(TRANSPARENT, BLACK, t.share_with_us, { arrowStyle2: GTheme.isDark, clArrow: BLACK })}
         <div className="q-share-body">

@@ -2,9 +2,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css, TRANSPARENT } from "../../config/Color";
 import { GTheme, GThemeEx } from "../../config/GTheme";
-import { gradCss, UI } from "../../ui/UI";
+import { gradCss } from "../../ui/UI";
 import { UIAppBarCommItemM } from "../../ui/UIAppBarCommM";
 import { ZuImage } from "../../ui/ZuImage";
+import { ContentImg } from "./ContentImg";
 import { fillerRows } from "./contentRules";
 import "./content.css";
 
@@ -12,7 +13,9 @@ import "./content.css";
 export const ServicePage = observer(function ServicePage(p: { title: string; testId: string; rows: ReactNode[] }) {
   return (
     <div className="q-cpage" data-testid={p.testId} style={{ background: css(GTheme.clMainBg) }}>
-      <div className="q-svc-bg">{UI.imgAtTheme("help_top_bg", { w: 750, ex: "svg" })}</div>
+      <div className="q-svc-bg">
+        <ContentImg name="help_top_bg" w={750} h={460} />
+      </div>
       <div className="q-svc-col">
         {UIAppBarCommItemM.back(TRANSPARENT, GTheme.clMainText, p.title, {
           nameArrow: "more_up_back",
