@@ -122,6 +122,49 @@ test.describe("more services", () => {
     await top(page).getByTestId("appbar-back").first().tap();
     await expect.poll(() => topRoute(page)).toBe("more");
   });
+
+  test("every cell opens its own built screen, and back comes to the page again", async ({ page, sim }) => {
+    await openApp(page, sim);
+    await toPage(page, "more");
+    // the venue's chat record is an in-app chat, so Loan and Support open the chat page
+    const cells: [string, string][] = [
+      ["deposit", "depositmothod"],
+      ["withdraw", "withdrawalmethod"],
+      ["loan", "onlinechat"],
+      ["newCoin", "newcoin"],
+      ["switchLang", "lang"],
+      ["serviceCenter", "csc"],
+      ["onlineChat", "onlinechat"],
+      ["helpCenter", "helper"],
+    ];
+    for (const [cell, route] of cells) {
+      await page.getByTestId("page-more").getByTestId(`more-cell-${cell}`).tap();
+      await expect.poll(() => topRoute(page), { message: cell }).toBe(route);
+      await expect(top(page).getByTestId("plain-route"), cell).toHaveCount(0);
+      await probe(page, (q) => q.GRouter.back());
+      await expect.poll(() => topRoute(page), { message: cell }).toBe("more");
+    }
+  });
+
+  test("the home page's blocks and the profile's cells open these pages", async ({ page, sim }) => {
+    await openApp(page, sim);
+    const entries: [string, string, string][] = [
+      ["main", "func-more", "more"],
+      ["main", "func-serviceCenter", "csc"],
+      ["profile", "cell-serviceCenter", "csc"],
+      ["profile", "cell-share", "share"],
+      ["profile", "cell-announcements", "msgann"],
+    ];
+    for (const [from, testId, route] of entries) {
+      if (from !== "main") await toPage(page, from);
+      await expect.poll(() => topRoute(page)).toBe(from);
+      await top(page).getByTestId(testId).tap();
+      await expect.poll(() => topRoute(page), { message: testId }).toBe(route);
+      await probe(page, (q) => q.GRouter.back());
+      await expect.poll(() => topRoute(page)).toBe(from);
+      if (from !== "main") await probe(page, (q) => q.GRouter.back());
+    }
+  });
 });
 
 test.describe("help centre and web page", () => {
