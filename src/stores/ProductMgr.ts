@@ -15,6 +15,12 @@ type Cb = () => void;
 
 const SEPARATORS = /[/\-_ ]/g;
 
+const samePrices = (a: RealPriceData | undefined, b: RealPriceData): boolean =>
+  a?.message !== undefined &&
+  b.message !== undefined &&
+  a.message.open === b.message.open &&
+  a.message.close === b.message.close;
+
 /**
  * The app-wide store of live prices by normalised trading pair. Feed prices are written in short batches:
  * each price restarts a 12 ms quiet timer while under 40 ms have passed since the first unsent one; a price
@@ -137,7 +143,9 @@ export class ProductMgr {
     this.pending = new Map();
     const map = this.priceMap.data;
     this.markPriceChanged(() => {
-      if (map) for (const [k, v] of batch) map.set(k, v);
+      if (!map) return;
+      // a pair whose day prices did not move keeps its record, so its readers are not woken
+      for (const [k, v] of batch) if (!samePrices(map.get(k), v)) map.set(k, v);
     });
   }
 
