@@ -59,6 +59,8 @@ export class ProductMgr {
   private pending = new Map<string, RealPriceData>();
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private windowStart: number | undefined;
+  /** When the newest unsent price came. */
+  private lastAt = 0;
   private readonly readyListeners: Cb[] = [];
   private readonly priceListeners: Cb[] = [];
 
@@ -125,14 +127,22 @@ export class ProductMgr {
     this.pending.set(key, p);
     const now = Math.floor(performance.now());
     this.windowStart ??= now;
-    if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
     if (now - this.windowStart < ProductMgr.maxWaitMs) {
-      this.flushTimer = setTimeout(() => this.flush(), ProductMgr.quietMs);
+      // one timer per quiet period: a message only notes its time, and the timer waits again for the rest
+      this.lastAt = now;
+      this.flushTimer ??= setTimeout(() => this.onQuiet(), ProductMgr.quietMs);
     } else {
+      if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
       this.flushTimer = undefined;
       this.windowStart = undefined;
       this.flush();
     }
+  }
+
+  private onQuiet(): void {
+    const rest = this.lastAt + ProductMgr.quietMs - Math.floor(performance.now());
+    if (rest > 0) this.flushTimer = setTimeout(() => this.onQuiet(), rest);
+    else this.flush();
   }
 
   private flush(): void {

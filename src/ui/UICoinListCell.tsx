@@ -209,7 +209,16 @@ const CellView = observer(function CellView({
     <div
       data-testid={`coin-row-${info.id}`}
       onClick={() => onTap(info)}
-      style={{ height: UI.w(110), display: "flex", alignItems: "center", background: "transparent", cursor: "pointer" }}
+      style={{
+        height: UI.w(110),
+        display: "flex",
+        alignItems: "center",
+        background: "transparent",
+        cursor: "pointer",
+        // a price tick lays out and paints its own row only, and rows out of view not at all
+        contain: "strict",
+        contentVisibility: "auto",
+      }}
     >
       <div style={{ width: "45%", display: "flex", alignItems: "center", minWidth: 0 }}>
         <PersistentCoinLogo
