@@ -139,7 +139,7 @@ test("a language switch loads the new texts first: no frame shows a key name, an
 }) => {
   await expect(app.getByTestId("tab-bar")).toBeVisible();
   const [zh, ar, ja] = await Promise.all(["zh_hk", "ar", "ja"].map(tabLabels));
-  const tabs = app.getByRole("tab");
+  const tabs = app.getByTestId("tab-bar").getByRole("tab");
   await expect(tabs).toHaveText(zh);
   for (const [from, to, code, tag] of [
     [zh, ar, "ar", "ar"],

@@ -131,7 +131,7 @@ test("a subscription opens the records on the subscription tab with the new row"
   await page.getByTestId("ncd-purchase").tap();
   await page.getByTestId("ncd-purchase").tap({ force: true });
   await expect.poll(() => topRoute(page)).toBe("ncrecords");
-  await expect(page.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("page-ncrecords").getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
   const row = page.locator('[data-testid^="ncr-buy-"]').first();
   await expect(row.getByTestId("ncr-buy-status")).toHaveText("Pending");
   await expect(row).toContainText("NOVA");
@@ -184,7 +184,7 @@ test("the sale follows the live price, is clamped to the holding and lands in th
   await sim.control("price", { pair: "orbitusdt", price: 0.75 });
   await toPage(page, "newcoin");
   await page.getByTestId("nc-my-purchase").tap();
-  await expect(page.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("page-ncrecords").getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
   const orbit = page.getByTestId("ncr-coin-2");
   await expect(orbit.getByTestId("ncr-coin-qty")).toHaveText("800");
   await orbit.getByTestId("ncr-sell").tap();
@@ -220,7 +220,7 @@ test("the sale follows the live price, is clamped to the holding and lands in th
   await page.getByTestId("ncs-sell").tap();
   await expect(toast(page, "Sell Successful")).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe("ncrecords");
-  await expect(page.getByTestId("tab-2")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("page-ncrecords").getByTestId("tab-2")).toHaveAttribute("aria-selected", "true");
   const sale = page.getByTestId("ncr-sale-0");
   await expect(sale).toContainText("ORBIT");
   await expect(sale).toContainText("$ 0.8");
@@ -273,12 +273,12 @@ for (const look of [
     await page.getByTestId("ncd-my-purchase").tap();
     await expect(page.getByTestId("ncr-coin-2")).toBeVisible();
     await page.screenshot({ path: info.outputPath(`ncrecords-${look.name}.png`) });
-    await page.getByTestId("tab-1").tap();
+    await page.getByTestId("page-ncrecords").getByTestId("tab-1").tap();
     await expect(page.locator('[data-testid^="ncr-buy-"]').first()).toBeVisible();
-    await page.getByTestId("tab-2").tap();
+    await page.getByTestId("page-ncrecords").getByTestId("tab-2").tap();
     await expect(page.getByTestId("ncr-sale-0")).toBeVisible();
     await page.screenshot({ path: info.outputPath(`ncsales-${look.name}.png`) });
-    await page.getByTestId("tab-0").tap();
+    await page.getByTestId("page-ncrecords").getByTestId("tab-0").tap();
     await page.getByTestId("ncr-coin-2").getByTestId("ncr-sell").tap();
     await page.getByTestId("ncs-amount").tap();
     await keys(page, "100");

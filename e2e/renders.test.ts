@@ -56,6 +56,8 @@ test.describe("render counts", () => {
   });
 
   test("on the root page a height-only resize (the keyboard) re-renders nothing", async ({ page, sim }) => {
+    // a quiet market: no price moves while the renders are counted
+    await sim.control("reset", { sim: { tickMs: 600_000 } });
     await installRenderProbe(page);
     await page.addInitScript(() => localStorage.setItem("CapacitorStorage.sel_lang", "en"));
     // no pop-up notice over the page
@@ -71,6 +73,22 @@ test.describe("render counts", () => {
       .toBe("main:idle");
     await expect.poll(() => probe(page, (q) => q.GData.listProductWithType(1).data.length)).toBeGreaterThan(0);
     await expect(page.locator(".q-root-bar")).toHaveCSS("opacity", "1");
+    // the home page's banners and notices move on by timers of their own: without them only the resize can render
+    await probe(page, (q) => {
+      q.GData.mxBannerList.setList([]);
+      q.GData.mxNoticeList.setList([]);
+    });
+    await expect(page.getByTestId("notice-ticker")).toHaveCount(0);
+    await expect(page.locator(".swiper")).toHaveCount(0);
+    // the feed's first prices are in
+    await expect
+      .poll(() =>
+        probe(page, (q) =>
+          q.GData.listProductWithType(1).data.every((p: any) => q.ProductMgr.priceOf(p.tranPair)?.type === 1),
+        ),
+      )
+      .toBe(true);
+    await rendersSince(page);
     await clearRenders(page);
     await page.setViewportSize({ width: 390, height: 520 });
     await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(520);

@@ -88,6 +88,20 @@ describe("envelope and transport", () => {
     expect(await (await fetch(`${venue().url}/addr.json?t=2`)).json()).toEqual({ addr: ["A1", "B2"] });
   });
 
+  it("answers addr.json with a switched-on fault, logs each fetch, and serves the list again once it is used up", async () => {
+    await venue().control("log/clear");
+    await venue().control("fault", { path: "/addr.json", status: 503, times: 1 });
+    expect((await fetch(`${venue().url}/addr.json?t=3`)).status).toBe(503);
+    expect((await fetch(`${venue().url}/addr.json?t=4`)).status).toBe(200);
+    const log = await venue().control<{ method: string; status: number; query: { t: string } }[]>("log", {
+      path: "/addr.json",
+    });
+    expect(log.map((e) => [e.method, e.status, e.query.t])).toEqual([
+      ["GET", 503, "3"],
+      ["GET", 200, "4"],
+    ]);
+  });
+
   it("reads bare form keys as null and masks secrets in the request log", async () => {
     await venue().form("/api/login/doPhoneEmailLoginYZ", { phoneemail: demo.account, pwd: demo.password, extra: null });
     const log = await venue().control<{ fields: Record<string, unknown>; code: number }[]>("log", {

@@ -99,7 +99,7 @@ export async function buildSim(opts: SimOptions = {}): Promise<FastifyInstance> 
   const api = new Api(app, { venue: () => rt.venue, log: rt.log, faults: rt.faults, echo: opts.echo });
   catalogueRoutes(api);
   controlRoutes(app, rt);
-  contentPages(app, () => rt.venue);
+  contentPages(app, () => rt.venue, { faults: rt.faults, log: rt.log });
   imageRoutes(app, () => rt.venue);
   packageRoute(app);
 

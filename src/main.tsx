@@ -5,9 +5,12 @@ import { createRoot } from "react-dom/client";
 import { Quorvane } from "./app/Quorvane";
 import { GApp } from "./common/GApp";
 import { LocalStorage } from "./core/LocalStorage";
+import { secureStore } from "./platform/SecureStore";
 import { GData } from "./stores/GData";
 import { toastSocketFailures } from "./ui/SocketStatusToast";
 
+// The credential store opens while the rest loads, so the stored-login step reads without waiting for it.
+void secureStore().prepare?.();
 // The stored language's texts are at hand before the first frame (the built-in table stands in if they cannot
 // load; the start-up sequence then stops at its language step and offers a retry).
 try {

@@ -2,6 +2,8 @@ import { timingSafeEqual } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { Api } from "../http/api";
 import { fail, page } from "../http/envelope";
+import { type Faults, sleep } from "../http/faults";
+import type { RequestLog } from "../http/reqlog";
 import { BANNERS, HELP, MINING_INTRO, NOTICES, SERVICE_ENTRIES, SERVICE_TYPES } from "../state/catalog";
 import type { Venue } from "../state/venue";
 import { abs } from "./util";
@@ -109,7 +111,11 @@ function htmlPage(title: string, body: string, script = ""): string {
 const TOASTER = `<script>function toast(t){if(window.Toaster&&window.Toaster.postMessage){window.Toaster.postMessage(t)}else if(window.parent!==window){window.parent.postMessage(t,"*")}}</script><button onclick="toast('Hello from the page')">Send a notice</button>`;
 
 /** Pages and pictures the replies point at. */
-export function contentPages(app: FastifyInstance, venue: () => Venue): void {
+export function contentPages(
+  app: FastifyInstance,
+  venue: () => Venue,
+  hooks: { faults: Faults; log: RequestLog },
+): void {
   app.get<{ Params: { kind: string; id: string }; Querystring: { key?: string } }>(
     "/content/:kind/:id.html",
     async (req, reply) => {
@@ -153,10 +159,39 @@ export function contentPages(app: FastifyInstance, venue: () => Venue): void {
       .type("text/html; charset=utf-8")
       .send(htmlPage("Online support", "An agent will be with you shortly.", TOASTER)),
   );
-  app.get<{ Querystring: { t?: string } }>("/addr.json", async (_req, reply) =>
-    reply
+  // The allowed deposit addresses. Logged like the API, and the HTTP faults (delay, drop, an error status) apply.
+  app.get<{ Querystring: { t?: string } }>("/addr.json", async (req, reply) => {
+    const started = Date.now();
+    const logged = (status: number) =>
+      hooks.log.add({
+        time: venue().now(),
+        method: "GET",
+        path: "/addr.json",
+        query: { ...req.query },
+        bodyKind: "empty",
+        fields: {},
+        files: [],
+        headers: { token: false, lang: "", codeId: "", contentType: "" },
+        userId: "",
+        code: null,
+        status,
+        ms: Date.now() - started,
+      });
+    const fault = hooks.faults.take("/addr.json");
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      logged(0);
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault?.status) {
+      logged(fault.status);
+      return reply.code(fault.status).type("text/html").send(`<html><body><h1>${fault.status}</h1></body></html>`);
+    }
+    logged(200);
+    return reply
       .header("Cache-Control", "no-store")
       .type("application/json")
-      .send(JSON.stringify({ addr: venue().addrList })),
-  );
+      .send(JSON.stringify({ addr: venue().addrList }));
+  });
 }

@@ -1,5 +1,5 @@
 import { MxObj } from "../core/mobx";
-import { ACCENT, type Color, FALL, RISE, TRANSPARENT, WHITE, withAlpha } from "./Color";
+import { ACCENT, BLACK, type Color, FALL, RISE, TRANSPARENT, WHITE, withAlpha } from "./Color";
 import { GlobalCfgUtil } from "./GlobalCfgUtil";
 
 const pick = (light: Color, dark: Color): Color => (GTheme.isDark ? dark : light);
@@ -262,6 +262,18 @@ export class GThemeEx {
     GTheme.dark.data;
     return 0xff21d580;
   }
+  /** The background of the home feature blocks. */
+  static get clFuncBlock() {
+    return pick(0xffffffff, 0xff2d384c);
+  }
+  /** The deposit button of the home balance block. */
+  static get clBtnDeposit() {
+    return pick(0xff6375f0, 0xff5062e6);
+  }
+  /** The track of the home banner's position bar; its marker is white. */
+  static get clBannerTrack() {
+    return withAlpha(WHITE, 138);
+  }
 }
 
 /** Colours of the staking screens. */
@@ -286,7 +298,21 @@ export class GThemeQuotes {
   static readonly clStarOn: Color = 0xfff5ca1d;
   static readonly clStarOff: Color = GTheme.clPlainButton;
   /** The strip behind the search field's clear and search actions. */
-  static readonly clSearchAction: Color = withAlpha(0xff000000, 0x42);
+  static readonly clSearchAction: Color = withAlpha(BLACK, 0x42);
   /** The remove button of a favourite. */
   static readonly clRemove: Color = FALL;
+}
+
+/** Colours of the deposit screens. */
+export class GThemeDeposit {
+  /** The orange of the receipt notices. */
+  static readonly clNotice: Color = 0xfff3934a;
+  /** The faint orange panel behind a notice in the light theme. */
+  static readonly clNoticeTint: Color = withAlpha(0xfff3934a, 25);
+  /** The veil over a photo being prepared. */
+  static readonly clVeil: Color = withAlpha(BLACK, 115);
+  /** The strip under a coin badge's label. */
+  static readonly clBadgeStrip: Color = withAlpha(BLACK, 140);
+  /** Text on the brand colour and on the app's main gradient. */
+  static readonly clOnMain: Color = BLACK;
 }

@@ -2,6 +2,8 @@ import { Capacitor, registerPlugin } from "@capacitor/core";
 
 /** The platform's credential store: holds the login token and nothing else. */
 export interface ISecureStore {
+  /** Opens what the store needs ahead of its first use (start-up calls it before the first frame). */
+  prepare?(): Promise<void>;
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -11,24 +13,12 @@ const DB = "q-secure";
 const STORE = "kv";
 const KEY_ID = "__key";
 
-function idb<T>(mode: IDBTransactionMode, fn: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(DB, 1);
     open.onupgradeneeded = () => open.result.createObjectStore(STORE);
     open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const tx = db.transaction(STORE, mode);
-      const req = fn(tx.objectStore(STORE));
-      tx.oncomplete = () => {
-        db.close();
-        resolve(req.result);
-      };
-      tx.onerror = () => {
-        db.close();
-        reject(tx.error);
-      };
-    };
+    open.onsuccess = () => resolve(open.result);
   });
 }
 
@@ -38,20 +28,56 @@ function idb<T>(mode: IDBTransactionMode, fn: (s: IDBObjectStore) => IDBRequest<
  */
 class WebSecureStore implements ISecureStore {
   private keyP: Promise<CryptoKey> | undefined;
+  // one connection for the life of the page: opening the database is the slow part of a read
+  private dbP: Promise<IDBDatabase> | undefined;
+
+  private db(): Promise<IDBDatabase> {
+    this.dbP ??= openDb().then(
+      (db) => {
+        const drop = () => {
+          db.close();
+          this.dbP = undefined;
+        };
+        db.onversionchange = drop;
+        db.onclose = () => (this.dbP = undefined);
+        return db;
+      },
+      (e: unknown) => {
+        this.dbP = undefined;
+        throw e;
+      },
+    );
+    return this.dbP;
+  }
+
+  private async idb<T>(mode: IDBTransactionMode, fn: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const db = await this.db();
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(STORE, mode);
+      const req = fn(tx.objectStore(STORE));
+      tx.oncomplete = () => resolve(req.result);
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error);
+    });
+  }
+
+  async prepare(): Promise<void> {
+    await this.db().catch(() => {});
+  }
 
   private key(): Promise<CryptoKey> {
     this.keyP ??= (async () => {
-      const old = await idb<CryptoKey | undefined>("readonly", (s) => s.get(KEY_ID));
+      const old = await this.idb<CryptoKey | undefined>("readonly", (s) => s.get(KEY_ID));
       if (old) return old;
       const k = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
-      await idb("readwrite", (s) => s.put(k, KEY_ID));
+      await this.idb("readwrite", (s) => s.put(k, KEY_ID));
       return k;
     })();
     return this.keyP;
   }
 
   async get(key: string): Promise<string | undefined> {
-    const rec = await idb<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined>("readonly", (s) =>
+    const rec = await this.idb<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined>("readonly", (s) =>
       s.get(`v:${key}`),
     );
     if (!rec) return undefined;
@@ -70,11 +96,11 @@ class WebSecureStore implements ISecureStore {
       await this.key(),
       new TextEncoder().encode(value),
     );
-    await idb("readwrite", (s) => s.put({ iv, data }, `v:${key}`));
+    await this.idb("readwrite", (s) => s.put({ iv, data }, `v:${key}`));
   }
 
   async remove(key: string): Promise<void> {
-    await idb("readwrite", (s) => s.delete(`v:${key}`));
+    await this.idb("readwrite", (s) => s.delete(`v:${key}`));
   }
 }
 

@@ -1,0 +1,475 @@
+import "./deposit.css";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useMemo } from "react";
+import type { ExchangeInfo, SysWalletInfo } from "../../api/recharge";
+import { type Color, css, TRANSPARENT, WHITE } from "../../config/Color";
+import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
+import { GTheme, GThemeDeposit } from "../../config/GTheme";
+import type { TextCtrl } from "../../core/GEditorCtrlGroup";
+import type { FocusNode } from "../../core/GFocusNodeGroup";
+import type { BusyCell, MxObj, MxObjList } from "../../core/mobx";
+import { AppTexts } from "../../l10n/AppTexts";
+import { GUrl } from "../../platform/AppIns";
+import { DataGet } from "../../stores/DataGet";
+import { GData } from "../../stores/GData";
+import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
+import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
+import type { TextInputFormatter } from "../../ui/TextInputFormatterUtil";
+import { gradCss, UI } from "../../ui/UI";
+import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
+import { UIPageUtil } from "../../ui/UIPageUtil";
+import { ZuImage } from "../../ui/ZuImage";
+import { type AddrView, type ErrKey, limitsLine, limitsLineText, ltrFigure } from "./depositRules";
+
+/** The text of a validation message; "" for none. */
+export const errText = (k: ErrKey): string => (k === "" ? "" : AppTexts.text[k]);
+
+const mainColour = (): Color => GlobalCfgUtil.getClAppMain(GTheme.isDark);
+
+/** A deposit page: the app bar with its title, a scrolling body on rounded panel and an optional fixed foot. */
+export const DepositPage = observer(function DepositPage(p: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+  foot?: ReactNode;
+  /** The body without the usual padding (rows edge to edge). */
+  flush?: boolean;
+}) {
+  return (
+    <div className="dep-page" data-testid={p.testId} style={{ background: css(GTheme.clMainBg) }}>
+      {UIAppBarCommM.back({ title: p.title })}
+      <div className="dep-body" style={{ background: css(GTheme.clMainBg) }}>
+        {p.flush ? p.children : <div className="dep-pad">{p.children}</div>}
+      </div>
+      {p.foot !== undefined && <div className="dep-foot">{p.foot}</div>}
+    </div>
+  );
+});
+
+/** A card of a deposit page: rounded, on the page colour, with a light shadow. */
+export function Card({ children, testId }: { children: ReactNode; testId?: string }) {
+  return <div data-testid={testId}>{UI.lightBaseFrame(children)}</div>;
+}
+
+/** The page's main action in the app's colour; while `busy` holds it takes no taps. */
+export const MainButton = observer(function MainButton(p: {
+  title: string;
+  onTap: () => void;
+  testId: string;
+  busy?: BusyCell;
+  clTitle?: Color;
+}) {
+  const busy = p.busy?.busy ?? false;
+  return (
+    <button
+      type="button"
+      className="dep-btn"
+      data-testid={p.testId}
+      aria-disabled={busy}
+      onClick={() => {
+        if (!busy) p.onTap();
+      }}
+      style={{ background: css(mainColour()), color: css(p.clTitle ?? GThemeDeposit.clOnMain) }}
+    >
+      {p.title}
+    </button>
+  );
+});
+
+/** A small button in the app's colour. */
+export const SmallButton = observer(function SmallButton(p: { title: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      className="dep-small-btn"
+      data-testid={p.testId}
+      onClick={p.onTap}
+      style={{ background: css(mainColour()), color: css(GThemeDeposit.clOnMain) }}
+    >
+      {p.title}
+    </button>
+  );
+});
+
+/** A line of muted text. */
+export const Muted = observer(function Muted(p: { text: string; testId?: string; color?: Color }) {
+  return (
+    <div className="dep-text" data-testid={p.testId} style={{ color: css(p.color ?? GTheme.clCaption) }}>
+      {p.text}
+    </div>
+  );
+});
+
+/** The forward arrow of a tappable row (mirrored in right-to-left languages). */
+export function ForwardArrow({ size = 28 }: { size?: number }) {
+  return <span className="dep-fwd">{UI.imgAtTheme("icon_arrow_right_2", { w: size, ex: "svg" })}</span>;
+}
+
+/** Two overlapping pages: the copy icon. */
+export function CopyIcon({ color }: { color: Color }) {
+  const s = UI.w(26);
+  return (
+    <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke={css(color)} strokeWidth="2" />
+      <path
+        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
+        fill="none"
+        stroke={css(color)}
+        strokeWidth="2"
+      />
+    </svg>
+  );
+}
+
+/** A bank card: the collection-account icon. */
+export function CardIcon({ color }: { color: Color }) {
+  const s = UI.w(34);
+  return (
+    <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="2" y="5" width="20" height="14" rx="2" fill="none" stroke={css(color)} strokeWidth="2" />
+      <path d="M2 10h20M6 15h4" stroke={css(color)} strokeWidth="2" />
+    </svg>
+  );
+}
+
+// ---- coins and wallets ------------------------------------------------------------------------------
+
+/** The coin badge of the wallet lists: the coin's round logo with a label on a dark strip over its lower part. */
+export function CoinBadge({ label, logo }: { label: string; logo: string }) {
+  return (
+    <div className="dep-badge" data-testid="coin-badge">
+      <ZuImage url={logo} width={76} height={76} fit="fitWidth" />
+      <div className="dep-badge-strip" style={{ background: css(GThemeDeposit.clBadgeStrip), color: css(WHITE) }}>
+        {label}
+      </div>
+    </div>
+  );
+}
+
+/** The chain name on the app's main gradient. */
+export const ChainChip = observer(function ChainChip({ chain }: { chain: string }) {
+  return (
+    <span
+      className="dep-chip"
+      style={{
+        background: gradCss({ colors: GTheme.clFirstMainGroup, horizontal: true }),
+        color: css(GThemeDeposit.clOnMain),
+      }}
+    >
+      {chain}
+    </span>
+  );
+});
+
+/** A system wallet as the lists show it: badge, coin and chain, the chain chip and, when tappable, an arrow. */
+export const SysWalletRow = observer(function SysWalletRow(p: {
+  wallet: SysWalletInfo;
+  onTap?: () => void;
+  divider?: boolean;
+  testId?: string;
+}) {
+  const w = p.wallet;
+  const body = (
+    <>
+      <CoinBadge label={w.chainName} logo={w.logoAddress} />
+      <span className="dep-wallet-name" style={{ color: css(GTheme.clMainText) }}>
+        <bdi>{`${w.currencyDigitalCode}(${w.chainName})`}</bdi>
+      </span>
+      <ChainChip chain={w.chainName} />
+      {p.onTap && <ForwardArrow size={24} />}
+    </>
+  );
+  return (
+    <div data-testid={p.testId}>
+      {p.onTap ? (
+        <button type="button" className="dep-wallet" onClick={p.onTap}>
+          {body}
+        </button>
+      ) : (
+        <div className="dep-wallet">{body}</div>
+      )}
+      {p.divider && UI.limit({ height: 1.5 })}
+    </div>
+  );
+});
+
+/** The exchanges where coins can be bought, two to a line; a tap opens the exchange outside the app. */
+export const ExchangeLinks = observer(function ExchangeLinks({ list }: { list: MxObjList<ExchangeInfo> }) {
+  const items = list.data;
+  if (items.length === 0) return null;
+  return (
+    <div className="dep-links" data-testid="exchange-links">
+      {items.map((e, i) => (
+        <button
+          // entries are replaced as a whole
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list has no ids
+          key={i}
+          type="button"
+          className="dep-link"
+          data-testid={`exchange-${i}`}
+          onClick={() => GUrl.openUrl(e.link)}
+        >
+          {e.address ? (
+            <ZuImage url={e.address} width={335} height={120} fit="cover" />
+          ) : (
+            UI.imgAtPub("recharge_link_0", { w: 335, ex: "svg" })
+          )}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+// ---- the deposit address ---------------------------------------------------------------------------
+
+/** The support prompt: a text and the "Contact Support" button, with a retry beside it when given. */
+const SupportPrompt = observer(function SupportPrompt(p: {
+  text: string;
+  color: Color;
+  onChat: () => void;
+  onRetry?: () => void;
+  testId: string;
+}) {
+  const t = AppTexts.text;
+  return (
+    <div className="dep-prompt" data-testid={p.testId}>
+      <div className="dep-text" style={{ color: css(p.color) }}>
+        {p.text}
+      </div>
+      {p.onRetry && <SmallButton title={t.click_to_retry} onTap={p.onRetry} testId="addr-retry" />}
+      <SmallButton title={t.deposit_contact_customer_service} onTap={p.onChat} testId="addr-chat" />
+    </div>
+  );
+});
+
+/**
+ * The deposit address card. The address shows only when the allowed-address list was fetched and lets it
+ * through; until the list is fetched the user is pointed to customer service and may fetch it again.
+ */
+export const AddressCard = observer(function AddressCard(p: {
+  view: AddrView;
+  address: string;
+  /** The wallet's button opens customer service instead of copying. */
+  openChat: boolean;
+  onCopy: () => void;
+  onChat: () => void;
+  onRetry: () => void;
+}) {
+  const t = AppTexts.text;
+  let body: ReactNode = null;
+  if (p.view === "shown")
+    body = (
+      <>
+        <div className="dep-addr-line">
+          <div className="dep-addr" data-testid="deposit-address" style={{ color: css(GTheme.clMainText) }}>
+            {p.address}
+          </div>
+          <SmallButton
+            title={p.openChat ? t.deposit_contact_customer_service : t.copy}
+            onTap={p.onCopy}
+            testId="addr-copy"
+          />
+        </div>
+        <SupportPrompt
+          text={t.please_contact_customer_service_to_ensure_receiving_address_is_correct}
+          color={GTheme.clAlertText}
+          onChat={p.onChat}
+          testId="addr-notice"
+        />
+      </>
+    );
+  else if (p.view === "hidden" || p.view === "unverified")
+    body = (
+      <SupportPrompt
+        text={t.please_contact_online_customer_service}
+        color={GTheme.clMainText}
+        onChat={p.onChat}
+        onRetry={p.view === "unverified" ? p.onRetry : undefined}
+        testId="addr-support"
+      />
+    );
+  return (
+    <Card testId="address-card">
+      <div style={{ display: "flex", flexDirection: "column", gap: UI.w(20) }} data-view={p.view}>
+        <div className="dep-heading" style={{ color: css(GTheme.clMainText) }}>
+          {t.deposit_address}
+        </div>
+        {UI.limit({ height: 1.5 })}
+        {body}
+      </div>
+    </Card>
+  );
+});
+
+// ---- amounts -----------------------------------------------------------------------------------------
+
+/** The deposit limits in the platform currency, as the amount cards show them. */
+export const LimitsLine = observer(function LimitsLine() {
+  const text = limitsLineText(
+    limitsLine({ min: DataGet.minDepositAmount, max: DataGet.maxDepositAmount }, GData.ins.curFiatSymbol, ltrFigure),
+    AppTexts.text,
+  );
+  return (
+    <span className="dep-small" data-testid="deposit-limits" style={{ color: css(GTheme.clCaption) }}>
+      {text}
+    </span>
+  );
+});
+
+/** The large amount field of the deposit forms: borderless, typed on the app's keypad. */
+export function amountField(
+  ctrl: TextCtrl,
+  fn: FocusNode,
+  hint: string,
+  o: { formatters?: readonly TextInputFormatter[]; autoScaleHint?: boolean } = {},
+): ReactNode {
+  return GEditor.easy(ctrl, {
+    focusNode: fn,
+    inputType: GEditorEasyInputType.amount,
+    inputFormatters: o.formatters,
+    hintText: hint,
+    autoScaleHint: o.autoScaleHint,
+    fntSize: UI.w(40),
+    clEnableSide: TRANSPARENT,
+    clFocusedSide: TRANSPARENT,
+    clBackground: TRANSPARENT,
+    testId: "amount-field",
+  });
+}
+
+const AmountErr = observer(function AmountErr({ err }: { err: MxObj<ErrKey> }) {
+  const e = errText(err.data);
+  if (e === "") return null;
+  return (
+    <div className="dep-small" data-testid="amount-err" style={{ color: css(GTheme.clErrorText) }}>
+      {e}
+    </div>
+  );
+});
+
+/**
+ * The amount card of the deposit forms: a tinted band, the title with the limits on the right, the message,
+ * the field and, below a divider, the line the form adds (the value in the platform currency).
+ */
+export const AmountCard = observer(function AmountCard(p: {
+  title: string;
+  err: MxObj<ErrKey>;
+  field: ReactNode;
+  foot?: ReactNode;
+}) {
+  return (
+    <div data-testid="amount-card">
+      {UI.lightBaseFrame(
+        <>
+          <div className="dep-amount-head" style={{ background: css(GTheme.clLightYellow) }} />
+          <div className="dep-amount-inner">
+            <div className="dep-amount-title" style={{ color: css(GTheme.clMainText) }}>
+              <span>{p.title}</span>
+              <LimitsLine />
+            </div>
+            <AmountErr err={p.err} />
+            <div className="dep-amount-field">{p.field}</div>
+            {p.foot}
+          </div>
+        </>,
+        { padding: 0 },
+      )}
+    </div>
+  );
+});
+
+/** A muted line under a divider: the estimate of an amount card. */
+export function EstimateLine({ text, testId }: { text: string; testId: string }) {
+  return (
+    <>
+      {UI.limit({ height: 1.5 })}
+      <div className="dep-small" data-testid={testId} style={{ color: css(GTheme.clCaption) }}>
+        <bdi>{text}</bdi>
+      </div>
+    </>
+  );
+}
+
+// ---- proof and receipt ----------------------------------------------------------------------------
+
+/** The orange notice of the proof and receipt pages: on a faint orange panel in the light theme. */
+export const NoticeCard = observer(function NoticeCard({ text, testId }: { text: string; testId?: string }) {
+  const note = (
+    <div
+      className="dep-notice"
+      data-testid={testId}
+      style={{
+        color: css(GThemeDeposit.clNotice),
+        background: GTheme.isDark ? undefined : css(GThemeDeposit.clNoticeTint),
+      }}
+    >
+      {text}
+    </div>
+  );
+  if (GTheme.isDark) return UI.lightBaseFrame(note, { padding: 0 });
+  return (
+    <div className="dep-notice-frame" style={{ background: css(WHITE) }}>
+      {note}
+    </div>
+  );
+});
+
+/** A picked photo, shown from its bytes; the address made for it ends with the view. */
+function PickedPhoto({ bytes }: { bytes: PhotoBytes }) {
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return <img className="dep-photo-img" src={url} alt="" draggable={false} data-testid="photo-picked" />;
+}
+
+const PhotoShown = observer(function PhotoShown({ photo }: { photo: PhotoSlot }) {
+  const img = photo.img.data;
+  if (img && img.length > 0) return <PickedPhoto bytes={img} />;
+  return UI.imgAtPub("user_identity_card2", { w: 245, ex: "svg" });
+});
+
+const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: PhotoSlot }) {
+  if (!photo.loading.data) return null;
+  return (
+    <div
+      className="dep-veil"
+      data-testid="photo-loading"
+      style={{ background: css(GThemeDeposit.clVeil), color: css(WHITE) }}
+    >
+      {AppTexts.text.image_loading}
+    </div>
+  );
+});
+
+/** The receipt photo card, tappable as a whole: the prompt with its message, the frame with the photo. */
+export const PhotoCard = observer(function PhotoCard(p: { photo: PhotoSlot; err: string; onTap: () => void }) {
+  const t = AppTexts.text;
+  return (
+    <Card testId="photo-card">
+      <button type="button" className="dep-photo-card" data-testid="photo-pick" onClick={p.onTap}>
+        <span className="dep-text">
+          <span style={{ color: css(GTheme.clMainText) }}>
+            {p.photo.hasImage ? t.click_to_reselect_certificate_to_upload : t.tap_to_upload_receipt_photo}
+          </span>
+          <span style={{ display: "inline-block", width: UI.w(10) }} />
+          <span data-testid="photo-err" style={{ color: css(GTheme.clErrorText) }}>
+            {p.err}
+          </span>
+        </span>
+        <span className="dep-photo-area">
+          <span className="dep-photo-layer">
+            {UI.imgAtTheme("user_identity_corner", { ex: "svg", w: 630, color: mainColour() })}
+          </span>
+          <span className="dep-photo-layer">
+            <PhotoShown photo={p.photo} />
+          </span>
+          <PhotoVeil photo={p.photo} />
+        </span>
+      </button>
+    </Card>
+  );
+});
+
+/** The list-loading animation, centred. */
+export function ListLoading() {
+  return <div className="dep-center">{UIPageUtil.listLoading()}</div>;
+}

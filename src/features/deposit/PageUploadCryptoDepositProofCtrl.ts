@@ -1,0 +1,64 @@
+import { ApiRecharge } from "../../api/recharge";
+import { PageCtrl } from "../../core/BaseCtrl";
+import { DataGet } from "../../stores/DataGet";
+import { TmpData } from "../../stores/TmpData";
+import { uploadPhoto } from "../../ui/PhotoSlot";
+import { ZuLoading } from "../../ui/ZuLoading";
+import { depositReplied } from "./depositFlow";
+import { anyErr, proofErrors } from "./depositRules";
+import type { PageUploadCryptoDepositProofModel } from "./PageUploadCryptoDepositProofModel";
+
+export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoDepositProofModel> {
+  override onInit(): void {
+    this.loadInfos();
+  }
+
+  /** The records handed over; none is required (a missing one leaves its field empty). */
+  loadInfos(): void {
+    const m = this.model;
+    m.wallet.set(TmpData.loadSelSysWallet());
+    m.storedAmount = TmpData.loadDepositCoinAmount();
+    m.edAmount.value = m.storedAmount;
+    m.method.set(TmpData.loadDWInfo());
+  }
+
+  onTapUploadImg(): Promise<boolean> {
+    return this.model.photo.pick();
+  }
+
+  onTapSubmit(): Promise<void> {
+    return this.submit(() => this.doSubmit()).then(() => undefined);
+  }
+
+  private async doSubmit(): Promise<void> {
+    const m = this.model;
+    const amount = m.edAmount.text.data;
+    const address = m.edAddr.text.data;
+    const e = proofErrors({
+      amount,
+      address,
+      hasImage: m.photo.hasImage,
+      askAddress: DataGet.isInputNameCardNoOrAddr,
+    });
+    m.amountErr.set(e.amount);
+    m.addressErr.set(e.address);
+    m.imageErr.set(e.image);
+    const img = m.photo.img.data;
+    if (anyErr(e) || !img) return;
+    const path = await uploadPhoto(img);
+    if (path === "" || this.disposed) return;
+    ZuLoading.open();
+    const rsp = await ApiRecharge.reqAddDigitalRecharge({
+      rechargeTypeId: m.method.data?.id ?? 0,
+      walletAddressId: m.wallet.data?.walletAddressId ?? "0",
+      // the venue values the coins itself; the coin amount is no platform value
+      platformRechargeAmt: "",
+      fiatRechargeAmt: amount,
+      certificate: path,
+      frontRechargeNeedReceipt: true,
+      walletAddress: address,
+    });
+    await ZuLoading.close();
+    if (!this.disposed && (await depositReplied(rsp))) this.back(true);
+  }
+}

@@ -1,0 +1,35 @@
+// The steps every deposit form shares: the limits it checks against and what the deposit request's reply leads to.
+import type { MsgEmpty } from "../../api/BaseMsg";
+import { MsgCode } from "../../api/MsgUtil";
+import { AppTexts } from "../../l10n/AppTexts";
+import { MsgSender } from "../../services/MsgSender";
+import { DataGet } from "../../stores/DataGet";
+import { UIDialogYNC } from "../../ui/UIDialogYNC";
+import type { DepositLimits } from "./depositRules";
+
+/** The deposit limits of the venue's configuration (0 while it has not loaded: no limit). */
+export const depositLimits = (): DepositLimits => ({ min: DataGet.minDepositAmount, max: DataGet.maxDepositAmount });
+
+/** The venue asks for the payment proof or receipt before any deposit request. */
+export const receiptFirst = (): boolean => DataGet.sysCfg?.rechargeNeedReceipt ?? false;
+
+/** The dialog that ends an accepted deposit: one Confirm button, closing itself after 5 seconds. */
+export async function showSubmitSuccess(): Promise<void> {
+  const t = AppTexts.text;
+  await UIDialogYNC.show({ title: t.submit_success_wait_review, titleYes: t.confirm, showCancel: false, autoClose: 5 });
+}
+
+/**
+ * What a deposit request's reply leads to: -4 (a proof or receipt is needed) opens `toProof` when the form has
+ * one, a refusal is toasted, an accepted deposit shows the success dialog. True when the deposit was registered
+ * (the page then closes with true).
+ */
+export async function depositReplied(rsp: MsgEmpty, toProof?: () => Promise<void>): Promise<boolean> {
+  if (toProof && MsgCode.checkNeedUpload(rsp.code)) {
+    await toProof();
+    return false;
+  }
+  if (!MsgSender.checkMsg(rsp)) return false;
+  await showSubmitSuccess();
+  return true;
+}
