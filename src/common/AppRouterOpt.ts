@@ -20,7 +20,8 @@ export class AppRouterOpt {
    * the store refuses the record, toasts "E0001" and stays. Answers whether the trade screen was opened.
    */
   static async toTrade(product: SampleProductInfo, tranType: TranType): Promise<boolean> {
-    const rec = InfLastSelProduct.ofProduct(product, ProductMgr.ins.priceOf(product.tranPair), tranType);
+    const price = ProductMgr.ins.priceOf(product.tranPair);
+    const rec = InfLastSelProduct.ofProduct(product, price, tranType, product.lockCycleStr);
     if (!(await ProductMgr.ins.setLastSelProduct(rec))) {
       UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0001"));
       return false;

@@ -67,7 +67,7 @@ describe("picking a product", () => {
       tt: 1,
       pid: 1,
       dn: 3,
-      lc: "",
+      lc: "7d",
     });
     expect(GRouter.ins.top?.name).toBe("trade");
   });
