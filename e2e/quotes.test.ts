@@ -33,6 +33,9 @@ const rowIds = (page: Page, list: string, prefix: string) =>
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((els, p) => els.map((e) => Number(e.getAttribute("data-testid")?.slice(p.length))), prefix);
 
+/** The page on top (pages under it, and one on its way out, stay in the document). */
+const top = (page: Page) => page.locator('[data-top="1"]');
+
 const stored = (page: Page) => probe(page, (q) => JSON.parse(q.LocalStorage.getStr("_last_product")));
 
 /** Presses at the middle of one element and lets go at a height of another, moving in steps (a drag). */
@@ -147,28 +150,28 @@ test.describe("product search", () => {
   test("the history is kept per user; the field's clear keeps it, Clear empties it for good", async ({ page, sim }) => {
     await openQuotes(page, sim, { login: true });
     const uid = await probe(page, (q) => q.GUser.uID);
-    await page.getByTestId("trends-search").click();
-    await expect(page.getByTestId("search-hot")).toHaveText(["BTC", "ETH", "XAU", "EUR"]);
-    const field = page.getByTestId("search-field");
+    await top(page).getByTestId("trends-search").click();
+    await expect(top(page).getByTestId("search-hot")).toHaveText(["BTC", "ETH", "XAU", "EUR"]);
+    const field = top(page).getByTestId("search-field");
     for (const t of ["btc", "eth", "btc"]) {
       await field.fill(t);
       await field.press("Enter");
-      await expect(page.getByTestId("search-results")).toBeVisible();
+      await expect(top(page).getByTestId("search-results")).toBeVisible();
     }
     expect((await logOf(sim, PRODUCTS)).map((e) => e.query.productName).slice(-3)).toEqual(["btc", "eth", "btc"]);
-    await page.getByTestId("search-clear").click();
+    await top(page).getByTestId("search-clear").click();
     await expect(field).toHaveValue("");
-    await expect(page.getByTestId("search-record")).toHaveText(["btc", "eth"]);
+    await expect(top(page).getByTestId("search-record")).toHaveText(["btc", "eth"]);
     expect(await probe(page, (q, k) => q.LocalStorage.getStr(k), `sr@${uid}`)).toBe('["btc","eth"]');
     // another opening reads the same history back
-    await page.getByTestId("appbar-back").click();
-    await page.getByTestId("trends-search").click();
-    await expect(page.getByTestId("search-record")).toHaveText(["btc", "eth"]);
-    await page.getByTestId("search-history-clear").click();
-    await expect(page.getByTestId("search-history")).toContainText("No Records");
-    await page.getByTestId("appbar-back").click();
-    await page.getByTestId("trends-search").click();
-    await expect(page.getByTestId("search-history")).toContainText("No Records");
+    await top(page).getByTestId("appbar-back").click();
+    await top(page).getByTestId("trends-search").click();
+    await expect(top(page).getByTestId("search-record")).toHaveText(["btc", "eth"]);
+    await top(page).getByTestId("search-history-clear").click();
+    await expect(top(page).getByTestId("search-history")).toContainText("No Records");
+    await top(page).getByTestId("appbar-back").click();
+    await top(page).getByTestId("trends-search").click();
+    await expect(top(page).getByTestId("search-history")).toContainText("No Records");
     expect(await probe(page, (q, k) => q.LocalStorage.getStr(k), `sr@${uid}`)).toBe("[]");
   });
 
@@ -185,7 +188,7 @@ test.describe("product search", () => {
     await expect(page.getByTestId("trade-title")).toContainText("BTC/USDT Perpetual");
     expect(await stored(page)).toMatchObject({ ty: 2, tt: 2, pid: 1 });
     // back returns to the results
-    await page.locator('[data-top="1"]').getByTestId("appbar-back").click();
+    await top(page).getByTestId("appbar-back").click();
     await expect(page.getByTestId("search-result-1")).toBeVisible();
   });
 
@@ -332,12 +335,12 @@ for (const [name, lang, dark] of [
     await expect(page.getByTestId("search-record")).toHaveCount(2);
     await shot("search");
     await page.getByTestId("search-result-101").waitFor({ state: "detached" });
-    await page.locator('[data-top="1"]').getByTestId("appbar-back").click();
+    await top(page).getByTestId("appbar-back").click();
     await page.getByTestId("trends-edit").click();
     await expect(page.getByTestId("fav-row-101")).toBeVisible();
     await page.getByTestId("fav-edit").click();
     await shot("editfavorites");
-    await page.locator('[data-top="1"]').getByTestId("appbar-back").click();
+    await top(page).getByTestId("appbar-back").click();
     await page.getByTestId("trends-switch-all").click();
     await page.getByTestId("coin-row-101").click();
     await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");

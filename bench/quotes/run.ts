@@ -2,13 +2,23 @@
 // Debian's Chromium at 390×844, DPR 3, 4× CPU throttle, with 200 time-limited products over 100 pairs listed, while
 // the venue's global feed pushes 25 rounds a second for 30 s, each moving a share of the pairs (BENCH_SHARE; by default
 // 1/25, so each pair moves about once a second). BENCH_PROFILE=1 prints where the time went. Prints figures only.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
 import { installRenderProbe } from "../../e2e/renderProbe";
+import {
+  type Control,
+  f2,
+  type Profile,
+  pct,
+  phoneContext,
+  printProfile,
+  repoRoot as root,
+  startVenue,
+  venueControl,
+} from "../benchKit";
 
-const root = resolve(import.meta.dirname, "../..");
 const outDir = resolve(root, "bench/out/quotes");
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
@@ -20,45 +30,6 @@ const ROWS = 200;
 const PAIRS = 100;
 const SEEDED = { rows: 5, pairs: 5 };
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
-
-interface Profile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** The functions that took the most time of their own. */
-function printProfile(p: Profile): void {
-  const self = new Map<number, number>();
-  for (const [i, id] of p.samples.entries()) self.set(id, (self.get(id) ?? 0) + (p.timeDeltas[i] ?? 0));
-  const byName = new Map<string, number>();
-  for (const n of p.nodes) {
-    const f = n.callFrame;
-    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber}`;
-    byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
-  }
-  const total = [...byName.values()].reduce((a, b) => a + b, 0);
-  console.log("\nself time (top 30):");
-  for (const [k, us] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30))
-    console.log(`  ${((100 * us) / total).toFixed(1).padStart(5)} %  ${(us / 1000).toFixed(0).padStart(7)} ms  ${k}`);
-}
-
-function startVenue(): Promise<{ proc: ChildProcess; url: string }> {
-  return new Promise((ok, fail) => {
-    const proc = spawn("node", ["--import", "tsx", "sim/main.ts", "--port", "0", "--dist", outDir, "--quiet"], {
-      cwd: root,
-      detached: true,
-      stdio: ["ignore", "pipe", "inherit"],
-    });
-    let buf = "";
-    proc.stdout?.on("data", (d: Buffer) => {
-      buf += d.toString();
-      const m = /SIM_LISTENING (\S+)/.exec(buf);
-      if (m) ok({ proc, url: m[1] });
-    });
-    proc.on("exit", (code) => fail(new Error(`venue exited ${code}`)));
-  });
-}
 
 /**
  * Wraps the message channels React's scheduler runs its tasks on (before the app loads), so each task's length is
@@ -119,7 +90,7 @@ const INSTRUMENT = `(() => {
     let pairs = 0;
     for (const [k, v] of pm.pending) {
       const old = pm.priceMap.data.get(k);
-      const same = old && old.message && v.message && old.message.open === v.message.open && old.message.close === v.message.close;
+      const same = old && old.message && v.message && old.type === v.type && old.message.open === v.message.open && old.message.close === v.message.close;
       if (!same) { pairs++; changedRows += rowsOfPair.get(k) ?? 0; }
     }
     take();
@@ -165,15 +136,7 @@ interface Batch {
   commits: number;
 }
 
-const pct = (xs: number[], p: number) => {
-  if (xs.length === 0) return Number.NaN;
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
-const f2 = (x: number) => (Number.isFinite(x) ? x.toFixed(2) : "--");
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
-
-type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 async function main() {
   console.log("building the app (browser-test build)…");
@@ -185,13 +148,8 @@ async function main() {
     logLevel: "error",
     build: { outDir, emptyOutDir: true, minify: !PROFILE },
   });
-  const venue = await startVenue();
-  const control: Control = (path, body = {}) =>
-    fetch(`${venue.url}/__sim/${path}`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
+  const venue = await startVenue(outDir);
+  const control = venueControl(venue.url);
   try {
     await runOne(venue.url, control);
   } finally {
@@ -202,12 +160,7 @@ async function main() {
 async function runOne(url: string, control: Control): Promise<void> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     // only the pump moves prices

@@ -218,8 +218,11 @@ describe("per-pair reader", () => {
     pm.onRecvData(msg("BTC/USDT", 1));
     pm.onRecvData(msg("ETH/USDT", 8));
     vi.advanceTimersByTime(12);
-    // the same close with another open is a move too
+    // the same close with another open is a move too, and so is the feed's first record after a list's seed
     tick("BTC/USDT", 1, 99);
+    pm.cacheOCPrice(5, 4, "XAU/USD");
+    tick("XAU/USD", 5, 4);
+    expect(pm.priceOf("XAU/USD")?.type).toBe(1);
     expect([btc.runs(), eth.runs(), pm.priceOf("BTC/USDT")?.message?.open]).toEqual([1, 1, 99]);
     btc.stop();
     eth.stop();

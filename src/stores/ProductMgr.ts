@@ -15,9 +15,11 @@ type Cb = () => void;
 
 const SEPARATORS = /[/\-_ ]/g;
 
+/** A feed record that repeats the one held: the same kind of message with the same day prices. */
 const samePrices = (a: RealPriceData | undefined, b: RealPriceData): boolean =>
   a?.message !== undefined &&
   b.message !== undefined &&
+  a.type === b.type &&
   a.message.open === b.message.open &&
   a.message.close === b.message.close;
 
