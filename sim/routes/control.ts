@@ -4,13 +4,14 @@ import { envelope, toJson } from "../http/envelope";
 import type { Fault } from "../http/faults";
 import { readNum } from "../http/fields";
 import type { SimRuntime } from "../runtime";
-import { FIATS } from "../state/catalog";
+import { FIATS, fiatValue } from "../state/catalog";
 import { defaultSettings, defaultSysConfig, type SimSettings } from "../state/config";
 import { hashPassword, totp } from "../state/secrets";
 import { SEED_LOGINS } from "../state/seed";
 import type { KycStatus, User } from "../state/types";
 import { money } from "../state/venue";
-import { userAssets } from "./user";
+import { depositRow, withdrawalRow } from "./funds";
+import { ledgerRows, userAssets } from "./user";
 
 type Body = Record<string, unknown>;
 
@@ -294,5 +295,22 @@ function summary(rt: SimRuntime, u: User) {
     positions: v.engines.contracts.openPositions(u.id).length,
     entrusts: v.engines.contracts.pendingEntrusts(u.id).length,
     timeOrders: v.engines.timed.running(u.id).length,
+    funds: fundsOf(rt, u),
+  };
+}
+
+/** The user's money records as the list calls give them, and the rate of the user's fiat currency. */
+function fundsOf(rt: SimRuntime, u: User) {
+  const f = rt.venue.engines.funds;
+  return {
+    fiatCode: u.fiatCode,
+    /** As the rate call answers it: the platform-currency value of one unit of the currency. */
+    fiatRate: fiatValue(u.fiatCode),
+    ledger: ledgerRows(u),
+    deposits: f.depositsOf(u.id, "main").map(depositRow),
+    withdrawals: f.withdrawalsOf(u.id, "main").map(withdrawalRow),
+    p2pDeposits: f.depositsOf(u.id, "p2p").map(depositRow),
+    p2pReviews: f.depositsOf(u.id, "p2p", true).map(depositRow),
+    p2pWithdrawals: f.withdrawalsOf(u.id, "p2p").map(withdrawalRow),
   };
 }

@@ -88,7 +88,7 @@ function checkCard(v: Venue, c: BankCard): void {
   if (!FIATS.some((x) => x.code === c.fiatCode)) fail("Currency not supported");
 }
 
-function depositRow(d: Deposit) {
+export function depositRow(d: Deposit) {
   return {
     id: idOut(d.id),
     createTime: d.createTime,
@@ -119,7 +119,7 @@ function depositDetail(d: Deposit, base: string) {
   };
 }
 
-function withdrawalRow(w: Withdrawal) {
+export function withdrawalRow(w: Withdrawal) {
   return {
     id: idOut(w.id),
     platformWithdrawalAmt: w.amount,

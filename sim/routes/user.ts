@@ -10,6 +10,15 @@ const PWD = /^\S{1,32}$/;
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const SECOND_STEP_MS = 10 * 60_000;
 
+/** The ledger as the list call gives it: newest first by entry time (the seeded history is booked out of order). */
+export function ledgerRows(u: User) {
+  return u.ledger
+    .slice()
+    .reverse()
+    .sort((a, b) => b.tranTime - a.tranTime)
+    .map(({ id: _id, ...e }) => e);
+}
+
 export function userDetail(u: User) {
   return {
     avatar: "",
@@ -316,16 +325,7 @@ export function userRoutes(api: Api): void {
     user.fiatCode = code;
   });
   api.auth(`${uc}/getUserTradeFlowList`, ({ f, user }) =>
-    page(
-      // Newest first by entry time (the seeded history is booked out of time order).
-      user.ledger
-        .slice()
-        .reverse()
-        .sort((a, b) => b.tranTime - a.tranTime)
-        .map(({ id: _id, ...e }) => e),
-      f.int("currentPage", 1),
-      f.int("pageSize", 10),
-    ),
+    page(ledgerRows(user), f.int("currentPage", 1), f.int("pageSize", 10)),
   );
 
   api.user("/api/invite/getPushUrl", ({ base, user }) => {

@@ -147,11 +147,12 @@ export class TabInfo {
   uiTabBar(
     selFnt: number,
     unSelFnt: number,
-    o: { clLabSel?: Color; clLabUnSel?: Color; showIndicator?: boolean } = {},
+    o: { clLabSel?: Color; clLabUnSel?: Color; fixed?: boolean; showIndicator?: boolean } = {},
   ): ReactElement {
     return (
       <TabStrip
         info={this}
+        fixed={o.fixed ?? false}
         selFnt={selFnt}
         unSelFnt={unSelFnt}
         showIndicator={o.showIndicator ?? true}
@@ -172,6 +173,7 @@ const TabLabel = observer(function TabLabel({
   testId,
   clSel,
   clUnSel,
+  fixed,
 }: {
   text: string;
   selected: boolean;
@@ -182,6 +184,7 @@ const TabLabel = observer(function TabLabel({
   testId: string;
   clSel?: Color;
   clUnSel?: Color;
+  fixed: boolean;
 }) {
   const lab = useRef<HTMLSpanElement>(null);
   const [labW, setLabW] = useState(0);
@@ -210,7 +213,8 @@ const TabLabel = observer(function TabLabel({
         padding: `0 ${pad}px`,
         display: "flex",
         alignItems: "center",
-        flex: "none",
+        justifyContent: fixed ? "center" : undefined,
+        flex: fixed ? "1 1 0" : "none",
       }}
     >
       <span ref={lab} style={{ ...style, whiteSpace: "nowrap" }}>
@@ -228,6 +232,7 @@ const TabStrip = observer(function TabStrip({
   showIndicator,
   clSel,
   clUnSel,
+  fixed,
 }: {
   info: TabInfo;
   selFnt: number;
@@ -235,6 +240,8 @@ const TabStrip = observer(function TabStrip({
   showIndicator: boolean;
   clSel?: Color;
   clUnSel?: Color;
+  /** The tabs share the width instead of scrolling. */
+  fixed: boolean;
 }) {
   const c = info.ctrl.data;
   const sel = c?.index.data ?? info.idx;
@@ -245,7 +252,7 @@ const TabStrip = observer(function TabStrip({
     <div className="q-noscrollbar" style={{ overflowX: "auto", overflowY: "hidden" }}>
       <div
         role="tablist"
-        style={{ display: "flex", height: UI.w(60), background: "transparent", width: "max-content" }}
+        style={{ display: "flex", height: UI.w(60), background: "transparent", width: fixed ? "100%" : "max-content" }}
       >
         {info.titles.map((t, i) => (
           <TabLabel
@@ -260,6 +267,7 @@ const TabStrip = observer(function TabStrip({
             testId={`tab-${i}`}
             clSel={clSel}
             clUnSel={clUnSel}
+            fixed={fixed}
           />
         ))}
       </div>

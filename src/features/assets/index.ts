@@ -1,6 +1,10 @@
+import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {
-  routes: {},
+  routes: {
+    funddetails: lazy(() => import("./PageFundDetails")),
+  },
+  tabs: { assets: lazy(() => import("./PageAssets")) },
 };
