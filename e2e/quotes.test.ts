@@ -33,6 +33,9 @@ const rowIds = (page: Page, list: string, prefix: string) =>
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((els, p) => els.map((e) => Number(e.getAttribute("data-testid")?.slice(p.length))), prefix);
 
+/** The quote lists tab (the home page, kept while other tabs show, has rows of the same products). */
+const quotes = (page: Page) => page.getByTestId("page-trends");
+
 /** The page on top (pages under it, and one on its way out, stay in the document). */
 const top = (page: Page) => page.locator('[data-top="1"]');
 
@@ -78,7 +81,7 @@ test.describe("quote lists", () => {
 
   test("a row opens the trade screen for that product, handed over as time-limited", async ({ page, sim }) => {
     await openQuotes(page, sim);
-    await page.getByTestId("coin-row-104").click();
+    await quotes(page).getByTestId("coin-row-104").click();
     await expect.poll(() => topRoute(page)).toBe("trade");
     await expect(page.getByTestId("trade-title")).toContainText("XAU/USD");
     expect(await stored(page)).toMatchObject({ na: "XAU/USD", tp: "xauusd", ty: 1, tt: 1, pid: 104, pt: 3, dn: 2 });
@@ -105,7 +108,7 @@ test.describe("quote lists", () => {
     await sim.control("log/clear");
     await drag(
       page,
-      page.getByTestId("coin-row-101"),
+      quotes(page).getByTestId("coin-row-101"),
       (b) => b.y + b.height + 300,
       page.getByTestId("trends-list-fav"),
     );
@@ -132,7 +135,7 @@ test.describe("quote lists", () => {
     await sim.control("reset", { sim: { tickMs: 600_000 } });
     await installRenderProbe(page);
     await openQuotes(page, sim);
-    const row = page.getByTestId("coin-row-102");
+    const row = quotes(page).getByTestId("coin-row-102");
     await expect(row.getByTestId("coin-logo").locator("img")).toBeVisible();
     await clearRenders(page);
     await probe(page, (q) =>
@@ -213,7 +216,7 @@ test.describe("product drawer", () => {
     sim,
   }) => {
     await openQuotes(page, sim);
-    await page.getByTestId("coin-row-101").click();
+    await quotes(page).getByTestId("coin-row-101").click();
     await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
     await page.getByTestId("drawer-btn").click();
     const drawer = page.getByTestId("trade-drawer");
@@ -317,7 +320,7 @@ for (const [name, lang, dark] of [
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: info.outputPath(`${file}-${name}.png`), animations: "disabled" });
     };
-    await expect(page.getByTestId("coin-row-105").getByTestId("coin-logo").locator("img")).toBeVisible();
+    await expect(quotes(page).getByTestId("coin-row-105").getByTestId("coin-logo").locator("img")).toBeVisible();
     await shot("quotes");
     await page.getByTestId("trends-switch-fav").click();
     await expect(page.getByTestId("trends-list-fav").getByTestId("coin-row-101")).toBeVisible();
@@ -342,7 +345,7 @@ for (const [name, lang, dark] of [
     await shot("editfavorites");
     await top(page).getByTestId("appbar-back").click();
     await page.getByTestId("trends-switch-all").click();
-    await page.getByTestId("coin-row-101").click();
+    await quotes(page).getByTestId("coin-row-101").click();
     await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
     await page.getByTestId("drawer-btn").click();
     await expect(page.getByTestId("drawer-row-105")).toBeVisible();
