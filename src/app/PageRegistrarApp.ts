@@ -5,10 +5,16 @@ import { preloadableLazy } from "../core/preloadableLazy";
 import { FEATURES } from "./features";
 
 /**
- * The root page "main", a chunk of its own: the splash starts fetching it while start-up runs, so "main" draws in
- * the frame the splash gives way.
+ * The root page "main", a chunk of its own: the splash starts fetching it (and the start tab's page) while start-up
+ * runs, so "main" draws in the frame the splash gives way.
  */
-const rootPage = preloadableLazy(() => import("./root/PageMarketRoot").then((m) => ({ default: m.PageMarketRoot })));
+const rootPage = preloadableLazy(() =>
+  import("./root/PageMarketRoot").then((m) => {
+    // and with it the start tab's page
+    m.preloadStartTab();
+    return { default: m.PageMarketRoot };
+  }),
+);
 export const loadRootPage = rootPage.preload;
 
 const plain = () => import("./pages/PlainRoutePage");
