@@ -451,7 +451,7 @@ describe("the P2P account", () => {
     const row = (await P2PMsgSender.postReqRechargeRecordList(1, 10)).content?.data[0];
     expect(row).toMatchObject({ id: made.id, rechargeType: 3, status: 1, fiatRechargeAmt: 75 });
     const d = (await P2PMsgSender.reqRechargeDetail(made.id)).data;
-    expect(d).toMatchObject({ rechargeType: 3, status: 1, fiatRechargeAmt: 75 });
+    expect(d).toMatchObject({ rechargeType: 3, status: 1, fiatRechargeAmt: 75, currencyCode: "USDT" });
     expect((await info())?.p2pUSDTAmt).toBeCloseTo(c0 + 75, 6);
     await expect(v.sim.control("system-deposit", { account: demo.account, to: "elsewhere" })).rejects.toThrow(
       "no account elsewhere",

@@ -261,6 +261,8 @@ export class Funds {
     const d = this.newDeposit(u, {
       account,
       rechargeType: 3,
+      // the P2P account keeps its money in its coin
+      currencyCode: account === "p2p" ? "USDT" : "",
       fiatCode: "USD",
       fiatRechargeAmt: amt,
       platformRechargeAmt: amt,

@@ -49,7 +49,7 @@ const Fields = observer(function Fields({ ctrl }: { ctrl: PageReviewKYCCtrl }) {
   const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
   const text = GTheme.clMainText;
   const coin = GP2P.ins.useSymbol;
-  const { amountTip } = reviewTexts(m.mxUseType.data, m.amt, coin, t);
+  const { amountTip } = reviewTexts(m.mxUseType.data, m.amt, coin, t, dk.ltrFigure);
   return (
     <>
       <div className="p2p-kyc-notice" style={{ color: css(text) }}>

@@ -32,16 +32,20 @@ export function reviewTitleKey(t: number): TextKey | undefined {
   }
 }
 
-/** The page's title and the line under "Notice:": both empty for an unknown kind. */
+/**
+ * The page's title and the line under "Notice:": both empty for an unknown kind. `figure` wraps the amount with
+ * its unit (kept left to right inside a right-to-left sentence).
+ */
 export function reviewTexts(
   type: number,
   amt: number,
   coin: string,
   t: AppLocalizations,
+  figure: (s: string) => string = (s) => s,
 ): { title: string; amountTip: string } {
   const key = reviewTitleKey(type);
   if (key === undefined) return { title: "", amountTip: "" };
-  const amount = `${realText(amt)} ${coin}`;
+  const amount = figure(`${realText(amt)} ${coin}`);
   const tip =
     type === P2PReviewType.Kyc
       ? t.deposit_amount_required(amount)
