@@ -34,6 +34,5 @@ export {
   ltrFigure,
   platformValue,
   proofErrors,
-  recordStatusKey,
   storedCoinAmount,
 } from "./depositRules";
