@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
+import type { ErrKey } from "../../l10n/textKeys";
 import type { PhotoSlot } from "../../ui/PhotoSlot";
-import type { ErrKey } from "../deposit";
 import { dk } from "./depositKit";
 
 /**

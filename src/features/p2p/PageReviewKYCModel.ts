@@ -1,7 +1,7 @@
 import { PageModel } from "../../core/BaseModel";
 import { MxObj } from "../../core/mobx";
+import type { ErrKey } from "../../l10n/textKeys";
 import { PhotoSlot } from "../../ui/PhotoSlot";
-import type { ErrKey } from "../deposit";
 
 export class PageReviewKYCModel extends PageModel {
   /** The marks under the fields and beside the photo titles; "" hides them. */

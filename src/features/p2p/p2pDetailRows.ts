@@ -2,10 +2,11 @@
 // loaded record: each row's label, what stands on the right, and whether it waits for the record.
 import { RechargeType, RecordStatus, WithdrawalType } from "../../api/codes";
 import type { P2PBZJDetail, P2PRechargeDetail, P2PWithdrawalDetail } from "../../api/p2p";
+import { recordStatusKey, reviewTypeKey } from "../../api/recordTexts";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
+import type { TextKey } from "../../l10n/textKeys";
 import { numText } from "../../ui/numText";
 import { realText } from "../../util/num";
-import { reviewTitleKey, type TextKey } from "./reviewRules";
 
 /** Which picture of a record a button opens. */
 export type DocKind = "certificate" | "idPhoto";
@@ -20,18 +21,11 @@ export type DetailRow =
   | { kind: "card"; label: TextKey; bankName: string; bankNumber: string; globalCode: string }
   | { kind: "date"; label: TextKey; time: number; loading?: boolean };
 
-/** "Processing", "Completed", or "Failed" for any other status. */
-export function statusKey(status: number): TextKey {
-  if (status === RecordStatus.Processing) return "processing";
-  if (status === RecordStatus.Completed) return "completed";
-  return "failed";
-}
-
 /** The status row; the reason shows only for a failed record (status 2) that has one. */
 function statusRow(t: AppLocalizations, d: { status: number; reason: string } | undefined): DetailRow {
   if (!d) return { kind: "status", label: "status", status: "", reason: "", loading: true };
   const reason = d.status === RecordStatus.Failed ? d.reason : "";
-  return { kind: "status", label: "status", status: t[statusKey(d.status)], reason };
+  return { kind: "status", label: "status", status: t[recordStatusKey(d.status)], reason };
 }
 
 /** A figure with its unit after one blank. */
@@ -43,7 +37,7 @@ const two = (v: number): string => numText(v, { dp: 2 });
 /** The rows of a margin deposit (the identity or tax review's payment); the view buttons show at once. */
 export function marginDetailRows(d: P2PBZJDetail | undefined, t: AppLocalizations): DetailRow[] {
   const loading = d === undefined;
-  const key = d ? reviewTitleKey(d.p2pType) : undefined;
+  const key = d ? reviewTypeKey(d.p2pType) : undefined;
   return [
     { kind: "text", id: "type", label: "type", value: key ? t[key] : "" },
     statusRow(t, d),

@@ -1,13 +1,11 @@
 // The identity review with its deposit as pure functions: the title and amount line of each review kind, and
 // the checks of the form (text keys, localised by the layout).
 import { P2PReviewType } from "../../api/codes";
+import { reviewTypeKey } from "../../api/recordTexts";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
+import type { ErrKey } from "../../l10n/textKeys";
 import { realText } from "../../util/num";
 import { StrEx } from "../../util/StrUtil";
-import type { ErrKey } from "../deposit";
-
-/** A text key of the catalogue. */
-export type TextKey = Exclude<ErrKey, "">;
 
 /** A review kind the page knows (1 to 4); anything else closes the page. */
 export const isReviewType = (t: number): t is P2PReviewType =>
@@ -15,22 +13,6 @@ export const isReviewType = (t: number): t is P2PReviewType =>
   t === P2PReviewType.TaxReview ||
   t === P2PReviewType.TaxDeclaration ||
   t === P2PReviewType.IrsTaxReview;
-
-/** The name of a review kind: the page's title and the kind row of its record; undefined for an unknown kind. */
-export function reviewTitleKey(t: number): TextKey | undefined {
-  switch (t) {
-    case P2PReviewType.Kyc:
-      return "kyc_verification";
-    case P2PReviewType.TaxReview:
-      return "tax_review";
-    case P2PReviewType.TaxDeclaration:
-      return "tax_declaration";
-    case P2PReviewType.IrsTaxReview:
-      return "irs_tax_review";
-    default:
-      return undefined;
-  }
-}
 
 /**
  * The page's title and the line under "Notice:": both empty for an unknown kind. `figure` wraps the amount with
@@ -43,7 +25,7 @@ export function reviewTexts(
   t: AppLocalizations,
   figure: (s: string) => string = (s) => s,
 ): { title: string; amountTip: string } {
-  const key = reviewTitleKey(type);
+  const key = reviewTypeKey(type);
   if (key === undefined) return { title: "", amountTip: "" };
   const amount = figure(`${realText(amt)} ${coin}`);
   const tip =
