@@ -83,6 +83,10 @@ export default defineConfig(({ mode }) => ({
       ...(mode === "e2e" ? { input: testPages() } : {}),
       output: {
         ...(mode === "e2e" ? { keepNames: true } : {}),
+        // Chunks that load later are named by their hash alone: the start-up chunk lists every one of them (its
+        // lazy imports and their preload lists), so their names are bytes of the first load. The budget report
+        // names each chunk by its defining module.
+        chunkFileNames: (c) => (c.name === "app" ? "assets/[name]-[hash].js" : "assets/[hash].js"),
         // What the first load needs goes in one chunk: one request and one compression window; the chunks that
         // load later stay as their imports make them. Only for the app's own page: with several pages (the
         // browser-test build) the bundler would put their entry scripts into that shared chunk too.

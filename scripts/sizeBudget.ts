@@ -25,12 +25,13 @@ export interface Budget {
 }
 
 /**
- * The first load's target is 150 KB. React, MobX, decimal.js, the built-in language and the asset-name table take
- * about 110 KB of it (the asset table grows with every packaged picture), and the start-up steps still reach every
- * server area's calls and records through the stores. Until those are split, the check fails above 180 KB: room
- * for the asset table and small start-up additions, not for a library or a screen landing in the first load.
+ * The first load's target is 150 KB; it is at about 148 KB. React, MobX, decimal.js and the built-in language take
+ * about 105 KB of it; the rest is the shell, the start-up steps, the stores and the route table (every lazy page
+ * adds its import and its preload list). The check fails above 151 KB, so that what start-up no longer loads stays
+ * out: a store that needs a server area's calls only on its screens loads them there (`await import(...)`), a step
+ * that is not awaited loads its code when it starts, and a screen's records stay with the screen.
  */
-export const BUDGET: Budget = { firstLoad: 180 * 1024, firstLoadTarget: 150 * 1024, lazyChunk: 60 * 1024 };
+export const BUDGET: Budget = { firstLoad: 151 * 1024, firstLoadTarget: 150 * 1024, lazyChunk: 60 * 1024 };
 
 /** A locale table: each is a chunk of its own, loaded when its language is chosen. */
 const LOCALE_TABLE = /[\\/]l10n[\\/]app_[A-Za-z_]+\.ts$/;
