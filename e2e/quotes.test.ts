@@ -24,6 +24,8 @@ async function openQuotes(page: Page, sim: Sim, o: { login?: boolean; lang?: str
   if (o.login) await logInOpenApp(page, sim);
   await page.getByTestId("tab-trends").click();
   await expect(page.getByTestId("page-trends")).toBeVisible();
+  // the tab's move is over: the home page has left the strip
+  await expect(page.getByTestId("tab-page-home")).toHaveCount(0);
 }
 
 /** The ids of the rows a list shows, in order. */
