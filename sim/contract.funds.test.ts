@@ -491,7 +491,12 @@ describe("the P2P account", () => {
 
   it("the fiat list, choice and rate of the P2P account", async () => {
     await v.loginAs("demo");
-    expect((await P2PMsgSender.reqFiatList()).data?.map((f) => [f.code, f.symbol])).toEqual([["TWD", "NT$"]]);
+    expect((await P2PMsgSender.reqFiatList()).data?.map((f) => [f.code, f.symbol])).toEqual([
+      ["HKD", "HK$"],
+      ["TWD", "NT$"],
+    ]);
+    expect((await P2PMsgSender.reqUpdateP2PFiatCode("HKD")).code).toBe(1);
+    expect((await v.state(demo.account)).p2pFiatCode).toBe("HKD");
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("TWD")).code).toBe(1);
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("XXX")).code).toBe(2);
     expect((await P2PMsgSender.reqGetFiatCodeRate("TWD")).data).toBe(0.032);

@@ -314,6 +314,7 @@ function summary(rt: SimRuntime, u: User) {
     bindGG: u.bindGG,
     available: u.available,
     p2pCoin: u.p2pCoin,
+    p2pFiatCode: u.p2pFiatCode,
     assets: userAssets(v, u),
     audit: v.engines.audit(u),
     positions: v.engines.contracts.openPositions(u.id).length,
