@@ -35,8 +35,8 @@ export const WdPage = observer(function WdPage(p: {
       <div
         className="wd-body"
         onClick={(e) => {
-          if (p.onTapBody && !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
-            p.onTapBody();
+          // a tap on a field (a keypad amount field too) keeps its focus
+          if (p.onTapBody && !(e.target as Element).closest?.("input,textarea,[role=textbox]")) p.onTapBody();
         }}
       >
         {p.children}
