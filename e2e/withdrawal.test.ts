@@ -343,6 +343,7 @@ test.describe("withdrawal order details", () => {
     await expect(w.getByTestId("wod-card")).toContainText("Taipei Fubon");
     await expect(w.getByTestId("wod-amount")).toContainText("100.00 $");
     await expect(w.getByTestId("wod-rate")).toContainText("≈ 0.032");
+    await expect(w.getByTestId("wod-received")).toContainText("99.00 $");
     await expect(w.getByTestId("wod-received")).toContainText("≈ 3093.75 TWD");
     await expect(w.getByTestId("wod-currency")).toHaveCount(0);
     const [detail] = await log(sim, "/api/auth/withdrawal/getBankWithdrawalDetail");

@@ -18,6 +18,7 @@ import { PUtil } from "../../ui/PUtil";
 import type { TextInputFormatter } from "../../ui/TextInputFormatterUtil";
 import { gradCss, UI } from "../../ui/UI";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
+import { UIBusyButton } from "../../ui/UIBusyButton";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import { ZuImage } from "../../ui/ZuImage";
 import type { DepositAddress } from "./depositAddress";
@@ -61,21 +62,7 @@ export const MainButton = observer(function MainButton(p: {
   busy?: BusyCell;
   clTitle?: Color;
 }) {
-  const busy = p.busy?.busy ?? false;
-  return (
-    <button
-      type="button"
-      className="dep-btn"
-      data-testid={p.testId}
-      aria-disabled={busy}
-      onClick={() => {
-        if (!busy) p.onTap();
-      }}
-      style={{ background: css(mainColour()), color: css(p.clTitle ?? GThemeDeposit.clOnMain) }}
-    >
-      {p.title}
-    </button>
-  );
+  return <UIBusyButton {...p} className="dep-btn" bg={mainColour()} clTitle={p.clTitle ?? GThemeDeposit.clOnMain} />;
 });
 
 /** A small button in the app's colour. */

@@ -33,6 +33,5 @@ export {
   limitsLineText,
   platformValue,
   proofErrors,
-  recordStatusKey,
   storedCoinAmount,
 } from "./depositRules";

@@ -2,15 +2,9 @@ import type { ICountry } from "../../../config/GCfg";
 import type { GEditorCtrlGroup, TextCtrl } from "../../../core/GEditorCtrlGroup";
 import { MxObj } from "../../../core/mobx";
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
+import { type ErrKey, NO_ERR, type TextKey } from "../../../l10n/textKeys";
 
-/** A text key of the catalogue that names a fixed text (no values). */
-export type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
-
-/** A field's validation message: a text key, or "" for none. */
-export type ErrKey = TextKey | "";
-export const NO_ERR = "" as const;
+export { type ErrKey, NO_ERR, type TextKey };
 
 /** The ten text fields of a bank account, by the name of their controller in the page's editor group. */
 export const BANK_FIELDS = [
