@@ -3,6 +3,7 @@ import { expect, type Sim, test } from "./fixtures";
 import { isLoggedIn } from "./login";
 import { DEMO, LOOKS, openApp, requests, toast, toPage, top, typeAmount, venue } from "./p2p";
 import { probe, topRoute } from "./probe";
+import { answerPwd } from "./wdkit";
 
 const TRAN_PWD = "123456";
 const BANK = "/api/auth/p2p/addBankWithdrawal";
@@ -45,14 +46,6 @@ async function openMethods(page: Page) {
 }
 const method = (page: Page, type: number) => top(page).locator(`[data-testid=wm-method][data-type="${type}"] button`);
 const amountField = (page: Page) => top(page).getByTestId("wd-amount");
-
-/** Types a password into the transaction-password dialog and confirms it. */
-async function answerPwd(page: Page, pwd: string) {
-  const dlg = page.getByTestId("dlg-pwd");
-  await expect(dlg).toBeVisible();
-  await dlg.getByTestId("pwd-input").fill(pwd);
-  await dlg.getByTestId("pwd-confirm").click();
-}
 
 test.describe("P2P withdrawal methods", () => {
   test("each method type goes its own way; a method that could not be handed over opens nothing", async ({

@@ -82,5 +82,13 @@ export async function answerCode(page: Page, code: string | undefined) {
   await expect(dlg).toHaveCount(0);
 }
 
+/** Types a password into the transaction-password dialog and confirms it (the dialog may refuse it and stay). */
+export async function answerPwd(page: Page, pwd: string) {
+  const dlg = page.getByTestId("dlg-pwd");
+  await expect(dlg).toBeVisible();
+  await dlg.getByTestId("pwd-input").fill(pwd);
+  await dlg.getByTestId("pwd-confirm").click();
+}
+
 /** Waits until the page shows no loading overlay. */
 export const settled = (page: Page) => expect(page.getByTestId("loading")).toHaveCount(0);

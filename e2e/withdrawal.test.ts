@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { probe, topRoute } from "./probe";
-import { api, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
+import { answerPwd, api, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
 
 type State = { available: number };
 type Row = { id: string | number; status: number; withdrawalType: number; fiatCode: string };
@@ -43,13 +43,6 @@ async function openMethods(page: Page, o: { add?: boolean } = {}) {
 }
 const method = (page: Page, type: number) =>
   top(page, "withdrawalmethod").locator(`[data-testid=wm-method][data-type="${type}"] button`);
-
-async function answerPwd(page: Page, pwd: string) {
-  const dlg = page.getByTestId("dlg-pwd");
-  await expect(dlg).toBeVisible();
-  await dlg.getByTestId("pwd-input").fill(pwd);
-  await dlg.getByTestId("pwd-confirm").click();
-}
 
 test.describe("method list", () => {
   test("methods in their order; add mode opens the saved accounts and keeps the stored method", async ({

@@ -5,7 +5,7 @@ import { GData } from "../../stores/GData";
 import { GDataUpdater } from "../../stores/GDataUpdater";
 import { GP2P } from "../../stores/GP2P";
 import type { NumValue } from "../../ui/numText";
-import { StrUtil } from "../../util/StrUtil";
+import type { CoinDest, CoinDestFields } from "../withdrawal";
 import { P2PRate } from "./P2PRate";
 import type { PageP2PCoinWithdrawModel } from "./PageP2PCoinWithdrawModel";
 import { followUser } from "./p2pPage";
@@ -13,14 +13,7 @@ import { coinAmount, p2pAmountErr } from "./p2pWithdrawRules";
 import { wk } from "./withdrawKit";
 
 /** The fields of a P2P crypto withdrawal without the password. */
-interface P2PCoinArgs {
-  fiatWithdrawalAmt: string;
-  frontWithdrawalInputWalletInfo: boolean;
-  userWalletAddressId: string;
-  walletAddress: string;
-  walletAddressId: string;
-  withdrawalTypeId: number;
-}
+type P2PCoinArgs = CoinDestFields & { fiatWithdrawalAmt: string; withdrawalTypeId: number };
 
 export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWithdrawModel> {
   private readonly fiatRate = new P2PRate(this.model.mxFiatRate, () => !this.disposed);
@@ -110,49 +103,27 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
     );
   }
 
+  /** The destination's cells. */
+  get dest(): CoinDest {
+    const m = this.model;
+    return {
+      wallet: m.mxWallet,
+      walletErr: m.mxTipWallet,
+      coin: m.mxSysWallet,
+      coinErr: m.mxTipCurrency,
+      addrErr: m.mxTipAddr,
+      edAddr: m.edAddr,
+    };
+  }
+
   /** Every check of the mode read at the tap (all run, so every error shows); the request's fields when all pass. */
   private checked(): P2PCoinArgs | undefined {
     const m = this.model;
-    const sel = this.drawingNeedSelPocketOrCard;
-    let ok = true;
-    if (sel) {
-      m.mxTipWallet.set("");
-      if (!m.mxWallet.data) {
-        m.mxTipWallet.set("please_select_wallet");
-        ok = false;
-      }
-    } else {
-      m.mxTipCurrency.set("");
-      m.mxTipAddr.set("");
-      if (!m.mxSysWallet.data) {
-        m.mxTipCurrency.set("please_select_currency");
-        ok = false;
-      }
-      if (!StrUtil.isCryptoAddress(m.edAddr.value)) {
-        m.mxTipAddr.set("please_enter_correct_wallet_address");
-        ok = false;
-      }
-    }
+    const dest = wk.checkedCoinDest(this.drawingNeedSelPocketOrCard, this.dest);
     const amount = m.edAmount.value;
     const p2p = GP2P.ins;
     m.mxTipAmount.set(p2pAmountErr(amount, p2p.minWithdrawalAmount, p2p.maxWithdrawalAmount));
-    if (m.mxTipAmount.data !== "" || !ok) return undefined;
-    const base = { fiatWithdrawalAmt: amount, withdrawalTypeId: m.withdrawalTypeId };
-    const w = m.mxWallet.data;
-    if (sel && w)
-      return {
-        ...base,
-        frontWithdrawalInputWalletInfo: false,
-        userWalletAddressId: w.userWalletAddressId,
-        walletAddress: w.walletAddress,
-        walletAddressId: "",
-      };
-    return {
-      ...base,
-      frontWithdrawalInputWalletInfo: true,
-      userWalletAddressId: "",
-      walletAddress: m.edAddr.value,
-      walletAddressId: m.mxSysWallet.data?.walletAddressId ?? "",
-    };
+    if (m.mxTipAmount.data !== "" || !dest) return undefined;
+    return { ...dest, fiatWithdrawalAmt: amount, withdrawalTypeId: m.withdrawalTypeId };
   }
 }

@@ -36,16 +36,12 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
 });
 
 const Destination = observer(function Destination({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
-  const m = ctrl.model;
-  return ctrl.drawingNeedSelPocketOrCard ? (
-    <wk.UISelWallet wallet={m.mxWallet} err={m.mxTipWallet} onTap={() => ctrl.onTapSelMyWallet()} />
-  ) : (
-    <wk.UISelSysWallet
-      coin={m.mxSysWallet}
-      coinErr={m.mxTipCurrency}
-      addrErr={m.mxTipAddr}
-      edAddr={m.edAddr}
-      onSel={(c) => ctrl.onSelCoin(c)}
+  return (
+    <wk.UICoinDest
+      sel={ctrl.drawingNeedSelPocketOrCard}
+      dest={ctrl.dest}
+      onTapWallet={() => ctrl.onTapSelMyWallet()}
+      onSelCoin={(c) => ctrl.onSelCoin(c)}
     />
   );
 });

@@ -2,16 +2,9 @@ import type { ReactNode } from "react";
 import { type Color, css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { GThemeP2PTransfer } from "../../config/GThemeP2PTransfer";
-import { UI } from "../../ui/UI";
+import { wk } from "./withdrawKit";
 
-function Svg({ size, children }: { size: number; children: ReactNode }) {
-  const s = UI.w(size);
-  return (
-    <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "none", display: "block" }}>
-      {children}
-    </svg>
-  );
-}
+const Svg = wk.Svg;
 
 function Badge({ bg, children, size }: { bg: Color; children: ReactNode; size: number }) {
   return (

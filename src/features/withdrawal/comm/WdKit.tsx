@@ -134,7 +134,8 @@ export function ForwardArrow({ size = 28 }: { size?: number }) {
   return <span className="wd-fwd">{UI.imgAtTheme("icon_arrow_right_2", { w: size, ex: "svg" })}</span>;
 }
 
-function Svg({ size, children }: { size: number; children: ReactNode }) {
+/** A square icon of our own: its drawing on a 24 × 24 box, `size` design units wide. */
+export function Svg({ size, children }: { size: number; children: ReactNode }) {
   const s = UI.w(size);
   return (
     <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "none", display: "block" }}>

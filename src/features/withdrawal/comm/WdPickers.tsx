@@ -13,6 +13,7 @@ import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
 import { coinImg } from "../../../ui/UICoinImg";
 import { ZuImage } from "../../../ui/ZuImage";
 import type { ErrKey } from "./bankForm";
+import type { CoinDest } from "./coinDest";
 import { Card, CreditCardIcon, ErrTitle, errText, ForwardArrow, ListLoading, mainColour } from "./WdKit";
 
 /** Select mode of a bank-card withdrawal: the chosen card, or the prompt to choose one; a tap opens the card list. */
@@ -148,6 +149,21 @@ export const UISelSysWallet = observer(function UISelSysWallet(p: {
         testId: "ww-addr",
       })}
     </Card>
+  );
+});
+
+/** The destination of a crypto withdrawal: the bound wallet (select mode) or the coin and typed address. */
+export const UICoinDest = observer(function UICoinDest(p: {
+  sel: boolean;
+  dest: CoinDest;
+  onTapWallet: () => void;
+  onSelCoin: (coin: SysWalletInfo) => void;
+}) {
+  const d = p.dest;
+  return p.sel ? (
+    <UISelWallet wallet={d.wallet} err={d.walletErr} onTap={p.onTapWallet} />
+  ) : (
+    <UISelSysWallet coin={d.coin} coinErr={d.coinErr} addrErr={d.addrErr} edAddr={d.edAddr} onSel={p.onSelCoin} />
   );
 });
 

@@ -4,7 +4,7 @@ import { numText } from "../../../ui/numText";
 import { EstimateLine, UIAmountCard } from "../comm/UIAmountCard";
 import { shownDp, UIFeeAmount } from "../comm/UIFeeAmount";
 import { ActButton, WdPage } from "../comm/WdKit";
-import { UISelSysWallet, UISelWallet } from "../comm/WdPickers";
+import { UICoinDest } from "../comm/WdPickers";
 import { converted, feeOf } from "../comm/withdrawFigures";
 import type { PageWalletWithdrawalCtrl } from "./PageWalletWithdrawalCtrl";
 
@@ -33,16 +33,12 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) 
 });
 
 const Destination = observer(function Destination({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
-  const m = ctrl.model;
-  return ctrl.drawingNeedSelPocketOrCard ? (
-    <UISelWallet wallet={m.selWallet} err={m.walletErr} onTap={() => ctrl.onTapSelMyWallet()} />
-  ) : (
-    <UISelSysWallet
-      coin={m.selCoin}
-      coinErr={m.coinErr}
-      addrErr={m.addrErr}
-      edAddr={m.edAddr}
-      onSel={(c) => ctrl.onSelCoin(c)}
+  return (
+    <UICoinDest
+      sel={ctrl.drawingNeedSelPocketOrCard}
+      dest={ctrl.dest}
+      onTapWallet={() => ctrl.onTapSelMyWallet()}
+      onSelCoin={(c) => ctrl.onSelCoin(c)}
     />
   );
 });
