@@ -3,7 +3,7 @@ import { expect, type Sim, test } from "./fixtures";
 import { isLoggedIn } from "./login";
 import { DEMO, LOOKS, openApp, requests, toast, toPage, top, typeAmount, venue } from "./p2p";
 import { probe, topRoute } from "./probe";
-import { answerPwd } from "./wdkit";
+import { answerPwd, bindCard } from "./wdkit";
 
 const TRAN_PWD = "123456";
 const BANK = "/api/auth/p2p/addBankWithdrawal";
@@ -23,22 +23,14 @@ async function fundP2P(page: Page, sim: Sim, coin: number) {
   await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
 }
 
-/** A EUR card bound through the venue's own call (its security code is the transaction password). */
-async function bindEurCard(sim: Sim, token: string) {
-  await venue(sim, token, "/api/auth/withdrawal/addUserBank", {
+/** A EUR card bound through the venue's own call. */
+const bindEurCard = (sim: Sim, token: string) =>
+  bindCard(sim, token, {
     countryCode: "DE",
     fiatCode: "EUR",
     bankName: "Demo Sparkasse",
     bankNumber: "DE89370400440532013000",
-    branchName: "",
-    branchNumber: "",
-    swift: "",
-    accountName: "Demo Trader",
-    otherMsg: "",
-    bankGlobalCode: "",
-    safeCode: TRAN_PWD,
   });
-}
 
 async function openMethods(page: Page) {
   await toPage(page, "p2pwithdrawtypes");

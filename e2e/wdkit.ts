@@ -70,6 +70,28 @@ export async function api<T>(sim: Sim, token: string, path: string, body: Record
   return ((await r.json()) as { content: T }).content;
 }
 
+/**
+ * A bank card bound through the venue's own call as the logged-in user (its security code is the transaction
+ * password); the request log is cleared after it.
+ */
+export async function bindCard(
+  sim: Sim,
+  token: string,
+  card: { countryCode: string; fiatCode: string; bankName: string; bankNumber: string },
+) {
+  await api(sim, token, "/api/auth/withdrawal/addUserBank", {
+    ...card,
+    branchName: "",
+    branchNumber: "",
+    swift: "",
+    accountName: "Demo Trader",
+    otherMsg: "",
+    bankGlobalCode: "",
+    safeCode: DEMO.tranPwd,
+  });
+  await sim.control("log/clear");
+}
+
 /** Answers the security-code dialog with a code (or cancels it). */
 export async function answerCode(page: Page, code: string | undefined) {
   const dlg = page.getByTestId("dlg-pwd");
