@@ -33,7 +33,7 @@ export const UIAppBarWebView = observer(function UIAppBarWebView({
         </button>
         {text !== "" && (
           <span className="q-webbar-title" data-testid="appbar-title" style={{ color: css(GTheme.clMainText) }}>
-            {text}
+            <bdi>{text}</bdi>
           </span>
         )}
       </div>
