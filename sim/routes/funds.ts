@@ -130,7 +130,7 @@ export function withdrawalRow(w: Withdrawal) {
     fiatReceivedAmt: w.fiatReceivedAmt,
     fiatReceivedAmtStr: "",
     platformWithdrawalAmtStr: a2(w.amount),
-    p2pFiatWithdrawalAmt: w.account === "p2p" ? w.fiatWithdrawalAmt : 0,
+    p2pFiatWithdrawalAmt: w.p2pFiatWithdrawalAmt,
     digitalName: w.digitalName,
   };
 }
@@ -162,7 +162,7 @@ function withdrawalDetail(v: Venue, w: Withdrawal) {
     withdrawalType: w.withdrawalType,
     digitalName: w.digitalName,
     fiatHandingFee: p2pFee(v, w),
-    p2pFiatWithdrawalAmt: w.account === "p2p" ? w.fiatWithdrawalAmt : 0,
+    p2pFiatWithdrawalAmt: w.p2pFiatWithdrawalAmt,
     p2pFiatHandingFee: p2pFee(v, w),
     fiatActualAmt: w.fiatReceivedAmt,
   };
