@@ -7,9 +7,9 @@ export interface Sim {
   control(path: string, body?: unknown): Promise<unknown>;
 }
 
-function startSim(): Promise<{ proc: ChildProcess; url: string }> {
+function startSim(dist: string): Promise<{ proc: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
-    const proc = spawn("node", ["--import", "tsx", "sim/main.ts", "--port", "0", "--dist", "dist-e2e"], {
+    const proc = spawn("node", ["--import", "tsx", "sim/main.ts", "--port", "0", "--dist", dist], {
       detached: true,
       stdio: ["ignore", "pipe", "inherit"],
     });
@@ -27,11 +27,12 @@ function startSim(): Promise<{ proc: ChildProcess; url: string }> {
   });
 }
 
-export const test = base.extend<{ sim: Sim; app: Page }, { simWorker: Sim }>({
+export const test = base.extend<{ sim: Sim; app: Page }, { simWorker: Sim; simDist: string }>({
+  /** The build the venue serves: the browser-test build, or "dist-venue" for the one that ships. */
+  simDist: ["dist-e2e", { scope: "worker", option: true }],
   simWorker: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies as a pattern
-    async ({}, use) => {
-      const { proc, url } = await startSim();
+    async ({ simDist }, use) => {
+      const { proc, url } = await startSim(simDist);
       const control = async (path: string, body?: unknown) => {
         const r = await fetch(`${url}/__sim/${path.replace(/^\//, "")}`, {
           method: "POST",

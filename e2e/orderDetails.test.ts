@@ -47,7 +47,7 @@ test.describe("order details", () => {
   }) => {
     await sim.control("reset", STILL);
     const token = await openOrders(page, sim, { contract: true });
-    await page.getByTestId("tab-3").click();
+    await page.getByTestId("page-orders").getByTestId("tab-3").click();
     const closed = await venueList(sim, token, "/api/auth/order/contract/getHistoryContractOrderList");
     const loss = closed.find((p) => Number(p.profitLossAmtStr) < 0);
     await page.getByTestId(`ph-row-${loss.id}`).click();
@@ -78,7 +78,7 @@ test.describe("order details", () => {
   }) => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const token = await openOrders(page, sim);
-    await page.getByTestId("tab-1").click();
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
     const history = await venueList(sim, token, "/api/auth/order/getCompleteOrderTimeList");
     const win = history.find((h) => h.status === 2 && h.profitLossAmt > 0);
     await page.getByTestId(`lth-row-${win.id}`).click();
@@ -103,7 +103,7 @@ test.describe("order details", () => {
   }) => {
     await sim.control("reset", STILL);
     const token = await openOrders(page, sim, { contract: true });
-    await page.getByTestId("tab-1").click();
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
     const open = await venueList(sim, token, "/api/auth/order/contract/getHoldingContractOrderList");
     const long = open.find((p) => p.tranPair === "btcusdt" && p.tranDirection === 1);
     const short = open.find((p) => p.tranPair === "ethusdt" && p.tranDirection === 2);
@@ -161,12 +161,12 @@ for (const look of [
   test(`order detail screenshots: ${look.name}`, async ({ page, sim }, info: TestInfo) => {
     await sim.control("reset", STILL);
     await openOrders(page, sim, { contract: true, lang: look.lang, dark: look.dark });
-    await page.getByTestId("tab-1").click();
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
     await page.locator("[data-testid^=pos-row-]").first().click();
     await expect(page.getByTestId("od-order-no")).toBeVisible();
     await page.screenshot({ path: info.outputPath(`detail-cood-${look.name}.png`) });
     await page.getByTestId("appbar-back").click();
-    await page.getByTestId("tab-3").click();
+    await page.getByTestId("page-orders").getByTestId("tab-3").click();
     await page.locator("[data-testid^=ph-row-]").first().click();
     await expect(page.getByTestId("od-order-no")).toBeVisible();
     await page.screenshot({ path: info.outputPath(`detail-cohd-${look.name}.png`) });

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
 import { probe } from "./probe";
-import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
+import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
 
 /** A venue whose prices move only when a test moves them. */
 const STILL = { sim: { tickMs: 3_600_000 } };
@@ -100,7 +100,7 @@ test.describe("orders tab", () => {
     // the row was not built again: the same element is still on the screen
     await expect(row).toBeVisible();
 
-    await page.getByTestId("tab-1").click();
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
     const history = await venueList(sim, token, "/api/auth/order/getCompleteOrderTimeList");
     const rows = page.locator("[data-testid^=lth-row-]");
     await expect(rows).toHaveCount(history.length);
@@ -156,7 +156,7 @@ test.describe("orders tab", () => {
     expect(waiting).toEqual([]);
     expect(reloads.some((r) => r.seq > asked[asked.length - 1].seq)).toBe(true);
 
-    await page.getByTestId("tab-1").click();
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
     const done = page.getByTestId(`lth-row-${placed.id}`);
     await expect(done.getByTestId("lth-result")).toHaveText("+80.00 $");
     await expect(done.getByTestId("lth-status")).toHaveText("Settled");
@@ -174,7 +174,7 @@ test.describe("orders tab", () => {
       "Order History",
       "Position History",
     ]);
-    await page.getByTestId("tab-1").click();
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
     const positions = await venueList(sim, token, "/api/auth/order/contract/getHoldingContractOrderList");
     await expect(page.locator("[data-testid^=pos-row-]")).toHaveCount(positions.length);
     const btc = positions.find((p) => p.tranPair === "btcusdt" && p.tranDirection === 1);
@@ -257,7 +257,7 @@ test.describe("orders tab", () => {
     const eth = (await venueList(sim, token, "/api/auth/order/getHoldingOrderTimeList")).find(
       (o) => o.tranPair === "ethusdt",
     );
-    await clearRenders(page);
+    await settleRenders(page, ["Countdown@"]);
     await probe(
       page,
       (q, a) =>
@@ -267,8 +267,11 @@ test.describe("orders tab", () => {
       eth.dealAmt + 3,
     );
     await expect(page.getByTestId(`lt-row-${eth.id}`).getByTestId("lt-estimate")).toHaveText("-1,000.00 $");
-    // the countdown bars move on their own every 200 ms; everything else drawn came from the one pair
-    const drawn = (await rendersSince(page)).filter((r) => !r.startsWith("Countdown@"));
+    // the countdown bars move on their own every 200 ms, and the home list's row of the pair follows it too;
+    // everything else drawn came from the one pair's holding row
+    const drawn = (await rendersSince(page)).filter(
+      (r) => !r.startsWith("Countdown@") && !r.endsWith(`@coin-row-${eth.productId}`),
+    );
     expect(drawn.sort()).toEqual(
       [`CurPrice@lt-row-${eth.id}`, `Estimate@lt-row-${eth.id}`, "UINum@lt-estimate", `UINum@lt-row-${eth.id}`].sort(),
     );
@@ -286,7 +289,7 @@ for (const look of [
     await openOrders(page, sim, { lang: look.lang, dark: look.dark });
     await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(1);
     await page.screenshot({ path: info.outputPath(`orders-holdings-${look.name}.png`) });
-    await page.getByTestId("tab-1").click();
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
     await expect(page.locator("[data-testid^=lth-row-]").first()).toBeVisible();
     await page.screenshot({ path: info.outputPath(`orders-history-${look.name}.png`) });
     await probe(page, (_q) => {

@@ -82,6 +82,23 @@ export const clearRenders = (page: Page) =>
     (window as unknown as { __renders: string[] }).__renders = [];
   });
 
+/**
+ * Waits until the page has settled (two frames without a render, not counting names that `moving` lets through,
+ * such as countdowns), then forgets what was counted: work left over from opening a page is not blamed on the
+ * next step.
+ */
+export const settleRenders = (page: Page, moving: string[] = []) =>
+  page.evaluate(async (moving) => {
+    const w = window as unknown as { __renders: string[] };
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    for (let i = 0; i < 100; i++) {
+      w.__renders = [];
+      await frames();
+      if (w.__renders.every((r) => moving.some((m) => r.startsWith(m)))) break;
+    }
+    w.__renders = [];
+  }, moving);
+
 /** The renders counted since the last clear, after two more frames (so pending commits are in). */
 export const rendersSince = (page: Page) =>
   page.evaluate(

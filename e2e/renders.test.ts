@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { probe } from "./probe";
-import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
+import { clearRenders, installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
 
 /** Opens the list of 50 quote rows on the app's price store, with renders counted. */
 async function openRows(page: Page, url: string) {
@@ -88,8 +88,7 @@ test.describe("render counts", () => {
         ),
       )
       .toBe(true);
-    await rendersSince(page);
-    await clearRenders(page);
+    await settleRenders(page);
     await page.setViewportSize({ width: 390, height: 520 });
     await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(520);
     expect(await rendersSince(page)).toEqual([]);

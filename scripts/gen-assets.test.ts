@@ -44,6 +44,24 @@ describe("packaged assets", () => {
     expect(readFileSync(f.table, "utf8")).toContain(`  "asset/images/ui7/lang.en.png": "${ABD}",\n`);
   });
 
+  it("puts the flags' digests into a table of their own when asked", () => {
+    const f = fixture({ "images/flag/SG.png": "abc", "images/ui7/lang.en.png": "abd" });
+    const flagTable = join(dir, "FlagMd5.gen.ts");
+    expect(Object.keys(genAssets(f.src, f.pub, f.table, flagTable))).toEqual([
+      "asset/images/flag/SG.png",
+      "asset/images/ui7/lang.en.png",
+    ]);
+    const main = readFileSync(f.table, "utf8");
+    const flags = readFileSync(flagTable, "utf8");
+    expect([main.includes("flag/SG.png"), main.includes(`"asset/images/ui7/lang.en.png": "${ABD}"`)]).toEqual([
+      false,
+      true,
+    ]);
+    expect(flags).toContain(`export const FLAG_MD5`);
+    expect(flags).toContain(`  "asset/images/flag/SG.png": "${ABC}",\n`);
+    expect(readFileSync(join(f.pub, `asset/images/flag/SG.${ABC}.png`), "utf8")).toBe("abc");
+  });
+
   it.each([
     ["asset/a/b.png", "asset/a/b.d1.png"],
     ["asset/a/lang.en.png", "asset/a/lang.en.d1.png"],

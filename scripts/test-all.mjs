@@ -49,7 +49,8 @@ if (!only || only === "unit") {
 }
 
 if (!only || only === "e2e") {
-  const built = run("npm", ["run", "-s", "build:test"]);
+  // the browser tests run on the test build; a few start the build that ships, whose chunks are split apart
+  const built = run("npm", ["run", "-s", "build:test"]) && run("npm", ["run", "-s", "build:venue"]);
   if (!built) step("e2e build", false);
   else {
     const file = join(outDir, "playwright.json");

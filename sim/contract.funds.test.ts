@@ -377,7 +377,8 @@ describe("withdrawals", () => {
       platformHandingFee: 2,
       walletAddress: "",
     });
-    expect(d?.fiatWithdrawalAmt).toBeCloseTo(200 / rate, 4);
+    // the detail shows it as the received amount with the platform symbol, the fiat figure under it
+    expect(d?.fiatWithdrawalAmt).toBe(198);
 
     const typed = await ApiWithdrawal.reqBankCardWithdrawal({
       withdrawalTypeId: method?.id ?? 0,

@@ -217,6 +217,29 @@ describe("price feeds", () => {
     expect(log.at(-1)).toMatchObject({ pair: "ethusdt", period: "15min", code: 1000 });
   });
 
+  it("lists a longer catalogue on demand and pumps rounds of the global feed that move a share of the pairs", async () => {
+    const added = await venue().control<{ pairs: number; products: number }>("catalog", { pairs: 100, products: 200 });
+    expect(added.pairs).toBe(108);
+    const page = (n: number) =>
+      venue().json<{ totalPage: number; data: { id: number; tranPair: string; tranType: number }[] }>(
+        "/api/product/getProductList",
+        { currentPage: n, pageSize: 100 },
+        undefined,
+        "?tranType=1&selfSelect=0",
+      );
+    const [p1, p3] = [(await page(1)).content, (await page(3)).content];
+    expect([p1.totalPage, p1.data.length, p3.data.length]).toEqual([3, 100, 5]);
+    expect(p3.data.at(-1)).toMatchObject({ id: 5211, tranPair: "q100usdt", tranType: 1 });
+    const { ws, messages, next } = await openSocket(wsUrl("/ws/todayprice"));
+    await next(() => messages.length >= 108);
+    const before = messages.length;
+    await venue().control("feed", { todayprice: 50, share: 0.1 });
+    await next(() => messages.length >= before + 30);
+    const r = await venue().control<{ globalPumped: { rounds: number; messages: number } }>("feed", { todayprice: 0 });
+    ws.close();
+    expect(r.globalPumped.messages).toBe(r.globalPumped.rounds * 11);
+  });
+
   it("drops sockets, delays and refuses handshakes when switched", async () => {
     const a = await openSocket(wsUrl("/ws/todayprice"));
     const closed = new Promise((r) => a.ws.once("close", r));

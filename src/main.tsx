@@ -12,18 +12,22 @@ import { toastSocketFailures } from "./ui/SocketStatusToast";
 // The credential store opens while the rest loads, so the stored-login step reads without waiting for it.
 void secureStore().prepare?.();
 // The stored language's texts are at hand before the first frame (the built-in table stands in if they cannot
-// load; the start-up sequence then stops at its language step and offers a retry).
-try {
-  await LocalStorage.ins.init();
-  await GData.ins.loadStartTexts();
-} catch {}
+// load; the start-up sequence then stops at its language step and offers a retry). Not a top-level await: the
+// language tables are chunks that import this one, and would wait for it to finish evaluating.
+async function start(): Promise<void> {
+  try {
+    await LocalStorage.ins.init();
+    await GData.ins.loadStartTexts();
+  } catch {}
+  createRoot(document.getElementById("root")!).render(
+    <StrictMode>
+      <Quorvane />
+    </StrictMode>,
+  );
+  GApp.ins.configLoading();
+  toastSocketFailures();
+}
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <Quorvane />
-  </StrictMode>,
-);
-GApp.ins.configLoading();
-toastSocketFailures();
+void start();
 
 if (import.meta.env.VITE_TEST_PROBE === "1") void import("./app/testProbe").then((m) => m.installProbe());

@@ -1,11 +1,12 @@
 // The trade screen under a busy feed: the app (browser-test build) against the local venue in Debian's Chromium at
 // 390×844, DPR 3, 4× CPU throttle, while the venue pushes the book at 20 Hz, trades at 30 Hz and bars at 10 Hz for
 // 60 s (half of it with the book shown, half with the trades). Prints figures only.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type CDPSession, chromium } from "@playwright/test";
 import { build } from "vite";
+import { type Control, f2, type Profile, pct, printProfile, startVenue, venueControl } from "../benchKit";
 
 const root = resolve(import.meta.dirname, "../..");
 const outDir = resolve(root, "bench/out/trade");
@@ -28,23 +29,6 @@ const BTC = {
   dn: 2,
   lc: "",
 };
-
-function startVenue(): Promise<{ proc: ChildProcess; url: string }> {
-  return new Promise((ok, fail) => {
-    const proc = spawn("node", ["--import", "tsx", "sim/main.ts", "--port", "0", "--dist", outDir, "--quiet"], {
-      cwd: root,
-      detached: true,
-      stdio: ["ignore", "pipe", "inherit"],
-    });
-    let buf = "";
-    proc.stdout?.on("data", (d: Buffer) => {
-      buf += d.toString();
-      const m = /SIM_LISTENING (\S+)/.exec(buf);
-      if (m) ok({ proc, url: m[1] });
-    });
-    proc.on("exit", (code) => fail(new Error(`venue exited ${code}`)));
-  });
-}
 
 async function heap(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
@@ -116,50 +100,6 @@ interface Taken {
   partial: number;
   peak: Record<string, number>;
   flushes: Record<string, number>;
-}
-
-interface Profile {
-  nodes: {
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number };
-    hitCount?: number;
-    children?: number[];
-  }[];
-  samples: number[];
-  timeDeltas: number[];
-}
-
-/** The functions that took the most time of their own (BENCH_PROFILE=1). */
-function printProfile(p: Profile): void {
-  const self = new Map<number, number>();
-  for (const [i, id] of p.samples.entries()) self.set(id, (self.get(id) ?? 0) + (p.timeDeltas[i] ?? 0));
-  const byName = new Map<string, number>();
-  for (const n of p.nodes) {
-    const f = n.callFrame;
-    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber}`;
-    byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
-  }
-  const total = [...byName.values()].reduce((a, b) => a + b, 0);
-  console.log("\nself time (top 30):");
-  for (const [k, us] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30))
-    console.log(`  ${((100 * us) / total).toFixed(1).padStart(5)} %  ${(us / 1000).toFixed(0).padStart(7)} ms  ${k}`);
-  // inclusive time: a node's own samples and its subtree's, summed by name (a name counted once per path)
-  const byId = new Map(p.nodes.map((n) => [n.id, n]));
-  const incl = new Map<string, number>();
-  const walk = (id: number, seen: Set<string>): number => {
-    const n = byId.get(id)!;
-    const f = n.callFrame;
-    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber}`;
-    const inner = new Set(seen).add(key);
-    let t = self.get(id) ?? 0;
-    for (const c of n.children ?? []) t += walk(c, inner);
-    if (!seen.has(key)) incl.set(key, (incl.get(key) ?? 0) + t);
-    return t;
-  };
-  walk(p.nodes[0].id, new Set());
-  console.log("\ninclusive time (top 40):");
-  for (const [k, us] of [...incl].sort((a, b) => b[1] - a[1]).slice(0, 40))
-    console.log(`  ${(us / 1000).toFixed(0).padStart(7)} ms  ${k}`);
 }
 
 /** Main-thread time by trace event (BENCH_TRACE=1): what the renderer spends its frames on. */
@@ -246,29 +186,15 @@ function printFrames(events: Record<string, unknown>[], tid: unknown): void {
   }
 }
 
-const pct = (xs: number[], p: number) => {
-  if (xs.length === 0) return Number.NaN;
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
-};
-const f2 = (x: number) => (Number.isFinite(x) ? x.toFixed(2) : "--");
-
 /** Chromium's own raster on this machine (software); BENCH_ARGS gives other flags to try. */
 const SETUPS: readonly [string, string[]][] = [["software raster (Chromium's default on this machine)", []]];
-
-type Control = (path: string, body?: unknown) => Promise<unknown>;
 
 async function main() {
   console.log("building the app (browser-test build)…");
   execFileSync("node", ["scripts/gen-assets.mjs"], { cwd: root, stdio: "inherit" });
   await build({ root, mode: "e2e", logLevel: "error", build: { outDir, emptyOutDir: true } });
-  const venue = await startVenue();
-  const control: Control = (path, body = {}) =>
-    fetch(`${venue.url}/__sim/${path}`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
+  const venue = await startVenue(outDir);
+  const control = venueControl(venue.url);
   try {
     const only = process.env.BENCH_ARGS;
     const setups = only === undefined ? SETUPS : [["as given", only.split(" ").filter(Boolean)] as [string, string[]]];

@@ -66,6 +66,9 @@ export class Feeds {
   private readonly pumps = new Map<PumpKind, ReturnType<typeof setInterval>>();
   /** Messages the pump and the bursts sent, by kind. */
   readonly pumped: Record<PumpKind, number> = { book: 0, trades: 0, bars: 0 };
+  private globalPump: ReturnType<typeof setInterval> | undefined;
+  /** Rounds and messages the global price pump sent. */
+  readonly globalPumped = { rounds: 0, messages: 0 };
 
   constructor(
     private readonly venue: () => Venue,
@@ -259,10 +262,42 @@ export class Feeds {
     }
   }
 
+  /**
+   * The global price feed under load: `hz` rounds a second (0 stops), each moving a `share` of the pairs (chosen at
+   * random) a little and pushing their day prices, and only theirs, to every global socket.
+   */
+  setGlobalPump(hz: number, share: number): void {
+    if (this.globalPump) clearInterval(this.globalPump);
+    this.globalPump = undefined;
+    if (hz <= 0) return;
+    this.globalPump = setInterval(() => this.globalRound(share), 1000 / hz);
+    this.globalPump.unref?.();
+  }
+
+  private globalRound(share: number): void {
+    const v = this.venue();
+    const now = v.now();
+    const all = [...v.market.pairs.values()];
+    const n = Math.max(1, Math.round(all.length * Math.min(1, share)));
+    for (let i = all.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1));
+      [all[i], all[j]] = [all[j], all[i]];
+    }
+    this.globalPumped.rounds++;
+    for (const m of all.slice(0, n)) {
+      m.move(m.price * (1 + (Math.random() - 0.5) * 0.002), now);
+      for (const s of this.global) this.send(s, { type: 1, period: "1day", symbol: m.pair, message: m.today(now) });
+      this.globalPumped.messages++;
+    }
+  }
+
   /** Stops the pump and forgets the socket records (a reset). */
   resetPump(): void {
     for (const t of this.pumps.values()) clearInterval(t);
     this.pumps.clear();
+    this.setGlobalPump(0, 0);
+    this.globalPumped.rounds = 0;
+    this.globalPumped.messages = 0;
     this.marketLog.length = 0;
     for (const k of ["book", "trades", "bars"] as const) this.pumped[k] = 0;
   }

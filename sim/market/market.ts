@@ -293,6 +293,12 @@ export class Market {
     return this.pairs.get(pairKey(pair));
   }
 
+  /** Adds pairs (a pair already walked keeps its market). */
+  add(pairs: readonly PairParams[], seed: number, now: number): void {
+    for (const s of pairs)
+      if (!this.pairs.has(pairKey(s.pair))) this.pairs.set(pairKey(s.pair), new PairMarket(s, seed, now));
+  }
+
   price(pair: string): number {
     return this.get(pair)?.price ?? 0;
   }

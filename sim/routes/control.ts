@@ -164,6 +164,13 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     return summary(rt, u);
   });
   ctl("state", (b) => summary(rt, userOf(b)));
+  // a longer quote list: {pairs, products} more, time-limited, until the next reset
+  ctl("catalog", (b) =>
+    rt.venue.addCatalog(
+      numOf(b, "pairs", { int: true, min: 1, max: 500 }) ?? 1,
+      numOf(b, "products", { int: true, min: 0, max: 2000 }) ?? 0,
+    ),
+  );
   ctl("audit", () => rt.venue.users.map((u) => rt.venue.engines.audit(u)));
   ctl("record", (b) => {
     const { funds, earn } = rt.venue.engines;
@@ -250,16 +257,19 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       marketLog: rt.feeds.marketLog,
     };
   });
-  // The per-product feed's extra messages: steady rates per kind ({book, trades, bars} per second), or a burst.
+  // The per-product feed's extra messages: steady rates per kind ({book, trades, bars} per second), or a burst;
+  // {todayprice, share}: rounds a second of the global price feed, each moving that share of the pairs.
   ctl("feed", (b) => {
     const rate = (k: string) => numOf(b, k, { min: 0, max: 1000 });
     rt.feeds.setPump({ book: rate("book"), trades: rate("trades"), bars: rate("bars") });
+    const global = numOf(b, "todayprice", { min: 0, max: 200 });
+    if (global !== undefined) rt.feeds.setGlobalPump(global, numOf(b, "share", { min: 0, max: 1 }) ?? 1);
     if (b.burst !== undefined) {
       const kind = String(b.burst);
       if (kind !== "book" && kind !== "trades" && kind !== "bars") throw new ControlError(`no feed kind ${kind}`);
       rt.feeds.burst(kind, numOf(b, "count", { int: true, min: 1, max: 10_000 }) ?? 1);
     }
-    return { pumped: rt.feeds.pumped, ...rt.feeds.counts };
+    return { pumped: rt.feeds.pumped, globalPumped: rt.feeds.globalPumped, ...rt.feeds.counts };
   });
   ctl("log", (b) => rt.log.list({ path: b.path ? String(b.path) : undefined, since: numOf(b, "since", { min: 0 }) }));
   ctl("log/clear", () => {

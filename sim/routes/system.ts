@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import type { Api } from "../http/api";
 import { fail, page } from "../http/envelope";
 import { type Faults, sleep } from "../http/faults";
+import { ownBase } from "../http/origin";
 import type { RequestLog } from "../http/reqlog";
 import { BANNERS, HELP, MINING_INTRO, NOTICES, SERVICE_ENTRIES, SERVICE_TYPES } from "../state/catalog";
 import type { Venue } from "../state/venue";
@@ -104,11 +105,20 @@ const esc = (s: string): string =>
   s.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
 
 function htmlPage(title: string, body: string, script = ""): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>body{font-family:sans-serif;padding:16px;line-height:1.5;color:#222}h1{font-size:20px}</style></head><body><h1>${esc(title)}</h1><p>${esc(body)}</p>${script}</body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title><style>body{font-family:sans-serif;margin:0;padding:16px;line-height:1.5;color:#222;background:#fff}h1{font-size:20px}</style></head><body><h1>${esc(title)}</h1><p>${esc(body)}</p>${script}</body></html>`;
 }
 
 // Posts a text to the app's "Toaster" channel: a native bridge object when there is one, else the parent frame.
-const TOASTER = `<script>function toast(t){if(window.Toaster&&window.Toaster.postMessage){window.Toaster.postMessage(t)}else if(window.parent!==window){window.parent.postMessage(t,"*")}}</script><button onclick="toast('Hello from the page')">Send a notice</button>`;
+const TOASTER = `<script>function toast(t){if(window.Toaster&&window.Toaster.postMessage){window.Toaster.postMessage(t)}else if(window.parent!==window){window.parent.postMessage({channel:"Toaster",message:t},"*")}}</script><button id="toast" onclick="toast('Hello from the page')">Send a notice</button>`;
+
+/** The venue's own address under another name ("localhost"): the same pages from another origin. */
+const otherOrigin = (base: string): string => base.replace("//127.0.0.1:", "//localhost:");
+
+/** A link to a page of another origin that keeps posting to the "Toaster" channel of whoever frames it. */
+const AWAY = (base: string) =>
+  `<p><a id="away" href="${otherOrigin(base)}/content/elsewhere.html">Another site</a></p>`;
+
+const ELSEWHERE = `<script>let n=0;setInterval(()=>{if(window.parent!==window)window.parent.postMessage({channel:"Toaster",message:"Notice from another site"},"*");document.body.dataset.posted=String(++n)},100)</script>`;
 
 /** Pages and pictures the replies point at. */
 export function contentPages(
@@ -151,13 +161,16 @@ export function contentPages(
       if (!title) return reply.code(404).type("text/html").send(htmlPage("Not found", "This page does not exist."));
       return reply
         .type("text/html; charset=utf-8")
-        .send(htmlPage(title, body, kind === "help" && n === 1 ? TOASTER : ""));
+        .send(htmlPage(title, body, kind === "help" && n === 1 ? TOASTER + AWAY(ownBase(req)) : ""));
     },
   );
   app.get("/content/chat.html", async (_req, reply) =>
     reply
       .type("text/html; charset=utf-8")
       .send(htmlPage("Online support", "An agent will be with you shortly.", TOASTER)),
+  );
+  app.get("/content/elsewhere.html", async (_req, reply) =>
+    reply.type("text/html; charset=utf-8").send(htmlPage("Another site", "A page the app did not open.", ELSEWHERE)),
   );
   // The allowed deposit addresses. Logged like the API, and the HTTP faults (delay, drop, an error status) apply.
   app.get<{ Querystring: { t?: string } }>("/addr.json", async (req, reply) => {

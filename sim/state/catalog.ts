@@ -180,7 +180,46 @@ const SEEDS: readonly ProductSeed[] = [
 ];
 
 export function seedProducts(now: number): Product[] {
-  return SEEDS.map((s, i) => ({
+  return SEEDS.map((s, i) => productOf(s, i, now));
+}
+
+/**
+ * A longer quote list: `pairs` more pairs ("q001usdt"…) and `products` more time-limited products spread over them
+ * in turn (ids from 5001 on, after the products already listed), of every main type, listed after the seeded ones.
+ */
+export function extraCatalog(
+  pairs: number,
+  products: number,
+  first: number,
+  now: number,
+): { pairs: PairParams[]; products: Product[] } {
+  const base = (i: number) => `Q${String(i + 1).padStart(3, "0")}`;
+  const params: PairParams[] = Array.from({ length: pairs }, (_, i) => ({
+    pair: `${base(i).toLowerCase()}usdt`,
+    price: 10 + ((i * 37) % 90) + (i % 7) / 10,
+    decimals: 2,
+    sigma: 0.0002,
+    lot: 10,
+  }));
+  const list = Array.from({ length: products }, (_, i): Product => {
+    const k = i % pairs;
+    const seed: ProductSeed = {
+      id: String(5001 + first + i),
+      name: `${base(k)}/USDT`,
+      pair: params[k].pair,
+      tranType: 1,
+      productType: 1 + (i % 4),
+      decimals: 2,
+      base: base(k),
+      intro: "A listed product.",
+    };
+    return productOf(seed, first + i, now);
+  });
+  return { pairs: params, products: list };
+}
+
+function productOf(s: ProductSeed, i: number, now: number): Product {
+  return {
     id: s.id,
     productName: s.name,
     tranPair: s.pair,
@@ -208,7 +247,7 @@ export function seedProducts(now: number): Product[] {
     releaseTime: now - 5 * 365 * 86_400_000,
     releaseNum: 21_000_000,
     circulateNum: 19_600_000,
-  }));
+  };
 }
 
 export const HOT_SEARCH = ["BTC", "ETH", "XAU", "EUR"];

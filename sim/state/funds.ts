@@ -343,7 +343,8 @@ export class Funds {
       w.card = { ...card };
       w.fiatCode = fiat;
       w.rate = fiatValue(fiat);
-      w.fiatWithdrawalAmt = p2p ? money(r.amount) : money(r.amount * rate);
+      // the main account's record names the received amount in the platform currency here; the fiat figure is fiatReceivedAmt
+      w.fiatWithdrawalAmt = p2p ? money(r.amount) : money(r.amount - fee);
       w.fiatReceivedAmt = p2p ? money(r.amount - fee) : money((r.amount - fee) * rate);
     } else {
       const wal = r.wallet ?? fail("Please choose a wallet");

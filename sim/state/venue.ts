@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
 import { Market, pairKey } from "../market/market";
-import { PAIRS, POPUP_NOTICE, seedProducts } from "./catalog";
+import { extraCatalog, PAIRS, POPUP_NOTICE, seedProducts } from "./catalog";
 import { SimClock } from "./clock";
 import {
   defaultDwConfig,
@@ -145,6 +145,15 @@ export class Venue {
   }
 
   // --- products and prices
+
+  /** Lists more pairs and time-limited products (a long quote list) until the next reset; answers the counts. */
+  addCatalog(pairs: number, products: number): { pairs: number; products: number } {
+    const now = this.clock.now();
+    const extra = extraCatalog(pairs, products, this.products.length, now);
+    this.market.add(extra.pairs, this.seed, now);
+    this.products.push(...extra.products);
+    return { pairs: this.market.pairs.size, products: this.products.length };
+  }
 
   product(id: string): Product | undefined {
     return this.products.find((p) => p.id === id);

@@ -1,13 +1,18 @@
 import { AppTexts } from "../l10n/AppTexts";
+import type { TextKey } from "../l10n/textKeys";
 import { RechargeType, RecordStatus, WithdrawalType } from "./codes";
 
-/** The status text of a deposit or withdrawal record: 0 "Processing", 1 "Completed", anything else "Failed". */
+/** The text key of a deposit or withdrawal record's status: 0 "Processing", 1 "Completed", anything else "Failed". */
+export function recordStatusKey(status: number): TextKey {
+  if (status === RecordStatus.Processing) return "processing";
+  if (status === RecordStatus.Completed) return "completed";
+  return "failed";
+}
+
+/** The status text of a deposit or withdrawal record. */
 export class OrderStatus {
   static string(status: number): string {
-    const t = AppTexts.text;
-    if (status === RecordStatus.Completed) return t.completed;
-    if (status === RecordStatus.Processing) return t.processing;
-    return t.failed;
+    return AppTexts.text[recordStatusKey(status)];
   }
 }
 

@@ -1,6 +1,7 @@
 import type { FeatureEntry } from "../config/RouteNames";
 import { feature as account } from "../features/account";
 import { feature as assets } from "../features/assets";
+import { feature as content } from "../features/content";
 import { feature as deposit } from "../features/deposit";
 import { feature as earn } from "../features/earn";
 import { feature as home } from "../features/home";
@@ -24,4 +25,5 @@ export const FEATURES: readonly FeatureEntry[] = [
   withdrawal,
   p2p,
   earn,
+  content,
 ];

@@ -288,6 +288,21 @@ export class GThemeEarn {
   static readonly clOnMain: Color = WHITE;
 }
 
+/** Colours of the product-picking screens: quote lists, search, the product drawer, favourites editing. */
+export class GThemeQuotes {
+  /** The placeholder text of the quote lists' search box. */
+  static readonly clSearchHint: Color = 0xff757a85;
+  /** The no-data and footer texts of the quote lists. */
+  static readonly clListFooter: Color = 0xff93969f;
+  /** A favourite's star, on and off. */
+  static readonly clStarOn: Color = 0xfff5ca1d;
+  static readonly clStarOff: Color = GTheme.clPlainButton;
+  /** The strip behind the search field's clear and search actions. */
+  static readonly clSearchAction: Color = withAlpha(BLACK, 0x42);
+  /** The remove button of a favourite. */
+  static readonly clRemove: Color = FALL;
+}
+
 /** Colours of the deposit screens. */
 export class GThemeDeposit {
   /** The orange of the receipt notices. */

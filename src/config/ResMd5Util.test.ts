@@ -39,3 +39,12 @@ describe("the generated table", () => {
     expect(RES_MD5[a] === RES_MD5[b]).toBe(alike);
   });
 });
+
+describe("flags", () => {
+  it("a flag's packaged name carries the digest of its own bytes, from the flags' table", async () => {
+    const { flagAssetPath } = await import("./FlagAsset");
+    const md5 = createHash("md5").update(readFileSync("asset/images/flag/SG.png")).digest("hex");
+    expect(flagAssetPath("SG")).toBe(`asset/images/flag/SG.${md5}.png`);
+    expect(flagAssetPath("XX")).toBe("asset/images/flag/XX.png");
+  });
+});

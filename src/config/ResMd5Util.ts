@@ -10,7 +10,12 @@ export class ResMd5 {
 export class ResMd5Util {
   /** The packaged name of an asset: its digest inserted before the last extension; unknown paths stay as they are. */
   static trans(path: string): string {
-    const d = ResMd5.md5(path);
+    return ResMd5Util.withDigest(path, RES_MD5);
+  }
+
+  /** `trans` with another digest table. */
+  static withDigest(path: string, table: Readonly<Record<string, string>>): string {
+    const d = table[path] ?? "";
     if (!d) return path;
     const dot = path.lastIndexOf(".");
     if (dot < 0) return path;

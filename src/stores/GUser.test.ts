@@ -335,6 +335,19 @@ describe("favourites", () => {
     ]);
   });
 
+  it("a reload overtaken by a newer one answers the newer one's products", async () => {
+    const replies: ((r: FakeReply) => void)[] = [];
+    fake.on(P.products, () => new Promise<FakeReply>((r) => replies.push(r)));
+    const older = GUserUpdater.updateFavoritesList();
+    const newer = GUserUpdater.updateFavoritesList();
+    await settle();
+    replies[1](page([{ id: 7, tranType: 1 }]));
+    replies[0](page([{ id: 5, tranType: 1 }]));
+    expect((await older)?.map((p) => p.id)).toEqual([7]);
+    expect((await newer)?.map((p) => p.id)).toEqual([7]);
+    expect(user().mxFavoritesLimitedTime.data.map((p) => p.id)).toEqual([7]);
+  });
+
   it("a refused reply keeps both lists", async () => {
     fake.on(P.products, page([{ id: 5, tranType: 1 }]));
     await GUserUpdater.updateFavoritesList();

@@ -21,6 +21,8 @@ export type DetailResult = "ok" | "rejected" | "failed" | "stale";
 const detailReq = new LatestReq();
 const assetsReq = new LatestReq();
 const favoritesReq = new LatestReq();
+/** The newest favourites reload. */
+let favoritesRun: Promise<SampleProductInfo[] | undefined> | undefined;
 const unreadReq = new LatestReq();
 
 /** A failed request carries code 0 and no message; anything else that is not 1 is the server's answer. */
@@ -75,12 +77,20 @@ export class GUserUpdater {
 
   /**
    * Reloads both favourites lists: each product once, time-limited ones (`tranType` 1) apart from the rest,
-   * each list by `productUserSort`. Answers the reply's items (repeats included), undefined on failure.
+   * each list by `productUserSort`. Answers the reply's items (repeats included), undefined on failure. A
+   * reload overtaken by a newer one answers what the newer one answers; one overtaken by a logout, undefined.
    */
-  static async updateFavoritesList(): Promise<SampleProductInfo[] | undefined> {
-    const tag = favoritesReq.next();
+  static updateFavoritesList(): Promise<SampleProductInfo[] | undefined> {
+    const run: Promise<SampleProductInfo[] | undefined> = GUserUpdater.loadFavorites(favoritesReq.next()).then((r) =>
+      r === "stale" ? (favoritesRun !== run ? favoritesRun : undefined) : r,
+    );
+    favoritesRun = run;
+    return run;
+  }
+
+  private static async loadFavorites(tag: number): Promise<SampleProductInfo[] | undefined | "stale"> {
     const rsp = await ApiProduct.reqFavoritesList();
-    if (!favoritesReq.isLatest(tag)) return undefined;
+    if (!favoritesReq.isLatest(tag)) return "stale";
     if (!MsgSender.checkMsgPage(rsp)) return undefined;
     const items = rsp.content?.data ?? [];
     const seen = new Set<number>();
@@ -136,5 +146,6 @@ export class GUserUpdater {
   /** At logout: replies of the user's requests still in flight are dropped. */
   static onLogout(): void {
     for (const r of [detailReq, assetsReq, favoritesReq, unreadReq]) r.cancel();
+    favoritesRun = undefined;
   }
 }

@@ -191,8 +191,8 @@ describe("per-pair reader", () => {
     });
     return { runs: () => n, stop: stopIt };
   };
-  const tick = (pair: string, close: number) => {
-    pm.onRecvData(msg(pair, close));
+  const tick = (pair: string, close: number, open = 100) => {
+    pm.onRecvData(msg(pair, close, open));
     vi.advanceTimersByTime(12);
   };
 
@@ -208,6 +208,24 @@ describe("per-pair reader", () => {
     expect(pm.priceOf("btc_usdt")?.message?.close).toBe(2);
     btc.stop();
     all.stop();
+  });
+
+  it("a batch that repeats a pair's prices leaves that pair's readers asleep", () => {
+    tick("BTC/USDT", 1);
+    tick("ETH/USDT", 7);
+    const btc = runsOf(() => pm.priceOf("BTC/USDT"));
+    const eth = runsOf(() => pm.priceOf("ETH/USDT"));
+    pm.onRecvData(msg("BTC/USDT", 1));
+    pm.onRecvData(msg("ETH/USDT", 8));
+    vi.advanceTimersByTime(12);
+    // the same close with another open is a move too, and so is the feed's first record after a list's seed
+    tick("BTC/USDT", 1, 99);
+    pm.cacheOCPrice(5, 4, "XAU/USD");
+    tick("XAU/USD", 5, 4);
+    expect(pm.priceOf("XAU/USD")?.type).toBe(1);
+    expect([btc.runs(), eth.runs(), pm.priceOf("BTC/USDT")?.message?.open]).toEqual([1, 1, 99]);
+    btc.stop();
+    eth.stop();
   });
 
   it("a reader of a pair without a price wakes when its first price arrives, and only then", () => {

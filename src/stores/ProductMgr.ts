@@ -15,6 +15,14 @@ type Cb = () => void;
 
 const SEPARATORS = /[/\-_ ]/g;
 
+/** A feed record that repeats the one held: the same kind of message with the same day prices. */
+const samePrices = (a: RealPriceData | undefined, b: RealPriceData): boolean =>
+  a?.message !== undefined &&
+  b.message !== undefined &&
+  a.type === b.type &&
+  a.message.open === b.message.open &&
+  a.message.close === b.message.close;
+
 /**
  * The app-wide store of live prices by normalised trading pair. Feed prices are written in short batches:
  * each price restarts a 12 ms quiet timer while under 40 ms have passed since the first unsent one; a price
@@ -53,6 +61,8 @@ export class ProductMgr {
   private pending = new Map<string, RealPriceData>();
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private windowStart: number | undefined;
+  /** When the newest unsent price came. */
+  private lastAt = 0;
   private readonly readyListeners: Cb[] = [];
   private readonly priceListeners: Cb[] = [];
 
@@ -119,14 +129,22 @@ export class ProductMgr {
     this.pending.set(key, p);
     const now = Math.floor(performance.now());
     this.windowStart ??= now;
-    if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
     if (now - this.windowStart < ProductMgr.maxWaitMs) {
-      this.flushTimer = setTimeout(() => this.flush(), ProductMgr.quietMs);
+      // one timer per quiet period: a message only notes its time, and the timer waits again for the rest
+      this.lastAt = now;
+      this.flushTimer ??= setTimeout(() => this.onQuiet(), ProductMgr.quietMs);
     } else {
+      if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
       this.flushTimer = undefined;
       this.windowStart = undefined;
       this.flush();
     }
+  }
+
+  private onQuiet(): void {
+    const rest = this.lastAt + ProductMgr.quietMs - Math.floor(performance.now());
+    if (rest > 0) this.flushTimer = setTimeout(() => this.onQuiet(), rest);
+    else this.flush();
   }
 
   private flush(): void {
@@ -137,7 +155,9 @@ export class ProductMgr {
     this.pending = new Map();
     const map = this.priceMap.data;
     this.markPriceChanged(() => {
-      if (map) for (const [k, v] of batch) map.set(k, v);
+      if (!map) return;
+      // a pair whose day prices did not move keeps its record, so its readers are not woken
+      for (const [k, v] of batch) if (!samePrices(map.get(k), v)) map.set(k, v);
     });
   }
 

@@ -287,6 +287,19 @@ describe("the other records", () => {
   it("an older comma-joined proof still reads", () => {
     void ls().setStr("p2pproof", "Tether,12,100,,TRC20,USDT");
     expect(TmpData.loadUploadP2PProof().toList()).toEqual(["Tether", "12", "100", "", "TRC20", "USDT"]);
+    expect(TmpData.loadUploadP2PProof().failed).toBe(0);
+  });
+
+  it.each([
+    ["nothing stored", ""],
+    ["not six texts", '["Tether","12","100"]'],
+    ["a number among the texts", '["Tether",12,"100","","TRC20","USDT"]'],
+    ["no wallet id", '["Tether","","100","","TRC20","USDT"]'],
+    ["a wallet id of 0", '["Tether","0","100","","TRC20","USDT"]'],
+    ["an older form with a comma inside a value", "Tether,12,1,000,,TRC20,USDT"],
+  ])("a P2P proof record is unusable with %s", (_what, text) => {
+    void ls().setStr("p2pproof", text);
+    expect(TmpData.loadUploadP2PProof().failed).toBe(1);
   });
 
   it("the sold coin and the staking product write their keys in their fixed orders", () => {

@@ -321,6 +321,8 @@ export class InfTmpSellNewCoin extends TmpRecord {
 
 /** The P2P deposit shown on the proof-upload page ("p2pproof"): six texts, stored as a JSON array. */
 export class InfoUploadP2PProof {
+  /** 1 when the stored text is no usable record: absent, not six texts, or without a wallet id. */
+  failed = 0;
   currencyName = "";
   walletAddressId = "";
   amount = "";
@@ -357,6 +359,8 @@ export class InfoUploadP2PProof {
       const v = parts[i];
       this[p] = typeof v === "string" ? v : "";
     });
+    const whole = parts.length === InfoUploadP2PProof.props.length && parts.every((v) => typeof v === "string");
+    this.failed = whole && /^0*[1-9]\d*$/.test(this.walletAddressId) ? 0 : 1;
     return this;
   }
 }

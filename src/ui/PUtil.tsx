@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { BLACK, type Color, css, TRANSPARENT, withAlpha } from "../config/Color";
+import { flagAssetPath } from "../config/FlagAsset";
 import { GTheme } from "../config/GTheme";
-import { ResMd5Util } from "../config/ResMd5Util";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import type { FocusNode } from "../core/GFocusNodeGroup";
 import { GEditor, type GEditorEasyOpts } from "./GEditor";
@@ -320,7 +320,7 @@ export class PUtil {
 
   /** Asset path of a country's flag image. */
   static flagUrl(code: string): string {
-    return ResMd5Util.trans(`asset/images/flag/${code}.png`);
+    return flagAssetPath(code);
   }
 }
 

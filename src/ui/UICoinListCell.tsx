@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
-import { BLACK, type Color, TRANSPARENT } from "../config/Color";
+import { BLACK, type Color, css, TRANSPARENT } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
@@ -153,13 +153,27 @@ function PersistentCoinLogo({
 
 export type PriceSource = (tranPair: string) => ICoinRealPrice | undefined;
 
+/** A figure in the default label font; it reads left to right also in a right-to-left language ("+1.50%"). */
+function figure(text: string, testId: string, color?: Color) {
+  return (
+    <span
+      dir="ltr"
+      data-testid={testId}
+      style={{ color: css(color ?? GTheme.clMainText), fontSize: UI.autoFntSize(28), whiteSpace: "nowrap" }}
+    >
+      {text}
+    </span>
+  );
+}
+
 const Price = observer(function Price({ info }: { info: ICoinListProduct }) {
   const rec = UICoinListCell.priceOf(info.tranPair);
   const v = !rec ? (info.todayPriceData?.close ?? 0) : rec.message ? rec.message.close : 0;
-  return UI.lab(StrUtil.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }), {
-    textAlign: "center",
-    testId: "coin-price",
-  });
+  return (
+    <div style={{ textAlign: "center" }}>
+      {figure(StrUtil.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }), "coin-price")}
+    </div>
+  );
 });
 
 const Change = observer(function Change({ info }: { info: ICoinListProduct }) {
@@ -176,7 +190,7 @@ const Change = observer(function Change({ info }: { info: ICoinListProduct }) {
     text = rec.txtChg;
     color = rec.clChg;
   }
-  return UI.lab(text, { fntSize: 28, color, textAlign: "end", testId: "coin-chg" });
+  return <div style={{ textAlign: "end" }}>{figure(text, "coin-chg", color)}</div>;
 });
 
 const CellView = observer(function CellView({
@@ -195,7 +209,16 @@ const CellView = observer(function CellView({
     <div
       data-testid={`coin-row-${info.id}`}
       onClick={() => onTap(info)}
-      style={{ height: UI.w(110), display: "flex", alignItems: "center", background: "transparent", cursor: "pointer" }}
+      style={{
+        height: UI.w(110),
+        display: "flex",
+        alignItems: "center",
+        background: "transparent",
+        cursor: "pointer",
+        // a price tick lays out and paints its own row only, and rows out of view not at all
+        contain: "strict",
+        contentVisibility: "auto",
+      }}
     >
       <div style={{ width: "45%", display: "flex", alignItems: "center", minWidth: 0 }}>
         <PersistentCoinLogo

@@ -108,6 +108,8 @@ const PagedList = observer(function PagedList<T>(p: PagedProps<T>) {
 interface PlainProps<T> {
   list: IListSource<T>;
   row: RowBuilder<T>;
+  /** A row's identity (a record id): the row keeps its state when the list changes instead of taking its place's. */
+  rowKey?: (item: T) => string;
   filter?: (item: T) => boolean;
   sliver: boolean;
   clText?: Color;
@@ -123,8 +125,7 @@ const PlainList = observer(function PlainList<T>(p: PlainProps<T>) {
   return wrap(
     <>
       {items.map((it, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
-        <div key={i}>{p.row(it, i, i === items.length - 1)}</div>
+        <div key={p.rowKey ? `k:${p.rowKey(it)}` : i}>{p.row(it, i, i === items.length - 1)}</div>
       ))}
       <div style={{ marginBottom: UI.w(100) }}>
         {p.sliver
@@ -174,12 +175,13 @@ export class UIPageUtil {
     filter: ((item: T) => boolean) | undefined,
     row: RowBuilder<T>,
     req: IPageSource<T>,
-    o: { clText?: Color; fntSize?: number; testId?: string } = {},
+    o: { clText?: Color; fntSize?: number; testId?: string; rowKey?: (item: T) => string } = {},
   ): ReactElement {
     return (
       <PagedList
         req={req}
         row={row}
+        rowKey={o.rowKey}
         filter={filter}
         bottomSpace={200}
         sliver={false}
@@ -194,12 +196,19 @@ export class UIPageUtil {
   static listView<T>(
     list: IListSource<T>,
     row: (item: T, index: number) => ReactNode,
-    o: { clText?: Color; filter?: (item: T) => boolean; fntSize?: number; testId?: string } = {},
+    o: {
+      clText?: Color;
+      filter?: (item: T) => boolean;
+      fntSize?: number;
+      testId?: string;
+      rowKey?: (item: T) => string;
+    } = {},
   ): ReactElement {
     return (
       <PlainList
         list={list}
         row={(it, i) => row(it, i)}
+        rowKey={o.rowKey}
         filter={o.filter}
         sliver={false}
         clText={o.clText}
@@ -214,9 +223,19 @@ export class UIPageUtil {
     list: IListSource<T>,
     footerColor: Color,
     row: RowBuilder<T>,
-    o: { filter?: (item: T) => boolean; testId?: string } = {},
+    o: { filter?: (item: T) => boolean; testId?: string; rowKey?: (item: T) => string } = {},
   ): ReactElement {
-    return <PlainList list={list} row={row} filter={o.filter} sliver clText={footerColor} testId={o.testId} />;
+    return (
+      <PlainList
+        list={list}
+        row={row}
+        rowKey={o.rowKey}
+        filter={o.filter}
+        sliver
+        clText={footerColor}
+        testId={o.testId}
+      />
+    );
   }
 
   static allocNoData(o: { clText?: Color; fntSize?: number } = {}): ReactElement {

@@ -1,11 +1,11 @@
 import { Capacitor } from "@capacitor/core";
 import { TranType } from "../../api/codes";
+import { AppRouterOpt } from "../../common/AppRouterOpt";
 import { LoginGuard } from "../../common/LoginGuard";
 import { PlatformUtils } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent, type Event } from "../../core/EventBus";
-import { GRouter } from "../../core/GRouter";
 import { LocalStorage } from "../../core/LocalStorage";
 import { ChartColors } from "../../kchart/ChartColors";
 import { AppTexts } from "../../l10n/AppTexts";
@@ -13,8 +13,6 @@ import { AppMsg } from "../../stores/AppMsg";
 import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
 import { GUserUpdater } from "../../stores/GUserUpdater";
-import { InfLastSelProduct } from "../../stores/InfLastSelProduct";
-import { ProductMgr } from "../../stores/ProductMgr";
 import { TmpData } from "../../stores/TmpData";
 import { UI } from "../../ui/UI";
 import { PageIdx } from "./PageIdx";
@@ -135,8 +133,6 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
       UI.toast(AppTexts.text.please_try_again_later);
       return;
     }
-    const rec = InfLastSelProduct.ofProduct(first, ProductMgr.ins.getPriceData(first.tranPair), TranType.TimeLimited);
-    if (await ProductMgr.ins.setLastSelProduct(rec)) void GRouter.ins.toPage("trade");
-    else UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0001"));
+    await AppRouterOpt.toTrade(first, TranType.TimeLimited);
   }
 }

@@ -14,12 +14,15 @@ import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
+import { PUtil } from "../../ui/PUtil";
 import type { TextInputFormatter } from "../../ui/TextInputFormatterUtil";
 import { gradCss, UI } from "../../ui/UI";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
+import { UIBusyButton } from "../../ui/UIBusyButton";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import { ZuImage } from "../../ui/ZuImage";
-import { type AddrView, type ErrKey, limitsLine, limitsLineText, ltrFigure } from "./depositRules";
+import type { DepositAddress } from "./depositAddress";
+import { type ErrKey, limitsLine, limitsLineText, ltrFigure } from "./depositRules";
 
 /** The text of a validation message; "" for none. */
 export const errText = (k: ErrKey): string => (k === "" ? "" : AppTexts.text[k]);
@@ -59,21 +62,7 @@ export const MainButton = observer(function MainButton(p: {
   busy?: BusyCell;
   clTitle?: Color;
 }) {
-  const busy = p.busy?.busy ?? false;
-  return (
-    <button
-      type="button"
-      className="dep-btn"
-      data-testid={p.testId}
-      aria-disabled={busy}
-      onClick={() => {
-        if (!busy) p.onTap();
-      }}
-      style={{ background: css(mainColour()), color: css(p.clTitle ?? GThemeDeposit.clOnMain) }}
-    >
-      {p.title}
-    </button>
-  );
+  return <UIBusyButton {...p} className="dep-btn" bg={mainColour()} clTitle={p.clTitle ?? GThemeDeposit.clOnMain} />;
 });
 
 /** A small button in the app's colour. */
@@ -193,6 +182,37 @@ export const SysWalletRow = observer(function SysWalletRow(p: {
   );
 });
 
+/** The wallet card of the wallet lists: the heading and one row per wallet, or the loading animation. */
+export const SysWalletCard = observer(function SysWalletCard(p: {
+  loading: MxObj<boolean>;
+  wallets: MxObjList<SysWalletInfo>;
+  onSel: (w: SysWalletInfo) => void;
+}) {
+  const list = p.wallets.data;
+  return (
+    <Card testId="wallet-card">
+      {p.loading.data ? (
+        <ListLoading />
+      ) : (
+        <>
+          <div className="dep-heading" style={{ color: css(GTheme.clMainText) }}>
+            {AppTexts.text.please_select_currency}
+          </div>
+          {list.map((w, i) => (
+            <SysWalletRow
+              key={w.walletAddressId}
+              wallet={w}
+              testId={`wallet-${i}`}
+              divider={i < list.length - 1}
+              onTap={() => p.onSel(w)}
+            />
+          ))}
+        </>
+      )}
+    </Card>
+  );
+});
+
 /** The exchanges where coins can be bought, two to a line; a tap opens the exchange outside the app. */
 export const ExchangeLinks = observer(function ExchangeLinks({ list }: { list: MxObjList<ExchangeInfo> }) {
   const items = list.data;
@@ -246,51 +266,44 @@ const SupportPrompt = observer(function SupportPrompt(p: {
  * The deposit address card. The address shows only when the allowed-address list was fetched and lets it
  * through; until the list is fetched the user is pointed to customer service and may fetch it again.
  */
-export const AddressCard = observer(function AddressCard(p: {
-  view: AddrView;
-  address: string;
-  /** The wallet's button opens customer service instead of copying. */
-  openChat: boolean;
-  onCopy: () => void;
-  onChat: () => void;
-  onRetry: () => void;
-}) {
+export const AddressCard = observer(function AddressCard({ addr }: { addr: DepositAddress }) {
   const t = AppTexts.text;
+  const view = addr.view;
   let body: ReactNode = null;
-  if (p.view === "shown")
+  if (view === "shown")
     body = (
       <>
         <div className="dep-addr-line">
           <div className="dep-addr" data-testid="deposit-address" style={{ color: css(GTheme.clMainText) }}>
-            {p.address}
+            {addr.address}
           </div>
           <SmallButton
-            title={p.openChat ? t.deposit_contact_customer_service : t.copy}
-            onTap={p.onCopy}
+            title={addr.openChat ? t.deposit_contact_customer_service : t.copy}
+            onTap={() => void addr.copy()}
             testId="addr-copy"
           />
         </div>
         <SupportPrompt
           text={t.please_contact_customer_service_to_ensure_receiving_address_is_correct}
           color={GTheme.clAlertText}
-          onChat={p.onChat}
+          onChat={() => addr.chat()}
           testId="addr-notice"
         />
       </>
     );
-  else if (p.view === "hidden" || p.view === "unverified")
+  else if (view === "hidden" || view === "unverified")
     body = (
       <SupportPrompt
         text={t.please_contact_online_customer_service}
         color={GTheme.clMainText}
-        onChat={p.onChat}
-        onRetry={p.view === "unverified" ? p.onRetry : undefined}
+        onChat={() => addr.chat()}
+        onRetry={view === "unverified" ? () => void addr.retry() : undefined}
         testId="addr-support"
       />
     );
   return (
     <Card testId="address-card">
-      <div style={{ display: "flex", flexDirection: "column", gap: UI.w(20) }} data-view={p.view}>
+      <div style={{ display: "flex", flexDirection: "column", gap: UI.w(20) }} data-view={view}>
         <div className="dep-heading" style={{ color: css(GTheme.clMainText) }}>
           {t.deposit_address}
         </div>
@@ -414,6 +427,46 @@ export const NoticeCard = observer(function NoticeCard({ text, testId }: { text:
   );
 });
 
+/** The fields of a crypto deposit's proof form: its cells, as the page's model holds them. */
+export interface ProofForm {
+  readonly edAmount: TextCtrl;
+  readonly fnAmount: FocusNode;
+  readonly edAddr: TextCtrl;
+  readonly amountErr: MxObj<ErrKey>;
+  readonly addressErr: MxObj<ErrKey>;
+}
+
+/** The proof form's card: the coin, the amount with its title and message, the sender's address when asked. */
+export const ProofInfoCard = observer(function ProofInfoCard(p: {
+  form: ProofForm;
+  wallet: SysWalletInfo | undefined;
+  /** The coin's name in the amount's title. */
+  coinName: string;
+}) {
+  const t = AppTexts.text;
+  const f = p.form;
+  return (
+    <Card testId="proof-info">
+      {p.wallet && <SysWalletRow wallet={p.wallet} />}
+      {PUtil.edGroup(
+        f.edAmount,
+        errText(f.amountErr.data),
+        t.please_enter_amount,
+        t.deposit_amount_symbol(p.coinName),
+        { fn: f.fnAmount, inputType: GEditorEasyInputType.amount, testId: "proof-amount" },
+      )}
+      {DataGet.isInputNameCardNoOrAddr &&
+        PUtil.allocEdGroupCustom(
+          f.edAddr,
+          errText(f.addressErr.data),
+          t.please_enter_wallet_address,
+          t.wallet_address,
+          { maxLength: 200, testId: "proof-address" },
+        )}
+    </Card>
+  );
+});
+
 /** A picked photo, shown from its bytes; the address made for it ends with the view. */
 function PickedPhoto({ bytes }: { bytes: PhotoBytes }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([bytes])), [bytes]);
@@ -421,10 +474,10 @@ function PickedPhoto({ bytes }: { bytes: PhotoBytes }) {
   return <img className="dep-photo-img" src={url} alt="" draggable={false} data-testid="photo-picked" />;
 }
 
-const PhotoShown = observer(function PhotoShown({ photo }: { photo: PhotoSlot }) {
+const PhotoShown = observer(function PhotoShown({ photo, placeholder }: { photo: PhotoSlot; placeholder: string }) {
   const img = photo.img.data;
   if (img && img.length > 0) return <PickedPhoto bytes={img} />;
-  return UI.imgAtPub("user_identity_card2", { w: 245, ex: "svg" });
+  return UI.imgAtPub(placeholder, { w: 245, ex: "svg" });
 });
 
 const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: PhotoSlot }) {
@@ -440,16 +493,29 @@ const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: PhotoSlot }) {
   );
 });
 
-/** The receipt photo card, tappable as a whole: the prompt with its message, the frame with the photo. */
-export const PhotoCard = observer(function PhotoCard(p: { photo: PhotoSlot; err: string; onTap: () => void }) {
+/**
+ * The receipt photo card, tappable as a whole: the prompt with its message, the frame with the photo. A form
+ * with other photos (a document side) gives its own prompts and placeholder picture.
+ */
+export const PhotoCard = observer(function PhotoCard(p: {
+  photo: PhotoSlot;
+  err: string;
+  onTap: () => void;
+  /** The prompt while no photo is held, and once one is. */
+  prompts?: { empty: string; held: string };
+  /** The shared picture shown while no photo is held. */
+  placeholder?: string;
+}) {
   const t = AppTexts.text;
+  const prompts = p.prompts ?? {
+    empty: t.tap_to_upload_receipt_photo,
+    held: t.click_to_reselect_certificate_to_upload,
+  };
   return (
     <Card testId="photo-card">
       <button type="button" className="dep-photo-card" data-testid="photo-pick" onClick={p.onTap}>
         <span className="dep-text">
-          <span style={{ color: css(GTheme.clMainText) }}>
-            {p.photo.hasImage ? t.click_to_reselect_certificate_to_upload : t.tap_to_upload_receipt_photo}
-          </span>
+          <span style={{ color: css(GTheme.clMainText) }}>{p.photo.hasImage ? prompts.held : prompts.empty}</span>
           <span style={{ display: "inline-block", width: UI.w(10) }} />
           <span data-testid="photo-err" style={{ color: css(GTheme.clErrorText) }}>
             {p.err}
@@ -460,7 +526,7 @@ export const PhotoCard = observer(function PhotoCard(p: { photo: PhotoSlot; err:
             {UI.imgAtTheme("user_identity_corner", { ex: "svg", w: 630, color: mainColour() })}
           </span>
           <span className="dep-photo-layer">
-            <PhotoShown photo={p.photo} />
+            <PhotoShown photo={p.photo} placeholder={p.placeholder ?? "user_identity_card2"} />
           </span>
           <PhotoVeil photo={p.photo} />
         </span>

@@ -1,21 +1,20 @@
 import { reaction } from "mobx";
-import { GAddrChecker } from "../../api/GAddrChecker";
 import { ApiRecharge } from "../../api/recharge";
-import { AppFuncMgr, EFuncBlock } from "../../common/AppFuncMgr";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { GRouter } from "../../core/GRouter";
-import { AppTexts } from "../../l10n/AppTexts";
-import { ClipboardTool } from "../../services/ClipboardTool";
 import { MsgSender } from "../../services/MsgSender";
 import { TmpData, TmpErr } from "../../stores/TmpData";
-import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
+import { DepositAddress } from "./depositAddress";
 import { depositLimits, depositReplied, receiptFirst } from "./depositFlow";
-import { type AddrView, addrView, depositAmountError, NO_ERR, storedCoinAmount } from "./depositRules";
+import { depositAmountError, NO_ERR, storedCoinAmount } from "./depositRules";
 import type { PageCryptoDepositS2Model } from "./PageCryptoDepositS2Model";
 
 export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> {
+  /** The wallet's address, its copy and the customer-service buttons. */
+  readonly address = new DepositAddress(this.model.wallet, this.model.detail);
+
   override onInit(): void {
     if (!this.loadInfo()) return;
     const m = this.model;
@@ -25,8 +24,7 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
         (text) => m.typedAmount.set(StrEx.toDou(text.trim())),
       ),
     );
-    // an address is shown only against a fetched list: fetch it again when start-up could not
-    if (!GAddrChecker.ins.mxLoaded.data) void GAddrChecker.ins.init();
+    DepositAddress.fetchListWhenMissing();
   }
 
   /** The wallet and the method handed over; without either the page says so and returns to the root page. */
@@ -58,44 +56,6 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
     if (!w) return;
     const rsp = await ApiRecharge.updateDigitalCurrencyRate(w.currencyDigitalCode);
     if (!this.disposed && MsgSender.checkMsg(rsp)) this.model.rate.set(rsp.data ?? 0);
-  }
-
-  /** The wallet's button opens customer service instead of copying. */
-  get isOpenChat(): boolean {
-    return this.model.wallet.data?.contactCustomerService === 1;
-  }
-
-  /** What the address card shows (observed: it follows the detail and the address list). */
-  get addrView(): AddrView {
-    const d = this.model.detail.data;
-    const checker = GAddrChecker.ins;
-    return addrView(d !== undefined, checker.mxLoaded.data, d !== undefined && checker.checkAddr(d.walletAddress));
-  }
-
-  async onTapCopyAddress(): Promise<void> {
-    if (this.isOpenChat) {
-      this.onTapOpenChat();
-      return;
-    }
-    // only an address the list lets through is ever copied
-    if (this.addrView !== "shown") return;
-    const address = this.model.detail.data?.walletAddress ?? "";
-    if (address === "") return;
-    try {
-      await ClipboardTool.setData(address);
-    } catch {
-      return;
-    }
-    UI.toast(AppTexts.text.copied);
-  }
-
-  onTapOpenChat(): void {
-    void AppFuncMgr.ins.onClickFunc(EFuncBlock.onlineChat);
-  }
-
-  /** The support prompt's retry: the allowed-address list is fetched again. */
-  onTapRetryAddrList(): Promise<boolean> {
-    return GAddrChecker.ins.init();
   }
 
   onTapSubmit(): Promise<void> {

@@ -21,19 +21,6 @@ const WalletCard = observer(function WalletCard({ ctrl }: { ctrl: PageCryptoDepo
   return <Card testId="chosen-wallet">{w && <SysWalletRow wallet={w} />}</Card>;
 });
 
-const Address = observer(function Address({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
-  return (
-    <AddressCard
-      view={ctrl.addrView}
-      address={ctrl.model.detail.data?.walletAddress ?? ""}
-      openChat={ctrl.isOpenChat}
-      onCopy={() => void ctrl.onTapCopyAddress()}
-      onChat={() => ctrl.onTapOpenChat()}
-      onRetry={() => void ctrl.onTapRetryAddrList()}
-    />
-  );
-});
-
 /** The coin amount's value in the platform currency; it follows the field and the rate. */
 const Estimate = observer(function Estimate({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
   const m = ctrl.model;
@@ -86,7 +73,7 @@ export const PageCryptoDepositS2M = observer(function PageCryptoDepositS2M({
       }
     >
       <WalletCard ctrl={ctrl} />
-      <Address ctrl={ctrl} />
+      <AddressCard addr={ctrl.address} />
       <UIInputCryptoDepositAmount ctrl={ctrl} />
       <CoinNotice ctrl={ctrl} />
       <Muted text={t.after_receiving_your_deposit} />

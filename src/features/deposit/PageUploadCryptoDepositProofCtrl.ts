@@ -4,8 +4,7 @@ import { DataGet } from "../../stores/DataGet";
 import { TmpData } from "../../stores/TmpData";
 import { uploadPhoto } from "../../ui/PhotoSlot";
 import { ZuLoading } from "../../ui/ZuLoading";
-import { depositReplied } from "./depositFlow";
-import { anyErr, proofErrors } from "./depositRules";
+import { checkedProof, depositReplied } from "./depositFlow";
 import type { PageUploadCryptoDepositProofModel } from "./PageUploadCryptoDepositProofModel";
 
 export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoDepositProofModel> {
@@ -32,19 +31,17 @@ export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoD
 
   private async doSubmit(): Promise<void> {
     const m = this.model;
-    const amount = m.edAmount.text.data;
-    const address = m.edAddr.text.data;
-    const e = proofErrors({
-      amount,
-      address,
-      hasImage: m.photo.hasImage,
+    const ok = checkedProof({
+      amount: m.edAmount.text.data,
+      address: m.edAddr.text.data,
+      photo: m.photo,
       askAddress: DataGet.isInputNameCardNoOrAddr,
+      amountErr: m.amountErr,
+      addressErr: m.addressErr,
+      imageErr: m.imageErr,
     });
-    m.amountErr.set(e.amount);
-    m.addressErr.set(e.address);
-    m.imageErr.set(e.image);
-    const img = m.photo.img.data;
-    if (anyErr(e) || !img) return;
+    if (!ok) return;
+    const { amount, address, img } = ok;
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
     ZuLoading.open();

@@ -1,36 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { WHITE } from "../../config/Color";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
-import { GEditorEasyInputType } from "../../ui/GEditor";
-import { PUtil } from "../../ui/PUtil";
-import { Card, DepositPage, errText, MainButton, NoticeCard, PhotoCard, SysWalletRow } from "./DepositKit";
+import { DepositPage, errText, MainButton, NoticeCard, PhotoCard, ProofInfoCard } from "./DepositKit";
 import type { PageUploadCryptoDepositProofCtrl } from "./PageUploadCryptoDepositProofCtrl";
 
 const Info = observer(function Info({ ctrl }: { ctrl: PageUploadCryptoDepositProofCtrl }) {
-  const t = AppTexts.text;
-  const m = ctrl.model;
-  const w = m.wallet.data;
-  return (
-    <Card testId="proof-info">
-      {w && <SysWalletRow wallet={w} />}
-      {PUtil.edGroup(
-        m.edAmount,
-        errText(m.amountErr.data),
-        t.please_enter_amount,
-        t.deposit_amount_symbol(w?.currencyDigitalCode ?? ""),
-        { fn: m.fnAmount, inputType: GEditorEasyInputType.amount, testId: "proof-amount" },
-      )}
-      {DataGet.isInputNameCardNoOrAddr &&
-        PUtil.allocEdGroupCustom(
-          m.edAddr,
-          errText(m.addressErr.data),
-          t.please_enter_wallet_address,
-          t.wallet_address,
-          { maxLength: 200, testId: "proof-address" },
-        )}
-    </Card>
-  );
+  const w = ctrl.model.wallet.data;
+  return <ProofInfoCard form={ctrl.model} wallet={w} coinName={w?.currencyDigitalCode ?? ""} />;
 });
 
 const Photo = observer(function Photo({ ctrl }: { ctrl: PageUploadCryptoDepositProofCtrl }) {

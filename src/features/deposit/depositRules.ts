@@ -3,19 +3,14 @@
 // deposit record's detail page. Messages are text keys, localised by the layouts.
 import Decimal from "decimal.js";
 import { RechargeType, RecordStatus } from "../../api/codes";
+import { recordStatusKey } from "../../api/recordTexts";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
+import { type ErrKey, NO_ERR, type TextKey } from "../../l10n/textKeys";
 import { numText } from "../../ui/numText";
 import { realText } from "../../util/num";
 import { StrEx, StrUtil } from "../../util/StrUtil";
 
-/** A key of a fixed text of the catalogue. */
-export type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
-
-/** No message. */
-export const NO_ERR = "" as const;
-export type ErrKey = TextKey | typeof NO_ERR;
+export { type ErrKey, NO_ERR, type TextKey };
 
 /** The deposit limits in the platform currency; a limit of 0 or less is no limit. */
 export interface DepositLimits {
@@ -144,13 +139,6 @@ export function receiptErrors(p: {
 export const anyErr = (e: object): boolean => Object.values(e).some((v) => v !== NO_ERR);
 
 // ---- a deposit record's detail --------------------------------------------------------------------
-
-/** The text key of a deposit or withdrawal record's status. */
-export function recordStatusKey(status: number): TextKey {
-  if (status === RecordStatus.Processing) return "processing";
-  if (status === RecordStatus.Completed) return "completed";
-  return "failed";
-}
 
 /** "≈ " before the rate-dependent figures of a record the list showed as processing, else "". */
 export const maybeSymbol = (listedStatus: number): string => (listedStatus === RecordStatus.Processing ? "≈ " : "");

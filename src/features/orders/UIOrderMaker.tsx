@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { PositionStatus } from "../../api/codes";
 import { type Color, css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
-import { log } from "../../core/Logger";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ClipboardTool } from "../../services/ClipboardTool";
 import { UI } from "../../ui/UI";
@@ -14,16 +13,8 @@ import "./orders.css";
  * Copies an order number and says "Copied" only once the clipboard took it; an empty number copies nothing and
  * says nothing. True when it was copied.
  */
-export async function copyOrderNo(text: string): Promise<boolean> {
-  if (!text) return false;
-  try {
-    await ClipboardTool.setData(text);
-  } catch (e) {
-    log(`# order number not copied: ${String(e)}`);
-    return false;
-  }
-  UI.toast(AppTexts.text.copied);
-  return true;
+export function copyOrderNo(text: string): Promise<boolean> {
+  return ClipboardTool.copyAndSay(text);
 }
 
 /** A contract position's state: "Open Positions" for 1, "Closed" from 0 up, nothing below 0. */

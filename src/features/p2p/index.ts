@@ -1,6 +1,18 @@
+import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 
-/** This feature's route pages (lazy chunks) and the root tabs it fills. */
+/**
+ * This feature's route pages (lazy chunks). The P2P account has no tab: its pages open by route name. Each
+ * page's files are named by the page (`PageX.tsx`, `PageXModel.ts`, `PageXCtrl.ts`, `PageXM.tsx`).
+ */
 export const feature: FeatureEntry = {
-  routes: {},
+  routes: {
+    // deposits
+    p2pRecharge: lazy(() => import("./PageP2PRecharge")),
+    p2pRecharges2: lazy(() => import("./PageP2PRechargeS2")),
+    p2puploadproof: lazy(() => import("./PageP2PUploadProof")),
+    // the crypto deposit an identity review points to
+    p2pcryptocurrencydepositlist: lazy(() => import("./PageP2PCryptocurrencyDepositList")),
+    p2pcryptocurrencydeposit: lazy(() => import("./PageP2PCryptocurrencyDeposit")),
+  },
 };

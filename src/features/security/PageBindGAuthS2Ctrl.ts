@@ -1,8 +1,6 @@
 import { GRouter } from "../../core/GRouter";
-import { AppTexts } from "../../l10n/AppTexts";
 import { ClipboardTool } from "../../services/ClipboardTool";
 import { GUser } from "../../stores/GUser";
-import { UI } from "../../ui/UI";
 import type { PageBindGAuthS2Model } from "./PageBindGAuthS2Model";
 import { SecPageCtrl } from "./SecPageCtrl";
 
@@ -14,14 +12,7 @@ export class PageBindGAuthS2Ctrl extends SecPageCtrl<PageBindGAuthS2Model> {
 
   /** Copies the key; without one nothing is copied and nothing is said. */
   async onTapCopy(): Promise<void> {
-    const key = this.secret;
-    if (!key) return;
-    try {
-      await ClipboardTool.setData(key);
-    } catch {
-      return;
-    }
-    UI.toast(AppTexts.text.copied);
+    await ClipboardTool.copyAndSay(this.secret);
   }
 
   onTapNext(): void {

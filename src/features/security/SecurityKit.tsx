@@ -13,6 +13,7 @@ import { GUIMaker } from "../../ui/GUIMaker";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
+import { UIBusyButton } from "../../ui/UIBusyButton";
 import type { ErrKey, TextKey } from "./securityRules";
 
 /** A phone number or address kept left to right inside a sentence of any direction. */
@@ -46,20 +47,13 @@ export const MainButton = observer(function MainButton(p: {
   busy?: BusyCell;
   clTitle?: Color;
 }) {
-  const busy = p.busy?.busy ?? false;
   return (
-    <button
-      type="button"
+    <UIBusyButton
+      {...p}
       className="sec-btn"
-      data-testid={p.testId}
-      aria-disabled={busy}
-      onClick={() => {
-        if (!busy) p.onTap();
-      }}
-      style={{ background: css(GlobalCfgUtil.getClAppMain(GTheme.isDark)), color: css(p.clTitle ?? WHITE) }}
-    >
-      {p.title}
-    </button>
+      bg={GlobalCfgUtil.getClAppMain(GTheme.isDark)}
+      clTitle={p.clTitle ?? WHITE}
+    />
   );
 });
 

@@ -2,16 +2,10 @@
 // (as text keys, localised by the layouts) and the methods a login's second step may use.
 import { TranVerCodeType } from "../../api/codes";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
+import { type ErrKey, NO_ERR, type TextKey } from "../../l10n/textKeys";
 import { StrUtil } from "../../util/StrUtil";
 
-/** A key of a fixed text of the catalogue. */
-export type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
-
-/** No message. */
-export const NO_ERR = "" as const;
-export type ErrKey = TextKey | typeof NO_ERR;
+export { type ErrKey, NO_ERR, type TextKey };
 
 const blank = (t: string): boolean => StrUtil.trimAll(t) === "";
 

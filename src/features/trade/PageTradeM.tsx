@@ -10,6 +10,7 @@ import { UIFloatBarContractsView, UIFloatBarLimitedTime, UIFloatBarOther } from 
 import { UIKChatView } from "./UIKChatView";
 import { UIDropMask, UIDropMenu, UIPeriodBar } from "./UIPeriodBar";
 import { UIPriceInfo } from "./UIPriceInfo";
+import { UIProductDrawer } from "./UIProductDrawer";
 import { UICoinPanes, UIUserLists } from "./UITradePanes";
 import "./trade.css";
 
@@ -122,17 +123,6 @@ const TimeLimitSlot = observer(function TimeLimitSlot({ ctrl }: P) {
   );
 });
 
-/** The side drawer's place: the product lists come with the product-picking screens. */
-const DrawerSlot = observer(function DrawerSlot({ ctrl }: P) {
-  if (!ctrl.model.mxDrawerOpen.data) return null;
-  return (
-    <div className="q-trade-drawer" data-testid="trade-drawer">
-      <div className="q-panel" style={{ background: css(GTheme.clMainBg) }} />
-      <div className="q-rest" onClick={() => ctrl.closeDrawer()} />
-    </div>
-  );
-});
-
 const Page = observer(function Page({ ctrl }: P) {
   return (
     <div className="q-trade" data-testid="trade-page" style={{ background: css(GTheme.clMainBg) }}>
@@ -164,7 +154,7 @@ const Page = observer(function Page({ ctrl }: P) {
         <UIDropMenu ctrl={ctrl} />
       </div>
       <TimeLimitSlot ctrl={ctrl} />
-      <DrawerSlot ctrl={ctrl} />
+      <UIProductDrawer ctrl={ctrl} />
     </div>
   );
 });

@@ -1,15 +1,13 @@
 import { reaction } from "mobx";
 import { ApiOther } from "../../../api/other";
-import type { ICountry } from "../../../config/GCfg";
 import { PageCtrl } from "../../../core/BaseCtrl";
-import { GRouter } from "../../../core/GRouter";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
 import { GData } from "../../../stores/GData";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { requestCode } from "../shared/codeRequests";
+import { emailCode, phoneCode, pickRegion } from "../shared/codeRequests";
 import { FormTabs } from "../shared/FormTabs";
-import { emailCodeCheck, phoneText, resetCheck, smsCodeCheck } from "../shared/rules";
+import { phoneText, resetCheck } from "../shared/rules";
 import type { PageForgetPwdModel } from "./PageForgetPwdModel";
 
 /** The countdown key of both code buttons, app-wide. */
@@ -32,31 +30,21 @@ export class PageForgetPwdCtrl extends PageCtrl<PageForgetPwdModel> {
     );
   }
 
-  async onTapSelRegion(): Promise<void> {
-    const c = await GRouter.ins.toPage<ICountry>("region", { transitionType: "native" });
-    if (c) this.model.selRegion.set(c);
+  onTapSelRegion(): Promise<void> {
+    return pickRegion(this.model);
   }
 
   async onTapGetPhoneCode(): Promise<boolean> {
-    const m = this.model;
-    const region = m.selRegion.data;
-    const c = smsCodeCheck(region !== undefined, m.edPhone.value);
-    m.apply(c);
-    if (!c.valid || !region) return false;
-    const id = await requestCode({ region, phone: m.edPhone.value });
+    const id = await phoneCode(this.model);
     if (id === undefined) return false;
-    m.codeId = id;
+    this.model.codeId = id;
     return true;
   }
 
   async onTapGetEMailCode(): Promise<boolean> {
-    const m = this.model;
-    const c = emailCodeCheck(m.edEMail.value);
-    m.apply(c);
-    if (!c.valid) return false;
-    const id = await requestCode({ email: m.edEMail.value });
+    const id = await emailCode(this.model);
     if (id === undefined) return false;
-    m.codeId = id;
+    this.model.codeId = id;
     return true;
   }
 

@@ -1,13 +1,8 @@
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
+import { type ErrKey, NO_ERR, type TextKey } from "../../../l10n/textKeys";
 import { StrUtil } from "../../../util/StrUtil";
 
-/** A text of the catalogue that takes no values. */
-export type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
-
-/** An error cell's content: a text key, or "" for no error. */
-export type ErrKey = TextKey | "";
+export { type ErrKey, NO_ERR, type TextKey };
 
 /** The error cells of the account forms. */
 export type ErrCell = "errRegion" | "errPhone" | "errEMail" | "errUserName" | "errPwd" | "errPwd2";

@@ -1,7 +1,7 @@
 import { reaction } from "mobx";
 import { ApiOther } from "../../../api/other";
 import { ApiUser } from "../../../api/user";
-import { GCfg, type ICountry } from "../../../config/GCfg";
+import { GCfg } from "../../../config/GCfg";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import type { FocusNode } from "../../../core/GFocusNodeGroup";
@@ -14,17 +14,15 @@ import { IWebVieInfo } from "../../../stores/InfLastSelProduct";
 import { TmpData } from "../../../stores/TmpData";
 import { UI } from "../../../ui/UI";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { requestCode } from "../shared/codeRequests";
+import { emailCode, phoneCode, pickRegion } from "../shared/codeRequests";
 import { FormTabs } from "../shared/FormTabs";
 import {
-  emailCodeCheck,
   type FormCheck,
   phoneText,
   pwd2BlurCheck,
   pwdBlurCheck,
   type RegTab,
   regCheck,
-  smsCodeCheck,
   userNameBlurCheck,
 } from "../shared/rules";
 import type { PageRegAccModel } from "./PageRegAccModel";
@@ -72,33 +70,22 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
     if (c.toast) UI.toast(AppTexts.text[c.toast]);
   }
 
-  async onTapSelRegion(): Promise<void> {
-    const c = await GRouter.ins.toPage<ICountry>("region", { transitionType: "native" });
-    if (c) this.model.selRegion.set(c);
+  onTapSelRegion(): Promise<void> {
+    return pickRegion(this.model);
   }
 
   /** The phone tab's code button: true when a code went out (the countdown then starts). */
   async onTapGetPhoneCode(): Promise<boolean> {
-    const m = this.model;
-    const region = m.selRegion.data;
-    const c = smsCodeCheck(region !== undefined, m.edPhone.value);
-    m.apply(c);
-    if (!c.valid || !region) return false;
-    const id = await requestCode({ region, phone: m.edPhone.value });
+    const id = await phoneCode(this.model);
     if (id === undefined) return false;
-    m.phoneCodeId = id;
+    this.model.phoneCodeId = id;
     return true;
   }
 
-  /** The e-mail tab's code button; needs no region. */
   async onTapGetEMailCode(): Promise<boolean> {
-    const m = this.model;
-    const c = emailCodeCheck(m.edEMail.value);
-    m.apply(c);
-    if (!c.valid) return false;
-    const id = await requestCode({ email: m.edEMail.value });
+    const id = await emailCode(this.model);
     if (id === undefined) return false;
-    m.emailCodeId = id;
+    this.model.emailCodeId = id;
     return true;
   }
 

@@ -1,0 +1,95 @@
+// What the browser benchmarks share: the local venue on a free port, its controls, a phone-sized page, CPU-profile
+// summaries and the figures' percentiles.
+import { type ChildProcess, spawn } from "node:child_process";
+import { resolve } from "node:path";
+import type { Browser, BrowserContext } from "@playwright/test";
+
+export const repoRoot = resolve(import.meta.dirname, "..");
+
+/** Starts the venue serving the build in `dist`; stop it with `process.kill(-proc.pid, "SIGTERM")`. */
+export function startVenue(dist: string): Promise<{ proc: ChildProcess; url: string }> {
+  return new Promise((ok, fail) => {
+    const proc = spawn("node", ["--import", "tsx", "sim/main.ts", "--port", "0", "--dist", dist, "--quiet"], {
+      cwd: repoRoot,
+      detached: true,
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    let buf = "";
+    proc.stdout?.on("data", (d: Buffer) => {
+      buf += d.toString();
+      const m = /SIM_LISTENING (\S+)/.exec(buf);
+      if (m) ok({ proc, url: m[1] });
+    });
+    proc.on("exit", (code) => fail(new Error(`venue exited ${code}`)));
+  });
+}
+
+export type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+/** A control of the venue at `url` under /__sim/. */
+export const venueControl =
+  (url: string): Control =>
+  (path, body = {}) =>
+    fetch(`${url}/__sim/${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+
+/** A phone at 390×844, DPR 3, with touch. */
+export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+
+export interface Profile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    hitCount?: number;
+    children?: number[];
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions that took the most time of their own, and the most time with what they called. */
+export function printProfile(p: Profile): void {
+  const self = new Map<number, number>();
+  for (const [i, id] of p.samples.entries()) self.set(id, (self.get(id) ?? 0) + (p.timeDeltas[i] ?? 0));
+  const nameOf = (n: Profile["nodes"][number]) => {
+    const f = n.callFrame;
+    return `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber}`;
+  };
+  const byName = new Map<string, number>();
+  for (const n of p.nodes) byName.set(nameOf(n), (byName.get(nameOf(n)) ?? 0) + (self.get(n.id) ?? 0));
+  const total = [...byName.values()].reduce((a, b) => a + b, 0);
+  console.log("\nself time (top 30):");
+  for (const [k, us] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`  ${((100 * us) / total).toFixed(1).padStart(5)} %  ${(us / 1000).toFixed(0).padStart(7)} ms  ${k}`);
+  // inclusive time: a node's own samples and its subtree's, summed by name (a name counted once per path)
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const incl = new Map<string, number>();
+  const walk = (id: number, seen: Set<string>): number => {
+    const n = byId.get(id);
+    if (!n) return 0;
+    const key = nameOf(n);
+    const inner = new Set(seen).add(key);
+    let t = self.get(id) ?? 0;
+    for (const c of n.children ?? []) t += walk(c, inner);
+    if (!seen.has(key)) incl.set(key, (incl.get(key) ?? 0) + t);
+    return t;
+  };
+  walk(p.nodes[0].id, new Set());
+  console.log("\ninclusive time (top 40):");
+  for (const [k, us] of [...incl].sort((a, b) => b[1] - a[1]).slice(0, 40))
+    console.log(`  ${(us / 1000).toFixed(0).padStart(7)} ms  ${k}`);
+}
+
+/** The p-th percentile (nearest rank); NaN for no figures. */
+export const pct = (xs: number[], p: number): number => {
+  if (xs.length === 0) return Number.NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+};
+
+/** Two decimals, "--" for no figure. */
+export const f2 = (x: number): string => (Number.isFinite(x) ? x.toFixed(2) : "--");

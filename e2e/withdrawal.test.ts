@@ -1,0 +1,417 @@
+import type { Page } from "@playwright/test";
+import { expect, type Sim, test } from "./fixtures";
+import { probe, topRoute } from "./probe";
+import { api, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
+
+type State = { available: number };
+type Row = { id: string | number; status: number; withdrawalType: number; fiatCode: string };
+
+const state = async (sim: Sim) =>
+  ((await sim.control("state", { account: DEMO.account })) as { content: State }).content;
+const setBalance = (sim: Sim, available: number) => sim.control("user", { account: DEMO.account, set: { available } });
+
+/** Taps keys of the app's keypad by their labels ("." is the point, "<" backspace), then Done. */
+async function typeAmount(page: Page, seq: string) {
+  await page.getByTestId("wd-amount").tap();
+  for (const k of seq) await page.getByTestId(`amount-key-${k === "." ? "point" : k === "<" ? "del" : k}`).tap();
+  await page.getByTestId("amount-keypad-done").tap();
+}
+
+/** A TWD card bound through the venue's own calls (the security code is the transaction password). */
+async function bindTwdCard(sim: Sim, token: string) {
+  await api(sim, token, "/api/auth/withdrawal/addUserBank", {
+    countryCode: "TW",
+    fiatCode: "TWD",
+    bankName: "Taipei Fubon",
+    bankNumber: "8888123456",
+    branchName: "",
+    branchNumber: "",
+    swift: "",
+    accountName: "Demo Trader",
+    otherMsg: "",
+    bankGlobalCode: "",
+    safeCode: DEMO.tranPwd,
+  });
+  await sim.control("log/clear");
+}
+
+/** The method list in withdraw mode, as the home page and the assets tab open it. */
+async function openMethods(page: Page, o: { add?: boolean } = {}) {
+  await probe(page, (q, add) => q.TmpData.setWithdrawAddMod(add), o.add ?? false);
+  await toPage(page, "withdrawalmethod");
+  await expect(top(page, "withdrawalmethod").getByTestId("wm-method")).toHaveCount(3);
+}
+const method = (page: Page, type: number) =>
+  top(page, "withdrawalmethod").locator(`[data-testid=wm-method][data-type="${type}"] button`);
+
+async function answerPwd(page: Page, pwd: string) {
+  const dlg = page.getByTestId("dlg-pwd");
+  await expect(dlg).toBeVisible();
+  await dlg.getByTestId("pwd-input").fill(pwd);
+  await dlg.getByTestId("pwd-confirm").click();
+}
+
+test.describe("method list", () => {
+  test("methods in their order; add mode opens the saved accounts and keeps the stored method", async ({
+    page,
+    sim,
+  }) => {
+    await openWdApp(page, sim);
+    await probe(page, (q) => q.LocalStorage.setStr("lastwd", '{"i":1,"t":2}'));
+    await openMethods(page, { add: true });
+    const types = await top(page, "withdrawalmethod")
+      .getByTestId("wm-method")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-type")));
+    expect(types).toEqual(["2", "1", "3"]);
+    await method(page, 1).click();
+    await expect.poll(() => topRoute(page)).toBe("bankcardlist");
+    expect(await probe(page, (q) => q.LocalStorage.getStr("lastwd"))).toBe('{"i":1,"t":2}');
+    await top(page, "bankcardlist").getByTestId("bl-card-sel").click();
+    await expect.poll(() => topRoute(page)).toBe("withdrawalmethod");
+    await method(page, 2).click();
+    await expect.poll(() => topRoute(page)).toBe("walletlist");
+  });
+});
+
+test.describe("bank-card withdrawal", () => {
+  test("a TWD card: its rate once, the estimates; All → password → success closes the chain and takes the amount", async ({
+    page,
+    sim,
+  }) => {
+    const token = await openWdApp(page, sim);
+    await bindTwdCard(sim, token);
+    await setBalance(sim, 1234.5);
+    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+    await openMethods(page);
+    await method(page, 1).click();
+    const form = top(page, "bankcardwithdrawal");
+    await expect(form.getByTestId("wd-balance")).toHaveText("Available Balance $ 1,234.50");
+    await expect(form.getByTestId("wd-limits")).toHaveText("Minimum: $ 10.00, Maximum: $ 100,000.00");
+    // no card yet: no estimate, no converted fee, no rate request
+    await expect(form.getByTestId("fee-value")).toHaveText("$ 0.00");
+    await expect(form.getByTestId("fee-estimate")).toHaveCount(0);
+    await expect(form.getByTestId("wd-estimate")).toHaveCount(0);
+
+    await form.getByTestId("bw-pick-card").click();
+    await top(page, "bankcardlist").getByTestId("bl-card-sel").nth(1).click();
+    await expect(form.getByTestId("bw-card-bank")).toHaveText("Taipei Fubon");
+    await form.getByTestId("wd-all").click();
+    await expect(page.getByTestId("wd-amount-text")).toHaveText("1234.5");
+    // on decimals: 1 % of 1,234.5 is 12.345, which rounds up; TWD at 0.032 a unit
+    await expect(form.getByTestId("fee-value")).toHaveText("$ 12.35");
+    await expect(form.getByTestId("fee-estimate")).toHaveText("≈ 385.78 TWD");
+    await expect(form.getByTestId("wd-estimate")).toHaveText("≈ 38,578.13 TWD");
+
+    // a wrong password: the venue's message, no money moves, the form stays
+    await form.getByTestId("bw-submit").click();
+    await answerPwd(page, "999999");
+    await expect(toast(page, "Incorrect transaction password")).toBeVisible();
+    expect((await state(sim)).available).toBe(1234.5);
+    expect(await topRoute(page)).toBe("bankcardwithdrawal");
+
+    await form.getByTestId("bw-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    const ok = page.getByTestId("dlg-ync");
+    await expect(ok).toContainText("Submitted successfully. Please wait for review.");
+    await ok.getByTestId("dlg-yes").click();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    await expect(page.locator("[data-route=withdrawalmethod]")).toHaveCount(0);
+    expect((await state(sim)).available).toBe(0);
+    // the app's store follows the venue
+    expect(await probe(page, (q) => q.GUser.availableAccountAmt)).toBe(0);
+
+    const sent = await log(sim, "/api/auth/withdrawal/addBankWithdrawal");
+    expect(sent.map((e) => e.code)).toEqual([2, 1]);
+    const cards = await api<{ bankId: number; fiatCode: string }[]>(sim, token, "/api/auth/withdrawal/getUserBankList");
+    expect(sent[1].fields).toMatchObject({
+      withdrawalTypeId: "22",
+      bankId: String(cards[1].bankId),
+      platformWithdrawalAmt: "1234.5",
+      pwd: "***",
+      fiatCode: "TWD",
+      frontWithdrawalInputWalletInfo: "0",
+      bankGlobalCode: "",
+      aba: "",
+      accountAddress: "",
+    });
+    // the form asked the card's rate once, however long it stayed open (the store asks for the user's own, USD)
+    const rates = (await log(sim, "/api/auth/recharge/getFiatCurrencyRate")).map((e) => e.fields.fiatCode);
+    expect(rates.filter((f) => f !== "USD")).toEqual(["TWD"]);
+  });
+
+  test("fill mode: typed bank details, a picked fiat asked at once, every field sent as typed", async ({
+    page,
+    sim,
+  }) => {
+    await openWdApp(page, sim, { sys: { withdrawalInputWalletInfo: 1 } });
+    await openMethods(page);
+    await method(page, 1).click();
+    const form = top(page, "bankcardwithdrawal");
+    await expect(form.getByTestId("bank-form")).toBeVisible();
+    await expect(form.getByTestId("bf-region")).toContainText("United States");
+    // the user's fiat (USD) is asked half a second after opening: no estimate for dollars
+    await expect.poll(async () => (await log(sim, "/api/auth/recharge/getFiatCurrencyRate")).length).toBe(1);
+    await expect(form.getByTestId("wd-estimate")).toHaveCount(0);
+    await form.getByTestId("bf-fiat").click();
+    await top(page, "fiat").getByTestId("fiat-TWD").click();
+    await expect(form.getByTestId("wd-estimate")).toBeVisible();
+
+    await typeAmount(page, "9.99");
+    await form.getByTestId("bw-submit").click();
+    for (const t of ["Please enter the bank name", "Please enter the bank card number", "Please Enter Correct Amount"])
+      await expect(form.getByText(t, { exact: true }).first()).toBeVisible();
+    expect(await log(sim, "/api/auth/withdrawal/addBankWithdrawal")).toEqual([]);
+
+    await form.getByTestId("bf-bank_name").fill("Cathay United");
+    await form.getByTestId("bf-bank_card_no").fill(" 0123 4567 ");
+    await form.getByTestId("bf-card_holder").fill("Demo Trader");
+    await form.getByTestId("bf-aba_code").fill("021000021");
+    await form.getByTestId("bf-acc_addr").fill("1 Main St");
+    await typeAmount(page, "<<<<100");
+    await expect(form.getByTestId("wd-estimate")).toHaveText("≈ 3,125.00 TWD");
+    await form.getByTestId("bw-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await page.getByTestId("dlg-ync").getByTestId("dlg-yes").click();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    const [sent] = await log(sim, "/api/auth/withdrawal/addBankWithdrawal");
+    expect(sent.fields).toMatchObject({
+      bankId: "0",
+      platformWithdrawalAmt: "100",
+      countryCode: "US",
+      fiatCode: "TWD",
+      bankName: "Cathay United",
+      accountName: "Demo Trader",
+      frontWithdrawalInputWalletInfo: "1",
+      aba: "021000021",
+      accountAddress: "1 Main St",
+    });
+    const rates = (await log(sim, "/api/auth/recharge/getFiatCurrencyRate")).map((e) => e.fields.fiatCode);
+    expect(rates.filter((f) => f !== "USD")).toEqual(["TWD"]);
+  });
+
+  test("the identity gate: under review a notice, not verified the way to the verification; nothing is sent", async ({
+    page,
+    sim,
+  }) => {
+    await sim.control("user", { account: DEMO.account, set: { kyc: 1 } });
+    await openWdApp(page, sim);
+    await openMethods(page);
+    await method(page, 1).click();
+    const form = top(page, "bankcardwithdrawal");
+    await form.getByTestId("bw-submit").click();
+    const dlg = page.getByTestId("dlg-ync");
+    await expect(dlg).toContainText("Identity Verification in Progress, Please Be Patient");
+    await dlg.getByTestId("dlg-yes").click();
+    // the gate comes before the form's own checks
+    await expect(form.getByTestId("wd-amount-err")).toHaveCount(0);
+
+    await sim.control("user", { account: DEMO.account, set: { kyc: 3 } });
+    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+    await form.getByTestId("bw-submit").click();
+    await expect(dlg).toContainText("Cannot Withdraw Without Verification");
+    await dlg.getByTestId("dlg-yes").click();
+    await expect.poll(() => topRoute(page)).toBe("idchek");
+    expect(await log(sim, "/api/auth/withdrawal/addBankWithdrawal")).toEqual([]);
+  });
+});
+
+test.describe("crypto withdrawal", () => {
+  test("fill mode: a coin, an address error, an 8-decimal estimate, success", async ({ page, sim }) => {
+    await openWdApp(page, sim, { sys: { withdrawalInputWalletInfo: 1 } });
+    const before = (await state(sim)).available;
+    await openMethods(page);
+    await method(page, 2).click();
+    const form = top(page, "walletwithdrawal");
+    await settled(page);
+    // nothing chosen: six decimals and no coin
+    await expect(form.getByTestId("wd-estimate")).toHaveText("≈ 0.000000");
+    await form.getByTestId("ww-coins").locator("button").first().click();
+    await page.getByTestId("ww-coin-13").click();
+    await expect(form.getByTestId("ww-coins")).toContainText("BTC");
+    await form.getByTestId("ww-addr").fill("bc1q-dash");
+    await typeAmount(page, "100");
+    await expect(form.getByTestId("wd-estimate")).toHaveText(/^≈ 0\.\d{8} BTC$/);
+    await expect(form.getByTestId("fee-estimate")).toHaveText(/^≈ 0\.\d{8} BTC$/);
+    await expect(form.getByTestId("fee-value")).toHaveText("$ 1.00");
+    const price = ((await sim.control("price", { pair: "btcusdt" })) as { content: { price: number } }).content.price;
+    const est = Number((await form.getByTestId("wd-estimate").textContent())?.slice(2, -4));
+    expect(Math.abs(est * price - 100)).toBeLessThan(5);
+
+    await form.getByTestId("ww-submit").click();
+    await expect(form.getByText("Please Enter The Correct Wallet Address")).toBeVisible();
+    expect(await log(sim, "/api/auth/withdrawal/addDigitalWithdrawal")).toEqual([]);
+    await form.getByTestId("ww-addr").fill("bc1qtyped0address");
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await page.getByTestId("dlg-ync").getByTestId("dlg-yes").click();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    const [sent] = await log(sim, "/api/auth/withdrawal/addDigitalWithdrawal");
+    expect(sent.fields).toEqual({
+      userWalletAddressId: "",
+      walletAddress: "bc1qtyped0address",
+      withdrawalTypeId: "2",
+      platformWithdrawalAmt: "100",
+      pwd: "***",
+      walletAddressId: "13",
+      frontWithdrawalInputWalletInfo: "1",
+    });
+    expect((await state(sim)).available).toBeCloseTo(before - 100, 6);
+  });
+
+  test("select mode: a bound wallet from the list, a double tap sends once", async ({ page, sim }) => {
+    await openWdApp(page, sim);
+    await openMethods(page);
+    await method(page, 2).click();
+    const form = top(page, "walletwithdrawal");
+    await form.getByTestId("ww-submit").click();
+    await expect(form.getByText("Please Select Wallet")).toBeVisible();
+    await expect(form.getByTestId("wd-amount-err")).toHaveText("Please Enter Correct Amount");
+    await form.getByTestId("ww-pick-wallet").click();
+    await top(page, "walletlist").getByTestId("wl-sel").first().click();
+    await expect(form.getByTestId("ww-wallet-name")).toHaveText("USDT-TRC20");
+    await typeAmount(page, "50");
+    await expect(form.getByTestId("wd-estimate")).toHaveText("≈ 50.00 USDT");
+    await sim.control("fault", { path: "/api/auth/withdrawal/addDigitalWithdrawal", delayMs: 600, times: 1 });
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await form.getByTestId("ww-submit").click({ force: true });
+    await page.getByTestId("dlg-ync").getByTestId("dlg-yes").click();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    const sent = await log(sim, "/api/auth/withdrawal/addDigitalWithdrawal");
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toMatchObject({
+      walletAddressId: "",
+      frontWithdrawalInputWalletInfo: "0",
+      platformWithdrawalAmt: "50",
+    });
+  });
+});
+
+/** A bank-card withdrawal of 100 to the TWD card, through the venue's own call; still processing. */
+async function withdrawTwd(sim: Sim, token: string) {
+  const cards = await api<{ bankId: number; fiatCode: string }[]>(sim, token, "/api/auth/withdrawal/getUserBankList");
+  const twd = cards.find((c) => c.fiatCode === "TWD");
+  await api(sim, token, "/api/auth/withdrawal/addBankWithdrawal", {
+    withdrawalTypeId: 22,
+    bankId: String(twd?.bankId),
+    platformWithdrawalAmt: "100",
+    pwd: DEMO.tranPwd,
+    fiatCode: "TWD",
+    frontWithdrawalInputWalletInfo: 0,
+  });
+  await sim.control("log/clear");
+}
+
+/** The demo trader's withdrawals as the fund details list them. */
+async function withdrawals(sim: Sim, token: string): Promise<Row[]> {
+  const r = await fetch(`${sim.url}/api/auth/withdrawal/geWithdrawalRecordList`, {
+    method: "POST",
+    headers: { "content-type": "application/json", Token: token },
+    body: JSON.stringify({ currentPage: 1, pageSize: 50 }),
+  });
+  return ((await r.json()) as { content: { data: Row[] } }).content.data;
+}
+
+async function openWod(page: Page, r: Row) {
+  await probe(page, (q, a) => q.TmpData.saveWithdrawOrderDetails(a.id, a.status, a.type), {
+    id: String(r.id),
+    status: r.status,
+    type: r.withdrawalType,
+  });
+  await toPage(page, "wod");
+  await expect(top(page, "wod").getByTestId("wod-rows")).toHaveAttribute("data-detail", "1");
+}
+
+test.describe("withdrawal order details", () => {
+  test("the bank and the crypto layouts, the copy of the order number, a missing record", async ({ page, sim }) => {
+    const token = await openWdApp(page, sim);
+    await bindTwdCard(sim, token);
+    await withdrawTwd(sim, token);
+    const list = await withdrawals(sim, token);
+    const bank = list.find((w) => w.withdrawalType === 1 && w.fiatCode === "TWD");
+    const usd = list.find((w) => w.withdrawalType === 1 && w.fiatCode === "USD");
+    const coin = list.find((w) => w.withdrawalType === 2);
+    if (!bank || !usd || !coin) throw new Error("the seeded withdrawals");
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+
+    // still processing in TWD: the rate and the received fiat marked
+    await openWod(page, bank);
+    const w = top(page, "wod");
+    await expect(w.getByTestId("wod-method")).toContainText("Remittance");
+    await expect(w.getByTestId("wod-status")).toContainText("Processing");
+    await expect(w.getByTestId("wod-fiat")).toContainText("TWD");
+    await expect(w.getByTestId("wod-card")).toContainText("Taipei Fubon");
+    await expect(w.getByTestId("wod-amount")).toContainText("100.00 $");
+    await expect(w.getByTestId("wod-rate")).toContainText("≈ 0.032");
+    await expect(w.getByTestId("wod-received")).toContainText("99.00 $");
+    await expect(w.getByTestId("wod-received")).toContainText("≈ 3093.75 TWD");
+    await expect(w.getByTestId("wod-currency")).toHaveCount(0);
+    const [detail] = await log(sim, "/api/auth/withdrawal/getBankWithdrawalDetail");
+    expect(detail.fields).toEqual({ id: String(bank.id) });
+    await w.getByTestId("wod-copy-no").click();
+    await expect(toast(page, "Copied")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^W\d+$/);
+
+    // in USD: no rate row
+    await top(page, "wod").getByTestId("appbar-back").click();
+    await openWod(page, usd);
+    await expect(w.getByTestId("wod-fiat")).toContainText("USD");
+    await expect(w.getByTestId("wod-rate")).toHaveCount(0);
+
+    await top(page, "wod").getByTestId("appbar-back").click();
+    await openWod(page, coin);
+    await expect(w.getByTestId("wod-method")).toContainText("Withdraw Crypto");
+    await expect(w.getByTestId("wod-status")).toContainText("Completed");
+    await expect(w.getByTestId("wod-rate")).not.toContainText("≈");
+    await expect(w.getByTestId("wod-currency")).toContainText("USDT");
+    await expect(w.getByTestId("wod-address")).toContainText("TDemoWallet7mQ3xJk9vPz2LrT8aWc4Nb");
+    await expect(w.getByTestId("wod-card")).toHaveCount(0);
+    expect((await log(sim, "/api/auth/withdrawal/getDigitalWithdrawalDetail")).map((e) => e.fields)).toEqual([
+      { id: String(coin.id) },
+    ]);
+
+    await top(page, "wod").getByTestId("appbar-back").click();
+    await probe(page, (q) => q.LocalStorage.setStr("wod", "not json"));
+    await toPage(page, "wod");
+    await expect(toast(page, "ERROR: TST-016")).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe("main");
+  });
+});
+
+for (const v of [
+  { name: "light", lang: "en", dark: false },
+  { name: "dark", lang: "en", dark: true },
+  { name: "ar", lang: "ar", dark: false },
+]) {
+  test(`the withdrawal pages at 390×844, ${v.name}`, async ({ page, sim }, info) => {
+    const token = await openWdApp(page, sim, { lang: v.lang, dark: v.dark });
+    await bindTwdCard(sim, token);
+    const shot = async (what: string) => {
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`withdrawal-${v.name}-${what}.png`), animations: "disabled" });
+    };
+    await openMethods(page);
+    await shot("methods");
+    await method(page, 1).click();
+    const form = top(page, "bankcardwithdrawal");
+    await form.getByTestId("bw-pick-card").click();
+    await top(page, "bankcardlist").getByTestId("bl-card-sel").nth(1).click();
+    await typeAmount(page, "100");
+    await expect(form.getByTestId("wd-estimate")).toBeVisible();
+    await shot("bankcard");
+    await form.getByTestId("appbar-back").click();
+    await method(page, 2).click();
+    await top(page, "walletwithdrawal").getByTestId("ww-submit").click();
+    await shot("crypto-errors");
+    await withdrawTwd(sim, token);
+    const list = await withdrawals(sim, token);
+    const bank = list.find((w) => w.withdrawalType === 1 && w.fiatCode === "TWD");
+    const coin = list.find((w) => w.withdrawalType === 2);
+    if (!bank || !coin) throw new Error("the seeded withdrawals");
+    await openWod(page, bank);
+    await shot("wod-bank");
+    await top(page, "wod").getByTestId("appbar-back").click();
+    await openWod(page, coin);
+    await shot("wod-crypto");
+  });
+}

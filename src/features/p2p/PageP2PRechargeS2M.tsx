@@ -1,0 +1,57 @@
+import { observer } from "mobx-react-lite";
+import { AppTexts } from "../../l10n/AppTexts";
+import { dk } from "./depositKit";
+import type { PageP2PRechargeS2Ctrl } from "./PageP2PRechargeS2Ctrl";
+import { P2PAddressCard, P2PWalletCard } from "./UIP2PAddress";
+
+/** The amount card: the title with the deposit limits, the message and the field. */
+export const UIInputP2PCryptoAmount = observer(function UIInputP2PCryptoAmount({
+  ctrl,
+}: {
+  ctrl: PageP2PRechargeS2Ctrl;
+}) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <dk.AmountCard
+      title={t.deposit_amount}
+      err={m.amountErr}
+      field={dk.amountField(m.edAmount, m.fnAmount, t.please_enter_amount, { autoScaleHint: true })}
+    />
+  );
+});
+
+const CoinNotice = observer(function CoinNotice({ ctrl }: { ctrl: PageP2PRechargeS2Ctrl }) {
+  const w = ctrl.model.selWallet.data;
+  if (!w) return null;
+  const t = AppTexts.text;
+  return (
+    <dk.Muted
+      text={`${t.do_not_deposit_other_assets(w.currencyDigitalCode)}\n${t.submit_proof_contact_cs}`}
+      testId="coin-notice"
+    />
+  );
+});
+
+export const PageP2PRechargeS2M = observer(function PageP2PRechargeS2M({ ctrl }: { ctrl: PageP2PRechargeS2Ctrl }) {
+  const t = AppTexts.text;
+  return (
+    <dk.DepositPage
+      title={t.deposit_crypto}
+      testId="page-p2pRecharges2"
+      foot={
+        <dk.MainButton
+          title={t.deposit_completed}
+          testId="deposit-submit"
+          busy={ctrl.model.busy}
+          onTap={() => void ctrl.onTapSubmit()}
+        />
+      }
+    >
+      <P2PWalletCard ctrl={ctrl} />
+      <P2PAddressCard ctrl={ctrl} />
+      <UIInputP2PCryptoAmount ctrl={ctrl} />
+      <CoinNotice ctrl={ctrl} />
+    </dk.DepositPage>
+  );
+});

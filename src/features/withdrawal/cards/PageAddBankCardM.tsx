@@ -1,0 +1,24 @@
+import { observer } from "mobx-react-lite";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { UICreateBankCard } from "../comm/UICreateBankCard";
+import { ActButton, WdPage } from "../comm/WdKit";
+import type { PageAddBankCardCtrl } from "./PageAddBankCardCtrl";
+
+export const PageAddBankCardM = observer(function PageAddBankCardM({ ctrl }: { ctrl: PageAddBankCardCtrl }) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <WdPage title={t.add_bank_card} testId="page-addbankcard" onTapBody={() => ctrl.lostAllEditFocus()}>
+      <UICreateBankCard
+        intf={ctrl.form}
+        showABA={false}
+        showAccAddr={false}
+        mxFiat={m.mxFiat}
+        focusNodeOf={m.focusNodeOf}
+      />
+      <div className="wd-foot wd-foot-inline">
+        <ActButton title={t.submit} testId="ab-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />
+      </div>
+    </WdPage>
+  );
+});

@@ -1,0 +1,25 @@
+import { observer } from "mobx-react-lite";
+import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { UICreateBankCard } from "../comm/UICreateBankCard";
+import { UnbindUpdate, WdPage } from "../comm/WdKit";
+import type { PageUpdateBankCardCtrl } from "./PageUpdateBankCardCtrl";
+
+export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl }: { ctrl: PageUpdateBankCardCtrl }) {
+  const t = AppTexts.text;
+  const m = ctrl.model;
+  return (
+    <WdPage title={t.edit_bank_card} testId="page-updatecard">
+      <UICreateBankCard intf={ctrl.form} showABA={false} showAccAddr={false} mxFiat={m.mxFiat} />
+      <div className="wd-foot wd-foot-inline">
+        <UnbindUpdate
+          busy={m.busy}
+          onUnbind={() => ctrl.onTapUnbind()}
+          onUpdate={() => ctrl.onTapSubmitUpdate()}
+          clUnbindTitle={GThemeWithdrawal.clOnMain}
+          testIds={["uc-unbind", "uc-update"]}
+        />
+      </div>
+    </WdPage>
+  );
+});

@@ -1,0 +1,3 @@
+import { BankCardPageModel } from "./BankCardPage";
+
+export class PageUpdateBankCardModel extends BankCardPageModel {}

@@ -1,0 +1,20 @@
+import { observer } from "mobx-react-lite";
+import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
+import type { MxObj } from "../../../core/mobx";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { PUtil } from "../../../ui/PUtil";
+import type { ErrKey } from "../comm/bankForm";
+import { Card, errText } from "../comm/WdKit";
+
+/** The wallet-address group of the binding and editing pages: title with its error, up to 200 characters. */
+export const WalletAddrGroup = observer(function WalletAddrGroup(p: { ctrl: TextCtrl; err: MxObj<ErrKey> }) {
+  const t = AppTexts.text;
+  return (
+    <Card testId="wa-card">
+      {PUtil.allocEdGroupCustom(p.ctrl, errText(p.err.data), t.please_enter_wallet_address, t.wallet_address, {
+        maxLength: 200,
+        testId: "wa-addr",
+      })}
+    </Card>
+  );
+});
