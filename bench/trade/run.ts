@@ -6,6 +6,7 @@ import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type CDPSession, chromium } from "@playwright/test";
 import { build } from "vite";
+import { clearRenders, installRenderProbe, rendersSince } from "../../e2e/renderProbe";
 import { type Control, f2, type Profile, pct, printProfile, startVenue, venueControl } from "../benchKit";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -215,6 +216,12 @@ async function runOne(url: string, control: Control, label: string, args: string
     });
     const page = await context.newPage();
     if (process.env.BENCH_CONSOLE) page.on("console", (m) => console.log("page:", m.text()));
+    // BENCH_RENDERS=1: which components rendered during the measured run, and how often
+    if (process.env.BENCH_RENDERS) {
+      // this script's transform names functions through a helper the page lacks
+      await page.addInitScript("window.__name = (f) => f");
+      await installRenderProbe(page);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.enable");
     await control("reset");
@@ -265,6 +272,7 @@ async function runOne(url: string, control: Control, label: string, args: string
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
       await cdp.send("Profiler.start");
     }
+    if (process.env.BENCH_RENDERS) await clearRenders(page);
     await control("feed", RATES);
     for (const [i, tab] of TABS.entries()) {
       if (i > 0 || tab !== 1) await page.getByTestId(`main-kind-${tab}`).click();
@@ -274,6 +282,13 @@ async function runOne(url: string, control: Control, label: string, args: string
       (await control("feed", { book: 0, trades: 0, bars: 0 })) as { content: { pumped: Record<string, number> } }
     ).content.pumped;
     const ran = (Date.now() - start) / 1000;
+    if (process.env.BENCH_RENDERS) {
+      const by = new Map<string, number>();
+      for (const r of await rendersSince(page)) by.set(r, (by.get(r) ?? 0) + 1);
+      console.log("\nrenders during the run (component@nearest test id):");
+      for (const [k, n] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 30))
+        console.log(`  ${String(n).padStart(6)}  ${k}`);
+    }
     if (process.env.BENCH_TRACE) {
       const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
       await cdp.send("Tracing.end");
@@ -281,7 +296,11 @@ async function runOne(url: string, control: Control, label: string, args: string
       printTrace(traced);
       if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(traced));
     }
-    if (process.env.BENCH_PROFILE) printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
+      printProfile(profile);
+      if (process.env.BENCH_PROFILE_FILE) writeFileSync(process.env.BENCH_PROFILE_FILE, JSON.stringify(profile));
+    }
     await page.waitForTimeout(500);
     const heap1 = await heap(cdp);
     const r = (await page.evaluate(
