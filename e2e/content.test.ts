@@ -266,16 +266,16 @@ test.describe("messages and notices", () => {
     await sim.control("log/clear");
     await first.tap();
     await expect.poll(() => topRoute(page)).toBe("webview");
-    await expect(page.getByTestId("page-webview").getByTestId("appbar-title")).toHaveText(title);
+    await expect(top(page).getByTestId("page-webview").getByTestId("appbar-title")).toHaveText(title);
     await expect(page.frameLocator('[data-testid="webview-frame"] iframe').locator("h1")).toHaveText(title);
     expect((await requests(sim, "/api/auth/user/message/setHasRead")).map((e) => e.fields.ids)).toEqual([id]);
     expect((await requests(sim, "/api/auth/user/message/getDetail")).map((e) => e.fields.id)).toEqual([id]);
-    await page.getByTestId("page-webview").getByTestId("appbar-back").tap();
+    await top(page).getByTestId("page-webview").getByTestId("appbar-back").tap();
     await expect.poll(() => topRoute(page)).toBe("msgann");
 
     await ann.getByTestId("tab-1").tap();
     await ann.getByTestId("notice-2").tap();
-    await expect(page.getByTestId("page-webview").getByTestId("appbar-title")).toHaveText("Scheduled maintenance");
+    await expect(top(page).getByTestId("page-webview").getByTestId("appbar-title")).toHaveText("Scheduled maintenance");
     const record = await probe(page, (q) => JSON.parse(q.LocalStorage.getStr("wbinfo")));
     expect(record).toMatchObject({ t: "Scheduled maintenance", f: 0 });
     expect(record.d).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

@@ -36,6 +36,30 @@ const rowIds = (page: Page, list: string, prefix: string) =>
 /** The quote lists tab (the home page, kept while other tabs show, has rows of the same products). */
 const quotes = (page: Page) => page.getByTestId("page-trends");
 
+/**
+ * A figure's characters as painted, read from left to right by their place on the screen, with the element's
+ * direction and bidirectional isolation: a signed figure laid out by a right-to-left paragraph reads "1.39%-".
+ */
+const painted = (figure: Locator) =>
+  figure.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const chars = [...text.data].map((c, i) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      return { c, x: r.getBoundingClientRect().left };
+    });
+    const cs = getComputedStyle(el);
+    return {
+      text: chars
+        .sort((a, b) => a.x - b.x)
+        .map((x) => x.c)
+        .join(""),
+      direction: cs.direction,
+      bidi: cs.unicodeBidi,
+    };
+  });
+
 /** The page on top (pages under it, and one on its way out, stay in the document). */
 const top = (page: Page) => page.locator('[data-top="1"]');
 
@@ -146,6 +170,36 @@ test.describe("quote lists", () => {
     await expect(row.getByTestId("coin-price")).toHaveText("2,222.22");
     await expect(row.getByTestId("coin-chg")).toHaveText("+11.11%");
     expect((await rendersSince(page)).sort()).toEqual(["Change@coin-row-102", "Price@coin-row-102"]);
+  });
+  test("in Arabic a row's signed change reads left to right, on the home list and the quote lists alike", async ({
+    page,
+    sim,
+  }) => {
+    await sim.control("reset", { sim: { tickMs: 600_000 } });
+    await startQuiet(page, sim, { lang: "ar" });
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.getByTestId("coin-rows").getByTestId("coin-row-101")).toBeVisible();
+    await probe(page, (q) => {
+      for (const [symbol, close] of [
+        ["btcusdt", 98.61],
+        ["ethusdt", 101.39],
+      ] as const)
+        q.ProductMgr.onRecvData(JSON.stringify({ type: 1, period: "1day", symbol, message: { open: 100, close } }));
+    });
+    const rows = async (list: Locator) => {
+      for (const [id, chg, price] of [
+        [101, "-1.39%", "98.61"],
+        [102, "+1.39%", "101.39"],
+      ] as const) {
+        const row = list.getByTestId(`coin-row-${id}`);
+        await expect(row.getByTestId("coin-chg")).toHaveText(chg);
+        expect(await painted(row.getByTestId("coin-chg"))).toEqual({ text: chg, direction: "ltr", bidi: "isolate" });
+        expect((await painted(row.getByTestId("coin-price"))).text).toBe(price);
+      }
+    };
+    await rows(page.getByTestId("coin-rows"));
+    await page.getByTestId("tab-trends").click();
+    await rows(quotes(page));
   });
 });
 

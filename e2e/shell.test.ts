@@ -115,3 +115,13 @@ test("a country table that fails to load stops the start with a retry", async ({
   await expect(page.getByTestId("tab-bar")).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as Probe).__q.GApp.allReady)).toBe(true);
 });
+
+test("in a right-to-left language the app bar's back arrow points the other way", async ({ page, sim }) => {
+  const arrow = page.locator('[data-top="1"]').getByTestId("appbar-back").locator("> *").first();
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.sel_lang", "en"));
+  await page.goto(`${sim.url}/#/fiat?type=1`);
+  await expect(arrow).toHaveCSS("transform", "none");
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.sel_lang", "ar"));
+  await page.reload();
+  await expect(arrow).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
+});

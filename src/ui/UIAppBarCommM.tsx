@@ -39,6 +39,7 @@ function ArrowBtn({ img, minHeight, onTap }: { img: ReactElement; minHeight: num
       type="button"
       aria-label="back"
       data-testid="appbar-back"
+      className="q-back-arrow"
       onClick={onTap}
       style={{
         display: "flex",

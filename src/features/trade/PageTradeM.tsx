@@ -51,7 +51,7 @@ const AppBar = observer(function AppBar({ ctrl }: P) {
       data-testid="appbar"
       style={{ background: css(GTheme.clAppBar), borderBottom: `${UI.w(2)}px solid ${css(GTheme.clAppBarLimit)}` }}
     >
-      <div className="q-trade-tap" data-testid="appbar-back" onClick={() => ctrl.back()}>
+      <div className="q-trade-tap q-back-arrow" data-testid="appbar-back" onClick={() => ctrl.back()}>
         {UI.imgAtTheme("arrow_back", { w: 28, ex: "svg" })}
       </div>
       <Separator />
