@@ -440,6 +440,25 @@ describe("the P2P account", () => {
     expect(p?.p2pRange).toBe(0);
   });
 
+  it("a system deposit credited by the venue is a completed P2P record of type 3 and adds to the coin balance", async () => {
+    await v.loginAs("demo");
+    const c0 = (await info())?.p2pUSDTAmt ?? 0;
+    const made = await v.sim.control<{ id: string; status: number }>("system-deposit", {
+      account: demo.account,
+      amount: 75,
+      to: "p2p",
+    });
+    expect(made.status).toBe(1);
+    const row = (await P2PMsgSender.postReqRechargeRecordList(1, 10)).content?.data[0];
+    expect(row).toMatchObject({ id: made.id, rechargeType: 3, status: 1, fiatRechargeAmt: 75 });
+    const d = (await P2PMsgSender.reqRechargeDetail(made.id)).data;
+    expect(d).toMatchObject({ rechargeType: 3, status: 1, fiatRechargeAmt: 75, currencyCode: "USDT" });
+    expect((await info())?.p2pUSDTAmt).toBeCloseTo(c0 + 75, 6);
+    await expect(v.sim.control("system-deposit", { account: demo.account, to: "elsewhere" })).rejects.toThrow(
+      "no account elsewhere",
+    );
+  });
+
   it("moves money from the main account in (type 1) and back out (type 2)", async () => {
     await v.loginAs("demo");
     const main = async () => (await ApiUser.reqAssetsInfo()).data?.availableAccountAmt ?? 0;
@@ -588,8 +607,10 @@ describe("the P2P account", () => {
       walletAddress: w?.walletAddress,
       chainName: w?.chainName,
       digitalName: "USDT",
-      fiatWithdrawalAmt: 3125,
+      p2pFiatWithdrawalAmt: 3125,
     });
+    // the coins sent: 3125 TWD is 100 USDT
+    expect(d?.fiatWithdrawalAmt).toBeCloseTo(100, 2);
     expect(d?.fiatReceivedAmt).toBeGreaterThan(90);
     expect(d?.fiatReceivedAmt).toBeLessThan(100);
   });

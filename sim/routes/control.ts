@@ -185,6 +185,15 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     if (nb) return earn.allot(nb);
     throw new ControlError(`no record ${id}`);
   });
+  // Money the venue credits by itself (a system deposit, approved at once) to the main or the P2P account.
+  ctl("system-deposit", (b) => {
+    const u = userOf(b);
+    const amount = numOf(b, "amount", { min: 0.01 }) ?? 100;
+    const to = String(b.to ?? "main");
+    if (to !== "main" && to !== "p2p") throw new ControlError(`no account ${to}`);
+    const d = rt.venue.engines.funds.systemDeposit(u, money(amount), to);
+    return { id: d.id, status: d.status };
+  });
   ctl("codes", (b) => {
     const target = String(b.target ?? "").toLowerCase();
     return rt.venue.codes.filter((c) => !target || c.target.toLowerCase() === target).reverse();

@@ -132,7 +132,7 @@ export function withdrawalRow(w: Withdrawal) {
     fiatReceivedAmt: w.fiatReceivedAmt,
     fiatReceivedAmtStr: "",
     platformWithdrawalAmtStr: a2(w.amount),
-    p2pFiatWithdrawalAmt: w.account === "p2p" ? w.fiatWithdrawalAmt : 0,
+    p2pFiatWithdrawalAmt: w.p2pFiatWithdrawalAmt,
     digitalName: w.digitalName,
   };
 }
@@ -164,7 +164,7 @@ function withdrawalDetail(w: Withdrawal) {
     withdrawalType: w.withdrawalType,
     digitalName: w.digitalName,
     fiatHandingFee: p2pFee(w),
-    p2pFiatWithdrawalAmt: w.account === "p2p" ? w.fiatWithdrawalAmt : 0,
+    p2pFiatWithdrawalAmt: w.p2pFiatWithdrawalAmt,
     p2pFiatHandingFee: p2pFee(w),
     fiatActualAmt: w.fiatReceivedAmt,
   };

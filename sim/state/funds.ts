@@ -50,7 +50,10 @@ export interface Withdrawal {
   amount: number;
   fee: number;
   fiatCode: string;
+  /** A bank withdrawal: the amount in its fiat currency; a crypto one: the coins sent. */
   fiatWithdrawalAmt: number;
+  /** A P2P withdrawal: the amount taken, in the P2P account's fiat currency; 0 for the main account. */
+  p2pFiatWithdrawalAmt: number;
   fiatReceivedAmt: number;
   rate: number;
   currencyCode: string;
@@ -258,6 +261,8 @@ export class Funds {
     const d = this.newDeposit(u, {
       account,
       rechargeType: 3,
+      // the P2P account keeps its money in its coin
+      currencyCode: account === "p2p" ? "USDT" : "",
       fiatCode: "USD",
       fiatRechargeAmt: amt,
       platformRechargeAmt: amt,
@@ -320,6 +325,7 @@ export class Funds {
       fee: p2p ? money(fee / p2pRate) : fee,
       fiatCode: "",
       fiatWithdrawalAmt: 0,
+      p2pFiatWithdrawalAmt: p2p ? money(r.amount) : 0,
       fiatReceivedAmt: 0,
       rate: 1,
       currencyCode: "",
@@ -359,7 +365,7 @@ export class Funds {
       w.fiatCode = p2p ? u.p2pFiatCode : "";
       const platform = p2p ? r.amount / p2pRate : r.amount;
       const feePlatform = p2p ? fee / p2pRate : fee;
-      w.fiatWithdrawalAmt = p2p ? money(r.amount) : money(platform / rate);
+      w.fiatWithdrawalAmt = money(platform / rate);
       w.fiatReceivedAmt = money((platform - feePlatform) / rate);
     }
     if (p2p) this.v.p2pFlow(u, 26, -taken, { fiatCode: u.p2pFiatCode, handingFee: w.fee });

@@ -1,7 +1,6 @@
 import type { ICountry } from "../../../config/GCfg";
 import type { GEditorCtrlGroup, TextCtrl } from "../../../core/GEditorCtrlGroup";
 import { MxObj } from "../../../core/mobx";
-import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { type ErrKey, NO_ERR, type TextKey } from "../../../l10n/textKeys";
 
 export { type ErrKey, NO_ERR, type TextKey };
