@@ -481,9 +481,42 @@ describe("the P2P account", () => {
     expect((await P2PMsgSender.reqTransferAmt(true, 1e9)).code).toBe(2);
   });
 
+  it("rates a test sets are what the rate calls answer and what the P2P money follows; a set balance is booked", async () => {
+    await v.loginAs("demo");
+    await v.sim.control("config", { fiatValues: { TWD: 0.031, EUR: 0.5 }, coinPrices: { BTC: 0.5 } });
+    expect((await ApiRecharge.updateFundRate("TWD")).data).toBe(0.031);
+    expect((await P2PMsgSender.reqGetFiatCodeRate("TWD")).data).toBe(0.031);
+    expect((await ApiRecharge.updateFundRate("EUR")).data).toBe(0.5);
+    expect(await btcRate()).toBe(0.5);
+    await v.sim.control("user", { account: demo.account, set: { p2pCoin: 310 } });
+    expect((await v.state(demo.account)).p2pCoin).toBe(310);
+    expect((await info())?.p2pFiatCurrencyAmt).toBe(10_000);
+    // 10,000 TWD at 0.031 is 310 USDT, the fixed fee of 30 TWD inside it
+    const r = await P2PMsgSender.postReqAddBankWithDraw({
+      withdrawalTypeId: -1,
+      bankId: (await ApiWithdrawal.reqUserBankList()).data?.[0]?.bankId ?? "0",
+      amount: "10000",
+      pwd: PWD,
+      fiatCode: "TWD",
+      frontWithdrawalInputWalletInfo: false,
+      branchNumber: "",
+    });
+    expect(r.code, r.msg).toBe(1);
+    expect((await v.state(demo.account)).p2pCoin).toBe(0);
+    const audits = await v.sim.control<{ ok: boolean }[]>("audit");
+    expect(audits.every((a) => a.ok)).toBe(true);
+    for (const bad of [{ fiatValues: { TWD: 0 } }, { coinPrices: { BTC: -1 } }, { fiatValues: { TWD: "x" } }])
+      await expect(v.sim.control("config", bad)).rejects.toThrow();
+  });
+
   it("the fiat list, choice and rate of the P2P account", async () => {
     await v.loginAs("demo");
-    expect((await P2PMsgSender.reqFiatList()).data?.map((f) => [f.code, f.symbol])).toEqual([["TWD", "NT$"]]);
+    expect((await P2PMsgSender.reqFiatList()).data?.map((f) => [f.code, f.symbol])).toEqual([
+      ["HKD", "HK$"],
+      ["TWD", "NT$"],
+    ]);
+    expect((await P2PMsgSender.reqUpdateP2PFiatCode("HKD")).code).toBe(1);
+    expect((await v.state(demo.account)).p2pFiatCode).toBe("HKD");
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("TWD")).code).toBe(1);
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("XXX")).code).toBe(2);
     expect((await P2PMsgSender.reqGetFiatCodeRate("TWD")).data).toBe(0.032);

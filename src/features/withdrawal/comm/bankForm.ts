@@ -113,6 +113,24 @@ export class BankFormCells {
     for (const f of BANK_FIELDS) out[f] = this.ctrl(f).value;
     return out;
   }
+
+  /** What a withdrawal to the typed account sends: the region's code and every text as typed. */
+  typedAccountFields() {
+    const tx = this.texts();
+    return {
+      countryCode: this.regionCode,
+      bankName: tx.bank_name,
+      bankNumber: tx.bank_card_no,
+      branchName: tx.branch_name,
+      swift: tx.swift,
+      accountName: tx.card_holder,
+      otherMsg: tx.other_msg,
+      branchNumber: tx.branch_no,
+      bankGlobalCode: tx.intl_code,
+      aba: tx.aba_code,
+      accountAddress: tx.acc_addr,
+    };
+  }
 }
 
 /** The form's contract over a page's cells; the page gives the two picker taps. */
