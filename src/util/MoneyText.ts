@@ -20,7 +20,26 @@ const dpOf = (dp: number): number => (Number.isFinite(dp) ? Math.min(Math.max(Ma
  * (a number, a decimal or a checked number text).
  */
 export function fixedAbs(v: Decimal.Value, dp: number, how: Cutting = "round"): string {
-  return new Decimal(v).abs().toFixed(dpOf(dp), how === "round" ? Decimal.ROUND_HALF_UP : Decimal.ROUND_DOWN);
+  const d = dpOf(dp);
+  if (typeof v === "number" && Number.isFinite(v)) {
+    const t = paddedAbs(v, d);
+    if (t !== undefined) return t;
+  }
+  return new Decimal(v).abs().toFixed(d, how === "round" ? Decimal.ROUND_HALF_UP : Decimal.ROUND_DOWN);
+}
+
+/**
+ * |v| with `dp` decimals when its shortest text (the decimal value a number stands for) has no more: nothing to
+ * round or cut, only zeros to add. Undefined otherwise, or for a text with an exponent.
+ */
+function paddedAbs(v: number, dp: number): string | undefined {
+  const s = String(Math.abs(v));
+  if (s.includes("e")) return undefined;
+  const i = s.indexOf(".");
+  const frac = i < 0 ? 0 : s.length - i - 1;
+  if (frac > dp) return undefined;
+  if (dp === 0) return s;
+  return (i < 0 ? `${s}.` : s) + "0".repeat(dp - frac);
 }
 
 /** |v| as plain decimal digits of its shortest form: 1.5e-7 is "0.00000015", 1e21 is "1" and 21 zeros. */
