@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { precompress } from "./scripts/precompress.ts";
+import { startChunks } from "./scripts/startChunks.ts";
 
 /** Test-only pages (testpages/*.html) are built into the browser-test build, never into the shipped app. */
 function testPages(): Record<string, string> {
@@ -60,12 +61,19 @@ function preloadAssetDigests(): Plugin {
   };
 }
 
+// the root page and the home tab, each one chunk (the splash fetches both while start-up runs)
+const firstScreen = startChunks([
+  { name: "root", module: "src/app/root/PageMarketRoot.tsx" },
+  { name: "hometab", module: "src/features/home/PageHome.tsx" },
+]);
+
 export default defineConfig(({ mode }) => ({
   // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
   plugins: [
     react(),
     preloadCountries(),
     preloadAssetDigests(),
+    firstScreen.plugin,
     ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),
   ],
   base: "./",
@@ -90,7 +98,9 @@ export default defineConfig(({ mode }) => ({
         // What the first load needs goes in one chunk: one request and one compression window; the chunks that
         // load later stay as their imports make them. Only for the app's own page: with several pages (the
         // browser-test build) the bundler would put their entry scripts into that shared chunk too.
-        ...(mode === "e2e" ? {} : { codeSplitting: { groups: [{ name: "app", tags: ["$initial" as const] }] } }),
+        codeSplitting: {
+          groups: [...(mode === "e2e" ? [] : [{ name: "app", tags: ["$initial" as const] }]), ...firstScreen.groups],
+        },
       },
     },
   },

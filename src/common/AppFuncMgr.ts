@@ -6,6 +6,7 @@ import { MxObjList } from "../core/mobx";
 import { AppTexts } from "../l10n/AppTexts";
 import { GUrl } from "../platform/AppIns";
 import { MsgSender } from "../services/MsgSender";
+import { DataGet, ECustomerServiceType } from "../stores/DataGet";
 import { UI } from "../ui/UI";
 import { AppRouterOpt } from "./AppRouterOpt";
 import { GApp } from "./GApp";
@@ -208,7 +209,6 @@ export class AppFuncMgr {
         void this._clickedService();
         return false;
       case EFuncBlock.downloadApp: {
-        const { DataGet } = await import("../stores/DataGet");
         const url = DataGet.appDownloadUrl;
         if (url) GUrl.openUrl(url);
         else UI.toast(AppTexts.text.not_supported);
@@ -226,7 +226,6 @@ export class AppFuncMgr {
   async _clickedService(): Promise<void> {
     const info = this.chatInfo;
     const url = this.fastServiceUrl;
-    const { DataGet, ECustomerServiceType } = await import("../stores/DataGet");
     if (DataGet.customerServiceType === ECustomerServiceType.serviceCentre || !info || url === "") {
       void GRouter.ins.toPage("csc");
       return;

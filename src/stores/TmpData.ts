@@ -9,7 +9,7 @@ import { log } from "../core/Logger";
 import { GLoading } from "../services/GLoading";
 import { InfLastSelProduct, IWebVieInfo } from "./InfLastSelProduct";
 import { ProductMgr } from "./ProductMgr";
-import { clearUserRecords, type HandOffExit, TmpKey } from "./TmpKeys";
+import { clearUserRecords, type HandOffExit, TmpKey, tabHandOff } from "./TmpKeys";
 import {
   InfoUploadP2PProof,
   InfTmpLimitTimeOrder,
@@ -40,9 +40,19 @@ export {
  */
 export class TmpData {
   /** Which lists the orders tab shows next: 1 time-limited, 0 contracts, 5 P2P. Cleared by its reader. */
-  static _toOrderLimit: number | undefined;
+  static get _toOrderLimit(): number | undefined {
+    return tabHandOff.toOrderLimit;
+  }
+  static set _toOrderLimit(v: number | undefined) {
+    tabHandOff.toOrderLimit = v;
+  }
   /** The kind the trends tab shows next: time-limited after "cf_limted_time", contracts after "cf_contracts". Cleared by its reader. */
-  static _toTrendsPlayType: TranType | undefined;
+  static get _toTrendsPlayType(): TranType | undefined {
+    return tabHandOff.toTrendsPlayType;
+  }
+  static set _toTrendsPlayType(v: TranType | undefined) {
+    tabHandOff.toTrendsPlayType = v;
+  }
 
   private static get ls(): LocalStorage {
     return LocalStorage.ins;

@@ -1,3 +1,4 @@
+import type { TranType } from "../api/codes";
 import { LocalStorage } from "../core/LocalStorage";
 
 /** The storage key of the product handed to the trade screen. */
@@ -114,3 +115,12 @@ export function clearUserRecords(): void {
   if (!ls.ready) return;
   for (const k of USER_KEYS) ls.delStr(k);
 }
+
+/**
+ * What one root tab hands to the next (kept in memory, cleared by its reader): the lists the orders tab shows next
+ * (1 time-limited, 0 contracts, 5 P2P) and the kind the trends tab shows next. `TmpData` reads and writes them too.
+ */
+export const tabHandOff: { toOrderLimit: number | undefined; toTrendsPlayType: TranType | undefined } = {
+  toOrderLimit: undefined,
+  toTrendsPlayType: undefined,
+};

@@ -13,7 +13,7 @@ import { AppMsg } from "../../stores/AppMsg";
 import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
 import { GUserUpdater } from "../../stores/GUserUpdater";
-import { TmpData } from "../../stores/TmpData";
+import { tabHandOff } from "../../stores/TmpKeys";
 import { UI } from "../../ui/UI";
 import { PageIdx } from "./PageIdx";
 import type { PageMarketRootModel } from "./PageMarketRootModel";
@@ -52,7 +52,7 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
     this.listenEvent(() => this.toTrends(TranType.Contract), EasyEvent.nClickFuncContracts);
     this.listenEvent((e) => this.onToOrder(e), EasyEvent.nToOrder);
     this.listenEvent(() => {
-      TmpData._toOrderLimit = 5;
+      tabHandOff.toOrderLimit = 5;
       this.setPageIdx(PageIdx.idxOrders);
     }, EasyEvent.nToOrderP2P);
     this.listenEvent(() => this.setPageIdx(PageIdx.idxMarketTrends), EasyEvent.nToMarketTrends);
@@ -90,14 +90,14 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
   }
 
   private toTrends(playType: TranType): void {
-    TmpData._toTrendsPlayType = playType;
+    tabHandOff.toTrendsPlayType = playType;
     this.setPageIdx(PageIdx.idxMarketTrends);
   }
 
   /** The event's value says whether the time-limited orders are meant; none counts as yes. */
   private onToOrder(e: Event): void {
     const limited = e.data !== false;
-    TmpData._toOrderLimit = limited ? 1 : 0;
+    tabHandOff.toOrderLimit = limited ? 1 : 0;
     const user = GUser.ins;
     (limited ? user.limitedTimeHoldingRequester : user.contractsHoldingRequester).resetAndReq();
     this.setPageIdx(PageIdx.idxOrders);
