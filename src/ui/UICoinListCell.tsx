@@ -182,7 +182,11 @@ function figure(text: string, testId: string, color: Color) {
 const Price = observer(function Price({ info }: { info: ICoinListProduct }) {
   const rec = UICoinListCell.priceOf(info.tranPair);
   const v = !rec ? (info.todayPriceData?.close ?? 0) : rec.message ? rec.message.close : 0;
-  return figure(StrUtil.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }), "coin-price", GTheme.clMainText);
+  return figure(
+    StrUtil.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }),
+    "coin-price",
+    GTheme.clMainText,
+  );
 });
 
 const Change = observer(function Change({ info }: { info: ICoinListProduct }) {
