@@ -506,6 +506,8 @@ test.describe("fund details", () => {
       const params = await probe(page, () => location.hash);
       expect(params).toContain(`id=${recs[0].id}`);
       if (idx === 4) expect(params).toContain(`type=${(recs[0] as { withdrawalType: number }).withdrawalType}`);
+      // the details page has loaded the tapped record
+      await expect(page.locator('[data-top="1"]').getByTestId("detail-order-no-value")).toHaveText(/^[RW]\d+$/);
       await probe(page, (q) => q.GRouter.back());
       await probe(page, (q) => q.GRouter.back());
       await expect.poll(() => topRoute(page)).toBe("main");

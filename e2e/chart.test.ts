@@ -151,4 +151,59 @@ test.describe("K-line chart", () => {
     const after = await probe(page);
     expect([after.scrollX, after.scaleX]).toEqual([before.scrollX, before.scaleX]);
   });
+  for (const [label, query, scroll] of [
+    ["candles with MA and volume", "", 0],
+    ["Bollinger bands and MACD", "?boll=1&sec=MACD", 0],
+    ["scrolled back so the last bar is off screen", "?sec=KDJ", 300],
+    ["the price line, dark, scrolled back (the latest price's label on the line)", "?line=1&dark=1", 300],
+  ] as const) {
+    test(`feed updates repaint only what they reach, and the canvas shows what a full paint does: ${label}`, async ({
+      page,
+      sim,
+    }) => {
+      const cdp = await open(page, sim.url, query);
+      if (scroll) {
+        await touch(cdp, "touchStart", [{ x: 20, y: 200 }]);
+        for (let x = 20; x <= 20 + scroll; x += 20) await touch(cdp, "touchMove", [{ x, y: 200 }]);
+        await touch(cdp, "touchEnd", []);
+        await expect.poll(async () => (await probe(page)).isFlinging).toBe(false);
+      }
+      // the current bar moves within the shown range and its volume grows; once the bar before it is revised too
+      const kinds = await page.evaluate(async () => {
+        const { bars: l, handle } = window.__kchart!;
+        const s = handle.current!.state;
+        const frame = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+        const kinds: string[] = [];
+        for (let k = 0; k < 8; k++) {
+          const i = k === 4 ? l.length - 2 : l.length - 1;
+          const b = l.at(i);
+          const span = b.high - b.low;
+          b.close = b.low + span * (0.2 + 0.08 * k);
+          b.vol *= 1.3;
+          l.upsert(b);
+          const painted = s.paintCount;
+          await frame();
+          if (s.paintCount > painted) kinds.push(s.lastRepaint);
+        }
+        return kinds;
+      });
+      expect(kinds).toContain("partial");
+      // the canvas as shown against a full paint of the same frame: a stale or missing pixel differs by far more
+      // than an edge cut by a repainted area's clip, which may blend a few levels apart
+      const off = await page.evaluate(async () => {
+        const s = window.__kchart!.handle.current!.state;
+        const c = document.querySelector("canvas")!;
+        const read = () => c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+        const shown = read();
+        const before = s.paintCount;
+        s.notifyChanged(true);
+        while (s.paintCount === before) await new Promise((ok) => requestAnimationFrame(ok));
+        const full = read();
+        let n = 0;
+        for (let i = 0; i < full.length; i++) if (Math.abs(full[i] - shown[i]) > 16) n++;
+        return n;
+      });
+      expect(off).toBe(0);
+    });
+  }
 });

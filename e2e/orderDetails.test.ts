@@ -34,7 +34,8 @@ async function venueList(sim: Sim, token: string, path: string): Promise<any[]> 
   return j.content.data;
 }
 
-const value = (page: Page, id: string) => page.getByTestId(`${id}-value`);
+/** A value of the page on top (a detail page that is leaving may still be mounted under it). */
+const value = (page: Page, id: string) => page.locator('[data-top="1"]').getByTestId(`${id}-value`);
 const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 const setPrice = (sim: Sim, pair: string, price: number) => sim.control("price", { pair, price });
 const UP = "rgb(43, 231, 158)";

@@ -70,6 +70,28 @@ export async function api<T>(sim: Sim, token: string, path: string, body: Record
   return ((await r.json()) as { content: T }).content;
 }
 
+/**
+ * A bank card bound through the venue's own call as the logged-in user (its security code is the transaction
+ * password); the request log is cleared after it.
+ */
+export async function bindCard(
+  sim: Sim,
+  token: string,
+  card: { countryCode: string; fiatCode: string; bankName: string; bankNumber: string },
+) {
+  await api(sim, token, "/api/auth/withdrawal/addUserBank", {
+    ...card,
+    branchName: "",
+    branchNumber: "",
+    swift: "",
+    accountName: "Demo Trader",
+    otherMsg: "",
+    bankGlobalCode: "",
+    safeCode: DEMO.tranPwd,
+  });
+  await sim.control("log/clear");
+}
+
 /** Answers the security-code dialog with a code (or cancels it). */
 export async function answerCode(page: Page, code: string | undefined) {
   const dlg = page.getByTestId("dlg-pwd");
@@ -80,6 +102,14 @@ export async function answerCode(page: Page, code: string | undefined) {
     await dlg.getByTestId("pwd-confirm").click();
   }
   await expect(dlg).toHaveCount(0);
+}
+
+/** Types a password into the transaction-password dialog and confirms it (the dialog may refuse it and stay). */
+export async function answerPwd(page: Page, pwd: string) {
+  const dlg = page.getByTestId("dlg-pwd");
+  await expect(dlg).toBeVisible();
+  await dlg.getByTestId("pwd-input").fill(pwd);
+  await dlg.getByTestId("pwd-confirm").click();
 }
 
 /** Waits until the page shows no loading overlay. */

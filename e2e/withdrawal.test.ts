@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { probe, topRoute } from "./probe";
-import { api, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
+import { answerPwd, api, bindCard, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
 
 type State = { available: number };
 type Row = { id: string | number; status: number; withdrawalType: number; fiatCode: string };
@@ -17,23 +17,9 @@ async function typeAmount(page: Page, seq: string) {
   await page.getByTestId("amount-keypad-done").tap();
 }
 
-/** A TWD card bound through the venue's own calls (the security code is the transaction password). */
-async function bindTwdCard(sim: Sim, token: string) {
-  await api(sim, token, "/api/auth/withdrawal/addUserBank", {
-    countryCode: "TW",
-    fiatCode: "TWD",
-    bankName: "Taipei Fubon",
-    bankNumber: "8888123456",
-    branchName: "",
-    branchNumber: "",
-    swift: "",
-    accountName: "Demo Trader",
-    otherMsg: "",
-    bankGlobalCode: "",
-    safeCode: DEMO.tranPwd,
-  });
-  await sim.control("log/clear");
-}
+/** A TWD card bound through the venue's own calls. */
+const bindTwdCard = (sim: Sim, token: string) =>
+  bindCard(sim, token, { countryCode: "TW", fiatCode: "TWD", bankName: "Taipei Fubon", bankNumber: "8888123456" });
 
 /** The method list in withdraw mode, as the home page and the assets tab open it. */
 async function openMethods(page: Page, o: { add?: boolean } = {}) {
@@ -43,13 +29,6 @@ async function openMethods(page: Page, o: { add?: boolean } = {}) {
 }
 const method = (page: Page, type: number) =>
   top(page, "withdrawalmethod").locator(`[data-testid=wm-method][data-type="${type}"] button`);
-
-async function answerPwd(page: Page, pwd: string) {
-  const dlg = page.getByTestId("dlg-pwd");
-  await expect(dlg).toBeVisible();
-  await dlg.getByTestId("pwd-input").fill(pwd);
-  await dlg.getByTestId("pwd-confirm").click();
-}
 
 test.describe("method list", () => {
   test("methods in their order; add mode opens the saved accounts and keeps the stored method", async ({

@@ -440,6 +440,25 @@ describe("the P2P account", () => {
     expect(p?.p2pRange).toBe(0);
   });
 
+  it("a system deposit credited by the venue is a completed P2P record of type 3 and adds to the coin balance", async () => {
+    await v.loginAs("demo");
+    const c0 = (await info())?.p2pUSDTAmt ?? 0;
+    const made = await v.sim.control<{ id: string; status: number }>("system-deposit", {
+      account: demo.account,
+      amount: 75,
+      to: "p2p",
+    });
+    expect(made.status).toBe(1);
+    const row = (await P2PMsgSender.postReqRechargeRecordList(1, 10)).content?.data[0];
+    expect(row).toMatchObject({ id: made.id, rechargeType: 3, status: 1, fiatRechargeAmt: 75 });
+    const d = (await P2PMsgSender.reqRechargeDetail(made.id)).data;
+    expect(d).toMatchObject({ rechargeType: 3, status: 1, fiatRechargeAmt: 75, currencyCode: "USDT" });
+    expect((await info())?.p2pUSDTAmt).toBeCloseTo(c0 + 75, 6);
+    await expect(v.sim.control("system-deposit", { account: demo.account, to: "elsewhere" })).rejects.toThrow(
+      "no account elsewhere",
+    );
+  });
+
   it("moves money from the main account in (type 1) and back out (type 2)", async () => {
     await v.loginAs("demo");
     const main = async () => (await ApiUser.reqAssetsInfo()).data?.availableAccountAmt ?? 0;
@@ -462,9 +481,42 @@ describe("the P2P account", () => {
     expect((await P2PMsgSender.reqTransferAmt(true, 1e9)).code).toBe(2);
   });
 
+  it("rates a test sets are what the rate calls answer and what the P2P money follows; a set balance is booked", async () => {
+    await v.loginAs("demo");
+    await v.sim.control("config", { fiatValues: { TWD: 0.031, EUR: 0.5 }, coinPrices: { BTC: 0.5 } });
+    expect((await ApiRecharge.updateFundRate("TWD")).data).toBe(0.031);
+    expect((await P2PMsgSender.reqGetFiatCodeRate("TWD")).data).toBe(0.031);
+    expect((await ApiRecharge.updateFundRate("EUR")).data).toBe(0.5);
+    expect(await btcRate()).toBe(0.5);
+    await v.sim.control("user", { account: demo.account, set: { p2pCoin: 310 } });
+    expect((await v.state(demo.account)).p2pCoin).toBe(310);
+    expect((await info())?.p2pFiatCurrencyAmt).toBe(10_000);
+    // 10,000 TWD at 0.031 is 310 USDT, the fixed fee of 30 TWD inside it
+    const r = await P2PMsgSender.postReqAddBankWithDraw({
+      withdrawalTypeId: -1,
+      bankId: (await ApiWithdrawal.reqUserBankList()).data?.[0]?.bankId ?? "0",
+      amount: "10000",
+      pwd: PWD,
+      fiatCode: "TWD",
+      frontWithdrawalInputWalletInfo: false,
+      branchNumber: "",
+    });
+    expect(r.code, r.msg).toBe(1);
+    expect((await v.state(demo.account)).p2pCoin).toBe(0);
+    const audits = await v.sim.control<{ ok: boolean }[]>("audit");
+    expect(audits.every((a) => a.ok)).toBe(true);
+    for (const bad of [{ fiatValues: { TWD: 0 } }, { coinPrices: { BTC: -1 } }, { fiatValues: { TWD: "x" } }])
+      await expect(v.sim.control("config", bad)).rejects.toThrow();
+  });
+
   it("the fiat list, choice and rate of the P2P account", async () => {
     await v.loginAs("demo");
-    expect((await P2PMsgSender.reqFiatList()).data?.map((f) => [f.code, f.symbol])).toEqual([["TWD", "NT$"]]);
+    expect((await P2PMsgSender.reqFiatList()).data?.map((f) => [f.code, f.symbol])).toEqual([
+      ["HKD", "HK$"],
+      ["TWD", "NT$"],
+    ]);
+    expect((await P2PMsgSender.reqUpdateP2PFiatCode("HKD")).code).toBe(1);
+    expect((await v.state(demo.account)).p2pFiatCode).toBe("HKD");
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("TWD")).code).toBe(1);
     expect((await P2PMsgSender.reqUpdateP2PFiatCode("XXX")).code).toBe(2);
     expect((await P2PMsgSender.reqGetFiatCodeRate("TWD")).data).toBe(0.032);
@@ -588,8 +640,10 @@ describe("the P2P account", () => {
       walletAddress: w?.walletAddress,
       chainName: w?.chainName,
       digitalName: "USDT",
-      fiatWithdrawalAmt: 3125,
+      p2pFiatWithdrawalAmt: 3125,
     });
+    // the coins sent: 3125 TWD is 100 USDT
+    expect(d?.fiatWithdrawalAmt).toBeCloseTo(100, 2);
     expect(d?.fiatReceivedAmt).toBeGreaterThan(90);
     expect(d?.fiatReceivedAmt).toBeLessThan(100);
   });

@@ -108,7 +108,14 @@ export async function contractVenue() {
     },
     /** The venue's own view of an account (balances, counts). */
     state: (account: string) =>
-      sim.control<{ id: string; available: number; p2pCoin: number; positions: number; entrusts: number }>("state", {
+      sim.control<{
+        id: string;
+        available: number;
+        p2pCoin: number;
+        p2pFiatCode: string;
+        positions: number;
+        entrusts: number;
+      }>("state", {
         account,
       }),
   };

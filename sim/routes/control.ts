@@ -4,7 +4,7 @@ import { envelope, toJson } from "../http/envelope";
 import type { Fault } from "../http/faults";
 import { readNum } from "../http/fields";
 import type { SimRuntime } from "../runtime";
-import { FIATS, fiatValue } from "../state/catalog";
+import { FIATS } from "../state/catalog";
 import { defaultSettings, defaultSysConfig, type SimSettings } from "../state/config";
 import { hashPassword, totp } from "../state/secrets";
 import { SEED_LOGINS } from "../state/seed";
@@ -60,6 +60,18 @@ function dwOf(x: unknown): Body {
   return x;
 }
 
+/** Rates by currency or coin code: finite numbers (or numeric text) above 0. */
+function ratesOf(x: unknown, name: string): Map<string, number> {
+  if (!isObj(x)) throw new ControlError(`${name} must be an object`);
+  const out = new Map<string, number>();
+  for (const k of Object.keys(x)) {
+    const n = numOf(x, k, { min: 0 });
+    if (!(n !== undefined && n > 0)) throw new ControlError(`bad ${name}.${k}: ${JSON.stringify(x[k])}`);
+    out.set(k, n);
+  }
+  return out;
+}
+
 /** Start-up configuration: a key the venue knows keeps the kind of its default (a number stays a number). */
 function sysOf(x: unknown): Body {
   if (!isObj(x)) throw new ControlError("sys must be an object");
@@ -106,7 +118,13 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     const sys = b.sys === undefined ? undefined : sysOf(b.sys);
     const dw = b.dw === undefined ? undefined : dwOf(b.dw);
     const sim = b.sim === undefined ? undefined : settingsOf(b.sim);
+    // what the rate calls answer (the platform value of one unit of a fiat currency, the price of a coin), and
+    // what the venue's money then follows
+    const fiats = b.fiatValues === undefined ? undefined : ratesOf(b.fiatValues, "fiatValues");
+    const coins = b.coinPrices === undefined ? undefined : ratesOf(b.coinPrices, "coinPrices");
     if (b.addr !== undefined && !Array.isArray(b.addr)) throw new ControlError("addr must be a list");
+    for (const [k, n] of fiats ?? []) v.fiatValues.set(k, n);
+    for (const [k, n] of coins ?? []) v.coinPrices.set(k, n);
     if (sys) Object.assign(v.sysConfig, sys);
     if (dw) Object.assign(v.dwConfig, dw);
     if (sim) {
@@ -114,7 +132,14 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       rt.restartTicker();
     }
     if (Array.isArray(b.addr)) v.addrList = b.addr.map(String);
-    return { sys: v.sysConfig, dw: v.dwConfig, sim: v.settings, addr: v.addrList };
+    return {
+      sys: v.sysConfig,
+      dw: v.dwConfig,
+      sim: v.settings,
+      addr: v.addrList,
+      fiatValues: Object.fromEntries(v.fiatValues),
+      coinPrices: Object.fromEntries(v.coinPrices),
+    };
   });
   ctl("price", (b) => {
     const v = rt.venue;
@@ -141,6 +166,7 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     const u = userOf(b);
     const set = isObj(b.set) ? b.set : {};
     const available = numOf(set, "available", { min: 0 });
+    const p2pCoin = numOf(set, "p2pCoin", { min: 0 });
     const kyc = numOf(set, "kyc", { int: true, min: 0, max: 3 });
     const isVip = numOf(set, "isVip", { int: true, min: 0 });
     if (available !== undefined) {
@@ -149,6 +175,14 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       if (delta !== 0) {
         u.books.deposits = money(u.books.deposits + delta);
         v.flow(u, 1, delta, { rechargeType: 3 });
+      }
+    }
+    if (p2pCoin !== undefined) {
+      // the same for the P2P account, booked as a P2P deposit
+      const delta = money(p2pCoin - u.p2pCoin);
+      if (delta !== 0) {
+        u.books.deposits = money(u.books.deposits + delta);
+        v.p2pFlow(u, 28, delta);
       }
     }
     if (kyc !== undefined) u.kyc = kyc as KycStatus;
@@ -184,6 +218,15 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     const nb = earn.buys.find((x) => x.id === id);
     if (nb) return earn.allot(nb);
     throw new ControlError(`no record ${id}`);
+  });
+  // Money the venue credits by itself (a system deposit, approved at once) to the main or the P2P account.
+  ctl("system-deposit", (b) => {
+    const u = userOf(b);
+    const amount = numOf(b, "amount", { min: 0.01 }) ?? 100;
+    const to = String(b.to ?? "main");
+    if (to !== "main" && to !== "p2p") throw new ControlError(`no account ${to}`);
+    const d = rt.venue.engines.funds.systemDeposit(u, money(amount), to);
+    return { id: d.id, status: d.status };
   });
   ctl("codes", (b) => {
     const target = String(b.target ?? "").toLowerCase();
@@ -290,6 +333,7 @@ function summary(rt: SimRuntime, u: User) {
     bindGG: u.bindGG,
     available: u.available,
     p2pCoin: u.p2pCoin,
+    p2pFiatCode: u.p2pFiatCode,
     assets: userAssets(v, u),
     audit: v.engines.audit(u),
     positions: v.engines.contracts.openPositions(u.id).length,
@@ -305,7 +349,7 @@ function fundsOf(rt: SimRuntime, u: User) {
   return {
     fiatCode: u.fiatCode,
     /** As the rate call answers it: the platform-currency value of one unit of the currency. */
-    fiatRate: fiatValue(u.fiatCode),
+    fiatRate: rt.venue.fiatValue(u.fiatCode),
     ledger: ledgerRows(u),
     deposits: f.depositsOf(u.id, "main").map(depositRow),
     withdrawals: f.withdrawalsOf(u.id, "main").map(withdrawalRow),

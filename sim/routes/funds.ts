@@ -5,8 +5,6 @@ import {
   DEPOSIT_METHODS,
   EXCHANGES,
   FIATS,
-  fiatRate,
-  fiatValue,
   P2P_FIATS,
   SYS_WALLETS,
   type SysWallet,
@@ -132,16 +130,16 @@ export function withdrawalRow(w: Withdrawal) {
     fiatReceivedAmt: w.fiatReceivedAmt,
     fiatReceivedAmtStr: "",
     platformWithdrawalAmtStr: a2(w.amount),
-    p2pFiatWithdrawalAmt: w.account === "p2p" ? w.fiatWithdrawalAmt : 0,
+    p2pFiatWithdrawalAmt: w.p2pFiatWithdrawalAmt,
     digitalName: w.digitalName,
   };
 }
 
 /** The fee of a P2P withdrawal in the P2P account's fiat currency. */
-const p2pFee = (w: Withdrawal): number =>
-  w.account === "p2p" ? Math.round(w.fee * fiatRate(w.fiatCode || "TWD") * 100) / 100 : 0;
+const p2pFee = (v: Venue, w: Withdrawal): number =>
+  w.account === "p2p" ? Math.round(w.fee * v.fiatRate(w.fiatCode || "TWD") * 100) / 100 : 0;
 
-function withdrawalDetail(w: Withdrawal) {
+function withdrawalDetail(v: Venue, w: Withdrawal) {
   return {
     platformWithdrawalAmt: w.amount,
     fiatWithdrawalAmt: w.fiatWithdrawalAmt,
@@ -163,9 +161,9 @@ function withdrawalDetail(w: Withdrawal) {
     bankGlobalCode: w.card.bankGlobalCode,
     withdrawalType: w.withdrawalType,
     digitalName: w.digitalName,
-    fiatHandingFee: p2pFee(w),
-    p2pFiatWithdrawalAmt: w.account === "p2p" ? w.fiatWithdrawalAmt : 0,
-    p2pFiatHandingFee: p2pFee(w),
+    fiatHandingFee: p2pFee(v, w),
+    p2pFiatWithdrawalAmt: w.p2pFiatWithdrawalAmt,
+    p2pFiatHandingFee: p2pFee(v, w),
     fiatActualAmt: w.fiatReceivedAmt,
   };
 }
@@ -310,8 +308,8 @@ export function fundsRoutes(api: Api): void {
     if (x.account !== "main") fail("Record not found");
     return x;
   };
-  api.auth(`${w}/getDigitalWithdrawalDetail`, (c) => withdrawalDetail(main(c)));
-  api.auth(`${w}/getBankWithdrawalDetail`, (c) => withdrawalDetail(main(c)));
+  api.auth(`${w}/getDigitalWithdrawalDetail`, (c) => withdrawalDetail(c.v, main(c)));
+  api.auth(`${w}/getBankWithdrawalDetail`, (c) => withdrawalDetail(c.v, main(c)));
   api.auth(`${w}/geWithdrawalRecordList`, ({ v, f, user }) =>
     page(
       v.engines.funds.withdrawalsOf(user.id, "main").map(withdrawalRow),
@@ -335,8 +333,8 @@ export function fundsRoutes(api: Api): void {
       walletAddress: s.address,
     };
   });
-  api.auth(`${r}/getFiatCurrencyRate`, ({ f }) => {
-    const rate = fiatValue(f.str("fiatCode"));
+  api.auth(`${r}/getFiatCurrencyRate`, ({ v, f }) => {
+    const rate = v.fiatValue(f.str("fiatCode"));
     if (!(rate > 0)) fail("Currency not supported");
     return rate;
   });
@@ -381,7 +379,7 @@ export function fundsRoutes(api: Api): void {
   const p = "/api/auth/p2p";
   api.auth(`${p}/getUserP2PAssetsInfo`, ({ v, user }) => {
     const deps = v.engines.funds.depositsOf(user.id, "p2p").filter((d) => d.status === 1);
-    const rate = fiatRate(user.p2pFiatCode);
+    const rate = v.fiatRate(user.p2pFiatCode);
     return {
       accountName: user.accountName || user.name,
       email: user.email,
@@ -413,8 +411,8 @@ export function fundsRoutes(api: Api): void {
     if (!P2P_FIATS.some((x) => x.code === code)) fail("Currency not supported");
     user.p2pFiatCode = code;
   });
-  api.auth(`${p}/getFiatCodeRate`, ({ f }) => {
-    const rate = fiatValue(f.str("fiatCode") || "TWD");
+  api.auth(`${p}/getFiatCodeRate`, ({ v, f }) => {
+    const rate = v.fiatValue(f.str("fiatCode") || "TWD");
     if (!(rate > 0)) fail("Currency not supported");
     return rate;
   });
@@ -463,7 +461,7 @@ export function fundsRoutes(api: Api): void {
   const p2pWithdrawal = (c: UserCtx) => {
     const x = c.v.engines.funds.withdrawalOf(c.user, c.f.needId("id", "record"));
     if (x.account !== "p2p") fail("Record not found");
-    return withdrawalDetail(x);
+    return withdrawalDetail(c.v, x);
   };
   api.auth(`${p}/getDigitalWithdrawalDetail`, p2pWithdrawal);
   api.auth(`${p}/getBankWithdrawalDetail`, p2pWithdrawal);

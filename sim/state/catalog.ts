@@ -336,7 +336,8 @@ export const FIATS: readonly Fiat[] = [
   { code: "TWD", name: "New Taiwan Dollar", symbol: "NT$", sort: 6, rate: 31.25 },
 ];
 
-export const P2P_FIATS: readonly Fiat[] = FIATS.filter((f) => f.code === "TWD");
+// The P2P account is kept in TWD; HKD is offered too, so the currency choice has more than one row.
+export const P2P_FIATS: readonly Fiat[] = FIATS.filter((f) => f.code === "TWD" || f.code === "HKD");
 
 export const fiatRate = (code: string): number => FIATS.find((f) => f.code === code)?.rate ?? 0;
 

@@ -1,5 +1,5 @@
 import { CODE, fail } from "../http/envelope";
-import { fiatRate, fiatValue, SYS_WALLETS, type SysWallet } from "./catalog";
+import { SYS_WALLETS, type SysWallet } from "./catalog";
 import type { BankCard, User } from "./types";
 import { amountOf, money, type Venue } from "./venue";
 
@@ -50,7 +50,10 @@ export interface Withdrawal {
   amount: number;
   fee: number;
   fiatCode: string;
+  /** A bank withdrawal: the amount in its fiat currency; a crypto one: the coins sent. */
   fiatWithdrawalAmt: number;
+  /** A P2P withdrawal: the amount taken, in the P2P account's fiat currency; 0 for the main account. */
+  p2pFiatWithdrawalAmt: number;
   fiatReceivedAmt: number;
   rate: number;
   currencyCode: string;
@@ -129,6 +132,8 @@ export class Funds {
   coinRate(code: string): number {
     const w = SYS_WALLETS.find((x) => x.code.toLowerCase() === code.toLowerCase());
     if (!w) return 0;
+    const set = this.v.coinPrices.get(w.code);
+    if (set !== undefined) return set;
     return w.ratePair ? this.v.price(w.ratePair) : 1.0;
   }
 
@@ -205,7 +210,7 @@ export class Funds {
   }
 
   depositBank(u: User, r: BankDepositReq): Deposit {
-    const rate = fiatRate(r.fiatCode);
+    const rate = this.v.fiatRate(r.fiatCode);
     if (!(rate > 0)) fail("Currency not supported");
     amountOf(r.fiatAmt, "deposit amount");
     const value = money(r.fiatAmt / rate);
@@ -219,7 +224,7 @@ export class Funds {
       fiatCode: r.fiatCode,
       fiatRechargeAmt: money(r.fiatAmt),
       platformRechargeAmt: value,
-      rate: fiatValue(r.fiatCode),
+      rate: this.v.fiatValue(r.fiatCode),
       certificate: r.certificate,
       bankNum: r.bankNum,
       remitName: r.remitName,
@@ -258,6 +263,8 @@ export class Funds {
     const d = this.newDeposit(u, {
       account,
       rechargeType: 3,
+      // the P2P account keeps its money in its coin
+      currencyCode: account === "p2p" ? "USDT" : "",
       fiatCode: "USD",
       fiatRechargeAmt: amt,
       platformRechargeAmt: amt,
@@ -306,7 +313,7 @@ export class Funds {
     const fee = money(feeType !== 0 ? r.amount * feeRate : feeRate);
     if (fee >= r.amount) fail("The amount does not cover the fee");
     // The P2P account counts in its fiat currency; its balance is kept in its coin.
-    const p2pRate = fiatRate(u.p2pFiatCode);
+    const p2pRate = this.v.fiatRate(u.p2pFiatCode);
     const taken = p2p ? money(r.amount / p2pRate) : money(r.amount);
     const balance = p2p ? u.p2pCoin : u.available;
     if (taken > balance + 1e-9) fail("Insufficient balance");
@@ -320,6 +327,7 @@ export class Funds {
       fee: p2p ? money(fee / p2pRate) : fee,
       fiatCode: "",
       fiatWithdrawalAmt: 0,
+      p2pFiatWithdrawalAmt: p2p ? money(r.amount) : 0,
       fiatReceivedAmt: 0,
       rate: 1,
       currencyCode: "",
@@ -338,11 +346,11 @@ export class Funds {
       const card = r.card ?? fail("Please choose a bank card");
       if (!card.bankName || !card.bankNumber || !card.accountName) fail("Please complete the bank card details");
       const fiat = p2p ? u.p2pFiatCode : r.fiatCode || card.fiatCode || u.fiatCode;
-      const rate = fiatRate(fiat);
+      const rate = this.v.fiatRate(fiat);
       if (!(rate > 0)) fail("Currency not supported");
       w.card = { ...card };
       w.fiatCode = fiat;
-      w.rate = fiatValue(fiat);
+      w.rate = this.v.fiatValue(fiat);
       // the main account's record names the received amount in the platform currency here; the fiat figure is fiatReceivedAmt
       w.fiatWithdrawalAmt = p2p ? money(r.amount) : money(r.amount - fee);
       w.fiatReceivedAmt = p2p ? money(r.amount - fee) : money((r.amount - fee) * rate);
@@ -359,7 +367,7 @@ export class Funds {
       w.fiatCode = p2p ? u.p2pFiatCode : "";
       const platform = p2p ? r.amount / p2pRate : r.amount;
       const feePlatform = p2p ? fee / p2pRate : fee;
-      w.fiatWithdrawalAmt = p2p ? money(r.amount) : money(platform / rate);
+      w.fiatWithdrawalAmt = money(platform / rate);
       w.fiatReceivedAmt = money((platform - feePlatform) / rate);
     }
     if (p2p) this.v.p2pFlow(u, 26, -taken, { fiatCode: u.p2pFiatCode, handingFee: w.fee });

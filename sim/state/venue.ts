@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
 import { Market, pairKey } from "../market/market";
-import { extraCatalog, PAIRS, POPUP_NOTICE, seedProducts } from "./catalog";
+import { extraCatalog, fiatRate, fiatValue, PAIRS, POPUP_NOTICE, seedProducts } from "./catalog";
 import { SimClock } from "./clock";
 import {
   defaultDwConfig,
@@ -78,6 +78,9 @@ export class Venue {
   /** The pop-up notice of the home page; an empty title and content mean none. */
   popupNotice: { title: string; content: string } = { ...POPUP_NOTICE };
   addrList: string[] = [];
+  /** Rates a test set: the platform value of one unit of a fiat currency, and the price of a coin, by code. */
+  readonly fiatValues = new Map<string, number>();
+  readonly coinPrices = new Map<string, number>();
   market!: Market;
   products: Product[] = [];
   users: User[] = [];
@@ -104,6 +107,8 @@ export class Venue {
     this.packageRecord = noPackage();
     this.popupNotice = { ...POPUP_NOTICE };
     this.addrList = [];
+    this.fiatValues.clear();
+    this.coinPrices.clear();
     const now = this.clock.now();
     this.market = new Market(PAIRS, seed, now);
     this.products = seedProducts(now);
@@ -120,6 +125,17 @@ export class Venue {
 
   now(): number {
     return this.clock.now();
+  }
+
+  /** Units of a fiat currency per platform unit; 0 for a currency it does not know. */
+  fiatRate(code: string): number {
+    const set = this.fiatValues.get(code);
+    return set !== undefined ? 1 / set : fiatRate(code);
+  }
+
+  /** A fiat currency's rate as the replies give it: the platform-currency value of one unit; 0 when unknown. */
+  fiatValue(code: string): number {
+    return this.fiatValues.get(code) ?? fiatValue(code);
   }
 
   /** A new record id; beyond 2^53 when the big-id switch is on. */

@@ -1,12 +1,28 @@
 import { AppTexts } from "../l10n/AppTexts";
 import type { TextKey } from "../l10n/textKeys";
-import { RechargeType, RecordStatus, WithdrawalType } from "./codes";
+import { P2PReviewType, RechargeType, RecordStatus, WithdrawalType } from "./codes";
 
 /** The text key of a deposit or withdrawal record's status: 0 "Processing", 1 "Completed", anything else "Failed". */
 export function recordStatusKey(status: number): TextKey {
   if (status === RecordStatus.Processing) return "processing";
   if (status === RecordStatus.Completed) return "completed";
   return "failed";
+}
+
+/** The text key of a P2P review kind (the title of its margin deposit); undefined for a kind the app does not know. */
+export function reviewTypeKey(p2pType: number): TextKey | undefined {
+  switch (p2pType) {
+    case P2PReviewType.Kyc:
+      return "kyc_verification";
+    case P2PReviewType.TaxReview:
+      return "tax_review";
+    case P2PReviewType.TaxDeclaration:
+      return "tax_declaration";
+    case P2PReviewType.IrsTaxReview:
+      return "irs_tax_review";
+    default:
+      return undefined;
+  }
 }
 
 /** The status text of a deposit or withdrawal record. */

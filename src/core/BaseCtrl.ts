@@ -58,8 +58,9 @@ export class BaseCtrl<M extends BaseModel> {
     return this.model.backBlocker.data === false;
   }
 
+  /** Closes the page with a result; nothing once the page has left (a late reply must not close another page). */
   back(result?: unknown): void {
-    if (!this.allocBack) return;
+    if (!this.allocBack || this.disposed) return;
     this.model.b2root.back(result);
   }
 

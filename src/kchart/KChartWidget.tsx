@@ -34,7 +34,12 @@ export function KChartWidget({ ref, ...props }: KChartWidgetProps) {
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     window.addEventListener("resize", measure);
+    // a canvas whose context the browser dropped and gave back is blank: paint all of it, not only what changed
+    const restored = () => state.notifyChanged(true);
+    const c = canvas.current;
+    c?.addEventListener("contextrestored", restored);
     return () => {
+      c?.removeEventListener("contextrestored", restored);
       window.removeEventListener("resize", measure);
       ro.disconnect();
       gestures.dispose();

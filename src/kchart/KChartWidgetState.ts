@@ -148,6 +148,10 @@ export class KChartWidgetState implements PainterHost {
   get isLine(): boolean {
     return this.props.isLine;
   }
+  /** Whether the last paint painted everything or only what changed bars reach. */
+  get lastRepaint(): "full" | "partial" {
+    return this.painter.lastRepaint;
+  }
 
   /** Starts the view on a canvas (also after a strict-mode detach). */
   attach(canvas: HTMLCanvasElement | null, ctx?: Ctx2D | null): void {
@@ -262,9 +266,10 @@ export class KChartWidgetState implements PainterHost {
       this.lastScaleX = 1.0;
     }
     const key = this.frameKey();
-    if (!this.forcePaint && bars === this.pBars && bars.length === this.pLen && bars.version === this.pVer) {
-      if (key === this.pKey) return;
-    }
+    const sameFrame = !this.forcePaint && bars === this.pBars && bars.length === this.pLen && key === this.pKey;
+    if (sameFrame && bars.version === this.pVer) return;
+    // only bars changed: the painter repaints just what they reach when nothing else moved
+    const changedFrom = sameFrame && !this.isLongPress && !this.blinkRunning ? bars.changedSince(this.pVer) : null;
     this.forcePaint = false;
     const inp = this.inputs;
     inp.bars = bars;
@@ -279,9 +284,7 @@ export class KChartWidgetState implements PainterHost {
     inp.secondaryState = p.secondaryState;
     inp.opacity = this.opacity;
     this.painter.configure(inp);
-    ctx.setTransform(this.dpr, 0, 0, this.dpr, 0, 0);
-    ctx.clearRect(0, 0, this.width, this.height);
-    this.painter.paint(ctx, this.width, this.height);
+    this.painter.repaint(ctx, this.width, this.height, this.dpr, changedFrom);
     this.paintCount++;
     this.pBars = bars;
     this.pLen = bars.length;

@@ -64,6 +64,29 @@ describe("numText", () => {
   });
 });
 
+describe("numText of a number agrees with its decimal", () => {
+  // a small seeded generator, so a failure shows again
+  let seed = 12345;
+  const rnd = () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return seed / 4294967296;
+  };
+  const values = [0, -0, 1, -1, 5e-7, 1e-7, 123456789012345680000, 1e21, 2 ** 53, 0.1 + 0.2, 1.005, 2.675, 43250.5];
+  for (let i = 0; i < 400; i++) {
+    const mag = 10 ** Math.floor(rnd() * 14 - 6);
+    const x = (rnd() - 0.3) * mag;
+    // prices and amounts as the feed sends them (a few decimals), and doubles with every digit
+    values.push(Math.round(x * 10 ** (i % 9)) / 10 ** (i % 9), x);
+  }
+
+  it("for every decimal count, rounded and cut, with and without grouping", () => {
+    for (const v of values)
+      for (let dp = 0; dp <= 10; dp++)
+        for (const f of [{ dp }, { dp, cut: true }, { dp, kind: "price", group: false, sign: "always" }] as NumFormat[])
+          expect(numText(v, f), `${v} ${JSON.stringify(f)}`).toBe(numText(new Decimal(v), f));
+  });
+});
+
 describe("numIsDown", () => {
   it.each<[NumValue, NumFormat, boolean | undefined]>([
     [-0.01, { dp: 2 }, true],

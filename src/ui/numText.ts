@@ -42,19 +42,30 @@ export function toDecimal(v: NumValue): Decimal | undefined {
  * shows as zero carries no "-".
  */
 export function numText(value: NumValue, f: NumFormat): string {
-  const d = toDecimal(value);
-  if (!d) return NO_NUM;
   const kind = f.kind ?? "amount";
-  const shown = kind === "ratio" ? d.times(100) : d;
   const how: Cutting = f.cut ? "cut" : "round";
-  let [int, frac] = splitPoint(fixedAbs(shown, f.dp, how));
+  let fixed: string;
+  let negative: boolean;
+  if (typeof value === "number" && kind !== "ratio") {
+    // a number as it stands: no decimal needed unless its digits need rounding (the book's figures, every tick)
+    if (!Number.isFinite(value)) return NO_NUM;
+    fixed = fixedAbs(value, f.dp, how);
+    negative = value < 0;
+  } else {
+    const d = toDecimal(value);
+    if (!d) return NO_NUM;
+    const shown = kind === "ratio" ? d.times(100) : d;
+    fixed = fixedAbs(shown, f.dp, how);
+    negative = shown.isNegative();
+  }
+  let [int, frac] = splitPoint(fixed);
   const zero = /^0*$/.test(int + frac);
   if (f.trim) frac = frac.replace(/0+$/, "");
   if (f.group ?? (kind === "price" || kind === "amount")) int = groupThousands(int);
   const sign = f.sign ?? "auto";
   let lead = "";
   if (sign !== "never") {
-    if (shown.isNegative() && !zero) lead = "-";
+    if (negative && !zero) lead = "-";
     else if (sign === "always") lead = "+";
   }
   const pct = kind === "percent" || kind === "ratio" ? "%" : "";

@@ -1,5 +1,6 @@
 import Decimal from "decimal.js";
-import { P2PReviewType, RechargeType, RecordStatus, WithdrawalType } from "../../api/codes";
+import { RechargeType, RecordStatus, WithdrawalType } from "../../api/codes";
+import { reviewTypeKey } from "../../api/recordTexts";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import { numText } from "../../ui/numText";
 import { realText } from "../../util/num";
@@ -99,18 +100,8 @@ export const withdrawUnit = (r: { withdrawalType: number; fiatCode: string; curr
 
 /** The title of a margin-deposit record by its review kind; empty for a kind the app does not know. */
 export function marginDepositTitle(p2pType: number, t: Texts): string {
-  switch (p2pType) {
-    case P2PReviewType.Kyc:
-      return t.kyc_verification;
-    case P2PReviewType.TaxReview:
-      return t.tax_review;
-    case P2PReviewType.TaxDeclaration:
-      return t.tax_declaration;
-    case P2PReviewType.IrsTaxReview:
-      return t.irs_tax_review;
-    default:
-      return "";
-  }
+  const key = reviewTypeKey(p2pType);
+  return key === undefined ? "" : t[key];
 }
 
 /** A P2P withdrawal's amount in the account's currency: grouped, two decimals, then the currency code. */

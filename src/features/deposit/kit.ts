@@ -31,6 +31,7 @@ export {
   depositAmountError,
   limitsLine,
   limitsLineText,
+  ltrFigure,
   platformValue,
   proofErrors,
   storedCoinAmount,

@@ -1,5 +1,5 @@
 import { MxObj } from "../../core/mobx";
-import type { ErrKey } from "../deposit";
+import type { ErrKey } from "../../l10n/textKeys";
 import { P2PAddressModel } from "./P2PAddressCtrl";
 
 export class PageP2PRechargeS2Model extends P2PAddressModel {

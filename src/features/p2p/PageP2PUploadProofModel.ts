@@ -1,8 +1,8 @@
 import { PageModel } from "../../core/BaseModel";
 import { MxObj } from "../../core/mobx";
+import type { ErrKey } from "../../l10n/textKeys";
 import type { InfoUploadP2PProof } from "../../stores/TmpRecord";
 import { PhotoSlot } from "../../ui/PhotoSlot";
-import type { ErrKey } from "../deposit";
 
 export class PageP2PUploadProofModel extends PageModel {
   /** The deposit handed over under "p2pproof". */

@@ -14,5 +14,17 @@ export const feature: FeatureEntry = {
     // the crypto deposit an identity review points to
     p2pcryptocurrencydepositlist: lazy(() => import("./PageP2PCryptocurrencyDepositList")),
     p2pcryptocurrencydeposit: lazy(() => import("./PageP2PCryptocurrencyDeposit")),
+    // withdrawals, transfer and the fiat choice
+    p2pwithdrawtypes: lazy(() => import("./PageP2PWithdrawTypes")),
+    p2pwithdraw: lazy(() => import("./PageP2PWithdraw")),
+    p2pcoinwithdraw: lazy(() => import("./PageP2PCoinWithdraw")),
+    p2ptrans: lazy(() => import("./PageP2PTransferFunds")),
+    p2pfaitsel: lazy(() => import("./PageSelP2PFiat")),
+    // the identity or tax review with its deposit
+    p2pReviewKYC: lazy(() => import("./PageReviewKYC")),
+    // record details, opened from the fund details' P2P lists
+    p2prechargedetails: lazy(() => import("./PageP2PRechargeDetails")),
+    p2pwithdrawdetails: lazy(() => import("./PageP2PWithdrawDetails")),
+    p2pmddetails: lazy(() => import("./PageP2PMarginDepositDetails")),
   },
 };

@@ -1,7 +1,6 @@
 // The rules of the security forms as pure functions: which codes a form needs, the checks of each form
 // (as text keys, localised by the layouts) and the methods a login's second step may use.
 import { TranVerCodeType } from "../../api/codes";
-import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import { type ErrKey, NO_ERR, type TextKey } from "../../l10n/textKeys";
 import { StrUtil } from "../../util/StrUtil";
 

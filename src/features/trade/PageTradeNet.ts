@@ -145,7 +145,7 @@ export class PageTradeNet {
   readonly stats = new FeedStats();
   /** Wraps the writes of a frame; the page sets it so the panes render in the same frame. */
   frameCommit: (write: () => void) => void = (write) => write();
-  /** Called after a frame wrote bars; the page repaints the chart in that frame. */
+  /** Called after a frame wrote bars, before the panes render; the page repaints the chart in that frame. */
   afterBars: () => void = () => {};
 
   private ws: WsCln | undefined;
@@ -488,9 +488,10 @@ export class PageTradeNet {
           else if (k === "trades") this.flushTradeBuffer();
           else this.flushDeep();
         }
+        // the chart repaints before the panes' renders reach the document: its text then needs no style pass
+        if (due.includes("bars")) this.afterBars();
       }),
     );
-    if (due.includes("bars")) this.afterBars();
     this.stats.noteFrame(t0, this.clock.now() - t0);
   };
 

@@ -32,5 +32,6 @@ export const feature: FeatureEntry = {
 export const loadWithdrawalKit = () => import("./kit");
 
 export type { BankRules, ErrKey, ICreateBankCard } from "./comm/bankForm";
+export type { CoinDest, CoinDestFields } from "./comm/coinDest";
 export type { UICreateBankCardProps } from "./comm/UICreateBankCard";
 export type { UIFeeAmountProps } from "./comm/UIFeeAmount";

@@ -21,6 +21,8 @@ const GROUPS = [
 type Column = (typeof RAW)[number] | (typeof GROUPS)[number][number];
 
 const NONE = new Float64Array(0);
+/** How many recent changes a list remembers the first touched bar of. */
+const CHANGE_LOG = 32;
 
 /** What `upsert` did with a bar. */
 export type UpsertResult = "updated" | "appended" | "dropped";
@@ -65,6 +67,8 @@ export class KLineList {
   private readonly valid = new Int32Array(GROUPS.length).fill(-1);
 
   private readonly listeners = new Set<() => void>();
+  /** The first bar each of the last CHANGE_LOG changes touched, by version. */
+  private readonly changeFrom = new Int32Array(CHANGE_LOG);
 
   constructor(bars?: readonly KLineEntity[]) {
     if (bars) this.setBars(bars);
@@ -172,7 +176,7 @@ export class KLineList {
       count[i] = b.count ?? Number.NaN;
     }
     this.recomputeFrom(0);
-    this.changed();
+    this.changed(0);
   }
 
   /** Appends a bar. */
@@ -181,7 +185,7 @@ export class KLineList {
     this.writeRaw(this.length, bar);
     this.length++;
     this.recomputeFrom(this.length - 1);
-    this.changed();
+    this.changed(this.length - 1);
   }
 
   /** Replaces the prices and volume of the last bar in place. */
@@ -192,7 +196,7 @@ export class KLineList {
     }
     this.writeRaw(this.length - 1, bar);
     this.recomputeFrom(this.length - 1);
-    this.changed();
+    this.changed(this.length - 1);
   }
 
   /** A feed bar: the id of an existing bar updates it, a newer id appends, an older unknown id is dropped. */
@@ -216,14 +220,14 @@ export class KLineList {
     if (i < 0) return "dropped";
     this.writeRaw(i, bar);
     this.recomputeFrom(i);
-    this.changed();
+    this.changed(i);
     return "updated";
   }
 
   clear(): void {
     this.length = 0;
     this.recomputeFrom(0);
-    this.changed();
+    this.changed(0);
   }
 
   /** The indicators of bar i and of every later bar are computed again when next read. */
@@ -285,8 +289,21 @@ export class KLineList {
     };
   }
 
-  private changed(): void {
+  /**
+   * The first bar that any change after `version` touched (a bar and its indicators, and every later bar's
+   * indicators, may differ from then); `length` when nothing changed since, 0 when that change is too old to tell.
+   */
+  changedSince(version: number): number {
+    if (version >= this.version) return this.length;
+    if (this.version - version > CHANGE_LOG) return 0;
+    let from = this.length;
+    for (let v = version + 1; v <= this.version; v++) from = Math.min(from, this.changeFrom[v % CHANGE_LOG]);
+    return from;
+  }
+
+  private changed(from: number): void {
     this.version++;
+    this.changeFrom[this.version % CHANGE_LOG] = from;
     for (const fn of this.listeners) fn();
   }
 

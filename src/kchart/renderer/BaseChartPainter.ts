@@ -124,16 +124,26 @@ export abstract class BaseChartPainter {
 
   /** One frame, sizes in CSS pixels. */
   paint(ctx: Ctx2D, width: number, height: number): void {
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, width, height);
-    ctx.clip();
+    this.layout(width, height);
+    this.draw(ctx, width, height);
+  }
+
+  /** The frame's geometry: pane rectangles, scroll limits, the visible range and the value ranges. */
+  layout(width: number, height: number): void {
     this.mDisplayHeight = height - 30 - 20;
     this.mWidth = width;
     this.mMarginRight = (this.mWidth / 4 - this.mPointWidth) / this.scaleX;
     this.initRect();
     this.calculateValue();
     this.initChartRenderer();
+  }
+
+  /** Draws the frame laid out by `layout`. */
+  draw(ctx: Ctx2D, width: number, height: number): void {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, width, height);
+    ctx.clip();
     ctx.save();
     this.drawBg(ctx, width, height);
     this.drawGrid(ctx);

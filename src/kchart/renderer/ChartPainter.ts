@@ -1,11 +1,14 @@
 import { css } from "../../config/Color";
 import { ChartColors, KC } from "../ChartColors";
+import { ChartStyle } from "../ChartStyle";
 import type { KLineList } from "../entity/KLineList";
 import { MainState } from "../MainState";
 import { SecondaryState } from "../SecondaryState";
 import { dateFormat } from "../utils/DateFormatUtil";
+import { NumberUtil } from "../utils/NumberUtil";
 import { VolState } from "../VolState";
 import { BaseChartPainter, type PainterInputs } from "./BaseChartPainter";
+import type { BaseChartRenderer } from "./BaseChartRenderer";
 import { ChartText } from "./ChartText";
 import type { Ctx2D } from "./Ctx2D";
 import type { KChartBackgroundShaderCache } from "./KChartBackgroundShaderCache";
@@ -19,6 +22,10 @@ const GLOW = css(KC.glow);
 const GLOW_EDGE = css(KC.glowEdge);
 const FRAME = css(KC.frame);
 const PRICE_LINE = css(KC.priceLine);
+/** Numbers in a repaint's signature: layout and main pane, then the volume pane's range, then the secondary's. */
+const SIG_VOL = 18;
+const SIG_SEC = 20;
+const SIG_LEN = 22;
 
 /** What the painter needs of its view besides the frame inputs. */
 export interface PainterHost {
@@ -71,6 +78,17 @@ export class ChartPainter extends BaseChartPainter {
   private readonly dates = new Map<number, string>();
   private datesFormats: readonly string[] | null = null;
 
+  /** The geometry and value ranges of the last repaint, and of this one. */
+  private readonly sig = new Float64Array(SIG_LEN);
+  private readonly nextSig = new Float64Array(SIG_LEN);
+  private sigRefs: readonly unknown[] = [];
+  private readonly rtNow = new Rect();
+  private readonly rtLast = new Rect();
+  /** A partial paint's areas in CSS pixels (left, top, right, bottom, …). */
+  private readonly dmg: number[] = [];
+  /** Whether the last repaint painted everything or only what changed (for tests and the benchmark). */
+  lastRepaint: "full" | "partial" = "full";
+
   constructor(readonly host: PainterHost) {
     super();
   }
@@ -86,6 +104,210 @@ export class ChartPainter extends BaseChartPainter {
   override paint(ctx: Ctx2D, width: number, height: number): void {
     this.text.begin(ctx);
     super.paint(ctx, width, height);
+  }
+
+  /**
+   * Paints a frame on a canvas of `dpr` device pixels per CSS pixel, clearing what was there. `changedFrom` is
+   * the first bar that changed since the last repaint when nothing else did (null otherwise). If the frame's
+   * geometry and value ranges are also as they were, only the pixels those bars can reach are painted again:
+   * their column, the latest-price line where it was and where it is, and the legends. Everything that reaches
+   * those pixels is drawn under that clip as in a full paint, so they are those of a full paint (but where the
+   * clip cuts an edge, whose smoothing may come out a few levels apart).
+   */
+  repaint(ctx: Ctx2D, width: number, height: number, dpr: number, changedFrom: number | null): void {
+    this.text.begin(ctx);
+    this.layout(width, height);
+    const same = this.takeSignature(width, height, dpr);
+    this.realTimeBox(this.rtNow);
+    const partial =
+      changedFrom !== null && same.main && !this.isLongPress && changedFrom >= 2 && changedFrom < this.mItemCount;
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    if (partial) {
+      this.damage(width, height, dpr, changedFrom, same);
+      const d = this.dmg;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      for (let i = 0; i < d.length; i += 4)
+        ctx.rect(d[i] * dpr, d[i + 1] * dpr, (d[i + 2] - d[i]) * dpr, (d[i + 3] - d[i + 1]) * dpr);
+      ctx.clip();
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      ctx.clearRect(0, 0, width, height);
+      // what lies wholly outside the areas is not drawn at all
+      this.text.cull = this.reaches;
+      try {
+        this.draw(ctx, width, height);
+      } finally {
+        ctx.restore();
+        this.text.cull = null;
+        d.length = 0;
+      }
+    } else {
+      ctx.clearRect(0, 0, width, height);
+      this.draw(ctx, width, height);
+    }
+    const r = this.rtNow;
+    this.rtLast.set(r.left, r.top, r.right, r.bottom);
+    this.lastRepaint = partial ? "partial" : "full";
+  }
+
+  /**
+   * Records this frame's geometry and value ranges against the last repaint's: whether its layout and the main
+   * pane stayed, and whether the volume and the secondary pane did.
+   */
+  private takeSignature(width: number, height: number, dpr: number): { main: boolean; vol: boolean; sec: boolean } {
+    const n = this.nextSig;
+    const v = [
+      width,
+      height,
+      dpr,
+      this.mItemCount,
+      this.mStartIndex,
+      this.mStopIndex,
+      this.mTranslateX,
+      this.mMarginRight,
+      this.scaleX,
+      NumberUtil._fractionDigits,
+      this.text.height,
+      this.isLine ? 1 : 0,
+      this.mMainMaxValue,
+      this.mMainMinValue,
+      this.mMainHighMaxValue,
+      this.mMainMaxIndex,
+      this.mMainLowMinValue,
+      this.mMainMinIndex,
+      // SIG_VOL
+      this.mVolMaxValue,
+      this.mVolMinValue,
+      // SIG_SEC
+      this.mSecondaryMaxValue,
+      this.mSecondaryMinValue,
+    ];
+    for (let i = 0; i < SIG_LEN; i++) n[i] = v[i];
+    const refs = [this.mainStates, this.volState, this.secondaryState, this.mFormats];
+    const same = (from: number, to: number) => {
+      for (let i = from; i < to; i++) if (n[i] !== this.sig[i]) return false;
+      return true;
+    };
+    const main = refs.length === this.sigRefs.length && refs.every((x, i) => x === this.sigRefs[i]) && same(0, SIG_VOL);
+    const out = { main, vol: same(SIG_VOL, SIG_SEC), sec: same(SIG_SEC, SIG_LEN) };
+    this.sig.set(n);
+    this.sigRefs = refs;
+    return out;
+  }
+
+  /**
+   * Collects the rectangles that bars from `from` on can reach, in CSS pixels but on whole device pixels, so a
+   * pixel is painted again whole or left as it is.
+   */
+  private damage(width: number, height: number, dpr: number, from: number, same: { vol: boolean; sec: boolean }): void {
+    const d = this.dmg;
+    const add = (l: number, t: number, r: number, b: number) => {
+      const x0 = Math.floor(Math.max(0, l) * dpr) / dpr;
+      const y0 = Math.floor(Math.max(0, t) * dpr) / dpr;
+      const x1 = Math.ceil(Math.min(width, r) * dpr) / dpr;
+      const y1 = Math.ceil(Math.min(height, b) * dpr) / dpr;
+      if (x1 > x0 && y1 > y0) d.push(x0, y0, x1, y1);
+    };
+    // the bars' column: candles, volume bars, the line segments into them and their joins reach a pitch around
+    const pitch = this.mPointWidth * this.scaleX;
+    if (from <= this.mStopIndex) {
+      const left = from - 1 < this.mStartIndex ? 0 : this.translateXtoX(this.getX(from - 1)) - pitch - 2;
+      add(left, 0, this.translateXtoX(this.getX(this.mStopIndex)) + pitch / 2 + 2, height);
+    }
+    // the latest-price line and label, where they were and where they are
+    for (const r of [this.rtLast, this.rtNow]) add(r.left, r.top, r.right, r.bottom);
+    // the legends of the last bar (a glyph stays within its line's height)
+    const th = this.text.height;
+    const main = this.mMainRenderer!;
+    const legend = (top: number, lines: number) => add(0, top, width, top + lines * th + 2);
+    legend(main.chartRect.top - main.topPadding, 2);
+    // a pane whose range moved is painted again whole, from its legend down to its bottom line
+    for (const [r, stayed] of [
+      [this.volRenderer, same.vol],
+      [this.secondaryRenderer, same.sec],
+    ] as const) {
+      if (!r) continue;
+      const top = r.chartRect.top - r.topPadding;
+      if (stayed) legend(top, 1);
+      else add(0, top - 1, width, r.chartRect.bottom + 2);
+    }
+  }
+
+  /** Whether a box in CSS pixels meets an area being painted again. */
+  private readonly reaches = (l: number, t: number, r: number, b: number): boolean => {
+    const d = this.dmg;
+    for (let i = 0; i < d.length; i += 4) if (l < d[i + 2] && r > d[i] && t < d[i + 3] && b > d[i + 1]) return true;
+    return false;
+  };
+
+  /**
+   * The first bar of a pane worth drawing: in a partial paint, earlier bars, their segments and joins end left
+   * of every area that meets the part of the pane its bars can reach. The main pane's values keep 6 pixels of
+   * headroom at its top and bottom (a join reaches at most 5 beyond a point); the other panes' may touch theirs,
+   * and so may the price line's fill.
+   */
+  private firstBar(r: BaseChartRenderer): number {
+    const d = this.dmg;
+    if (d.length === 0) return this.mStartIndex;
+    const m = this.mMainRenderer!;
+    const headroom = r === m && m.chartRect.height > m.contentPadding;
+    const top = r.chartRect.top + (headroom ? 0.5 : -6);
+    // the price line's fill reaches down to the pane's bottom
+    const bottom = r.chartRect.bottom + (headroom && !this.isLine ? -0.5 : 6);
+    let left = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < d.length; i += 4) if (d[i + 1] < bottom && d[i + 3] > top) left = Math.min(left, d[i]);
+    if (left === Number.POSITIVE_INFINITY) return this.mStopIndex + 1;
+    // how far a bar's drawing reaches right of its centre: a candle or volume bar, or a join of 1-unit lines
+    const reach = Math.max(5, ChartStyle.candleWidth, ChartStyle.volWidth) * this.scaleX + 2;
+    const p = this.mPointWidth;
+    // the last bar whose centre lies at or left of this chart x, and one more, end before the areas
+    const last = Math.floor(((left - reach) / this.scaleX - this.mTranslateX - p / 2) / p) - 1;
+    return Math.max(this.mStartIndex, last + 1);
+  }
+
+  /** Where the latest-price line and its label are drawn (empty when they are not). */
+  private realTimeBox(out: Rect): void {
+    const g = this.realTimeGeometry();
+    if (!g) {
+      out.set(0, 0, 0, 0);
+      return;
+    }
+    if (g.fits) {
+      const half = Math.max(g.th / 2, this.isLine ? 14 : 0.5) + 2;
+      const left = Math.min(g.x - (this.isLine ? 14 : 0), this.mWidth - g.tw - 5) - 2;
+      out.set(left, g.y - half, this.mWidth, g.y + half);
+    } else out.set(0, g.y - g.th / 2 - 6, this.mWidth, g.y + g.th / 2 + 6);
+  }
+
+  /** The latest price's text and place; `fits` when its label fits right of the last bar. */
+  private realTimeGeometry(): {
+    s: string;
+    tw: number;
+    th: number;
+    x: number;
+    y: number;
+    room: number;
+    fits: boolean;
+  } | null {
+    if (this.mMarginRight === 0 || this.mItemCount === 0) return null;
+    const t = this.text;
+    const close = this.bars.close[this.mItemCount - 1];
+    const s = this.format(close);
+    const tw = t.widthUp(s);
+    const th = t.height;
+    let y = this.getMainY(close);
+    const room =
+      (Math.abs(this.mTranslateX) + this.mMarginRight - Math.abs(this.getMinTranslateX()) + this.mPointWidth) *
+      this.scaleX;
+    let x = this.mWidth - room;
+    if (!this.isLine) x += this.mPointWidth / 2;
+    const fits = tw < room;
+    if (!fits) {
+      if (close > this.mMainMaxValue) y = this.getMainY(this.mMainMaxValue);
+      else if (close < this.mMainMinValue) y = this.getMainY(this.mMainMinValue);
+    }
+    return { s, tw, th, x, y, room, fits };
   }
 
   getMainY(price: number): number {
@@ -156,11 +378,9 @@ export class ChartPainter extends BaseChartPainter {
     ctx.translate(this.mTranslateX * this.scaleX, 0);
     ctx.scale(this.scaleX, 1);
     const p = this.mPointWidth;
-    const a = this.mStartIndex;
     const b = this.mStopIndex;
-    this.mMainRenderer!.drawChart(ctx, this.bars, a, b, p);
-    this.volRenderer?.drawChart(ctx, this.bars, a, b, p);
-    this.secondaryRenderer?.drawChart(ctx, this.bars, a, b, p);
+    for (const r of [this.mMainRenderer, this.volRenderer, this.secondaryRenderer])
+      r?.drawChart(ctx, this.bars, this.firstBar(r), b, p);
     if (this.isLongPress) this.drawCrossLine(ctx, height);
     ctx.restore();
   }
@@ -197,21 +417,12 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   drawRealTimePrice(ctx: Ctx2D): void {
-    if (this.mMarginRight === 0 || this.mItemCount === 0) return;
+    const g = this.realTimeGeometry();
+    if (!g) return;
     const colors = ChartColors.ins;
     const t = this.text;
-    const last = this.mItemCount - 1;
-    const close = this.bars.close[last];
-    const s = this.format(close);
-    const tw = t.widthUp(s);
-    const th = t.height;
-    let y = this.getMainY(close);
-    const room =
-      (Math.abs(this.mTranslateX) + this.mMarginRight - Math.abs(this.getMinTranslateX()) + this.mPointWidth) *
-      this.scaleX;
-    let x = this.mWidth - room;
-    if (!this.isLine) x += this.mPointWidth / 2;
-    if (tw < room) {
+    const { s, tw, th, x, y, room } = g;
+    if (g.fits) {
       ctx.beginPath();
       for (let d = 0; d < room; d += 15) {
         ctx.moveTo(x + d, y);
@@ -230,8 +441,6 @@ export class ChartPainter extends BaseChartPainter {
       return;
     }
     this.host.stopBlink();
-    if (close > this.mMainMaxValue) y = this.getMainY(this.mMainMaxValue);
-    else if (close < this.mMainMinValue) y = this.getMainY(this.mMainMinValue);
     ctx.beginPath();
     for (let d = 0; d < this.mWidth; d += 15) {
       ctx.moveTo(d, y);

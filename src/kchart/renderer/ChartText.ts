@@ -73,8 +73,12 @@ export class ChartText {
     return Math.ceil(this.width(text));
   }
 
+  /** While set, a text whose box (with a margin for glyphs reaching out of it) it refuses is not drawn. */
+  cull: ((left: number, top: number, right: number, bottom: number) => boolean) | null = null;
+
   /** Paints `text` with its top-left corner at (x, top). */
   draw(ctx: Ctx2D, text: string, color: Color, x: number, top: number): void {
+    if (this.cull && !this.cull(x - 4, top - 4, x + this.width(text) + 4, top + this.height + 4)) return;
     ctx.fillStyle = css(color);
     ctx.fillText(text, x, top + this.ascent);
   }

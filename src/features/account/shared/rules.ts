@@ -1,4 +1,3 @@
-import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { type ErrKey, NO_ERR, type TextKey } from "../../../l10n/textKeys";
 import { StrUtil } from "../../../util/StrUtil";
 

@@ -140,23 +140,6 @@ export class PageBankCardWithdrawalCtrl extends WithdrawFormCtrl<PageBankCardWit
     };
     const card = m.selCard.data;
     if (sel && card) return { ...base, bankId: card.bankId, frontWithdrawalInputWalletInfo: false };
-    const b = m.bank;
-    const tx = b.texts();
-    return {
-      ...base,
-      bankId: "0",
-      frontWithdrawalInputWalletInfo: true,
-      countryCode: b.regionCode,
-      bankName: tx.bank_name,
-      bankNumber: tx.bank_card_no,
-      branchName: tx.branch_name,
-      swift: tx.swift,
-      accountName: tx.card_holder,
-      otherMsg: tx.other_msg,
-      branchNumber: tx.branch_no,
-      bankGlobalCode: tx.intl_code,
-      aba: tx.aba_code,
-      accountAddress: tx.acc_addr,
-    };
+    return { ...base, bankId: "0", frontWithdrawalInputWalletInfo: true, ...m.bank.typedAccountFields() };
   }
 }

@@ -1,49 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { css } from "../../../config/Color";
-import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { numText } from "../../../ui/numText";
 import { EstimateLine, UIAmountCard } from "../comm/UIAmountCard";
 import { UICreateBankCard } from "../comm/UICreateBankCard";
 import { UIFeeAmount } from "../comm/UIFeeAmount";
-import { ActButton, Card, CreditCardIcon, ErrTitle, ForwardArrow, Grey, mainColour, WdPage } from "../comm/WdKit";
+import { ActButton, Grey, WdPage } from "../comm/WdKit";
+import { UISelBankCard } from "../comm/WdPickers";
 import { converted, feeOf } from "../comm/withdrawFigures";
 import type { PageBankCardWithdrawalCtrl } from "./PageBankCardWithdrawalCtrl";
-
-/** Select mode: the chosen card, or the prompt to choose one; a tap opens the card list. */
-const UISelBankCard = observer(function UISelBankCard({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }) {
-  const t = AppTexts.text;
-  const m = ctrl.model;
-  const card = m.selCard.data;
-  return (
-    <div className="wd-sel-block">
-      <ErrTitle title={t.bank_card} err={m.cardErr.data} />
-      <div className="wd-gap-s" />
-      <Card testId="bw-card">
-        <button type="button" className="wd-pick" data-testid="bw-pick-card" onClick={() => ctrl.onTapSelBanKCard()}>
-          {card ? (
-            <>
-              <CreditCardIcon color={mainColour()} />
-              <span className="wd-pick-main">
-                <span style={{ color: css(GTheme.clMainText) }} data-testid="bw-card-bank">
-                  <bdi>{card.bankName}</bdi>
-                </span>
-                <span dir="ltr" className="wd-pick-sub" style={{ color: css(GTheme.clCaption) }}>
-                  {card.bankNumber}
-                </span>
-              </span>
-            </>
-          ) : (
-            <span className="wd-pick-hint" style={{ color: css(GTheme.clHint) }}>
-              {t.please_select_bank_card_for_withdrawal}
-            </span>
-          )}
-          <ForwardArrow />
-        </button>
-      </Card>
-    </div>
-  );
-});
 
 /** The fiat estimate of the amount, only for a receiving fiat other than dollars. */
 const AmountEstimate = observer(function AmountEstimate({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }) {
@@ -87,7 +51,8 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }
 });
 
 const Destination = observer(function Destination({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }) {
-  if (ctrl.drawingNeedSelPocketOrCard) return <UISelBankCard ctrl={ctrl} />;
+  if (ctrl.drawingNeedSelPocketOrCard)
+    return <UISelBankCard card={ctrl.model.selCard} err={ctrl.model.cardErr} onTap={() => ctrl.onTapSelBanKCard()} />;
   return <UICreateBankCard intf={ctrl.form} showABA showAccAddr mxFiat={ctrl.model.mxFiat} />;
 });
 

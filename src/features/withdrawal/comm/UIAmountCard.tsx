@@ -18,27 +18,31 @@ import { limitsText } from "./withdrawRules";
 
 const FORMATTERS = [new MoneyInputFormatter(2)];
 
-const Balance = observer(function Balance() {
-  const sym = GData.ins.curFiatSymbol;
+/** The main account's balance band text: the platform symbol and the available balance. */
+const mainBalance = (): string => `${GData.ins.curFiatSymbol} ${GUser.ins.strAvailableAccountAmt}`;
+const mainLimits = (): string =>
+  limitsText(DataGet.minWithdrawalAmount, DataGet.maxWithdrawalAmount, GData.ins.curFiatSymbol, AppTexts.text);
+const mainSymbol = (): string => GData.ins.curFiatSymbol;
+
+const Balance = observer(function Balance({ text }: { text: () => string }) {
   return (
     <div
       className="wd-balance"
       data-testid="wd-balance"
       style={{ background: css(GTheme.clLightYellow), color: css(GTheme.clMainText) }}
     >
-      {AppTexts.text.available_balance_value(`${sym} ${GUser.ins.strAvailableAccountAmt}`)}
+      {AppTexts.text.available_balance_value(text())}
     </div>
   );
 });
 
-const Limits = observer(function Limits() {
+const Limits = observer(function Limits({ text }: { text: () => string }) {
   const t = AppTexts.text;
-  const text = limitsText(DataGet.minWithdrawalAmount, DataGet.maxWithdrawalAmount, GData.ins.curFiatSymbol, t);
   return (
     <div className="wd-limits">
       <span style={{ color: css(GTheme.clMainText) }}>{t.withdraw_amount}</span>
       <span className="wd-limits-text" data-testid="wd-limits" style={{ color: css(GTheme.clCaption) }}>
-        {text}
+        {text()}
       </span>
     </div>
   );
@@ -54,17 +58,19 @@ const AmountErr = observer(function AmountErr({ err }: { err: MxObj<ErrKey> }) {
   );
 });
 
-const PlatformSymbol = observer(function PlatformSymbol() {
+const AmountSymbol = observer(function AmountSymbol({ text }: { text: () => string }) {
   return (
     <span className="wd-amount-sym" style={{ color: css(GTheme.clMainText) }}>
-      {GData.ins.curFiatSymbol}
+      {text()}
     </span>
   );
 });
 
 /**
- * The amount card of the withdrawal forms: the available balance, the limits, the amount's error, the platform
- * symbol with the amount field (typed on the app's keypad, two decimals) and "All", then the form's estimate.
+ * The amount card of the withdrawal forms: the available balance, the limits, the amount's error, the symbol
+ * with the amount field (typed on the app's keypad, two decimals) and "All", then the form's estimate. By
+ * default the main account's balance, limits and platform symbol; another account gives its own texts (read
+ * while the card renders, so the card follows the cells they read).
  */
 export const UIAmountCard = observer(function UIAmountCard(p: {
   ed: TextCtrl;
@@ -72,18 +78,24 @@ export const UIAmountCard = observer(function UIAmountCard(p: {
   err: MxObj<ErrKey>;
   onAll: () => void;
   estimate?: ReactNode;
+  /** The balance as the band shows it after "Available Balance". */
+  balance?: () => string;
+  /** The limits line; "" shows none. */
+  limits?: () => string;
+  /** The symbol before the amount field. */
+  symbol?: () => string;
 }) {
   const t = AppTexts.text;
   return (
     <div className="wd-card" data-testid="wd-amount-card">
       {UI.lightBaseFrame(
         <div className="wd-amount-card">
-          <Balance />
+          <Balance text={p.balance ?? mainBalance} />
           <div className="wd-amount-body">
-            <Limits />
+            <Limits text={p.limits ?? mainLimits} />
             <AmountErr err={p.err} />
             <div className="wd-amount-row">
-              <PlatformSymbol />
+              <AmountSymbol text={p.symbol ?? mainSymbol} />
               <div className="wd-amount-field">
                 {GEditor.easy(p.ed, {
                   focusNode: p.fn,

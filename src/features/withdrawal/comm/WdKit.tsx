@@ -35,8 +35,8 @@ export const WdPage = observer(function WdPage(p: {
       <div
         className="wd-body"
         onClick={(e) => {
-          if (p.onTapBody && !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
-            p.onTapBody();
+          // a tap on a field (a keypad amount field too) keeps its focus
+          if (p.onTapBody && !(e.target as Element).closest?.("input,textarea,[role=textbox]")) p.onTapBody();
         }}
       >
         {p.children}
@@ -134,7 +134,8 @@ export function ForwardArrow({ size = 28 }: { size?: number }) {
   return <span className="wd-fwd">{UI.imgAtTheme("icon_arrow_right_2", { w: size, ex: "svg" })}</span>;
 }
 
-function Svg({ size, children }: { size: number; children: ReactNode }) {
+/** A square icon of our own: its drawing on a 24 × 24 box, `size` design units wide. */
+export function Svg({ size, children }: { size: number; children: ReactNode }) {
   const s = UI.w(size);
   return (
     <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "none", display: "block" }}>

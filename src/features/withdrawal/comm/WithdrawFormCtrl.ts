@@ -25,9 +25,9 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
     );
   }
 
-  /** The whole available balance into the amount field, as its shortest text (250 as "250.0"). */
-  protected fillAllBalance(ed: TextCtrl): void {
-    ed.value = allBalanceText(GUser.ins.availableAccountAmt);
+  /** The whole balance (the main account's unless given) into the amount field, as its shortest text (250 as "250.0"). */
+  protected fillAllBalance(ed: TextCtrl, balance = GUser.ins.availableAccountAmt): void {
+    ed.value = allBalanceText(balance);
   }
 
   /**

@@ -1,7 +1,6 @@
 import type { ICountry } from "../../../config/GCfg";
 import type { GEditorCtrlGroup, TextCtrl } from "../../../core/GEditorCtrlGroup";
 import { MxObj } from "../../../core/mobx";
-import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { type ErrKey, NO_ERR, type TextKey } from "../../../l10n/textKeys";
 
 export { type ErrKey, NO_ERR, type TextKey };
@@ -113,6 +112,24 @@ export class BankFormCells {
     const out = {} as Record<BankField, string>;
     for (const f of BANK_FIELDS) out[f] = this.ctrl(f).value;
     return out;
+  }
+
+  /** What a withdrawal to the typed account sends: the region's code and every text as typed. */
+  typedAccountFields() {
+    const tx = this.texts();
+    return {
+      countryCode: this.regionCode,
+      bankName: tx.bank_name,
+      bankNumber: tx.bank_card_no,
+      branchName: tx.branch_name,
+      swift: tx.swift,
+      accountName: tx.card_holder,
+      otherMsg: tx.other_msg,
+      branchNumber: tx.branch_no,
+      bankGlobalCode: tx.intl_code,
+      aba: tx.aba_code,
+      accountAddress: tx.acc_addr,
+    };
   }
 }
 

@@ -6,7 +6,7 @@ import { DataGet } from "../../../stores/DataGet";
 import { GData } from "../../../stores/GData";
 import { GDataUpdater } from "../../../stores/GDataUpdater";
 import { LatestReq } from "../../../stores/LatestReq";
-import { StrUtil } from "../../../util/StrUtil";
+import { type CoinDest, type CoinDestFields, checkedCoinDest } from "../comm/coinDest";
 import { pickWallet } from "../comm/pickers";
 import { underOverlay } from "../comm/safeCode";
 import { WithdrawFormCtrl } from "../comm/WithdrawFormCtrl";
@@ -14,13 +14,7 @@ import { coinAmountErr } from "../comm/withdrawRules";
 import type { PageWalletWithdrawalModel } from "./PageWalletWithdrawalModel";
 
 /** The fields of a crypto withdrawal without the password. */
-interface CoinArgs {
-  frontWithdrawalInputWalletInfo: boolean;
-  platformWithdrawalAmt: string;
-  userWalletAddressId: string;
-  walletAddress: string;
-  walletAddressId: string;
-}
+type CoinArgs = CoinDestFields & { platformWithdrawalAmt: string };
 
 export class PageWalletWithdrawalCtrl extends WithdrawFormCtrl<PageWalletWithdrawalModel> {
   private readonly rateReq = new LatestReq();
@@ -91,49 +85,27 @@ export class PageWalletWithdrawalCtrl extends WithdrawFormCtrl<PageWalletWithdra
     );
   }
 
+  /** The destination's cells. */
+  get dest(): CoinDest {
+    const m = this.model;
+    return {
+      wallet: m.selWallet,
+      walletErr: m.walletErr,
+      coin: m.selCoin,
+      coinErr: m.coinErr,
+      addrErr: m.addrErr,
+      edAddr: m.edAddr,
+    };
+  }
+
   /** Every check of the mode read at the tap (all run, so every error shows); the request's fields when all pass. */
   private checked(): CoinArgs | undefined {
     const m = this.model;
-    const sel = this.drawingNeedSelPocketOrCard;
-    m.amountErr.set("");
-    let ok = true;
-    if (sel) {
-      m.walletErr.set("");
-      if (!m.selWallet.data) {
-        m.walletErr.set("please_select_wallet");
-        ok = false;
-      }
-    } else {
-      m.coinErr.set("");
-      m.addrErr.set("");
-      if (!m.selCoin.data) {
-        m.coinErr.set("please_select_currency");
-        ok = false;
-      }
-      if (!StrUtil.isCryptoAddress(m.edAddr.value)) {
-        m.addrErr.set("please_enter_correct_wallet_address");
-        ok = false;
-      }
-    }
+    const dest = checkedCoinDest(this.drawingNeedSelPocketOrCard, this.dest);
     const amount = m.edAmount.value;
     const amountErr = coinAmountErr(amount, DataGet.minWithdrawalAmount, DataGet.maxWithdrawalAmount);
     m.amountErr.set(amountErr);
-    if (amountErr !== "" || !ok) return undefined;
-    const w = m.selWallet.data;
-    if (sel && w)
-      return {
-        frontWithdrawalInputWalletInfo: false,
-        platformWithdrawalAmt: amount,
-        userWalletAddressId: w.userWalletAddressId,
-        walletAddress: w.walletAddress,
-        walletAddressId: "",
-      };
-    return {
-      frontWithdrawalInputWalletInfo: true,
-      platformWithdrawalAmt: amount,
-      userWalletAddressId: "",
-      walletAddress: m.edAddr.value,
-      walletAddressId: m.selCoin.data?.walletAddressId ?? "",
-    };
+    if (amountErr !== "" || !dest) return undefined;
+    return { ...dest, platformWithdrawalAmt: amount };
   }
 }

@@ -1,0 +1,33 @@
+import { observer } from "mobx-react-lite";
+import type { MxObj } from "../../core/mobx";
+import { AppTexts } from "../../l10n/AppTexts";
+import type { ErrKey } from "../../l10n/textKeys";
+import type { PhotoSlot } from "../../ui/PhotoSlot";
+import { dk } from "./depositKit";
+
+/**
+ * A photo block of the identity review: the title (the re-upload text once a photo is held) with its mark,
+ * the photo or the document side's placeholder in the corner frame, "Image Loading" while it is made small.
+ * The whole block is one tap target.
+ */
+export const P2PPhotoBlock = observer(function P2PPhotoBlock(p: {
+  title: string;
+  tip: MxObj<ErrKey>;
+  photo: PhotoSlot;
+  onTap: () => void;
+  /** The back side's placeholder (the transfer voucher), else the front side's (the document). */
+  isBack: boolean;
+  testId: string;
+}) {
+  return (
+    <div data-testid={p.testId}>
+      <dk.PhotoCard
+        photo={p.photo}
+        err={dk.errText(p.tip.data)}
+        onTap={p.onTap}
+        prompts={{ empty: p.title, held: AppTexts.text.click_reupload_photo }}
+        placeholder={p.isBack ? "user_identity_card2" : "user_identity_card1"}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,61 @@
+import { P2PMsgSender } from "../../api/p2p";
+import { PageCtrl } from "../../core/BaseCtrl";
+import type { TextCtrl } from "../../core/GEditorCtrlGroup";
+import { AppTexts } from "../../l10n/AppTexts";
+import { MsgSender } from "../../services/MsgSender";
+import { GP2P } from "../../stores/GP2P";
+import { GUser } from "../../stores/GUser";
+import { GUserUpdater } from "../../stores/GUserUpdater";
+import { UI } from "../../ui/UI";
+import type { PageP2PTransferFundsModel } from "./PageP2PTransferFundsModel";
+import { transferErr } from "./p2pWithdrawRules";
+import { wk } from "./withdrawKit";
+
+export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel> {
+  /** The confirm button: the transfer of the shown direction, one at a time; nothing once one was made. */
+  onTapSubmit(): Promise<void> {
+    if (!this.model.canSubmit) return Promise.resolve();
+    this.lostAllEditFocus();
+    return this.submit(() =>
+      this.model.mxCoin2Fiat.data ? this.onClickedSubmitC2F() : this.onClickedSubmitF2C(),
+    ).then(() => undefined);
+  }
+
+  /** From the P2P account to the main account, within the P2P coin balance (-1 until it is loaded). */
+  onClickedSubmitC2F(): Promise<void> {
+    return this.transfer(this.model.edAmountCoin, GP2P.ins.mxUSDTAmt.data, false);
+  }
+
+  /** From the main account to the P2P account, within the main account's available balance. */
+  onClickedSubmitF2C(): Promise<void> {
+    return this.transfer(this.model.edAmountFiat, GUser.ins.availableAccountAmt, true);
+  }
+
+  onTapSwap(): void {
+    const m = this.model;
+    m.mxCoin2Fiat.set(!m.mxCoin2Fiat.data);
+    this.lostAllEditFocus();
+  }
+
+  /**
+   * The checks (a toast for the first that fails), then the transfer under the overlay with back blocked. A
+   * refused one can be corrected and sent again; a made one toasts, refreshes the stores and closes the page.
+   */
+  private async transfer(ed: TextCtrl, balance: number, toP2P: boolean): Promise<void> {
+    const m = this.model;
+    const amount = wk.amountOf(ed.value);
+    const err = transferErr(amount, balance);
+    if (err !== "") {
+      UI.toast(wk.errText(err));
+      return;
+    }
+    m.backBlocker.set(true);
+    const rsp = await wk.underOverlay(() => P2PMsgSender.reqTransferAmt(toP2P, amount));
+    m.backBlocker.set(false);
+    if (!MsgSender.checkMsg(rsp)) return;
+    m.canSubmit = false;
+    UI.toast(AppTexts.text.success);
+    await GUserUpdater.reqDetailNoTip();
+    this.back();
+  }
+}

@@ -1,0 +1,102 @@
+import { P2PMsgSender } from "../../api/p2p";
+import { PageCtrl } from "../../core/BaseCtrl";
+import { GRouter } from "../../core/GRouter";
+import { AppTexts } from "../../l10n/AppTexts";
+import { MsgSender } from "../../services/MsgSender";
+import { type PhotoBytes, uploadPhoto } from "../../ui/PhotoSlot";
+import { UI } from "../../ui/UI";
+import { ZuLoading } from "../../ui/ZuLoading";
+import { realText } from "../../util/num";
+import type { PageReviewKYCModel } from "./PageReviewKYCModel";
+import { isReviewType, reviewErrors, reviewValid, sentAmount } from "./reviewRules";
+
+/** A photo block: the document photo ("front") or the transfer voucher ("back"). */
+export type ReviewSide = "front" | "back";
+
+export class PageReviewKYCCtrl extends PageCtrl<PageReviewKYCModel> {
+  override onInit(): void {
+    this.model.edMoney.value = realText(this.model.amt);
+    this.loadType();
+  }
+
+  /** A known review kind is taken; any other closes the page after its first frame. */
+  loadType(): void {
+    const m = this.model;
+    if (isReviewType(m.useType)) {
+      m.mxUseType.set(m.useType);
+      return;
+    }
+    const frame = requestAnimationFrame(() => this.back());
+    this.own(() => cancelAnimationFrame(frame));
+  }
+
+  get dType(): number {
+    return this.model.mxUseType.data;
+  }
+
+  /** "Deposit": the crypto deposit list, to pay the amount; this page stays as it is. */
+  onTapRecharge(): void {
+    void GRouter.ins.toPage("p2pcryptocurrencydepositlist");
+  }
+
+  /** A photo for a block; a new photo drops the block's earlier upload reference, so the new one is sent. */
+  async onTapSelImg(side: ReviewSide): Promise<void> {
+    const m = this.model;
+    const slot = side === "front" ? m.front : m.back;
+    if (!(await slot.pick())) return;
+    if (side === "front") m.pathFront = "";
+    else m.pathBack = "";
+  }
+
+  /** One photo to the image service: its reference, or "" after a toast of why not. */
+  uploadImg(bytes: PhotoBytes): Promise<string> {
+    return uploadPhoto(bytes);
+  }
+
+  /** Every check with one toast, the photos still without a reference, then the review. One at a time. */
+  onTapSubmit(): Promise<void> {
+    return this.submit(() => this.doSubmit()).then(() => undefined);
+  }
+
+  private async doSubmit(): Promise<void> {
+    const m = this.model;
+    for (const c of [m.mxTipFront, m.mxTipBack, m.mxTipMoney, m.mxTipIDNum, m.mxTipName]) c.set("");
+    const form = {
+      money: m.edMoney.text.data,
+      name: m.edName.text.data,
+      idNum: m.edIDNum.text.data,
+      hasFront: m.front.hasImage,
+      hasBack: m.back.hasImage,
+    };
+    const e = reviewErrors(form);
+    m.mxTipName.set(e.name);
+    m.mxTipIDNum.set(e.idNum);
+    m.mxTipMoney.set(e.money);
+    m.mxTipFront.set(e.front);
+    m.mxTipBack.set(e.back);
+    const front = m.front.img.data;
+    const back = m.back.img.data;
+    if (!reviewValid(e) || !front || !back) {
+      UI.toast(AppTexts.text.fill_all_info_correctly);
+      return;
+    }
+    // both are tried, so a retry uploads only what is still missing
+    if (m.pathFront === "") m.pathFront = await this.uploadImg(front);
+    if (this.disposed) return;
+    if (m.pathBack === "") m.pathBack = await this.uploadImg(back);
+    if (this.disposed || m.pathFront === "" || m.pathBack === "") return;
+    ZuLoading.open();
+    const rsp = await P2PMsgSender.reqSubmitAddDigitalRecharge({
+      fiatRechargeAmt: sentAmount(form.money),
+      certificate: m.pathBack,
+      idPhoto: m.pathFront,
+      idNumber: form.idNum,
+      p2pType: m.useType,
+      realName: form.name,
+    });
+    await ZuLoading.close();
+    if (this.disposed || !MsgSender.checkMsg(rsp)) return;
+    UI.toast(AppTexts.text.submit_success);
+    this.back(true);
+  }
+}

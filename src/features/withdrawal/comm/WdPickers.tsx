@@ -1,0 +1,218 @@
+import { observer } from "mobx-react-lite";
+import type { CashOptTypeInfo, SysWalletInfo } from "../../../api/recharge";
+import type { BankCardInfo, UserWalletInfo } from "../../../api/withdrawal";
+import { css } from "../../../config/Color";
+import { GTheme } from "../../../config/GTheme";
+import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
+import type { MxObj } from "../../../core/mobx";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { GData } from "../../../stores/GData";
+import { type DropItem, PUtil } from "../../../ui/PUtil";
+import { UI } from "../../../ui/UI";
+import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
+import { coinImg } from "../../../ui/UICoinImg";
+import { ZuImage } from "../../../ui/ZuImage";
+import type { ErrKey } from "./bankForm";
+import type { CoinDest } from "./coinDest";
+import { Card, CreditCardIcon, ErrTitle, errText, ForwardArrow, ListLoading, mainColour } from "./WdKit";
+
+/** Select mode of a bank-card withdrawal: the chosen card, or the prompt to choose one; a tap opens the card list. */
+export const UISelBankCard = observer(function UISelBankCard(p: {
+  card: MxObj<BankCardInfo | undefined>;
+  err: MxObj<ErrKey>;
+  onTap: () => void;
+}) {
+  const t = AppTexts.text;
+  const card = p.card.data;
+  return (
+    <div className="wd-sel-block">
+      <ErrTitle title={t.bank_card} err={p.err.data} />
+      <div className="wd-gap-s" />
+      <Card testId="bw-card">
+        <button type="button" className="wd-pick" data-testid="bw-pick-card" onClick={p.onTap}>
+          {card ? (
+            <>
+              <CreditCardIcon color={mainColour()} />
+              <span className="wd-pick-main">
+                <span style={{ color: css(GTheme.clMainText) }} data-testid="bw-card-bank">
+                  <bdi>{card.bankName}</bdi>
+                </span>
+                <span dir="ltr" className="wd-pick-sub" style={{ color: css(GTheme.clCaption) }}>
+                  {card.bankNumber}
+                </span>
+              </span>
+            </>
+          ) : (
+            <span className="wd-pick-hint" style={{ color: css(GTheme.clHint) }}>
+              {t.please_select_bank_card_for_withdrawal}
+            </span>
+          )}
+          <ForwardArrow />
+        </button>
+      </Card>
+    </div>
+  );
+});
+
+/** Select mode of a crypto withdrawal: the chosen bound wallet, or the prompt; a tap opens the wallet list. */
+export const UISelWallet = observer(function UISelWallet(p: {
+  wallet: MxObj<UserWalletInfo | undefined>;
+  err: MxObj<ErrKey>;
+  onTap: () => void;
+}) {
+  const t = AppTexts.text;
+  const w = p.wallet.data;
+  return (
+    <div className="wd-sel-block">
+      <ErrTitle title={t.wallet} err={p.err.data} />
+      <div className="wd-gap-s" />
+      <Card testId="ww-wallet">
+        <button type="button" className="wd-pick" data-testid="ww-pick-wallet" onClick={p.onTap}>
+          {w ? (
+            <>
+              {coinImg(w.chainName, w.logoAddress)}
+              <span className="wd-pick-main">
+                <span style={{ color: css(GTheme.clMainText) }} data-testid="ww-wallet-name">
+                  <bdi>{w.walletAddressName}</bdi>
+                </span>
+                <span dir="ltr" className="wd-pick-sub" style={{ color: css(GTheme.clCaption) }}>
+                  {w.walletAddress}
+                </span>
+              </span>
+            </>
+          ) : (
+            <span className="wd-pick-hint" style={{ color: css(GTheme.clHint) }}>
+              {t.please_select_withdrawal_wallet_address}
+            </span>
+          )}
+          <ForwardArrow />
+        </button>
+      </Card>
+    </div>
+  );
+});
+
+const CoinOption = observer(function CoinOption({ coin, chosen }: { coin: SysWalletInfo; chosen: boolean }) {
+  return (
+    <span className="wd-coin-opt" data-testid={`ww-coin-${coin.walletAddressId}`}>
+      <ZuImage url={coin.logoAddress} width={40} height={40} fit="fitWidth" />
+      <span
+        className={chosen ? "wd-coin-opt-code wd-chosen" : "wd-coin-opt-code"}
+        style={{ color: css(chosen ? GTheme.clMainText : GTheme.clCaption) }}
+      >
+        <bdi>{coin.currencyDigitalCode}</bdi>
+      </span>
+      <span className="wd-coin-opt-chain" style={{ color: css(GTheme.clCaption) }}>
+        {AppTexts.text.chain_name_value(coin.chainName)}
+      </span>
+    </span>
+  );
+});
+
+/**
+ * Fill mode of a crypto withdrawal: the drop-down over the venue's coins and the typed address. The chosen coin
+ * is the venue's coin of the same wallet id, also after the list was fetched again.
+ */
+export const UISelSysWallet = observer(function UISelSysWallet(p: {
+  coin: MxObj<SysWalletInfo | undefined>;
+  coinErr: MxObj<ErrKey>;
+  addrErr: MxObj<ErrKey>;
+  edAddr: TextCtrl;
+  onSel: (coin: SysWalletInfo) => void;
+}) {
+  const t = AppTexts.text;
+  const list = GData.ins.mxSysWalletList.data;
+  const selId = p.coin.data?.walletAddressId;
+  const chosen = list.find((c) => c.walletAddressId === selId);
+  const items: DropItem<SysWalletInfo>[] = list.map((c) => ({
+    value: c,
+    child: <CoinOption coin={c} chosen={c === chosen} />,
+  }));
+  return (
+    <Card testId="ww-coin-card">
+      <ErrTitle title={t.digital_currency_type} err={p.coinErr.data} />
+      <div className="wd-gap-s" />
+      {PUtil.dropButton(
+        items,
+        PUtil.clGarySide,
+        2,
+        GTheme.clMainText,
+        GTheme.clHint,
+        chosen,
+        p.onSel,
+        t.please_select_currency,
+        { testId: "ww-coins" },
+      )}
+      <div className="wd-gap" />
+      {PUtil.allocEdGroupCustom(p.edAddr, errText(p.addrErr.data), t.please_enter_wallet_address, t.wallet_address, {
+        maxLength: 200,
+        testId: "ww-addr",
+      })}
+    </Card>
+  );
+});
+
+/** The destination of a crypto withdrawal: the bound wallet (select mode) or the coin and typed address. */
+export const UICoinDest = observer(function UICoinDest(p: {
+  sel: boolean;
+  dest: CoinDest;
+  onTapWallet: () => void;
+  onSelCoin: (coin: SysWalletInfo) => void;
+}) {
+  const d = p.dest;
+  return p.sel ? (
+    <UISelWallet wallet={d.wallet} err={d.walletErr} onTap={p.onTapWallet} />
+  ) : (
+    <UISelSysWallet coin={d.coin} coinErr={d.coinErr} addrErr={d.addrErr} edAddr={d.edAddr} onSel={p.onSelCoin} />
+  );
+});
+
+const MethodRow = observer(function MethodRow(p: { method: CashOptTypeInfo; onTap: (m: CashOptTypeInfo) => void }) {
+  const m = p.method;
+  return (
+    <div data-testid="wm-method" data-type={m.type}>
+      <button type="button" className="wd-method" onClick={() => p.onTap(m)}>
+        <ZuImage url={m.picAddress} width={64} height={64} fit="fitWidth" />
+        <span className="wd-method-name" style={{ color: css(GTheme.clMainText) }}>
+          {m.typeName}
+        </span>
+        <ForwardArrow />
+      </button>
+      {UI.limit({ height: 1.5, color: GTheme.clLimit, paddingHor: 30 })}
+    </div>
+  );
+});
+
+interface MethodListProps {
+  loading: MxObj<boolean>;
+  methods: { readonly data: readonly CashOptTypeInfo[] };
+  onTap: (m: CashOptTypeInfo) => void;
+}
+
+const MethodList = observer(function MethodList(p: MethodListProps) {
+  if (p.loading.data) return <ListLoading testId="wm-loading" />;
+  return (
+    <div data-testid="wm-methods" style={{ overflowY: "auto" }}>
+      {p.methods.data.map((x) => (
+        <MethodRow key={`${x.id}:${x.type}`} method={x} onTap={p.onTap} />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * A page of withdrawal methods: the app bar with its title over a panel with the loading animation while
+ * `loading` holds, then one row a method (picture, name, arrow); an empty list leaves the panel empty.
+ */
+export const UIMethodListPage = observer(function UIMethodListPage(
+  p: MethodListProps & { title: string; testId: string },
+) {
+  return (
+    <div className="wd-page" data-testid={p.testId} style={{ background: css(GTheme.clMainBg) }}>
+      {UIAppBarCommM.back({ title: p.title })}
+      <div className="wd-panel" style={{ background: css(GTheme.main) }}>
+        <MethodList loading={p.loading} methods={p.methods} onTap={p.onTap} />
+      </div>
+    </div>
+  );
+});
