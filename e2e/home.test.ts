@@ -118,6 +118,20 @@ test.describe("home page", () => {
     for (let i = 1; i < seen.length; i++) expect(Number(seen[i])).toBe((Number(seen[i - 1]) + 1) % 3);
     const shown = Number(seen.at(-1));
     await expect(page.getByTestId(`notice-title-${shown}`)).toBeInViewport();
+    // under a page that covers home the ticker stands still; back on home it moves a full period later
+    await page.getByTestId("home-search").click();
+    await page.clock.runFor(1000);
+    await expect(page.locator('[data-top="1"]')).toHaveAttribute("data-route", "search");
+    await expect(ticker).toBeHidden();
+    // (4 s: one move, were it moving; three notices would bring a longer wait back to the same place)
+    await page.clock.runFor(4000);
+    expect(await ticker.getAttribute("data-index")).toBe(String(shown));
+    await page.locator('[data-top="1"]').getByTestId("appbar-back").first().click();
+    await page.clock.runFor(1000);
+    await expect(ticker).toBeVisible();
+    const back = await ticker.getAttribute("data-index");
+    expect(await untilMoved(3000)).toBeGreaterThanOrEqual(2000);
+    expect(Number(await ticker.getAttribute("data-index"))).toBe((Number(back) + 1) % 3);
   });
 
   test("banners move on by themselves every 4 s and wrap round; the bar marks the picture in view", async ({

@@ -6,7 +6,7 @@ import { visibleInterval } from "./visibleInterval";
 
 /**
  * One line of notice titles that moves up to the next title every `periodMs` (back to the first after the last),
- * paused while the app is in the background. The user cannot scroll it; a tap on a title calls `onTap` with its
+ * paused while the app is in the background or the ticker is not on screen. The user cannot scroll it; a tap on a title calls `onTap` with its
  * place. A list that got shorter shows its last title until the next move.
  */
 export function AnnouncementTicker({
@@ -21,10 +21,14 @@ export function AnnouncementTicker({
   const [index, setIndex] = useState(0);
   const count = useRef(titles.length);
   count.current = titles.length;
-  useEffect(() => visibleInterval(() => setIndex((i) => nextTickerIndex(i, count.current)), periodMs), [periodMs]);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(
+    () => visibleInterval(() => setIndex((i) => nextTickerIndex(i, count.current)), periodMs, box.current),
+    [periodMs],
+  );
   const shown = clampIndex(index, titles.length);
   return (
-    <div className="qh-ticker" data-testid="notice-ticker" data-index={shown}>
+    <div className="qh-ticker" data-testid="notice-ticker" data-index={shown} ref={box}>
       <div
         className="qh-ticker-pages"
         style={{ transform: `translateY(calc(${-shown * 40} * var(--q-u)))` }}

@@ -22,7 +22,8 @@ const BannerPicture = observer(function BannerPicture({ url, onTap }: { url: str
 
 /**
  * Moves the carousel on every 4 s: not while a finger is on it, and a full period again after the user let go (a
- * swipe of their own counts as a move); stopped while the app is in the background.
+ * swipe of their own counts as a move); stopped while the app is in the background or the carousel is not on
+ * screen.
  */
 function useAutoplay(
   swiper: React.RefObject<SwiperCore | null>,
@@ -36,10 +37,14 @@ function useAutoplay(
     let stop = () => {};
     const start = () => {
       stop();
-      stop = visibleInterval(() => {
-        const s = swiper.current;
-        if (s && !s.destroyed && !state.current.touching) s.slideNext(BANNER_MOVE_MS);
-      }, BANNER_AUTOPLAY_MS);
+      stop = visibleInterval(
+        () => {
+          const s = swiper.current;
+          if (s && !s.destroyed && !state.current.touching) s.slideNext(BANNER_MOVE_MS);
+        },
+        BANNER_AUTOPLAY_MS,
+        swiper.current?.el,
+      );
     };
     state.current.restart = start;
     start();

@@ -46,3 +46,42 @@ it("started while hidden, it waits for the page to show", () => {
   expect(fn).toHaveBeenCalledTimes(1);
   stop();
 });
+
+it("given an element, it ticks only while the element is on screen", () => {
+  let report: (shown: boolean) => void = () => {};
+  const observed: Element[] = [];
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      constructor(cb: (e: { isIntersecting: boolean }[]) => void) {
+        report = (shown) => cb([{ isIntersecting: shown }]);
+      }
+      observe(el: Element) {
+        observed.push(el);
+      }
+      disconnect() {
+        report = () => {};
+      }
+    },
+  );
+  const el = document.createElement("div");
+  const fn = vi.fn();
+  const stop = visibleInterval(fn, 1000, el);
+  expect(observed).toEqual([el]);
+  report(true);
+  vi.advanceTimersByTime(1000);
+  expect(fn).toHaveBeenCalledTimes(1);
+  report(false);
+  vi.advanceTimersByTime(5000);
+  expect(fn).toHaveBeenCalledTimes(1);
+  report(true);
+  vi.advanceTimersByTime(999);
+  expect(fn).toHaveBeenCalledTimes(1);
+  vi.advanceTimersByTime(1);
+  expect(fn).toHaveBeenCalledTimes(2);
+  stop();
+  report(true);
+  vi.advanceTimersByTime(5000);
+  expect(fn).toHaveBeenCalledTimes(2);
+  vi.unstubAllGlobals();
+});
