@@ -37,12 +37,43 @@ function preloadCountries(): Plugin {
   };
 }
 
+/**
+ * The asset digest table (src/config/ResMd5Table.ts) is a data file the app's first module waits for: the page asks
+ * for it at once, beside the scripts.
+ */
+function preloadAssetDigests(): Plugin {
+  return {
+    name: "quorvane-preload-asset-digests",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const table = Object.values(ctx.bundle ?? {}).find(
+          (f) => f.type === "asset" && f.originalFileNames.some((n) => n.endsWith("src/config/ResMd5.gen.json")),
+        );
+        if (!table) return html;
+        return html.replace(
+          "</title>",
+          `</title>\n    <link rel="preload" as="fetch" crossorigin="anonymous" href="./${table.fileName}" />`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
-  plugins: [react(), preloadCountries(), ...(mode === "venue" || mode === "e2e" ? [precompress()] : [])],
+  plugins: [
+    react(),
+    preloadCountries(),
+    preloadAssetDigests(),
+    ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),
+  ],
   base: "./",
   build: {
     target: "es2022",
+    // No stand-in for browsers without module preloads (Safari before 17): there a chunk's imports are found when
+    // it arrives, which from the phone's own package costs next to nothing.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Packaged assets already carry their content digest in their names.
@@ -52,6 +83,10 @@ export default defineConfig(({ mode }) => ({
       ...(mode === "e2e" ? { input: testPages() } : {}),
       output: {
         ...(mode === "e2e" ? { keepNames: true } : {}),
+        // Chunks that load later are named by their hash alone: the start-up chunk lists every one of them (its
+        // lazy imports and their preload lists), so their names are bytes of the first load. The budget report
+        // names each chunk by its defining module.
+        chunkFileNames: (c) => (c.name === "app" ? "assets/[name]-[hash].js" : "assets/[hash].js"),
         // What the first load needs goes in one chunk: one request and one compression window; the chunks that
         // load later stay as their imports make them. Only for the app's own page: with several pages (the
         // browser-test build) the bundler would put their entry scripts into that shared chunk too.

@@ -24,6 +24,8 @@ async function openQuotes(page: Page, sim: Sim, o: { login?: boolean; lang?: str
   if (o.login) await logInOpenApp(page, sim);
   await page.getByTestId("tab-trends").click();
   await expect(page.getByTestId("page-trends")).toBeVisible();
+  // the tab's move is over: the home page has left the strip
+  await expect(page.getByTestId("tab-page-home")).toHaveCount(0);
 }
 
 /** The ids of the rows a list shows, in order. */
@@ -181,6 +183,10 @@ test.describe("quote lists", () => {
     await startQuiet(page, sim, { lang: "ar" });
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(page.getByTestId("coin-rows").getByTestId("coin-row-101")).toBeVisible();
+    // the feed's own first prices are in, so they cannot land after the ones below
+    await expect
+      .poll(() => probe(page, (q) => ["btcusdt", "ethusdt"].every((p) => q.ProductMgr.priceOf(p)?.type === 1)))
+      .toBe(true);
     await probe(page, (q) => {
       for (const [symbol, close] of [
         ["btcusdt", 98.61],

@@ -67,6 +67,8 @@ test.describe("render counts", () => {
     await page.goto(`${sim.url}/`);
     await expect(page.getByTestId("tab-bar")).toBeVisible();
     await expect(page.getByTestId("tab-page-home")).toBeVisible();
+    // the home page itself, not only its tab's frame: its chunk may come after the root page
+    await expect(page.getByTestId("page-home")).toBeVisible();
     // let start-up settle: the splash gone, the product lists in, the bar fully drawn
     await expect
       .poll(() => probe(page, (q) => q.GRouter.stack.map((e: any) => `${e.name}:${e.phase.data}`).join(",")))

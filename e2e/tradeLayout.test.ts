@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { logInOpenApp } from "./login";
+import { probe } from "./probe";
 import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
 import { BTC, BTC_LT, log, onTrade, openTrade, sockets, XAU } from "./tradeScreen";
 
@@ -202,6 +203,12 @@ test.describe("trade screen: what a feed update renders", () => {
     await sim.control("config", { sim: { tickMs: 600_000 } });
     await installRenderProbe(page);
     await openTrade(page, sim, BTC);
+    // the home page under this one: its banners (a carousel whose chunk may still be coming) and notices move by
+    // timers of their own; without them only the feed can render
+    await probe(page, (q) => {
+      q.GData.mxBannerList.setList([]);
+      q.GData.mxNoticeList.setList([]);
+    });
     await expect.poll(async () => (await chart(page)).ok).toBe(true);
     const names = async () => [...new Set((await rendersSince(page)).map((r) => r.split("@")[0]))].sort();
 

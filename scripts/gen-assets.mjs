@@ -33,8 +33,9 @@ export function assetTable(src) {
   });
 }
 
-/** The module text of one digest table. */
-function tableModule(name, table) {
+/** The text of one digest table: a data file (".json") or a module exporting it as `name`. */
+function tableText(file, name, table) {
+  if (file.endsWith(".json")) return JSON.stringify(table);
   const body = Object.entries(table)
     .map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`)
     .join("\n");
@@ -45,7 +46,8 @@ function tableModule(name, table) {
 export const FLAG_PREFIX = "asset/images/flag/";
 
 /**
- * Writes the packaged copies under `publicDir` and the digest table module to `tableFile`; with `flagTableFile`
+ * Writes the packaged copies under `publicDir` and the digest table to `tableFile` (a module, or a data file when
+ * its name ends in ".json"); with `flagTableFile`
  * the flags' digests go to that module instead (a table the start-up chunk does not carry). Answers the whole table.
  */
 export function genAssets(src, publicDir, tableFile, flagTableFile) {
@@ -61,8 +63,8 @@ export function genAssets(src, publicDir, tableFile, flagTableFile) {
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
   }
-  writeFileSync(tableFile, tableModule("RES_MD5", main));
-  if (flagTableFile) writeFileSync(flagTableFile, tableModule("FLAG_MD5", flags));
+  writeFileSync(tableFile, tableText(tableFile, "RES_MD5", main));
+  if (flagTableFile) writeFileSync(flagTableFile, tableText(flagTableFile, "FLAG_MD5", flags));
   return table;
 }
 
@@ -72,7 +74,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const table = genAssets(
     join(root, "asset"),
     join(root, "public"),
-    join(config, "ResMd5.gen.ts"),
+    // a data file the page loads beside its scripts (src/config/ResMd5Table.ts)
+    join(config, "ResMd5.gen.json"),
     join(config, "FlagMd5.gen.ts"),
   );
   console.log(`assets: ${Object.keys(table).length} files`);

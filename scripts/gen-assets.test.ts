@@ -62,6 +62,13 @@ describe("packaged assets", () => {
     expect(readFileSync(join(f.pub, `asset/images/flag/SG.${ABC}.png`), "utf8")).toBe("abc");
   });
 
+  it("writes a table named .json as a data file", () => {
+    const f = fixture({ "images/ui7/home.png": "abc" });
+    const table = join(dir, "ResMd5.gen.json");
+    genAssets(f.src, f.pub, table);
+    expect(JSON.parse(readFileSync(table, "utf8"))).toEqual({ "asset/images/ui7/home.png": ABC });
+  });
+
   it.each([
     ["asset/a/b.png", "asset/a/b.d1.png"],
     ["asset/a/lang.en.png", "asset/a/lang.en.d1.png"],

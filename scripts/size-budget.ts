@@ -1,4 +1,5 @@
 // Builds the app as it ships and checks its byte budget; fails naming the chunks that are over it.
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { build, type Rollup } from "vite";
 import { type BuiltChunk, formatReport, type ImportGraph, measure } from "./sizeBudget.ts";
@@ -41,7 +42,23 @@ const chunks: BuiltChunk[] = files
   }));
 const html = files.find((f) => f.type === "asset" && f.fileName === "index.html");
 if (html?.type !== "asset") throw new Error("the build wrote no index.html");
-const report = measure(String(html.source), chunks, (n) => css.get(n) ?? "", root, undefined, graph, entryModules);
+// a preloaded data file is one the build wrote, or one of the packaged assets under public/
+const dataFile = (name: string) => {
+  const built = files.find((f) => f.type === "asset" && f.fileName === name);
+  if (built?.type === "asset") return built.source;
+  const packaged = resolve(root, "public", name);
+  return existsSync(packaged) ? readFileSync(packaged) : undefined;
+};
+const report = measure(
+  String(html.source),
+  chunks,
+  (n) => css.get(n) ?? "",
+  root,
+  undefined,
+  graph,
+  entryModules,
+  dataFile,
+);
 console.log(formatReport(report));
 for (const p of report.problems) console.error(`OVER BUDGET: ${p}`);
 process.exit(report.problems.length ? 1 : 0);

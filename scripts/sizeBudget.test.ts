@@ -25,13 +25,35 @@ const html = `<html><head>
 <script type="module" crossorigin src="./assets/index.js"></script>
 <link rel="modulepreload" crossorigin href="./assets/shared.js">
 <link rel="stylesheet" crossorigin href="./assets/index.css">
+<link rel="preload" as="fetch" crossorigin="anonymous" href="./asset/json/countries.json" />
 </head></html>`;
 
 const budget = { firstLoad: 40 * 1024, lazyChunk: 20 * 1024 };
 
 describe("the start-up byte budget", () => {
-  it("reads the scripts, preloads and style sheets a page names", () => {
-    expect(pageFiles(html)).toEqual({ scripts: ["assets/index.js", "assets/shared.js"], styles: ["assets/index.css"] });
+  it("reads the scripts, preloads and style sheets a page names, and the data it preloads", () => {
+    expect(pageFiles(html)).toEqual({
+      scripts: ["assets/index.js", "assets/shared.js"],
+      styles: ["assets/index.css"],
+      data: ["asset/json/countries.json"],
+    });
+  });
+
+  it("lists the preloaded data beside the first load without counting it", () => {
+    const chunks = [chunk("assets/index.js", 10_000), chunk("assets/shared.js", 1_000)];
+    const r = measure(
+      html,
+      chunks,
+      () => "",
+      "/repo",
+      budget,
+      new Map(),
+      [],
+      (n) => (n === "asset/json/countries.json" ? noise(5_000, 3) : undefined),
+    );
+    expect(r.data).toEqual([{ fileName: "asset/json/countries.json", gzip: expect.any(Number) }]);
+    expect(r.data[0].gzip).toBeGreaterThan(2_000);
+    expect(r.firstTotal).toBe([...r.first, ...r.firstCss].reduce((s, c) => s + c.gzip, 0));
   });
 
   it("counts the page's scripts, what they import statically and their styles, not what loads later", () => {

@@ -25,12 +25,13 @@ export interface Budget {
 }
 
 /**
- * The first load's target is 150 KB. React, MobX, decimal.js, the built-in language and the asset-name table take
- * about 110 KB of it (the asset table grows with every packaged picture), and the start-up steps still reach every
- * server area's calls and records through the stores. Until those are split, the check fails above 180 KB: room
- * for the asset table and small start-up additions, not for a library or a screen landing in the first load.
+ * The first load's target is 150 KB; it is at about 148 KB. React, MobX, decimal.js and the built-in language take
+ * about 105 KB of it; the rest is the shell, the start-up steps, the stores and the route table (every lazy page
+ * adds its import and its preload list). The check fails above 151 KB, so that what start-up no longer loads stays
+ * out: a store that needs a server area's calls only on its screens loads them there (`await import(...)`), a step
+ * that is not awaited loads its code when it starts, and a screen's records stay with the screen.
  */
-export const BUDGET: Budget = { firstLoad: 180 * 1024, firstLoadTarget: 150 * 1024, lazyChunk: 60 * 1024 };
+export const BUDGET: Budget = { firstLoad: 151 * 1024, firstLoadTarget: 150 * 1024, lazyChunk: 60 * 1024 };
 
 /** A locale table: each is a chunk of its own, loaded when its language is chosen. */
 const LOCALE_TABLE = /[\\/]l10n[\\/]app_[A-Za-z_]+\.ts$/;
@@ -50,6 +51,8 @@ export interface BudgetReport {
   first: ChunkSize[];
   firstCss: { fileName: string; gzip: number }[];
   firstTotal: number;
+  /** data files the page preloads beside its scripts: listed, not counted (they are read, not run) */
+  data: { fileName: string; gzip: number }[];
   lazy: ChunkSize[];
   tables: ChunkSize[];
   problems: string[];
@@ -62,12 +65,16 @@ const shortId = (id: string, root: string): string =>
 
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
 
-/** The scripts and style sheets a page names: module scripts, module preloads, style sheet links. */
-export function pageFiles(html: string): { scripts: string[]; styles: string[] } {
+/**
+ * The scripts and style sheets a page names (module scripts, module preloads, style sheet links), and the data
+ * files it preloads for its scripts (`rel="preload" as="fetch"`).
+ */
+export function pageFiles(html: string): { scripts: string[]; styles: string[]; data: string[] } {
   const attr = (tag: string, name: string) => new RegExp(`\\b${name}="([^"]+)"`).exec(tag)?.[1];
   const clean = (u: string) => u.replace(/^\.?\//, "");
   const scripts: string[] = [];
   const styles: string[] = [];
+  const data: string[] = [];
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
     if (tag.startsWith("<script")) {
       const src = attr(tag, "src");
@@ -77,9 +84,10 @@ export function pageFiles(html: string): { scripts: string[]; styles: string[] }
       const href = attr(tag, "href");
       if (href && rel === "modulepreload") scripts.push(clean(href));
       if (href && rel === "stylesheet") styles.push(clean(href));
+      if (href && rel === "preload" && attr(tag, "as") === "fetch") data.push(clean(href));
     }
   }
-  return { scripts, styles };
+  return { scripts, styles, data };
 }
 
 /**
@@ -118,6 +126,7 @@ export function measure(
   budget: Budget = BUDGET,
   graph: ImportGraph = new Map(),
   entryModules: string[] = [],
+  dataFile: (fileName: string) => string | Uint8Array | undefined = () => undefined,
 ): BudgetReport {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const page = pageFiles(html);
@@ -175,7 +184,11 @@ export function measure(
         `largest modules: ${c.largest.map((m) => `${m.id} ${kb(m.bytes)} raw`).join(", ")}`,
     );
   }
-  return { screensInFirst, first: firstChunks, firstCss, firstTotal, lazy, tables, problems };
+  const data = page.data.map((fileName) => {
+    const bytes = dataFile(fileName);
+    return { fileName, gzip: bytes === undefined ? 0 : gzipSync(bytes, { level: 9 }).length };
+  });
+  return { screensInFirst, first: firstChunks, firstCss, firstTotal, data, lazy, tables, problems };
 }
 
 export function formatReport(r: BudgetReport, budget: Budget = BUDGET): string {
@@ -185,6 +198,10 @@ export function formatReport(r: BudgetReport, budget: Budget = BUDGET): string {
   for (const c of [...r.first].sort((a, b) => b.gzip - a.gzip))
     lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}  ${c.largest.map((m) => m.id).join(", ")}`);
   for (const c of r.firstCss) lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}`);
+  if (r.data.length)
+    lines.push(
+      `data the page preloads (read, not run; not counted): ${r.data.map((d) => `${d.fileName} ${kb(d.gzip)}`).join(", ")}`,
+    );
   for (const m of r.screensInFirst)
     lines.push(`  screen code in the first load (load it from a lazy page instead): ${m.via.join(" → ")}`);
   lines.push(`lazy chunks (each at most ${kb(budget.lazyChunk)} gzip), largest first:`);

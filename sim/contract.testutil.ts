@@ -37,6 +37,7 @@ export async function contractVenue() {
     ...(await import("../src/api/other")),
     ...(await import("../src/api/p2p")),
     ...(await import("../src/api/product")),
+    ...(await import("../src/api/productDetail")),
     ...(await import("../src/api/recharge")),
     ...(await import("../src/api/signReward")),
     ...(await import("../src/api/sysSettings")),

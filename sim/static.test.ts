@@ -14,6 +14,7 @@ const files: Record<string, string> = {
   "index.html": page,
   "assets/index-AbC_d-12.js": script,
   "assets/tiny-Zz9Yy8Xx.js": "export{};",
+  "assets/-8x_Kq2A.js": "export{};",
   "asset/json/countries.0123456789abcdef0123456789abcdef.json": JSON.stringify({ q: "v".repeat(2000) }),
   "testpages/l10n.html": page,
 };
@@ -58,6 +59,8 @@ describe("the built app from the venue", () => {
   it.each([
     ["/assets/index-AbC_d-12.js", IMMUTABLE],
     ["/assets/tiny-Zz9Yy8Xx.js", IMMUTABLE],
+    // a chunk that loads later: its hash alone
+    ["/assets/-8x_Kq2A.js", IMMUTABLE],
     ["/asset/json/countries.0123456789abcdef0123456789abcdef.json", IMMUTABLE],
     ["/", "no-cache"],
     ["/index.html", "no-cache"],

@@ -1,9 +1,12 @@
+// first: the asset digest table's request goes out before the rest of the start-up chunk is read
+import "./config/ResMd5Fetch";
 import "./core/mobx";
 import "./app/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Quorvane } from "./app/Quorvane";
 import { GApp } from "./common/GApp";
+import { GCfg } from "./config/GCfg";
 import { LocalStorage } from "./core/LocalStorage";
 import { secureStore } from "./platform/SecureStore";
 import { GData } from "./stores/GData";
@@ -11,6 +14,8 @@ import { toastSocketFailures } from "./ui/SocketStatusToast";
 
 // The credential store opens while the rest loads, so the stored-login step reads without waiting for it.
 void secureStore().prepare?.();
+// The country table (start-up step 7) is on its way meanwhile too; the step waits for this same load.
+void GCfg.ins.loadCountries().catch(() => {});
 // The stored language's texts are at hand before the first frame (the built-in table stands in if they cannot
 // load; the start-up sequence then stops at its language step and offers a retry). Not a top-level await: the
 // language tables are chunks that import this one, and would wait for it to finish evaluating.

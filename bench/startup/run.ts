@@ -2,6 +2,7 @@
 // DPR 3, five times under each profile. Prints the bytes transferred until "main", the first contentful paint and
 // the time the root page "main" is on screen, with the targets beside them. Prints figures only.
 import { spawnSync } from "node:child_process";
+import { cpus, loadavg } from "node:os";
 import { resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
 import { build } from "vite";
@@ -103,7 +104,10 @@ const median = (xs: number[]) => {
 const ms = (x: number) => `${Math.round(x)} ms`;
 const kb = (x: number) => `${(x / 1024).toFixed(1)} KB`;
 
-function report(p: Profile, runs: Run[]) {
+/** The machine is shared: the figures are only as good as its load while they were taken. */
+const machineLoad = () => `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
+
+function report(p: Profile, runs: Run[], loadBefore: string) {
   const col = (label: string, xs: number[], fmt: (x: number) => string, target?: number) => {
     const med = median(xs);
     const max = Math.max(...xs);
@@ -114,7 +118,7 @@ function report(p: Profile, runs: Run[]) {
     console.log(`  ${label.padEnd(24)}median ${fmt(med).padStart(10)}   max ${fmt(max).padStart(10)}${goal}`);
   };
   const net = p.net ? `, ${p.net.down / 1e6} Mbit/s down, ${p.net.up / 1e3} kbit/s up, ${p.net.rtt} ms round trip` : "";
-  console.log(`\n${p.name}: ${p.cpu}× CPU${net}; ${runs.length} cold starts`);
+  console.log(`\n${p.name}: ${p.cpu}× CPU${net}; ${runs.length} cold starts (${loadBefore}, after: ${machineLoad()})`);
   col(
     "bytes until main",
     runs.map((r) => r.bytes),
@@ -152,12 +156,13 @@ async function main() {
   try {
     for (const p of PROFILES) {
       const runs: Run[] = [];
+      const loadBefore = machineLoad();
       for (let i = 0; i < RUNS; i++) {
         const r = await runOnce(browser, `${url}/`, p);
         if (process.env.BENCH_DEBUG) console.log(`   ${p.name} #${i + 1}:`, JSON.stringify(r));
         runs.push(r);
       }
-      report(p, runs);
+      report(p, runs, loadBefore);
     }
   } finally {
     await browser.close();

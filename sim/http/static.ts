@@ -1,10 +1,11 @@
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
 
-// Names that carry their content's digest: the build's chunks and styles (assets/<name>-<hash>.<ext>) and the
-// packaged pictures and animations (asset/.../<name>.<md5>.<ext>). A changed file gets a new name, so these never
-// need asking again; everything else (the pages) is checked on every load.
-const HASHED = [/^\/assets\/[^/]+-[\w-]{8,}\.\w+$/, /^\/asset\/.+\.[0-9a-f]{32}\.\w+$/];
+// Names that carry their content's digest: the build's chunks and styles (assets/<name>-<hash>.<ext>, or the hash
+// alone for the chunks that load later) and the packaged pictures and animations (asset/.../<name>.<md5>.<ext>). A
+// changed file gets a new name, so these never need asking again; everything else (the pages) is checked on every
+// load.
+const HASHED = [/^\/assets\/(?:[^/]+-)?[\w-]{8,}\.\w+$/, /^\/asset\/.+\.[0-9a-f]{32}\.\w+$/];
 
 export const IMMUTABLE = "public, max-age=31536000, immutable";
 

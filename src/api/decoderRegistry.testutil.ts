@@ -1,6 +1,6 @@
 import { BaseMsg } from "./BaseMsg";
 import { BasePageMsg, PageContent } from "./BasePageMsg";
-import { BargainData } from "./product";
+import { BargainData } from "./productDetail";
 import { RealPriceData } from "./wsPrice";
 
 /**

@@ -243,7 +243,7 @@ const CATALOGUE_IDS = new Set([
   "other.HelperCenterElm.alloc id",
   "other.CustomerServiceInfo.alloc id",
   "product.SampleProductInfo.alloc id",
-  "product.ProductDetail.setData id",
+  "productDetail.ProductDetail.setData id",
   "recharge.CashOptTypeInfo.alloc id",
 ]);
 const idFields = (b: (typeof BUILDERS)[number]) =>

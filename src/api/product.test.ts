@@ -1,17 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { decoded, freshFake } from "./apiShape.testutil";
+import { ApiProduct, IFavorites, SampleProductInfo } from "./product";
 import {
-  ApiProduct,
   BargainData,
-  IFavorites,
   MsgDeepData,
   MsgHotFlags,
   MsgProductDetail,
   MsgTradeData,
   ProductDetail,
-  SampleProductInfo,
   TradeData,
-} from "./product";
+} from "./productDetail";
 
 const detail = (content: unknown) => decoded(new MsgProductDetail(), { code: 1, content }).data;
 

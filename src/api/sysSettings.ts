@@ -1,7 +1,7 @@
 import { TranVerCodeType } from "./codes";
+import { SvrFundInfo, SvrFundInfoBase } from "./fundInfo";
 import { postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil } from "./MsgUtil";
-import { SvrFundInfo, SvrFundInfoBase } from "./recharge";
 
 const flag = MsgUtil.getFlag;
 

@@ -80,7 +80,7 @@ describe("GApp", () => {
     const order: string[] = [];
     vi.spyOn(AppUpdateChecker.ins, "checkUpdate").mockImplementation(() => void order.push("update"));
     await AppStartup.ins.init(() => order.push(`callback, ${AppFuncMgr.ins.arrHomeFunc.count} blocks`));
-    expect(order).toEqual(["callback, 7 blocks", "update"]);
+    await vi.waitFor(() => expect(order).toEqual(["callback, 7 blocks", "update"]));
   });
 
   it("a failing step stops start-up there and a retry resumes it", async () => {

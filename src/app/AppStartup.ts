@@ -1,6 +1,4 @@
-import { GAddrChecker } from "../api/GAddrChecker";
 import { HttpRequest } from "../api/HttpRequest";
-import { AppFuncMgr } from "../common/AppFuncMgr";
 import { GApp } from "../common/GApp";
 import { GCfg } from "../config/GCfg";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
@@ -15,9 +13,13 @@ import { GUserOpt } from "../stores/GUserOpt";
 import { ZuImage } from "../ui/ZuImage";
 import { TimeUtil } from "../util/TimeUtil";
 import { CodeBridge } from "./CodeBridge";
-import { AppUpdateChecker } from "./update/AppUpdateChecker";
 
 const BUILD_LABEL = `>. ${GlobalCfgUtil.buildLabel}`;
+
+/** Runs a step that is not awaited once its module is in; a module that cannot load is logged. */
+function later<M>(load: Promise<M>, run: (m: M) => unknown): void {
+  load.then(run, (e: unknown) => log(`# start-up: a step's code did not load: ${String(e)}`));
+}
 
 interface Step {
   name: string;
@@ -38,6 +40,8 @@ export class AppStartup {
   private nextStep = 0;
   private running: Promise<void> | undefined;
   private callback: () => void = () => {};
+  /** The feature blocks' code: not in the start-up chunk, fetched while the first steps run. */
+  private funcBlocksCode: Promise<typeof import("../common/AppFuncMgr")> | undefined;
 
   /** The start-up sequence. A failing step stops it there; `retryInit` resumes from that step. */
   init(callback: () => void): Promise<void> {
@@ -72,6 +76,10 @@ export class AppStartup {
 
   /** In order; the awaited ones return their promise, the others are started and left running. */
   private steps(): Step[] {
+    const funcBlocks = (this.funcBlocksCode ??= import("../common/AppFuncMgr").catch((e: unknown) => {
+      this.funcBlocksCode = undefined;
+      throw e;
+    }));
     return [
       { name: "ring", run: () => void (ZuImage.clRing = GlobalCfgUtil.getClAppMain(GTheme.isDark)) },
       {
@@ -92,7 +100,8 @@ export class AppStartup {
       { name: "codeBridge", run: () => CodeBridge.init() },
       { name: "timeZone", run: () => TimeUtil.init() },
       { name: "countries", run: () => GCfg.ins.init() },
-      { name: "addrList", run: () => void GAddrChecker.ins.init() },
+      // the steps that are not awaited load their code when they start: it is not in the start-up chunk
+      { name: "addrList", run: () => void later(import("../api/GAddrChecker"), (m) => m.GAddrChecker.ins.init()) },
       { name: "msgCode", run: () => HttpRequest.ins.setMsgCode(-3) },
       // the "Lang" header is set before any server call
       { name: "lang", run: () => GData.ins.initLang() },
@@ -103,12 +112,17 @@ export class AppStartup {
       // failures of the start-up fetch never stop the sequence; it retries on its own
       { name: "appMsg", run: () => AppMsg.init().catch(() => {}) },
       { name: "userInit", run: () => GUser.ins.init() },
-      // the online-chat address is fetched in the background
-      { name: "funcBlocks", run: () => AppFuncMgr.ins.init() },
+      // the lists are filled before the ready mark (their code, fetched since the first step, is in by now); the
+      // online-chat address is fetched in the background
+      { name: "funcBlocks", run: async () => (await funcBlocks).AppFuncMgr.ins.init() },
       { name: "ready", run: () => GApp.ins.setIsReady() },
       { name: "notify", run: () => GApp.ins._notifyObjIsReady() },
       { name: "callback", run: () => this.callback() },
-      { name: "update", run: () => AppUpdateChecker.ins.checkUpdate() },
+      // the update check and its dialogs are a chunk of their own, fetched when the check starts
+      {
+        name: "update",
+        run: () => void later(import("./update/AppUpdateChecker"), (m) => m.AppUpdateChecker.ins.checkUpdate()),
+      },
     ];
   }
 

@@ -1,16 +1,31 @@
 import { lazy } from "react";
 import { ROUTE_NAMES, type RouteName } from "../config/RouteNames";
 import type { GRouter, PageComponent } from "../core/GRouter";
+import { preloadableLazy } from "../core/preloadableLazy";
 import { FEATURES } from "./features";
-import { PlainRoutePage } from "./pages/PlainRoutePage";
 
-/** The root page "main", a chunk of its own: the splash starts fetching it while start-up runs. */
-export const loadRootPage = () => import("./root/PageMarketRoot").then((m) => ({ default: m.PageMarketRoot }));
+/**
+ * The root page "main", a chunk of its own: the splash starts fetching it (and the start tab's page) while start-up
+ * runs, so "main" draws in the frame the splash gives way.
+ */
+const rootPage = preloadableLazy(() =>
+  import("./root/PageMarketRoot").then((m) => {
+    // and with it the start tab's page
+    m.preloadStartTab();
+    return { default: m.PageMarketRoot };
+  }),
+);
+export const loadRootPage = rootPage.preload;
+
+const plain = () => import("./pages/PlainRoutePage");
+/** The page of a route whose screen is not built, and of a name no route has. */
+export const PlainRoutePage: PageComponent = lazy(() => plain().then((m) => ({ default: m.PlainRoutePage })));
+export const NotFoundPage: PageComponent = lazy(() => plain().then((m) => ({ default: m.NotFoundPage })));
 
 /** The screens that are built; every other name opens a page that names its route. */
 const PAGES: Partial<Record<RouteName, PageComponent>> = {
   test: lazy(() => import("./TestPage")),
-  main: lazy(loadRootPage),
+  main: rootPage.Component,
   region: lazy(() => import("./region/PageSelRegion").then((m) => ({ default: m.PageSelRegion }))),
 };
 for (const feature of FEATURES) Object.assign(PAGES, feature.routes);

@@ -16,8 +16,7 @@ import { LoadingLayer } from "../ui/LoadingLayer";
 import { ModalHost } from "../ui/ModalHost";
 import { UI } from "../ui/UI";
 import { AppStartup } from "./AppStartup";
-import { PageRegistrarApp } from "./PageRegistrarApp";
-import { NotFoundPage } from "./pages/PlainRoutePage";
+import { NotFoundPage, PageRegistrarApp } from "./PageRegistrarApp";
 import { SplashPage } from "./SplashPage";
 
 /** Keeps the screen-scaling rule and the observed viewport current. */

@@ -147,8 +147,8 @@ describe("taps", () => {
     GData.ins.mxSysCfg.set({ customerServiceType: serviceType } as never);
     await m.reqData();
     await m.onClickFunc(F.onlineChat);
-    await vi.waitFor(() => expect(nav.opened).toEqual(routes));
-    expect(outside).toEqual(links);
+    // the tap goes on in the background: wait for where it went, a page or a link outside
+    await vi.waitFor(() => expect([nav.opened, outside]).toEqual([routes, links]));
     if (routes[0] === "onlinechat") {
       const info = TmpData.loadWebInfo();
       expect([info?.title, info?.url, info?.date, info?.flag]).toEqual([

@@ -1,14 +1,11 @@
 import { ServiceLinkType } from "../api/codes";
-import { ApiOther, type UrlInfo } from "../api/other";
+import type { UrlInfo } from "../api/other";
 import { EasyEvent } from "../core/EventBus";
 import { GRouter } from "../core/GRouter";
 import { MxObjList } from "../core/mobx";
 import { AppTexts } from "../l10n/AppTexts";
 import { GUrl } from "../platform/AppIns";
 import { MsgSender } from "../services/MsgSender";
-import { DataGet, ECustomerServiceType } from "../stores/DataGet";
-import { IWebVieInfo } from "../stores/InfLastSelProduct";
-import { TmpData } from "../stores/TmpData";
 import { UI } from "../ui/UI";
 import { AppRouterOpt } from "./AppRouterOpt";
 import { GApp } from "./GApp";
@@ -211,6 +208,7 @@ export class AppFuncMgr {
         void this._clickedService();
         return false;
       case EFuncBlock.downloadApp: {
+        const { DataGet } = await import("../stores/DataGet");
         const url = DataGet.appDownloadUrl;
         if (url) GUrl.openUrl(url);
         else UI.toast(AppTexts.text.not_supported);
@@ -228,6 +226,7 @@ export class AppFuncMgr {
   async _clickedService(): Promise<void> {
     const info = this.chatInfo;
     const url = this.fastServiceUrl;
+    const { DataGet, ECustomerServiceType } = await import("../stores/DataGet");
     if (DataGet.customerServiceType === ECustomerServiceType.serviceCentre || !info || url === "") {
       void GRouter.ins.toPage("csc");
       return;
@@ -251,12 +250,17 @@ export class AppFuncMgr {
 
   /** Fetches the online-chat record; a refused or failed reply keeps the one held. */
   async reqData(): Promise<void> {
+    const { ApiOther } = await import("../api/other");
     const rsp = await ApiOther.reqOnlineChatUrl();
     if (MsgSender.checkMsg(rsp) && rsp.data) this.chatInfo = rsp.data;
   }
 
   /** Opens the chat page once the hand-off is written, whatever the store answered. */
   private static async openChatPage(title: string, url: string): Promise<void> {
+    const [{ TmpData }, { IWebVieInfo }] = await Promise.all([
+      import("../stores/TmpData"),
+      import("../stores/InfLastSelProduct"),
+    ]);
     await TmpData.saveWebInfo(new IWebVieInfo(title, url, "", 1));
     void GRouter.ins.toPage("onlinechat");
   }

@@ -4,13 +4,13 @@ import { GRouter } from "../core/GRouter";
 import { AppTexts } from "../l10n/AppTexts";
 import { InfLastSelProduct } from "../stores/InfLastSelProduct";
 import { ProductMgr } from "../stores/ProductMgr";
-import { TmpData } from "../stores/TmpData";
 import { UI } from "../ui/UI";
 
 /** Routing shortcuts shared by several pages. */
 export class AppRouterOpt {
   /** Stores the add-mode flag for the withdrawal method page, then opens it (also when the store refused). */
   static async toWithdrawMethod({ isAdd = false }: { isAdd?: boolean } = {}): Promise<void> {
+    const { TmpData } = await import("../stores/TmpData");
     await TmpData.setWithdrawAddMod(isAdd);
     void GRouter.ins.toPage("withdrawalmethod");
   }

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { log } from "../core/Logger";
+import { isNativePlatform, platformId } from "../platform/NativePlatform";
 import { BLACK, type Color, withAlpha } from "./Color";
 
 const envHost = (import.meta.env.VITE_SERVER_HOST ?? "api.quorvane.com") as string;
@@ -108,7 +108,7 @@ export class GlobalCfgUtil {
 
   /** The status-bar height reported by the phone, 0 in a browser. */
   static get sysStatusBarH(): number {
-    if (!Capacitor.isNativePlatform() || typeof window === "undefined") return 0;
+    if (!isNativePlatform() || typeof window === "undefined") return 0;
     const v = getComputedStyle(document.documentElement).getPropertyValue("--sat");
     return (Number.parseFloat(v) || 0) * (window.devicePixelRatio || 1);
   }
@@ -132,6 +132,6 @@ export class GlobalCfgUtil {
 }
 
 export class PlatformUtils {
-  static readonly isAndroid = Capacitor.getPlatform() === "android";
-  static readonly isIOS = Capacitor.getPlatform() === "ios";
+  static readonly isAndroid = platformId() === "android";
+  static readonly isIOS = platformId() === "ios";
 }

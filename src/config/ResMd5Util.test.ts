@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
 
-vi.mock("./ResMd5.gen", () => ({
+vi.mock("./ResMd5Table", () => ({
   RES_MD5: {
     "asset/images/flag/SG.png": "b500282807c2a7659892e73d02216c1c",
     "asset/images/icon/lang.en.png": "0123456789abcdef0123456789abcdef",
@@ -34,9 +34,28 @@ describe("the generated table", () => {
     ["asset/images/ui7/bottom_function_home1.png", "asset/images/ui7_d/bottom_function_home1.png", true],
     ["asset/images/ui7/arrow_back.svg", "asset/images/ui7_d/arrow_back.svg", false],
   ])("%s and %s: each the digest of its own bytes (alike: %s)", async (a, b, alike) => {
-    const { RES_MD5 } = await vi.importActual<typeof import("./ResMd5.gen")>("./ResMd5.gen");
+    const { RES_MD5 } = await vi.importActual<typeof import("./ResMd5Table")>("./ResMd5Table");
     expect([RES_MD5[a], RES_MD5[b]]).toEqual([md5Of(a), md5Of(b)]);
     expect(RES_MD5[a] === RES_MD5[b]).toBe(alike);
+  });
+});
+
+describe("the table as a data file", () => {
+  it.each([
+    ["the first answer", [{ ok: true }], { a: "1" }, 1],
+    ["a second try after a failed one", ["offline", { ok: true }], { a: "1" }, 2],
+    ["no table after two failures (plain paths; the app still runs)", ["offline", { ok: false }], {}, 2],
+  ])("%s", async (_, answers, table, tries) => {
+    const fetch = vi.fn(async () => {
+      const a = answers[fetch.mock.calls.length - 1];
+      if (typeof a === "string") throw new Error(a);
+      return { ok: a.ok, status: a.ok ? 200 : 404, json: async () => ({ a: "1" }) };
+    });
+    vi.stubGlobal("fetch", fetch);
+    const { fetchTable } = await vi.importActual<typeof import("./ResMd5Table")>("./ResMd5Table");
+    expect(await fetchTable()).toEqual(table);
+    expect(fetch).toHaveBeenCalledTimes(tries);
+    vi.unstubAllGlobals();
   });
 });
 

@@ -1,4 +1,4 @@
-import { RES_MD5 } from "./ResMd5.gen";
+import { RES_MD5 } from "./ResMd5Table";
 
 /** The content digests of the packaged assets, by plain path. */
 export class ResMd5 {

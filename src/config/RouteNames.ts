@@ -91,8 +91,11 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 /** The root page's tabs that a feature can fill (the trade slot never shows a page of its own). */
 export type RootTabId = "home" | "trends" | "orders" | "assets";
 
+/** A root tab's page; `preload` fetches its chunk ahead, so a start on this tab draws it with the root page. */
+export type TabPage = ComponentType & { preload?: () => Promise<unknown> };
+
 /** What a feature folder hands to the app: its route pages and the root tabs it fills, all lazy. */
 export interface FeatureEntry {
   readonly routes: Partial<Record<RouteName, PageComponent>>;
-  readonly tabs?: Partial<Record<RootTabId, ComponentType>>;
+  readonly tabs?: Partial<Record<RootTabId, TabPage>>;
 }

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { isNativePlatform, lazyNativePlugin } from "./NativePlatform";
 
 /** The "appins" channel: package install and opening links outside the app. */
 export interface AppInsPlugin {
@@ -40,9 +40,23 @@ export class WebAppIns implements AppInsPlugin {
   }
 }
 
+/** The shells' own plugin. */
+class NativeAppIns implements AppInsPlugin {
+  private readonly native = lazyNativePlugin<AppInsPlugin>("AppIns");
+  async install(o: { path: string }) {
+    return (await this.native()).plugin.install(o);
+  }
+  async openUrl(o: { url: string }) {
+    await (await this.native()).plugin.openUrl(o);
+  }
+  async requestInstallPermission() {
+    return (await this.native()).plugin.requestInstallPermission();
+  }
+}
+
 let impl: AppInsPlugin | undefined;
 export function appInsPlugin(): AppInsPlugin {
-  return (impl ??= Capacitor.isNativePlatform() ? registerPlugin<AppInsPlugin>("AppIns") : new WebAppIns());
+  return (impl ??= isNativePlatform() ? new NativeAppIns() : new WebAppIns());
 }
 export function setAppInsPlugin(p: AppInsPlugin | undefined): void {
   impl = p;

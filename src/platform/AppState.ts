@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./NativePlatform";
 
 type Fn = () => void;
 const resumeFns: Fn[] = [];
@@ -12,7 +12,7 @@ function fire(list: Fn[]): void {
 async function wire(): Promise<void> {
   if (wired) return;
   wired = true;
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     const { App } = await import("@capacitor/app");
     await App.addListener("appStateChange", (s) => {
       if (s.isActive) fire(resumeFns);

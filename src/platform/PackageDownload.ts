@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { appInsPlugin } from "./AppIns";
+import { isNativePlatform } from "./NativePlatform";
 
 /** Reports (bytes received, bytes in all); the total is 0 when the server sent no length. */
 export type DownloadProgress = (received: number, total: number) => void;
@@ -48,7 +48,7 @@ class NativePackageDownloader implements IPackageDownloader {
 
 let impl: IPackageDownloader | undefined;
 export function packageDownloader(): IPackageDownloader {
-  return (impl ??= Capacitor.isNativePlatform() ? new NativePackageDownloader() : new WebPackageDownloader());
+  return (impl ??= isNativePlatform() ? new NativePackageDownloader() : new WebPackageDownloader());
 }
 export function setPackageDownloader(d: IPackageDownloader | undefined): void {
   impl = d;

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./NativePlatform";
 
 /** Picks one picture and gives its file bytes as stored, or undefined when the user cancels. */
 export interface IPhotoPicker {
@@ -54,7 +54,7 @@ class NativePhotoPicker implements IPhotoPicker {
 
 let impl: IPhotoPicker | undefined;
 export function photoPicker(): IPhotoPicker {
-  return (impl ??= Capacitor.isNativePlatform() ? new NativePhotoPicker() : new WebPhotoPicker());
+  return (impl ??= isNativePlatform() ? new NativePhotoPicker() : new WebPhotoPicker());
 }
 export function setPhotoPicker(p: IPhotoPicker | undefined): void {
   impl = p;

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./NativePlatform";
 
 /** The platform key-value preference store: strings only. */
 export interface IPreferences {
@@ -53,7 +53,7 @@ class NativePreferences implements IPreferences {
 
 let impl: IPreferences | undefined;
 export function platformPreferences(): IPreferences {
-  return (impl ??= Capacitor.isNativePlatform() ? new NativePreferences() : new WebPreferences());
+  return (impl ??= isNativePlatform() ? new NativePreferences() : new WebPreferences());
 }
 /** Tests swap in their own store. */
 export function setPlatformPreferences(p: IPreferences | undefined): void {

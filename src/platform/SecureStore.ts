@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { isNativePlatform, lazyNativePlugin } from "./NativePlatform";
 
 /** The platform's credential store: holds the login token and nothing else. */
 export interface ISecureStore {
@@ -112,15 +112,15 @@ interface SecureStoragePlugin {
 
 /** Phones: the Keychain / Keystore-backed plugin of the native shells. */
 class NativeSecureStore implements ISecureStore {
-  private readonly plugin = registerPlugin<SecureStoragePlugin>("SecureStorage");
+  private readonly native = lazyNativePlugin<SecureStoragePlugin>("SecureStorage");
   async get(key: string) {
-    return (await this.plugin.get({ key })).value ?? undefined;
+    return (await (await this.native()).plugin.get({ key })).value ?? undefined;
   }
   async set(key: string, value: string) {
-    await this.plugin.set({ key, value });
+    await (await this.native()).plugin.set({ key, value });
   }
   async remove(key: string) {
-    await this.plugin.remove({ key });
+    await (await this.native()).plugin.remove({ key });
   }
 }
 
@@ -140,7 +140,7 @@ export class MemorySecureStore implements ISecureStore {
 
 let impl: ISecureStore | undefined;
 export function secureStore(): ISecureStore {
-  return (impl ??= Capacitor.isNativePlatform() ? new NativeSecureStore() : new WebSecureStore());
+  return (impl ??= isNativePlatform() ? new NativeSecureStore() : new WebSecureStore());
 }
 export function setSecureStore(s: ISecureStore | undefined): void {
   impl = s;

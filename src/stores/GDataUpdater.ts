@@ -1,7 +1,4 @@
-import { ApiRecharge } from "../api/recharge";
 import { ApiSysSettings } from "../api/sysSettings";
-import { ApiUser } from "../api/user";
-import { ApiWithdrawal } from "../api/withdrawal";
 import { MsgSender } from "../services/MsgSender";
 import { GData } from "./GData";
 import { GP2P } from "./GP2P";
@@ -12,6 +9,7 @@ const fundListReq = new LatestReq();
 const fundRateReq = new LatestReq();
 const sysWalletReq = new LatestReq();
 const dwCfgReq = new LatestReq();
+// The fiat, deposit and withdrawal calls load with their first use (after a login, or on their screens).
 
 /**
  * The refresh operations of the app data store. Each writes the store only when its reply passed the check,
@@ -28,6 +26,7 @@ export class GDataUpdater {
 
   static async updateFundList(): Promise<void> {
     const tag = fundListReq.next();
+    const { ApiUser } = await import("../api/user");
     const rsp = await ApiUser.reqFundList();
     if (!fundListReq.isLatest(tag)) return;
     if (MsgSender.checkMsg(rsp) && rsp.data) GData.ins.mxFundList.setList(rsp.data);
@@ -47,6 +46,7 @@ export class GDataUpdater {
     const code = GDataUpdater.rateFiatCode();
     if (!code) return;
     const tag = fundRateReq.next();
+    const { ApiRecharge } = await import("../api/recharge");
     const rsp = await ApiRecharge.updateFundRate(code);
     if (!fundRateReq.isLatest(tag)) return;
     if (MsgSender.checkMsg(rsp) && rsp.data !== undefined) GData.ins.mxFundRate.set(rsp.data);
@@ -56,6 +56,7 @@ export class GDataUpdater {
     const d = GData.ins;
     const tag = sysWalletReq.next();
     d.mxSysWalletLoading.set(true);
+    const { ApiWithdrawal } = await import("../api/withdrawal");
     const rsp = await ApiWithdrawal.reqSysWalletList();
     if (!sysWalletReq.isLatest(tag)) return;
     if (MsgSender.checkMsg(rsp) && rsp.data) d.mxSysWalletList.setList(rsp.data);

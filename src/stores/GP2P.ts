@@ -1,12 +1,11 @@
 import type { MsgEmpty } from "../api/BaseMsg";
-import {
-  type MsgP2PBZJRecordList,
-  type MsgP2PDrawRecordList,
-  type MsgP2PRechargeRecordList,
-  type P2PBZJRecordInfo,
-  type P2PDrawRecordInfo,
-  P2PMsgSender,
-  type P2PRechargeRecordInfo,
+import type {
+  MsgP2PBZJRecordList,
+  MsgP2PDrawRecordList,
+  MsgP2PRechargeRecordList,
+  P2PBZJRecordInfo,
+  P2PDrawRecordInfo,
+  P2PRechargeRecordInfo,
 } from "../api/p2p";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
@@ -17,6 +16,9 @@ import { GUtil } from "../util/GUtil";
 import { StrUtil } from "../util/StrUtil";
 import { GData } from "./GData";
 import { LatestReq } from "./LatestReq";
+
+// The P2P calls load with the first of them (after a login; the start-up asks for none).
+const p2pApi = () => import("../api/p2p").then((m) => m.P2PMsgSender);
 
 /** The P2P store: the fiat sub-account, kept in a fixed currency ("TWD") with the coin "USDT". */
 export class GP2P {
@@ -38,15 +40,15 @@ export class GP2P {
   readonly mxSysFiatCodeSet = new MxObj<boolean>(false);
   /** A P2P account summary has arrived. */
   readonly mxUserInfoReady = new MxObj<boolean>(false);
-  readonly rechargeRecordReq = new PageRequester<P2PRechargeRecordInfo, MsgP2PRechargeRecordList>("", (p, s) =>
-    P2PMsgSender.postReqRechargeRecordList(p, s),
+  readonly rechargeRecordReq = new PageRequester<P2PRechargeRecordInfo, MsgP2PRechargeRecordList>("", async (p, s) =>
+    (await p2pApi()).postReqRechargeRecordList(p, s),
   );
   /** The margin-deposit records of the identity review. */
-  readonly bzjRecordReq = new PageRequester<P2PBZJRecordInfo, MsgP2PBZJRecordList>("", (p, s) =>
-    P2PMsgSender.postReqBZJRecordList(p, s),
+  readonly bzjRecordReq = new PageRequester<P2PBZJRecordInfo, MsgP2PBZJRecordList>("", async (p, s) =>
+    (await p2pApi()).postReqBZJRecordList(p, s),
   );
-  readonly drawRecordReq = new PageRequester<P2PDrawRecordInfo, MsgP2PDrawRecordList>("", (p, s) =>
-    P2PMsgSender.postReqWithdrawalRecordList(p, s),
+  readonly drawRecordReq = new PageRequester<P2PDrawRecordInfo, MsgP2PDrawRecordList>("", async (p, s) =>
+    (await p2pApi()).postReqWithdrawalRecordList(p, s),
   );
   /** Not above 0: no upper limit. */
   readonly mxMaxWithdrawalAmt = new MxObj<number>(-1);
@@ -93,7 +95,7 @@ export class GP2P {
   /** Fetches the account summary; a passing one is followed by a rate refresh. */
   async reqUserInfo(): Promise<void> {
     const tag = this.userInfoReq.next();
-    const rsp = await P2PMsgSender.reqUserInfo();
+    const rsp = await (await p2pApi()).reqUserInfo();
     if (!this.userInfoReq.isLatest(tag)) return;
     if (!MsgSender.checkMsg(rsp) || !rsp.data) return;
     const d = rsp.data;
@@ -122,14 +124,14 @@ export class GP2P {
   /** The rate of "TWD"; 0 after any failure. */
   async updateFiatCodeRate(): Promise<void> {
     const tag = this.rateReq.next();
-    const rsp = await P2PMsgSender.reqGetFiatCodeRate(this.userFiatCode);
+    const rsp = await (await p2pApi()).reqGetFiatCodeRate(this.userFiatCode);
     if (!this.rateReq.isLatest(tag)) return;
     const ok = MsgSender.checkMsg(rsp);
     this.mxFiatRate.set(ok && rsp.data !== undefined ? rsp.data : 0);
   }
 
   async updateSetFiatCode(code: string): Promise<MsgEmpty> {
-    const rsp = await P2PMsgSender.reqUpdateP2PFiatCode(code);
+    const rsp = await (await p2pApi()).reqUpdateP2PFiatCode(code);
     if (MsgSender.checkMsg(rsp)) this.setUsrFiatCode(code);
     return rsp;
   }

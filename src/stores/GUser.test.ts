@@ -80,6 +80,8 @@ describe("restoring a stored login", () => {
     const seen: boolean[] = [];
     user().tryGetInfoCallback(() => seen.push(user().isDetailReady));
     await user().readToken();
+    // the P2P and order calls load their code first: wait for the requests, not a set time
+    await vi.waitFor(() => expect(fake.to(P.p2p).length * fake.to(P.holdings).length).toBeGreaterThan(0));
     await settle();
     expect(user().isLogin).toBe(true);
     expect([user().uID, user().nickName, user().isBindEMail, user().isBindPhone]).toEqual(["77", "demo", true, false]);

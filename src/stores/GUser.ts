@@ -24,7 +24,7 @@ import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";
 import { GUserUpdater } from "./GUserUpdater";
 import { ProductMgr } from "./ProductMgr";
-import { TmpData } from "./TmpData";
+import { clearUserRecords } from "./TmpKeys";
 
 type Cb = () => void;
 
@@ -376,7 +376,7 @@ export class GUser {
     this.mxFavoritesLimitedTime.clear();
     this.mxTotalUnrealizedProfitAndLoss.set("---");
     GP2P.ins.clearUser();
-    TmpData.clearUserRecords();
+    clearUserRecords();
     this.doNotify();
   }
 

@@ -5,7 +5,7 @@ import { GLoading } from "../services/GLoading";
 import { MsgSender } from "../services/MsgSender";
 import { GUser } from "./GUser";
 import { GUserUpdater } from "./GUserUpdater";
-import { ListIntConverter, TmpSaveKey } from "./TmpData";
+import { ListIntConverter, TmpSaveKey } from "./TmpKeys";
 import { UserGet } from "./UserGet";
 
 /** Favourite products ("masks"): on the server while logged in, in a list on the device while logged out. */

@@ -1,7 +1,7 @@
 import { TranType } from "../api/codes";
 import { ApiInBox } from "../api/inbox";
 import { ApiProduct, type SampleProductInfo } from "../api/product";
-import { ApiUser } from "../api/user";
+import { reqUserAssetsInfo, reqUserDetail } from "../api/userDetail";
 import { AppUtil } from "../services/AppUtil";
 import type { CheckedMsg } from "../services/MsgSender";
 import { MsgSender } from "../services/MsgSender";
@@ -38,8 +38,8 @@ export class GUserUpdater {
     const user = GUser.ins;
     if (!user.isLogin) return "stale";
     const tag = detailReq.next();
-    const detail = await ApiUser.reqDetail();
-    const assets = await ApiUser.reqAssetsInfo();
+    const detail = await reqUserDetail();
+    const assets = await reqUserAssetsInfo();
     await GP2P.ins.reqUserInfo();
     if (!detailReq.isLatest(tag) || !user.isLogin) return "stale";
     for (const m of [detail, assets]) {
@@ -59,7 +59,7 @@ export class GUserUpdater {
 
   static async updateUserAssets(): Promise<void> {
     const tag = assetsReq.next();
-    const rsp = await ApiUser.reqAssetsInfo();
+    const rsp = await reqUserAssetsInfo();
     if (!assetsReq.isLatest(tag)) return;
     if (MsgSender.checkMsg(rsp) && rsp.data) GUser.ins.mxAssets.set(rsp.data);
   }

@@ -6,8 +6,7 @@ import { BLACK_ARGB_TEXT } from "../config/Color";
 import { ColorEx } from "../util/GUtil";
 import { type FieldDef, TmpRecord } from "./TmpRecord";
 
-/** The storage key of the product handed to the trade screen. */
-export const LAST_PRODUCT_KEY = "_last_product";
+export { LAST_PRODUCT_KEY } from "./TmpKeys";
 
 /** The product the trade screen opens, handed over under "_last_product". */
 export class InfLastSelProduct extends TmpRecord {

@@ -9,7 +9,8 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
 import { PageRequester } from "../services/PageRequester";
-import { type InfLastSelProduct, LAST_PRODUCT_KEY } from "./InfLastSelProduct";
+import type { InfLastSelProduct } from "./InfLastSelProduct";
+import { LAST_PRODUCT_KEY } from "./TmpKeys";
 
 type Cb = () => void;
 

@@ -1,4 +1,4 @@
-import { EIdentityStatus } from "../api/user";
+import { EIdentityStatus } from "../api/userDetail";
 import { GUser } from "./GUser";
 
 /** Derived questions about the user, with a fall-back while no record is held. */

@@ -1,4 +1,3 @@
-import { Capacitor } from "@capacitor/core";
 import { TranType } from "../../api/codes";
 import { AppRouterOpt } from "../../common/AppRouterOpt";
 import { LoginGuard } from "../../common/LoginGuard";
@@ -9,6 +8,7 @@ import { EasyEvent, type Event } from "../../core/EventBus";
 import { LocalStorage } from "../../core/LocalStorage";
 import { ChartColors } from "../../kchart/ChartColors";
 import { AppTexts } from "../../l10n/AppTexts";
+import { isNativePlatform } from "../../platform/NativePlatform";
 import { AppMsg } from "../../stores/AppMsg";
 import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
@@ -28,15 +28,19 @@ const NEEDS_LOGIN: ReadonlySet<number> = new Set([PageIdx.idxOrders, PageIdx.idx
 export const BAR_REVEAL_MS = 100;
 
 /** On iOS shells the page does not shrink for the keyboard: the bar rides on it instead. */
-const manualKeyboardAvoid = PlatformUtils.isIOS && Capacitor.isNativePlatform();
+const manualKeyboardAvoid = PlatformUtils.isIOS && isNativePlatform();
+
+/** The tab the root page opens on: the stored one; "p2p" names no tab, so such a start opens home. */
+export function startTabIdx(): number {
+  const stored = PageIdx.str2Idx(LocalStorage.ins.getStr(HOME_IDX_KEY));
+  return PageIdx.isTab(stored) ? stored : PageIdx.idxHome;
+}
 
 export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
   constructor(model: PageMarketRootModel) {
     super(model);
     // the start tab and its controller exist before the first frame, so that frame shows the start tab
-    const stored = PageIdx.str2Idx(LocalStorage.ins.getStr(HOME_IDX_KEY));
-    // "p2p" names no tab: such a start opens home
-    const start = PageIdx.isTab(stored) ? stored : PageIdx.idxHome;
+    const start = startTabIdx();
     model.selIdx.set(start);
     model.mxCtrl.set(this.own(new RootTabCtrl(PageIdx.count, start)));
   }

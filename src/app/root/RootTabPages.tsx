@@ -18,8 +18,10 @@ function TradeFiller() {
   return <div data-testid="tab-page-trade" style={{ height: "100%", background: css(GTheme.clTradeFiller) }} />;
 }
 
+const tabPage = (id: RootTabId) => FEATURES.find((f) => f.tabs?.[id])?.tabs?.[id];
+
 function RootTab({ id }: { id: RootTabId }) {
-  const Page = FEATURES.find((f) => f.tabs?.[id])?.tabs?.[id];
+  const Page = tabPage(id);
   return (
     <div data-testid={`tab-page-${id}`} style={{ height: "100%" }}>
       {Page ? (
@@ -33,11 +35,16 @@ function RootTab({ id }: { id: RootTabId }) {
   );
 }
 
+/** The feature tab of each tab index; the trade slot has none. */
+const TAB_IDS: readonly (RootTabId | undefined)[] = ["home", "trends", undefined, "orders", "assets"];
+
 /** The pages of the five tabs, in tab order; built without route parameters. */
-export const ROOT_TAB_PAGES: readonly ComponentType[] = [
-  () => <RootTab id="home" />,
-  () => <RootTab id="trends" />,
-  TradeFiller,
-  () => <RootTab id="orders" />,
-  () => <RootTab id="assets" />,
-];
+export const ROOT_TAB_PAGES: readonly ComponentType[] = TAB_IDS.map((id) =>
+  id ? () => <RootTab id={id} /> : TradeFiller,
+);
+
+/** Fetches the chunk of a tab's page ahead of its first frame, where the page offers that. */
+export function preloadTabPage(idx: number): void {
+  const id = TAB_IDS[idx];
+  void (id && tabPage(id))?.preload?.().catch(() => {});
+}

@@ -1,6 +1,6 @@
-import { type ComponentType, createElement, lazy } from "react";
+import { createElement, lazy } from "react";
 import { GApp } from "../../common/GApp";
-import type { FeatureEntry } from "../../config/RouteNames";
+import type { FeatureEntry, TabPage } from "../../config/RouteNames";
 
 type HomeModule = typeof import("./PageHome");
 let loaded: HomeModule | undefined;
@@ -14,7 +14,7 @@ const loadHome = () =>
 const LazyHome = lazy(loadHome);
 
 /** The home tab: straight away when its chunk is in (no empty frame while it is fetched), else once it is. */
-const HomeTab: ComponentType = () => createElement(loaded?.default ?? LazyHome);
+const HomeTab: TabPage = Object.assign(() => createElement(loaded?.default ?? LazyHome), { preload: loadHome });
 
 // The home tab is the first screen: its chunk is fetched and read while the start-up waits for the venue (in an
 // idle moment; where the browser has no idle callback, once the start-up is done, before the splash gives way).

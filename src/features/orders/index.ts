@@ -1,13 +1,10 @@
 import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 
-export {
-  type AdjustmentMarginInfo,
-  type ClosePositionInfo,
-  type IOrderActions,
-  OrderActions,
-  type TPAdnSLInfo,
-} from "./OrderActions";
+export type { AdjustmentMarginInfo, ClosePositionInfo, IOrderActions, TPAdnSLInfo } from "./OrderActionTypes";
+
+/** The actions the order rows call, for the order entry to install its pop-ups: `(await loadOrderActions()).install(…)`. */
+export const loadOrderActions = () => import("./OrderActions").then((m) => m.OrderActions);
 
 /**
  * The order rows, their kit and figure functions (holding rows, position lists), for the assets tab and the trade

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { isJsonObj, MsgUtil } from "../../api/MsgUtil";
-import { ApiProduct, BargainData, type RealDeepData, type TradeData } from "../../api/product";
+import { ApiProduct } from "../../api/product";
+import { BargainData, type RealDeepData, type TradeData } from "../../api/productDetail";
 import { WsCln } from "../../api/WsCln";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { log } from "../../core/Logger";

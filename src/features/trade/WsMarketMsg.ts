@@ -1,5 +1,5 @@
 import { isJsonObj, type JsonObj, MsgUtil } from "../../api/MsgUtil";
-import { RealDeepData, TradeData } from "../../api/product";
+import { RealDeepData, TradeData } from "../../api/productDetail";
 import { parseNum } from "../../util/num";
 
 /** The kind of a per-product feed message, by the number its "type" carries. */

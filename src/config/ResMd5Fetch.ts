@@ -1,0 +1,28 @@
+import { log } from "../core/Logger";
+import tableUrl from "./ResMd5.gen.json?url";
+
+/**
+ * The digest table as a data file (scripts/gen-assets.mjs writes it): the page preloads it beside its scripts, so
+ * it is at hand when the app's first module runs, it grows with the pictures without growing the start-up chunk,
+ * and it is cheaper to read than the same table as script.
+ */
+export async function fetchTable(): Promise<Readonly<Record<string, string>>> {
+  for (let attempt = 1; attempt <= 2; attempt++) {
+    try {
+      const rsp = await fetch(tableUrl);
+      if (rsp.ok) return (await rsp.json()) as Record<string, string>;
+      log(`# asset digests: status ${rsp.status}`);
+    } catch (e) {
+      log(`# asset digests: ${String(e)}`);
+    }
+  }
+  // without the table every asset keeps its plain path: pictures are missing, the app still runs
+  return {};
+}
+
+/**
+ * The table's fetch, started when this module is read: the app's entry imports it before anything else, so the
+ * request is answered while the rest of the start-up chunk is read (the first pictures wait for the table).
+ */
+export const tableFetch: Promise<Readonly<Record<string, string>>> | undefined =
+  import.meta.env.MODE === "test" ? undefined : fetchTable();
