@@ -137,12 +137,14 @@ test.describe("more services", () => {
       ["onlineChat", "onlinechat"],
       ["helpCenter", "helper"],
     ];
+    const stack = () => probe(page, (q) => q.GRouter.stack.map((e: { name: string }) => e.name).join(","));
     for (const [cell, route] of cells) {
       await page.getByTestId("page-more").getByTestId(`more-cell-${cell}`).tap();
       await expect.poll(() => topRoute(page), { message: cell }).toBe(route);
       await expect(top(page).getByTestId("plain-route"), cell).toHaveCount(0);
       await probe(page, (q) => q.GRouter.back());
-      await expect.poll(() => topRoute(page), { message: cell }).toBe("more");
+      // the page that was on top has gone altogether before the next tap
+      await expect.poll(stack, { message: cell }).toBe("main,more");
     }
   });
 

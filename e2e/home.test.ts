@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { logInOpenApp, storeLogin, venueToken } from "./login";
 import { probe, topRoute } from "./probe";
-import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
+import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
 
 /** Starts the app in a language (English unless told) without the venue's pop-up notice; waits for the home rows. */
 async function openHome(page: Page, sim: Sim, { lang = "en", dark = false } = {}): Promise<void> {
@@ -358,8 +358,7 @@ test.describe("home page", () => {
         ),
       )
       .toBe(true);
-    await rendersSince(page);
-    await clearRenders(page);
+    await settleRenders(page);
     await probe(
       page,
       (q, a) =>

@@ -163,6 +163,8 @@ test.describe("quote lists", () => {
     await openQuotes(page, sim);
     const row = quotes(page).getByTestId("coin-row-102");
     await expect(row.getByTestId("coin-logo").locator("img")).toBeVisible();
+    // the home tab it replaced, whose list has a row of the same product, has left
+    await expect(page.getByTestId("page-home")).toHaveCount(0);
     await clearRenders(page);
     await probe(page, (q) =>
       q.ProductMgr.onRecvData(

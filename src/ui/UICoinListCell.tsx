@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useState } from "react";
+import { type CSSProperties, useEffect, useMemo, useState } from "react";
 import { BLACK, type Color, css, TRANSPARENT } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
@@ -153,14 +153,27 @@ function PersistentCoinLogo({
 
 export type PriceSource = (tranPair: string) => ICoinRealPrice | undefined;
 
-/** A figure in the default label font; it reads left to right also in a right-to-left language ("+1.50%"). */
-function figure(text: string, testId: string, color?: Color) {
+/** One style object per colour and size, so a tick that keeps them leaves the element's style untouched. */
+const figureStyles = new Map<string, CSSProperties>();
+function figureStyle(color: Color): CSSProperties {
+  const c = css(color);
+  const size = UI.autoFntSize(28);
+  const key = `${c}|${size}`;
+  let s = figureStyles.get(key);
+  if (!s) {
+    s = { color: c, fontSize: size, whiteSpace: "nowrap" };
+    figureStyles.set(key, s);
+  }
+  return s;
+}
+
+/**
+ * A figure in the default label font, the only element a tick re-renders; it reads left to right also in a
+ * right-to-left language ("+1.50%", never "1.50%+").
+ */
+function figure(text: string, testId: string, color: Color) {
   return (
-    <span
-      dir="ltr"
-      data-testid={testId}
-      style={{ color: css(color ?? GTheme.clMainText), fontSize: UI.autoFntSize(28), whiteSpace: "nowrap" }}
-    >
+    <span dir="ltr" data-testid={testId} style={figureStyle(color)}>
       {text}
     </span>
   );
@@ -169,10 +182,10 @@ function figure(text: string, testId: string, color?: Color) {
 const Price = observer(function Price({ info }: { info: ICoinListProduct }) {
   const rec = UICoinListCell.priceOf(info.tranPair);
   const v = !rec ? (info.todayPriceData?.close ?? 0) : rec.message ? rec.message.close : 0;
-  return (
-    <div style={{ textAlign: "center" }}>
-      {figure(StrUtil.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }), "coin-price")}
-    </div>
+  return figure(
+    StrUtil.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }),
+    "coin-price",
+    GTheme.clMainText,
   );
 });
 
@@ -190,7 +203,7 @@ const Change = observer(function Change({ info }: { info: ICoinListProduct }) {
     text = rec.txtChg;
     color = rec.clChg;
   }
-  return <div style={{ textAlign: "end" }}>{figure(text, "coin-chg", color)}</div>;
+  return figure(text, "coin-chg", color);
 });
 
 const CellView = observer(function CellView({
@@ -235,10 +248,10 @@ const CellView = observer(function CellView({
           { text: isContracts ? ` ${AppTexts.text.perpetual}` : "", fntSize: 20 },
         ])}
       </div>
-      <div style={{ flex: "1 1 0", minWidth: 0 }}>
+      <div style={{ flex: "1 1 0", minWidth: 0, textAlign: "center" }}>
         <Price info={info} />
       </div>
-      <div style={{ width: "22%" }}>
+      <div style={{ width: "22%", textAlign: "end" }}>
         <Change info={info} />
       </div>
     </div>

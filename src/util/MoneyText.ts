@@ -21,25 +21,37 @@ const dpOf = (dp: number): number => (Number.isFinite(dp) ? Math.min(Math.max(Ma
  */
 export function fixedAbs(v: Decimal.Value, dp: number, how: Cutting = "round"): string {
   const d = dpOf(dp);
-  if (typeof v === "number" && Number.isFinite(v)) {
-    const t = paddedAbs(v, d);
+  if (typeof v === "number") {
+    const t = fixedAbsOfDigits(v, d, how);
     if (t !== undefined) return t;
   }
   return new Decimal(v).abs().toFixed(d, how === "round" ? Decimal.ROUND_HALF_UP : Decimal.ROUND_DOWN);
 }
 
 /**
- * |v| with `dp` decimals when its shortest text (the decimal value a number stands for) has no more: nothing to
- * round or cut, only zeros to add. Undefined otherwise, or for a text with an exponent.
+ * fixedAbs of a number worked on the digits of its shortest text, the decimal value itself (a price tick formats
+ * dozens of figures, and the decimal library is the costly part); undefined for a text in exponent form.
  */
-function paddedAbs(v: number, dp: number): string | undefined {
+function fixedAbsOfDigits(v: number, dp: number, how: Cutting): string | undefined {
+  if (!Number.isFinite(v)) return undefined;
   const s = String(Math.abs(v));
   if (s.includes("e")) return undefined;
-  const i = s.indexOf(".");
-  const frac = i < 0 ? 0 : s.length - i - 1;
-  if (frac > dp) return undefined;
-  if (dp === 0) return s;
-  return (i < 0 ? `${s}.` : s) + "0".repeat(dp - frac);
+  const [int, frac] = splitPoint(s);
+  if (frac.length <= dp) return dp === 0 ? int : `${int}.${frac.padEnd(dp, "0")}`;
+  let digits = int + frac.slice(0, dp);
+  // half up: the first digit cut off is 5 or more
+  if (how === "round" && frac.charCodeAt(dp) >= 53) digits = plusOne(digits);
+  if (dp === 0) return digits;
+  const at = digits.length - dp;
+  return `${digits.slice(0, at)}.${digits.slice(at)}`;
+}
+
+/** A text of decimal digits plus one in its last place ("0999" is "1000", "99" is "100"). */
+function plusOne(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === "9") i--;
+  if (i < 0) return `1${"0".repeat(digits.length)}`;
+  return digits.slice(0, i) + String.fromCharCode(digits.charCodeAt(i) + 1) + "0".repeat(digits.length - i - 1);
 }
 
 /** |v| as plain decimal digits of its shortest form: 1.5e-7 is "0.00000015", 1e21 is "1" and 21 zeros. */
@@ -84,5 +96,25 @@ export const joinPoint = (int: string, frac: string): string => (frac ? `${int}.
  */
 export function changePctText(a: number, b: number, dp: number): string | undefined {
   if (!Number.isFinite(a) || !Number.isFinite(b) || b === 0) return undefined;
-  return new Decimal(a).minus(b).div(b).times(100).toFixed(dpOf(dp), Decimal.ROUND_HALF_UP);
+  const d = dpOf(dp);
+  return changePctOfFloat(a, b, d) ?? new Decimal(a).minus(b).div(b).times(100).toFixed(d, Decimal.ROUND_HALF_UP);
+}
+
+/**
+ * The change computed on floats, when it rounds as the decimal values do: the float result lies within a small
+ * bound of the decimal one (here set ten thousand times wider than the float error can be), so unless that bound
+ * reaches a rounding half (or zero, for the sign) both give the same text. Undefined otherwise; then the decimal
+ * library decides. A price tick computes a change per row, and this is most of its cost saved.
+ */
+function changePctOfFloat(a: number, b: number, dp: number): string | undefined {
+  if (a === b) return (0).toFixed(dp);
+  if (dp > 8) return undefined;
+  const v = ((a - b) / b) * 100;
+  const av = Math.abs(v);
+  const tol = 1e-9 * (1 + Math.abs(a / b)) + 1e-12 * av;
+  if (!(av < 1e12) || av <= tol) return undefined;
+  const scale = 10 ** dp;
+  const r = av * scale;
+  if (Math.abs(r - Math.floor(r) - 0.5) <= tol * scale + 1e-6) return undefined;
+  return v.toFixed(dp);
 }
