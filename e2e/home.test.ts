@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { logInOpenApp, storeLogin, venueToken } from "./login";
 import { probe, topRoute } from "./probe";
-import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
+import { domChangesSince, installRenderProbe, rendersSince, settleRenders, watchDom } from "./renderProbe";
 
 /** Starts the app in a language (English unless told) without the venue's pop-up notice; waits for the home rows. */
 async function openHome(page: Page, sim: Sim, { lang = "en", dark = false } = {}): Promise<void> {
@@ -334,7 +334,7 @@ test.describe("home page", () => {
     await expect(page.getByTestId("coin-tabs").getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
   });
 
-  test("a tick of one pair re-renders only that row's price and change", async ({ page, sim }) => {
+  test("a tick of one pair writes only that row's price and change, with no render", async ({ page, sim }) => {
     await sim.control("reset", { sim: { tickMs: 600_000 } });
     await installRenderProbe(page);
     await openHome(page, sim);
@@ -359,6 +359,7 @@ test.describe("home page", () => {
       )
       .toBe(true);
     await settleRenders(page);
+    await watchDom(page);
     await probe(
       page,
       (q, a) =>
@@ -368,7 +369,8 @@ test.describe("home page", () => {
       r.pair,
     );
     await expect(page.getByTestId(`coin-row-${r.id}`).getByTestId("coin-price")).toHaveText(priceText(123.4, r.dn));
-    expect((await rendersSince(page)).sort()).toEqual([`Change@coin-row-${r.id}`, `Price@coin-row-${r.id}`]);
+    expect(await rendersSince(page)).toEqual([]);
+    expect(await domChangesSince(page)).toEqual([`coin-chg@coin-row-${r.id}`, `coin-price@coin-row-${r.id}`]);
   });
 
   test('"homemenu" opens an empty page under a bar without title or back arrow', async ({ page, sim }) => {

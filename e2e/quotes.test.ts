@@ -5,7 +5,7 @@ import { expect, type Sim, test } from "./fixtures";
 import { logInOpenApp } from "./login";
 import { startQuiet, submitLoginForm } from "./loginScreen";
 import { probe, topRoute } from "./probe";
-import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
+import { clearRenders, domChangesSince, installRenderProbe, rendersSince, watchDom } from "./renderProbe";
 import { sockets } from "./tradeScreen";
 
 interface Logged {
@@ -156,7 +156,10 @@ test.describe("quote lists", () => {
     await expect.poll(() => rowIds(page, "fav-rows", "fav-row-")).toEqual([1, 4, 101]);
   });
 
-  test("a price batch for one pair re-renders that pair's row leaves only, not the list", async ({ page, sim }) => {
+  test("a price batch for one pair writes that pair's row figures only, with no render of the list or its rows", async ({
+    page,
+    sim,
+  }) => {
     // only the test's own message moves a price
     await sim.control("reset", { sim: { tickMs: 600_000 } });
     await installRenderProbe(page);
@@ -166,6 +169,7 @@ test.describe("quote lists", () => {
     // the home tab it replaced, whose list has a row of the same product, has left
     await expect(page.getByTestId("page-home")).toHaveCount(0);
     await clearRenders(page);
+    await watchDom(page);
     await probe(page, (q) =>
       q.ProductMgr.onRecvData(
         JSON.stringify({ type: 1, period: "1day", symbol: "ethusdt", message: { open: 2000, close: 2222.22 } }),
@@ -173,7 +177,8 @@ test.describe("quote lists", () => {
     );
     await expect(row.getByTestId("coin-price")).toHaveText("2,222.22");
     await expect(row.getByTestId("coin-chg")).toHaveText("+11.11%");
-    expect((await rendersSince(page)).sort()).toEqual(["Change@coin-row-102", "Price@coin-row-102"]);
+    expect(await rendersSince(page)).toEqual([]);
+    expect(await domChangesSince(page)).toEqual(["coin-chg@coin-row-102", "coin-price@coin-row-102"]);
   });
   test("in Arabic a row's signed change reads left to right, on the home list and the quote lists alike", async ({
     page,

@@ -109,3 +109,44 @@ export const rendersSince = (page: Page) =>
         ),
       ),
   );
+
+/**
+ * Starts noting which elements the page changes (texts, children, attributes) from now on, each named
+ * "testid@place" after its own data-testid (or tag) and the nearest element above it that has one: views that
+ * write their texts without a render are counted here, not by the render probe.
+ */
+export const watchDom = (page: Page) =>
+  page.evaluate(() => {
+    type Watch = { take: () => string[]; obs: MutationObserver };
+    const w = window as unknown as { __dom?: Watch };
+    w.__dom?.obs.disconnect();
+    const seen = new Set<string>();
+    const note = (list: MutationRecord[]) => {
+      for (const m of list) {
+        const el = m.target.nodeType === Node.ELEMENT_NODE ? (m.target as Element) : m.target.parentElement;
+        const own = el?.getAttribute("data-testid") ?? el?.tagName.toLowerCase() ?? "?";
+        const above = el?.parentElement?.closest("[data-testid]")?.getAttribute("data-testid") ?? "";
+        seen.add(`${own}@${above}`);
+      }
+    };
+    const obs = new MutationObserver(note);
+    obs.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    w.__dom = {
+      obs,
+      take: () => {
+        note(obs.takeRecords());
+        return [...seen].sort();
+      },
+    };
+  });
+
+/** The elements changed since `watchDom`, sorted, after two more frames; the watch goes on. */
+export const domChangesSince = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve((window as unknown as { __dom: { take: () => string[] } }).__dom.take())),
+        ),
+      ),
+  );

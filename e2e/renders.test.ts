@@ -1,7 +1,14 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { probe } from "./probe";
-import { clearRenders, installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
+import {
+  clearRenders,
+  domChangesSince,
+  installRenderProbe,
+  rendersSince,
+  settleRenders,
+  watchDom,
+} from "./renderProbe";
 
 /** Opens the list of 50 quote rows on the app's price store, with renders counted. */
 async function openRows(page: Page, url: string) {
@@ -23,7 +30,7 @@ const tick = (page: Page, pair: string, close: number) =>
   );
 
 test.describe("render counts", () => {
-  test("one pair's tick re-renders the price and change of its own row, nothing else of the 50", async ({
+  test("one pair's tick writes the price and change of its own row, renders nothing and changes nothing else of the 50", async ({
     page,
     sim,
   }) => {
@@ -32,11 +39,13 @@ test.describe("render counts", () => {
     const first = await rendersSince(page);
     expect(first.filter((r) => r.startsWith("CellView@")).length).toBe(50);
     await clearRenders(page);
+    await watchDom(page);
     await tick(page, "C7-USDT", 123.45);
     const row = page.getByTestId("coin-row-7");
     await expect(row.getByTestId("coin-price")).toHaveText("123.45");
     await expect(row.getByTestId("coin-chg")).toHaveText("+23.45%");
-    expect((await rendersSince(page)).sort()).toEqual(["Change@coin-row-7", "Price@coin-row-7"]);
+    expect(await rendersSince(page)).toEqual([]);
+    expect(await domChangesSince(page)).toEqual(["coin-chg@coin-row-7", "coin-price@coin-row-7"]);
   });
 
   test("a height-only resize re-renders no scaled view; a width change does", async ({ page, sim }) => {

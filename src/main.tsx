@@ -1,10 +1,12 @@
 // first: the asset digest table's request goes out before the rest of the start-up chunk is read
 import "./config/ResMd5Fetch";
+// and the credential store's database opens (the stored-login step waits for it)
+import "./platform/SecureStoreOpen";
 import "./core/mobx";
 import "./app/app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { Quorvane } from "./app/Quorvane";
+import { Quorvane, startQuorvane } from "./app/Quorvane";
 import { GApp } from "./common/GApp";
 import { GCfg } from "./config/GCfg";
 import { LocalStorage } from "./core/LocalStorage";
@@ -24,6 +26,7 @@ async function start(): Promise<void> {
     await LocalStorage.ins.init();
     await GData.ins.loadStartTexts();
   } catch {}
+  startQuorvane();
   createRoot(document.getElementById("root")!).render(
     <StrictMode>
       <Quorvane />

@@ -1,7 +1,9 @@
 // The home benchmark: cold starts of the app from the local venue in Debian's Chromium at 390×844 under a 4× CPU
 // throttle. Prints the time to the first home frame and to the first live price in a coin row (median of 5), and
 // the main-thread time of each price batch while the coin list is shown (median and p95). Figures only.
+// BENCH_TRACE_FILE: a trace of the last run's batches is written there (Chrome's trace events).
 import { spawn, spawnSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
@@ -139,7 +141,22 @@ try {
       window.__bench.batches = [];
       window.__bench.parts = [];
     });
+    const traced = [];
+    const traceNow = process.env.BENCH_TRACE_FILE && i === RUNS - 1;
+    if (traceNow) {
+      cdp.on("Tracing.dataCollected", (e) => traced.push(...e.value));
+      await cdp.send("Tracing.start", {
+        categories: "devtools.timeline,disabled-by-default-devtools.timeline,v8,toplevel",
+        transferMode: "ReportEvents",
+      });
+    }
     await page.waitForTimeout(BATCH_MS);
+    if (traceNow) {
+      const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
+      await cdp.send("Tracing.end");
+      await done;
+      writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(traced));
+    }
     const { batches, parts, rows } = await page.evaluate(() => window.__bench);
     await control(url, "config", { sim: { tickMs: 1000 } });
     runs.push({ homeFrame: first.homeFrame, livePrice: first.livePrice, rows, batches, parts });

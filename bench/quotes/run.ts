@@ -3,6 +3,7 @@
 // the venue's global feed pushes 25 rounds a second for 30 s, each moving a share of the pairs (BENCH_SHARE; by default
 // 1/25, so each pair moves about once a second). BENCH_PROFILE=1 prints where the time went. Prints figures only.
 import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { build } from "vite";
@@ -30,6 +31,10 @@ const ROWS = 200;
 const PAIRS = 100;
 const SEEDED = { rows: 5, pairs: 5 };
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
+/** Where a trace of the timed run is written (Chrome's trace events), if anywhere. */
+const TRACE_FILE = process.env.BENCH_TRACE_FILE;
+/** How long the writes' element changes are watched (and counted) before the timed run. */
+const WATCH_SECONDS = Number(process.env.BENCH_WATCH_SECONDS ?? 5);
 
 /**
  * Wraps the message channels React's scheduler runs its tasks on (before the app loads), so each task's length is
@@ -71,6 +76,24 @@ const INSTRUMENT = `(() => {
     rowsOfPair.set(k, (rowsOfPair.get(k) ?? 0) + 1);
   }
   const tb = { batches: [], frames: [], long: [] };
+  // the rows whose elements a write changed (the figures write their texts without a render)
+  const seen = [];
+  const mo = new MutationObserver((l) => { seen.push(...l); });
+  // the watch costs each element change a record, so the timed writes run without it
+  tb.watch = (on) => {
+    tb.watching = on;
+    if (on) mo.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    else mo.disconnect();
+  };
+  const rowsOf = (recs) => {
+    const rows = [];
+    for (const m of recs) {
+      const el = m.target.nodeType === 1 ? m.target : m.target.parentElement;
+      const row = el && el.closest('[data-testid^="coin-row-"]');
+      rows.push(row ? row.getAttribute("data-testid") : "");
+    }
+    return rows;
+  };
   window.__qb = tb;
   const w = window;
   let cur = null;
@@ -94,7 +117,9 @@ const INSTRUMENT = `(() => {
       if (!same) { pairs++; changedRows += rowsOfPair.get(k) ?? 0; }
     }
     take();
-    const b = { ms: 0, store: 0, pairs, changedRows, renders: [], commits: 0 };
+    mo.takeRecords();
+    seen.length = 0;
+    const b = { ms: 0, store: 0, pairs, changedRows, renders: [], written: [], commits: 0, watched: tb.watching === true };
     cur = b;
     tb.batches.push(b);
     w.__renders.length = 0;
@@ -104,6 +129,7 @@ const INSTRUMENT = `(() => {
     queueMicrotask(() => {
       b.store = performance.now() - t0;
       b.ms += b.store;
+      b.written = rowsOf([...seen.splice(0), ...mo.takeRecords()]);
       b.commits += w.__commits - c0;
       take();
     });
@@ -122,7 +148,12 @@ const SUMMARY = `window.__qb.batches.map((b) => {
     if (at.startsWith("coin-row-")) rows.add(at);
     if (!/^(Price|Change)@coin-row-/.test(r)) other++;
   }
-  return { ms: b.ms, store: b.store, pairs: b.pairs, changedRows: b.changedRows, rows: rows.size, other, commits: b.commits };
+  let outside = 0;
+  for (const r of b.written) {
+    if (r) rows.add(r);
+    else outside++;
+  }
+  return { ms: b.ms, store: b.store, pairs: b.pairs, changedRows: b.changedRows, rows: rows.size, other, outside, renders: b.renders.length, commits: b.commits, watched: b.watched };
 })`;
 
 interface Batch {
@@ -131,8 +162,14 @@ interface Batch {
   store: number;
   pairs: number;
   changedRows: number;
+  /** Rows re-rendered or whose elements the write changed. */
   rows: number;
   other: number;
+  /** Element changes outside the rows. */
+  outside: number;
+  renders: number;
+  /** Written while the element changes were watched (counted, not timed). */
+  watched: boolean;
   commits: number;
 }
 
@@ -192,11 +229,21 @@ async function runOne(url: string, control: Control): Promise<void> {
     );
     if (THROTTLE > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     await page.evaluate(INSTRUMENT);
-    // a warm-up with the feed on, then the measured run
+    // a warm-up with the feed on, a run that watches which rows each write changes, then the timed run
     await control("feed", { todayprice: RATE, share: SHARE });
     await page.waitForTimeout(3_000);
-    await page.evaluate("for (const k of ['batches', 'frames', 'long']) window.__qb[k].length = 0");
+    await page.evaluate("window.__qb.batches.length = 0; window.__qb.watch(true)");
+    await page.waitForTimeout(WATCH_SECONDS * 1000);
+    await page.evaluate("window.__qb.watch(false); for (const k of ['frames', 'long']) window.__qb[k].length = 0");
     const start = Date.now();
+    const traced: Record<string, unknown>[] = [];
+    if (TRACE_FILE) {
+      cdp.on("Tracing.dataCollected", (e: { value: Record<string, unknown>[] }) => traced.push(...e.value));
+      await cdp.send("Tracing.start", {
+        categories: "devtools.timeline,disabled-by-default-devtools.timeline,v8,disabled-by-default-v8.gc,toplevel",
+        transferMode: "ReportEvents",
+      });
+    }
     if (PROFILE) {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
@@ -204,6 +251,12 @@ async function runOne(url: string, control: Control): Promise<void> {
     }
     await page.waitForTimeout(SECONDS * 1000);
     if (PROFILE) printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
+    if (TRACE_FILE) {
+      const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
+      await cdp.send("Tracing.end");
+      await done;
+      writeFileSync(TRACE_FILE, JSON.stringify(traced));
+    }
     const fed = (
       (await control("feed", { todayprice: 0 })) as { content: { globalPumped: { rounds: number; messages: number } } }
     ).content.globalPumped;
@@ -214,8 +267,9 @@ async function runOne(url: string, control: Control): Promise<void> {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await context.close();
 
-    const b = r.batches;
-    const extra = b.filter((x) => x.rows > x.changedRows).length;
+    const w = r.batches.filter((x) => x.watched);
+    const b = r.batches.filter((x) => !x.watched);
+    const extra = w.filter((x) => x.rows > x.changedRows).length;
     const gaps = r.frames.slice(1).map((t, i) => t - r.frames[i]);
     const slow = gaps.filter((g) => g > 16.7 * 1.25).length;
     console.log(`\nQuote lists, ${ran.toFixed(0)} s at 390×844, DPR 3, CPU throttle ${THROTTLE}×`);
@@ -223,19 +277,19 @@ async function runOne(url: string, control: Control): Promise<void> {
       `list: ${shown} rows over ${pairs} pairs; feed: ${RATE} rounds/s moving ${Math.round(SHARE * 100)} % of the pairs (${fed.rounds} rounds, ${fed.messages} messages since the warm-up began)`,
     );
     console.log(
-      `price-store writes measured: ${b.length} (${f2(b.length / ran)} per second); React commits in them: ${sum(b.map((x) => x.commits))}`,
+      `price-store writes timed: ${b.length} (${f2(b.length / ran)} per second); React commits in them: ${sum(b.map((x) => x.commits))}`,
     );
     console.log(
-      `rows re-rendered per write: median ${pct(
-        b.map((x) => x.rows),
+      `watched for ${WATCH_SECONDS} s (${w.length} writes): rows re-rendered or written per write: median ${pct(
+        w.map((x) => x.rows),
         50,
-      )}, max ${Math.max(...b.map((x) => x.rows))}; rows whose pair changed: median ${pct(
-        b.map((x) => x.changedRows),
+      )}, max ${Math.max(...w.map((x) => x.rows))}; rows whose pair changed: median ${pct(
+        w.map((x) => x.changedRows),
         50,
-      )}; writes that re-rendered a row whose pair did not change: ${extra}   (target 0)`,
+      )}; writes that touched a row whose pair did not change: ${extra}   (target 0)`,
     );
     console.log(
-      `other components rendered by the writes: ${sum(b.map((x) => x.other))} in total   (the list and the rows' other parts: target 0)`,
+      `components rendered by the writes: ${sum(r.batches.map((x) => x.renders))}, of them outside the figures ${sum(r.batches.map((x) => x.other))}; element changes outside the rows: ${sum(w.map((x) => x.outside))}   (the list and the rows' other parts: target 0)`,
     );
     console.log(
       `main-thread time per write (write and its renders): median ${f2(

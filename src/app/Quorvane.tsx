@@ -112,11 +112,19 @@ export function onTokenExpired(): void {
   if (GRouter.ins.hasRoute("main")) void GRouter.ins.toPage("main", { clearStack: true });
 }
 
+/**
+ * Starts the app (once): the entry calls it just before the first render, so the start-up steps' waits (the
+ * credential store, the first server calls) run while the first frame is built; the root view calls it too.
+ */
+export function startQuorvane(): void {
+  // registered once start-up is through, so expiry is handled only from then on
+  startApp(() => HttpRequest.ins.registerTokenExpiredCallback(onTokenExpired));
+}
+
 /** The root view. */
 export function Quorvane() {
   useState(() => {
-    // registered once start-up is through, so expiry is handled only from then on
-    startApp(() => HttpRequest.ins.registerTokenExpiredCallback(onTokenExpired));
+    startQuorvane();
     return true;
   });
   useViewport();

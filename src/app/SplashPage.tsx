@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { GApp } from "../common/GApp";
 import { assetUrl } from "../config/assetUrl";
 import { css, WHITE } from "../config/Color";
@@ -11,9 +11,12 @@ import { UI } from "../ui/UI";
 import { AppStartup } from "./AppStartup";
 import { loadRootPage } from "./PageRegistrarApp";
 
-/** Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". */
+/**
+ * Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". The first tick counts from
+ * the splash's first commit, not from after its first paint: the start-up steps' work runs in between.
+ */
 function useSplashCheck(onReady: () => void): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout>;
     const check = () => {

@@ -1,4 +1,5 @@
 import { isNativePlatform, lazyNativePlugin } from "./NativePlatform";
+import { openSecureDb, SECURE_STORE as STORE, takeEarlySecureDb } from "./SecureStoreOpen";
 
 /** The platform's credential store: holds the login token and nothing else. */
 export interface ISecureStore {
@@ -9,18 +10,7 @@ export interface ISecureStore {
   remove(key: string): Promise<void>;
 }
 
-const DB = "q-secure";
-const STORE = "kv";
 const KEY_ID = "__key";
-
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(DB, 1);
-    open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => resolve(open.result);
-  });
-}
 
 /**
  * Browser store: values encrypted with AES-GCM under a non-extractable key that lives in IndexedDB
@@ -32,7 +22,7 @@ class WebSecureStore implements ISecureStore {
   private dbP: Promise<IDBDatabase> | undefined;
 
   private db(): Promise<IDBDatabase> {
-    this.dbP ??= openDb().then(
+    this.dbP ??= (takeEarlySecureDb() ?? openSecureDb()).then(
       (db) => {
         const drop = () => {
           db.close();

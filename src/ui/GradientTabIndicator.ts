@@ -120,6 +120,18 @@ export class UnderlinePainter {
     return { left: r.left + d.hInset, top, width, height: barH, radius, colors, stops };
   }
 
+  /**
+   * CSS of the bar under a label, placed in a box as wide as the label and `height` high: the bar follows the
+   * box's width (less the insets) instead of a measured one. Undefined when nothing is drawn.
+   */
+  acrossCss(height: number): CSSProperties | undefined {
+    const d = this.ind;
+    // the bar's height and place do not depend on the width; any width wider than the insets gives them
+    const g = this.paint({ left: 0, top: 0, width: d.insets.left + d.insets.right + 2 * d.hInset + 1, height });
+    if (!g) return undefined;
+    return { ...UnderlinePainter.barCss(g), width: undefined, right: d.insets.right + d.hInset };
+  }
+
   /** CSS of the bar placed inside the tab's box. */
   static barCss(g: BarGeometry): CSSProperties {
     const parts = g.colors.map((c, i) => (g.stops ? `${css(c)} ${g.stops[i] * 100}%` : css(c)));

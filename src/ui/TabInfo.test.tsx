@@ -50,17 +50,19 @@ describe("TabInfo", () => {
   });
 
   it("the strip selects a tapped tab and draws the marker under it only", () => {
-    // jsdom lays nothing out; the marker is as wide as its label
-    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(48);
     const t = new TabInfo().set(["Crypto", "Forex", "Metals"]);
     render(t.uiTabBar(30, 26));
-    const marked = () => screen.getAllByTestId("tab-indicator").map((m) => m.parentElement?.dataset.testid);
+    const marked = () =>
+      screen.getAllByTestId("tab-indicator").map((m) => m.closest<HTMLElement>('[role="tab"]')?.dataset.testid);
     expect(marked()).toEqual(["tab-0"]);
     fireEvent.click(screen.getByTestId("tab-1"));
     expect(t.idx).toBe(1);
     expect(screen.getByTestId("tab-1").getAttribute("aria-selected")).toBe("true");
     expect(marked()).toEqual(["tab-1"]);
-    expect(screen.getByTestId("tab-indicator").style.width).toBe("48px");
+    // the marker spans the box of its label, whatever width the label lays out to
+    const bar = screen.getByTestId("tab-indicator");
+    expect(bar.parentElement?.textContent).toBe("Forex");
+    expect([bar.style.left, bar.style.right, bar.style.width]).toEqual(["0px", "0px", ""]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import type { ReactElement } from "react";
 import { type Color, css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { MxObj } from "../core/mobx";
-import { GradientTabIndicator, UnderlinePainter } from "./GradientTabIndicator";
+import { GradientTabIndicator } from "./GradientTabIndicator";
 import { UI } from "./UI";
 
 /** The selected index of a tab strip, with listeners told on every move. */
@@ -186,17 +186,10 @@ const TabLabel = observer(function TabLabel({
   clUnSel?: Color;
   fixed: boolean;
 }) {
-  const lab = useRef<HTMLSpanElement>(null);
-  const [labW, setLabW] = useState(0);
-  useLayoutEffect(() => {
-    if (lab.current) setLabW(lab.current.offsetWidth);
-  });
   const h = UI.w(60);
   const pad = UI.w(20);
-  const bar =
-    selected && indicator && labW > 0
-      ? indicator.createBoxPainter().paint({ left: pad, top: 0, width: labW, height: h })
-      : undefined;
+  // the marker's box is the label's own, so it follows the label's width without measuring it
+  const bar = selected && indicator ? indicator.createBoxPainter().acrossCss(h) : undefined;
   const style = selected
     ? { ...UI.labStyle(selFnt, { bold: true }), color: css(clSel ?? GTheme.clTabBarTxtSel) }
     : { ...UI.labStyle(unSelFnt), color: css(clUnSel ?? GTheme.clTabBarTxtUnSel) };
@@ -217,10 +210,10 @@ const TabLabel = observer(function TabLabel({
         flex: fixed ? "1 1 0" : "none",
       }}
     >
-      <span ref={lab} style={{ ...style, whiteSpace: "nowrap" }}>
-        {text}
+      <span style={{ position: "relative", alignSelf: "stretch", display: "flex", alignItems: "center" }}>
+        <span style={{ ...style, whiteSpace: "nowrap" }}>{text}</span>
+        {bar && <span data-testid="tab-indicator" style={bar} />}
       </span>
-      {bar && <div data-testid="tab-indicator" style={UnderlinePainter.barCss(bar)} />}
     </div>
   );
 });

@@ -1,5 +1,6 @@
+import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useMemo, useState } from "react";
+import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { BLACK, type Color, css, TRANSPARENT } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
@@ -153,58 +154,60 @@ function PersistentCoinLogo({
 
 export type PriceSource = (tranPair: string) => ICoinRealPrice | undefined;
 
-/** One style object per colour and size, so a tick that keeps them leaves the element's style untouched. */
-const figureStyles = new Map<string, CSSProperties>();
-function figureStyle(color: Color): CSSProperties {
-  const c = css(color);
+/** The figures' one style (the colour is the figure's own, written with its text). */
+let figureStyleOf: { size: number; style: CSSProperties } | undefined;
+function figureStyle(): CSSProperties {
   const size = UI.autoFntSize(28);
-  const key = `${c}|${size}`;
-  let s = figureStyles.get(key);
-  if (!s) {
-    s = { color: c, fontSize: size, whiteSpace: "nowrap" };
-    figureStyles.set(key, s);
-  }
-  return s;
+  if (figureStyleOf?.size !== size) figureStyleOf = { size, style: { fontSize: size, whiteSpace: "nowrap" } };
+  return figureStyleOf.style;
+}
+
+/** Writes a figure's text and colour to its element, each only when it changed. */
+function figureWriter(el: HTMLElement): (text: string, color: Color) => void {
+  let shown: string | undefined;
+  let colored: string | undefined;
+  return (text, color) => {
+    if (text !== shown) {
+      // the kept text node changes its characters: cheaper than a new node
+      const node = el.firstChild;
+      if (node instanceof Text) node.data = text;
+      else el.textContent = text;
+      shown = text;
+    }
+    const c = css(color);
+    if (c !== colored) el.style.color = colored = c;
+  };
 }
 
 /**
- * A figure in the default label font, the only element a tick re-renders; it reads left to right also in a
- * right-to-left language ("+1.50%", never "1.50%+").
+ * The row's price and change follow the prices without React: one reaction per row reads its own pair and writes
+ * both figures straight to their elements, so a tick costs its row two text writes and no render.
  */
-function figure(text: string, testId: string, color: Color) {
-  return (
-    <span dir="ltr" data-testid={testId} style={figureStyle(color)}>
-      {text}
-    </span>
-  );
+function useLiveFigures(
+  info: ICoinListProduct,
+  price: RefObject<HTMLSpanElement | null>,
+  change: RefObject<HTMLSpanElement | null>,
+): void {
+  useLayoutEffect(() => {
+    if (!price.current || !change.current) return;
+    const writePrice = figureWriter(price.current);
+    const writeChange = figureWriter(change.current);
+    return autorun(() => {
+      const rec = UICoinListCell.priceOf(info.tranPair);
+      const today = info.todayPriceData;
+      const close = !rec ? (today?.close ?? 0) : rec.message ? rec.message.close : 0;
+      writePrice(StrUtil.fmtAmount(close, { keepDecimalPlaces: info.decimalNum, addComma: true }), GTheme.clMainText);
+      if (!rec) writeChange(today?.txtChg ?? "", today?.clChg ?? BLACK);
+      else if (!rec.message) writeChange("", BLACK);
+      else writeChange(rec.txtChg, rec.clChg);
+    });
+  }, [info, price, change]);
 }
 
-const Price = observer(function Price({ info }: { info: ICoinListProduct }) {
-  const rec = UICoinListCell.priceOf(info.tranPair);
-  const v = !rec ? (info.todayPriceData?.close ?? 0) : rec.message ? rec.message.close : 0;
-  return figure(
-    StrUtil.fmtAmount(v, { keepDecimalPlaces: info.decimalNum, addComma: true }),
-    "coin-price",
-    GTheme.clMainText,
-  );
-});
-
-const Change = observer(function Change({ info }: { info: ICoinListProduct }) {
-  const rec = UICoinListCell.priceOf(info.tranPair);
-  let text: string;
-  let color: Color;
-  if (!rec) {
-    text = info.todayPriceData?.txtChg ?? "";
-    color = info.todayPriceData?.clChg ?? BLACK;
-  } else if (!rec.message) {
-    text = "";
-    color = BLACK;
-  } else {
-    text = rec.txtChg;
-    color = rec.clChg;
-  }
-  return figure(text, "coin-chg", color);
-});
+/** A figure in the default label font; it reads left to right also in a right-to-left language ("+1.50%"). */
+function figure(ref: RefObject<HTMLSpanElement | null>, testId: string) {
+  return <span ref={ref} dir="ltr" data-testid={testId} style={figureStyle()} />;
+}
 
 const CellView = observer(function CellView({
   info,
@@ -218,6 +221,9 @@ const CellView = observer(function CellView({
   framed: boolean;
 }) {
   const size = UI.w(55);
+  const price = useRef<HTMLSpanElement>(null);
+  const change = useRef<HTMLSpanElement>(null);
+  useLiveFigures(info, price, change);
   const strip = (
     <div
       data-testid={`coin-row-${info.id}`}
@@ -248,12 +254,8 @@ const CellView = observer(function CellView({
           { text: isContracts ? ` ${AppTexts.text.perpetual}` : "", fntSize: 20 },
         ])}
       </div>
-      <div style={{ flex: "1 1 0", minWidth: 0, textAlign: "center" }}>
-        <Price info={info} />
-      </div>
-      <div style={{ width: "22%", textAlign: "end" }}>
-        <Change info={info} />
-      </div>
+      <div style={{ flex: "1 1 0", minWidth: 0, textAlign: "center" }}>{figure(price, "coin-price")}</div>
+      <div style={{ width: "22%", textAlign: "end" }}>{figure(change, "coin-chg")}</div>
     </div>
   );
   if (!framed) return strip;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { observable } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SampleProductInfo } from "../api/product";
+import { GTheme } from "../config/GTheme";
 import { MxObj } from "../core/mobx";
 import { phone } from "./test/kitTest";
 import { CoinLogoPool, type ICoinListProduct, type ICoinRealPrice, UICoinListCell } from "./UICoinListCell";
@@ -132,6 +134,39 @@ describe("UICoinListCell", () => {
     act(() => prices.set({ btcusdt: { txtChg: "", clChg: 0xff000000 } }));
     expect(text("coin-price")).toBe("0.00");
     expect(text("coin-chg")).toBe("");
+  });
+
+  it("a tick wakes the figures of its own pair only, and they write the element without a render", () => {
+    const live = observable.map<string, ICoinRealPrice>();
+    const reads = new Map<string, number>();
+    UICoinListCell.priceOf = (pair) => {
+      reads.set(pair, (reads.get(pair) ?? 0) + 1);
+      return live.get(pair);
+    };
+    const eth = { ...btc, id: 8, tranPair: "ethusdt" };
+    render(
+      <>
+        <UICoinListCell info={btc} onTap={() => {}} isContracts={false} framed={false} />
+        <UICoinListCell info={eth} onTap={() => {}} isContracts={false} framed={false} />
+      </>,
+    );
+    const [btcPrice, ethPrice] = screen.getAllByTestId("coin-price");
+    const btcText = btcPrice.firstChild;
+    reads.clear();
+    act(() =>
+      live.set("ethusdt", {
+        message: { close: 2, txtChg: "+1.00%", clChg: 0xff2be79e },
+        txtChg: "+1.00%",
+        clChg: 0xff2be79e,
+      }),
+    );
+    expect([...reads.keys()]).toEqual(["ethusdt"]);
+    expect(ethPrice.textContent).toBe("2.00");
+    expect(btcPrice.firstChild).toBe(btcText);
+    // a theme switch recolours the figures it wakes
+    act(() => GTheme.dark.set(true));
+    expect(ethPrice.style.color).toBe("rgb(223, 225, 244)");
+    act(() => GTheme.dark.set(false));
   });
 
   it.each([

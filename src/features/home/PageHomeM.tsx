@@ -228,7 +228,8 @@ function useKeptScroll(host: RefObject<HTMLDivElement | null>, ctrl: PageHomeCtr
     const scroller = host.current?.firstElementChild;
     if (!(scroller instanceof HTMLElement)) return;
     const kept = ctrl.model.scrollTop;
-    scroller.scrollTop = kept.data;
+    // a new scroller is at the top already; writing 0 would only force the page's first layout here
+    if (kept.data !== 0) scroller.scrollTop = kept.data;
     const onScroll = () => {
       kept.data = scroller.scrollTop;
     };
