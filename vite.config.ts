@@ -75,8 +75,17 @@ function compileHints(names: readonly string[]): Plugin {
       order: "post",
       handler(_, bundle) {
         if (process.env.Q_NO_HINTS) return;
-        for (const f of Object.values(bundle))
-          if (f.type === "chunk" && names.includes(f.name)) f.code = `//# allFunctionsCalledOnLoad\n${f.code}`;
+        for (const f of Object.values(bundle)) {
+          if (f.type !== "chunk" || !names.includes(f.name)) continue;
+          f.code = `//# allFunctionsCalledOnLoad\n${f.code}`;
+          // a source map gets the new first line, without mappings
+          const map = bundle[`${f.fileName}.map`];
+          if (map?.type === "asset" && typeof map.source === "string") {
+            const m = JSON.parse(map.source) as { mappings: string };
+            m.mappings = `;${m.mappings}`;
+            map.source = JSON.stringify(m);
+          }
+        }
       },
     },
   };
