@@ -61,6 +61,36 @@ function preloadAssetDigests(): Plugin {
   };
 }
 
+/**
+ * The start-up chunk and the first screen's chunks run most of their functions before "main" shows: the compile
+ * hint has Chromium's engine compile them all while the file streams in, instead of one by one on the main thread
+ * at their first call.
+ */
+function compileHints(names: readonly string[]): Plugin {
+  return {
+    name: "quorvane-compile-hints",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        if (process.env.Q_NO_HINTS) return;
+        for (const f of Object.values(bundle)) {
+          if (f.type !== "chunk" || !names.includes(f.name)) continue;
+          f.code = `//# allFunctionsCalledOnLoad\n${f.code}`;
+          // a source map gets the new first line, without mappings
+          const map = bundle[`${f.fileName}.map`];
+          if (map?.type === "asset" && typeof map.source === "string") {
+            const m = JSON.parse(map.source) as { mappings: string };
+            m.mappings = `;${m.mappings}`;
+            map.source = JSON.stringify(m);
+          }
+        }
+      },
+    },
+  };
+}
+
 // the root page and the home tab, each one chunk (the splash fetches both while start-up runs)
 const firstScreen = startChunks([
   { name: "root", module: "src/app/root/PageMarketRoot.tsx" },
@@ -74,6 +104,7 @@ export default defineConfig(({ mode }) => ({
     preloadCountries(),
     preloadAssetDigests(),
     firstScreen.plugin,
+    compileHints(["app", "root", "hometab"]),
     ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),
   ],
   base: "./",

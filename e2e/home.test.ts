@@ -340,8 +340,9 @@ test.describe("home page", () => {
     await openHome(page, sim);
     const rows = await homeRows(page);
     const [r] = rows;
-    // a settled page: the bar shown, every row holding the feed's first price, and no banners or notices, which move
-    // on by timers of their own
+    // a settled page: its move in over (the splash gone), the bar shown, every row holding the feed's first price,
+    // and no banners or notices, which move on by timers of their own
+    await expect(page.getByTestId("splash")).toHaveCount(0);
     await expect(page.locator(".q-root-bar")).toHaveCSS("opacity", "1");
     await probe(page, (q) => {
       q.GData.mxBannerList.setList([]);

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { isLoggedIn, storeLogin, venueToken } from "./login";
 
 type Probe = { __q: Record<string, any> };
 
@@ -124,4 +125,26 @@ test("in a right-to-left language the app bar's back arrow points the other way"
   await page.addInitScript(() => localStorage.setItem("CapacitorStorage.sel_lang", "ar"));
   await page.reload();
   await expect(arrow).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
+});
+
+test("a first start creates no credential database; a stored login moves into one and is found there after a reload", async ({
+  page,
+  sim,
+}) => {
+  const secureDb = () => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === "q-secure"));
+  const loggedIn = async () => {
+    await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
+    await expect.poll(() => isLoggedIn(page)).toBe(true);
+  };
+  await page.goto(`${sim.url}/`);
+  await expect(page.getByTestId("tab-bar")).toBeVisible();
+  expect(await secureDb()).toBe(false);
+  await storeLogin(page, await venueToken(sim));
+  await page.reload();
+  await loggedIn();
+  expect(await secureDb()).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage._token"))).toBeNull();
+  // the old preference is gone: this start reads the login from the database
+  await page.reload();
+  await loggedIn();
 });

@@ -195,8 +195,39 @@ test.describe("trade screen: panes", () => {
   });
 });
 
+/** What the document changed in since `watchDom`: per change, the nearest test id, that element's place among its
+ * siblings and the kind of change ("text", "nodes", "attr"). */
+interface DomChange {
+  place: string;
+  index: number;
+  kind: string;
+}
+
+const watchDom = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __dom?: MutationObserver; __domChanges: DomChange[] };
+    w.__dom?.disconnect();
+    w.__domChanges = [];
+    w.__dom = new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target instanceof Element ? r.target : r.target.parentElement;
+        const at = el?.closest("[data-testid]");
+        const kind = r.type === "characterData" ? "text" : r.type === "childList" ? "nodes" : "attr";
+        const index = at?.parentElement ? [...at.parentElement.children].indexOf(at) : -1;
+        w.__domChanges.push({ place: at?.getAttribute("data-testid") ?? "", index, kind });
+      }
+    });
+    w.__dom.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+
+const domChanges = async (page: Page): Promise<DomChange[]> => {
+  // the observer reports in a microtask after the change
+  await page.evaluate(() => new Promise((ok) => setTimeout(ok, 0)));
+  return page.evaluate(() => (window as unknown as { __domChanges: DomChange[] }).__domChanges);
+};
+
 test.describe("trade screen: what a feed update renders", () => {
-  test("the book, the trades and a bar render only their own panes; the chart repaints outside React", async ({
+  test("the book, the trades and a bar change only their own panes' rows and texts; the chart repaints outside React", async ({
     page,
     sim,
   }) => {
@@ -211,31 +242,71 @@ test.describe("trade screen: what a feed update renders", () => {
     });
     await expect.poll(async () => (await chart(page)).ok).toBe(true);
     const names = async () => [...new Set((await rendersSince(page)).map((r) => r.split("@")[0]))].sort();
+    const places = (c: DomChange[]) => [...new Set(c.map((x) => x.place))].sort();
 
+    // a book write: no component renders; only the rows of levels whose figures changed get new texts
     await page.getByTestId("main-kind-1").click();
     await expect(page.getByTestId("book-row")).toHaveCount(20);
     await clearRenders(page);
+    const levels = () => onTrade(page, (c) => c.model.deepRows.map((r) => JSON.stringify(r)));
+    const before = await levels();
     const rev = await onTrade(page, (c) => c.model.mxDeepRev.data);
+    await watchDom(page);
     await sim.control("feed", { burst: "book", count: 5 });
     await expect.poll(() => onTrade(page, (c) => c.model.mxDeepRev.data)).toBe(rev + 1);
-    expect(await names()).toEqual(["DeepRow", "UIDeepOrderList"]);
+    const after = await levels();
+    expect(after).toHaveLength(20);
+    const changed = after.flatMap((r, i) => (r === before[i] ? [] : [i]));
+    expect(changed.length).toBeGreaterThan(0);
+    const book = await domChanges(page);
+    expect(places(book)).toEqual(["book-row"]);
+    expect(new Set(book.map((c) => c.kind))).toEqual(new Set(["text"]));
+    expect([...new Set(book.map((c) => c.index))].sort((a, b) => a - b)).toEqual(changed);
+    expect(await names()).toEqual([]);
 
+    // a trade write: no component renders; only as many rows as trades came get texts, the others only move
     await page.getByTestId("main-kind-2").click();
     await expect(page.getByTestId("trade-row").first()).toBeVisible();
     await clearRenders(page);
     const trades = await onTrade(page, (c) => c.model.mxTradeRev.data);
+    const keys = () => onTrade(page, (c) => c.model.tradeRows.map((r) => r.key));
+    const oldKeys = await keys();
+    // each row element remembers where it stood
+    await page.evaluate(() =>
+      document.querySelectorAll("[data-testid=trade-row]").forEach((e, i) => {
+        (e as unknown as { was: number }).was = i;
+      }),
+    );
+    await watchDom(page);
     await sim.control("feed", { burst: "trades", count: 3 });
     await expect.poll(() => onTrade(page, (c) => c.model.mxTradeRev.data)).toBe(trades + 1);
-    expect(await names()).toEqual(["TradeRowView", "UITradesList"]);
+    const newKeys = await keys();
+    const came = newKeys.filter((k) => !oldKeys.includes(k)).length;
+    expect(came).toBeGreaterThan(0);
+    const was = await page.evaluate(() =>
+      [...document.querySelectorAll("[data-testid=trade-row]")].map(
+        (e) => (e as unknown as { was?: number }).was ?? -1,
+      ),
+    );
+    // the new trades' rows on top, then the rows of the trades still listed, the same elements in the same order
+    const kept = newKeys.length - came;
+    expect(was.slice(came)).toEqual([...Array(kept).keys()]);
+    const tradeDom = await domChanges(page);
+    expect(places(tradeDom).every((p) => p === "trade-row" || p === "trades-list")).toBe(true);
+    // texts are written only into the rows that show a new trade
+    expect(tradeDom.filter((c) => c.kind === "text" && c.index >= came)).toEqual([]);
+    expect(await names()).toEqual([]);
 
+    // a bar: the chart repaints on its canvas; only the two lines of the latest price and its change may render
     await clearRenders(page);
     const paints = (await chart(page)).paints;
     const version = await onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data);
+    await watchDom(page);
     await sim.control("feed", { burst: "bars", count: 2 });
     await expect.poll(() => onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data)).toBe(version + 1);
     await expect.poll(async () => (await chart(page)).paints).toBeGreaterThan(paints);
-    // at most the two lines of the latest price and its change
     expect((await names()).filter((n) => n !== "MainLine")).toEqual([]);
+    expect(places(await domChanges(page)).filter((p) => p !== "main-price" && p !== "main-chg")).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { isNativePlatform, lazyNativePlugin } from "./NativePlatform";
-import { openSecureDb, SECURE_STORE as STORE, takeEarlySecureDb } from "./SecureStoreOpen";
+import { openSecureDb, SECURE_STORE as STORE, secureDbMayExist, takeEarlySecureDb } from "./SecureStoreOpen";
 
 /** The platform's credential store: holds the login token and nothing else. */
 export interface ISecureStore {
@@ -22,7 +22,7 @@ class WebSecureStore implements ISecureStore {
   private dbP: Promise<IDBDatabase> | undefined;
 
   private db(): Promise<IDBDatabase> {
-    this.dbP ??= (takeEarlySecureDb() ?? openSecureDb()).then(
+    this.dbP ??= WebSecureStore.open().then(
       (db) => {
         const drop = () => {
           db.close();
@@ -40,6 +40,12 @@ class WebSecureStore implements ISecureStore {
     return this.dbP;
   }
 
+  /** The database the entry opened, if it did (and it was there); otherwise opened (created) now. */
+  private static open(): Promise<IDBDatabase> {
+    const early = takeEarlySecureDb();
+    return early ? early.then((db) => db ?? openSecureDb()) : openSecureDb();
+  }
+
   private async idb<T>(mode: IDBTransactionMode, fn: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
     const db = await this.db();
     return new Promise((resolve, reject) => {
@@ -52,7 +58,7 @@ class WebSecureStore implements ISecureStore {
   }
 
   async prepare(): Promise<void> {
-    await this.db().catch(() => {});
+    if (await secureDbMayExist()) await this.db().catch(() => {});
   }
 
   private key(): Promise<CryptoKey> {
@@ -67,6 +73,8 @@ class WebSecureStore implements ISecureStore {
   }
 
   async get(key: string): Promise<string | undefined> {
+    // nothing was ever stored: no database to open (or to create, on a first start)
+    if (!(await secureDbMayExist())) return undefined;
     const rec = await this.idb<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined>("readonly", (s) =>
       s.get(`v:${key}`),
     );
@@ -90,6 +98,7 @@ class WebSecureStore implements ISecureStore {
   }
 
   async remove(key: string): Promise<void> {
+    if (!(await secureDbMayExist())) return;
     await this.idb("readwrite", (s) => s.delete(`v:${key}`));
   }
 }

@@ -5,7 +5,10 @@ import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 
-/** The latest price or its change, in the price's colour: the only views a new price redraws. */
+/**
+ * The latest price or its change, in the price's colour: the only views a new price redraws. The text sits in a
+ * line of fixed height that the browser lays out on its own, so a new price does not lay out the page.
+ */
 const MainLine = observer(function MainLine({
   ctrl,
   cell,
@@ -19,7 +22,9 @@ const MainLine = observer(function MainLine({
 }) {
   return (
     <span className={cls} data-testid={testId} style={{ color: css(ctrl.model.mxClMainPrice.data) }}>
-      <bdi className="q-trade-num">{cell.data}</bdi>
+      <span className="q-line">
+        <bdi className="q-trade-num">{cell.data}</bdi>
+      </span>
     </span>
   );
 });

@@ -26,6 +26,33 @@ const PRICE_LINE = css(KC.priceLine);
 const SIG_VOL = 18;
 const SIG_SEC = 20;
 const SIG_LEN = 22;
+/** How far inside a clip's edge its smoothing may differ from a full paint's, in device pixels (measured: 8 is not enough). */
+const EDGE_PX = 16;
+
+/**
+ * Joins areas (left, top, right, bottom, …) whose common box is not much larger than the two together (the
+ * price line's box where it was and where it is, a pane and its legend), so fewer passes paint about as much.
+ */
+export function mergeAreas(src: readonly number[]): number[] {
+  const a = [...src];
+  const size = (i: number) => (a[i + 2] - a[i]) * (a[i + 3] - a[i + 1]);
+  for (let joined = true; joined; ) {
+    joined = false;
+    for (let i = 0; i < a.length && !joined; i += 4)
+      for (let j = i + 4; j < a.length && !joined; j += 4) {
+        const l = Math.min(a[i], a[j]);
+        const t = Math.min(a[i + 1], a[j + 1]);
+        const r = Math.max(a[i + 2], a[j + 2]);
+        const b = Math.max(a[i + 3], a[j + 3]);
+        if ((r - l) * (b - t) <= 1.25 * (size(i) + size(j))) {
+          a.splice(j, 4);
+          a.splice(i, 4, l, t, r, b);
+          joined = true;
+        }
+      }
+  }
+  return a;
+}
 
 /** What the painter needs of its view besides the frame inputs. */
 export interface PainterHost {
@@ -84,8 +111,10 @@ export class ChartPainter extends BaseChartPainter {
   private sigRefs: readonly unknown[] = [];
   private readonly rtNow = new Rect();
   private readonly rtLast = new Rect();
-  /** A partial paint's areas in CSS pixels (left, top, right, bottom, …). */
+  /** A partial paint's areas in CSS pixels (left, top, right, bottom, …); while one is painted, that one. */
   private readonly dmg: number[] = [];
+  /** The first area is the changed bars' column. */
+  private dmgColumn = false;
   /** Whether the last repaint painted everything or only what changed (for tests and the benchmark). */
   lastRepaint: "full" | "partial" = "full";
 
@@ -111,8 +140,9 @@ export class ChartPainter extends BaseChartPainter {
    * the first bar that changed since the last repaint when nothing else did (null otherwise). If the frame's
    * geometry and value ranges are also as they were, only the pixels those bars can reach are painted again:
    * their column, the latest-price line where it was and where it is, and the legends. Everything that reaches
-   * those pixels is drawn under that clip as in a full paint, so they are those of a full paint (but where the
-   * clip cuts an edge, whose smoothing may come out a few levels apart).
+   * those pixels is drawn under a clip as in a full paint, so they are those of a full paint (but where a clip
+   * cuts an edge, whose smoothing may come out a few levels apart); steps and texts that reach none of them are
+   * skipped.
    */
   repaint(ctx: Ctx2D, width: number, height: number, dpr: number, changedFrom: number | null): void {
     this.text.begin(ctx);
@@ -124,24 +154,7 @@ export class ChartPainter extends BaseChartPainter {
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     if (partial) {
       this.damage(width, height, dpr, changedFrom, same);
-      const d = this.dmg;
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      for (let i = 0; i < d.length; i += 4)
-        ctx.rect(d[i] * dpr, d[i + 1] * dpr, (d[i + 2] - d[i]) * dpr, (d[i + 3] - d[i + 1]) * dpr);
-      ctx.clip();
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      ctx.clearRect(0, 0, width, height);
-      // what lies wholly outside the areas is not drawn at all
-      this.text.cull = this.reaches;
-      try {
-        this.draw(ctx, width, height);
-      } finally {
-        ctx.restore();
-        this.text.cull = null;
-        d.length = 0;
-      }
+      this.paintAreas(ctx, width, height, dpr);
     } else {
       ctx.clearRect(0, 0, width, height);
       this.draw(ctx, width, height);
@@ -149,6 +162,86 @@ export class ChartPainter extends BaseChartPainter {
     const r = this.rtNow;
     this.rtLast.set(r.left, r.top, r.right, r.bottom);
     this.lastRepaint = partial ? "partial" : "full";
+  }
+
+  /**
+   * Paints the areas of a partial repaint. Where a clip's edge cuts a smoothed line, the first few pixels inside
+   * the edge come out some levels apart from a full paint; one clip of all areas has its edges far out but makes the
+   * rasteriser work over their whole span. So when the changed bars' column spans the canvas, each area gets a
+   * pass of its own whose clip reaches EDGE_PX device pixels beyond every inner edge through single pixels inside the
+   * column (painted again last) or on the canvas's bottom row (a plain fill); otherwise all go in one pass.
+   */
+  private paintAreas(ctx: Ctx2D, width: number, height: number, dpr: number): void {
+    const d = this.dmg;
+    const passes = this.passes(width, height, dpr) ?? [{ area: d.map((v) => Math.round(v * dpr)), extra: [] }];
+    // what lies wholly outside the area being painted is not drawn at all
+    this.text.cull = this.reaches;
+    try {
+      for (const { area, extra } of passes) {
+        d.length = 0;
+        for (const v of area) d.push(v / dpr);
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        for (let i = 0; i < area.length; i += 4)
+          ctx.rect(area[i], area[i + 1], area[i + 2] - area[i], area[i + 3] - area[i + 1]);
+        for (let i = 0; i < extra.length; i += 2) ctx.rect(extra[i], extra[i + 1], 1, 1);
+        ctx.clip();
+        for (let i = 0; i < area.length; i += 4)
+          ctx.clearRect(area[i], area[i + 1], area[i + 2] - area[i], area[i + 3] - area[i + 1]);
+        ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+        try {
+          this.draw(ctx, width, height);
+        } finally {
+          ctx.restore();
+        }
+      }
+    } finally {
+      this.text.cull = null;
+      d.length = 0;
+    }
+  }
+
+  /**
+   * One pass per area in device pixels, the column last, each with the single pixels its clip takes beyond the
+   * area (x, y, …); null when the areas go in one pass: no column that spans the canvas, one too narrow to hold
+   * the pixels, or a canvas that is not a whole number of device pixels.
+   */
+  private passes(width: number, height: number, dpr: number): { area: number[]; extra: number[] }[] | null {
+    const M = EDGE_PX;
+    const W = Math.round(width * dpr);
+    const H = Math.round(height * dpr);
+    if (!this.dmgColumn || Math.abs(W - width * dpr) > 1e-6 || Math.abs(H - height * dpr) > 1e-6) return null;
+    const dev = (v: number) => Math.round(v * dpr);
+    const d = this.dmg;
+    const [cl, ct, cr, cb] = [dev(d[0]), dev(d[1]), dev(d[2]), dev(d[3])];
+    if (ct !== 0 || cb !== H || cr - cl < 2) return null;
+    const cx = (cl + cr) >> 1;
+    const out: { area: number[]; extra: number[] }[] = [];
+    const others = mergeAreas(d.slice(4));
+    for (let i = 0; i < others.length; i += 4) {
+      const [l, t, r, b] = [dev(others[i]), dev(others[i + 1]), dev(others[i + 2]), dev(others[i + 3])];
+      const extra: number[] = [];
+      if (t > 0) extra.push(cx, Math.max(0, t - M));
+      if (b < H) extra.push(cx, Math.min(H - 1, b + M - 1));
+      if (l > 0) {
+        const x = Math.min(cx, l - M);
+        if (x < cl) return null;
+        extra.push(x, t);
+      }
+      if (r < W) {
+        const x = Math.max(cx, r + M - 1);
+        if (x >= cr) return null;
+        extra.push(x, t);
+      }
+      out.push({ area: [l, t, r, b], extra });
+    }
+    // the column's own edges reach out along the bottom row, which holds only the plain fill under the dates
+    const extra: number[] = [];
+    if (cl > 0) extra.push(Math.max(0, cl - M), H - 1);
+    if (cr < W) extra.push(Math.min(W - 1, cr + M - 1), H - 1);
+    out.push({ area: [cl, ct, cr, cb], extra });
+    return out;
   }
 
   /**
@@ -211,9 +304,11 @@ export class ChartPainter extends BaseChartPainter {
     };
     // the bars' column: candles, volume bars, the line segments into them and their joins reach a pitch around
     const pitch = this.mPointWidth * this.scaleX;
+    this.dmgColumn = false;
     if (from <= this.mStopIndex) {
       const left = from - 1 < this.mStartIndex ? 0 : this.translateXtoX(this.getX(from - 1)) - pitch - 2;
       add(left, 0, this.translateXtoX(this.getX(this.mStopIndex)) + pitch / 2 + 2, height);
+      this.dmgColumn = d.length > 0;
     }
     // the latest-price line and label, where they were and where they are
     for (const r of [this.rtLast, this.rtNow]) add(r.left, r.top, r.right, r.bottom);
@@ -379,8 +474,11 @@ export class ChartPainter extends BaseChartPainter {
     ctx.scale(this.scaleX, 1);
     const p = this.mPointWidth;
     const b = this.mStopIndex;
-    for (const r of [this.mMainRenderer, this.volRenderer, this.secondaryRenderer])
-      r?.drawChart(ctx, this.bars, this.firstBar(r), b, p);
+    for (const r of [this.mMainRenderer, this.volRenderer, this.secondaryRenderer]) {
+      if (!r) continue;
+      const first = this.firstBar(r);
+      if (first <= b) r.drawChart(ctx, this.bars, first, b, p);
+    }
     if (this.isLongPress) this.drawCrossLine(ctx, height);
     ctx.restore();
   }
@@ -417,6 +515,9 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   drawRealTimePrice(ctx: Ctx2D): void {
+    // the line and its label stay within their box (a partial paint's areas include it)
+    const box = this.rtNow;
+    if (this.dmg.length > 0 && !this.reaches(box.left, box.top, box.right, box.bottom)) return;
     const g = this.realTimeGeometry();
     if (!g) return;
     const colors = ChartColors.ins;
@@ -497,6 +598,7 @@ export class ChartPainter extends BaseChartPainter {
   }
 
   drawDate(ctx: Ctx2D, width: number, height: number): void {
+    if (!this.meets(0, height - 24, width, height)) return;
     const columnSpace = width / 4;
     const lowest = this.getX(this.mStartIndex) - this.mPointWidth / 2;
     const highest = this.getX(this.mStopIndex) + this.mPointWidth / 2;
@@ -565,9 +667,22 @@ export class ChartPainter extends BaseChartPainter {
 
   drawText(ctx: Ctx2D, index: number): void {
     const i = this.isLongPress ? this.calculateSelectedX(this.selectX) : index;
-    this.mMainRenderer!.drawText(ctx, this.text, this.bars, i);
-    this.volRenderer?.drawText(ctx, this.text, this.bars, i);
-    this.secondaryRenderer?.drawText(ctx, this.text, this.bars, i);
+    const th = this.text.height;
+    // a legend whose band the area being painted does not meet is neither built nor drawn
+    const show = (r: BaseChartRenderer | null, lines: number): r is BaseChartRenderer => {
+      if (!r) return false;
+      const top = r.chartRect.top - r.topPadding;
+      return this.meets(0, top - 4, this.mWidth, top + lines * th + 4);
+    };
+    const main = this.mMainRenderer;
+    if (show(main, 2)) main.drawText(ctx, this.text, this.bars, i);
+    if (show(this.volRenderer, 1)) this.volRenderer.drawText(ctx, this.text, this.bars, i);
+    if (show(this.secondaryRenderer, 1)) this.secondaryRenderer.drawText(ctx, this.text, this.bars, i);
+  }
+
+  /** Whether a box in CSS pixels is painted: always in a full paint, in a partial one if it meets the area. */
+  private meets(l: number, t: number, r: number, b: number): boolean {
+    return this.dmg.length === 0 || this.reaches(l, t, r, b);
   }
 
   drawMaxAndMin(ctx: Ctx2D): void {

@@ -1,0 +1,216 @@
+import type { BargainData } from "../../api/product";
+import { numText } from "../../ui/numText";
+import type { DeepRowData, TradeRow } from "./PageTradeModel";
+import { fmtCount, plainReal } from "./tradeFigures";
+
+// The book and the trades change many times a second. Their rows are kept elements whose texts are written in
+// place from the list's change, outside React: a write touches only the text nodes whose text changed, so the
+// browser lays out and paints those rows only, and no component renders per row.
+
+/** A kept row: its element and the text node of each cell, in reading order. */
+interface Row {
+  readonly el: HTMLElement;
+  readonly texts: readonly Text[];
+}
+
+/** Makes a row from its markup: every element marked `data-c` is a cell and gets an (empty) text node. */
+function rowMaker(markup: string): () => Row {
+  let tpl: HTMLElement | undefined;
+  return () => {
+    if (!tpl) {
+      const t = document.createElement("template");
+      t.innerHTML = markup;
+      tpl = t.content.firstElementChild as HTMLElement;
+      for (const c of tpl.querySelectorAll("[data-c]")) c.appendChild(document.createTextNode(""));
+    }
+    const el = tpl.cloneNode(true) as HTMLElement;
+    const texts = [...el.querySelectorAll("[data-c]")].map((c) => c.firstChild as Text);
+    return { el, texts };
+  };
+}
+
+/** Writes a text node only when its text changes. */
+function put(t: Text, s: string): void {
+  if (t.data !== s) t.data = s;
+}
+
+/** Colours an element only when its colour changes (the colour last given is kept on the element). */
+function paint(el: HTMLElement & { qColor?: string }, color: string): void {
+  if (el.qColor === color) return;
+  el.qColor = color;
+  el.style.color = color;
+}
+
+const bookRow = rowMaker(
+  '<div class="q-trade-row q-trade-book" data-testid="book-row">' +
+    '<div class="q-side"><span class="q-lv" data-c></span><span class="q-amt" style="text-align:end" data-c></span></div>' +
+    '<div class="q-mid"><span style="text-align:end" data-c></span><span data-c></span></div>' +
+    '<div class="q-side"><span class="q-amt" data-c></span><span class="q-lv" data-c></span></div>' +
+    "</div>",
+);
+
+/** A book price: its text by the number component's rule. */
+const bookPrice = (x: number, dp: number): string => numText(x, { dp, kind: "price", group: false });
+
+/** What a book row shows, so an unchanged figure is neither formatted nor written. */
+interface BookShown {
+  buyAmount: number;
+  buyPrice: number;
+  sellPrice: number;
+  sellAmount: number;
+  fix: number;
+}
+
+/**
+ * The order book's rows in a container: one per level (the shorter side's count), each row that level's bid and
+ * ask. Rows are added or removed only when the number of levels changes.
+ */
+export class BookRows {
+  private readonly rows: Row[] = [];
+  private readonly shown: BookShown[] = [];
+  private rise = "";
+  private fall = "";
+
+  constructor(private readonly box: HTMLElement) {}
+
+  /** The colours of the bid and ask prices (the theme's rise and fall). */
+  setColors(rise: string, fall: string): void {
+    this.rise = rise;
+    this.fall = fall;
+    for (const r of this.rows) this.colorRow(r);
+  }
+
+  write(levels: readonly DeepRowData[], fix: number): void {
+    const rows = this.rows;
+    while (rows.length > levels.length) {
+      rows.pop()?.el.remove();
+      this.shown.pop();
+    }
+    if (rows.length < levels.length) {
+      const add = document.createDocumentFragment();
+      while (rows.length < levels.length) {
+        const r = bookRow();
+        const lv = String(rows.length + 1);
+        put(r.texts[0], lv);
+        put(r.texts[5], lv);
+        this.colorRow(r);
+        rows.push(r);
+        // a decimal count no row has: the new row's figures are all written
+        this.shown.push({ buyAmount: 0, buyPrice: 0, sellPrice: 0, sellAmount: 0, fix: -1 });
+        add.appendChild(r.el);
+      }
+      this.box.appendChild(add);
+    }
+    for (let i = 0; i < levels.length; i++) {
+      const v = levels[i];
+      const s = this.shown[i];
+      const t = rows[i].texts;
+      const all = s.fix !== fix;
+      if (all || v.buyAmount !== s.buyAmount) put(t[1], plainReal(v.buyAmount));
+      if (all || v.buyPrice !== s.buyPrice) put(t[2], bookPrice(v.buyPrice, fix));
+      if (all || v.sellPrice !== s.sellPrice) put(t[3], bookPrice(v.sellPrice, fix));
+      if (all || v.sellAmount !== s.sellAmount) put(t[4], plainReal(v.sellAmount));
+      s.buyAmount = v.buyAmount;
+      s.buyPrice = v.buyPrice;
+      s.sellPrice = v.sellPrice;
+      s.sellAmount = v.sellAmount;
+      s.fix = fix;
+    }
+  }
+
+  private colorRow(r: Row): void {
+    paint(r.texts[2].parentElement!, this.rise);
+    paint(r.texts[3].parentElement!, this.fall);
+  }
+
+  dispose(): void {
+    for (const r of this.rows) r.el.remove();
+    this.rows.length = 0;
+    this.shown.length = 0;
+  }
+}
+
+const tradeRow = rowMaker(
+  '<div class="q-trade-row q-trade-cols" data-testid="trade-row">' +
+    "<span data-c></span><span data-c></span><span data-c></span><span data-c></span></div>",
+);
+
+/** A trade row and the trade it shows. */
+interface TradeShown extends Row {
+  key: number;
+  data: BargainData | undefined;
+}
+
+/** The words and colours of the trades' direction column. */
+export interface TradeSides {
+  buy: string;
+  sell: string;
+  rise: string;
+  fall: string;
+}
+
+/**
+ * The recent trades' rows in a container, in the list's order. A trade's row is kept while the trade is listed;
+ * the rows of trades that left are reused for the ones that came, so a write of k new trades fills k rows and
+ * moves them to their place.
+ */
+export class TradeRows {
+  private rows: TradeShown[] = [];
+  private sides: TradeSides = { buy: "", sell: "", rise: "", fall: "" };
+
+  constructor(private readonly box: HTMLElement) {}
+
+  /** The direction words and colours (language and theme); rewrites every row's direction. */
+  setSides(s: TradeSides): void {
+    this.sides = s;
+    for (const r of this.rows) if (r.data) this.side(r, r.data);
+  }
+
+  write(list: readonly TradeRow[]): void {
+    const byKey = new Map<number, TradeShown>();
+    for (const r of this.rows) byKey.set(r.key, r);
+    const free: TradeShown[] = [];
+    const keep = new Set<number>();
+    for (const t of list) keep.add(t.key);
+    for (const r of this.rows) if (!keep.has(r.key)) free.push(r);
+    const next: TradeShown[] = [];
+    for (const t of list) {
+      let r = byKey.get(t.key);
+      if (!r) {
+        r = free.pop() ?? { ...tradeRow(), key: -1, data: undefined };
+        r.key = t.key;
+        this.fill(r, t.data);
+      }
+      next.push(r);
+    }
+    for (const r of free) r.el.remove();
+    // put the rows in the list's order, moving only those out of place
+    const box = this.box;
+    let at: ChildNode | null = box.firstChild;
+    for (const r of next) {
+      if (r.el === at) at = at.nextSibling;
+      else box.insertBefore(r.el, at);
+    }
+    this.rows = next;
+  }
+
+  private fill(r: TradeShown, b: BargainData): void {
+    r.data = b;
+    const t = r.texts;
+    put(t[0], b.time);
+    put(t[2], numText(b.price, { dp: 4, kind: "price", group: false }));
+    put(t[3], fmtCount(b.amount));
+    this.side(r, b);
+  }
+
+  private side(r: TradeShown, b: BargainData): void {
+    const s = this.sides;
+    put(r.texts[1], b.isBuy ? s.buy : s.sell);
+    paint(r.texts[1].parentElement!, b.isBuy ? s.rise : s.fall);
+  }
+
+  dispose(): void {
+    for (const r of this.rows) r.el.remove();
+    this.rows = [];
+  }
+}
