@@ -1,14 +1,24 @@
-// The home benchmark: cold starts of the app from the local venue in Debian's Chromium at 390×844 under a 4× CPU
-// throttle. Prints the time to the first home frame and to the first live price in a coin row (median of 5), and
-// the main-thread time of each price batch while the coin list is shown (median and p95). Figures only.
+// The home benchmark: cold starts of the app from the local venue in Debian's Chromium at 390×844, DPR 3, under a
+// 4× CPU throttle. Prints the time to the first home frame and to the first live price in a coin row (median of 5),
+// and the main-thread time of each price batch while the coin list is shown (median and p95). Figures only.
+//
+// Two builds, alternated start by start so that both see the same machine load:
+// - the shipped build (`vite build --mode venue`, what users run): the cold-start figures. It has no store probe,
+//   so the first live price is found from the standard Web Performance mark the price store sets once, at its
+//   first feed write ("quorvane:first-feed-price"): the page's `performance.mark` is wrapped before the app runs,
+//   and the frame after that call is the one that paints the price (or the frame that draws the rows, if they come
+//   later). A mark costs next to nothing in the app and needs no test-only code in what ships.
+// - the browser-test build (`build:test`): its chunking differs (many first-load chunks, names kept), so its
+//   cold-start figures are printed only beside the shipped ones. The batch timing runs here: it wraps the store's
+//   write through the probe (`window.__q`), which the shipped build leaves out.
 // BENCH_TRACE_FILE: a trace of the last run's batches is written there (Chrome's trace events); BENCH_PROFILE=1
-// prints where the last run's batch time went.
-import { spawn, spawnSync } from "node:child_process";
+// prints where the last run's batch time went (the test build is then built without minifying).
+import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
-import { loadavg } from "node:os";
+import { cpus, loadavg } from "node:os";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
-import { printProfile } from "../benchKit.ts";
+import { printProfile, startVenue, venueControl } from "../benchKit.ts";
 
 const root = resolve(import.meta.dirname, "../..");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -16,46 +26,43 @@ const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const BATCH_MS = Number(process.env.BENCH_BATCH_SECONDS ?? 6) * 1000;
 const FEED_TICK_MS = 100;
 const TARGETS = { homeFrame: 1000, livePrice: 1500, batchP95: 4 };
+const SHIPPED_DIST = "bench/out/home/dist";
+const TEST_DIST = "dist-e2e";
 
-// The browser-test build: the app as shipped plus the store probe the batch timing hooks into.
 if (!process.env.BENCH_NO_BUILD) {
-  // with BENCH_PROFILE the build keeps its names
-  const args = ["run", "-s", "build:test", ...(process.env.BENCH_PROFILE ? ["--", "--minify", "false"] : [])];
-  const b = spawnSync("npm", args, { cwd: root, stdio: "ignore" });
-  if (b.status !== 0) process.exit(b.status ?? 1);
+  const run = (cmd, args) => {
+    const b = spawnSync(cmd, args, { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
+    if (b.status !== 0) process.exit(b.status ?? 1);
+  };
+  console.log("building the shipped app and the browser-test build…");
+  run("node", ["scripts/gen-assets.mjs"]);
+  run("npx", ["vite", "build", "--mode", "venue", "--outDir", SHIPPED_DIST, "--emptyOutDir", "--logLevel", "warn"]);
+  // with BENCH_PROFILE the test build keeps its names
+  run("npx", [
+    "vite",
+    "build",
+    "--mode",
+    "e2e",
+    "--outDir",
+    TEST_DIST,
+    "--logLevel",
+    "warn",
+    ...(process.env.BENCH_PROFILE ? ["--minify", "false"] : []),
+  ]);
 }
 
-function startVenue() {
-  const proc = spawn("node", ["--import", "tsx", "sim/main.ts", "--port", "0", "--dist", "dist-e2e"], {
-    cwd: root,
-    detached: true,
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((ok, fail) => {
-    let buf = "";
-    const t = setTimeout(() => fail(new Error("venue did not start")), 20_000);
-    proc.stdout.on("data", (d) => {
-      buf += d;
-      const m = /SIM_LISTENING (\S+)/.exec(buf);
-      if (m) {
-        clearTimeout(t);
-        ok({ proc, url: m[1] });
-      }
-    });
-  });
-}
-
-const control = (url, path, body = {}) =>
-  fetch(`${url}/__sim/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  }).then((r) => r.json());
-
-/** Runs in the page before the app: marks the first home frame and times the price store's batches. */
-function pageHooks() {
+/** Runs in the page before the app: marks the first home frame, the first live price, and times the batches. */
+function pageHooks(firstPriceMark) {
   const w = window;
-  w.__bench = { homeFrame: undefined, rowsFrame: undefined, fedFrame: undefined, batches: [], parts: [], rows: 0 };
+  w.__bench = {
+    homeFrame: undefined,
+    rowsFrame: undefined,
+    fedFrame: undefined,
+    fedAt: undefined,
+    batches: [],
+    parts: [],
+    rows: 0,
+  };
   const b = w.__bench;
   /** The time of the frame that paints what is there now (the next animation frame). */
   const atFrame = (key) => {
@@ -71,32 +78,41 @@ function pageHooks() {
     if (b.homeFrame !== undefined && b.rowsFrame !== undefined) mo.disconnect();
   });
   mo.observe(document, { childList: true, subtree: true });
-  const hook = () => {
-    const mgr = w.__q?.ProductMgr;
-    if (!mgr) return void setTimeout(hook, 5);
-    const write = mgr.flush;
-    mgr.flush = function flush() {
-      const pending = this.pending.size;
-      const t0 = performance.now();
-      write.call(this);
-      const tw = performance.now();
-      // the views follow in a microtask queued during the write; then the browser's style and layout for them
-      queueMicrotask(() => {
-        const tr = performance.now();
-        void document.body.offsetHeight;
-        const t1 = performance.now();
-        if (pending === 0) return;
-        // the first feed prices: shown when they are written, or with the rows when those come later
-        if (b.fedFrame === undefined) atFrame("fedFrame");
-        const shown = document.querySelectorAll('[data-testid="coin-rows"] [data-testid^="coin-row-"]').length;
-        if (shown === 0) return;
-        b.rows = shown;
-        b.batches.push(t1 - t0);
-        b.parts.push([tw - t0, tr - tw, t1 - tr]);
-      });
-    };
+  // the price store's first feed write: the views follow in the same task, the next frame paints them
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (name === firstPriceMark && b.fedFrame === undefined) {
+      b.fedAt = entry?.startTime ?? performance.now();
+      atFrame("fedFrame");
+    }
+    return entry;
   };
-  hook();
+}
+
+/** Times each write of the price store and what follows it, through the store probe (the browser-test build). */
+function hookBatches() {
+  const b = window.__bench;
+  const mgr = window.__q.ProductMgr;
+  const write = mgr.flush;
+  mgr.flush = function flush() {
+    const pending = this.pending.size;
+    const t0 = performance.now();
+    write.call(this);
+    const tw = performance.now();
+    // the views follow in a microtask queued during the write; then the browser's style and layout for them
+    queueMicrotask(() => {
+      const tr = performance.now();
+      void document.body.offsetHeight;
+      const t1 = performance.now();
+      if (pending === 0) return;
+      const shown = document.querySelectorAll('[data-testid="coin-rows"] [data-testid^="coin-row-"]').length;
+      if (shown === 0) return;
+      b.rows = shown;
+      b.batches.push(t1 - t0);
+      b.parts.push([tw - t0, tr - tw, t1 - tr]);
+    });
+  };
 }
 
 const median = (a) => {
@@ -111,24 +127,23 @@ const pct = (a, p) => {
   const s = [...a].sort((x, y) => x - y);
   return s.length === 0 ? Number.NaN : s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
+const load = () => `load average ${loadavg()[0].toFixed(1)}`;
 
-const { proc, url } = await startVenue();
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
-const runs = [];
-try {
-  for (let i = 0; i < RUNS; i++) {
-    await control(url, "reset");
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      hasTouch: true,
-      isMobile: true,
-    });
+/** One cold start: a fresh context (empty cache, no stored data), until home shows a live price. */
+async function coldStart(browser, venue, timeBatches, last) {
+  await venue.control("reset");
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    await page.addInitScript(pageHooks);
-    await page.goto(`${url}/`);
+    await page.addInitScript(pageHooks, "quorvane:first-feed-price");
+    await page.goto(`${venue.url}/`);
     await page.waitForFunction(
       () => window.__bench.homeFrame > 0 && window.__bench.rowsFrame > 0 && window.__bench.fedFrame > 0,
       undefined,
@@ -136,17 +151,17 @@ try {
     );
     const first = await page.evaluate(() => {
       const b = window.__bench;
-      return { homeFrame: b.homeFrame, livePrice: Math.max(b.rowsFrame, b.fedFrame), rows: b.rows };
+      return { homeFrame: b.homeFrame, livePrice: Math.max(b.rowsFrame, b.fedFrame), fedAt: b.fedAt };
     });
+    if (!timeBatches) return { ...first, batches: [], parts: [], rows: 0 };
     // the coin list in view, then a busy feed: every pair moves ten times a second
     await page.evaluate(() => document.querySelector('[data-testid="coin-list"]').scrollIntoView({ block: "end" }));
-    await control(url, "config", { sim: { tickMs: FEED_TICK_MS } });
-    await page.evaluate(() => {
-      window.__bench.batches = [];
-      window.__bench.parts = [];
-    });
+    await venue.control("config", { sim: { tickMs: FEED_TICK_MS } });
+    // hooked only now, so that nothing of the bench's runs in the cold start
+    await page.waitForFunction(() => window.__q?.ProductMgr !== undefined);
+    await page.evaluate(hookBatches);
     const traced = [];
-    const traceNow = process.env.BENCH_TRACE_FILE && i === RUNS - 1;
+    const traceNow = process.env.BENCH_TRACE_FILE && last;
     if (traceNow) {
       cdp.on("Tracing.dataCollected", (e) => traced.push(...e.value));
       await cdp.send("Tracing.start", {
@@ -154,7 +169,7 @@ try {
         transferMode: "ReportEvents",
       });
     }
-    const profileNow = process.env.BENCH_PROFILE && i === RUNS - 1;
+    const profileNow = process.env.BENCH_PROFILE && last;
     if (profileNow) {
       await cdp.send("Profiler.enable");
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
@@ -169,39 +184,77 @@ try {
       writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(traced));
     }
     const { batches, parts, rows } = await page.evaluate(() => window.__bench);
-    await control(url, "config", { sim: { tickMs: 1000 } });
-    runs.push({ homeFrame: first.homeFrame, livePrice: first.livePrice, rows, batches, parts });
-    console.log(
-      `run ${i + 1}: first home frame ${first.homeFrame.toFixed(0)} ms, first live price ${first.livePrice.toFixed(0)} ms, ` +
-        `${batches.length} batches over ${rows} rows, p95 ${pct(batches, 95).toFixed(2)} ms`,
-    );
+    await venue.control("config", { sim: { tickMs: 1000 } });
+    return { ...first, batches, parts, rows };
+  } finally {
     await context.close();
   }
-} finally {
-  await browser.close();
-  try {
-    process.kill(-proc.pid, "SIGTERM");
-  } catch {}
 }
 
-const all = runs.flatMap((r) => r.batches);
-const line = (name, v, target, unit = "ms", dp = 0) =>
+const venues = [];
+const open = async (name, dist) => {
+  const v = await startVenue(dist);
+  const venue = { name, proc: v.proc, url: v.url, control: venueControl(v.url), runs: [] };
+  venues.push(venue);
+  return venue;
+};
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+const loadBefore = load();
+try {
+  const shipped = await open("shipped build", SHIPPED_DIST);
+  const tested = await open("browser-test build", TEST_DIST);
+  for (let i = 0; i < RUNS; i++) {
+    // alternate which build starts first
+    const order = i % 2 === 0 ? [shipped, tested] : [tested, shipped];
+    for (const v of order) {
+      const r = await coldStart(browser, v, v === tested, i === RUNS - 1);
+      v.runs.push(r);
+      const batches =
+        v === tested
+          ? `, ${r.batches.length} batches over ${r.rows} rows, p95 ${pct(r.batches, 95).toFixed(2)} ms`
+          : "";
+      console.log(
+        `run ${i + 1} ${v.name.padEnd(18)}: first home frame ${r.homeFrame.toFixed(0)} ms, first live price ` +
+          `${r.livePrice.toFixed(0)} ms (first feed write ${r.fedAt.toFixed(0)})${batches}   [${load()}]`,
+      );
+    }
+  }
+  const line = (name, v, target, unit = "ms", dp = 0) =>
+    console.log(
+      `  ${name.padEnd(36)} ${v.toFixed(dp).padStart(8)} ${unit}   target ≤ ${target} ${unit}   ${v <= target ? "met" : "MISSED"}`,
+    );
   console.log(
-    `${name.padEnd(38)} ${v.toFixed(dp).padStart(8)} ${unit}   target ≤ ${target} ${unit}   ${v <= target ? "met" : "MISSED"}`,
+    `\nhome, Chromium 390×844 DPR 3, CPU ${THROTTLE}× slower, ${RUNS} cold starts per build ` +
+      `(${loadBefore} before, ${load()} after, ${cpus().length} cores)`,
   );
-console.log(
-  `\nhome, Chromium 390×844 DPR 3, CPU ${THROTTLE}× slower, ${RUNS} cold starts (machine load ${loadavg()[0].toFixed(1)})`,
-);
-line("first home frame (median)", median(runs.map((r) => r.homeFrame)), TARGETS.homeFrame);
-line("first live price (median)", median(runs.map((r) => r.livePrice)), TARGETS.livePrice);
-line("main thread per price batch (p95)", pct(all, 95), TARGETS.batchP95, "ms", 2);
-const parts = runs.flatMap((r) => r.parts);
-const part = (i) =>
-  `${median(parts.map((p) => p[i])).toFixed(2)} / ${pct(
-    parts.map((p) => p[i]),
-    95,
-  ).toFixed(2)}`;
-console.log(`  of which (median / p95 ms): store write ${part(0)}, views ${part(1)}, style and layout ${part(2)}`);
-console.log(
-  `${"main thread per price batch (median)".padEnd(38)} ${median(all).toFixed(2).padStart(8)} ms   ${all.length} batches`,
-);
+  for (const v of [shipped, tested]) {
+    const label = v === shipped ? "shipped build (the figures)" : "browser-test build (for comparison)";
+    console.log(`${label}:`);
+    line("first home frame (median)", median(v.runs.map((r) => r.homeFrame)), TARGETS.homeFrame);
+    line("first live price (median)", median(v.runs.map((r) => r.livePrice)), TARGETS.livePrice);
+    console.log(
+      `  ${"first feed write (median)".padEnd(36)} ${median(v.runs.map((r) => r.fedAt))
+        .toFixed(0)
+        .padStart(8)} ms`,
+    );
+  }
+  const all = tested.runs.flatMap((r) => r.batches);
+  console.log("price batches with the coin list shown (browser-test build: the store probe):");
+  line("main thread per price batch (p95)", pct(all, 95), TARGETS.batchP95, "ms", 2);
+  const parts = tested.runs.flatMap((r) => r.parts);
+  const part = (i) =>
+    `${median(parts.map((p) => p[i])).toFixed(2)} / ${pct(
+      parts.map((p) => p[i]),
+      95,
+    ).toFixed(2)}`;
+  console.log(`    of which (median / p95 ms): store write ${part(0)}, views ${part(1)}, style and layout ${part(2)}`);
+  console.log(
+    `  ${"main thread per price batch (median)".padEnd(36)} ${median(all).toFixed(2).padStart(8)} ms   ${all.length} batches`,
+  );
+} finally {
+  await browser.close();
+  for (const v of venues)
+    try {
+      process.kill(-v.proc.pid, "SIGTERM");
+    } catch {}
+}

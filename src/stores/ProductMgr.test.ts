@@ -1,7 +1,7 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiProduct, MsgProductList, MsgProductPageList } from "../api/product";
-import { ProductMgr } from "./ProductMgr";
+import { FIRST_FEED_PRICE_MARK, ProductMgr } from "./ProductMgr";
 
 const msg = (symbol: string, close: number, open = 100, type = 1) =>
   JSON.stringify({ type, period: "1day", symbol, message: { open, close } });
@@ -87,6 +87,20 @@ describe("feed batching", () => {
     expect(pm.getPriceData("eth/usdt")?.message?.close).toBe(7);
     vi.advanceTimersByTime(50);
     expect(versions).toEqual([1]);
+  });
+
+  it("marks the first write of feed prices once; a write with nothing pending is no first write", () => {
+    const mark = vi.spyOn(performance, "mark");
+    const marks = () => mark.mock.calls.filter(([name]) => name === FIRST_FEED_PRICE_MARK).length;
+    pm.flushPendingWebSocketPrices();
+    expect(marks()).toBe(0);
+    pm.onRecvData(msg("BTC/USDT", 1));
+    vi.advanceTimersByTime(12);
+    expect(marks()).toBe(1);
+    pm.onRecvData(msg("BTC/USDT", 2));
+    vi.advanceTimersByTime(12);
+    expect(marks()).toBe(1);
+    mark.mockRestore();
   });
 });
 

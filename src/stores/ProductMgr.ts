@@ -16,6 +16,9 @@ type Cb = () => void;
 
 const SEPARATORS = /[/\-_ ]/g;
 
+/** The performance mark set once, at the first feed prices written to the store (start-up timing reads it). */
+export const FIRST_FEED_PRICE_MARK = "quorvane:first-feed-price";
+
 /** A feed record that repeats the one held: the same kind of message with the same day prices. */
 const samePrices = (a: RealPriceData | undefined, b: RealPriceData): boolean =>
   a?.message !== undefined &&
@@ -66,6 +69,7 @@ export class ProductMgr {
   private lastAt = 0;
   private readonly readyListeners: Cb[] = [];
   private readonly priceListeners: Cb[] = [];
+  private firstFeedWritten = false;
 
   /** The pair key: lower case without "/", "-", "_" and blanks. */
   static priceMapKey(pair: string): string {
@@ -154,6 +158,10 @@ export class ProductMgr {
     if (this.pending.size === 0) return;
     const batch = this.pending;
     this.pending = new Map();
+    if (!this.firstFeedWritten) {
+      this.firstFeedWritten = true;
+      performance.mark?.(FIRST_FEED_PRICE_MARK);
+    }
     const map = this.priceMap.data;
     this.markPriceChanged(() => {
       if (!map) return;
