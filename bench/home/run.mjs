@@ -11,6 +11,9 @@
 // - the browser-test build (`build:test`): its chunking differs (many first-load chunks, names kept), so its
 //   cold-start figures are printed only beside the shipped ones. The batch timing runs here: it wraps the store's
 //   write through the probe (`window.__q`), which the shipped build leaves out.
+// Each build's line "where it goes" gives the medians of the start's steps: first paint, the configuration's and the
+// recommended list's replies, the feed socket made, opened and first heard, the first feed write, home's and its
+// rows' first frames (BENCH_DEBUG=1: each run's).
 // BENCH_TRACE_FILE: a trace of the last run's batches is written there (Chrome's trace events); BENCH_PROFILE=1
 // prints where the last run's batch time went (the test build is then built without minifying).
 import { spawnSync } from "node:child_process";
@@ -78,6 +81,17 @@ function pageHooks(firstPriceMark) {
     if (b.homeFrame !== undefined && b.rowsFrame !== undefined) mo.disconnect();
   });
   mo.observe(document, { childList: true, subtree: true });
+  // the price feed's socket: when it is made, opened and first heard (a wrapper that only notes times)
+  const Ws = window.WebSocket;
+  window.WebSocket = class extends Ws {
+    constructor(url, protocols) {
+      super(url, protocols);
+      if (!String(url).includes("/ws/todayprice") || b.wsNew !== undefined) return;
+      b.wsNew = performance.now();
+      this.addEventListener("open", () => void (b.wsOpen = performance.now()), { once: true });
+      this.addEventListener("message", () => void (b.wsMsg = performance.now()), { once: true });
+    }
+  };
   // the price store's first feed write: the views follow in the same task, the next frame paints them
   const mark = performance.mark.bind(performance);
   performance.mark = (name, options) => {
@@ -151,7 +165,24 @@ async function coldStart(browser, venue, timeBatches, last) {
     );
     const first = await page.evaluate(() => {
       const b = window.__bench;
-      return { homeFrame: b.homeFrame, livePrice: Math.max(b.rowsFrame, b.fedFrame), fedAt: b.fedAt };
+      const reply = (path) =>
+        performance.getEntriesByType("resource").find((e) => e.name.includes(path))?.responseEnd ?? Number.NaN;
+      return {
+        homeFrame: b.homeFrame,
+        livePrice: Math.max(b.rowsFrame, b.fedFrame),
+        fedAt: b.fedAt,
+        steps: {
+          fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+          config: reply("getSystemInitConfigInfo"),
+          recommended: reply("getRecommendProductList"),
+          socket: b.wsNew,
+          opened: b.wsOpen,
+          heard: b.wsMsg,
+          written: b.fedAt,
+          homeFrame: b.homeFrame,
+          rowsFrame: b.rowsFrame,
+        },
+      };
     });
     if (!timeBatches) return { ...first, batches: [], parts: [], rows: 0 };
     // the coin list in view, then a busy feed: every pair moves ten times a second
@@ -215,7 +246,10 @@ try {
           : "";
       console.log(
         `run ${i + 1} ${v.name.padEnd(18)}: first home frame ${r.homeFrame.toFixed(0)} ms, first live price ` +
-          `${r.livePrice.toFixed(0)} ms (first feed write ${r.fedAt.toFixed(0)})${batches}   [${load()}]`,
+          `${r.livePrice.toFixed(0)} ms (first feed write ${r.fedAt.toFixed(0)})${batches}   [${load()}]` +
+          (process.env.BENCH_DEBUG
+            ? `\n    ${JSON.stringify(r.steps, (_, x) => (typeof x === "number" ? Math.round(x) : x))}`
+            : ""),
       );
     }
   }
@@ -232,10 +266,9 @@ try {
     console.log(`${label}:`);
     line("first home frame (median)", median(v.runs.map((r) => r.homeFrame)), TARGETS.homeFrame);
     line("first live price (median)", median(v.runs.map((r) => r.livePrice)), TARGETS.livePrice);
+    const keys = Object.keys(v.runs[0].steps);
     console.log(
-      `  ${"first feed write (median)".padEnd(36)} ${median(v.runs.map((r) => r.fedAt))
-        .toFixed(0)
-        .padStart(8)} ms`,
+      `  where it goes (median ms): ${keys.map((k) => `${k} ${median(v.runs.map((r) => r.steps[k])).toFixed(0)}`).join(", ")}`,
     );
   }
   const all = tested.runs.flatMap((r) => r.batches);
