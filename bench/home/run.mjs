@@ -1,12 +1,14 @@
 // The home benchmark: cold starts of the app from the local venue in Debian's Chromium at 390×844 under a 4× CPU
 // throttle. Prints the time to the first home frame and to the first live price in a coin row (median of 5), and
 // the main-thread time of each price batch while the coin list is shown (median and p95). Figures only.
-// BENCH_TRACE_FILE: a trace of the last run's batches is written there (Chrome's trace events).
+// BENCH_TRACE_FILE: a trace of the last run's batches is written there (Chrome's trace events); BENCH_PROFILE=1
+// prints where the last run's batch time went.
 import { spawn, spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
+import { printProfile } from "../benchKit.ts";
 
 const root = resolve(import.meta.dirname, "../..");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -17,7 +19,9 @@ const TARGETS = { homeFrame: 1000, livePrice: 1500, batchP95: 4 };
 
 // The browser-test build: the app as shipped plus the store probe the batch timing hooks into.
 if (!process.env.BENCH_NO_BUILD) {
-  const b = spawnSync("npm", ["run", "-s", "build:test"], { cwd: root, stdio: "ignore" });
+  // with BENCH_PROFILE the build keeps its names
+  const args = ["run", "-s", "build:test", ...(process.env.BENCH_PROFILE ? ["--", "--minify", "false"] : [])];
+  const b = spawnSync("npm", args, { cwd: root, stdio: "ignore" });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 
@@ -150,7 +154,14 @@ try {
         transferMode: "ReportEvents",
       });
     }
+    const profileNow = process.env.BENCH_PROFILE && i === RUNS - 1;
+    if (profileNow) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      await cdp.send("Profiler.start");
+    }
     await page.waitForTimeout(BATCH_MS);
+    if (profileNow) printProfile((await cdp.send("Profiler.stop")).profile);
     if (traceNow) {
       const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
       await cdp.send("Tracing.end");
