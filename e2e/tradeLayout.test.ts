@@ -227,10 +227,7 @@ const domChanges = async (page: Page): Promise<DomChange[]> => {
 };
 
 test.describe("trade screen: what a feed update renders", () => {
-  test("the book, the trades and a bar change only their own rows and texts, outside React", async ({
-    page,
-    sim,
-  }) => {
+  test("the book, the trades and a bar change only their own rows and texts, outside React", async ({ page, sim }) => {
     await sim.control("config", { sim: { tickMs: 600_000 } });
     await installRenderProbe(page);
     await openTrade(page, sim, BTC);
