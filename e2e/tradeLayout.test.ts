@@ -227,10 +227,7 @@ const domChanges = async (page: Page): Promise<DomChange[]> => {
 };
 
 test.describe("trade screen: what a feed update renders", () => {
-  test("the book, the trades and a bar change only their own panes' rows and texts; the chart repaints outside React", async ({
-    page,
-    sim,
-  }) => {
+  test("the book, the trades and a bar change only their own rows and texts, outside React", async ({ page, sim }) => {
     await sim.control("config", { sim: { tickMs: 600_000 } });
     await installRenderProbe(page);
     await openTrade(page, sim, BTC);
@@ -297,7 +294,7 @@ test.describe("trade screen: what a feed update renders", () => {
     expect(tradeDom.filter((c) => c.kind === "text" && c.index >= came)).toEqual([]);
     expect(await names()).toEqual([]);
 
-    // a bar: the chart repaints on its canvas; only the two lines of the latest price and its change may render
+    // a bar: the chart repaints on its canvas, the latest price and its change are written in place
     await clearRenders(page);
     const paints = (await chart(page)).paints;
     const version = await onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data);
@@ -305,7 +302,7 @@ test.describe("trade screen: what a feed update renders", () => {
     await sim.control("feed", { burst: "bars", count: 2 });
     await expect.poll(() => onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data)).toBe(version + 1);
     await expect.poll(async () => (await chart(page)).paints).toBeGreaterThan(paints);
-    expect((await names()).filter((n) => n !== "MainLine")).toEqual([]);
+    expect(await names()).toEqual([]);
     expect(places(await domChanges(page)).filter((p) => p !== "main-price" && p !== "main-chg")).toEqual([]);
   });
 });

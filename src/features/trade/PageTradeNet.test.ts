@@ -192,47 +192,6 @@ describe("trades and book", () => {
     expect(s.model.deepRows[0].buyPrice).toBe(4);
   });
 
-  describe("buffers due close together are written in one frame", () => {
-    const book = (p: number) => push(4, { bids: [{ price: p, amount: 1 }], asks: [{ price: 200, amount: 1 }] });
-    const writes = () => ({ ...s.net.stats.flushes });
-
-    it("steady trades and bars go with a book that a pause made due early; each is still written every 300 ms", () => {
-      const before = writes();
-      const frames = s.net.stats.frameAt.length;
-      for (let t = 0; t < 2_000; t += 10) {
-        if (t % 30 === 0) trade(t);
-        if (t % 50 === 0) bar(6_000, 100 + t);
-        // the book pauses once for longer than its quiet period
-        if (t % 50 === 0 && (t < 700 || t > 900)) book(t);
-        s.clock.advance(10);
-      }
-      const after = writes();
-      const n = (k: keyof typeof after) => after[k] - before[k];
-      const wrote = s.net.stats.frameAt.length - frames;
-      expect(Math.min(n("bars"), n("trades"), n("book"))).toBeGreaterThanOrEqual(Math.floor(2_000 / MAX_WAIT_MS));
-      // without the rule the pause leaves the book a frame of its own from then on
-      expect(wrote).toBeLessThanOrEqual(Math.max(n("bars"), n("trades"), n("book")) + 1);
-      const at = s.net.stats.frameAt.slice(frames);
-      expect(Math.max(...at.slice(1).map((x, i) => x - at[i]))).toBeLessThanOrEqual(MAX_WAIT_MS);
-    });
-
-    it("a burst still in its quiet period is not cut by another buffer's write", () => {
-      const rev = s.model.mxTradeRev.data;
-      book(1);
-      s.clock.advance(10);
-      // trades 20 ms apart from 10 ms to 170 ms, past the book's write at 100 ms
-      for (let i = 0; i < 9; i++) {
-        trade(i);
-        s.clock.advance(20);
-      }
-      s.clock.advance(100);
-      expect(s.net.stats.flushes.book).toBeGreaterThan(0);
-      // the trades once, a quiet period after their last
-      expect(s.model.mxTradeRev.data).toBe(rev + 1);
-      expect(s.model.tradeRows.slice(0, 9).map((r) => r.data.price)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
-    });
-  });
-
   it("the 24-hour figures change the order ticket's high and low; quotes leave the header alone", () => {
     push(3, { amount: 5e6, high: 120, low: 80, vol: 1234, open: 1, close: 1, count: 1 });
     expect([s.model.mxHigh.data, s.model.mxLow.data, s.model.mxAmt24h.data]).toEqual(["120.00", "80.00", "5.00M"]);

@@ -48,7 +48,6 @@ export interface TradeNetHost {
 }
 
 type Kind = "bars" | "trades" | "book";
-const KINDS: readonly Kind[] = ["bars", "trades", "book"];
 
 /** Quiet periods of the three buffers, and the longest a buffer waits under steady traffic. */
 export const QUIET_MS: Readonly<Record<Kind, number>> = { bars: 120, trades: 100, book: 100 };
@@ -78,12 +77,6 @@ export class FeedStats {
 
 /** A due buffer waits for the next frame; this much of the maximum wait is left for it. */
 const FRAME_MS = 17;
-/**
- * A buffer whose longest wait ends this soon is written in the frame another buffer is due in: under steady
- * traffic the three are then written in one frame instead of two or three (each frame that writes costs a style,
- * layout, paint and commit of its own).
- */
-export const ALIGN_MS = 100;
 
 /** When the buffers were last written out under steady traffic: one clock for all three, so they are due together. */
 class WriteSlot {
@@ -140,11 +133,6 @@ class QuietTimer {
     if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
     this.timer = undefined;
     this.firstAt = -1;
-  }
-
-  /** Whether messages wait and their longest wait ends within `ms` (a burst still in its quiet period does not). */
-  endsWithin(ms: number): boolean {
-    return this.firstAt >= 0 && this.firstAt + MAX_WAIT_MS - FRAME_MS - this.clock.now() <= ms;
   }
 }
 
@@ -482,11 +470,6 @@ export class PageTradeNet {
   private markDue(kind: Kind): void {
     this.timers[kind].cancel();
     this.due.add(kind);
-    for (const k of KINDS)
-      if (!this.due.has(k) && this.timers[k].endsWithin(ALIGN_MS)) {
-        this.timers[k].cancel();
-        this.due.add(k);
-      }
     this.frame ??= this.clock.raf(this.onFrame);
   }
 

@@ -1,4 +1,6 @@
+import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef } from "react";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import type { MxObj } from "../../core/mobx";
@@ -6,10 +8,11 @@ import { AppTexts } from "../../l10n/AppTexts";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 
 /**
- * The latest price or its change, in the price's colour: the only views a new price redraws. The text sits in a
- * line of fixed height that the browser lays out on its own, so a new price does not lay out the page.
+ * The latest price or its change, in the price's colour. Each new price writes the text and the colour in place,
+ * outside React; the text sits in a line of fixed height that the browser lays out on its own, so a new price does
+ * not lay out the page.
  */
-const MainLine = observer(function MainLine({
+function MainLine({
   ctrl,
   cell,
   cls,
@@ -20,14 +23,31 @@ const MainLine = observer(function MainLine({
   cls: string;
   testId: string;
 }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const num = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current!;
+    const text = document.createTextNode("");
+    num.current!.replaceChildren(text);
+    let color = "";
+    return autorun(() => {
+      const t = cell.data;
+      const c = css(ctrl.model.mxClMainPrice.data);
+      if (text.data !== t) text.data = t;
+      if (c !== color) {
+        color = c;
+        el.style.color = c;
+      }
+    });
+  }, [ctrl, cell]);
   return (
-    <span className={cls} data-testid={testId} style={{ color: css(ctrl.model.mxClMainPrice.data) }}>
+    <span className={cls} data-testid={testId} ref={box}>
       <span className="q-line">
-        <bdi className="q-trade-num">{cell.data}</bdi>
+        <bdi className="q-trade-num" ref={num} />
       </span>
     </span>
   );
-});
+}
 
 const Value = observer(function Value({ cell, testId }: { cell: MxObj<string>; testId: string }) {
   return (
