@@ -40,6 +40,18 @@ export const venueControl =
 export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
 
+/** One event of a Chrome trace, as CDP's tracing hands it over. */
+export interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: Record<string, unknown>; [k: string]: unknown };
+}
+
 export interface Profile {
   nodes: {
     id: number;

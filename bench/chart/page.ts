@@ -4,6 +4,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, sep } from "node:path";
 import type { Browser, CDPSession, Page } from "@playwright/test";
+import { phoneContext } from "../benchKit";
 
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
 
@@ -42,12 +43,7 @@ export const call = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> 
  * at the built page once it says it is ready.
  */
 export async function openPhonePage(browser: Browser, url: string, throttle: number, log: boolean) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   if (log) page.on("console", (m) => console.log("   page:", m.text()));
   const cdp: CDPSession = await context.newCDPSession(page);

@@ -4,6 +4,7 @@
 import { resolve } from "node:path";
 import { type CDPSession, chromium } from "@playwright/test";
 import { build } from "vite";
+import type { TraceEvent } from "../benchKit";
 import { call, openPhonePage, serve } from "./page";
 
 const here = resolve(import.meta.dirname);
@@ -71,17 +72,6 @@ async function cpu(cdp: CDPSession, label: string, run: () => Promise<unknown>) 
   const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
   console.log(`\n== CPU ${label}`);
   console.log(selfTimes(profile).join("\n"));
-}
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: Record<string, unknown>;
 }
 
 async function trace(cdp: CDPSession, run: () => Promise<unknown>) {

@@ -6,6 +6,7 @@ import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { buildSim } from "../../sim/server";
+import { phoneContext, type TraceEvent } from "../benchKit";
 
 const root = resolve(import.meta.dirname, "../..");
 const outDir = resolve(root, process.env.BENCH_DIST ?? "bench/out/startup/dist");
@@ -25,17 +26,6 @@ const WATCH_FOR_MAIN = `(() => {
   mo.observe(document, { childList: true, subtree: true });
 })();`;
 
-interface Ev {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { data?: Record<string, unknown>; [k: string]: unknown };
-}
-
 const sim = await buildSim({ dist: outDir });
 const url = await sim.listen({ host: "127.0.0.1", port: 0 });
 const browser = await chromium.launch({
@@ -43,12 +33,7 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
 });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Page.enable");
@@ -63,8 +48,8 @@ try {
       uploadThroughput: 93_750,
     });
   }
-  const events: Ev[] = [];
-  cdp.on("Tracing.dataCollected", (e) => events.push(...(e.value as unknown as Ev[])));
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", (e) => events.push(...(e.value as unknown as TraceEvent[])));
   const done = new Promise<void>((ok) => cdp.once("Tracing.tracingComplete", () => ok()));
   await cdp.send("Tracing.start", {
     traceConfig: {
@@ -98,9 +83,9 @@ try {
   const t0 = nav.ts;
   const at = (ts: number) => ((ts - t0) / 1000).toFixed(0).padStart(5);
   const main = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === "X");
-  const within = (outer: Ev, inner: Ev) =>
+  const within = (outer: TraceEvent, inner: TraceEvent) =>
     inner.ts >= outer.ts && inner.ts + (inner.dur ?? 0) <= outer.ts + (outer.dur ?? 0);
-  const label = (e: Ev) => {
+  const label = (e: TraceEvent) => {
     const d = e.args?.data ?? {};
     if (e.name === "EvaluateScript" || e.name === "v8.compileModule" || e.name === "v8.evaluateModule")
       return `${e.name} ${String(d.url ?? e.args?.fileName ?? "")
