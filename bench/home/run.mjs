@@ -67,11 +67,15 @@ function pageHooks(firstPriceMark) {
     rows: 0,
   };
   const b = w.__bench;
-  /** The time of the frame that paints what is there now (the next animation frame). */
+  /**
+   * When the frame that paints what is there now starts its work (the next animation frame's callbacks). Not the
+   * callback's own timestamp: that is the frame's vsync time, which under a busy main thread lies before the
+   * change was even made.
+   */
   const atFrame = (key) => {
     b[key] = -1;
-    requestAnimationFrame((t) => {
-      b[key] = t;
+    requestAnimationFrame(() => {
+      b[key] = performance.now();
     });
   };
   const mo = new MutationObserver(() => {

@@ -1,5 +1,4 @@
 import { createElement, lazy } from "react";
-import { GApp } from "../../common/GApp";
 import type { FeatureEntry, TabPage } from "../../config/RouteNames";
 
 type HomeModule = typeof import("./PageHome");
@@ -16,11 +15,10 @@ const LazyHome = lazy(loadHome);
 /** The home tab: straight away when its chunk is in (no empty frame while it is fetched), else once it is. */
 const HomeTab: TabPage = Object.assign(() => createElement(loaded?.default ?? LazyHome), { preload: loadHome });
 
-// The home tab is the first screen: its chunk is fetched and read while the start-up waits for the venue (in an
-// idle moment; where the browser has no idle callback, once the start-up is done, before the splash gives way).
-if (typeof window !== "undefined" && typeof window.requestIdleCallback === "function")
-  window.requestIdleCallback(() => void loadHome(), { timeout: 1500 });
-else void GApp.ins.onReady({ onReady: () => void loadHome() });
+// The home tab is the first screen: its module is asked for at once, so it is in before "main" draws (the start-up
+// reads the same chunk for the feature blocks). A root page that drew before it would show an empty tab, and React
+// reveals a suspended tab only well after the module has come.
+if (typeof window !== "undefined") void loadHome().catch(() => {});
 
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {
