@@ -21,7 +21,7 @@ import { writeFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
-import { printProfile, startVenue, venueControl } from "../benchKit.ts";
+import { phoneContext, printProfile, startVenue, venueControl } from "../benchKit.ts";
 
 const root = resolve(import.meta.dirname, "../..");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -150,12 +150,7 @@ const load = () => `load average ${loadavg()[0].toFixed(1)}`;
 /** One cold start: a fresh context (empty cache, no stored data), until home shows a live price. */
 async function coldStart(browser, venue, timeBatches, last) {
   await venue.control("reset");
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

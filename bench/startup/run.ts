@@ -7,6 +7,7 @@ import { resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
 import { build } from "vite";
 import { buildSim } from "../../sim/server";
+import { phoneContext } from "../benchKit";
 
 const root = resolve(import.meta.dirname, "../..");
 const outDir = resolve(root, "bench/out/startup/dist");
@@ -46,12 +47,7 @@ const WATCH_FOR_MAIN = `(() => {
 
 async function runOnce(browser: Browser, url: string, p: Profile): Promise<Run> {
   // a fresh context each time: empty cache, no stored data, no open connections
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     // Driven through CDP alone: Playwright's own helpers would add their script to the page and its CPU time.
