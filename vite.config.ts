@@ -19,43 +19,39 @@ function testPages(): Record<string, string> {
 }
 
 /**
- * The country table is the first file the start-up sequence waits for: the page asks for it at once, so it arrives
- * while the scripts load. (Its packaged name carries the md5 of its content, as scripts/gen-assets.mjs names it.)
+ * The page script that requests the data files at `hrefs` and lists the page's databases, keeping the answers for
+ * the app (src/platform/PageEarly.ts).
  */
-function preloadCountries(): Plugin {
-  return {
-    name: "quorvane-preload-countries",
-    transformIndexHtml(html) {
-      const md5 = createHash("md5")
-        .update(readFileSync(resolve(import.meta.dirname, "asset/json/countries.json")))
-        .digest("hex");
-      const href = `./asset/json/countries.${md5}.json`;
-      return html.replace(
-        "</title>",
-        `</title>\n    <link rel="preload" as="fetch" crossorigin="anonymous" href="${href}" />`,
-      );
-    },
-  };
+function pageEarlyScript(hrefs: readonly string[]): string {
+  return `(()=>{const t={};for(const u of ${JSON.stringify(hrefs)}){const p=fetch(u).then((r)=>{if(!r.ok)throw new Error("HTTP "+r.status);return r.text()});p.catch(()=>{});t[new URL(u,document.baseURI).href]=p}const d=typeof indexedDB!=="undefined"&&typeof indexedDB.databases==="function"?indexedDB.databases().then((l)=>l.map((x)=>x.name)):undefined;d?.catch(()=>{});window.__qEarly={texts:t,dbNames:d}})()`;
 }
 
 /**
- * The asset digest table (src/config/ResMd5Table.ts) is a data file the app's first module waits for: the page asks
- * for it at once, beside the scripts.
+ * The data files the start-up sequence waits for first: the asset digest table (the app's first module awaits it)
+ * and the country table. The page requests them itself, from a script ahead of its style sheets and scripts, so
+ * their texts are in when the app reads them: a request the app made would answer in a task of its own, behind the
+ * first frame's work. The same script lists the page's databases for the stored-login step. The preload links name
+ * the files for the size report. (The country table's packaged name carries
+ * the md5 of its content, as scripts/gen-assets.mjs names it.)
  */
-function preloadAssetDigests(): Plugin {
+function startData(): Plugin {
+  const countries = `./asset/json/countries.${createHash("md5")
+    .update(readFileSync(resolve(import.meta.dirname, "asset/json/countries.json")))
+    .digest("hex")}.json`;
   return {
-    name: "quorvane-preload-asset-digests",
+    name: "quorvane-start-data",
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         const table = Object.values(ctx.bundle ?? {}).find(
           (f) => f.type === "asset" && f.originalFileNames.some((n) => n.endsWith("src/config/ResMd5.gen.json")),
         );
-        if (!table) return html;
-        return html.replace(
-          "</title>",
-          `</title>\n    <link rel="preload" as="fetch" crossorigin="anonymous" href="./${table.fileName}" />`,
-        );
+        const hrefs = [...(table ? [`./${table.fileName}`] : []), countries];
+        const tags = [
+          ...hrefs.map((h) => `<link rel="preload" as="fetch" crossorigin="anonymous" href="${h}" />`),
+          `<script>${pageEarlyScript(hrefs)}</script>`,
+        ];
+        return html.replace("</title>", `</title>\n    ${tags.join("\n    ")}`);
       },
     },
   };
@@ -101,8 +97,7 @@ export default defineConfig(({ mode }) => ({
   // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
   plugins: [
     react(),
-    preloadCountries(),
-    preloadAssetDigests(),
+    startData(),
     firstScreen.plugin,
     compileHints(["app", "root", "hometab"]),
     ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),

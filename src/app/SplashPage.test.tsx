@@ -20,30 +20,30 @@ describe("splash page", () => {
     vi.useRealTimers();
   });
 
-  // the first check comes 300 ms after the splash is shown, then one every 300 ms
+  // the splash stays 300 ms; once they are through, the ready mark opens "main" at once
   it.each([
     { readyAt: 0, mainAt: 300 },
     { readyAt: 299, mainAt: 300 },
-    { readyAt: 301, mainAt: 600 },
-    { readyAt: 650, mainAt: 900 },
+    { readyAt: 301, mainAt: 301 },
+    { readyAt: 650, mainAt: 650 },
   ])("ready at $readyAt ms opens main at $mainAt ms, once", async ({ readyAt, mainAt }) => {
     if (readyAt === 0) GApp.ins.setIsReady();
     splash();
-    if (readyAt > 0) {
-      await elapse(readyAt);
-      GApp.ins.setIsReady();
+    let openedAt = -1;
+    for (let t = 1; t <= 1000 && openedAt < 0; t++) {
+      await elapse(1);
+      if (t === readyAt) await act(() => GApp.ins.setIsReady());
+      if (opened() > 0) openedAt = t;
     }
-    await elapse(mainAt - readyAt - 1);
-    expect(opened()).toBe(0);
-    await elapse(1);
-    expect(opened()).toBe(1);
+    expect(openedAt).toBe(mainAt);
     await elapse(1200);
     expect(opened()).toBe(1);
   });
 
-  it("a splash that is gone opens nothing", async () => {
+  // gone within its 300 ms, or gone while it waits for the ready mark
+  it.each([200, 400])("a splash that is gone at %i ms opens nothing", async (goneAt) => {
     const view = splash();
-    await elapse(200);
+    await elapse(goneAt);
     view.unmount();
     GApp.ins.setIsReady();
     await elapse(1000);

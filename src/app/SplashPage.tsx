@@ -1,3 +1,4 @@
+import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect } from "react";
 import { GApp } from "../common/GApp";
@@ -12,24 +13,19 @@ import { AppStartup } from "./AppStartup";
 import { loadRootPage } from "./PageRegistrarApp";
 
 /**
- * Waits for the ready mark (at least one 300 ms tick), then replaces itself with "main". The first tick counts from
- * the splash's first commit, not from after its first paint: the start-up steps' work runs in between.
+ * Stays at least 300 ms, then replaces itself with "main" as soon as the ready mark is set (at once when it is set
+ * by then). The 300 ms count from the splash's first commit, not from after its first paint: the start-up steps'
+ * work runs in between.
  */
 function useSplashCheck(onReady: () => void): void {
   useLayoutEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout>;
-    const check = () => {
-      timer = setTimeout(() => {
-        if (!alive) return;
-        if (GApp.ins.allReady) onReady();
-        else check();
-      }, 300);
-    };
-    check();
+    let undoWhen: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      undoWhen = when(() => GApp.ins.allReady, onReady);
+    }, 300);
     return () => {
-      alive = false;
       clearTimeout(timer);
+      undoWhen?.();
     };
   }, [onReady]);
 }

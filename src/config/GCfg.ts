@@ -1,3 +1,4 @@
+import { fetchText } from "../platform/PageEarly";
 import { assetUrl } from "./assetUrl";
 import { GlobalCfgUtil } from "./GlobalCfgUtil";
 
@@ -43,9 +44,8 @@ export class GCfg {
   loadCountries(): Promise<void> {
     if (this.loaded) return Promise.resolve();
     this.loading ??= (async () => {
-      const r = await fetch(assetUrl("asset/json/countries.json"));
-      if (!r.ok) throw new Error(`countries: HTTP ${r.status}`);
-      const list = decodeCountries(await r.text());
+      // the page's own early request when there is one: read in this turn, with no wait for the network task
+      const list = decodeCountries(await fetchText(assetUrl("asset/json/countries.json")));
       this.countries = list;
       for (const c of list) this.byCode.set(c.short, c);
       this.loaded = true;

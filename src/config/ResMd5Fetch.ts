@@ -1,17 +1,16 @@
 import { log } from "../core/Logger";
+import { fetchText } from "../platform/PageEarly";
 import tableUrl from "./ResMd5.gen.json?url";
 
 /**
- * The digest table as a data file (scripts/gen-assets.mjs writes it): the page preloads it beside its scripts, so
- * it is at hand when the app's first module runs, it grows with the pictures without growing the start-up chunk,
- * and it is cheaper to read than the same table as script.
+ * The digest table as a data file (scripts/gen-assets.mjs writes it): the page requests it before its scripts load
+ * (the first try), so it is at hand when the app's first module runs, it grows with the pictures without growing
+ * the start-up chunk, and it is cheaper to read than the same table as script.
  */
 export async function fetchTable(): Promise<Readonly<Record<string, string>>> {
   for (let attempt = 1; attempt <= 2; attempt++) {
     try {
-      const rsp = await fetch(tableUrl);
-      if (rsp.ok) return (await rsp.json()) as Record<string, string>;
-      log(`# asset digests: status ${rsp.status}`);
+      return JSON.parse(await fetchText(tableUrl)) as Record<string, string>;
     } catch (e) {
       log(`# asset digests: ${String(e)}`);
     }

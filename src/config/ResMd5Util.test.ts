@@ -49,7 +49,7 @@ describe("the table as a data file", () => {
     const fetch = vi.fn(async () => {
       const a = answers[fetch.mock.calls.length - 1];
       if (typeof a === "string") throw new Error(a);
-      return { ok: a.ok, status: a.ok ? 200 : 404, json: async () => ({ a: "1" }) };
+      return { ok: a.ok, status: a.ok ? 200 : 404, text: async () => '{"a":"1"}' };
     });
     vi.stubGlobal("fetch", fetch);
     const { fetchTable } = await vi.importActual<typeof import("./ResMd5Table")>("./ResMd5Table");

@@ -1,4 +1,5 @@
 import { isNativePlatform } from "./NativePlatform";
+import { earlyDbNames } from "./PageEarly";
 
 export const SECURE_DB = "q-secure";
 export const SECURE_STORE = "kv";
@@ -23,13 +24,19 @@ let known: Promise<boolean> | undefined;
  */
 export function secureDbMayExist(): Promise<boolean> {
   known ??=
-    typeof indexedDB.databases === "function"
-      ? indexedDB.databases().then(
-          (list) => list.some((d) => d.name === SECURE_DB),
-          () => true,
-        )
-      : Promise.resolve(true);
+    dbNames()?.then(
+      (names) => names.includes(SECURE_DB),
+      () => true,
+    ) ?? Promise.resolve(true);
   return known;
+}
+
+function dbNames(): Promise<(string | undefined)[]> | undefined {
+  // the page's own look, taken before the scripts loaded, when there is one
+  const early = earlyDbNames();
+  if (early) return early;
+  if (typeof indexedDB.databases !== "function") return undefined;
+  return indexedDB.databases().then((list) => list.map((d) => d.name));
 }
 
 /**
