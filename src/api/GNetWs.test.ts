@@ -129,6 +129,23 @@ describe("GNetWs", () => {
     expect(FakeWs.all.length).toBe(2);
   });
 
+  it("the first start opens its socket at once; only a rebuild waits 100 ms", () => {
+    GNetWs.ins.init(
+      () => events.push("close"),
+      () => {},
+    );
+    expect(FakeWs.all.length).toBe(1);
+    expect(events).toEqual(["close"]);
+    GNetWs.ins.init(
+      () => events.push("close again"),
+      () => {},
+    );
+    expect(FakeWs.all.length).toBe(1);
+    vi.advanceTimersByTime(GNetWs.connectDelayMs);
+    expect(FakeWs.all.length).toBe(2);
+    expect(FakeWs.all[0].readyState).toBe(FakeWs.CLOSED);
+  });
+
   it("two rebuilds within 100 ms open one socket", () => {
     const g = start();
     g.reConn();

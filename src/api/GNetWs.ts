@@ -22,8 +22,9 @@ function storedWsBase(v: string): string | undefined {
 }
 
 /**
- * The one app-wide price socket on "/ws/todayprice". A watchdog checks it every 2 s and rebuilds it when it
- * is down (never while it is still connecting); it is also rebuilt on every return to the foreground.
+ * The one app-wide price socket on "/ws/todayprice", opened at once when the feed starts. A watchdog checks it
+ * every 2 s and rebuilds it when it is down (never while it is still connecting); it is also rebuilt on every
+ * return to the foreground. A rebuild opens the new socket 100 ms after tearing the old one down.
  */
 export class GNetWs {
   private static _ins: GNetWs | undefined;
@@ -75,7 +76,13 @@ export class GNetWs {
     this.onClose = onClose;
     this.onMsg = onMsg;
     this.undoResume ??= onAppResume(() => this.reConn());
-    this.reConn();
+    if (this.socket || this.connectTimer) this.reConn();
+    else {
+      // nothing to let go of yet: the first socket opens at once rather than after the rebuild gap, so its
+      // handshake runs while the first screen is still being drawn
+      this.onClose?.();
+      this.connect();
+    }
     GNetWs.startTimer();
   }
 
