@@ -38,16 +38,16 @@ async function open(page: Page, url: string, query = "") {
 test.describe("K-line chart", () => {
   test("draws candles in the rise and fall colours on a canvas scaled for the pixel ratio", async ({ page, sim }) => {
     await open(page, sim.url);
-    const px = await page.evaluate(() => {
+    const px = await page.evaluate(async () => {
       const c = document.querySelector("canvas")!;
-      const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      const { data: d, width } = (await window.__kchart!.handle.current!.state.pixels())!;
       let up = 0;
       let dn = 0;
       for (let i = 0; i < d.length; i += 4) {
         if (d[i] === 0x2b && d[i + 1] === 0xe7 && d[i + 2] === 0x9e) up++;
         if (d[i] === 0xd3 && d[i + 1] === 0x41 && d[i + 2] === 0x41) dn++;
       }
-      return { up, dn, w: c.width, cssW: c.clientWidth, dpr: devicePixelRatio };
+      return { up, dn, w: width, cssW: c.clientWidth, dpr: devicePixelRatio };
     });
     expect(px.w).toBe(Math.round(px.cssW * px.dpr));
     expect(px.up).toBeGreaterThan(100);
@@ -192,13 +192,12 @@ test.describe("K-line chart", () => {
       // than an edge cut by a repainted area's clip, which may blend a few levels apart
       const off = await page.evaluate(async () => {
         const s = window.__kchart!.handle.current!.state;
-        const c = document.querySelector("canvas")!;
-        const read = () => c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
-        const shown = read();
+        const read = async () => (await s.pixels())!.data;
+        const shown = await read();
         const before = s.paintCount;
         s.notifyChanged(true);
         while (s.paintCount === before) await new Promise((ok) => requestAnimationFrame(ok));
-        const full = read();
+        const full = await read();
         let n = 0;
         for (let i = 0; i < full.length; i++) if (Math.abs(full[i] - shown[i]) > 16) n++;
         return n;

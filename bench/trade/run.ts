@@ -80,6 +80,9 @@ const INSTRUMENT = `(() => {
     // every paint a full one, to compare
     const repaint = st.painter.repaint.bind(st.painter);
     st.painter.repaint = (ctx, w, h, dpr) => repaint(ctx, w, h, dpr, null);
+    // where a worker paints, the plan of each frame (what it is sent) is a full one
+    const plan = st.painter.plan.bind(st.painter);
+    st.painter.plan = (ctx, w, h, dpr) => plan(ctx, w, h, dpr, null);
   }
   const loop = (t) => {
     tb.frames.push(t);
@@ -101,6 +104,8 @@ interface Taken {
   partial: number;
   peak: Record<string, number>;
   flushes: Record<string, number>;
+  /** ms of each chart paint in the chart worker; null where the page paints the chart itself */
+  workerPaints: number[] | null;
 }
 
 /** Main-thread time by trace event (BENCH_TRACE=1): what the renderer spends its frames on. */
@@ -255,7 +260,7 @@ async function runOne(url: string, control: Control, label: string, args: string
     if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
     const heap0 = await heap(cdp);
     await page.evaluate(
-      "window.__tb.partial = 0; for (const k of ['flush', 'paint', 'frames', 'long']) window.__tb[k].length = 0; for (const k of Object.keys(window.__tb.kinds)) window.__tb.kinds[k].length = 0",
+      "window.__tb.partial = 0; for (const k of ['flush', 'paint', 'frames', 'long']) window.__tb[k].length = 0; for (const k of Object.keys(window.__tb.kinds)) window.__tb.kinds[k].length = 0; window.__trade.chartRef.current.state.workerPaintTimes()",
     );
     const start = Date.now();
     const traced: Record<string, unknown>[] = [];
@@ -304,7 +309,7 @@ async function runOne(url: string, control: Control, label: string, args: string
     await page.waitForTimeout(500);
     const heap1 = await heap(cdp);
     const r = (await page.evaluate(
-      "({ ...window.__tb, peak: window.__trade.ptNet.stats.peak, flushes: window.__trade.ptNet.stats.flushes })",
+      "(async () => ({ ...window.__tb, peak: window.__trade.ptNet.stats.peak, flushes: window.__trade.ptNet.stats.flushes, workerPaints: await window.__trade.chartRef.current.state.workerPaintTimes() }))()",
     )) as Taken;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await context.close();
@@ -338,6 +343,10 @@ async function runOne(url: string, control: Control, label: string, args: string
     console.log(
       `  of which chart paints (${r.paint.length}, ${r.partial} of them partial): median ${f2(pct(paintMs, 50))}, p95 ${f2(pct(paintMs, 95))}`,
     );
+    if (r.workerPaints)
+      console.log(
+        `  (chart paints on the main thread plan the frame and send it; the chart worker painted ${r.workerPaints.length}: median ${f2(pct(r.workerPaints, 50))}, p95 ${f2(pct(r.workerPaints, 95))}, off the main thread)`,
+      );
     for (const [k, xs] of Object.entries(r.kinds))
       console.log(`  ${k} (writes only, ${xs.length}): median ${f2(pct(xs, 50))}, p95 ${f2(pct(xs, 95))}`);
     console.log(

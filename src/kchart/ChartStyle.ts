@@ -1,22 +1,40 @@
-import { UI } from "../ui/UI";
+/** The bar sizes of a chart, in chart units. */
+export interface ChartSizes {
+  pointWidth: number;
+  candleWidth: number;
+  volWidth: number;
+  candleLineWidth: number;
+}
 
 /** Bar sizes in chart units, scaled from design units once, on first use. */
 export class ChartStyle {
-  private static _pointWidth: number | undefined;
-  private static _candleWidth: number | undefined;
-  private static _volWidth: number | undefined;
-  private static _candleLineWidth: number | undefined;
+  /**
+   * CSS pixels of `x` design units. The chart view sets the app's scaling here; a chart worker is given the sizes
+   * themselves (`take`), so this file imports nothing of the page.
+   */
+  static unit: (x: number) => number = (x) => x;
+  private static sizes: ChartSizes | undefined;
+
+  /** The sizes, fixed at the first call. */
+  static get all(): ChartSizes {
+    const u = ChartStyle.unit;
+    return (ChartStyle.sizes ??= { pointWidth: u(18), candleWidth: u(12), volWidth: u(12), candleLineWidth: u(1.5) });
+  }
+  /** Takes the sizes the page's charts use. */
+  static take(s: ChartSizes): void {
+    ChartStyle.sizes = s;
+  }
 
   static get pointWidth(): number {
-    return (ChartStyle._pointWidth ??= UI.w(18));
+    return ChartStyle.all.pointWidth;
   }
   static get candleWidth(): number {
-    return (ChartStyle._candleWidth ??= UI.w(12));
+    return ChartStyle.all.candleWidth;
   }
   static get volWidth(): number {
-    return (ChartStyle._volWidth ??= UI.w(12));
+    return ChartStyle.all.volWidth;
   }
   static get candleLineWidth(): number {
-    return (ChartStyle._candleLineWidth ??= UI.w(1.5));
+    return ChartStyle.all.candleLineWidth;
   }
 }

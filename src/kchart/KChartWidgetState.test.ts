@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { UI } from "../ui/UI";
 import { ChartColors } from "./ChartColors";
+import { ChartLink } from "./ChartLink";
+import { RemoteChart, type ToPainter } from "./chartFrames";
 import type { InfoWindowEntity } from "./entity/InfoWindowEntity";
 import { KLineList } from "./entity/KLineList";
 import { type FrameEnv, KChartWidgetState } from "./KChartWidgetState";
@@ -214,5 +216,111 @@ describe("long press", () => {
     expect(s.scrollX).toBe(0);
     s.onLongPressEnd();
     expect(got.at(-1)).toBeNull();
+  });
+});
+
+describe("a canvas painted by the chart worker", () => {
+  /** A worker stand-in: each message is cloned as posting it would, then painted on a recording canvas. */
+  function worker() {
+    const canvas = new RecordingCanvas();
+    const surface = { width: 0, height: 0 };
+    const remote = new RemoteChart(surface, canvas);
+    const fake = {
+      postMessage(m: ToPainter) {
+        const c = structuredClone(m);
+        if (c.t === "frame") remote.frame(c);
+        else if (c.t === "close") remote.reset();
+      },
+    };
+    return { canvas, surface, link: new ChartLink(1, fake as unknown as Worker) };
+  }
+
+  type Step = (s: KChartWidgetState, bars: KLineList) => void;
+  const update: Step = (_s, bars) => {
+    const b = bars.at(bars.length - 1);
+    b.close = b.high;
+    b.vol *= 2;
+    bars.updateLast(b);
+  };
+  const append: Step = (_s, bars) => {
+    const b = bars.at(bars.length - 1);
+    b.id = (b.id ?? 0) + 300;
+    bars.addLast(b);
+  };
+  const drag: Step = (s) => {
+    s.onHorizontalDragDown();
+    s.onHorizontalDragUpdate(120);
+    s.onHorizontalDragEnd(0);
+  };
+  const press: Step = (s) => s.onLongPressStart(200);
+  const cases: [string, { isLine?: boolean }, Step[]][] = [
+    ["feed updates of the last bar (partial repaints)", {}, [update, update, update]],
+    ["new bars, a drag and a long press", {}, [append, drag, update, press, append]],
+    ["the price line with its blink", { isLine: true }, [update, append, update]],
+    ["many changes between two frames", {}, [update, append, append, update]],
+  ];
+
+  it.each(cases)("paints what the view would paint itself: %s", (_n, props, steps) => {
+    const own = chart();
+    const envB = new FakeFrames();
+    const barsB = new KLineList(seedBars({ n: 300 }));
+    const b = new KChartWidgetState({ bars: barsB, ...props }, envB);
+    const w = worker();
+    b.attach(null, new RecordingCanvas(), w.link);
+    b.resize(400, 300, 2);
+    const a = new KChartWidgetState({ bars: own.bars, ...props }, own.env);
+    const ca = new RecordingCanvas();
+    a.attach(null, ca);
+    a.resize(400, 300, 2);
+    const frame = () => {
+      ca.reset();
+      w.canvas.reset();
+      own.env.frame();
+      envB.frame();
+      // gradients as their kind: each side makes its own
+      const plain = (c: RecordingCanvas) => JSON.parse(JSON.stringify(c.calls));
+      expect(plain(w.canvas)).toEqual(plain(ca));
+      expect(b.lastRepaint).toBe(a.lastRepaint);
+    };
+    frame();
+    expect([w.surface.width, w.surface.height]).toEqual([800, 600]);
+    const many = steps.length === 4;
+    for (const step of steps) {
+      step(a, own.bars);
+      step(b, barsB);
+      if (!many) frame();
+    }
+    frame();
+    expect([b.startIndex, b.stopIndex, b.maxScrollX]).toEqual([a.startIndex, a.stopIndex, a.maxScrollX]);
+    expect(b.paintCount).toBe(a.paintCount);
+  });
+
+  it("after a detach, the same canvas gets all the bars again", () => {
+    const env = new FakeFrames();
+    const bars = new KLineList(seedBars({ n: 120 }));
+    const s = new KChartWidgetState({ bars }, env);
+    const w = worker();
+    const sent: ToPainter[] = [];
+    const post = w.link.post.bind(w.link);
+    w.link.post = (m, t) => {
+      sent.push(m);
+      post(m, t);
+    };
+    s.attach(null, new RecordingCanvas(), w.link);
+    s.resize(400, 300, 1);
+    env.frame();
+    update(s, bars);
+    env.frame();
+    s.detach();
+    // as the view does when it comes back
+    s.attach(null, new RecordingCanvas(), w.link);
+    s.paintNow();
+    const frames = sent.filter((m) => m.t === "frame");
+    expect(frames.map((m) => (m.bars ? [m.bars.from, m.bars.length] : null))).toEqual([
+      [0, 120],
+      [119, 120],
+      [0, 120],
+    ]);
+    expect(w.canvas.count("fillText")).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,8 @@
+import { UI } from "../ui/UI";
 import { ChartColors } from "./ChartColors";
+import { type ChartLink, linkCanvas } from "./ChartLink";
+import { ChartStyle } from "./ChartStyle";
+import type { BarsDelta, FrameMsg, Pixels } from "./chartFrames";
 import { InfoWindowEntity } from "./entity/InfoWindowEntity";
 import type { KLineList } from "./entity/KLineList";
 import { MainState } from "./MainState";
@@ -12,6 +16,9 @@ import { ClampingScrollSimulation } from "./utils/ClampingScrollSimulation";
 import { KChartUtil } from "./utils/KChartUtil";
 import { NumberUtil } from "./utils/NumberUtil";
 import { VolState } from "./VolState";
+
+// the bars are sized in the app's design units
+ChartStyle.unit = (x) => UI.w(x);
 
 /** What the chart view is given. */
 export interface KChartProps {
@@ -62,6 +69,11 @@ const LABELS: readonly [string, string][] = [
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
+let measuring: Ctx2D | null = null;
+/** A context that only measures texts, for views whose canvas a worker paints. */
+const measureContext = (): Ctx2D | null =>
+  (measuring ??= document.createElement("canvas").getContext("2d") as Ctx2D | null);
+
 /**
  * The chart view's state: turns gestures into scroll, zoom and long-press inputs, runs the fling and the blink,
  * coalesces repaint requests into one per frame and paints on its canvas. Nothing here goes through React per frame.
@@ -86,8 +98,15 @@ export class KChartWidgetState implements PainterHost {
   private readonly env: FrameEnv;
   private readonly painter = new ChartPainter(this);
   private readonly inputs: ChartPainterInputs;
+  /** The canvas's context, or where the worker paints the canvas, a context that only measures texts */
   private ctx: Ctx2D | null = null;
   private canvas: HTMLCanvasElement | null = null;
+  /** The worker that paints the canvas, if one does */
+  private link: ChartLink | null = null;
+  /** The bars the worker holds: their list, version and length */
+  private sentBars: KLineList | null = null;
+  private sentVer = -1;
+  private sentLen = -1;
   private width = 0;
   private height = 0;
   private dpr = 1;
@@ -153,10 +172,19 @@ export class KChartWidgetState implements PainterHost {
     return this.painter.lastRepaint;
   }
 
-  /** Starts the view on a canvas (also after a strict-mode detach). */
-  attach(canvas: HTMLCanvasElement | null, ctx?: Ctx2D | null): void {
+  /**
+   * Starts the view on a canvas (also after a strict-mode detach). Without a context given, the canvas is painted
+   * by the chart worker where the browser can, else on this thread. With a link given, that worker paints, and a
+   * context given only measures texts.
+   */
+  attach(canvas: HTMLCanvasElement | null, ctx?: Ctx2D | null, link?: ChartLink): void {
     this.canvas = canvas;
-    this.ctx = ctx ?? (canvas?.getContext("2d") as Ctx2D | null) ?? null;
+    this.link = link ?? (ctx || !canvas ? null : linkCanvas(canvas));
+    this.sentBars = null;
+    if (this.link) {
+      this.link.onRestored = () => this.notifyChanged(true);
+      this.ctx = ctx ?? measureContext();
+    } else this.ctx = ctx ?? (canvas?.getContext("2d") as Ctx2D | null) ?? null;
     this.mounted = true;
     this.scaleX = this.props.viewScale;
     // the first pinch starts from the zoom the view shows
@@ -184,6 +212,23 @@ export class KChartWidgetState implements PainterHost {
     this.unsubSkin = null;
     this.infoListener?.(null);
     this.pBars = null;
+    if (this.link) {
+      this.link.onRestored = null;
+      this.link.post({ t: "close", id: this.link.id });
+    }
+  }
+
+  /** The canvas's bitmap once what was painted so far is on it (for tests and tools). */
+  async pixels(): Promise<Pixels | null> {
+    if (this.link) return this.link.pixels();
+    const c = this.canvas;
+    const ctx = c?.getContext("2d");
+    return c && ctx ? { width: c.width, height: c.height, data: ctx.getImageData(0, 0, c.width, c.height).data } : null;
+  }
+
+  /** How long each paint took in the chart worker since the last call, in ms; null without one (for the benchmark). */
+  workerPaintTimes(): Promise<number[]> | null {
+    return this.link?.paintTimes() ?? null;
   }
 
   /** The info-window stream: one listener, told after each paint during a long press and at its end. */
@@ -219,7 +264,8 @@ export class KChartWidgetState implements PainterHost {
     this.width = width;
     this.height = height;
     this.dpr = dpr;
-    if (this.canvas) {
+    // a worker's canvas gets its size with the next frame
+    if (this.canvas && !this.link) {
       this.canvas.width = Math.max(1, Math.round(width * dpr));
       this.canvas.height = Math.max(1, Math.round(height * dpr));
       this.painter.text.stateLost();
@@ -284,7 +330,10 @@ export class KChartWidgetState implements PainterHost {
     inp.secondaryState = p.secondaryState;
     inp.opacity = this.opacity;
     this.painter.configure(inp);
-    this.painter.repaint(ctx, this.width, this.height, this.dpr, changedFrom);
+    if (this.link) {
+      this.painter.plan(ctx, this.width, this.height, this.dpr, changedFrom);
+      this.postFrame(changedFrom);
+    } else this.painter.repaint(ctx, this.width, this.height, this.dpr, changedFrom);
     this.paintCount++;
     this.pBars = bars;
     this.pLen = bars.length;
@@ -300,6 +349,35 @@ export class KChartWidgetState implements PainterHost {
         this.frameScheduled = false;
       }
     }
+  }
+
+  /** Sends the worker the frame just planned, with the bars it does not hold yet. */
+  private postFrame(changedFrom: number | null): void {
+    const link = this.link!;
+    const { bars, ...inputs } = this.inputs;
+    // a copy of a list of overlays (the one given may be an observable's)
+    if (typeof inputs.mainState !== "string") inputs.mainState = [...inputs.mainState];
+    let delta: BarsDelta | null = null;
+    const from = bars === this.sentBars ? Math.min(bars.changedSince(this.sentVer), bars.length) : 0;
+    if (bars !== this.sentBars || from < bars.length || bars.length !== this.sentLen)
+      delta = { from, length: bars.length, columns: bars.rawFrom(from) };
+    this.sentBars = bars;
+    this.sentVer = bars.version;
+    this.sentLen = bars.length;
+    const m: FrameMsg = {
+      t: "frame",
+      id: link.id,
+      width: this.width,
+      height: this.height,
+      dpr: this.dpr,
+      inputs,
+      digits: NumberUtil._fractionDigits,
+      skin: ChartColors.ins.skinId,
+      sizes: ChartStyle.all,
+      changedFrom,
+      bars: delta,
+    };
+    link.post(m, delta ? delta.columns.map((c) => c.buffer) : []);
   }
 
   /** The scalar inputs of a frame; equal keys paint equal frames. */

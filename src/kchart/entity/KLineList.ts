@@ -224,6 +224,23 @@ export class KLineList {
     return "updated";
   }
 
+  /** The stored columns (time, prices, volume, amount, count) of bars from `from` on, copied. */
+  rawFrom(from: number): Float64Array[] {
+    const self = this as unknown as Record<Column, Float64Array>;
+    return RAW.map((c) => self[c].slice(from, this.length));
+  }
+
+  /** Takes what `rawFrom(from)` of another list gave: its bars from `from` on, and its length. */
+  applyRaw(from: number, length: number, columns: readonly Float64Array[]): void {
+    // a whole list is sized tight, as a fresh load is
+    this.ensure(length, from === 0);
+    const self = this as unknown as Record<Column, Float64Array>;
+    for (let k = 0; k < RAW.length; k++) self[RAW[k]].set(columns[k], from);
+    this.length = length;
+    this.recomputeFrom(from);
+    this.changed(from);
+  }
+
   clear(): void {
     this.length = 0;
     this.recomputeFrom(0);
@@ -371,7 +388,7 @@ export class KLineList {
   /** Room for n bars; a fresh load is sized tight, growth by appends leaves some headroom. */
   private ensure(n: number, exact: boolean): void {
     if (n <= this.cap && !(exact && this.cap > n + 1024)) return;
-    const cap = exact ? n + 64 : Math.max(64, Math.ceil(this.cap * 1.5));
+    const cap = exact ? n + 64 : Math.max(64, Math.ceil(this.cap * 1.5), n);
     const keep = exact ? 0 : this.length;
     this.alloc(RAW, cap, keep);
     for (let g = 0; g < GROUPS.length; g++) if (this.valid[g] >= 0) this.allocGroup(g, cap, keep);

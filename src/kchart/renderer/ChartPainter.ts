@@ -133,6 +133,7 @@ export class ChartPainter extends BaseChartPainter {
   override paint(ctx: Ctx2D, width: number, height: number): void {
     this.text.begin(ctx);
     super.paint(ctx, width, height);
+    this.tellHost();
   }
 
   /**
@@ -146,22 +147,63 @@ export class ChartPainter extends BaseChartPainter {
    */
   repaint(ctx: Ctx2D, width: number, height: number, dpr: number, changedFrom: number | null): void {
     this.text.begin(ctx);
-    this.layout(width, height);
-    const same = this.takeSignature(width, height, dpr);
-    this.realTimeBox(this.rtNow);
-    const partial =
-      changedFrom !== null && same.main && !this.isLongPress && changedFrom >= 2 && changedFrom < this.mItemCount;
+    const same = this.prepare(width, height, dpr, changedFrom);
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    if (partial) {
+    if (same && changedFrom !== null) {
       this.damage(width, height, dpr, changedFrom, same);
       this.paintAreas(ctx, width, height, dpr);
     } else {
       ctx.clearRect(0, 0, width, height);
       this.draw(ctx, width, height);
     }
+    this.tellHost();
+  }
+
+  /**
+   * What `repaint` does but the drawing, for a view whose pixels are drawn elsewhere from the same inputs: the
+   * frame's geometry, whether its repaint is partial, and what the host is told. `measure` measures the texts.
+   */
+  plan(measure: Ctx2D, width: number, height: number, dpr: number, changedFrom: number | null): void {
+    this.text.begin(measure);
+    this.prepare(width, height, dpr, changedFrom);
+    this.tellHost();
+  }
+
+  /** Lays out a repaint; the signature comparison when it can be partial, null when all of it is painted. */
+  private prepare(
+    width: number,
+    height: number,
+    dpr: number,
+    changedFrom: number | null,
+  ): { main: boolean; vol: boolean; sec: boolean } | null {
+    this.layout(width, height);
+    const same = this.takeSignature(width, height, dpr);
     const r = this.rtNow;
     this.rtLast.set(r.left, r.top, r.right, r.bottom);
+    this.realTimeBox(r);
+    const partial =
+      changedFrom !== null && same.main && !this.isLongPress && changedFrom >= 2 && changedFrom < this.mItemCount;
     this.lastRepaint = partial ? "partial" : "full";
+    return partial ? same : null;
+  }
+
+  /** Tells the host whether the latest price blinks and, during a long press, which bar the info window shows. */
+  private tellHost(): void {
+    if (this.mItemCount === 0) return;
+    const g = this.realTimeGeometry();
+    if (g) {
+      if (g.fits && this.isLine) this.host.startBlink();
+      else this.host.stopBlink();
+    }
+    if (this.isLongPress) {
+      const i = this.calculateSelectedX(this.selectX);
+      this.host.infoSink(i, this.crossIsLeft(i));
+    }
+  }
+
+  /** Whether the selected bar lies in the right half, so its marker and the info window go left. */
+  private crossIsLeft(index: number): boolean {
+    return this.translateXtoX(this.getX(index)) >= this.mWidth / 2;
   }
 
   /**
@@ -532,16 +574,12 @@ export class ChartPainter extends BaseChartPainter {
       ctx.strokeStyle = css(colors.maxMinTextColor);
       ctx.lineWidth = 1;
       ctx.stroke();
-      if (this.isLine) {
-        this.host.startBlink();
-        this.drawBlinkPoint(ctx, x, y);
-      } else this.host.stopBlink();
+      if (this.isLine) this.drawBlinkPoint(ctx, x, y);
       ctx.fillStyle = css(colors.realTimeBgColor);
       ctx.fillRect(this.mWidth - tw - 5, y - th / 2, tw, th);
       t.draw(ctx, s, colors.rightRealTimeTextColor, this.mWidth - tw - 5, y - th / 2);
       return;
     }
-    this.host.stopBlink();
     ctx.beginPath();
     for (let d = 0; d < this.mWidth; d += 15) {
       ctx.moveTo(d, y);
@@ -622,9 +660,8 @@ export class ChartPainter extends BaseChartPainter {
     const y = this.getMainY(close);
     const x = this.translateXtoX(this.getX(index));
     const r = h / 2 + 3;
-    const isLeft = x >= this.mWidth / 2;
     ctx.beginPath();
-    if (isLeft) {
+    if (this.crossIsLeft(index)) {
       const x0 = this.mWidth - w - 14;
       ctx.moveTo(x0, y);
       ctx.lineTo(x0 + 3, y + r);
@@ -654,7 +691,6 @@ export class ChartPainter extends BaseChartPainter {
     ctx.rect(cx - dw / 2 - 5, top, dw + 10, h);
     this.fillAndFrame(ctx);
     t.draw(ctx, ds, ChartColors.ins.clDateTp, cx - dw / 2, top);
-    this.host.infoSink(index, isLeft);
   }
 
   private fillAndFrame(ctx: Ctx2D): void {
