@@ -59,6 +59,8 @@ describe("start-up fetch", () => {
     expect(ProductMgr.ins.getPriceData("eth/usdt")?.message?.close).toBe(4);
     expect(FakeWs.all.length).toBe(1);
     expect(fake.to("/api/product/getProductList").map((r) => r.query.get("tranType"))).toEqual(["1", "2"]);
+    // the list the start waits for goes out right after the configuration, ahead of those nothing waits for
+    expect(fake.sent.slice(0, 2).map((r) => r.path)).toEqual([CFG, REC]);
   });
 
   it("a refused configuration toasts the message, requests nothing else, and is retried until it passes", async () => {

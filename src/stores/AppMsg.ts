@@ -63,17 +63,22 @@ export class AppMsg {
 
   /** True when the configuration and the recommended products have both arrived. */
   private static async chain(): Promise<boolean> {
+    let cfgNow = false;
     if (!AppMsg.cfgDone) {
       const cfg = await ApiSysSettings.reqInitCfg();
       if (!MsgSender.checkMsg(cfg) || !cfg.data) return false;
-      AppMsg.cfgDone = true;
+      AppMsg.cfgDone = cfgNow = true;
       GData.ins.mxSysCfg.set(cfg.data);
       GP2P.ins.setSysFiatCode(cfg.data.p2pFiatCode);
+    }
+    // the list start-up waits for goes out first; the requests nothing waits for follow it
+    const products = AppMsg.reqProductList();
+    if (cfgNow) {
       void GDataUpdater.updateDWCfg();
       void AppMsg.reqBannerList();
       void AppMsg.reqNoticeList();
     }
-    const ok = await AppMsg.reqProductList();
+    const ok = await products;
     if (ok && !AppMsg.feedStarted) {
       AppMsg.feedStarted = true;
       ProductMgr.ins.init();
