@@ -22,7 +22,7 @@ export interface TransportReply {
 /** Sends one request; rejects when no reply came (no connection, time-out). */
 export type Transport = (req: TransportRequest) => Promise<TransportReply>;
 
-/** The browser's fetch: the cheapest request a page can make. */
+/** The browser's fetch: where there is no XMLHttpRequest (Node). */
 export const fetchTransport: Transport = async (req) => {
   const r = await fetch(req.url, {
     method: req.method,
@@ -37,12 +37,38 @@ export const fetchTransport: Transport = async (req) => {
   return reply;
 };
 
-let current: Transport = fetchTransport;
+/**
+ * XMLHttpRequest: its reply reaches the page whole, in one task. A fetch reply takes two, the headers and then the
+ * body; at start-up the body's task queues behind all that came meanwhile (the first screen's drawing, its image
+ * decodes), so a reply that was there in time was read only after the first frame.
+ */
+export const xhrTransport: Transport = (req) =>
+  new Promise((ok, fail) => {
+    const x = new XMLHttpRequest();
+    x.open(req.method, req.url);
+    for (const [k, v] of Object.entries(req.headers)) x.setRequestHeader(k, v);
+    // the time-out covers the whole reply, body included
+    if (req.timeoutMs) x.timeout = req.timeoutMs;
+    x.responseType = req.as === "bytes" ? "arraybuffer" : "text";
+    x.onload = () => {
+      const reply: TransportReply = { status: x.status, contentType: x.getResponseHeader("content-type") ?? "" };
+      if (req.as === "bytes") reply.bytes = new Uint8Array(x.response as ArrayBuffer);
+      else reply.text = x.responseText;
+      ok(reply);
+    };
+    x.onerror = () => fail(new Error(`no reply from ${req.url}`));
+    x.ontimeout = () => fail(new Error(`no reply from ${req.url} within ${req.timeoutMs} ms`));
+    x.send(req.body ?? null);
+  });
+
+const platformTransport: Transport = typeof XMLHttpRequest === "undefined" ? fetchTransport : xhrTransport;
+
+let current: Transport = platformTransport;
 
 /** The transport every server call goes through. */
 export const httpTransport = (): Transport => current;
 
-/** Tests answer requests themselves; none restores fetch. */
+/** Tests answer requests themselves; none restores the platform's own. */
 export function setHttpTransport(t: Transport | undefined): void {
-  current = t ?? fetchTransport;
+  current = t ?? platformTransport;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MsgEmpty } from "../../api/BaseMsg";
+import { MsgDouble, MsgEmpty } from "../../api/BaseMsg";
 import { P2PMsgSender } from "../../api/p2p";
 import { SvrFundInfo } from "../../api/recharge";
 import { GUserUpdater } from "../../stores/GUserUpdater";
@@ -14,6 +14,8 @@ describe("P2P fiat choice", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(ZuLoading, "close").mockResolvedValue();
+    // a new fiat code asks for its rate: answered here, so no request is left in flight with a time-out of its own
+    vi.spyOn(P2PMsgSender, "reqGetFiatCodeRate").mockResolvedValue(new MsgDouble());
   });
   afterEach(() => {
     vi.useRealTimers();
