@@ -195,6 +195,75 @@ test.describe("trade screen: panes", () => {
   });
 });
 
+/** Per row of a list: whether it lies in the scroll view, and whether its cells are drawn. */
+const drawnRows = (page: Page, id: string) =>
+  page.evaluate((id) => {
+    const view = document.querySelector("[data-testid=trade-scroll]")!.getBoundingClientRect();
+    return [...document.querySelectorAll(`[data-testid=${id}]`)].map((row) => {
+      const r = row.getBoundingClientRect();
+      const cells = [...row.querySelectorAll("span")];
+      return {
+        seen: r.bottom > view.top && r.top < view.bottom,
+        far: r.top > view.bottom + 200 || r.bottom < view.top - 200,
+        drawn: cells.length > 0 && cells.every((c) => c.checkVisibility()),
+      };
+    });
+  }, id);
+
+test.describe("trade screen: rows drawn near the view only", () => {
+  for (const [tab, id, burst] of [
+    [1, "book-row", "book"],
+    [2, "trade-row", "trades"],
+  ] as const) {
+    test(`${id}: the rows in view are drawn, far ones not, also after a write and a scroll`, async ({ page, sim }) => {
+      await sim.control("config", { sim: { tickMs: 600_000 } });
+      await openTrade(page, sim, BTC);
+      await page.getByTestId(`main-kind-${tab}`).click();
+      const check = async () => {
+        const rows = await drawnRows(page, id);
+        expect(rows.some((r) => r.seen)).toBe(true);
+        expect(rows.filter((r) => r.seen && !r.drawn)).toEqual([]);
+        expect(rows.filter((r) => r.far && r.drawn)).toEqual([]);
+      };
+      // a full list: a write reuses the rows of the trades that left
+      if (burst === "trades") {
+        await sim.control("feed", { burst, count: 20 });
+        await expect(page.getByTestId(id)).toHaveCount(40);
+      }
+      await expect.poll(async () => (await drawnRows(page, id)).some((r) => r.far && !r.drawn)).toBe(true);
+      await check();
+      // a write moves the trade rows: a row that comes into view is drawn from that write on (looked at right after
+      // each change, before the frame is drawn)
+      await page.evaluate(() => {
+        const w = window as unknown as { __blank: number };
+        w.__blank = 0;
+        const view = document.querySelector("[data-testid=trade-scroll]")!;
+        new MutationObserver(() => {
+          const v = view.getBoundingClientRect();
+          for (const row of view.querySelectorAll(".q-trade-row[data-testid]")) {
+            const r = row.getBoundingClientRect();
+            if (r.bottom > v.top && r.top < v.bottom && row.classList.contains("q-far")) w.__blank++;
+          }
+        }).observe(view, { subtree: true, childList: true, characterData: true });
+      });
+      await sim.control("feed", { burst, count: 5 });
+      await page.waitForTimeout(300);
+      // a far row drawn for a moment after the write is checked again and left out
+      await expect.poll(async () => (await drawnRows(page, id)).filter((r) => r.far && r.drawn).length).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { __blank: number }).__blank)).toBe(0);
+      await check();
+      // scrolled to the end, the rows that come into view are drawn
+      await page.getByTestId("trade-scroll").evaluate((e) => {
+        e.scrollTop = e.scrollHeight;
+      });
+      await expect
+        .poll(async () => (await drawnRows(page, id)).filter((r) => r.seen !== r.drawn && (r.seen || r.far)).length)
+        .toBe(0);
+      await check();
+    });
+  }
+});
+
 /** What the document changed in since `watchDom`: per change, the nearest test id, that element's place among its
  * siblings and the kind of change ("text", "nodes", "attr"). */
 interface DomChange {

@@ -7,6 +7,15 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { BookRows, TradeRows } from "./liveRows";
 import type { PageTradeModel } from "./PageTradeModel";
 
+/** The scroll view a list is seen in: the nearest ancestor that scrolls (the viewport where none does). */
+function scrollView(el: HTMLElement): Element | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === "auto" || y === "scroll") return p;
+  }
+  return null;
+}
+
 /** The order book's column titles: buy, quantity, price, quantity, sell. */
 export const UIDeepOrderHeader = observer(function UIDeepOrderHeader({ m }: { m: PageTradeModel }) {
   const t = AppTexts.text;
@@ -37,7 +46,7 @@ export const UIDeepOrderList = observer(function UIDeepOrderList({
   const box = useRef<HTMLDivElement>(null);
   const rows = useRef<BookRows | null>(null);
   useLayoutEffect(() => {
-    const view = new BookRows(box.current!);
+    const view = new BookRows(box.current!, scrollView(box.current!));
     rows.current = view;
     const stop = reaction(
       () => m.mxDeepRev.data,
@@ -83,7 +92,7 @@ export const UITradesList = observer(function UITradesList({ m }: { m: PageTrade
   const box = useRef<HTMLDivElement>(null);
   const rows = useRef<TradeRows | null>(null);
   useLayoutEffect(() => {
-    const view = new TradeRows(box.current!);
+    const view = new TradeRows(box.current!, scrollView(box.current!));
     rows.current = view;
     const stop = reaction(
       () => m.mxTradeRev.data,

@@ -5,12 +5,79 @@ import { fmtCount, plainReal } from "./tradeFigures";
 
 // The book and the trades change many times a second. Their rows are kept elements whose texts are written in
 // place from the list's change, outside React: a write touches only the text nodes whose text changed, so the
-// browser lays out and paints those rows only, and no component renders per row.
+// browser lays out and paints those rows only, and no component renders per row. Rows far from the scroll view are
+// written too but not rendered.
 
 /** A kept row: its element and the text node of each cell, in reading order. */
 interface Row {
   readonly el: HTMLElement;
   readonly texts: readonly Text[];
+  /** whether the row is rendered */
+  near?: boolean;
+  /** whether the row was near the scroll view when last checked */
+  seen?: boolean;
+}
+
+/** How far beyond the scroll view rows are still rendered (about two rows), so a scroll shows them drawn before the
+ * next check. */
+const NEAR_MARGIN = "64px 0px";
+
+/**
+ * Renders only the rows near the scroll view: the others keep their texts written but skip style, layout and paint
+ * (`content-visibility: hidden` on a row of fixed size). Rows start rendered until the first check.
+ */
+class NearRows {
+  private readonly io: IntersectionObserver | null;
+  private readonly byEl = new Map<Element, Row>();
+
+  constructor(root: Element | null) {
+    this.io =
+      typeof IntersectionObserver === "undefined"
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              for (const e of entries) {
+                const r = this.byEl.get(e.target);
+                if (!r) continue;
+                r.seen = e.isIntersecting;
+                set(r, r.seen);
+              }
+            },
+            { root, rootMargin: NEAR_MARGIN },
+          );
+  }
+
+  watch(r: Row): void {
+    this.byEl.set(r.el, r);
+    this.io?.observe(r.el);
+  }
+
+  /**
+   * A row moved and was given the rendering of its new place. Where that differs from its last check, it is checked
+   * again (the observer reports only a change from the last check, which may not come).
+   */
+  moved(r: Row): void {
+    if (r.seen === undefined || r.seen === r.near) return;
+    this.io?.unobserve(r.el);
+    this.io?.observe(r.el);
+  }
+
+  unwatch(r: Row): void {
+    this.byEl.delete(r.el);
+    this.io?.unobserve(r.el);
+  }
+
+  dispose(): void {
+    this.io?.disconnect();
+    this.byEl.clear();
+  }
+}
+
+/** Renders a row or lets it skip rendering, only when that changes. */
+function set(r: Row, near: boolean): void {
+  if ((r.near ?? true) === near) return;
+  r.near = near;
+  r.el.classList.toggle("q-far", !near);
 }
 
 /** Makes a row from its markup: every element marked `data-c` is a cell and gets an (empty) text node. */
@@ -70,8 +137,15 @@ export class BookRows {
   private readonly shown: BookShown[] = [];
   private rise = "";
   private fall = "";
+  private readonly near: NearRows;
 
-  constructor(private readonly box: HTMLElement) {}
+  /** `root`: the scroll view the rows are seen in. */
+  constructor(
+    private readonly box: HTMLElement,
+    root: Element | null,
+  ) {
+    this.near = new NearRows(root);
+  }
 
   /** The colours of the bid and ask prices (the theme's rise and fall). */
   setColors(rise: string, fall: string): void {
@@ -83,7 +157,9 @@ export class BookRows {
   write(levels: readonly DeepRowData[], fix: number): void {
     const rows = this.rows;
     while (rows.length > levels.length) {
-      rows.pop()?.el.remove();
+      const r = rows.pop()!;
+      this.near.unwatch(r);
+      r.el.remove();
       this.shown.pop();
     }
     if (rows.length < levels.length) {
@@ -94,6 +170,7 @@ export class BookRows {
         put(r.texts[0], lv);
         put(r.texts[5], lv);
         this.colorRow(r);
+        this.near.watch(r);
         rows.push(r);
         // a decimal count no row has: the new row's figures are all written
         this.shown.push({ buyAmount: 0, buyPrice: 0, sellPrice: 0, sellAmount: 0, fix: -1 });
@@ -124,6 +201,7 @@ export class BookRows {
   }
 
   dispose(): void {
+    this.near.dispose();
     for (const r of this.rows) r.el.remove();
     this.rows.length = 0;
     this.shown.length = 0;
@@ -157,8 +235,15 @@ export interface TradeSides {
 export class TradeRows {
   private rows: TradeShown[] = [];
   private sides: TradeSides = { buy: "", sell: "", rise: "", fall: "" };
+  private readonly near: NearRows;
 
-  constructor(private readonly box: HTMLElement) {}
+  /** `root`: the scroll view the rows are seen in. */
+  constructor(
+    private readonly box: HTMLElement,
+    root: Element | null,
+  ) {
+    this.near = new NearRows(root);
+  }
 
   /** The direction words and colours (language and theme); rewrites every row's direction. */
   setSides(s: TradeSides): void {
@@ -177,13 +262,27 @@ export class TradeRows {
     for (const t of list) {
       let r = byKey.get(t.key);
       if (!r) {
-        r = free.pop() ?? { ...tradeRow(), key: -1, data: undefined };
+        r = free.pop();
+        if (!r) {
+          r = { ...tradeRow(), key: -1, data: undefined };
+          this.near.watch(r);
+        }
         r.key = t.key;
         this.fill(r, t.data);
       }
       next.push(r);
     }
-    for (const r of free) r.el.remove();
+    for (const r of free) {
+      this.near.unwatch(r);
+      r.el.remove();
+    }
+    // a row that moves takes the rendering of the place it moves to (the places stay where they are on the screen);
+    // places the list did not have yet are rendered until checked
+    const was = this.rows.map((r) => r.near ?? true);
+    for (let i = 0; i < next.length; i++) {
+      set(next[i], was[i] ?? true);
+      this.near.moved(next[i]);
+    }
     // put the rows in the list's order, moving only those out of place
     const box = this.box;
     let at: ChildNode | null = box.firstChild;
@@ -210,6 +309,7 @@ export class TradeRows {
   }
 
   dispose(): void {
+    this.near.dispose();
     for (const r of this.rows) r.el.remove();
     this.rows = [];
   }
