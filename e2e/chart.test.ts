@@ -36,24 +36,38 @@ async function open(page: Page, url: string, query = "") {
 }
 
 test.describe("K-line chart", () => {
-  test("draws candles in the rise and fall colours on a canvas scaled for the pixel ratio", async ({ page, sim }) => {
-    await open(page, sim.url);
-    const px = await page.evaluate(async () => {
-      const c = document.querySelector("canvas")!;
-      const { data: d, width } = (await window.__kchart!.handle.current!.state.pixels())!;
-      let up = 0;
-      let dn = 0;
-      for (let i = 0; i < d.length; i += 4) {
-        if (d[i] === 0x2b && d[i + 1] === 0xe7 && d[i + 2] === 0x9e) up++;
-        if (d[i] === 0xd3 && d[i + 1] === 0x41 && d[i + 2] === 0x41) dn++;
-      }
-      return { up, dn, w: width, cssW: c.clientWidth, dpr: devicePixelRatio };
+  for (const [how, offThread] of [
+    ["by the chart worker", true],
+    ["by the page where a canvas cannot be handed to a worker", false],
+  ] as const)
+    test(`draws candles in the rise and fall colours on a canvas scaled for the pixel ratio, ${how}`, async ({
+      page,
+      sim,
+    }) => {
+      if (!offThread)
+        await page.addInitScript(() => {
+          Object.defineProperty(HTMLCanvasElement.prototype, "transferControlToOffscreen", { value: undefined });
+        });
+      await open(page, sim.url);
+      expect(await page.evaluate(() => window.__kchart!.handle.current!.state.workerPaintTimes() !== null)).toBe(
+        offThread,
+      );
+      const px = await page.evaluate(async () => {
+        const c = document.querySelector("canvas")!;
+        const { data: d, width } = (await window.__kchart!.handle.current!.state.pixels())!;
+        let up = 0;
+        let dn = 0;
+        for (let i = 0; i < d.length; i += 4) {
+          if (d[i] === 0x2b && d[i + 1] === 0xe7 && d[i + 2] === 0x9e) up++;
+          if (d[i] === 0xd3 && d[i + 1] === 0x41 && d[i + 2] === 0x41) dn++;
+        }
+        return { up, dn, w: width, cssW: c.clientWidth, dpr: devicePixelRatio };
+      });
+      expect(px.w).toBe(Math.round(px.cssW * px.dpr));
+      expect(px.up).toBeGreaterThan(100);
+      expect(px.dn).toBeGreaterThan(100);
+      await expect(page.getByTestId("kchart")).toHaveCSS("touch-action", "none");
     });
-    expect(px.w).toBe(Math.round(px.cssW * px.dpr));
-    expect(px.up).toBeGreaterThan(100);
-    expect(px.dn).toBeGreaterThan(100);
-    await expect(page.getByTestId("kchart")).toHaveCSS("touch-action", "none");
-  });
 
   test("a touch drag to the right shows older bars and stops at the oldest", async ({ page, sim }) => {
     // 80 bars: the oldest lies about 450 px to the left

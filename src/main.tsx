@@ -5,6 +5,7 @@ import "./platform/SecureStoreOpen";
 import "./core/mobx";
 import "./app/app.css";
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { Quorvane, startQuorvane } from "./app/Quorvane";
 import { GApp } from "./common/GApp";
@@ -27,11 +28,18 @@ async function start(): Promise<void> {
     await GData.ins.loadStartTexts();
   } catch {}
   startQuorvane();
-  createRoot(document.getElementById("root")!).render(
+  const root = createRoot(document.getElementById("root")!);
+  const app = (
     <StrictMode>
       <Quorvane />
-    </StrictMode>,
+    </StrictMode>
   );
+  // The first frame is drawn in a task of the highest priority, where the browser has one: it comes right after
+  // the start-up steps have sent their first requests, ahead of the tasks the network has queued meanwhile (the
+  // next chunks' compiles, replies), so the splash is up, and counting its 300 ms, that much sooner.
+  if (typeof scheduler !== "undefined")
+    void scheduler.postTask(() => flushSync(() => root.render(app)), { priority: "user-blocking" });
+  else root.render(app);
   GApp.ins.configLoading();
   toastSocketFailures();
 }

@@ -360,7 +360,7 @@ export class KChartWidgetState implements PainterHost {
     let delta: BarsDelta | null = null;
     const from = bars === this.sentBars ? Math.min(bars.changedSince(this.sentVer), bars.length) : 0;
     if (bars !== this.sentBars || from < bars.length || bars.length !== this.sentLen)
-      delta = { from, length: bars.length, columns: bars.rawFrom(from) };
+      delta = { from, length: bars.length, raw: bars.rawFrom(from) };
     this.sentBars = bars;
     this.sentVer = bars.version;
     this.sentLen = bars.length;
@@ -377,7 +377,8 @@ export class KChartWidgetState implements PainterHost {
       changedFrom,
       bars: delta,
     };
-    link.post(m, delta ? delta.columns.map((c) => c.buffer) : []);
+    // a few bars are copied faster than handed over
+    link.post(m, delta && delta.raw.length > 4096 ? [delta.raw.buffer] : []);
   }
 
   /** The scalar inputs of a frame; equal keys paint equal frames. */

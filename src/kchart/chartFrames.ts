@@ -13,11 +13,11 @@ import { NumberUtil } from "./utils/NumberUtil";
 /** A frame's inputs but the bars. */
 export type FrameInputs = Omit<ChartPainterInputs, "bars">;
 
-/** The bars a frame brings: the stored columns from `from` on, and the list's length. */
+/** The bars a frame brings: the stored columns from `from` on (`KLineList.rawFrom`), and the list's length. */
 export interface BarsDelta {
   from: number;
   length: number;
-  columns: Float64Array[];
+  raw: Float64Array;
 }
 
 export interface FrameMsg {
@@ -86,7 +86,7 @@ export class RemoteChart {
   ) {}
 
   frame(m: FrameMsg): void {
-    if (m.bars) this.bars.applyRaw(m.bars.from, m.bars.length, m.bars.columns);
+    if (m.bars) this.bars.applyRaw(m.bars.from, m.bars.length, m.bars.raw);
     const w = Math.max(1, Math.round(m.width * m.dpr));
     const h = Math.max(1, Math.round(m.height * m.dpr));
     const s = this.surface;

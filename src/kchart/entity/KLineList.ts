@@ -224,18 +224,22 @@ export class KLineList {
     return "updated";
   }
 
-  /** The stored columns (time, prices, volume, amount, count) of bars from `from` on, copied. */
-  rawFrom(from: number): Float64Array[] {
+  /** The stored columns (time, prices, volume, amount, count) of bars from `from` on, one after another in one array. */
+  rawFrom(from: number): Float64Array {
+    const n = this.length - from;
+    const out = new Float64Array(RAW.length * n);
     const self = this as unknown as Record<Column, Float64Array>;
-    return RAW.map((c) => self[c].slice(from, this.length));
+    for (let k = 0; k < RAW.length; k++) out.set(self[RAW[k]].subarray(from, this.length), k * n);
+    return out;
   }
 
   /** Takes what `rawFrom(from)` of another list gave: its bars from `from` on, and its length. */
-  applyRaw(from: number, length: number, columns: readonly Float64Array[]): void {
+  applyRaw(from: number, length: number, raw: Float64Array): void {
     // a whole list is sized tight, as a fresh load is
     this.ensure(length, from === 0);
+    const n = length - from;
     const self = this as unknown as Record<Column, Float64Array>;
-    for (let k = 0; k < RAW.length; k++) self[RAW[k]].set(columns[k], from);
+    for (let k = 0; k < RAW.length; k++) self[RAW[k]].set(raw.subarray(k * n, (k + 1) * n), from);
     this.length = length;
     this.recomputeFrom(from);
     this.changed(from);
