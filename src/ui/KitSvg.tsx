@@ -15,8 +15,10 @@ export interface OwnSvg {
   readonly h: number;
 }
 
-const num = (attrs: string, name: string): number | undefined => {
-  const m = new RegExp(`\\s${name}="([0-9.]+)(?:px)?"`).exec(attrs);
+const WIDTH = /\swidth="([0-9.]+)(?:px)?"/;
+const HEIGHT = /\sheight="([0-9.]+)(?:px)?"/;
+const num = (attrs: string, re: RegExp): number | undefined => {
+  const m = re.exec(attrs);
   return m ? Number(m[1]) : undefined;
 };
 
@@ -34,16 +36,19 @@ export function ownSvg(markup: string, scope: string): OwnSvg {
     .trim()
     .split(/[\s,]+/)
     .map(Number);
-  const w = num(attrs, "width") ?? box?.[2];
-  const h = num(attrs, "height") ?? box?.[3];
+  const w = num(attrs, WIDTH) ?? box?.[2];
+  const h = num(attrs, HEIGHT) ?? box?.[3];
   if (!(w && h)) throw new Error(`an SVG file without a size: ${scope}`);
   const viewBox = box ? "" : ` viewBox="0 0 ${w} ${h}"`;
   const open = `<svg${attrs.replace(/\s(?:width|height)="[^"]*"/g, "")}${viewBox}`;
-  const body = text
-    .slice(m[0].length)
-    .replace(/\sid="([^"]+)"/g, (_, id) => ` id="${scope}-${id}"`)
-    .replace(/url\(#([^)]+)\)/g, (_, id) => `url(#${scope}-${id})`)
-    .replace(/href="#([^"]+)"/g, (_, id) => `href="#${scope}-${id}"`);
+  const rest = text.slice(m[0].length);
+  // most icons have no ids
+  const body = !rest.includes("id=")
+    ? rest
+    : rest
+        .replace(/\sid="([^"]+)"/g, (_, id) => ` id="${scope}-${id}"`)
+        .replace(/url\(#([^)]+)\)/g, (_, id) => `url(#${scope}-${id})`)
+        .replace(/href="#([^"]+)"/g, (_, id) => `href="#${scope}-${id}"`);
   return { open, body, w, h };
 }
 
