@@ -12,6 +12,7 @@ import { DraggableFloatingActionButton } from "../../ui/DraggableFloatingActionB
 import { gradCss, UI } from "../../ui/UI";
 import { ZuRefreshList } from "../../ui/ZuRefreshList";
 import { AnnouncementTicker } from "./AnnouncementTicker";
+import { PubArt, ThemeArt } from "./HomeArt";
 import type { PageHomeCtrl } from "./PageHomeCtrl";
 import { Tap } from "./Tap";
 import { UIAssetsBlock } from "./UIAssetsBlock";
@@ -52,7 +53,11 @@ const Frame = observer(function Frame({
 });
 
 const TopArt = observer(function TopArt() {
-  return <div className="qh-top-art">{UI.imgAtTheme("home_top", { w: 750, ex: "svg" })}</div>;
+  return (
+    <div className="qh-top-art">
+      <ThemeArt name="home_top" w={750} />
+    </div>
+  );
 });
 
 const StatusGap = observer(function StatusGap() {
@@ -71,7 +76,7 @@ const TopBar = observer(function TopBar({ ctrl }: Ctrl) {
         style={{ background: css(GThemeEx.clIcoFrameL) }}
         onTap={() => ctrl.onTapLang()}
       >
-        {UI.imgAtTheme("more_function_language", { w: 40, ex: "svg" })}
+        <ThemeArt name="more_function_language" w={40} />
       </Tap>
       <div className="qh-grow" />
       <Tap
@@ -80,7 +85,7 @@ const TopBar = observer(function TopBar({ ctrl }: Ctrl) {
         style={{ background: css(GThemeEx.clIcoFrameL) }}
         onTap={() => ctrl.onTapSearch()}
       >
-        {UI.imgAtTheme("icon_search_2", { w: 32, ex: "svg" })}
+        <ThemeArt name="icon_search_2" w={32} />
         {UI.lab(t.search, { fntSize: 26, color: GTheme.clCaption, maxLines: 1 })}
       </Tap>
       <Tap
@@ -89,10 +94,10 @@ const TopBar = observer(function TopBar({ ctrl }: Ctrl) {
         testId="home-messages"
         onTap={() => void ctrl.onTapAnnouncement()}
       >
-        {UI.imgAtTheme("home_top_new", { w: 48, ex: "svg" })}
+        <ThemeArt name="home_top_new" w={48} />
       </Tap>
       <Tap className="qh-icon-btn" label={t.personal_center} testId="home-profile" onTap={() => ctrl.onTapMenu()}>
-        {UI.imgAtTheme("home_top_me", { w: 48, ex: "svg" })}
+        <ThemeArt name="home_top_me" w={48} />
       </Tap>
     </div>
   );
@@ -128,7 +133,7 @@ const LockAndMiningFrame = observer(function LockAndMiningFrame({ ctrl }: Ctrl) 
   return (
     <Frame className="qh-lock-frame" testId="home-lock-frame">
       <div className="qh-row qh-notice-row" data-testid="home-notices">
-        {UI.iconFrame(UI.imgAtTheme("home_new_horn", { w: 44, ex: "svg" }), GThemeEx.clIcoFrameL)}
+        {UI.iconFrame(<ThemeArt name="home_new_horn" w={44} />, GThemeEx.clIcoFrameL)}
         <div className="qh-grow qh-lines">
           {UI.lab(AppTexts.text.announcement_info, { fntSize: 28, bold: true, color: GTheme.clMainText, maxLines: 1 })}
           <div style={{ alignSelf: "stretch" }}>
@@ -137,7 +142,9 @@ const LockAndMiningFrame = observer(function LockAndMiningFrame({ ctrl }: Ctrl) 
         </div>
         <Tap testId="home-notice-enter" onTap={() => ctrl.onTapNotice()}>
           {UI.iconFrame(
-            <span className="qh-mirror">{UI.imgAtTheme("home_login_enter", { w: 40, ex: "svg" })}</span>,
+            <span className="qh-mirror">
+              <ThemeArt name="home_login_enter" w={40} />
+            </span>,
             GThemeEx.clIcoFrameR,
           )}
         </Tap>
@@ -156,7 +163,9 @@ const Products = observer(function Products({ ctrl }: Ctrl) {
     <div data-testid="home-products">
       <div className="qh-row qh-products-head" style={{ background: gradCss({ colors: GThemeEx.arrClCoinListTop }) }}>
         {UI.lab(t.products, { fntSize: 32, bold: true, color: GTheme.clBtnTitleForFistMain, maxLines: 1 })}
-        <div className="qh-grow qh-products-art">{UI.imgAtTheme("home_product_bg", { h: 80, ex: "svg" })}</div>
+        <div className="qh-grow qh-products-art">
+          <ThemeArt name="home_product_bg" h={80} />
+        </div>
         <Tap
           className="qh-view-more"
           testId="home-view-more"
@@ -167,7 +176,9 @@ const Products = observer(function Products({ ctrl }: Ctrl) {
         </Tap>
       </div>
       <div className="qh-products-card" style={{ background: css(GThemeEx.clIcoFrameL) }}>
-        <div style={{ lineHeight: 0 }}>{UI.imgAtTheme("coin_list_top", { w: 700, ex: "svg" })}</div>
+        <div style={{ lineHeight: 0 }}>
+          <ThemeArt name="coin_list_top" w={700} />
+        </div>
         <div className="qh-products-card-in">
           <UICoinList state={ctrl.model.coinList} onTap={(p, type) => void ctrl.onTapProduct(p, type)} />
         </div>
@@ -216,7 +227,11 @@ function FloatingService({ ctrl, page }: Ctrl & { page: RefObject<HTMLDivElement
         bottomMargin={UI.w(100)}
         initialOffset={{ x: size.w - UI.w(100), y: size.h - UI.w(200) }}
         onPressed={() => ctrl.onTapService()}
-        child={<div className="qh-service">{UI.imgAtPub("global_service", { w: 100, h: 100, ex: "svg" })}</div>}
+        child={
+          <div className="qh-service">
+            <PubArt name="global_service" w={100} h={100} />
+          </div>
+        }
       />
     </div>
   );

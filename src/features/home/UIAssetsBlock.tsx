@@ -5,6 +5,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GUser } from "../../stores/GUser";
 import { UI } from "../../ui/UI";
+import { ThemeArt } from "./HomeArt";
 import { fiatLine, HIDDEN_AMOUNT } from "./homeFigures";
 import type { PageHomeCtrl } from "./PageHomeCtrl";
 import { Tap } from "./Tap";
@@ -45,7 +46,7 @@ export const UIAssetsBlock = observer(function UIAssetsBlock({ ctrl, height }: {
   const u = GUser.ins;
   return (
     <div className="qh-user-block" data-testid="home-assets" style={{ height: UI.cssw(height) }}>
-      {UI.iconFrame(UI.imgAtTheme("home_login_card", { w: 48, ex: "svg" }), GThemeEx.clIcoFrameL)}
+      {UI.iconFrame(<ThemeArt name="home_login_card" w={48} />, GThemeEx.clIcoFrameL)}
       <div className="qh-grow qh-lines">
         <div className="qh-row">
           {UI.lab(t.total_assets_value("USD"), { fntSize: 24, color: GTheme.clCaption, maxLines: 1 })}

@@ -4,6 +4,7 @@ import { css } from "../../config/Color";
 import { GTheme, GThemeEx } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UI } from "../../ui/UI";
+import { ThemeArt } from "./HomeArt";
 import { blockDescription, blockPicture, gridRows, HOME_GRID_BLOCKS } from "./homeFigures";
 import { Tap } from "./Tap";
 
@@ -30,7 +31,7 @@ const FuncBlock = observer(function FuncBlock({
           overFlow: "ellipsis",
         })}
       </div>
-      {UI.imgAtTheme(blockPicture(block.block), { w: 80, h: 80, ex: "svg" })}
+      <ThemeArt name={blockPicture(block.block)} w={80} h={80} />
     </Tap>
   );
 });

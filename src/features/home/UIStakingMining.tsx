@@ -9,6 +9,7 @@ import { GUrl } from "../../platform/AppIns";
 import { DataGet } from "../../stores/DataGet";
 import { MeasureSize } from "../../ui/MeasureSize";
 import { UI } from "../../ui/UI";
+import { ThemeArt } from "./HomeArt";
 import { grownHeight, stakingForm } from "./homeFigures";
 import { Tap } from "./Tap";
 
@@ -76,7 +77,7 @@ const Block = observer(function Block({
           })}
         </div>
         <div className="qh-stake-card-pic">
-          {UI.imgAtTheme(lock ? "img_staking_mining" : "mining_lock_figure2", { w: 80, ex: "svg" })}
+          <ThemeArt name={lock ? "img_staking_mining" : "mining_lock_figure2"} w={80} />
         </div>
       </Tap>
     </div>
