@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import type { Fit } from "./UI";
+import { type Fit, pictureBox } from "./UI";
 
 /**
  * One of the app's own SVG files, prepared to be drawn in the page itself. An `<img>` of an SVG builds a document
@@ -93,18 +93,7 @@ export function KitSvg({
   fit?: Fit;
   testId?: string;
 }) {
-  const boxed = width !== undefined && height !== undefined;
-  const box: CSSProperties = {
-    position: "relative",
-    display: boxed ? "flex" : "inline-block",
-    alignItems: "center",
-    justifyContent: "center",
-    overflow: "hidden",
-    flex: "none",
-    width,
-    height,
-    lineHeight: 0,
-  };
+  const box = pictureBox(width, height);
   const aspect = ASPECT[fit];
   const markup = `${art.open} width="100%" height="100%"${aspect ? ` preserveAspectRatio="${aspect}"` : ""} aria-hidden="true" focusable="false" style="display:block">${art.body}`;
   return (

@@ -149,6 +149,23 @@ function maskSize(fit: Fit, boxed: boolean): string {
   }
 }
 
+/** The box a picture is laid out in: its own size when both are given, else the picture's. */
+export function pictureBox(width?: number, height?: number, radius?: number): CSSProperties {
+  const boxed = width !== undefined && height !== undefined;
+  return {
+    position: "relative",
+    display: boxed ? "flex" : "inline-block",
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+    flex: "none",
+    width,
+    height,
+    borderRadius: radius,
+    lineHeight: 0,
+  };
+}
+
 /** A picture at a URL, optionally tinted (its shape filled with one colour). */
 export function KitImg({
   src,
@@ -172,18 +189,7 @@ export function KitImg({
   onError?: () => void;
 }) {
   const boxed = width !== undefined && height !== undefined;
-  const box: CSSProperties = {
-    position: "relative",
-    display: boxed ? "flex" : "inline-block",
-    alignItems: "center",
-    justifyContent: "center",
-    overflow: "hidden",
-    flex: "none",
-    width,
-    height,
-    borderRadius: radius,
-    lineHeight: 0,
-  };
+  const box = pictureBox(width, height, radius);
   const img: CSSProperties = boxed
     ? fitImgStyle(fit, true)
     : { display: "block", width: width ?? "auto", height: height ?? "auto" };
