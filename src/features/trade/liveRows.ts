@@ -1,5 +1,6 @@
 import type { BargainData } from "../../api/product";
 import { numText } from "../../ui/numText";
+import { UI } from "../../ui/UI";
 import type { DeepRowData, TradeRow } from "./PageTradeModel";
 import { fmtCount, plainReal } from "./tradeFigures";
 
@@ -20,17 +21,32 @@ interface Row {
 
 /** How far beyond the scroll view rows are still rendered (about two rows), so a scroll shows them drawn before the
  * next check. */
-const NEAR_MARGIN = "64px 0px";
+const NEAR_PX = 64;
+const NEAR_MARGIN = `${NEAR_PX}px 0px`;
+
+/** A row's height in design units (`.q-trade-row`). */
+const ROW_UNITS = 60;
+
+/** The part of a list, in pixels from its top, that is near the scroll view. */
+export interface Band {
+  top: number;
+  bottom: number;
+}
+
+/** Whether the row at `i` of a list of fixed-height rows lies in the band. */
+export function inBand(i: number, rowH: number, b: Band): boolean {
+  return (i + 1) * rowH > b.top && i * rowH < b.bottom;
+}
 
 /**
  * Renders only the rows near the scroll view: the others keep their texts written but skip style, layout and paint
- * (`content-visibility: hidden` on a row of fixed size). Rows start rendered until the first check.
+ * (`content-visibility: hidden` on a row of fixed size). A new row takes its rendering from its place until the first check.
  */
 class NearRows {
   private readonly io: IntersectionObserver | null;
   private readonly byEl = new Map<Element, Row>();
 
-  constructor(root: Element | null) {
+  constructor(private readonly root: Element | null) {
     this.io =
       typeof IntersectionObserver === "undefined"
         ? null
@@ -45,6 +61,21 @@ class NearRows {
             },
             { root, rootMargin: NEAR_MARGIN },
           );
+  }
+
+  /**
+   * Where the list in `box` meets the scroll view now. Read before the rows are changed, so it lays out the page
+   * without the new rows, which then take their rendering from it at once and the far ones are never laid out.
+   */
+  band(box: HTMLElement): Band {
+    const v = this.root ? this.root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+    const at = box.getBoundingClientRect().top;
+    return { top: v.top - at - NEAR_PX, bottom: v.bottom - at + NEAR_PX };
+  }
+
+  /** A new row's rendering from its place, until the observer's first check of it. */
+  place(r: Row, i: number, b: Band): void {
+    set(r, inBand(i, UI.w(ROW_UNITS), b));
   }
 
   watch(r: Row): void {
@@ -163,6 +194,7 @@ export class BookRows {
       this.shown.pop();
     }
     if (rows.length < levels.length) {
+      const band = this.near.band(this.box);
       const add = document.createDocumentFragment();
       while (rows.length < levels.length) {
         const r = bookRow();
@@ -170,6 +202,7 @@ export class BookRows {
         put(r.texts[0], lv);
         put(r.texts[5], lv);
         this.colorRow(r);
+        this.near.place(r, rows.length, band);
         this.near.watch(r);
         rows.push(r);
         // a decimal count no row has: the new row's figures are all written
@@ -252,6 +285,8 @@ export class TradeRows {
   }
 
   write(list: readonly TradeRow[]): void {
+    // places the list did not have yet take their rendering from where they are
+    const band = list.length > this.rows.length ? this.near.band(this.box) : null;
     const byKey = new Map<number, TradeShown>();
     for (const r of this.rows) byKey.set(r.key, r);
     const free: TradeShown[] = [];
@@ -276,11 +311,11 @@ export class TradeRows {
       this.near.unwatch(r);
       r.el.remove();
     }
-    // a row that moves takes the rendering of the place it moves to (the places stay where they are on the screen);
-    // places the list did not have yet are rendered until checked
+    // a row that moves takes the rendering of the place it moves to (the places stay where they are on the screen)
     const was = this.rows.map((r) => r.near ?? true);
     for (let i = 0; i < next.length; i++) {
-      set(next[i], was[i] ?? true);
+      if (i < was.length) set(next[i], was[i]);
+      else this.near.place(next[i], i, band!);
       this.near.moved(next[i]);
     }
     // put the rows in the list's order, moving only those out of place
