@@ -7,13 +7,10 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { BookRows, TradeRows } from "./liveRows";
 import type { PageTradeModel } from "./PageTradeModel";
 
-/** The scroll view a list is seen in: the nearest ancestor that scrolls (the viewport where none does). */
+/** The scroll view a list is seen in: the screen's body. Found by its class, since reading the ancestors' styles
+ * right after the pane is made would compute the new page's style an extra time. */
 function scrollView(el: HTMLElement): Element | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY;
-    if (y === "auto" || y === "scroll") return p;
-  }
-  return null;
+  return el.closest(".q-trade-scroll");
 }
 
 /** The order book's column titles: buy, quantity, price, quantity, sell. */
