@@ -5,17 +5,17 @@ import { preloadableLazy } from "../core/preloadableLazy";
 import { FEATURES } from "./features";
 
 /**
- * The root page "main", a chunk of its own: the splash starts fetching it (and the start tab's page) while start-up
- * runs, so "main" draws in the frame the splash gives way.
+ * The root page "main", a chunk of its own: fetched (with the start tab's page) from the start, while start-up runs,
+ * so "main" draws in the frame the splash gives way. It counts as in once the start tab's page is in too.
  */
 const rootPage = preloadableLazy(() =>
-  import("./root/PageMarketRoot").then((m) => {
-    // and with it the start tab's page
-    m.preloadStartTab();
+  import("./root/PageMarketRoot").then(async (m) => {
+    await m.preloadStartTab();
     return { default: m.PageMarketRoot };
   }),
 );
 export const loadRootPage = rootPage.preload;
+export const rootPageInHand = rootPage.inHand;
 
 const plain = () => import("./pages/PlainRoutePage");
 /** The page of a route whose screen is not built, and of a name no route has. */

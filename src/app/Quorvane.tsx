@@ -16,7 +16,7 @@ import { LoadingLayer } from "../ui/LoadingLayer";
 import { ModalHost } from "../ui/ModalHost";
 import { UI } from "../ui/UI";
 import { AppStartup } from "./AppStartup";
-import { NotFoundPage, PageRegistrarApp } from "./PageRegistrarApp";
+import { loadRootPage, NotFoundPage, PageRegistrarApp } from "./PageRegistrarApp";
 import { SplashPage } from "./SplashPage";
 
 /** Keeps the screen-scaling rule and the observed viewport current. */
@@ -99,6 +99,8 @@ function startApp(onTokenExpiredReady: () => void): void {
   MsgSender.errDialog = (text) => void import("../ui/UIDialogYNC").then(({ UIDialogYNC }) => UIDialogYNC.err({ text }));
   GRouter.ins.setHome(SplashPage);
   void AppStartup.ins.init(onTokenExpiredReady);
+  // "main" and its start tab are fetched from the start, so that they are in when start-up is through
+  void loadRootPage().catch(() => {});
   GRouter.ins.init((r) => new PageRegistrarApp().exec(r));
   GRouter.ins.wireHistory(() => {});
   onHardwareBack(() => {

@@ -4,6 +4,23 @@ import { GApp } from "../common/GApp";
 import { GRouter, type PageComponent } from "../core/GRouter";
 import { SplashPage } from "./SplashPage";
 
+// the root page's code: in from the start unless a case holds it back
+const rootCode = vi.hoisted(() => {
+  const code = { inHand: true, arrive: (_ok: boolean) => {}, load: () => Promise.resolve() };
+  code.load = () =>
+    code.inHand
+      ? Promise.resolve()
+      : new Promise<void>((ok, fail) => {
+          code.arrive = (loaded) => {
+            code.inHand = loaded;
+            if (loaded) ok();
+            else fail(new Error("offline"));
+          };
+        });
+  return code;
+});
+vi.mock("./PageRegistrarApp", () => ({ loadRootPage: () => rootCode.load(), rootPageInHand: () => rootCode.inHand }));
+
 const Blank: PageComponent = () => null;
 const opened = () => GRouter.ins.stack.map((e) => e.name).filter((n) => n === "main").length;
 const splash = () => render(<SplashPage params={new Map()} />);
@@ -15,6 +32,7 @@ describe("splash page", () => {
     GApp.resetForTest();
     GRouter.resetForTest();
     GRouter.ins.init((r) => r.regPage("main", Blank));
+    rootCode.inHand = true;
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -49,4 +67,25 @@ describe("splash page", () => {
     await elapse(1000);
     expect(opened()).toBe(0);
   });
+
+  // ready, but the root page's code is still on its way: the splash stays until it is in, or could not load (the
+  // page then fetches it again itself); a splash gone meanwhile opens nothing
+  it.each([
+    { loaded: true, goneFirst: false, opens: 1 },
+    { loaded: false, goneFirst: false, opens: 1 },
+    { loaded: true, goneFirst: true, opens: 0 },
+  ])(
+    "code arriving after the ready mark (loaded $loaded, splash gone first $goneFirst) opens main $opens time(s)",
+    async ({ loaded, goneFirst, opens }) => {
+      rootCode.inHand = false;
+      GApp.ins.setIsReady();
+      const view = splash();
+      await elapse(500);
+      expect(opened()).toBe(0);
+      if (goneFirst) view.unmount();
+      await act(async () => rootCode.arrive(loaded));
+      await elapse(1000);
+      expect(opened()).toBe(opens);
+    },
+  );
 });

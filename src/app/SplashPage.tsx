@@ -1,6 +1,6 @@
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { GApp } from "../common/GApp";
 import { assetUrl } from "../config/assetUrl";
 import { css, WHITE } from "../config/Color";
@@ -10,20 +10,33 @@ import { AppTexts } from "../l10n/AppTexts";
 import { Spinner } from "../ui/LoadingLayer";
 import { UI } from "../ui/UI";
 import { AppStartup } from "./AppStartup";
-import { loadRootPage } from "./PageRegistrarApp";
+import { loadRootPage, rootPageInHand } from "./PageRegistrarApp";
 
 /**
  * Stays at least 300 ms, then replaces itself with "main" as soon as the ready mark is set (at once when it is set
  * by then). The 300 ms count from the splash's first commit, not from after its first paint: the start-up steps'
- * work runs in between.
+ * work runs in between. Should the root page's code not be in by then, the splash stays until it is (or could not
+ * load): "main" opened without it would show an empty page, and React draws it in no sooner than 300 ms later.
  */
 function useSplashCheck(onReady: () => void): void {
   useLayoutEffect(() => {
+    let gone = false;
     let undoWhen: (() => void) | undefined;
     const timer = setTimeout(() => {
-      undoWhen = when(() => GApp.ins.allReady, onReady);
+      undoWhen = when(
+        () => GApp.ins.allReady,
+        () => {
+          if (rootPageInHand()) onReady();
+          else
+            void loadRootPage().then(
+              () => !gone && onReady(),
+              () => !gone && onReady(),
+            );
+        },
+      );
     }, 300);
     return () => {
+      gone = true;
       clearTimeout(timer);
       undoWhen?.();
     };
@@ -39,8 +52,6 @@ function goMain(): void {
 
 export const SplashPage: PageComponent = observer(function SplashPage() {
   useSplashCheck(goMain);
-  // "main" is at hand by the time start-up is through
-  useEffect(() => void loadRootPage().catch(() => {}), []);
   const failed = AppStartup.ins.initError.data;
   const t = AppTexts.text;
   return (

@@ -18,8 +18,10 @@ function firstCommit(C: React.ComponentType<{ label: string }>) {
 describe("lazy pages fetched ahead", () => {
   it("a preloaded page draws in its first render, and its chunk is fetched once", async () => {
     const load = vi.fn(async () => ({ default: Page }));
-    const { Component, preload } = preloadableLazy(load);
+    const { Component, preload, inHand } = preloadableLazy(load);
+    expect(inHand()).toBe(false);
     await preload();
+    expect(inHand()).toBe(true);
     await preload();
     expect(firstCommit(Component).first).toBe("page");
     expect(load).toHaveBeenCalledTimes(1);
@@ -39,8 +41,9 @@ describe("lazy pages fetched ahead", () => {
       .fn<() => Promise<{ default: typeof Page }>>()
       .mockRejectedValueOnce(new Error("offline"))
       .mockResolvedValueOnce({ default: Page });
-    const { Component, preload } = preloadableLazy(load);
+    const { Component, preload, inHand } = preloadableLazy(load);
     await expect(preload()).rejects.toThrow("offline");
+    expect(inHand()).toBe(false);
     await preload();
     expect(firstCommit(Component).first).toBe("page");
   });

@@ -6,7 +6,7 @@ import { PageMarketRootModel } from "./PageMarketRootModel";
 import { preloadTabPage } from "./RootTabPages";
 
 /** Fetches the start tab's page, so that it draws in the root page's first frame. */
-export const preloadStartTab = (): void => preloadTabPage(startTabIdx());
+export const preloadStartTab = (): Promise<void> => preloadTabPage(startTabIdx());
 
 /** The page behind "main": the five tabs over the bottom bar. It reads no route parameters. */
 export const PageMarketRoot: PageComponent = function PageMarketRoot() {

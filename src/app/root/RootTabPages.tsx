@@ -43,8 +43,11 @@ export const ROOT_TAB_PAGES: readonly ComponentType[] = TAB_IDS.map((id) =>
   id ? () => <RootTab id={id} /> : TradeFiller,
 );
 
-/** Fetches the chunk of a tab's page ahead of its first frame, where the page offers that. */
-export function preloadTabPage(idx: number): void {
+/**
+ * Fetches the chunk of a tab's page ahead of its first frame, where the page offers that; done when it is in or
+ * could not load (the tab then loads it itself).
+ */
+export async function preloadTabPage(idx: number): Promise<void> {
   const id = TAB_IDS[idx];
-  void (id && tabPage(id))?.preload?.().catch(() => {});
+  await (id && tabPage(id))?.preload?.().catch(() => {});
 }
