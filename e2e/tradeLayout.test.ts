@@ -210,6 +210,42 @@ const drawnRows = (page: Page, id: string) =>
     });
   }, id);
 
+/** Installs `__shows(row)` in the page: whether a book or trade row shows the current value of its place in the
+ * model (its figures read as numbers). */
+const installShows = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __shows: (row: Element) => boolean };
+    const close = (text: string, x: number, d: number) => Math.abs(Number(text) - x) < d;
+    w.__shows = (row) => {
+      const m = window.__trade!.model;
+      const i = [...row.parentElement!.children].indexOf(row);
+      const t = [...row.querySelectorAll("span")].map((s) => s.textContent ?? "");
+      if (row.getAttribute("data-testid") === "book-row") {
+        const v = m.deepRows[i];
+        return (
+          v !== undefined &&
+          t[0] === String(i + 1) &&
+          close(t[1], v.buyAmount, 1e-9) &&
+          close(t[2], v.buyPrice, 1e-4) &&
+          close(t[3], v.sellPrice, 1e-4) &&
+          close(t[4], v.sellAmount, 1e-9)
+        );
+      }
+      const v = m.tradeRows[i]?.data;
+      return v !== undefined && t[0] === v.time && close(t[2], v.price, 1e-4) && close(t[3], v.amount, 1e-8);
+    };
+  });
+
+/** The places of a list's rows that are rendered (not far from the view). */
+const nearPlaces = (page: Page, id: string) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid=${id}]`)].flatMap((e, i) =>
+        e.classList.contains("q-far") ? [] : [i],
+      ),
+    id,
+  );
+
 test.describe("trade screen: rows drawn near the view only", () => {
   for (const [tab, id, burst] of [
     [1, "book-row", "book"],
@@ -232,8 +268,7 @@ test.describe("trade screen: rows drawn near the view only", () => {
       }
       await expect.poll(async () => (await drawnRows(page, id)).some((r) => r.far && !r.drawn)).toBe(true);
       await check();
-      // a write moves the trade rows: a row that comes into view is drawn from that write on (looked at right after
-      // each change, before the frame is drawn)
+      // no row in view is left undrawn by a write (looked at right after each change, before the frame is drawn)
       await page.evaluate(() => {
         const w = window as unknown as { __blank: number };
         w.__blank = 0;
@@ -248,10 +283,28 @@ test.describe("trade screen: rows drawn near the view only", () => {
       });
       await sim.control("feed", { burst, count: 5 });
       await page.waitForTimeout(300);
-      // a far row drawn for a moment after the write is checked again and left out
       await expect.poll(async () => (await drawnRows(page, id)).filter((r) => r.far && r.drawn).length).toBe(0);
       expect(await page.evaluate(() => (window as unknown as { __blank: number }).__blank)).toBe(0);
       await check();
+      // the far rows missed the writes: a row that comes near shows its place's current value as it is rendered
+      // (looked at right after its class changes, before the frame that draws it)
+      await installShows(page);
+      await page.evaluate(() => {
+        const w = window as unknown as { __shows: (row: Element) => boolean; __came: number; __stale: number };
+        w.__came = 0;
+        w.__stale = 0;
+        new MutationObserver((records) => {
+          for (const r of records) {
+            const row = r.target as Element;
+            if (row.classList.contains("q-far")) continue;
+            w.__came++;
+            if (!w.__shows(row)) w.__stale++;
+          }
+        }).observe(document.querySelector("[data-testid=trade-scroll]")!, {
+          subtree: true,
+          attributeFilter: ["class"],
+        });
+      });
       // scrolled to the end, the rows that come into view are drawn
       await page.getByTestId("trade-scroll").evaluate((e) => {
         e.scrollTop = e.scrollHeight;
@@ -260,6 +313,23 @@ test.describe("trade screen: rows drawn near the view only", () => {
         .poll(async () => (await drawnRows(page, id)).filter((r) => r.seen !== r.drawn && (r.seen || r.far)).length)
         .toBe(0);
       await check();
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { __came: number; __stale: number };
+        return { came: w.__came, stale: w.__stale };
+      });
+      expect(seen.came).toBeGreaterThan(0);
+      expect(seen.stale).toBe(0);
+      // and the rows written while near keep up with the next write
+      await sim.control("feed", { burst, count: 5 });
+      await page.waitForTimeout(300);
+      const shows = () =>
+        page.evaluate((id) => {
+          const w = window as unknown as { __shows: (row: Element) => boolean };
+          return [...document.querySelectorAll(`[data-testid=${id}]`)].flatMap((e, i) =>
+            e.classList.contains("q-far") || w.__shows(e) ? [] : [i],
+          );
+        }, id);
+      await expect.poll(shows).toEqual([]);
     });
   }
 });
@@ -310,9 +380,12 @@ test.describe("trade screen: what a feed update renders", () => {
     const names = async () => [...new Set((await rendersSince(page)).map((r) => r.split("@")[0]))].sort();
     const places = (c: DomChange[]) => [...new Set(c.map((x) => x.place))].sort();
 
-    // a book write: no component renders; only the rows of levels whose figures changed get new texts
+    // a book write: no component renders; only the rows near the view of levels whose figures changed get new
+    // texts (the far ones when they come near)
     await page.getByTestId("main-kind-1").click();
     await expect(page.getByTestId("book-row")).toHaveCount(20);
+    await expect.poll(async () => (await nearPlaces(page, "book-row")).length).toBeLessThan(20);
+    const nearBook = await nearPlaces(page, "book-row");
     await clearRenders(page);
     const levels = () => onTrade(page, (c) => c.model.deepRows.map((r) => JSON.stringify(r)));
     const before = await levels();
@@ -322,7 +395,7 @@ test.describe("trade screen: what a feed update renders", () => {
     await expect.poll(() => onTrade(page, (c) => c.model.mxDeepRev.data)).toBe(rev + 1);
     const after = await levels();
     expect(after).toHaveLength(20);
-    const changed = after.flatMap((r, i) => (r === before[i] ? [] : [i]));
+    const changed = after.flatMap((r, i) => (r === before[i] || !nearBook.includes(i) ? [] : [i]));
     expect(changed.length).toBeGreaterThan(0);
     const book = await domChanges(page);
     expect(places(book)).toEqual(["book-row"]);
@@ -330,9 +403,11 @@ test.describe("trade screen: what a feed update renders", () => {
     expect([...new Set(book.map((c) => c.index))].sort((a, b) => a - b)).toEqual(changed);
     expect(await names()).toEqual([]);
 
-    // a trade write: no component renders; only as many rows as trades came get texts, the others only move
+    // a trade write: no component renders; the rows keep their places and only those near the view get texts
     await page.getByTestId("main-kind-2").click();
     await expect(page.getByTestId("trade-row").first()).toBeVisible();
+    await expect.poll(async () => (await nearPlaces(page, "trade-row")).length).toBeLessThan(10);
+    const nearTrades = await nearPlaces(page, "trade-row");
     await clearRenders(page);
     const trades = await onTrade(page, (c) => c.model.mxTradeRev.data);
     const keys = () => onTrade(page, (c) => c.model.tradeRows.map((r) => r.key));
@@ -354,13 +429,13 @@ test.describe("trade screen: what a feed update renders", () => {
         (e) => (e as unknown as { was?: number }).was ?? -1,
       ),
     );
-    // the new trades' rows on top, then the rows of the trades still listed, the same elements in the same order
-    const kept = newKeys.length - came;
-    expect(was.slice(came)).toEqual([...Array(kept).keys()]);
+    // the same elements in the same order, new ones only where the list grew
+    expect(was.slice(0, oldKeys.length)).toEqual([...oldKeys.keys()]);
     const tradeDom = await domChanges(page);
     expect(places(tradeDom).every((p) => p === "trade-row" || p === "trades-list")).toBe(true);
-    // texts are written only into the rows that show a new trade
-    expect(tradeDom.filter((c) => c.kind === "text" && c.index >= came)).toEqual([]);
+    // the near rows show the trades that moved into their places; the far ones are not written
+    expect(tradeDom.some((c) => c.kind === "text" && c.index === 0)).toBe(true);
+    expect(tradeDom.filter((c) => c.kind === "text" && !nearTrades.includes(c.index))).toEqual([]);
     expect(await names()).toEqual([]);
 
     // a bar: the chart repaints on its canvas, the latest price and its change are written in place

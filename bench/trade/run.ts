@@ -198,7 +198,12 @@ const SETUPS: readonly [string, string[]][] = [["software raster (Chromium's def
 async function main() {
   console.log("building the app (browser-test build)…");
   execFileSync("node", ["scripts/gen-assets.mjs"], { cwd: root, stdio: "inherit" });
-  await build({ root, mode: "e2e", logLevel: "error", build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    mode: "e2e",
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true, minify: process.env.BENCH_MINIFY !== "0" },
+  });
   const venue = await startVenue(outDir);
   const control = venueControl(venue.url);
   try {

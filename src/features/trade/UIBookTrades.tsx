@@ -80,7 +80,7 @@ export const UITradesListHeader = observer(function UITradesListHeader({ m }: { 
   );
 });
 
-/** The recent trades, newest batch first, at most 40; a trade's row is written once and kept while it is listed. */
+/** The recent trades, newest batch first, at most 40, written in place at each change of the list. */
 export const UITradesList = observer(function UITradesList({ m }: { m: PageTradeModel }) {
   const t = AppTexts.text;
   const { buy, sell } = t;

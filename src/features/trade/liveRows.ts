@@ -7,16 +7,20 @@ import { fmtCount, plainReal } from "./tradeFigures";
 // The book and the trades change many times a second. Their rows are kept elements whose texts are written in
 // place from the list's change, outside React: a write touches only the text nodes whose text changed, so the
 // browser lays out and paints those rows only, and no component renders per row. Rows far from the scroll view are
-// written too but not rendered.
+// not rendered, and their texts wait: a row is written when it comes near, before it is rendered again.
 
 /** A kept row: its element and the text node of each cell, in reading order. */
-interface Row {
+interface Cells {
   readonly el: HTMLElement;
   readonly texts: readonly Text[];
+}
+
+/** A row of a list: the value of its place, and the value its texts show (undefined: none yet, or all to write). */
+interface Row<T> extends Cells {
+  value: T | undefined;
+  drawn: T | undefined;
   /** whether the row is rendered */
   near?: boolean;
-  /** whether the row was near the scroll view when last checked */
-  seen?: boolean;
 }
 
 /** How far beyond the scroll view rows are still rendered (about two rows), so a scroll shows them drawn before the
@@ -39,14 +43,27 @@ export function inBand(i: number, rowH: number, b: Band): boolean {
 }
 
 /**
- * Renders only the rows near the scroll view: the others keep their texts written but skip style, layout and paint
- * (`content-visibility: hidden` on a row of fixed size). A new row takes its rendering from its place until the first check.
+ * A list's rows in a container, one per place, added and removed at the end only. A write gives each place its
+ * value; a row near the scroll view writes it at once, the others when they come near. Rows far from the view skip
+ * style, layout and paint (`content-visibility: hidden` on a row of fixed size); a new row takes its rendering from
+ * its place until the observer's first check of it.
  */
-class NearRows {
+class LiveRows<T> {
+  private readonly rows: Row<T>[] = [];
   private readonly io: IntersectionObserver | null;
-  private readonly byEl = new Map<Element, Row>();
+  private readonly byEl = new Map<Element, Row<T>>();
 
-  constructor(private readonly root: Element | null) {
+  /**
+   * `root`: the scroll view the rows are seen in; `made`: a new row at `i` (its fixed texts); `draw`: writes a value
+   * into a row, given the value its texts show.
+   */
+  constructor(
+    private readonly box: HTMLElement,
+    private readonly root: Element | null,
+    private readonly make: () => Cells,
+    private readonly made: (c: Cells, i: number) => void,
+    private readonly draw: (c: Cells, v: T, was: T | undefined) => void,
+  ) {
     this.io =
       typeof IntersectionObserver === "undefined"
         ? null
@@ -54,65 +71,89 @@ class NearRows {
             (entries) => {
               for (const e of entries) {
                 const r = this.byEl.get(e.target);
-                if (!r) continue;
-                r.seen = e.isIntersecting;
-                set(r, r.seen);
+                if (r) this.setNear(r, e.isIntersecting);
               }
             },
             { root, rootMargin: NEAR_MARGIN },
           );
   }
 
-  /**
-   * Where the list in `box` meets the scroll view now. Read before the rows are changed, so it lays out the page
-   * without the new rows, which then take their rendering from it at once and the far ones are never laid out.
-   */
-  band(box: HTMLElement): Band {
+  write(values: readonly T[]): void {
+    const rows = this.rows;
+    while (rows.length > values.length) {
+      const r = rows.pop()!;
+      this.byEl.delete(r.el);
+      this.io?.unobserve(r.el);
+      r.el.remove();
+    }
+    if (rows.length < values.length) {
+      // read before the rows are added, so it lays out the page without them; the far ones are then never laid out
+      const band = this.band();
+      const add = document.createDocumentFragment();
+      while (rows.length < values.length) {
+        const r: Row<T> = { ...this.make(), value: undefined, drawn: undefined };
+        this.made(r, rows.length);
+        if (!inBand(rows.length, UI.w(ROW_UNITS), band)) {
+          r.near = false;
+          r.el.classList.add("q-far");
+        }
+        this.byEl.set(r.el, r);
+        this.io?.observe(r.el);
+        rows.push(r);
+        add.appendChild(r.el);
+      }
+      this.box.appendChild(add);
+    }
+    for (let i = 0; i < values.length; i++) {
+      const r = rows[i];
+      r.value = values[i];
+      if (r.near ?? true) this.drawRow(r);
+    }
+  }
+
+  /** Every row's texts to write again (language, theme, decimals): the near ones now, the others when they come near. */
+  redraw(): void {
+    this.forget();
+    for (const r of this.rows) if (r.near ?? true) this.drawRow(r);
+  }
+
+  /** Every row's texts to write in full at the next write. */
+  forget(): void {
+    for (const r of this.rows) r.drawn = undefined;
+  }
+
+  /** Where the list meets the scroll view now, in pixels from the list's top. */
+  private band(): Band {
     const v = this.root ? this.root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
-    const at = box.getBoundingClientRect().top;
+    const at = this.box.getBoundingClientRect().top;
     return { top: v.top - at - NEAR_PX, bottom: v.bottom - at + NEAR_PX };
   }
 
-  /** A new row's rendering from its place, until the observer's first check of it. */
-  place(r: Row, i: number, b: Band): void {
-    set(r, inBand(i, UI.w(ROW_UNITS), b));
+  /** Renders a row or lets it skip rendering; a row that comes near shows its place's value when it is rendered. */
+  private setNear(r: Row<T>, near: boolean): void {
+    if ((r.near ?? true) === near) return;
+    if (near) this.drawRow(r);
+    r.near = near;
+    r.el.classList.toggle("q-far", !near);
   }
 
-  watch(r: Row): void {
-    this.byEl.set(r.el, r);
-    this.io?.observe(r.el);
-  }
-
-  /**
-   * A row moved and was given the rendering of its new place. Where that differs from its last check, it is checked
-   * again (the observer reports only a change from the last check, which may not come).
-   */
-  moved(r: Row): void {
-    if (r.seen === undefined || r.seen === r.near) return;
-    this.io?.unobserve(r.el);
-    this.io?.observe(r.el);
-  }
-
-  unwatch(r: Row): void {
-    this.byEl.delete(r.el);
-    this.io?.unobserve(r.el);
+  private drawRow(r: Row<T>): void {
+    const v = r.value;
+    if (v === undefined || v === r.drawn) return;
+    this.draw(r, v, r.drawn);
+    r.drawn = v;
   }
 
   dispose(): void {
     this.io?.disconnect();
     this.byEl.clear();
+    for (const r of this.rows) r.el.remove();
+    this.rows.length = 0;
   }
 }
 
-/** Renders a row or lets it skip rendering, only when that changes. */
-function set(r: Row, near: boolean): void {
-  if ((r.near ?? true) === near) return;
-  r.near = near;
-  r.el.classList.toggle("q-far", !near);
-}
-
 /** Makes a row from its markup: every element marked `data-c` is a cell and gets an (empty) text node. */
-function rowMaker(markup: string): () => Row {
+function rowMaker(markup: string): () => Cells {
   let tpl: HTMLElement | undefined;
   return () => {
     if (!tpl) {
@@ -150,94 +191,62 @@ const bookRow = rowMaker(
 /** A book price: its text by the number component's rule. */
 const bookPrice = (x: number, dp: number): string => numText(x, { dp, kind: "price", group: false });
 
-/** What a book row shows, so an unchanged figure is neither formatted nor written. */
-interface BookShown {
-  buyAmount: number;
-  buyPrice: number;
-  sellPrice: number;
-  sellAmount: number;
-  fix: number;
-}
-
 /**
  * The order book's rows in a container: one per level (the shorter side's count), each row that level's bid and
- * ask. Rows are added or removed only when the number of levels changes.
+ * ask. Rows are added or removed only when the number of levels changes; a row writes only the figures that changed.
  */
 export class BookRows {
-  private readonly rows: Row[] = [];
-  private readonly shown: BookShown[] = [];
   private rise = "";
   private fall = "";
-  private readonly near: NearRows;
+  private fix = -1;
+  private readonly rows: LiveRows<DeepRowData>;
 
   /** `root`: the scroll view the rows are seen in. */
-  constructor(
-    private readonly box: HTMLElement,
-    root: Element | null,
-  ) {
-    this.near = new NearRows(root);
+  constructor(box: HTMLElement, root: Element | null) {
+    this.rows = new LiveRows<DeepRowData>(
+      box,
+      root,
+      bookRow,
+      (c, i) => {
+        const lv = String(i + 1);
+        put(c.texts[0], lv);
+        put(c.texts[5], lv);
+      },
+      (c, v, was) => this.drawLevel(c, v, was),
+    );
   }
 
   /** The colours of the bid and ask prices (the theme's rise and fall). */
   setColors(rise: string, fall: string): void {
+    if (rise === this.rise && fall === this.fall) return;
     this.rise = rise;
     this.fall = fall;
-    for (const r of this.rows) this.colorRow(r);
+    this.rows.redraw();
   }
 
   write(levels: readonly DeepRowData[], fix: number): void {
-    const rows = this.rows;
-    while (rows.length > levels.length) {
-      const r = rows.pop()!;
-      this.near.unwatch(r);
-      r.el.remove();
-      this.shown.pop();
+    if (fix !== this.fix) {
+      this.fix = fix;
+      this.rows.forget();
     }
-    if (rows.length < levels.length) {
-      const band = this.near.band(this.box);
-      const add = document.createDocumentFragment();
-      while (rows.length < levels.length) {
-        const r = bookRow();
-        const lv = String(rows.length + 1);
-        put(r.texts[0], lv);
-        put(r.texts[5], lv);
-        this.colorRow(r);
-        this.near.place(r, rows.length, band);
-        this.near.watch(r);
-        rows.push(r);
-        // a decimal count no row has: the new row's figures are all written
-        this.shown.push({ buyAmount: 0, buyPrice: 0, sellPrice: 0, sellAmount: 0, fix: -1 });
-        add.appendChild(r.el);
-      }
-      this.box.appendChild(add);
-    }
-    for (let i = 0; i < levels.length; i++) {
-      const v = levels[i];
-      const s = this.shown[i];
-      const t = rows[i].texts;
-      const all = s.fix !== fix;
-      if (all || v.buyAmount !== s.buyAmount) put(t[1], plainReal(v.buyAmount));
-      if (all || v.buyPrice !== s.buyPrice) put(t[2], bookPrice(v.buyPrice, fix));
-      if (all || v.sellPrice !== s.sellPrice) put(t[3], bookPrice(v.sellPrice, fix));
-      if (all || v.sellAmount !== s.sellAmount) put(t[4], plainReal(v.sellAmount));
-      s.buyAmount = v.buyAmount;
-      s.buyPrice = v.buyPrice;
-      s.sellPrice = v.sellPrice;
-      s.sellAmount = v.sellAmount;
-      s.fix = fix;
-    }
+    this.rows.write(levels);
   }
 
-  private colorRow(r: Row): void {
-    paint(r.texts[2].parentElement!, this.rise);
-    paint(r.texts[3].parentElement!, this.fall);
+  private drawLevel(c: Cells, v: DeepRowData, was: DeepRowData | undefined): void {
+    const t = c.texts;
+    const fix = this.fix;
+    if (v.buyAmount !== was?.buyAmount) put(t[1], plainReal(v.buyAmount));
+    if (v.buyPrice !== was?.buyPrice) put(t[2], bookPrice(v.buyPrice, fix));
+    if (v.sellPrice !== was?.sellPrice) put(t[3], bookPrice(v.sellPrice, fix));
+    if (v.sellAmount !== was?.sellAmount) put(t[4], plainReal(v.sellAmount));
+    if (!was) {
+      paint(t[2].parentElement!, this.rise);
+      paint(t[3].parentElement!, this.fall);
+    }
   }
 
   dispose(): void {
-    this.near.dispose();
-    for (const r of this.rows) r.el.remove();
-    this.rows.length = 0;
-    this.shown.length = 0;
+    this.rows.dispose();
   }
 }
 
@@ -245,12 +254,6 @@ const tradeRow = rowMaker(
   '<div class="q-trade-row q-trade-cols" data-testid="trade-row">' +
     "<span data-c></span><span data-c></span><span data-c></span><span data-c></span></div>",
 );
-
-/** A trade row and the trade it shows. */
-interface TradeShown extends Row {
-  key: number;
-  data: BargainData | undefined;
-}
 
 /** The words and colours of the trades' direction column. */
 export interface TradeSides {
@@ -260,92 +263,45 @@ export interface TradeSides {
   fall: string;
 }
 
-/**
- * The recent trades' rows in a container, in the list's order. A trade's row is kept while the trade is listed;
- * the rows of trades that left are reused for the ones that came, so a write of k new trades fills k rows and
- * moves them to their place.
- */
+/** The recent trades' rows in a container, in the list's order: a write shows each place's trade in its row. */
 export class TradeRows {
-  private rows: TradeShown[] = [];
   private sides: TradeSides = { buy: "", sell: "", rise: "", fall: "" };
-  private readonly near: NearRows;
+  private readonly rows: LiveRows<TradeRow>;
 
   /** `root`: the scroll view the rows are seen in. */
-  constructor(
-    private readonly box: HTMLElement,
-    root: Element | null,
-  ) {
-    this.near = new NearRows(root);
+  constructor(box: HTMLElement, root: Element | null) {
+    this.rows = new LiveRows<TradeRow>(
+      box,
+      root,
+      tradeRow,
+      () => {},
+      (c, v) => this.drawTrade(c, v.data),
+    );
   }
 
-  /** The direction words and colours (language and theme); rewrites every row's direction. */
+  /** The direction words and colours (language and theme). */
   setSides(s: TradeSides): void {
+    const o = this.sides;
+    if (s.buy === o.buy && s.sell === o.sell && s.rise === o.rise && s.fall === o.fall) return;
     this.sides = s;
-    for (const r of this.rows) if (r.data) this.side(r, r.data);
+    this.rows.redraw();
   }
 
   write(list: readonly TradeRow[]): void {
-    // places the list did not have yet take their rendering from where they are
-    const band = list.length > this.rows.length ? this.near.band(this.box) : null;
-    const byKey = new Map<number, TradeShown>();
-    for (const r of this.rows) byKey.set(r.key, r);
-    const free: TradeShown[] = [];
-    const keep = new Set<number>();
-    for (const t of list) keep.add(t.key);
-    for (const r of this.rows) if (!keep.has(r.key)) free.push(r);
-    const next: TradeShown[] = [];
-    for (const t of list) {
-      let r = byKey.get(t.key);
-      if (!r) {
-        r = free.pop();
-        if (!r) {
-          r = { ...tradeRow(), key: -1, data: undefined };
-          this.near.watch(r);
-        }
-        r.key = t.key;
-        this.fill(r, t.data);
-      }
-      next.push(r);
-    }
-    for (const r of free) {
-      this.near.unwatch(r);
-      r.el.remove();
-    }
-    // a row that moves takes the rendering of the place it moves to (the places stay where they are on the screen)
-    const was = this.rows.map((r) => r.near ?? true);
-    for (let i = 0; i < next.length; i++) {
-      if (i < was.length) set(next[i], was[i]);
-      else this.near.place(next[i], i, band!);
-      this.near.moved(next[i]);
-    }
-    // put the rows in the list's order, moving only those out of place
-    const box = this.box;
-    let at: ChildNode | null = box.firstChild;
-    for (const r of next) {
-      if (r.el === at) at = at.nextSibling;
-      else box.insertBefore(r.el, at);
-    }
-    this.rows = next;
+    this.rows.write(list);
   }
 
-  private fill(r: TradeShown, b: BargainData): void {
-    r.data = b;
-    const t = r.texts;
+  private drawTrade(c: Cells, b: BargainData): void {
+    const t = c.texts;
+    const s = this.sides;
     put(t[0], b.time);
+    put(t[1], b.isBuy ? s.buy : s.sell);
+    paint(t[1].parentElement!, b.isBuy ? s.rise : s.fall);
     put(t[2], numText(b.price, { dp: 4, kind: "price", group: false }));
     put(t[3], fmtCount(b.amount));
-    this.side(r, b);
-  }
-
-  private side(r: TradeShown, b: BargainData): void {
-    const s = this.sides;
-    put(r.texts[1], b.isBuy ? s.buy : s.sell);
-    paint(r.texts[1].parentElement!, b.isBuy ? s.rise : s.fall);
   }
 
   dispose(): void {
-    this.near.dispose();
-    for (const r of this.rows) r.el.remove();
-    this.rows = [];
+    this.rows.dispose();
   }
 }
