@@ -87,10 +87,12 @@ function compileHints(names: readonly string[]): Plugin {
   };
 }
 
-// the root page and the home tab, each one chunk (the splash fetches both while start-up runs)
+// The root page and the home tab (with the feature blocks start-up reads), in one chunk fetched from the start:
+// each chunk a dynamic import goes through is one more turn of the module loader, and those turns wait behind the
+// start-up's server replies.
 const firstScreen = startChunks([
-  { name: "root", module: "src/app/root/PageMarketRoot.tsx" },
-  { name: "hometab", module: "src/features/home/PageHome.tsx" },
+  { name: "firstscreen", module: "src/app/root/PageMarketRoot.tsx" },
+  { name: "firstscreen", module: "src/features/home/PageHome.tsx" },
 ]);
 
 export default defineConfig(({ mode }) => ({
@@ -99,7 +101,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     startData(),
     firstScreen.plugin,
-    compileHints(["app", "root", "hometab"]),
+    compileHints(["app", "firstscreen"]),
     ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),
   ],
   base: "./",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type ModuleGraphView, staticClosure } from "./startChunks";
+import { type ModuleGraphView, startChunks, staticClosure } from "./startChunks";
 
 // root imports a kit module and, through it, a cycle; the screen it opens lazily is no static import
 const IMPORTS: Record<string, string[]> = {
@@ -23,5 +23,19 @@ describe("the first screen's chunks", () => {
 
   it("a page already taken gives nothing", () => {
     expect(staticClosure(graph, ["root"], new Set(["root"])).size).toBe(0);
+  });
+
+  it("pages of one name make one chunk of what each reaches", () => {
+    const { plugin, groups } = startChunks([
+      { name: "first", module: "root" },
+      { name: "first", module: "screen" },
+    ]);
+    const build = {
+      getModuleIds: () => graph.ids(),
+      getModuleInfo: (id: string) => ({ importedIds: graph.imports(id), isEntry: graph.isEntry(id) }),
+    };
+    (plugin.buildEnd as (this: typeof build) => void).call(build);
+    expect(groups.map((g) => g.name)).toEqual(["first"]);
+    expect(Object.keys(IMPORTS).filter((id) => groups[0].test(id))).toEqual(["root", "kit", "a", "screen"]);
   });
 });

@@ -1,6 +1,6 @@
-// The chunks the first screen loads after the start-up chunk: the root page "main" and the start tab's page, each
-// with the modules only they (of what start-up loads) import, as one chunk each instead of a dozen small shared
-// ones. Every request counts there: on a phone network the start-up's server calls wait for free connections.
+// The chunks the first screen loads after the start-up chunk: the root page "main" and the start tab's page, with
+// the modules only they (of what start-up loads) import, as one chunk per name instead of a dozen small shared
+// ones (pages of one name share a chunk). Every request counts there: on a phone network the start-up's server calls wait for free connections.
 import type { Plugin } from "vite";
 
 export interface ModuleGraphView {
@@ -63,5 +63,6 @@ export function startChunks(pages: readonly { name: string; module: string }[]):
       }
     },
   };
-  return { plugin, groups: pages.map((p) => ({ name: p.name, test: (id: string) => owner.get(id) === p.name })) };
+  const names = [...new Set(pages.map((p) => p.name))];
+  return { plugin, groups: names.map((name) => ({ name, test: (id: string) => owner.get(id) === name })) };
 }

@@ -14,6 +14,11 @@
 // Each build's line "where it goes" gives the medians of the start's steps: first paint, the configuration's and the
 // recommended list's replies, the feed socket made, opened and first heard, the first feed write, home's and its
 // rows' first frames (BENCH_DEBUG=1: each run's).
+// A batch's time is its write (the rows' reactions write their figures), the microtasks after it and the style and
+// layout it leaves due (forced in the last of them). While the page's own transition runs (the notice ticker's move,
+// a banner step), the style and layout already due when the write starts are not the batch's: they are done first and
+// only noted. Beside the batches: the same throttled browser's time for the same kind of change in a page of nothing
+// else (its floor).
 // BENCH_TRACE_FILE: a trace of the last run's batches is written there (Chrome's trace events); BENCH_PROFILE=1
 // prints where the last run's batch time went (the test build is then built without minifying).
 import { spawnSync } from "node:child_process";
@@ -64,6 +69,8 @@ function pageHooks(firstPriceMark) {
     fedAt: undefined,
     batches: [],
     parts: [],
+    due: [],
+    pairs: [],
     rows: 0,
   };
   const b = w.__bench;
@@ -113,8 +120,24 @@ function hookBatches() {
   const b = window.__bench;
   const mgr = window.__q.ProductMgr;
   const write = mgr.flush;
+  // while a transition or animation of the page runs (the notice ticker's move, a banner step), its frames leave
+  // style due that is not the batch's; told by the page's own events, which force nothing
+  let moving = 0;
+  for (const [name, d] of [
+    ["transitionrun", 1],
+    ["transitionend", -1],
+    ["transitioncancel", -1],
+    ["animationstart", 1],
+    ["animationend", -1],
+    ["animationcancel", -1],
+  ])
+    document.addEventListener(name, () => void (moving = Math.max(0, moving + d)), true);
   mgr.flush = function flush() {
     const pending = this.pending.size;
+    // then what is due is done first and noted apart, so that the batch's own style and layout is all that follows
+    const apart = pending > 0 && moving > 0;
+    const tp = performance.now();
+    if (apart) void document.body.offsetHeight;
     const t0 = performance.now();
     write.call(this);
     const tw = performance.now();
@@ -129,8 +152,56 @@ function hookBatches() {
       b.rows = shown;
       b.batches.push(t1 - t0);
       b.parts.push([tw - t0, tr - tw, t1 - tr]);
+      if (apart) b.due.push(t0 - tp);
+      b.pairs.push(pending);
     });
   };
+}
+
+const FLOOR_ROWS = 5;
+
+/**
+ * What the same browser under the same throttle takes for a batch's kind of change in a page of nothing else: each
+ * frame, the price and change texts of five rows shaped like the coin rows (contained, out of view skipped) are
+ * written and laid out. A figure for judging the batches' own, not a target.
+ */
+async function layoutFloor(browser) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cell = (style, text) =>
+      `<div style="${style}"><span dir="ltr" style="font-size:15px;white-space:nowrap">${text}</span></div>`;
+    const row = (i) =>
+      `<div style="margin-bottom:10px;border:1px solid #ccc;border-radius:5px;padding:0 10px">` +
+      `<div style="height:57px;display:flex;align-items:center;contain:strict;content-visibility:auto">` +
+      `<div style="width:45%;display:flex;align-items:center;min-width:0"><div style="width:29px;height:29px;border-radius:5px;background:#999"></div>` +
+      `<span style="margin-inline-start:8px;font-size:15px">C${i}<span style="font-size:10px">/USDT</span></span></div>` +
+      cell("flex:1 1 0;min-width:0;text-align:center", "1,234.56") +
+      cell("width:22%;text-align:end", "+1.23%") +
+      "</div></div>";
+    await page.setContent(
+      `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0;padding:12px;font-family:system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', sans-serif">` +
+        Array.from({ length: FLOOR_ROWS }, (_, i) => row(i)).join("") +
+        "</body>",
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    return await page.evaluate(async () => {
+      const figures = [...document.querySelectorAll('span[dir="ltr"]')].map((e) => e.firstChild);
+      const out = [];
+      for (let i = 0; i < 120; i++) {
+        await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 20)));
+        const t0 = performance.now();
+        for (const [j, t] of figures.entries())
+          t.data = j % 2 ? `+${(Math.random() * 9).toFixed(2)}%` : (1000 + Math.random() * 9000).toFixed(2);
+        void document.body.offsetHeight;
+        out.push(performance.now() - t0);
+      }
+      return out;
+    });
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (a) => {
@@ -183,7 +254,7 @@ async function coldStart(browser, venue, timeBatches, last) {
         },
       };
     });
-    if (!timeBatches) return { ...first, batches: [], parts: [], rows: 0 };
+    if (!timeBatches) return { ...first, batches: [], parts: [], due: [], pairs: [], rows: 0 };
     // the coin list in view, then a busy feed: every pair moves ten times a second
     await page.evaluate(() => document.querySelector('[data-testid="coin-list"]').scrollIntoView({ block: "end" }));
     await venue.control("config", { sim: { tickMs: FEED_TICK_MS } });
@@ -213,9 +284,9 @@ async function coldStart(browser, venue, timeBatches, last) {
       await done;
       writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(traced));
     }
-    const { batches, parts, rows } = await page.evaluate(() => window.__bench);
+    const { batches, parts, due, pairs, rows } = await page.evaluate(() => window.__bench);
     await venue.control("config", { sim: { tickMs: 1000 } });
-    return { ...first, batches, parts, rows };
+    return { ...first, batches, parts, due, pairs, rows };
   } finally {
     await context.close();
   }
@@ -282,6 +353,19 @@ try {
   console.log(`    of which (median / p95 ms): store write ${part(0)}, views ${part(1)}, style and layout ${part(2)}`);
   console.log(
     `  ${"main thread per price batch (median)".padEnd(36)} ${median(all).toFixed(2).padStart(8)} ms   ${all.length} batches`,
+  );
+  const pairs = tested.runs.flatMap((r) => r.pairs);
+  const due = tested.runs.flatMap((r) => r.due);
+  console.log(
+    `    pairs written per batch: median ${median(pairs)}; written while the page's own animation ran: ` +
+      `${((100 * due.length) / Math.max(1, all.length)).toFixed(0)} % of the batches, the style and layout already ` +
+      `due at their write not counted` +
+      (due.length ? ` (median / p95 ${median(due).toFixed(2)} / ${pct(due, 95).toFixed(2)} ms)` : ""),
+  );
+  const floor = await layoutFloor(browser);
+  console.log(
+    `  the browser's own floor, a bare page of ${FLOOR_ROWS} contained rows, ${2 * FLOOR_ROWS} figure texts written ` +
+      `and their layout (median / p95): ${median(floor).toFixed(2)} / ${pct(floor, 95).toFixed(2)} ms   [${load()}]`,
   );
 } finally {
   await browser.close();
