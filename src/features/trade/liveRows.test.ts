@@ -132,4 +132,32 @@ describe("book and trade rows: rows far from the view are written when they come
     l.write([c]);
     expect(l.rows()).toEqual([els[0]]);
   });
+
+  it("a long new list makes the rows beyond the view in a task of its own, far, showing their trades when near", () => {
+    vi.useFakeTimers();
+    try {
+      const box = document.createElement("div");
+      document.body.appendChild(box);
+      const view = new TradeRows(box, null);
+      view.setSides(SIDES);
+      const list = Array.from({ length: 200 }, (_, i) => trade(i + 1));
+      view.write(list);
+      const first = box.children.length;
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(200);
+      expect([...box.children].some((e) => e.classList.contains("q-far"))).toBe(false);
+      // a write before that task: the rows made later show the latest list
+      const next = [trade(500), ...list.slice(0, 199)];
+      view.write(next);
+      vi.runAllTimers();
+      expect(box.children).toHaveLength(200);
+      const last = box.children[199] as HTMLElement;
+      expect(last.classList.contains("q-far")).toBe(true);
+      FakeObserver.last.report(last, true);
+      expect(last.children[2].textContent).toBe(`${next[199].data.price}.0000`);
+      expect((box.children[0] as HTMLElement).children[2].textContent).toBe("500.0000");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

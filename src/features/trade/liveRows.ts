@@ -50,6 +50,10 @@ export function inBand(i: number, rowH: number, b: Band): boolean {
  */
 class LiveRows<T> {
   private readonly rows: Row<T>[] = [];
+  /** the list last written */
+  private values: readonly T[] = [];
+  /** the task that makes the rows beyond the band */
+  private later: ReturnType<typeof setTimeout> | undefined;
   private readonly io: IntersectionObserver | null;
   private readonly byEl = new Map<Element, Row<T>>();
 
@@ -79,6 +83,7 @@ class LiveRows<T> {
   }
 
   write(values: readonly T[]): void {
+    this.values = values;
     const rows = this.rows;
     while (rows.length > values.length) {
       const r = rows.pop()!;
@@ -86,29 +91,47 @@ class LiveRows<T> {
       this.io?.unobserve(r.el);
       r.el.remove();
     }
-    if (rows.length < values.length) {
-      // read before the rows are added, so it lays out the page without them; the far ones are then never laid out
-      const band = this.band();
-      const add = document.createDocumentFragment();
-      while (rows.length < values.length) {
-        const r: Row<T> = { ...this.make(), value: undefined, drawn: undefined };
-        this.made(r, rows.length);
-        if (!inBand(rows.length, UI.w(ROW_UNITS), band)) {
-          r.near = false;
-          r.el.classList.add("q-far");
-        }
-        this.byEl.set(r.el, r);
-        this.io?.observe(r.el);
-        rows.push(r);
-        add.appendChild(r.el);
-      }
-      this.box.appendChild(add);
-    }
-    for (let i = 0; i < values.length; i++) {
+    if (rows.length < values.length) this.grow(true);
+    for (let i = 0; i < rows.length; i++) {
       const r = rows[i];
       r.value = values[i];
       if (r.near ?? true) this.drawRow(r);
     }
+  }
+
+  /**
+   * Adds the rows the list lacks, each taking its rendering from its place. At a write only those up to the band's
+   * end are made; the ones beyond it, which start far, in a task of their own right after, so that a new list's
+   * task stays short.
+   */
+  private grow(nearOnly: boolean): void {
+    const rows = this.rows;
+    const n = this.values.length;
+    // read before the rows are added, so it lays out the page without them; the far ones are then never laid out
+    const band = this.band();
+    const h = UI.w(ROW_UNITS);
+    const add = document.createDocumentFragment();
+    while (rows.length < n) {
+      const i = rows.length;
+      if (nearOnly && i * h >= band.bottom) break;
+      const r: Row<T> = { ...this.make(), value: this.values[i], drawn: undefined };
+      this.made(r, i);
+      if (inBand(i, h, band)) this.drawRow(r);
+      else {
+        r.near = false;
+        r.el.classList.add("q-far");
+      }
+      this.byEl.set(r.el, r);
+      this.io?.observe(r.el);
+      rows.push(r);
+      add.appendChild(r.el);
+    }
+    this.box.appendChild(add);
+    if (rows.length < n)
+      this.later ??= setTimeout(() => {
+        this.later = undefined;
+        this.grow(false);
+      }, 0);
   }
 
   /** Every row's texts to write again (language, theme, decimals): the near ones now, the others when they come near. */
@@ -145,9 +168,11 @@ class LiveRows<T> {
   }
 
   dispose(): void {
+    clearTimeout(this.later);
     this.io?.disconnect();
     this.byEl.clear();
-    for (const r of this.rows) r.el.remove();
+    // the box holds the rows only
+    this.box.replaceChildren();
     this.rows.length = 0;
   }
 }
