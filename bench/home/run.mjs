@@ -15,9 +15,10 @@
 // recommended list's replies, the feed socket made, opened and first heard, the first feed write, home's and its
 // rows' first frames (BENCH_DEBUG=1: each run's).
 // A batch's time is its write (the rows' reactions write their figures), the microtasks after it and the style and
-// layout it leaves due (forced in the last of them). Style and layout already due when the write starts are not the
-// batch's — a frame of the notice ticker's move lands in some — so they are done first and only noted. Beside the
-// batches: the same throttled browser's time for the same kind of change in a page of nothing else (its floor).
+// layout it leaves due (forced in the last of them). While the page's own transition runs (the notice ticker's move,
+// a banner step), the style and layout already due when the write starts are not the batch's: they are done first and
+// only noted. Beside the batches: the same throttled browser's time for the same kind of change in a page of nothing
+// else (its floor).
 // BENCH_TRACE_FILE: a trace of the last run's batches is written there (Chrome's trace events); BENCH_PROFILE=1
 // prints where the last run's batch time went (the test build is then built without minifying).
 import { spawnSync } from "node:child_process";
@@ -119,12 +120,24 @@ function hookBatches() {
   const b = window.__bench;
   const mgr = window.__q.ProductMgr;
   const write = mgr.flush;
+  // while a transition or animation of the page runs (the notice ticker's move, a banner step), its frames leave
+  // style due that is not the batch's; told by the page's own events, which force nothing
+  let moving = 0;
+  for (const [name, d] of [
+    ["transitionrun", 1],
+    ["transitionend", -1],
+    ["transitioncancel", -1],
+    ["animationstart", 1],
+    ["animationend", -1],
+    ["animationcancel", -1],
+  ])
+    document.addEventListener(name, () => void (moving = Math.max(0, moving + d)), true);
   mgr.flush = function flush() {
     const pending = this.pending.size;
-    // style and layout that are already due before the write are not the batch's (a frame of the notice ticker's
-    // move, a banner step): done first and noted apart, so that the batch's own layout is all that follows it
+    // then what is due is done first and noted apart, so that the batch's own style and layout is all that follows
+    const apart = pending > 0 && moving > 0;
     const tp = performance.now();
-    if (pending > 0) void document.body.offsetHeight;
+    if (apart) void document.body.offsetHeight;
     const t0 = performance.now();
     write.call(this);
     const tw = performance.now();
@@ -139,7 +152,7 @@ function hookBatches() {
       b.rows = shown;
       b.batches.push(t1 - t0);
       b.parts.push([tw - t0, tr - tw, t1 - tr]);
-      b.due.push(t0 - tp);
+      if (apart) b.due.push(t0 - tp);
       b.pairs.push(pending);
     });
   };
@@ -344,8 +357,10 @@ try {
   const pairs = tested.runs.flatMap((r) => r.pairs);
   const due = tested.runs.flatMap((r) => r.due);
   console.log(
-    `    pairs written per batch: median ${median(pairs)}; not counted, as not the batch's: the style and layout ` +
-      `already due at its write (median / p95 ${median(due).toFixed(2)} / ${pct(due, 95).toFixed(2)} ms)`,
+    `    pairs written per batch: median ${median(pairs)}; written while the page's own animation ran: ` +
+      `${((100 * due.length) / Math.max(1, all.length)).toFixed(0)} % of the batches, the style and layout already ` +
+      `due at their write not counted` +
+      (due.length ? ` (median / p95 ${median(due).toFixed(2)} / ${pct(due, 95).toFixed(2)} ms)` : ""),
   );
   const floor = await layoutFloor(browser);
   console.log(

@@ -44,7 +44,7 @@ async function heap(cdp: CDPSession): Promise<number> {
  */
 const INSTRUMENT = `(() => {
   const c = window.__trade;
-  const tb = { flush: [], paint: [], frames: [], long: [], kinds: {}, partial: 0, inFlush: false };
+  const tb = { flush: [], paint: [], frames: [], long: [], longAt: [], taps: [], kinds: {}, partial: 0, inFlush: false };
   window.__tb = tb;
   // a feed frame: its writes, the renders they cause and the chart paint it makes
   const onFrame = c.ptNet.onFrame;
@@ -90,7 +90,10 @@ const INSTRUMENT = `(() => {
   };
   if (!window.__noFrames) requestAnimationFrame(loop);
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) tb.long.push(e.duration);
+    for (const e of l.getEntries()) {
+      tb.long.push(e.duration);
+      tb.longAt.push(e.startTime);
+    }
   }).observe({ type: "longtask", buffered: false });
 })()`;
 
@@ -101,6 +104,9 @@ interface Taken {
   paint: [number, number, boolean][];
   frames: number[];
   long: number[];
+  /** when each long task started, and when each tab was tapped (page time) */
+  longAt: number[];
+  taps: number[];
   partial: number;
   peak: Record<string, number>;
   flushes: Record<string, number>;
@@ -265,7 +271,7 @@ async function runOne(url: string, control: Control, label: string, args: string
     if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT });
     const heap0 = await heap(cdp);
     await page.evaluate(
-      "window.__tb.partial = 0; for (const k of ['flush', 'paint', 'frames', 'long']) window.__tb[k].length = 0; for (const k of Object.keys(window.__tb.kinds)) window.__tb.kinds[k].length = 0; window.__trade.chartRef.current.state.workerPaintTimes()",
+      "window.__tb.partial = 0; for (const k of ['flush', 'paint', 'frames', 'long', 'longAt', 'taps']) window.__tb[k].length = 0; for (const k of Object.keys(window.__tb.kinds)) window.__tb.kinds[k].length = 0; window.__trade.chartRef.current.state.workerPaintTimes()",
     );
     const start = Date.now();
     const traced: Record<string, unknown>[] = [];
@@ -285,7 +291,10 @@ async function runOne(url: string, control: Control, label: string, args: string
     if (process.env.BENCH_RENDERS) await clearRenders(page);
     await control("feed", RATES);
     for (const [i, tab] of TABS.entries()) {
-      if (i > 0 || tab !== 1) await page.getByTestId(`main-kind-${tab}`).click();
+      if (i > 0 || tab !== 1) {
+        await page.evaluate("window.__tb.taps.push(performance.now())");
+        await page.getByTestId(`main-kind-${tab}`).click();
+      }
       await page.waitForTimeout((SECONDS * 1000) / TABS.length);
     }
     const pumped = (
@@ -360,6 +369,12 @@ async function runOne(url: string, control: Control, label: string, args: string
     console.log(
       `long tasks over 50 ms: ${r.long.length}${r.long.length ? ` (longest ${f2(Math.max(...r.long))} ms)` : ""}   (target none)`,
     );
+    // a tab tap's task starts within the half second after the tap is sent
+    for (const [i, ms] of r.long.entries()) {
+      const at = r.longAt[i];
+      const tap = r.taps.some((t) => at >= t && at - t < 500);
+      console.log(`  ${f2(ms)} ms at ${f2((at - (r.frames[0] ?? 0)) / 1000)} s${tap ? ", the tab tap" : ""}`);
+    }
     console.log(
       `buffer peaks: bars ${r.peak.bars}, trades ${r.peak.trades}, book ${r.peak.book}   (bounded: 256, 40, 1)`,
     );

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
@@ -12,6 +13,17 @@ import type { PageTradeModel } from "./PageTradeModel";
 import { UIDeepOrderHeader, UITradesListHeader } from "./UIBookTrades";
 
 const mainColor = () => GlobalCfgUtil.getClAppMain(GTheme.isDark);
+
+/**
+ * A tapped tab switches the panes in a task of its own, right after the tap's input task and rendered at once: the
+ * switch (the panes' renders and their new rows) does not lengthen the tap's task, and the frame after it shows
+ * the new tab and its pane together.
+ */
+function switchAfterTap(ctrl: PageTradeCtrl, i: number): void {
+  const run = () => flushSync(() => ctrl.setMainKind(i));
+  if (typeof scheduler !== "undefined") void scheduler.postTask(run, { priority: "user-blocking" });
+  else setTimeout(run, 0);
+}
 
 /** The contract items the lists show: only the shown pair's while other contracts are hidden. */
 const shownCount = (m: PageTradeModel, items: readonly { tranPair: string }[]): number => {
@@ -192,7 +204,7 @@ export const UIFloatBarContractsView = observer(function UIFloatBarContractsView
       <FloatTabs
         titles={[t.orders, t.depth_chart, t.trades, t.overview]}
         sel={kind}
-        onTap={(i) => ctrl.setMainKind(i)}
+        onTap={(i) => switchAfterTap(ctrl, i)}
         testId="main-kind"
       />
       <Divider h={1.5} inset={30} />
@@ -214,7 +226,7 @@ export const UIFloatBarLimitedTime = observer(function UIFloatBarLimitedTime({ c
       <FloatTabs
         titles={[t.positions_count(count), t.depth_chart, t.trades, t.overview]}
         sel={kind}
-        onTap={(i) => ctrl.setMainKind(i)}
+        onTap={(i) => switchAfterTap(ctrl, i)}
         testId="main-kind"
       />
       <Divider h={2} inset={30} />

@@ -165,7 +165,8 @@ export class ChartPainter extends BaseChartPainter {
    */
   plan(measure: Ctx2D, width: number, height: number, dpr: number, changedFrom: number | null): void {
     this.text.begin(measure);
-    this.prepare(width, height, dpr, changedFrom);
+    // the latest price's box only bounds what a partial repaint paints, and the other side paints it
+    this.prepare(width, height, dpr, changedFrom, false);
     this.tellHost();
   }
 
@@ -175,12 +176,15 @@ export class ChartPainter extends BaseChartPainter {
     height: number,
     dpr: number,
     changedFrom: number | null,
+    paints = true,
   ): { main: boolean; vol: boolean; sec: boolean } | null {
     this.layout(width, height);
     const same = this.takeSignature(width, height, dpr);
-    const r = this.rtNow;
-    this.rtLast.set(r.left, r.top, r.right, r.bottom);
-    this.realTimeBox(r);
+    if (paints) {
+      const r = this.rtNow;
+      this.rtLast.set(r.left, r.top, r.right, r.bottom);
+      this.realTimeBox(r);
+    }
     const partial =
       changedFrom !== null && same.main && !this.isLongPress && changedFrom >= 2 && changedFrom < this.mItemCount;
     this.lastRepaint = partial ? "partial" : "full";
@@ -190,11 +194,10 @@ export class ChartPainter extends BaseChartPainter {
   /** Tells the host whether the latest price blinks and, during a long press, which bar the info window shows. */
   private tellHost(): void {
     if (this.mItemCount === 0) return;
-    const g = this.realTimeGeometry();
-    if (g) {
-      if (g.fits && this.isLine) this.host.startBlink();
-      else this.host.stopBlink();
-    }
+    // only the price line's point blinks: the latest price's place is worked out for it alone
+    const g = this.isLine ? this.realTimeGeometry() : null;
+    if (g?.fits) this.host.startBlink();
+    else if (g || !this.isLine) this.host.stopBlink();
     if (this.isLongPress) {
       const i = this.calculateSelectedX(this.selectX);
       this.host.infoSink(i, this.crossIsLeft(i));
