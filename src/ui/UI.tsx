@@ -175,6 +175,7 @@ export function KitImg({
   color,
   radius,
   testId,
+  lazy,
   onLoad,
   onError,
 }: {
@@ -185,6 +186,8 @@ export function KitImg({
   color?: Color;
   radius?: number;
   testId?: string;
+  /** Fetched only once laid out near the view (`loading="lazy"`). */
+  lazy?: boolean;
   onLoad?: () => void;
   onError?: () => void;
 }) {
@@ -196,7 +199,15 @@ export function KitImg({
   if (color === undefined) {
     return (
       <span style={box} data-testid={testId} data-src={src}>
-        <img src={src} alt="" draggable={false} style={img} onLoad={onLoad} onError={onError} />
+        <img
+          src={src}
+          alt=""
+          loading={lazy ? "lazy" : undefined}
+          draggable={false}
+          style={img}
+          onLoad={onLoad}
+          onError={onError}
+        />
       </span>
     );
   }

@@ -41,6 +41,16 @@ export interface CoinLogoProvider {
   readonly img: HTMLImageElement | undefined;
 }
 
+/** Whether the provider's picture is there to draw: none to wait for, or fetched and complete. */
+const logoReady = (p: CoinLogoProvider | undefined): boolean =>
+  !p?.img || (p.img.getAttribute("src") !== null && p.img.complete);
+
+/** Runs `f` once the frame being built now has been drawn. */
+function afterNextFrame(f: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(f, 0));
+  else setTimeout(f, 0);
+}
+
 /** The app-wide pool of logo pictures by URL, least recently used first, at most `max` entries. */
 export class CoinLogoPool {
   static max = 400;
@@ -55,7 +65,11 @@ export class CoinLogoPool {
     return [...CoinLogoPool._providerPool.keys()];
   }
 
-  /** The provider of a network logo URL (made and pooled on first use), or none for any other URL. */
+  /**
+   * The provider of a network logo URL (made and pooled on first use), or none for any other URL. A new picture is
+   * fetched once the frame being built is drawn: an SVG logo builds a document of its own on the main thread, which
+   * would otherwise come ahead of that frame (and of the feed's first prices).
+   */
   static bind(url: string): CoinLogoProvider | undefined {
     if (!ZuImage.isNetUrl(url)) return undefined;
     const pool = CoinLogoPool._providerPool;
@@ -67,9 +81,12 @@ export class CoinLogoPool {
     }
     let img: HTMLImageElement | undefined;
     if (typeof Image !== "undefined") {
-      img = new Image();
-      img.decoding = "async";
-      img.src = url;
+      const logo = new Image();
+      logo.decoding = "async";
+      afterNextFrame(() => {
+        logo.src = url;
+      });
+      img = logo;
     }
     p = { url, img };
     pool.set(url, p);
@@ -98,14 +115,13 @@ function PersistentCoinLogo({
   clRing: Color;
 }) {
   const provider = useMemo(() => CoinLogoPool.bind(url), [url]);
-  const ready = (p: CoinLogoProvider | undefined) => !p?.img || p.img.complete;
-  const [shown, setShown] = useState<string | undefined>(provider && ready(provider) ? provider.url : undefined);
+  const [shown, setShown] = useState<string | undefined>(provider && logoReady(provider) ? provider.url : undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     setFailed(false);
     const img = provider?.img;
     if (!provider) return;
-    if (!img || img.complete) {
+    if (!img || logoReady(provider)) {
       setShown(provider.url);
       return;
     }
@@ -118,8 +134,9 @@ function PersistentCoinLogo({
       img.removeEventListener("error", fail);
     };
   }, [provider]);
+  // fetched after the page's first layout too, for the same reason
   const fallback = (
-    <ZuImage url={url} width={width} height={height} scale={false} clRing={clRing} fit="fitWidth" circular={0} />
+    <ZuImage url={url} width={width} height={height} scale={false} clRing={clRing} fit="fitWidth" circular={0} lazy />
   );
   if (!provider || failed || shown === undefined)
     return (

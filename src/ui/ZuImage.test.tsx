@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { observable } from "mobx";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SampleProductInfo } from "../api/product";
 import { GTheme } from "../config/GTheme";
 import { MxObj } from "../core/mobx";
@@ -37,6 +37,14 @@ describe("ZuImage sources", () => {
     const img = screen.getByTestId("zu-net-img").querySelector("img")!;
     fireEvent.error(img);
     expect(screen.getByTestId("zu-ring")).toBeTruthy();
+  });
+
+  it.each([
+    [true, "lazy"],
+    [false, null],
+  ])("lazy %s: the network picture's loading attribute is %s", (lazy, loading) => {
+    render(<ZuImage url="https://cdn.example/x.png" width={55} height={55} lazy={lazy} />);
+    expect(screen.getByTestId("zu-net-img").querySelector("img")!.getAttribute("loading")).toBe(loading);
   });
 
   it("a loaded network picture replaces the ring", () => {
@@ -84,6 +92,20 @@ describe("CoinLogoPool", () => {
     CoinLogoPool.bind(url(400));
     expect(CoinLogoPool.urls()).toContain(url(0));
     expect(CoinLogoPool.urls()).not.toContain(url(1));
+  });
+
+  // the frame that draws the list comes first: an SVG logo builds a document of its own on the main thread
+  it("a new logo is fetched only once the frame being built is drawn; a pooled one is there at once", () => {
+    vi.useFakeTimers();
+    try {
+      const p = CoinLogoPool.bind(url(1))!;
+      expect(p.img!.getAttribute("src")).toBeNull();
+      vi.advanceTimersByTime(50);
+      expect(p.img!.getAttribute("src")).toBe(url(1));
+      expect(CoinLogoPool.bind(url(1))!.img!.getAttribute("src")).toBe(url(1));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(["asset/images/pub/a.png", "", "ftp://x/y.png", "HTTP://x/y.png"])("%j never enters the pool", (u) => {

@@ -18,6 +18,8 @@ export interface ZuImageProps {
   clRing?: Color;
   /** Sizes are design units when set, CSS pixels when clear. */
   scale?: boolean;
+  /** A network picture is fetched only once its place is laid out, and near the view. */
+  lazy?: boolean;
   testId?: string;
 }
 
@@ -107,6 +109,7 @@ function NetPicture(p: ZuImageProps & { url: string; width: number; height: numb
           fit={p.fit ?? "fitWidth"}
           radius={p.scale === false ? 10 : NumEx.uiw(10)}
           testId="zu-net-img"
+          lazy={p.lazy}
           onLoad={() => setState("loaded")}
           onError={() => setState("failed")}
         />
