@@ -1,6 +1,7 @@
 // One traced cold start of the venue build (bench/out/startup/dist, built by bench:startup) under the packaged
 // profile: prints the main thread's long tasks, the requests and the page's own marks, against the time "main" is
-// in the document. Prints figures only. BENCH_NET=1 adds the phone network.
+// in the document. Prints figures only. BENCH_NET=1 adds the phone network. BENCH_UNTIL=price traces on until the
+// price store's first feed write (its mark) instead, for what comes after home's first frame.
 import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
@@ -25,6 +26,10 @@ const WATCH_FOR_MAIN = `(() => {
   });
   mo.observe(document, { childList: true, subtree: true });
 })();`;
+
+const untilPrice = process.env.BENCH_UNTIL === "price";
+/** The mark the price store sets at its first feed write. */
+const FIRST_FEED_PRICE_MARK = "quorvane:first-feed-price";
 
 const sim = await buildSim({ dist: outDir });
 const url = await sim.listen({ host: "127.0.0.1", port: 0 });
@@ -65,9 +70,12 @@ try {
     transferMode: "ReportEvents",
   });
   await cdp.send("Page.navigate", { url: `${url}/` });
+  const waitFor = untilPrice
+    ? `performance.getEntriesByName(${JSON.stringify(FIRST_FEED_PRICE_MARK)})[0]?.startTime`
+    : "window.__mainAt";
   for (;;) {
     await new Promise((r) => setTimeout(r, 100));
-    const { result } = await cdp.send("Runtime.evaluate", { expression: "window.__mainAt", returnByValue: true });
+    const { result } = await cdp.send("Runtime.evaluate", { expression: waitFor, returnByValue: true });
     if (result.value !== undefined) break;
   }
   await new Promise((r) => setTimeout(r, 300));
@@ -104,8 +112,8 @@ try {
   const tasks = main.filter(
     (e) => (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") && (e.dur ?? 0) >= 4000,
   );
-  const mainAt = events.find((e) => e.name === "main-in-dom");
-  const end = mainAt ? mainAt.ts + 200_000 : Number.POSITIVE_INFINITY;
+  const endMark = events.find((e) => e.name === (untilPrice ? FIRST_FEED_PRICE_MARK : "main-in-dom"));
+  const end = endMark ? endMark.ts + 200_000 : Number.POSITIVE_INFINITY;
   let busy = 0;
   for (const t of tasks) {
     if (t.ts > end) break;
@@ -115,7 +123,9 @@ try {
     for (const e of inner.slice(0, 14))
       console.log(`          ${at(e.ts)} +${((e.dur ?? 0) / 1000).toFixed(1).padStart(6)}  ${label(e)}`);
   }
-  console.log(`busy in tasks ≥ 4 ms until main+200: ${(busy / 1000).toFixed(0)} ms`);
+  console.log(
+    `busy in tasks ≥ 4 ms until ${untilPrice ? "the first feed write" : "main"}+200: ${(busy / 1000).toFixed(0)} ms`,
+  );
   console.log("\nrequests (sent → finished):");
   const sent = new Map<string, { url: string; ts: number }>();
   for (const e of events) {

@@ -102,6 +102,55 @@ describe("feed batching", () => {
     expect(marks()).toBe(1);
     mark.mockRestore();
   });
+
+  it("first-write listeners run once, after the first feed prices are in the map; seeds and empty writes are none", () => {
+    const seen: (number | undefined)[] = [];
+    pm.onFirstFeedWrite(() => seen.push(pm.priceOf("btcusdt")?.message?.close));
+    pm.onFirstFeedWrite(() => seen.push(-1))();
+    pm.cacheOCPrice(5, 4, "BTC/USDT");
+    pm.flushPendingWebSocketPrices();
+    expect(seen).toEqual([]);
+    pm.onRecvData(msg("BTC/USDT", 1));
+    vi.advanceTimersByTime(12);
+    pm.onRecvData(msg("BTC/USDT", 2));
+    vi.advanceTimersByTime(12);
+    expect(seen).toEqual([1]);
+    pm.onFirstFeedWrite(() => seen.push(0));
+    expect(seen).toEqual([1, 0]);
+  });
+
+  // at start-up the browser runs plain timers only after its loading and rendering work
+  it("where the browser has a task scheduler, the batch timers are user-blocking tasks, and a cancelled one never runs", () => {
+    const posted: { priority: string; delay: number }[] = [];
+    vi.stubGlobal("scheduler", {
+      postTask: (f: () => void, o: { priority: string; delay: number; signal: AbortSignal }) => {
+        posted.push({ priority: o.priority, delay: o.delay });
+        return new Promise<void>((ok) =>
+          setTimeout(() => {
+            if (!o.signal.aborted) f();
+            ok();
+          }, o.delay),
+        );
+      },
+    });
+    try {
+      pm.onRecvData(msg("BTC/USDT", 1));
+      vi.advanceTimersByTime(5);
+      pm.onRecvData(msg("BTC/USDT", 2));
+      vi.advanceTimersByTime(12);
+      expect(posted).toEqual([
+        { priority: "user-blocking", delay: 12 },
+        { priority: "user-blocking", delay: 5 },
+      ]);
+      expect(versions).toEqual([1]);
+      pm.onRecvData(msg("BTC/USDT", 3));
+      pm.flushPendingWebSocketPrices();
+      vi.advanceTimersByTime(50);
+      expect(versions).toEqual([1, 2]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe("pairs the feed may add", () => {

@@ -63,13 +63,15 @@ export class ProductMgr {
   private readonly unlisted = new Set<string>();
 
   private pending = new Map<string, RealPriceData>();
-  private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the pending batch timer. */
+  private flushTimer: (() => void) | undefined;
   private windowStart: number | undefined;
   /** When the newest unsent price came. */
   private lastAt = 0;
   private readonly readyListeners: Cb[] = [];
   private readonly priceListeners: Cb[] = [];
   private firstFeedWritten = false;
+  private readonly firstFeedListeners = new Set<Cb>();
 
   /** The pair key: lower case without "/", "-", "_" and blanks. */
   static priceMapKey(pair: string): string {
@@ -137,18 +139,33 @@ export class ProductMgr {
     if (now - this.windowStart < ProductMgr.maxWaitMs) {
       // one timer per quiet period: a message only notes its time, and the timer waits again for the rest
       this.lastAt = now;
-      this.flushTimer ??= setTimeout(() => this.onQuiet(), ProductMgr.quietMs);
+      this.flushTimer ??= ProductMgr.after(ProductMgr.quietMs, () => this.onQuiet());
     } else {
-      if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
+      this.flushTimer?.();
       this.flushTimer = undefined;
       this.windowStart = undefined;
       this.flush();
     }
   }
 
+  /**
+   * Runs `f` in `ms` as a user-blocking task where the browser has a task scheduler, else on a timer; returns its
+   * cancel. While a page loads, the browser runs plain timers only after its loading and rendering work, which held
+   * the first feed write up by a third of a second after home's first frame.
+   */
+  static after(ms: number, f: () => void): () => void {
+    if (typeof scheduler !== "undefined") {
+      const stop = new AbortController();
+      scheduler.postTask(f, { priority: "user-blocking", delay: ms, signal: stop.signal }).catch(() => {});
+      return () => stop.abort();
+    }
+    const t = setTimeout(f, ms);
+    return () => clearTimeout(t);
+  }
+
   private onQuiet(): void {
     const rest = this.lastAt + ProductMgr.quietMs - Math.floor(performance.now());
-    if (rest > 0) this.flushTimer = setTimeout(() => this.onQuiet(), rest);
+    if (rest > 0) this.flushTimer = ProductMgr.after(rest, () => this.onQuiet());
     else this.flush();
   }
 
@@ -168,11 +185,25 @@ export class ProductMgr {
       // a pair whose day prices did not move keeps its record, so its readers are not woken
       for (const [k, v] of batch) if (!samePrices(map.get(k), v)) map.set(k, v);
     });
+    const first = [...this.firstFeedListeners];
+    this.firstFeedListeners.clear();
+    for (const cb of first) cb();
+  }
+
+  /** Runs `cb` once, right after the feed's first prices are written (at once if they have been); returns its undo. */
+  onFirstFeedWrite(cb: Cb): () => void {
+    if (this.firstFeedWritten) {
+      cb();
+      return () => {};
+    }
+    const once = () => cb();
+    this.firstFeedListeners.add(once);
+    return () => void this.firstFeedListeners.delete(once);
   }
 
   /** Writes out the pending feed prices at once (before the feed socket is torn down). */
   flushPendingWebSocketPrices(): void {
-    if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
+    this.flushTimer?.();
     this.flush();
   }
 

@@ -51,6 +51,56 @@ function afterNextFrame(f: () => void): void {
   else setTimeout(f, 0);
 }
 
+/**
+ * When new logos may be fetched: once the frame after the feed's first prices is drawn, or `CoinLogoPool.holdMs`
+ * after the first wait when no price comes. An SVG logo builds a document of its own on the main thread; at start-up
+ * that work would hold up the socket's first messages and the write that shows them.
+ */
+class LogoGate {
+  private open = false;
+  private readonly waiting = new Set<() => void>();
+  private undo: (() => void) | undefined;
+  private bound: ReturnType<typeof setTimeout> | undefined;
+
+  /** Runs `f` once logos may be fetched (after the frame being built, when they may already); returns its undo. */
+  wait(f: () => void): () => void {
+    let live = true;
+    const run = () => void (live && f());
+    if (this.open) afterNextFrame(run);
+    else {
+      this.waiting.add(run);
+      if (this.bound === undefined) {
+        this.bound = setTimeout(() => this.release(), CoinLogoPool.holdMs);
+        this.undo = ProductMgr.ins.onFirstFeedWrite(() => this.release());
+      }
+    }
+    return () => {
+      live = false;
+      this.waiting.delete(run);
+    };
+  }
+
+  private release(): void {
+    if (this.open) return;
+    this.open = true;
+    clearTimeout(this.bound);
+    this.undo?.();
+    for (const f of this.waiting) afterNextFrame(f);
+    this.waiting.clear();
+  }
+
+  /** Shut again, nothing waiting (tests). */
+  reset(): void {
+    clearTimeout(this.bound);
+    this.undo?.();
+    this.bound = this.undo = undefined;
+    this.open = false;
+    this.waiting.clear();
+  }
+}
+
+const logoGate = new LogoGate();
+
 /** The app-wide pool of logo pictures by URL, least recently used first, at most `max` entries. */
 export class CoinLogoPool {
   static max = 400;
@@ -65,10 +115,13 @@ export class CoinLogoPool {
     return [...CoinLogoPool._providerPool.keys()];
   }
 
+  /** How long new logos wait at most for the feed's first prices. */
+  static holdMs = 2_000;
+
   /**
    * The provider of a network logo URL (made and pooled on first use), or none for any other URL. A new picture is
-   * fetched once the frame being built is drawn: an SVG logo builds a document of its own on the main thread, which
-   * would otherwise come ahead of that frame (and of the feed's first prices).
+   * fetched once the frame after the feed's first prices is drawn (at most `holdMs` after the first logo waits), and
+   * never ahead of the frame being built.
    */
   static bind(url: string): CoinLogoProvider | undefined {
     if (!ZuImage.isNetUrl(url)) return undefined;
@@ -83,7 +136,7 @@ export class CoinLogoPool {
     if (typeof Image !== "undefined") {
       const logo = new Image();
       logo.decoding = "async";
-      afterNextFrame(() => {
+      logoGate.wait(() => {
         logo.src = url;
       });
       img = logo;
@@ -97,8 +150,15 @@ export class CoinLogoPool {
     return p;
   }
 
+  /** Runs `f` once the pool fetches new pictures (see `bind`); returns its undo. */
+  static whenFetching(f: () => void): () => void {
+    return logoGate.wait(f);
+  }
+
+  /** Empties the pool; new logos wait for the first prices again. */
   static clear(): void {
     CoinLogoPool._providerPool.clear();
+    logoGate.reset();
   }
 }
 
@@ -117,6 +177,17 @@ function PersistentCoinLogo({
   const provider = useMemo(() => CoinLogoPool.bind(url), [url]);
   const [shown, setShown] = useState<string | undefined>(provider && logoReady(provider) ? provider.url : undefined);
   const [failed, setFailed] = useState(false);
+  // the stand-in's own picture is fetched no sooner than the pool's
+  const [fetching, setFetching] = useState(() => provider?.img?.getAttribute("src") !== null);
+  useEffect(() => {
+    const img = provider?.img;
+    if (!img || img.getAttribute("src") !== null) {
+      setFetching(true);
+      return;
+    }
+    setFetching(false);
+    return CoinLogoPool.whenFetching(() => setFetching(true));
+  }, [provider]);
   useEffect(() => {
     setFailed(false);
     const img = provider?.img;
@@ -136,7 +207,17 @@ function PersistentCoinLogo({
   }, [provider]);
   // fetched after the page's first layout too, for the same reason
   const fallback = (
-    <ZuImage url={url} width={width} height={height} scale={false} clRing={clRing} fit="fitWidth" circular={0} lazy />
+    <ZuImage
+      url={url}
+      width={width}
+      height={height}
+      scale={false}
+      clRing={clRing}
+      fit="fitWidth"
+      circular={0}
+      lazy
+      hold={!fetching}
+    />
   );
   if (!provider || failed || shown === undefined)
     return (

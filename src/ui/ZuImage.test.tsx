@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SampleProductInfo } from "../api/product";
 import { GTheme } from "../config/GTheme";
 import { MxObj } from "../core/mobx";
+import { ProductMgr } from "../stores/ProductMgr";
 import { phone } from "./test/kitTest";
 import { CoinLogoPool, type ICoinListProduct, type ICoinRealPrice, UICoinListCell } from "./UICoinListCell";
 import { ZuImage } from "./ZuImage";
@@ -73,6 +74,8 @@ describe("ZuImage sources", () => {
   });
 });
 
+const feedMsg = JSON.stringify({ type: 1, period: "1day", symbol: "btcusdt", message: { open: 1, close: 2 } });
+
 describe("CoinLogoPool", () => {
   beforeEach(() => CoinLogoPool.clear());
   const url = (i: number) => `https://cdn.example/logo/${i}.png`;
@@ -94,19 +97,39 @@ describe("CoinLogoPool", () => {
     expect(CoinLogoPool.urls()).not.toContain(url(1));
   });
 
-  // the frame that draws the list comes first: an SVG logo builds a document of its own on the main thread
-  it("a new logo is fetched only once the frame being built is drawn; a pooled one is there at once", () => {
-    vi.useFakeTimers();
-    try {
-      const p = CoinLogoPool.bind(url(1))!;
-      expect(p.img!.getAttribute("src")).toBeNull();
-      vi.advanceTimersByTime(50);
-      expect(p.img!.getAttribute("src")).toBe(url(1));
-      expect(CoinLogoPool.bind(url(1))!.img!.getAttribute("src")).toBe(url(1));
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  // an SVG logo builds a document of its own on the main thread: at start-up it would hold up the socket's first
+  // messages, so new logos wait for the frame after the first feed prices, or for the bound when none come
+  it.each([
+    ["the feed's first prices are written, 200 ms in", 200],
+    ["no price comes", undefined],
+  ])(
+    "when %s, new logos are fetched only after them and the frame being built; pooled and later ones at once",
+    (_, fedAt) => {
+      vi.useFakeTimers();
+      try {
+        ProductMgr.resetForTest();
+        const made = [CoinLogoPool.bind(url(1))!, CoinLogoPool.bind(url(2))!];
+        const srcs = () => made.map((p) => p.img!.getAttribute("src"));
+        if (fedAt === undefined) vi.advanceTimersByTime(CoinLogoPool.holdMs - 1);
+        else {
+          vi.advanceTimersByTime(fedAt);
+          ProductMgr.ins.onRecvData(feedMsg);
+          vi.advanceTimersByTime(ProductMgr.quietMs - 1);
+        }
+        expect(srcs()).toEqual([null, null]);
+        vi.advanceTimersByTime(1);
+        expect(srcs()).toEqual([null, null]);
+        vi.advanceTimersByTime(40);
+        expect(srcs()).toEqual([url(1), url(2)]);
+        expect(CoinLogoPool.bind(url(1))!.img!.getAttribute("src")).toBe(url(1));
+        const later = CoinLogoPool.bind(url(3))!;
+        vi.advanceTimersByTime(40);
+        expect(later.img!.getAttribute("src")).toBe(url(3));
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each(["asset/images/pub/a.png", "", "ftp://x/y.png", "HTTP://x/y.png"])("%j never enters the pool", (u) => {
     expect(CoinLogoPool.bind(u)).toBeUndefined();
@@ -197,6 +220,25 @@ describe("UICoinListCell", () => {
   ])("contracts %s: the label reads %j", (isContracts, label) => {
     render(<UICoinListCell info={btc} onTap={() => {}} isContracts={isContracts} framed={false} />);
     expect(document.querySelector(".q-richlab")?.textContent).toBe(label);
+  });
+
+  it("the logo's stand-in shows its ring and fetches nothing until the pool fetches new logos", () => {
+    vi.useFakeTimers();
+    try {
+      ProductMgr.resetForTest();
+      render(<UICoinListCell info={btc} onTap={() => {}} isContracts={false} framed={false} />);
+      const logo = screen.getByTestId("coin-logo");
+      expect(logo.querySelector('[data-testid="zu-ring"]')).not.toBeNull();
+      expect(logo.querySelector("img")).toBeNull();
+      act(() => {
+        ProductMgr.ins.onRecvData(feedMsg);
+        vi.advanceTimersByTime(ProductMgr.quietMs + 40);
+      });
+      expect(logo.querySelector('[data-testid="zu-ring"]')).not.toBeNull();
+      expect(logo.querySelector("img")?.getAttribute("src")).toBe(btc.logo);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a tap anywhere on the row calls back with the product; a rebuild with the same logo binds nothing new", () => {

@@ -20,6 +20,8 @@ export interface ZuImageProps {
   scale?: boolean;
   /** A network picture is fetched only once its place is laid out, and near the view. */
   lazy?: boolean;
+  /** A network picture is not fetched yet: its ring stays. */
+  hold?: boolean;
   testId?: string;
 }
 
@@ -94,26 +96,28 @@ function NetPicture(p: ZuImageProps & { url: string; width: number; height: numb
   return (
     <>
       {state !== "loaded" && <Ring width={p.width} height={p.height} color={p.clRing} />}
-      <span
-        style={{
-          position: "absolute",
-          inset: 0,
-          visibility: state === "loaded" ? "visible" : "hidden",
-          lineHeight: 0,
-        }}
-      >
-        <KitImg
-          src={p.url}
-          width={p.width}
-          height={p.height}
-          fit={p.fit ?? "fitWidth"}
-          radius={p.scale === false ? 10 : NumEx.uiw(10)}
-          testId="zu-net-img"
-          lazy={p.lazy}
-          onLoad={() => setState("loaded")}
-          onError={() => setState("failed")}
-        />
-      </span>
+      {!p.hold && (
+        <span
+          style={{
+            position: "absolute",
+            inset: 0,
+            visibility: state === "loaded" ? "visible" : "hidden",
+            lineHeight: 0,
+          }}
+        >
+          <KitImg
+            src={p.url}
+            width={p.width}
+            height={p.height}
+            fit={p.fit ?? "fitWidth"}
+            radius={p.scale === false ? 10 : NumEx.uiw(10)}
+            testId="zu-net-img"
+            lazy={p.lazy}
+            onLoad={() => setState("loaded")}
+            onError={() => setState("failed")}
+          />
+        </span>
+      )}
     </>
   );
 }
