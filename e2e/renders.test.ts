@@ -104,6 +104,33 @@ test.describe("render counts", () => {
     await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(520);
     expect(await rendersSince(page)).toEqual([]);
   });
+
+  test("the bar's second drawing at full opacity redraws its slot, not the bar", async ({ page, sim }) => {
+    await installRenderProbe(page);
+    await page.addInitScript(() => {
+      localStorage.setItem("CapacitorStorage.sel_lang", "en");
+      // the renders from the bar's first drawing (opacity 0.99) to its second (opacity 1)
+      const w = window as unknown as { __renders: string[]; __second?: string[] };
+      const opacity = () => (document.querySelector(".q-root-bar") as HTMLElement | null)?.style.opacity;
+      let first = false;
+      new MutationObserver(() => {
+        if (!first && opacity() === "0.99") {
+          first = true;
+          w.__renders = [];
+        } else if (first && !w.__second && opacity() === "1") {
+          setTimeout(() => (w.__second = w.__renders.slice()));
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["style"] });
+    });
+    await page.goto(`${sim.url}/`);
+    await expect.poll(() => page.evaluate(() => (window as { __second?: string[] }).__second)).toBeDefined();
+    const second = (await page.evaluate(() => (window as unknown as { __second: string[] }).__second)).map(
+      (r) => r.split("@")[0],
+    );
+    expect(second).toContain("BarSlot");
+    expect(second).not.toContain("UIBottomBar");
+    expect(second).not.toContain("MeasureSize");
+  });
 });
 
 test("the root page's first frame shows the start tab", async ({ page, sim }) => {

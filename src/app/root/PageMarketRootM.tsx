@@ -54,6 +54,21 @@ const BarSpacer = observer(function BarSpacer({ model }: { model: PageMarketRoot
   );
 });
 
+/** The bar itself: its own component, so the slot's opacity and offset changes do not draw it again. */
+const BarBody = observer(function BarBody({ ctrl, tabs }: { ctrl: PageMarketRootCtrl; tabs: RootTabCtrl }) {
+  const m = ctrl.model;
+  return (
+    <MeasureSize onChange={(s) => m.barHeight.set(s.height)}>
+      <UIBottomBar
+        selIdx={m.selIdx}
+        controller={tabs}
+        onTapIcon={(i) => ctrl.onTapBottomBar(i)}
+        onTabChanged={() => {}}
+      />
+    </MeasureSize>
+  );
+});
+
 /** The bar slot: a transparent box holds the bar's place until the bar appears. */
 const BarSlot = observer(function BarSlot({ ctrl }: { ctrl: PageMarketRootCtrl }) {
   const m = ctrl.model;
@@ -61,14 +76,7 @@ const BarSlot = observer(function BarSlot({ ctrl }: { ctrl: PageMarketRootCtrl }
   if (!m.showBar.data || !tabs) return <div className="q-root-barslot" />;
   return (
     <div className="q-root-bar" style={{ bottom: m.bottomOffset.data, opacity: m.barOpacity.data }}>
-      <MeasureSize onChange={(s) => m.barHeight.set(s.height)}>
-        <UIBottomBar
-          selIdx={m.selIdx}
-          controller={tabs}
-          onTapIcon={(i) => ctrl.onTapBottomBar(i)}
-          onTabChanged={() => {}}
-        />
-      </MeasureSize>
+      <BarBody ctrl={ctrl} tabs={tabs} />
     </div>
   );
 });
