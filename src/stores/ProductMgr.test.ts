@@ -220,6 +220,31 @@ describe("keys, seeding and listeners", () => {
     expect(ready).toHaveBeenCalledTimes(1);
   });
 
+  it("a product list's new pairs are seeded as one change, the first of a pair listed twice kept", () => {
+    const listener = vi.fn();
+    pm.addPriceListener(listener);
+    const seen: string[] = [];
+    const stopRow = autorun(() => seen.push(String(pm.priceOf("B/USDT")?.message?.close)));
+    const list = new MsgProductList().decode({
+      code: 1,
+      content: [
+        { tranPair: "A/USDT", todayPriceData: { open: 1, close: 2 } },
+        { tranPair: "B/USDT", todayPriceData: { open: 3, close: 4 } },
+        { tranPair: "b_usdt", todayPriceData: { open: 5, close: 6 } },
+      ],
+    });
+    pm.cacheOCPriceWithMsg(list);
+    stopRow();
+    expect(versions).toEqual([1]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(["undefined", "4"]);
+    expect(pm.getPriceData("A/USDT")?.message?.close).toBe(2);
+    // nothing new: no change at all
+    pm.cacheOCPriceWithMsg(list);
+    expect(versions).toEqual([1]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
   it("a listener that throws does not stop the later ones; listeners are added once", () => {
     const later = vi.fn();
     pm.addPriceListener(() => {

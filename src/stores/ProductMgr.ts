@@ -222,12 +222,6 @@ export class ProductMgr {
     }
   }
 
-  private applyPriceNow(p: RealPriceData): void {
-    const key = p.symbol ? ProductMgr.priceMapKey(p.symbol) : "";
-    p.symbol = key;
-    this.markPriceChanged(() => this.priceMap.set(key, p));
-  }
-
   /**
    * The latest price of a pair, observed under that pair's key only: a view that shows one pair (a quote
    * row, a live price) re-renders when that pair changes, never on another pair's tick. Views use this.
@@ -245,22 +239,35 @@ export class ProductMgr {
 
   /** Seeds one pair from a product list; a price already held (from the feed or an earlier seed) stays. */
   cacheOCPrice(close: number, open: number, pair: string): void {
-    this.knowPairs([pair]);
-    const key = ProductMgr.priceMapKey(pair);
-    const map = this.priceMap.data;
-    if (!map || map.has(key)) return;
-    const p = new RealPriceData();
-    p.symbol = key;
-    p.message = PriceData.of(open, close);
-    this.applyPriceNow(p);
+    this.seedPrices([{ close, open, pair }]);
   }
 
   /** Seeds every product of a list result, then calls the ready listeners. */
   cacheOCPriceWithMsg(msg: MsgProductList): void {
-    for (const item of msg.data ?? []) {
-      this.cacheOCPrice(item.todayPriceData.close, item.todayPriceData.open, item.tranPair);
-    }
+    this.seedPrices(
+      (msg.data ?? []).map((i) => ({ close: i.todayPriceData.close, open: i.todayPriceData.open, pair: i.tranPair })),
+    );
     for (const cb of this.readyListeners.slice()) cb();
+  }
+
+  /** Seeds the pairs not held yet (the first of a pair listed twice) as one change for observers. */
+  private seedPrices(seeds: readonly { close: number; open: number; pair: string }[]): void {
+    this.knowPairs(seeds.map((x) => x.pair));
+    const map = this.priceMap.data;
+    if (!map) return;
+    const fresh = new Map<string, RealPriceData>();
+    for (const { close, open, pair } of seeds) {
+      const key = ProductMgr.priceMapKey(pair);
+      if (map.has(key) || fresh.has(key)) continue;
+      const p = new RealPriceData();
+      p.symbol = key;
+      p.message = PriceData.of(open, close);
+      fresh.set(key, p);
+    }
+    if (fresh.size === 0) return;
+    this.markPriceChanged(() => {
+      for (const [key, p] of fresh) map.set(key, p);
+    });
   }
 
   /** The product with this id from the time-limited (true) or the contract list (observed). */
