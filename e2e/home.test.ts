@@ -385,6 +385,17 @@ test.describe("home page", () => {
   });
 });
 
+/** Start-up fully over: "main" done entering, the bar at full opacity, the banners' pictures in. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() => probe(page, (q) => q.GRouter.stack.map((e: any) => `${e.name}:${e.phase.data}`).join(",")))
+    .toBe("main:idle");
+  await expect(page.locator(".q-root-bar")).toHaveCSS("opacity", "1");
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="banner-pic"] img')].every((i) => (i as HTMLImageElement).complete),
+  );
+}
+
 test.describe("home screenshots", () => {
   for (const [lang, dark] of [
     ["en", false],
@@ -394,11 +405,13 @@ test.describe("home screenshots", () => {
     test(`${lang} ${dark ? "dark" : "light"}, logged out and in`, async ({ page, sim }, info) => {
       await openHome(page, sim, { lang, dark });
       await expect(page.getByTestId("notice-ticker")).toBeVisible();
+      await settled(page);
       await page.screenshot({ path: info.outputPath(`home-${lang}-${dark ? "dark" : "light"}-out.png`) });
       await storeLogin(page, await venueToken(sim));
       await page.reload();
       await expect(page.getByTestId("home-total")).not.toHaveText("---");
       await expect(page.getByTestId("notice-ticker")).toBeVisible();
+      await settled(page);
       await page.screenshot({ path: info.outputPath(`home-${lang}-${dark ? "dark" : "light"}-in.png`) });
       await page.getByTestId("home-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await page.screenshot({ path: info.outputPath(`home-${lang}-${dark ? "dark" : "light"}-in-end.png`) });
