@@ -1,6 +1,7 @@
 // The chunks the first screen loads after the start-up chunk: the root page "main" and the start tab's page, with
 // the modules only they (of what start-up loads) import, as one chunk per name instead of a dozen small shared
-// ones (pages of one name share a chunk). Every request counts there: on a phone network the start-up's server calls wait for free connections.
+// ones (pages of one name share a chunk). Every request counts there: on a phone network the start-up's server
+// calls wait for free connections.
 import type { Plugin } from "vite";
 
 export interface ModuleGraphView {

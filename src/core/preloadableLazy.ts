@@ -3,9 +3,10 @@ import { type ComponentType, lazy } from "react";
 type Module<P> = { default: ComponentType<P> };
 
 /**
- * A lazy component with a `preload` that fetches its chunk ahead of use, and `inHand`, true once it is in. Once the chunk is in, the component draws
- * in its first render: React's own `lazy` suspends the first render even then, and a page that suspended is shown
- * no sooner than 300 ms after its empty frame. A chunk that failed to load is fetched again at the next call.
+ * A lazy component with a `preload` that fetches its chunk ahead of use, and `inHand`, true once it is in. Once the
+ * chunk is in, the component draws in its first render: React's own `lazy` suspends the first render even then, and
+ * a page that suspended is shown no sooner than 300 ms after its empty frame. A chunk that failed to load is fetched
+ * again at the next call.
  */
 export function preloadableLazy<P>(load: () => Promise<Module<P>>): {
   Component: ComponentType<P>;

@@ -8,6 +8,7 @@ import { GTheme } from "../config/GTheme";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
+import { userBlockingTask } from "../core/userBlockingTask";
 import { PageRequester } from "../services/PageRequester";
 import type { InfLastSelProduct } from "./InfLastSelProduct";
 import { LAST_PRODUCT_KEY } from "./TmpKeys";
@@ -139,7 +140,7 @@ export class ProductMgr {
     if (now - this.windowStart < ProductMgr.maxWaitMs) {
       // one timer per quiet period: a message only notes its time, and the timer waits again for the rest
       this.lastAt = now;
-      this.flushTimer ??= ProductMgr.after(ProductMgr.quietMs, () => this.onQuiet());
+      this.flushTimer ??= userBlockingTask(() => this.onQuiet(), ProductMgr.quietMs);
     } else {
       this.flushTimer?.();
       this.flushTimer = undefined;
@@ -148,24 +149,9 @@ export class ProductMgr {
     }
   }
 
-  /**
-   * Runs `f` in `ms` as a user-blocking task where the browser has a task scheduler, else on a timer; returns its
-   * cancel. While a page loads, the browser runs plain timers only after its loading and rendering work, which held
-   * the first feed write up by a third of a second after home's first frame.
-   */
-  static after(ms: number, f: () => void): () => void {
-    if (typeof scheduler !== "undefined") {
-      const stop = new AbortController();
-      scheduler.postTask(f, { priority: "user-blocking", delay: ms, signal: stop.signal }).catch(() => {});
-      return () => stop.abort();
-    }
-    const t = setTimeout(f, ms);
-    return () => clearTimeout(t);
-  }
-
   private onQuiet(): void {
     const rest = this.lastAt + ProductMgr.quietMs - Math.floor(performance.now());
-    if (rest > 0) this.flushTimer = ProductMgr.after(rest, () => this.onQuiet());
+    if (rest > 0) this.flushTimer = userBlockingTask(() => this.onQuiet(), rest);
     else this.flush();
   }
 

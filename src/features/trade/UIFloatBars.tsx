@@ -4,6 +4,7 @@ import { flushSync } from "react-dom";
 import { css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
+import { userBlockingTask } from "../../core/userBlockingTask";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
 import { gradCss, UI } from "../../ui/UI";
@@ -20,9 +21,7 @@ const mainColor = () => GlobalCfgUtil.getClAppMain(GTheme.isDark);
  * the new tab and its pane together.
  */
 function switchAfterTap(ctrl: PageTradeCtrl, i: number): void {
-  const run = () => flushSync(() => ctrl.setMainKind(i));
-  if (typeof scheduler !== "undefined") void scheduler.postTask(run, { priority: "user-blocking" });
-  else setTimeout(run, 0);
+  userBlockingTask(() => flushSync(() => ctrl.setMainKind(i)));
 }
 
 /** The contract items the lists show: only the shown pair's while other contracts are hidden. */
