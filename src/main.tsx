@@ -13,6 +13,7 @@ import { GCfg } from "./config/GCfg";
 import { LocalStorage } from "./core/LocalStorage";
 import { secureStore } from "./platform/SecureStore";
 import { GData } from "./stores/GData";
+import { warmFonts } from "./ui/fontWarm";
 import { toastSocketFailures } from "./ui/SocketStatusToast";
 
 // The credential store opens while the rest loads, so the stored-login step reads without waiting for it.
@@ -27,6 +28,7 @@ async function start(): Promise<void> {
     await LocalStorage.ins.init();
     await GData.ins.loadStartTexts();
   } catch {}
+  warmFonts();
   startQuorvane();
   const root = createRoot(document.getElementById("root")!);
   const app = (

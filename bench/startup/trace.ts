@@ -1,7 +1,8 @@
 // One traced cold start of the venue build (bench/out/startup/dist, built by bench:startup) under the packaged
 // profile: prints the main thread's long tasks, the requests and the page's own marks, against the time "main" is
 // in the document. Prints figures only. BENCH_NET=1 adds the phone network. BENCH_UNTIL=price traces on until the
-// price store's first feed write (its mark) instead, for what comes after home's first frame.
+// price store's first feed write (its mark) instead, for what comes after home's first frame. BENCH_CATEGORIES adds
+// trace categories (comma-separated); TRACE_OUT writes the whole trace there.
 import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
@@ -65,6 +66,7 @@ try {
         "v8.execute",
         "disabled-by-default-devtools.timeline",
         "disabled-by-default-v8.cpu_profiler",
+        ...(process.env.BENCH_CATEGORIES ?? "").split(",").filter(Boolean),
       ],
     },
     transferMode: "ReportEvents",

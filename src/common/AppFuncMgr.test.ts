@@ -73,6 +73,22 @@ describe("block words and lists", () => {
   });
 });
 
+describe("start-up", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("fills the lists at once and asks for the chat address only once the page is idle", () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (f: () => void) => idle.push(f));
+    const m = new AppFuncMgr();
+    const ask = vi.spyOn(m, "reqData").mockResolvedValue();
+    m.init();
+    expect(m.arrHomeFunc.data.length).toBeGreaterThan(0);
+    expect(ask).not.toHaveBeenCalled();
+    for (const f of idle) f();
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("taps", () => {
   let http: FakeHttp;
   let nav: RouteStub;

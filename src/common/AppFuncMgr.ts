@@ -97,6 +97,12 @@ const ROUTES: Partial<Record<EFuncBlock, string>> = {
   [EFuncBlock.switchLang]: "lang",
 };
 
+/** Runs `f` when the main thread is idle (within two seconds), or in a later task where the browser cannot tell. */
+function whenIdle(f: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => f(), { timeout: 2_000 });
+  else setTimeout(f, 0);
+}
+
 /** The shortcut tiles: their kinds, titles and icons, the built-in lists, taps, and the online-chat address. */
 export class AppFuncMgr {
   private static _ins: AppFuncMgr | undefined;
@@ -113,9 +119,12 @@ export class AppFuncMgr {
     return this.chatInfo?.url ?? "";
   }
 
-  /** Start-up: the chat address is fetched in the background, the built-in lists filled. */
+  /**
+   * Start-up: the built-in lists filled; the chat address fetched in the background once the page is idle. Its
+   * code's requests, started here, would cost the main thread their set-up just ahead of the ready mark.
+   */
   init(): void {
-    void this.reqData();
+    whenIdle(() => void this.reqData());
     this.initWithConfig();
   }
 

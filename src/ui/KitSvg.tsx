@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { type Fit, pictureBox } from "./UI";
+import { type Fit, PICTURE_BOX_CLASS, pictureBox } from "./UI";
 
 /**
  * One of the app's own SVG files, prepared to be drawn in the page itself. An `<img>` of an SVG builds a document
@@ -97,7 +97,7 @@ export function KitSvg({
   const aspect = ASPECT[fit];
   const markup = `${art.open} width="100%" height="100%"${aspect ? ` preserveAspectRatio="${aspect}"` : ""} aria-hidden="true" focusable="false" style="display:block">${art.body}`;
   return (
-    <span style={box} data-testid={testId}>
+    <span className={PICTURE_BOX_CLASS} style={box} data-testid={testId}>
       <span
         style={svgBoxStyle(art, width, height, fit)}
         // biome-ignore lint/security/noDangerouslySetInnerHtml: only the app's own packaged SVG files come here

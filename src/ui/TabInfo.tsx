@@ -187,7 +187,6 @@ const TabLabel = observer(function TabLabel({
   fixed: boolean;
 }) {
   const h = UI.w(60);
-  const pad = UI.w(20);
   // the marker's box is the label's own, so it follows the label's width without measuring it
   const bar = selected && indicator ? indicator.createBoxPainter().acrossCss(h) : undefined;
   const style = selected
@@ -200,18 +199,12 @@ const TabLabel = observer(function TabLabel({
       tabIndex={selected ? 0 : -1}
       data-testid={testId}
       onClick={onTap}
-      style={{
-        position: "relative",
-        height: h,
-        padding: `0 ${pad}px`,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: fixed ? "center" : undefined,
-        flex: fixed ? "1 1 0" : "none",
-      }}
+      className={fixed ? "q-tab q-tab-fixed" : "q-tab"}
     >
-      <span style={{ position: "relative", alignSelf: "stretch", display: "flex", alignItems: "center" }}>
-        <span style={{ ...style, whiteSpace: "nowrap" }}>{text}</span>
+      <span className="q-tab-in">
+        <span className="q-tab-text" style={style}>
+          {text}
+        </span>
         {bar && <span data-testid="tab-indicator" style={bar} />}
       </span>
     </div>
@@ -242,11 +235,8 @@ const TabStrip = observer(function TabStrip({
     ? new GradientTabIndicator({ colors: GTheme.clFirstMainIndicator, thickness: UI.w(5), bottomFactor: 0 })
     : undefined;
   return (
-    <div className="q-noscrollbar" style={{ overflowX: "auto", overflowY: "hidden" }}>
-      <div
-        role="tablist"
-        style={{ display: "flex", height: UI.w(60), background: "transparent", width: fixed ? "100%" : "max-content" }}
-      >
+    <div className="q-noscrollbar q-tabs">
+      <div role="tablist" className={fixed ? "q-tabs-row q-tabs-fixed" : "q-tabs-row"}>
         {info.titles.map((t, i) => (
           <TabLabel
             // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered

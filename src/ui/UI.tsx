@@ -149,21 +149,13 @@ function maskSize(fit: Fit, boxed: boolean): string {
   }
 }
 
-/** The box a picture is laid out in: its own size when both are given, else the picture's. */
+/** The class of a picture's box: what every box has (kit.css), beside `pictureBox`'s own. */
+export const PICTURE_BOX_CLASS = "q-pic";
+
+/** The box a picture is laid out in (with `PICTURE_BOX_CLASS`): its own size when both are given, else the picture's. */
 export function pictureBox(width?: number, height?: number, radius?: number): CSSProperties {
   const boxed = width !== undefined && height !== undefined;
-  return {
-    position: "relative",
-    display: boxed ? "flex" : "inline-block",
-    alignItems: "center",
-    justifyContent: "center",
-    overflow: "hidden",
-    flex: "none",
-    width,
-    height,
-    borderRadius: radius,
-    lineHeight: 0,
-  };
+  return { display: boxed ? "flex" : "inline-block", flex: "none", width, height, borderRadius: radius };
 }
 
 /** A picture at a URL, optionally tinted (its shape filled with one colour). */
@@ -198,7 +190,7 @@ export function KitImg({
     : { display: "block", width: width ?? "auto", height: height ?? "auto" };
   if (color === undefined) {
     return (
-      <span style={box} data-testid={testId} data-src={src}>
+      <span className={PICTURE_BOX_CLASS} style={box} data-testid={testId} data-src={src}>
         <img
           src={src}
           alt=""
@@ -213,7 +205,7 @@ export function KitImg({
   }
   const url = `url(${JSON.stringify(src)})`;
   return (
-    <span style={box} data-testid={testId} data-src={src}>
+    <span className={PICTURE_BOX_CLASS} style={box} data-testid={testId} data-src={src}>
       <img src={src} alt="" draggable={false} style={{ ...img, visibility: "hidden" }} />
       <span
         style={{

@@ -1,7 +1,7 @@
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { BLACK, type Color, css, TRANSPARENT } from "../config/Color";
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { BLACK, type Color, css } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
@@ -226,39 +226,13 @@ function PersistentCoinLogo({
       </div>
     );
   return (
-    <div
-      data-testid="coin-logo"
-      data-logo={url}
-      style={{
-        width,
-        height,
-        borderRadius: UI.w(10),
-        overflow: "hidden",
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-      }}
-    >
-      <img
-        src={shown}
-        alt=""
-        draggable={false}
-        onError={() => setFailed(true)}
-        style={{ width: "100%", height: "auto", display: "block" }}
-      />
+    <div data-testid="coin-logo" data-logo={url} className="q-cell-logo" style={{ width, height }}>
+      <img src={shown} alt="" draggable={false} onError={() => setFailed(true)} />
     </div>
   );
 }
 
 export type PriceSource = (tranPair: string) => ICoinRealPrice | undefined;
-
-/** The figures' one style (the colour is the figure's own, written with its text). */
-let figureStyleOf: { size: number; style: CSSProperties } | undefined;
-function figureStyle(): CSSProperties {
-  const size = UI.autoFntSize(28);
-  if (figureStyleOf?.size !== size) figureStyleOf = { size, style: { fontSize: size, whiteSpace: "nowrap" } };
-  return figureStyleOf.style;
-}
 
 /** Writes a figure's text and colour to its element, each only when it changed. */
 function figureWriter(el: HTMLElement): (text: string, color: Color) => void {
@@ -304,7 +278,7 @@ function useLiveFigures(
 
 /** A figure in the default label font; it reads left to right also in a right-to-left language ("+1.50%"). */
 function figure(ref: RefObject<HTMLSpanElement | null>, testId: string) {
-  return <span ref={ref} dir="ltr" data-testid={testId} style={figureStyle()} />;
+  return <span ref={ref} dir="ltr" data-testid={testId} className="q-cell-fig" />;
 }
 
 const CellView = observer(function CellView({
@@ -323,21 +297,8 @@ const CellView = observer(function CellView({
   const change = useRef<HTMLSpanElement>(null);
   useLiveFigures(info, price, change);
   const strip = (
-    <div
-      data-testid={`coin-row-${info.id}`}
-      onClick={() => onTap(info)}
-      style={{
-        height: UI.w(110),
-        display: "flex",
-        alignItems: "center",
-        background: "transparent",
-        cursor: "pointer",
-        // a price tick lays out and paints its own row only, and rows out of view not at all
-        contain: "strict",
-        contentVisibility: "auto",
-      }}
-    >
-      <div style={{ width: "45%", display: "flex", alignItems: "center", minWidth: 0 }}>
+    <div data-testid={`coin-row-${info.id}`} onClick={() => onTap(info)} className="q-cell-strip">
+      <div className="q-cell-name">
         <PersistentCoinLogo
           key={`coin_logo_${info.id}_${info.tranPair}_${info.logo}`}
           url={info.logo}
@@ -352,19 +313,16 @@ const CellView = observer(function CellView({
           { text: isContracts ? ` ${AppTexts.text.perpetual}` : "", fntSize: 20 },
         ])}
       </div>
-      <div style={{ flex: "1 1 0", minWidth: 0, textAlign: "center" }}>{figure(price, "coin-price")}</div>
-      <div style={{ width: "22%", textAlign: "end" }}>{figure(change, "coin-chg")}</div>
+      <div className="q-cell-price">{figure(price, "coin-price")}</div>
+      <div className="q-cell-chg">{figure(change, "coin-chg")}</div>
     </div>
   );
   if (!framed) return strip;
   return (
-    <div style={{ marginBottom: UI.w(20) }}>
-      {UI.radiusRect(strip, 10, {
-        bgColor: TRANSPARENT,
-        borderW: 2,
-        borderColor: GThemeEx.clFrameSide,
-        padding: { left: UI.w(20), right: UI.w(20) },
-      })}
+    <div className="q-cell-framed">
+      <div className="q-cell-frame" style={{ borderColor: css(GThemeEx.clFrameSide) }}>
+        {strip}
+      </div>
     </div>
   );
 });

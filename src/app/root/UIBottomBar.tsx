@@ -46,9 +46,7 @@ const ItemIcon = observer(function ItemIcon({
   icon: string;
 }) {
   return (
-    <div style={{ paddingBottom: UI.w(15), display: "flex", justifyContent: "center" }}>
-      {UI.imgAtTheme(icon + GlobalCfgUtil.getSelIdx(selIdx.data === idx), { h: 60 })}
-    </div>
+    <div className="q-bar-icon">{UI.imgAtTheme(icon + GlobalCfgUtil.getSelIdx(selIdx.data === idx), { h: 60 })}</div>
   );
 });
 
@@ -63,15 +61,8 @@ export const UIBottomBar = observer(function UIBottomBar(p: UIBottomBarProps) {
     p.onTabChanged(i);
   };
   return (
-    <nav
-      data-testid="tab-bar"
-      style={{
-        background: gradCss({ colors: GThemeEx.arrClBottomBar }),
-        paddingBottom: "var(--sab, 0px)",
-        WebkitTapHighlightColor: "transparent",
-      }}
-    >
-      <div style={{ height: UI.w(140), display: "flex", alignItems: "center" }}>
+    <nav data-testid="tab-bar" className="q-bar" style={{ background: gradCss({ colors: GThemeEx.arrClBottomBar }) }}>
+      <div className="q-bar-row">
         {BOTTOM_BAR_ITEMS.map((it, i) => (
           <button
             key={it.id}
@@ -79,33 +70,13 @@ export const UIBottomBar = observer(function UIBottomBar(p: UIBottomBarProps) {
             role="tab"
             aria-selected={cur === i}
             data-testid={`tab-${it.id}`}
+            className="q-bar-item"
             onClick={() => void tap(i)}
-            style={{
-              flex: "1 1 0",
-              minWidth: 0,
-              height: "100%",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              background: "transparent",
-              border: "none",
-              padding: 0,
-              outline: "none",
-              cursor: "pointer",
-            }}
           >
             <ItemIcon selIdx={p.selIdx} idx={i} icon={it.icon} />
             <span
-              style={{
-                fontSize: UI.w(20),
-                lineHeight: 1.2,
-                color: css(cur === i ? UIBottomBarSkin.clSelLab : UIBottomBarSkin.clUnSelLab),
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-                maxWidth: "100%",
-              }}
+              className="q-bar-label"
+              style={{ color: css(cur === i ? UIBottomBarSkin.clSelLab : UIBottomBarSkin.clUnSelLab) }}
             >
               {AppTexts.text[it.label] as string}
             </span>
