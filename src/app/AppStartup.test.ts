@@ -76,11 +76,17 @@ describe("GApp", () => {
     expect(calls).toContain("late");
   });
 
-  it("the feature blocks are filled before the ready mark; the update check starts after the callback", async () => {
+  it("the feature blocks are filled before the ready mark; the update check starts once idle after it", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (f: () => void) => idle.push(f));
     const order: string[] = [];
     vi.spyOn(AppUpdateChecker.ins, "checkUpdate").mockImplementation(() => void order.push("update"));
     await AppStartup.ins.init(() => order.push(`callback, ${AppFuncMgr.ins.arrHomeFunc.count} blocks`));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(order).toEqual(["callback, 7 blocks"]);
+    for (const f of idle) f();
     await vi.waitFor(() => expect(order).toEqual(["callback, 7 blocks", "update"]));
+    vi.unstubAllGlobals();
   });
 
   it("a failing step stops start-up there and a retry resumes it", async () => {

@@ -6,6 +6,7 @@ import { GTheme } from "../config/GTheme";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
+import { whenIdle } from "../core/whenIdle";
 import { AppMsg } from "../stores/AppMsg";
 import { GData } from "../stores/GData";
 import { GUser } from "../stores/GUser";
@@ -118,10 +119,12 @@ export class AppStartup {
       { name: "ready", run: () => GApp.ins.setIsReady() },
       { name: "notify", run: () => GApp.ins._notifyObjIsReady() },
       { name: "callback", run: () => this.callback() },
-      // the update check and its dialogs are a chunk of their own, fetched when the check starts
+      // the update check and its dialogs are a chunk of their own, fetched when the check starts; it waits for an
+      // idle moment, since starting the chunk's requests costs the main thread just ahead of main's first render
       {
         name: "update",
-        run: () => void later(import("./update/AppUpdateChecker"), (m) => m.AppUpdateChecker.ins.checkUpdate()),
+        run: () =>
+          whenIdle(() => later(import("./update/AppUpdateChecker"), (m) => m.AppUpdateChecker.ins.checkUpdate())),
       },
     ];
   }

@@ -3,6 +3,7 @@ import type { UrlInfo } from "../api/other";
 import { EasyEvent } from "../core/EventBus";
 import { GRouter } from "../core/GRouter";
 import { MxObjList } from "../core/mobx";
+import { whenIdle } from "../core/whenIdle";
 import { AppTexts } from "../l10n/AppTexts";
 import { GUrl } from "../platform/AppIns";
 import { MsgSender } from "../services/MsgSender";
@@ -96,12 +97,6 @@ const ROUTES: Partial<Record<EFuncBlock, string>> = {
   [EFuncBlock.serviceCenter]: "csc",
   [EFuncBlock.switchLang]: "lang",
 };
-
-/** Runs `f` when the main thread is idle (within two seconds), or in a later task where the browser cannot tell. */
-function whenIdle(f: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => f(), { timeout: 2_000 });
-  else setTimeout(f, 0);
-}
 
 /** The shortcut tiles: their kinds, titles and icons, the built-in lists, taps, and the online-chat address. */
 export class AppFuncMgr {
