@@ -74,6 +74,45 @@ let measuring: Ctx2D | null = null;
 const measureContext = (): Ctx2D | null =>
   (measuring ??= document.createElement("canvas").getContext("2d") as Ctx2D | null);
 
+/** The scalar inputs a paint showed. */
+interface ShownInputs {
+  scaleX: number;
+  scrollX: number;
+  selectX: number;
+  isLongPress: boolean;
+  isLine: boolean;
+  dataVersion: number;
+  mainState: string;
+  secondaryState: SecondaryState;
+  opacity: number;
+  digits: number;
+}
+
+const NO_INPUTS: ShownInputs = {
+  scaleX: 0,
+  scrollX: 0,
+  selectX: 0,
+  isLongPress: false,
+  isLine: false,
+  dataVersion: 0,
+  mainState: "",
+  secondaryState: SecondaryState.NONE,
+  opacity: 0,
+  digits: 0,
+};
+
+const sameInputs = (a: ShownInputs, b: ShownInputs): boolean =>
+  a.scaleX === b.scaleX &&
+  a.scrollX === b.scrollX &&
+  a.selectX === b.selectX &&
+  a.isLongPress === b.isLongPress &&
+  a.isLine === b.isLine &&
+  a.dataVersion === b.dataVersion &&
+  a.mainState === b.mainState &&
+  a.secondaryState === b.secondaryState &&
+  a.opacity === b.opacity &&
+  a.digits === b.digits;
+
 /**
  * The chart view's state: turns gestures into scroll, zoom and long-press inputs, runs the fling and the blink,
  * coalesces repaint requests into one per frame and paints on its canvas. Nothing here goes through React per frame.
@@ -135,7 +174,8 @@ export class KChartWidgetState implements PainterHost {
   private pBars: KLineList | null = null;
   private pLen = -1;
   private pVer = -1;
-  private pKey = "";
+  private pIn: ShownInputs | null = null;
+  private nowIn: ShownInputs = { ...NO_INPUTS };
 
   constructor(props: KChartProps, env: FrameEnv = browserEnv()) {
     this.env = env;
@@ -334,8 +374,14 @@ export class KChartWidgetState implements PainterHost {
       this.scaleX = 1.0;
       this.lastScaleX = 1.0;
     }
-    const key = this.frameKey();
-    const sameFrame = !this.forcePaint && bars === this.pBars && bars.length === this.pLen && key === this.pKey;
+    const cur = this.nowIn;
+    this.readInputs(cur);
+    const sameFrame =
+      !this.forcePaint &&
+      bars === this.pBars &&
+      bars.length === this.pLen &&
+      this.pIn !== null &&
+      sameInputs(cur, this.pIn);
     if (sameFrame && bars.version === this.pVer) return;
     // only bars changed: the painter repaints just what they reach when nothing else moved
     const changedFrom = sameFrame && !this.isLongPress && !this.blinkRunning ? bars.changedSince(this.pVer) : null;
@@ -371,7 +417,9 @@ export class KChartWidgetState implements PainterHost {
     this.pBars = bars;
     this.pLen = bars.length;
     this.pVer = bars.version;
-    this.pKey = key;
+    // the inputs read before the paint (the plan may start or stop the blink)
+    this.nowIn = this.pIn ?? { ...NO_INPUTS };
+    this.pIn = cur;
     if (this.pendingInfo >= 0) this.queueInfo();
     if (!this.inFrame) {
       // painted outside a frame (at mount): a frame asked for earlier has nothing left to do, unless something animates
@@ -423,12 +471,20 @@ export class KChartWidgetState implements PainterHost {
     link.post(m, transfer);
   }
 
-  /** The scalar inputs of a frame; equal keys paint equal frames. */
-  private frameKey(): string {
+  /** The scalar inputs of a frame now; equal inputs paint equal frames. */
+  private readInputs(q: ShownInputs): void {
     const p = this.props;
-    return `${this.scaleX}|${this.scrollX}|${this.selectX}|${this.isLongPress}|${p.isLine}|${p.dataVersion}|${String(
-      p.mainState,
-    )}|${p.secondaryState}|${this.blinkRunning ? this.opacity : 0}|${NumberUtil._fractionDigits}`;
+    q.scaleX = this.scaleX;
+    q.scrollX = this.scrollX;
+    q.selectX = this.selectX;
+    q.isLongPress = this.isLongPress;
+    q.isLine = p.isLine;
+    q.dataVersion = p.dataVersion;
+    // a list of overlays by its members: the one given may be an observable's, changed in place
+    q.mainState = typeof p.mainState === "string" ? p.mainState : String(p.mainState);
+    q.secondaryState = p.secondaryState;
+    q.opacity = this.blinkRunning ? this.opacity : 0;
+    q.digits = NumberUtil._fractionDigits;
   }
 
   private applyDigits(): void {

@@ -1,4 +1,4 @@
-import { runInAction } from "mobx";
+import { action, runInAction } from "mobx";
 import { FEED_KINDS_WITHOUT_PRICES } from "../api/codes";
 import { GNetWs } from "../api/GNetWs";
 import { ApiProduct, type MsgProductList, type MsgProductPageList, type SampleProductInfo } from "../api/product";
@@ -270,10 +270,11 @@ export class ProductMgr {
     });
   }
 
-  setMainPrice(text: string, color: Color): void {
-    this.mainPriceText.set(text);
-    this.mainPriceColor.set(color);
-  }
+  /** Both cells in one action: the trade screen writes them with every new price. */
+  readonly setMainPrice = action("ProductMgr.setMainPrice", (text: string, color: Color): void => {
+    this.mainPriceText.data = text;
+    this.mainPriceColor.data = color;
+  });
 
   get fixCnt(): number {
     return this.mxFixCnt.data;

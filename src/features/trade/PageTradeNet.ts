@@ -504,8 +504,7 @@ export class PageTradeNet {
     this.stats.flushes.bars++;
     const k = this.model.kLineDetail;
     const coin = this.isCoin;
-    for (const b of buf)
-      k.bars.upsert(coin ? KLineEntity.fromJson(b.toJson()) : KLineEntity.fromJsonNoCoin(b.toJson()));
+    for (const b of buf) k.bars.upsert(KLineEntity.of(b, coin));
     this.setDataListLen(k.bars.length);
     if (k.bars.length > 0) {
       this.setPrice(k.bars.close[k.bars.length - 1]);

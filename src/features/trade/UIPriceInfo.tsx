@@ -1,51 +1,78 @@
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef } from "react";
+import { type RefObject, useLayoutEffect, useRef } from "react";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 
-/**
- * The latest price or its change, in the price's colour. Each new price writes the text and the colour in place,
- * outside React; the text sits in a line of fixed height that the browser lays out on its own, so a new price does
- * not lay out the page.
- */
+/** One line of the price block: its text in a line of fixed height that the browser lays out on its own. */
 function MainLine({
-  ctrl,
-  cell,
+  box,
+  num,
   cls,
   testId,
 }: {
-  ctrl: PageTradeCtrl;
-  cell: MxObj<string>;
+  box: RefObject<HTMLSpanElement | null>;
+  num: RefObject<HTMLElement | null>;
   cls: string;
   testId: string;
 }) {
-  const box = useRef<HTMLSpanElement>(null);
-  const num = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    const el = box.current!;
-    const text = document.createTextNode("");
-    num.current!.replaceChildren(text);
-    let color = "";
-    return autorun(() => {
-      const t = cell.data;
-      const c = css(ctrl.model.mxClMainPrice.data);
-      if (text.data !== t) text.data = t;
-      if (c !== color) {
-        color = c;
-        el.style.color = c;
-      }
-    });
-  }, [ctrl, cell]);
   return (
     <span className={cls} data-testid={testId} ref={box}>
       <span className="q-line">
         <bdi className="q-trade-num" ref={num} />
       </span>
     </span>
+  );
+}
+
+/** The text node of a line and the text and colour it shows. */
+interface Shown {
+  readonly el: HTMLElement;
+  readonly text: Text;
+  color: string;
+}
+
+function shownIn(box: HTMLElement, num: HTMLElement): Shown {
+  const text = document.createTextNode("");
+  num.replaceChildren(text);
+  return { el: box, text, color: "" };
+}
+
+function show(line: Shown, t: string, c: string): void {
+  if (line.text.data !== t) line.text.data = t;
+  if (c !== line.color) {
+    line.color = c;
+    line.el.style.color = c;
+  }
+}
+
+/**
+ * The latest price and its change, in the price's colour. Each new price writes both texts and the colour in place,
+ * outside React, from one reaction; a new price does not lay out the page.
+ */
+function MainLines({ ctrl }: { ctrl: PageTradeCtrl }) {
+  const m = ctrl.model;
+  const priceBox = useRef<HTMLSpanElement>(null);
+  const priceNum = useRef<HTMLElement>(null);
+  const chgBox = useRef<HTMLSpanElement>(null);
+  const chgNum = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const price = shownIn(priceBox.current!, priceNum.current!);
+    const chg = shownIn(chgBox.current!, chgNum.current!);
+    return autorun(() => {
+      const c = css(m.mxClMainPrice.data);
+      show(price, m.mxMainPrice.data, c);
+      show(chg, m.mxMainPriceChg.data, c);
+    });
+  }, [m]);
+  return (
+    <div className="q-trade-price-main">
+      <MainLine box={priceBox} num={priceNum} cls="q-big" testId="main-price" />
+      <MainLine box={chgBox} num={chgNum} cls="q-chg" testId="main-chg" />
+    </div>
   );
 }
 
@@ -80,10 +107,7 @@ export const UIPriceInfo = observer(function UIPriceInfo({ ctrl }: { ctrl: PageT
     : [t.open_today, m.mxOpenToday, t.prev_close, m.mxPrevClose];
   return (
     <div className="q-trade-price" data-testid={coin ? "price-coin" : "price-other"}>
-      <div className="q-trade-price-main">
-        <MainLine ctrl={ctrl} cell={m.mxMainPrice} cls="q-big" testId="main-price" />
-        <MainLine ctrl={ctrl} cell={m.mxMainPriceChg} cls="q-chg" testId="main-chg" />
-      </div>
+      <MainLines ctrl={ctrl} />
       <div className="q-trade-price-grid">
         <Caption text={t.high_24h} />
         <Caption text={right[0] as string} />

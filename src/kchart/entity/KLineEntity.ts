@@ -47,6 +47,11 @@ export interface MACDEntity extends KDJEntity, RSIEntity, WREntity {
 
 const NUM_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
 
+/** The figures a bar is read from, as a map or a record holds them. */
+export type BarFields = Readonly<
+  Partial<Record<"id" | "open" | "high" | "low" | "close" | "vol" | "amount" | "count", unknown>>
+>;
+
 /** A finite number from a JSON number or numeric text; anything else gives the default. */
 function num(v: unknown, def = 0): number {
   if (typeof v === "number") return Number.isFinite(v) ? v : def;
@@ -113,19 +118,20 @@ export class KLineEntity implements CandleEntity, VolumeEntity, MACDEntity {
 
   /** A bar of a coin product. A field that is missing or not a number decodes as 0 (id: null). */
   static fromJson(map: Record<string, unknown>): KLineEntity {
-    const e = new KLineEntity(num(map.open), num(map.high), num(map.low), num(map.close), num(map.vol));
-    e.amount = num(map.amount);
-    e.count = num(map.count);
-    e.id = int(map.id);
-    return e;
+    return KLineEntity.of(map, true);
   }
 
   /** A bar of any other product: volume, amount and count are 0 whatever the map holds. */
   static fromJsonNoCoin(map: Record<string, unknown>): KLineEntity {
-    const e = new KLineEntity(num(map.open), num(map.high), num(map.low), num(map.close), 0);
-    e.amount = 0;
-    e.count = 0;
-    e.id = int(map.id);
+    return KLineEntity.of(map, false);
+  }
+
+  /** A bar from a record of its figures (a map or a feed's bar); without `coin`, volume, amount and count are 0. */
+  static of(b: BarFields, coin: boolean): KLineEntity {
+    const e = new KLineEntity(num(b.open), num(b.high), num(b.low), num(b.close), coin ? num(b.vol) : 0);
+    e.amount = coin ? num(b.amount) : 0;
+    e.count = coin ? num(b.count) : 0;
+    e.id = int(b.id);
     return e;
   }
 
