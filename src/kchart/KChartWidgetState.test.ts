@@ -5,7 +5,9 @@ import { ChartLink } from "./ChartLink";
 import { RemoteChart, type ToPainter } from "./chartFrames";
 import type { InfoWindowEntity } from "./entity/InfoWindowEntity";
 import { KLineList } from "./entity/KLineList";
-import { type FrameEnv, KChartWidgetState } from "./KChartWidgetState";
+import { type FrameEnv, type KChartProps, KChartWidgetState } from "./KChartWidgetState";
+import { MainState } from "./MainState";
+import { SecondaryState } from "./SecondaryState";
 import { RecordingCanvas } from "./testing/RecordingCanvas";
 import { seedBars } from "./testing/seedBars";
 
@@ -164,6 +166,25 @@ describe("repaints", () => {
     expect(s.scrollX).toBe(100);
     s.update({ bars: new KLineList(seedBars({ n: 50 })) });
     expect(s.scrollX).toBe(0);
+  });
+
+  it.each([
+    ["the same inputs paint nothing", {}, 0],
+    ["a new list of the same overlays paints nothing", { mainState: [MainState.MA, MainState.BOLL] }, 0],
+    ["another overlay repaints", { mainState: [MainState.BOLL] }, 1],
+    ["another lower pane repaints", { secondaryState: SecondaryState.MACD }, 1],
+    ["a new data version repaints", { dataVersion: 1 }, 1],
+  ])("a props update: %s", (_name, props: Partial<KChartProps>, want) => {
+    const env = new FakeFrames();
+    const bars = new KLineList(seedBars({ n: 300 }));
+    const s = new KChartWidgetState({ bars, mainState: [MainState.MA, MainState.BOLL] }, env);
+    s.attach(null, new RecordingCanvas());
+    s.resize(400, 300, 1);
+    env.frame();
+    const p = s.paintCount;
+    s.update({ bars, mainState: [MainState.MA, MainState.BOLL], ...props });
+    env.frame();
+    expect(s.paintCount - p).toBe(want);
   });
 
   it("bars written through paintAfter paint once, at once, and ask for no frame; before a size, they wait for one", () => {

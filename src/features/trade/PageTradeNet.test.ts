@@ -235,6 +235,21 @@ describe("a product that is not a coin", () => {
   });
 });
 
+describe("a feed bar's figures", () => {
+  it.each([
+    ["a coin keeps its volume, amount and count", productRecord(), [2.5, 3.5, 4]],
+    ["any other product has none", productRecord({ pt: 3, ty: 1 }), [0, 0, 0]],
+  ])("%s", async (_name, record, want) => {
+    await started(record, 3);
+    push(6, { time: 6_060, open: "8", high: "9.5", low: "7", close: "9", vol: "2.5", amount: 3.5, count: 4 }, "5min");
+    s.clock.advance(200);
+    const k = s.model.kLineDetail.bars;
+    const b = k.rawAt(k.length - 1);
+    expect([b.id, b.open, b.high, b.low, b.close]).toEqual([6_060, 8, 9.5, 7, 9]);
+    expect([b.vol, b.amount, b.count]).toEqual(want);
+  });
+});
+
 describe("K-line replies", () => {
   it("switching 5min to 15min before the 5min reply shows only the 15min bars, whatever the order", async () => {
     for (const lateFirst of [true, false]) {
