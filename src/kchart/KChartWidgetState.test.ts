@@ -166,6 +166,33 @@ describe("repaints", () => {
     expect(s.scrollX).toBe(0);
   });
 
+  it("bars written through paintAfter paint once, at once, and ask for no frame; before a size, they wait for one", () => {
+    const { s, env, bars } = chart();
+    const p = s.paintCount;
+    const before = env.requests;
+    s.paintAfter(() => {
+      const last = bars.at(bars.length - 1);
+      last.close += 10;
+      bars.updateLast(last);
+      bars.updateLast(last);
+    });
+    expect([s.paintCount, env.requests, env.queue.size]).toEqual([p + 1, before, 0]);
+    // a frame that comes anyway paints nothing again
+    s.notifyChanged();
+    env.frame();
+    expect(s.paintCount).toBe(p + 1);
+
+    const e2 = new FakeFrames();
+    const b2 = new KLineList(seedBars({ n: 50 }));
+    const t = new KChartWidgetState({ bars: b2 }, e2);
+    t.attach(null, new RecordingCanvas());
+    t.paintAfter(() => b2.updateLast(b2.at(b2.length - 1)));
+    expect([t.paintCount, e2.queue.size]).toEqual([0, 1]);
+    t.resize(400, 300, 1);
+    e2.frame();
+    expect(t.paintCount).toBe(1);
+  });
+
   it("a skin switch repaints an open chart", () => {
     const { s, env } = chart();
     const p = s.paintCount;
@@ -229,10 +256,11 @@ describe("a canvas painted by the chart worker", () => {
       postMessage(m: ToPainter) {
         const c = structuredClone(m);
         if (c.t === "frame") remote.frame(c);
+        else if (c.t === "bars") remote.barsFrame(c);
         else if (c.t === "close") remote.reset();
       },
     };
-    return { canvas, surface, link: new ChartLink(1, fake as unknown as Worker) };
+    return { canvas, surface, remote, link: new ChartLink(1, fake as unknown as Worker) };
   }
 
   type Step = (s: KChartWidgetState, bars: KLineList) => void;
@@ -280,7 +308,9 @@ describe("a canvas painted by the chart worker", () => {
       // gradients as their kind: each side makes its own
       const plain = (c: RecordingCanvas) => JSON.parse(JSON.stringify(c.calls));
       expect(plain(w.canvas)).toEqual(plain(ca));
-      expect(b.lastRepaint).toBe(a.lastRepaint);
+      // the worker finds a partial repaint where the view would; the view asks for one where only bars changed
+      expect(w.remote.lastRepaint).toBe(a.lastRepaint);
+      if (a.lastRepaint === "partial") expect(b.lastRepaint).toBe("partial");
     };
     frame();
     expect([w.surface.width, w.surface.height]).toEqual([800, 600]);
@@ -315,11 +345,12 @@ describe("a canvas painted by the chart worker", () => {
     // as the view does when it comes back
     s.attach(null, new RecordingCanvas(), w.link);
     s.paintNow();
-    const frames = sent.filter((m) => m.t === "frame");
-    expect(frames.map((m) => (m.bars ? [m.bars.from, m.bars.length] : null))).toEqual([
-      [0, 120],
-      [119, 120],
-      [0, 120],
+    const frames = sent.filter((m) => m.t === "frame" || m.t === "bars");
+    // the feed update goes as its bar alone
+    expect(frames.map((m) => [m.t, m.bars ? [m.bars.from, m.bars.length] : null])).toEqual([
+      ["frame", [0, 120]],
+      ["bars", [119, 120]],
+      ["frame", [0, 120]],
     ]);
     expect(w.canvas.count("fillText")).toBeGreaterThan(0);
   });

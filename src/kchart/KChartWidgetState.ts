@@ -107,6 +107,8 @@ export class KChartWidgetState implements PainterHost {
   private sentBars: KLineList | null = null;
   private sentVer = -1;
   private sentLen = -1;
+  /** What the last frame sent to the worker asked for */
+  private asked: "full" | "partial" = "full";
   private width = 0;
   private height = 0;
   private dpr = 1;
@@ -167,9 +169,13 @@ export class KChartWidgetState implements PainterHost {
   get isLine(): boolean {
     return this.props.isLine;
   }
-  /** Whether the last paint painted everything or only what changed bars reach. */
+  /**
+   * Whether the last paint painted everything or only what changed bars reach. Where the worker paints, what the
+   * view asked of it: a frame of changed bars only, which the worker paints partially where the main pane's range
+   * stayed as it was.
+   */
   get lastRepaint(): "full" | "partial" {
-    return this.painter.lastRepaint;
+    return this.link ? this.asked : this.painter.lastRepaint;
   }
 
   /**
@@ -299,6 +305,23 @@ export class KChartWidgetState implements PainterHost {
     if (this.fling || this.blinkRunning) this.notifyChanged();
   };
 
+  /**
+   * Runs `write`, which may change the bars, and paints right after it: for a caller that writes in a frame of its
+   * own, so the change asks for no other frame.
+   */
+  paintAfter(write: () => void): void {
+    const was = this.inFrame;
+    this.inFrame = true;
+    try {
+      write();
+    } finally {
+      this.inFrame = was;
+    }
+    if (this.ctx && this.width > 0 && this.height > 0) this.paintNow();
+    // nothing to paint on yet: the change waits for a frame, as it would have
+    else this.notifyChanged();
+  }
+
   /** Paints at once when anything shown has changed since the last paint. */
   paintNow(): void {
     const ctx = this.ctx;
@@ -329,11 +352,21 @@ export class KChartWidgetState implements PainterHost {
     inp.volState = p.volState;
     inp.secondaryState = p.secondaryState;
     inp.opacity = this.opacity;
-    this.painter.configure(inp);
     if (this.link) {
-      this.painter.plan(ctx, this.width, this.height, this.dpr, changedFrom);
-      this.postFrame(changedFrom);
-    } else this.painter.repaint(ctx, this.width, this.height, this.dpr, changedFrom);
+      // only bars changed, in place: what this side keeps of the frame (the visible range, the scroll limit) stays as
+      // it is, and the worker, which lays the frame out anyway, finds whether a pane's range moved; the price line's
+      // blink is told by the plan
+      const barsOnly = changedFrom !== null && !p.isLine;
+      if (!barsOnly) {
+        this.painter.configure(inp);
+        this.painter.plan(ctx, this.width, this.height, this.dpr, changedFrom);
+      }
+      this.asked = changedFrom === null ? "full" : "partial";
+      this.postFrame(changedFrom, barsOnly);
+    } else {
+      this.painter.configure(inp);
+      this.painter.repaint(ctx, this.width, this.height, this.dpr, changedFrom);
+    }
     this.paintCount++;
     this.pBars = bars;
     this.pLen = bars.length;
@@ -351,12 +384,13 @@ export class KChartWidgetState implements PainterHost {
     }
   }
 
-  /** Sends the worker the frame just planned, with the bars it does not hold yet. */
-  private postFrame(changedFrom: number | null): void {
+  /**
+   * Sends the worker the frame just planned, with the bars it does not hold yet; for a frame where only bars changed
+   * (`barsOnly`), those bars alone.
+   */
+  private postFrame(changedFrom: number | null, barsOnly: boolean): void {
     const link = this.link!;
-    const { bars, ...inputs } = this.inputs;
-    // a copy of a list of overlays (the one given may be an observable's)
-    if (typeof inputs.mainState !== "string") inputs.mainState = [...inputs.mainState];
+    const bars = this.inputs.bars;
     let delta: BarsDelta | null = null;
     const from = bars === this.sentBars ? Math.min(bars.changedSince(this.sentVer), bars.length) : 0;
     if (bars !== this.sentBars || from < bars.length || bars.length !== this.sentLen)
@@ -364,6 +398,15 @@ export class KChartWidgetState implements PainterHost {
     this.sentBars = bars;
     this.sentVer = bars.version;
     this.sentLen = bars.length;
+    // a few bars are copied faster than handed over
+    const transfer = delta && delta.raw.length > 4096 ? [delta.raw.buffer] : [];
+    if (barsOnly && changedFrom !== null) {
+      link.post({ t: "bars", id: link.id, changedFrom, bars: delta }, transfer);
+      return;
+    }
+    const { bars: _, ...inputs } = this.inputs;
+    // a copy of a list of overlays (the one given may be an observable's)
+    if (typeof inputs.mainState !== "string") inputs.mainState = [...inputs.mainState];
     const m: FrameMsg = {
       t: "frame",
       id: link.id,
@@ -377,8 +420,7 @@ export class KChartWidgetState implements PainterHost {
       changedFrom,
       bars: delta,
     };
-    // a few bars are copied faster than handed over
-    link.post(m, delta && delta.raw.length > 4096 ? [delta.raw.buffer] : []);
+    link.post(m, transfer);
   }
 
   /** The scalar inputs of a frame; equal keys paint equal frames. */

@@ -29,9 +29,11 @@ self.onmessage = (e: MessageEvent<ToPainter>) => {
   const h = held.get(m.id);
   if (!h) return;
   switch (m.t) {
-    case "frame": {
+    case "frame":
+    case "bars": {
       const t0 = performance.now();
-      h.chart.frame(m);
+      if (m.t === "frame") h.chart.frame(m);
+      else h.chart.barsFrame(m);
       if (h.times.length < MAX_TIMES) h.times.push(performance.now() - t0);
       break;
     }

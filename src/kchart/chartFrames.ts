@@ -36,9 +36,18 @@ export interface FrameMsg {
   bars: BarsDelta | null;
 }
 
+/** A frame in which only bars changed, in place: painted with the inputs of the frame before. */
+export interface BarsMsg {
+  t: "bars";
+  id: number;
+  changedFrom: number;
+  bars: BarsDelta | null;
+}
+
 export type ToPainter =
   | { t: "open"; id: number; canvas: OffscreenCanvas }
   | FrameMsg
+  | BarsMsg
   /** the view is gone; its canvas may get another */
   | { t: "close"; id: number }
   /** the canvas is gone */
@@ -79,6 +88,8 @@ const quietHost = (): PainterHost => ({
 export class RemoteChart {
   private painter = new ChartPainter(quietHost());
   private bars = new KLineList();
+  /** The last frame's inputs (without its bars) */
+  private last: FrameMsg | null = null;
 
   constructor(
     private readonly surface: Surface,
@@ -86,6 +97,7 @@ export class RemoteChart {
   ) {}
 
   frame(m: FrameMsg): void {
+    this.last = m.bars ? { ...m, bars: null } : m;
     if (m.bars) this.bars.applyRaw(m.bars.from, m.bars.length, m.bars.raw);
     const w = Math.max(1, Math.round(m.width * m.dpr));
     const h = Math.max(1, Math.round(m.height * m.dpr));
@@ -102,9 +114,20 @@ export class RemoteChart {
     this.painter.repaint(this.ctx, m.width, m.height, m.dpr, m.changedFrom);
   }
 
+  /** Whether the last frame was painted whole or only where its changed bars reach. */
+  get lastRepaint(): "full" | "partial" {
+    return this.painter.lastRepaint;
+  }
+
+  /** A frame of changed bars only; nothing before the view's first frame. */
+  barsFrame(m: BarsMsg): void {
+    if (this.last) this.frame({ ...this.last, changedFrom: m.changedFrom, bars: m.bars });
+  }
+
   /** Forgets the view's bars and caches; its next frame brings all again. */
   reset(): void {
     this.painter = new ChartPainter(quietHost());
     this.bars = new KLineList();
+    this.last = null;
   }
 }

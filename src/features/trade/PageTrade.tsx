@@ -22,7 +22,11 @@ const PageTrade: PageComponent = function PageTrade() {
       // the panes that a feed write changes render in the frame that writes them
       c.ptNet.frameCommit = (write) => flushSync(write);
       // and the chart repaints in that frame too, not one frame later
-      c.ptNet.afterBars = () => c.chartRef.current?.state.paintNow();
+      c.ptNet.paintBars = (write) => {
+        const chart = c.chartRef.current?.state;
+        if (chart) chart.paintAfter(write);
+        else write();
+      };
       c.onLoad();
       return c;
     },

@@ -112,6 +112,19 @@ describe("bar updates", () => {
     expect(s.model.mainPrice).toBe("9.00");
   });
 
+  it("a frame's bar writes go through the page's paint wrapper, once, so the chart paints them in that frame", () => {
+    const painted: number[] = [];
+    s.net.paintBars = (write) => {
+      write();
+      painted.push(closes()[2]);
+    };
+    bar(6_000, 7);
+    s.clock.advance(50);
+    bar(6_000, 9);
+    s.clock.advance(200);
+    expect(painted).toEqual([9]);
+  });
+
   it("a steady stream is still written at least every 300 ms, and the buffer stays small", () => {
     const start = s.net.stats.flushes.bars;
     for (let i = 0; i < 40; i++) {

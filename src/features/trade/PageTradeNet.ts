@@ -35,9 +35,12 @@ const browserClock: FeedClock = {
   now: () => performance.now(),
 };
 
-/** Writes a cell only when the value changes (cells tell their readers of every write). */
+/**
+ * Writes a cell only when the value changes (cells tell their readers of every write). Its callers write within an
+ * action already, so the cell's own action is left out.
+ */
 function put<T>(cell: MxObj<T>, v: T): void {
-  if (cell.data !== v) cell.set(v);
+  if (cell.data !== v) cell.data = v;
 }
 
 /** What the data side needs of its controller. */
@@ -146,8 +149,8 @@ export class PageTradeNet {
   readonly stats = new FeedStats();
   /** Wraps the writes of a frame; the page sets it so the panes render in the same frame. */
   frameCommit: (write: () => void) => void = (write) => write();
-  /** Called after a frame wrote bars, before the panes render; the page repaints the chart in that frame. */
-  afterBars: () => void = () => {};
+  /** Wraps a frame's bar writes; the page repaints the chart right after them, in that frame, before the panes render. */
+  paintBars: (write: () => void) => void = (write) => write();
 
   private ws: WsCln | undefined;
   private readonly klineBuffer: WsKLinkData[] = [];
@@ -485,12 +488,11 @@ export class PageTradeNet {
     this.frameCommit(() =>
       runInAction(() => {
         for (const k of due) {
-          if (k === "bars") this.flushKlineBuffer();
+          // the chart repaints before the panes' renders reach the document: its text then needs no style pass
+          if (k === "bars") this.paintBars(() => this.flushKlineBuffer());
           else if (k === "trades") this.flushTradeBuffer();
           else this.flushDeep();
         }
-        // the chart repaints before the panes' renders reach the document: its text then needs no style pass
-        if (due.includes("bars")) this.afterBars();
       }),
     );
     this.stats.noteFrame(t0, this.clock.now() - t0);
@@ -507,7 +509,7 @@ export class PageTradeNet {
     this.setDataListLen(k.bars.length);
     if (k.bars.length > 0) {
       this.setPrice(k.bars.close[k.bars.length - 1]);
-      k.mxDataVersion.set(k.mxDataVersion.data + 1);
+      k.mxDataVersion.data++;
     }
   }
 
@@ -522,7 +524,7 @@ export class PageTradeNet {
       rows.push(r);
     }
     m.tradeRows = rows;
-    m.mxTradeRev.set(m.mxTradeRev.data + 1);
+    m.mxTradeRev.data++;
   }
 
   private flushDeep(): void {
@@ -537,7 +539,7 @@ export class PageTradeNet {
     const m = this.model;
     if (!m.isDeepLoaded) return false;
     m.deepRows = deepRows(bids, asks);
-    m.mxDeepRev.set(m.mxDeepRev.data + 1);
+    m.mxDeepRev.data++;
     return true;
   }
 

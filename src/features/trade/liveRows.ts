@@ -9,10 +9,13 @@ import { fmtCount, plainReal } from "./tradeFigures";
 // browser lays out and paints those rows only, and no component renders per row. Rows far from the scroll view are
 // not rendered, and their texts wait: a row is written when it comes near, before it is rendered again.
 
-/** A kept row: its element and the text node of each cell, in reading order. */
+/** A kept row: its element, its cells in reading order with the text node of each, and the text each shows. */
 interface Cells {
   readonly el: HTMLElement;
+  readonly cells: readonly HTMLElement[];
   readonly texts: readonly Text[];
+  /** kept beside the nodes, so a write compares without reading the document */
+  readonly shown: string[];
 }
 
 /** A row of a list: the value of its place, and the value its texts show (undefined: none yet, or all to write). */
@@ -188,14 +191,17 @@ function rowMaker(markup: string): () => Cells {
       for (const c of tpl.querySelectorAll("[data-c]")) c.appendChild(document.createTextNode(""));
     }
     const el = tpl.cloneNode(true) as HTMLElement;
-    const texts = [...el.querySelectorAll("[data-c]")].map((c) => c.firstChild as Text);
-    return { el, texts };
+    const cells = [...el.querySelectorAll<HTMLElement>("[data-c]")];
+    const texts = cells.map((c) => c.firstChild as Text);
+    return { el, cells, texts, shown: texts.map(() => "") };
   };
 }
 
-/** Writes a text node only when its text changes. */
-function put(t: Text, s: string): void {
-  if (t.data !== s) t.data = s;
+/** Writes the text of cell `i` only when it changes. */
+function put(c: Cells, i: number, s: string): void {
+  if (c.shown[i] === s) return;
+  c.shown[i] = s;
+  c.texts[i].data = s;
 }
 
 /** Colours an element only when its colour changes (the colour last given is kept on the element). */
@@ -234,8 +240,8 @@ export class BookRows {
       bookRow,
       (c, i) => {
         const lv = String(i + 1);
-        put(c.texts[0], lv);
-        put(c.texts[5], lv);
+        put(c, 0, lv);
+        put(c, 5, lv);
       },
       (c, v, was) => this.drawLevel(c, v, was),
     );
@@ -258,15 +264,14 @@ export class BookRows {
   }
 
   private drawLevel(c: Cells, v: DeepRowData, was: DeepRowData | undefined): void {
-    const t = c.texts;
     const fix = this.fix;
-    if (v.buyAmount !== was?.buyAmount) put(t[1], plainReal(v.buyAmount));
-    if (v.buyPrice !== was?.buyPrice) put(t[2], bookPrice(v.buyPrice, fix));
-    if (v.sellPrice !== was?.sellPrice) put(t[3], bookPrice(v.sellPrice, fix));
-    if (v.sellAmount !== was?.sellAmount) put(t[4], plainReal(v.sellAmount));
+    if (v.buyAmount !== was?.buyAmount) put(c, 1, plainReal(v.buyAmount));
+    if (v.buyPrice !== was?.buyPrice) put(c, 2, bookPrice(v.buyPrice, fix));
+    if (v.sellPrice !== was?.sellPrice) put(c, 3, bookPrice(v.sellPrice, fix));
+    if (v.sellAmount !== was?.sellAmount) put(c, 4, plainReal(v.sellAmount));
     if (!was) {
-      paint(t[2].parentElement!, this.rise);
-      paint(t[3].parentElement!, this.fall);
+      paint(c.cells[2], this.rise);
+      paint(c.cells[3], this.fall);
     }
   }
 
@@ -317,13 +322,12 @@ export class TradeRows {
   }
 
   private drawTrade(c: Cells, b: BargainData): void {
-    const t = c.texts;
     const s = this.sides;
-    put(t[0], b.time);
-    put(t[1], b.isBuy ? s.buy : s.sell);
-    paint(t[1].parentElement!, b.isBuy ? s.rise : s.fall);
-    put(t[2], numText(b.price, { dp: 4, kind: "price", group: false }));
-    put(t[3], fmtCount(b.amount));
+    put(c, 0, b.time);
+    put(c, 1, b.isBuy ? s.buy : s.sell);
+    paint(c.cells[1], b.isBuy ? s.rise : s.fall);
+    put(c, 2, numText(b.price, { dp: 4, kind: "price", group: false }));
+    put(c, 3, fmtCount(b.amount));
   }
 
   dispose(): void {
