@@ -102,7 +102,11 @@ export class AppStartup {
       { name: "timeZone", run: () => TimeUtil.init() },
       { name: "countries", run: () => GCfg.ins.init() },
       // the steps that are not awaited load their code when they start: it is not in the start-up chunk
-      { name: "addrList", run: () => void later(import("../api/GAddrChecker"), (m) => m.GAddrChecker.ins.init()) },
+      // (the deposit address list is read only by the deposit screens: it waits for an idle moment)
+      {
+        name: "addrList",
+        run: () => whenIdle(() => later(import("../api/GAddrChecker"), (m) => m.GAddrChecker.ins.init())),
+      },
       { name: "msgCode", run: () => HttpRequest.ins.setMsgCode(-3) },
       // the "Lang" header is set before any server call
       { name: "lang", run: () => GData.ins.initLang() },
