@@ -6,7 +6,7 @@ import type { BarsDelta, FrameMsg, Pixels } from "./chartFrames";
 import { InfoWindowEntity } from "./entity/InfoWindowEntity";
 import type { KLineList } from "./entity/KLineList";
 import { MainState } from "./MainState";
-import { BaseChartPainter } from "./renderer/BaseChartPainter";
+import { BaseChartPainter, type PainterInputs } from "./renderer/BaseChartPainter";
 import { ChartPainter, type ChartPainterInputs, type PainterHost, painterInputs } from "./renderer/ChartPainter";
 import type { Ctx2D } from "./renderer/Ctx2D";
 import { KChartBackgroundShaderCache } from "./renderer/KChartBackgroundShaderCache";
@@ -75,15 +75,12 @@ const measureContext = (): Ctx2D | null =>
   (measuring ??= document.createElement("canvas").getContext("2d") as Ctx2D | null);
 
 /** The scalar inputs a paint showed. */
-interface ShownInputs {
-  scaleX: number;
-  scrollX: number;
-  selectX: number;
-  isLongPress: boolean;
-  isLine: boolean;
-  dataVersion: number;
+interface ShownInputs
+  extends Pick<
+    PainterInputs,
+    "scaleX" | "scrollX" | "selectX" | "isLongPress" | "isLine" | "dataVersion" | "secondaryState"
+  > {
   mainState: string;
-  secondaryState: SecondaryState;
   opacity: number;
   digits: number;
 }
