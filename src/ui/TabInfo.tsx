@@ -1,4 +1,3 @@
-import "./tabs.css";
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import { type Color, css } from "../config/Color";

@@ -1,4 +1,3 @@
-import "./coinCell.css";
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
