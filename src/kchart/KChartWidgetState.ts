@@ -478,7 +478,7 @@ export class KChartWidgetState implements PainterHost {
     q.isLine = p.isLine;
     q.dataVersion = p.dataVersion;
     // a list of overlays by its members: the one given may be an observable's, changed in place
-    q.mainState = typeof p.mainState === "string" ? p.mainState : String(p.mainState);
+    q.mainState = String(p.mainState);
     q.secondaryState = p.secondaryState;
     q.opacity = this.blinkRunning ? this.opacity : 0;
     q.digits = NumberUtil._fractionDigits;
