@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { precompress } from "./scripts/precompress.ts";
+import { preloadLists } from "./scripts/preloadLists.ts";
 import { startChunks } from "./scripts/startChunks.ts";
 
 /** Test-only pages (testpages/*.html) are built into the browser-test build, never into the shipped app. */
@@ -95,12 +96,15 @@ const firstScreen = startChunks([
   { name: "firstscreen", module: "src/features/home/PageHome.tsx" },
 ]);
 
+const preloads = preloadLists();
+
 export default defineConfig(({ mode }) => ({
   // the local venue serves the brotli and gzip copies; the phone shells load files from disk and need none
   plugins: [
     react(),
     startData(),
     firstScreen.plugin,
+    preloads.plugin,
     compileHints(["app", "firstscreen"]),
     ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),
   ],
@@ -109,7 +113,7 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     // No stand-in for browsers without module preloads (Safari before 17): there a chunk's imports are found when
     // it arrives, which from the phone's own package costs next to nothing.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Packaged assets already carry their content digest in their names.
@@ -119,10 +123,13 @@ export default defineConfig(({ mode }) => ({
       ...(mode === "e2e" ? { input: testPages() } : {}),
       output: {
         ...(mode === "e2e" ? { keepNames: true } : {}),
-        // Chunks that load later are named by their hash alone: the start-up chunk lists every one of them (its
+        // Chunks that load later are named by a short hash alone: the start-up chunk lists every one of them (its
         // lazy imports and their preload lists), so their names are bytes of the first load. The budget report
-        // names each chunk by its defining module.
-        chunkFileNames: (c) => (c.name === "app" ? "assets/[name]-[hash].js" : "assets/[hash].js"),
+        // names each chunk by its defining module. (The bundler refuses a hash too short for the number of chunks.)
+        chunkFileNames: (c) => (c.name === "app" ? "assets/[name]-[hash].js" : "assets/[hash:7].js"),
+        // style sheets too: the preload lists name them
+        assetFileNames: (a) =>
+          a.names.some((n) => n.endsWith(".css")) ? "assets/[hash:7].css" : "assets/[name]-[hash][extname]",
         // What the first load needs goes in one chunk: one request and one compression window; the chunks that
         // load later stay as their imports make them. Only for the app's own page: with several pages (the
         // browser-test build) the bundler would put their entry scripts into that shared chunk too.

@@ -4,7 +4,7 @@ import { appEventBus, EasyEvent, type Event, type EventBus } from "../core/Event
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
-import { ChartColors } from "../kchart/ChartColors";
+import { chartSkin } from "../kchart/chartSkin";
 import { GLoading } from "../services/GLoading";
 
 export interface ReadyListener {
@@ -72,7 +72,7 @@ export class GApp {
   loadThemeInfo(): void {
     const t = LocalStorage.ins.getInt("theme", -1);
     GTheme.dark.set(t === 1);
-    ChartColors.ins.setSkinDart(GTheme.isDark);
+    chartSkin.setSkinDart(GTheme.isDark);
   }
 
   switchTheme(): void {

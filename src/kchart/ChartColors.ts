@@ -1,6 +1,7 @@
 import { CHART_COMMON, CHART_SKINS } from "../config/ChartPalette";
 import type { Color } from "../config/Color";
 import { log } from "../core/Logger";
+import { chartSkin } from "./chartSkin";
 
 /** The chart's colours of the light and the dark skin. The app tells it the skin. */
 export class ChartColors {
@@ -10,30 +11,24 @@ export class ChartColors {
   }
 
   /** 1 dark, 0 light. */
-  skinId = 0;
+  get skinId(): number {
+    return chartSkin.id;
+  }
   readonly upColor: Color = CHART_COMMON.up;
   readonly dnColor: Color = CHART_COMMON.dn;
-  private readonly listeners = new Set<() => void>();
 
   private get dark(): boolean {
     return this.skinId === 1;
   }
 
-  /** Called at start-up and on every theme switch; open charts repaint in the new skin. */
+  /** See `chartSkin.setSkinDart`. */
   setSkinDart(isDark: boolean): void {
-    const next = isDark ? 1 : 0;
-    const changed = next !== this.skinId;
-    this.skinId = next;
-    log(`# skin is dark: setSkinDart = ${this.skinId}`);
-    if (changed) for (const fn of this.listeners) fn();
+    chartSkin.setSkinDart(isDark);
   }
 
   /** Tells `fn` when the skin changes; returns the unsubscribe. */
   onSkinChanged(fn: () => void): () => void {
-    this.listeners.add(fn);
-    return () => {
-      this.listeners.delete(fn);
-    };
+    return chartSkin.onSkinChanged(fn);
   }
 
   private get skin() {

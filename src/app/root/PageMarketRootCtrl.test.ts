@@ -5,7 +5,7 @@ import { RouteStub } from "../../common/RouteStub.testutil";
 import { GTheme } from "../../config/GTheme";
 import { appEventBus, EasyEvent, Event } from "../../core/EventBus";
 import { LocalStorage } from "../../core/LocalStorage";
-import { ChartColors } from "../../kchart/ChartColors";
+import { chartSkin } from "../../kchart/chartSkin";
 import { GLoading } from "../../services/GLoading";
 import { AppMsg } from "../../stores/AppMsg";
 import { GData } from "../../stores/GData";
@@ -141,7 +141,7 @@ describe("the root page's controller", () => {
         () => model.themeRev.data,
         () => order.push("rebuild"),
       );
-      vi.spyOn(ChartColors.ins, "setSkinDart").mockImplementation((d) => void order.push(`chart ${d}`));
+      vi.spyOn(chartSkin, "setSkinDart").mockImplementation((d) => void order.push(`chart ${d}`));
       GTheme.dark.set(true);
       appEventBus.publish(EasyEvent.chgTheme);
       GTheme.dark.set(false);

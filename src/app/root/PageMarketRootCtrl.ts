@@ -6,7 +6,7 @@ import { GTheme } from "../../config/GTheme";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent, type Event } from "../../core/EventBus";
 import { LocalStorage } from "../../core/LocalStorage";
-import { ChartColors } from "../../kchart/ChartColors";
+import { chartSkin } from "../../kchart/chartSkin";
 import { AppTexts } from "../../l10n/AppTexts";
 import { isNativePlatform } from "../../platform/NativePlatform";
 import { AppMsg } from "../../stores/AppMsg";
@@ -85,7 +85,7 @@ export class PageMarketRootCtrl extends PageCtrl<PageMarketRootModel> {
 
   /** The chart learns the new theme before the page is drawn again. */
   private onChgTheme(): void {
-    ChartColors.ins.setSkinDart(GTheme.isDark);
+    chartSkin.setSkinDart(GTheme.isDark);
     this.model.themeRev.set(this.model.themeRev.data + 1);
   }
 
