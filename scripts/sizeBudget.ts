@@ -18,20 +18,18 @@ export interface BuiltChunk {
 export interface Budget {
   /** gzip bytes of the first load, JS and CSS: above this the check fails */
   firstLoad: number;
-  /** where the first load is meant to get to; printed beside the figure */
-  firstLoadTarget?: number;
   /** gzip bytes of any one chunk that loads later, locale tables aside */
   lazyChunk: number;
 }
 
 /**
- * The first load's target is 150 KB; it is at about 148 KB. React, MobX, decimal.js and the built-in language take
+ * The first load may hold 150 KB; it is at about 149.8 KB. React, MobX, decimal.js and the built-in language take
  * about 105 KB of it; the rest is the shell, the start-up steps, the stores and the route table (every lazy page
- * adds its import and its preload list). The check fails above 151 KB, so that what start-up no longer loads stays
- * out: a store that needs a server area's calls only on its screens loads them there (`await import(...)`), a step
- * that is not awaited loads its code when it starts, and a screen's records stay with the screen.
+ * adds its import and its preload list). What start-up does not need stays out: a store that needs a server area's
+ * calls only on its screens loads them there (`await import(...)`), a step that is not awaited loads its code when
+ * it starts, and a screen's records stay with the screen.
  */
-export const BUDGET: Budget = { firstLoad: 151 * 1024, firstLoadTarget: 150 * 1024, lazyChunk: 60 * 1024 };
+export const BUDGET: Budget = { firstLoad: 150 * 1024, lazyChunk: 60 * 1024 };
 
 /** A locale table: each is a chunk of its own, loaded when its language is chosen. */
 const LOCALE_TABLE = /[\\/]l10n[\\/]app_[A-Za-z_]+\.ts$/;
@@ -193,8 +191,7 @@ export function measure(
 
 export function formatReport(r: BudgetReport, budget: Budget = BUDGET): string {
   const lines: string[] = [];
-  const target = budget.firstLoadTarget ? `target ${kb(budget.firstLoadTarget)}, ` : "";
-  lines.push(`first load: ${kb(r.firstTotal)} gzip (${target}fails above ${kb(budget.firstLoad)})`);
+  lines.push(`first load: ${kb(r.firstTotal)} gzip (fails above ${kb(budget.firstLoad)})`);
   for (const c of [...r.first].sort((a, b) => b.gzip - a.gzip))
     lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}  ${c.largest.map((m) => m.id).join(", ")}`);
   for (const c of r.firstCss) lines.push(`  ${kb(c.gzip).padStart(9)}  ${c.fileName}`);
