@@ -9,6 +9,7 @@ import { GTheme } from "../config/GTheme";
 import { appEventBus } from "../core/EventBus";
 import { GRouter, type PageComponent } from "../core/GRouter";
 import { LocalStorage } from "../core/LocalStorage";
+import { ChartColors } from "../kchart/ChartColors";
 import { setPlatformPreferences } from "../platform/Preferences";
 import { MemorySecureStore, setSecureStore } from "../platform/SecureStore";
 import { AppMsg } from "../stores/AppMsg";
@@ -42,10 +43,10 @@ describe("GApp", () => {
     ["0", false],
     ["1", true],
     ["2", false],
-  ])("stored theme %s gives dark = %s", async (stored, dark) => {
+  ])("stored theme %s gives dark = %s, for the chart too", async (stored, dark) => {
     if (stored !== undefined) prefs.map.set("theme", stored);
     await AppStartup.ins.init(() => {});
-    expect(GTheme.isDark).toBe(dark);
+    expect([GTheme.isDark, ChartColors.ins.skinId]).toEqual([dark, dark ? 1 : 0]);
   });
 
   it("two switches store 1 then 0 and emit one chg_theme each", async () => {
