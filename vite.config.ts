@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { skipFacades } from "./scripts/facades.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { preloadLists } from "./scripts/preloadLists.ts";
 import { startChunks } from "./scripts/startChunks.ts";
@@ -105,6 +106,7 @@ export default defineConfig(({ mode }) => ({
     startData(),
     firstScreen.plugin,
     preloads.plugin,
+    skipFacades(["firstscreen"]),
     compileHints(["app", "firstscreen"]),
     ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),
   ],
