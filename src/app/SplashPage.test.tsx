@@ -58,15 +58,6 @@ describe("splash page", () => {
     expect(opened()).toBe(1);
   });
 
-  it("a ready mark set after the 300 ms opens main at once, though the page's timers have not run yet", async () => {
-    const t0 = performance.now();
-    splash();
-    // the main thread was busy: 400 ms went by, and no timer got its turn
-    vi.spyOn(performance, "now").mockReturnValue(t0 + 400);
-    await act(() => GApp.ins.setIsReady());
-    expect(opened()).toBe(1);
-  });
-
   // gone within its 300 ms, or gone while it waits for the ready mark
   it.each([200, 400])("a splash that is gone at %i ms opens nothing", async (goneAt) => {
     const view = splash();

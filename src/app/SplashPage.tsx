@@ -15,41 +15,33 @@ import { loadRootPage, rootPageInHand } from "./PageRegistrarApp";
 /**
  * Stays at least 300 ms, then replaces itself with "main" as soon as the ready mark is set (at once when it is set
  * by then). The 300 ms count from the splash's first commit, not from after its first paint: the start-up steps'
- * work runs in between. A ready mark set after them opens "main" in its own task: a timer due by then may run well
- * after it, behind the replies and module loads start-up has queued. Should the root page's code not be in by then,
- * the splash stays until it is (or could not load): "main" opened without it would show an empty page, and React
- * draws it in no sooner than 300 ms later.
+ * work runs in between. Should the root page's code not be in by then, the splash stays until it is (or could not
+ * load): "main" opened without it would show an empty page, and React draws it in no sooner than 300 ms later.
  */
 function useSplashCheck(onReady: () => void): void {
   useLayoutEffect(() => {
-    const shownAt = performance.now();
     let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const open = () => {
-      if (rootPageInHand()) onReady();
-      else
-        void loadRootPage().then(
-          () => !gone && onReady(),
-          () => !gone && onReady(),
-        );
-    };
-    const undoWhen = when(
-      () => GApp.ins.allReady,
-      () => {
-        const left = SPLASH_MIN_MS - (performance.now() - shownAt);
-        if (left > 0) timer = setTimeout(open, left);
-        else open();
-      },
-    );
+    let undoWhen: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      undoWhen = when(
+        () => GApp.ins.allReady,
+        () => {
+          if (rootPageInHand()) onReady();
+          else
+            void loadRootPage().then(
+              () => !gone && onReady(),
+              () => !gone && onReady(),
+            );
+        },
+      );
+    }, 300);
     return () => {
       gone = true;
       clearTimeout(timer);
-      undoWhen();
+      undoWhen?.();
     };
   }, [onReady]);
 }
-
-const SPLASH_MIN_MS = 300;
 
 function goMain(): void {
   const deep = GRouter.initialHash();
