@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { preloadLists, staticReach } from "./preloadLists";
+import { preloadLists } from "./preloadLists";
+import { staticClosure } from "./startChunks";
 
 // the entry and a screen it opens lazily; both reach the runtime, the screen also a kit with a cycle
 const CHUNKS: Record<string, string[]> = {
@@ -24,7 +25,8 @@ function withBundle() {
 
 describe("lazy imports' preload lists", () => {
   it("reach every static import through cycles, the host included", () => {
-    expect([...staticReach(new Map(Object.entries(CHUNKS)), "screen.js")].sort()).toEqual([
+    const graph = { imports: (f: string) => CHUNKS[f] ?? [] };
+    expect([...staticClosure(graph, ["screen.js"], new Set())].sort()).toEqual([
       "app.js",
       "kit.js",
       "kit2.js",

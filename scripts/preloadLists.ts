@@ -2,22 +2,7 @@
 // chunk reaches itself are in the page before its code runs, so listing them again only adds bytes: the start-up
 // chunk's list of every later screen is part of the first load.
 import type { Plugin } from "vite";
-
-/** The static imports of each chunk, by file name. */
-export type StaticImports = ReadonlyMap<string, readonly string[]>;
-
-/** Every chunk `host` reaches through static imports, itself included. */
-export function staticReach(imports: StaticImports, host: string): Set<string> {
-  const out = new Set<string>();
-  const todo = [host];
-  while (todo.length) {
-    const f = todo.pop()!;
-    if (out.has(f)) continue;
-    out.add(f);
-    todo.push(...(imports.get(f) ?? []));
-  }
-  return out;
-}
+import { staticClosure } from "./startChunks.ts";
 
 /**
  * `resolveDependencies` goes into `build.modulePreload`; `plugin` reads the chunks' static imports before the
@@ -43,8 +28,9 @@ export function preloadLists(): {
       },
     },
     resolveDependencies(_file, deps, { hostId }) {
+      // every chunk the host reaches through static imports, itself included
       let own = reach.get(hostId);
-      if (!own) reach.set(hostId, (own = staticReach(imports, hostId)));
+      if (!own) reach.set(hostId, (own = staticClosure({ imports: (f) => imports.get(f) ?? [] }, [hostId], new Set())));
       return deps.filter((d) => !own.has(d));
     },
   };

@@ -13,7 +13,7 @@ export interface ModuleGraphView {
 
 /** Every module `starts` reach through static imports, without those in `exclude`. */
 export function staticClosure(
-  g: ModuleGraphView,
+  g: Pick<ModuleGraphView, "imports">,
   starts: readonly string[],
   exclude: ReadonlySet<string>,
 ): Set<string> {
