@@ -10,7 +10,7 @@ import { GUserUpdater } from "../../stores/GUserUpdater";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
-import type { IOrderActions } from "./OrderActionTypes";
+import type { IOrderActions } from "../order-entry";
 
 const PlaceholderSheet = observer(function PlaceholderSheet({
   title,

@@ -1,6 +1,4 @@
-import type { IOrderActions } from "./OrderActionTypes";
-
-export type { AdjustmentMarginInfo, ClosePositionInfo, IOrderActions, TPAdnSLInfo } from "./OrderActionTypes";
+import type { IOrderActions } from "../order-entry";
 
 /** The order entry's pop-ups once installed; the stand-ins (loaded on first use) until then. */
 let installed: Partial<IOrderActions> = {};

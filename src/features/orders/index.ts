@@ -1,8 +1,6 @@
 import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 
-export type { AdjustmentMarginInfo, ClosePositionInfo, IOrderActions, TPAdnSLInfo } from "./OrderActionTypes";
-
 /** The actions the order rows call, for the order entry to install its pop-ups: `(await loadOrderActions()).install(…)`. */
 export const loadOrderActions = () => import("./OrderActions").then((m) => m.OrderActions);
 

@@ -1,6 +1,6 @@
 import { Direction } from "../../api/codes";
 import type { ContractsHoldingInfo, DerivativesEntrustInfo } from "../../api/order";
-import type { AdjustmentMarginInfo, ClosePositionInfo, TPAdnSLInfo } from "./OrderActionTypes";
+import type { AdjustmentMarginInfo, ClosePositionInfo, TPAdnSLInfo } from "../order-entry";
 import { entrustKind, looseNum } from "./orderFigures";
 
 /** What the rows hand to the pop-ups of a position or a pending order. */

@@ -365,12 +365,10 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       high: m.mxHigh,
       low: m.mxLow,
       open: m.mxOpen,
-      mainPrice: m.mxMainPrice,
       maxOrderLot: m.mxMaxLot.data ?? 0,
       minOrderLot: m.mxMinLot.data ?? 0,
       oneLotUsd: m.mxOneLotUsd.data ?? 0,
       orderAmountType: m.mxOrderAmountType.data ?? 1,
-      decimalNum: m.mxDecimalNum.data ?? 4,
     });
     if (placed !== true || this.disposed) return;
     const u = GUser.ins;

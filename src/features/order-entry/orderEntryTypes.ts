@@ -1,3 +1,37 @@
+import type { OrderTimeInfo, ProductDetail } from "../../api/product";
+import type { MxObj } from "../../core/mobx";
+import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+
+/** What the contract order form is opened with: the shown product, its detail and its live cells. */
+export interface ContractOrderArgs {
+  readonly isLong: boolean;
+  readonly detail: ProductDetail;
+  readonly product: InfLastSelProduct;
+  /** The day's high, low and open texts (the form's price lines follow them). */
+  readonly high: MxObj<string>;
+  readonly low: MxObj<string>;
+  readonly open: MxObj<string>;
+  readonly maxOrderLot: number;
+  readonly minOrderLot: number;
+  readonly oneLotUsd: number;
+  readonly orderAmountType: number;
+}
+
+/** What the inline time-limited order panel is built with. */
+export interface TimeLimitPanelArgs {
+  readonly detail: ProductDetail;
+  /** The durations of the product detail, in its order. */
+  readonly durations: readonly OrderTimeInfo[];
+  readonly isLong: boolean;
+  /** The trade screen's price decimal count (4 when it has none). */
+  readonly decimalNum: number;
+  readonly isAllocMultipleOrder: boolean;
+  /** After a placed order (the panel has reloaded the time-limited holdings). */
+  readonly onRefresh: () => void;
+  readonly onCancel: () => void;
+  readonly onClose: () => void;
+}
+
 /** What the take-profit/stop-loss pop-up is given: an open position or a pending order. */
 export interface TPAdnSLInfo {
   /** True for an open position, false for a pending order. */
@@ -8,6 +42,7 @@ export interface TPAdnSLInfo {
   openPositionPrice: string;
   stopProfitPrice: string;
   stopLossPrice: string;
+  /** The order opens a position (false: it closes one). */
   isOpen: boolean;
   isLong: boolean;
   decimalNum: number;
@@ -41,15 +76,11 @@ export interface ClosePositionInfo {
   id: string;
 }
 
-/**
- * The actions the order rows start on a position or a pending order. The order entry installs its pop-ups
- * here (`OrderActions.install({ popCloseOrder, ... })`); until it does, each pop-up is a plain sheet that names
- * it, and cancelling a pending order asks and sends the cancel itself.
- */
+/** The actions the order rows start on a position or a pending order. */
 export interface IOrderActions {
   /** Opens the take-profit/stop-loss pop-up; completes when it closes. It reloads no list. */
   onTapTpSl(info: TPAdnSLInfo): Promise<void>;
-  /** Opens the adjust-margin pop-up; completes when it closes. It reloads no list. */
+  /** Opens the adjust-margin pop-up; completes when it closes. */
   onTapAdjustmentMargin(info: AdjustmentMarginInfo): Promise<void>;
   /** Opens the close-position sheet; completes when it closes (true when the position was closed). */
   popCloseOrder(info: ClosePositionInfo): Promise<boolean>;
