@@ -288,6 +288,11 @@ export interface AppLocalizations {
   readonly set_success: string;
   readonly set_take_profit_price: string;
   readonly set_take_profit_stop_loss: string;
+  readonly submit_network_error: string;
+  readonly tp_price_above_entry: string;
+  readonly tp_price_below_entry: string;
+  readonly sl_price_below_entry: string;
+  readonly sl_price_above_entry: string;
   readonly set_tp_sl_tip: string;
   readonly settlement_time: string;
   readonly settling_please_wait: string;

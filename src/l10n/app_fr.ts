@@ -290,6 +290,11 @@ export const appFr = defineTexts({
   set_success: "Paramètre enregistré",
   set_take_profit_price: "Définir le prix du take-profit",
   set_take_profit_stop_loss: "Définir TP/SL",
+  submit_network_error: "Erreur réseau. Vérifiez votre connexion et réessayez.",
+  tp_price_above_entry: "Le prix TP doit être supérieur au prix d'entrée",
+  tp_price_below_entry: "Le prix TP doit être inférieur au prix d'entrée",
+  sl_price_below_entry: "Le prix SL doit être inférieur au prix d'entrée",
+  sl_price_above_entry: "Le prix SL doit être supérieur au prix d'entrée",
   set_tp_sl_tip:
     "Définir un take-profit et un stop-loss vous aide à maîtriser vos risques et à prendre de bonnes habitudes d'investissement.",
   settlement_time: "Heure de règlement",

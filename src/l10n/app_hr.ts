@@ -288,6 +288,11 @@ export const appHr = defineTexts({
   set_success: "Postavljeno",
   set_take_profit_price: "Postavi take-profit cijenu",
   set_take_profit_stop_loss: "Postavi TP i SL",
+  submit_network_error: "Pogreška mreže. Provjerite vezu i pokušajte ponovno.",
+  tp_price_above_entry: "TP cijena mora biti iznad ulazne cijene",
+  tp_price_below_entry: "TP cijena mora biti ispod ulazne cijene",
+  sl_price_below_entry: "SL cijena mora biti ispod ulazne cijene",
+  sl_price_above_entry: "SL cijena mora biti iznad ulazne cijene",
   set_tp_sl_tip:
     "Postavljanje take-profita i stop-lossa pomaže vam kontrolirati rizik i razviti dobre ulagačke navike.",
   settlement_time: "Vrijeme namire",

@@ -33,6 +33,15 @@ describe("MsgSender", () => {
     expect(toasts()).toEqual(["Closed"]);
   });
 
+  it.each([
+    ["passes code 1", m(1, ""), true, []],
+    ["tells a failed request with the network-error text", m(0, ""), false, ["網絡錯誤，請檢查網絡連線後重試。"]],
+    ["shows the server's own message", m(3, "Insufficient balance"), false, ["Insufficient balance"]],
+  ])("a submit's check %s", (_n, msg, ok, shown) => {
+    expect(MsgSender.checkSubmit(msg)).toBe(ok);
+    expect(toasts()).toEqual(shown);
+  });
+
   it("the paged check toasts the same way", () => {
     expect(MsgSender.checkMsgPage(m(1, "x"))).toBe(true);
     expect(MsgSender.checkMsgPage(m(2, "nope"))).toBe(false);

@@ -1,3 +1,4 @@
+import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "./GLoading";
 
 /** What the check reads of a result record. */
@@ -29,6 +30,18 @@ export class MsgSender {
     if (tipFiledUseDlg && msg.message) MsgSender.errDialog(msg.message);
     else GLoading.toast(msg.message);
     return false;
+  }
+
+  /**
+   * The check of a submit (an order, a transfer, a credential change): as `checkMsg`, but a reply with no
+   * message (a request that failed on its way) is told with the network-error text instead of passing silently.
+   */
+  static checkSubmit(msg: CheckedMsg, opts: Omit<CheckOpts, "tipFailed"> = {}): boolean {
+    if (msg.code === 1) return true;
+    return MsgSender.checkMsg(
+      msg.message ? msg : { code: msg.code, message: AppTexts.text.submit_network_error },
+      opts,
+    );
   }
 
   static checkMsgPage(msg: CheckedMsg): boolean {
