@@ -1,4 +1,5 @@
 import type { FeatureEntry } from "../../config/RouteNames";
+import type { ContractOrderArgs } from "./orderEntryTypes";
 
 export type {
   AdjustmentMarginInfo,
@@ -8,6 +9,10 @@ export type {
   TimeLimitPanelArgs,
   TPAdnSLInfo,
 } from "./orderEntryTypes";
+
+/** Opens the contract order form over the trade screen; true after an accepted order. */
+export const popContractOrder = (args: ContractOrderArgs): Promise<boolean | undefined> =>
+  import("./UIPlaceContractsOrder").then((m) => m.pop(args));
 
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {

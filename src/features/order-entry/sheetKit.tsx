@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { type Color, css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
-import type { BusyCell } from "../../core/mobx";
 import { ModalStack } from "../../core/ModalStack";
+import type { BusyCell } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { KitIcon } from "../../ui/KitIcon";
 import { UI } from "../../ui/UI";
@@ -15,17 +15,31 @@ import { UIBusyButton } from "../../ui/UIBusyButton";
  * the label/value lines and the main button.
  */
 
-/** Opens a bottom sheet; a tap on the dimmed area above it or back closes it without a result. */
+/**
+ * Opens a bottom sheet; a tap on the dimmed area above it or back closes it without a result, except while its
+ * busy cell is set (a request of the sheet is on its way).
+ */
 export function popSheet<T>(
   render: (close: (r?: T) => void) => ReactNode,
-  o: { barrierColor?: Color; barrierDismissible?: boolean } = {},
+  o: { barrierColor?: Color; barrierDismissible?: boolean; busy?: BusyCell } = {},
 ): Promise<T | undefined> {
+  const idle = () => !(o.busy?.busy ?? false);
   return ModalStack.open<T>((close) => render(close as (r?: T) => void), {
     kind: "sheet",
     barrierColor: o.barrierColor,
-    barrierDismissible: o.barrierDismissible ?? true,
+    barrierDismissible: o.barrierDismissible === false ? false : idle,
+    backDismissible: idle,
   });
 }
+
+const CONTROLS = "input, textarea, button, [role=textbox], [role=button], [role=switch], [role=option], [role=listbox]";
+
+/** A tap handler that runs only for taps outside the controls (fields, buttons, switches). */
+export const outsideControls =
+  (fn: () => void) =>
+  (e: { target: EventTarget }): void => {
+    if (!(e.target instanceof Element) || !e.target.closest(CONTROLS)) fn();
+  };
 
 /** The sheet's panel on the dialog colour, top corners rounded; a tap on it outside a control runs `onTap`. */
 export const SheetPanel = observer(function SheetPanel(p: {
@@ -39,7 +53,7 @@ export const SheetPanel = observer(function SheetPanel(p: {
       className={`oe-panel${p.className ? ` ${p.className}` : ""}`}
       data-testid={p.testId}
       style={{ background: css(GTheme.clDlgBg), color: css(GTheme.clMainText) }}
-      onClick={p.onTap}
+      onClick={p.onTap ? outsideControls(p.onTap) : undefined}
     >
       {p.children}
     </div>
@@ -122,3 +136,9 @@ export const SheetButton = observer(function SheetButton(p: {
     />
   );
 });
+
+/** The slider's knob and mark pictures of the current theme. */
+export function sliderImages(): { focusImg: string; selFlagImg: string; flagImg: string } {
+  const img = (name: string) => UI.imgUrl(GTheme.name, name, { ex: "svg", transPath: false });
+  return { focusImg: img("touch_bar_focus"), selFlagImg: img("touch_bar_sel"), flagImg: img("touch_bar_unsel") };
+}
