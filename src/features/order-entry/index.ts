@@ -14,6 +14,9 @@ export type {
 export const popContractOrder = (args: ContractOrderArgs): Promise<boolean | undefined> =>
   import("./UIPlaceContractsOrder").then((m) => m.pop(args));
 
+/** The actions of the position and pending-order rows (cancel, take-profit/stop-loss, margin, close). */
+export const loadOrderUtil = () => import("./OrderUtil").then((m) => m.OrderUtil);
+
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {
   routes: {},
