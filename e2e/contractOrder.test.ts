@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
 import { probe } from "./probe";
+import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
 import { BTC, openTrade } from "./tradeScreen";
 
 const MARKET = "/api/auth/order/contract/openMarketPosition";
@@ -246,6 +247,28 @@ test.describe("contract order form", () => {
     const [req] = await loggedN(sim, MARKET, 1);
     expect(req.fields).toMatchObject({ productId: "5", orderAmt: "900.0", orderLot: "9" });
     expect(await newPositions(sim, before)).toMatchObject([{ orderLot: 9, tranPair: "eurusd" }]);
+  });
+
+  test("a price tick or a key re-renders the figures that show it, not the form", async ({ page, sim }) => {
+    await installRenderProbe(page);
+    await sim.control("reset", { sim: { tickMs: 3_600_000 } });
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await setTpSl(page, "99999", "");
+    const formParts = ["UIPlaceContractsOrderM", "UISelInfo", "AmountBox", "EntryPrice", "UISetTpSl", "PositionType"];
+    const inForm = (r: string[]) => r.filter((x) => formParts.some((n) => x.startsWith(`${n}@`)));
+    await settleRenders(page, ["LivePrice", "LiquidationLine", "Profit", "Day"]);
+    await sim.control("price", { pair: "btcusdt", price: 40000 });
+    await expect(page.getByTestId("form-price")).toHaveText("40000.00");
+    const tick = await rendersSince(page);
+    expect(tick).toEqual(expect.arrayContaining(["LivePrice@contract-order"]));
+    expect(inForm(tick)).toEqual([]);
+    await page.getByTestId("amount-field").tap();
+    for (let i = 0; i < 5; i++) await page.getByTestId("amount-key-del").tap();
+    await settleRenders(page, ["LivePrice", "LiquidationLine", "Profit", "Day"]);
+    await page.getByTestId("amount-key-5").tap();
+    await expect(page.getByTestId("line-fee")).toHaveText("0.01 USD");
+    expect(inForm(await rendersSince(page))).toEqual([]);
   });
 
   for (const look of LOOKS)
