@@ -55,6 +55,7 @@ test.describe("contract order form", () => {
     // fee 100 × 0.0005 × 10, the rest is the margin
     await expect(page.getByTestId("line-fee")).toHaveText("0.50 USD");
     await expect(page.getByTestId("line-margin")).toHaveText("99.50 USD");
+    const balance = await probe(page, (q) => q.GUser.availableAccountAmt as number);
     const price = await shownPrice(page);
     const tp = Math.round(price * 1.1);
     const sl = Math.round(price * 0.95);
@@ -77,8 +78,9 @@ test.describe("contract order form", () => {
     const added = await newPositions(sim, before);
     expect(added).toHaveLength(1);
     expect(added[0]).toMatchObject({ lever: 10, tranDirection: 1, stopProfitPrice: tp, stopLossPrice: sl });
-    // the trade screen's list reloads with the new position
+    // the trade screen's list and the user's assets reload
     await expect(page.getByTestId(`pos-row-${added[0].id}`)).toBeVisible();
+    await expect.poll(() => probe(page, (q) => q.GUser.availableAccountAmt as number)).toBe(balance - 100);
   });
 
   test("a limit short at a typed price places a pending order", async ({ page, sim }) => {

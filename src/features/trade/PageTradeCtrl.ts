@@ -374,6 +374,8 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     const u = GUser.ins;
     u.contractsHoldingRequester.resetAndReq();
     u.contractsCurEntrustRequester.resetAndReq();
+    // the order took its amount from the balance
+    void GUserUpdater.updateUserAssets();
   }
 
   async onClickedLogin(): Promise<void> {
