@@ -8,12 +8,11 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { KitIcon } from "../../ui/KitIcon";
-import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import { UINum } from "../../ui/UINum";
 import { ZuSwitch } from "../../ui/ZuSwitch";
-import { LIMIT, MARKET } from "./contractOrderRules";
-import { CloseIcon, InfoLine, outsideControls, SheetButton } from "./sheetKit";
+import { LIMIT } from "./contractOrderRules";
+import { CloseIcon, InfoLine, MarketLimitDrop, outsideControls, SheetButton } from "./sheetKit";
 import { UIAmountTouchBar } from "./UIAmountTouchBar";
 import { UIMaker } from "./UIMaker";
 import type { UIPlaceContractsOrderCtrl } from "./UIPlaceContractsOrderCtrl";
@@ -96,27 +95,19 @@ const boxText = (text: string, color = GTheme.clCaption, testId?: string) => (
 
 const PositionType = observer(function PositionType({ ctrl }: P) {
   const t = AppTexts.text;
-  const sel = ctrl.model.positionType.data;
-  const item = (v: number, text: string) => ({
-    value: v,
-    child: <span style={{ color: css(sel === v ? GTheme.clMainText : GTheme.clCaption) }}>{text}</span>,
-  });
   return (
     <div className="oe-box">
       <div className="oe-box-title" style={{ color: css(GTheme.clCaption) }}>
         {t.position_type}
       </div>
-      {PUtil.dropButton(
-        [item(MARKET, t.market_open), item(LIMIT, t.limit_open)],
-        GTheme.clBtnSide,
-        1.5,
-        GTheme.clMainText,
-        GTheme.clCaption,
-        sel,
-        (v) => ctrl.onSelPositionType(v),
-        t.please_select_position_type,
-        { circular: 10, testId: "order-type" },
-      )}
+      <MarketLimitDrop
+        sel={ctrl.model.positionType.data}
+        labels={[t.market_open, t.limit_open]}
+        onSel={(v) => ctrl.onSelPositionType(v)}
+        side={GTheme.clBtnSide}
+        circular={10}
+        testId="order-type"
+      />
     </div>
   );
 });

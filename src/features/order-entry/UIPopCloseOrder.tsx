@@ -12,7 +12,6 @@ import { MsgSender } from "../../services/MsgSender";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
-import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { UINum } from "../../ui/UINum";
@@ -21,7 +20,7 @@ import { StrEx } from "../../util/StrUtil";
 import { LIMIT, MARKET } from "./contractOrderRules";
 import type { ClosePositionInfo } from "./orderEntryTypes";
 import { closePrefill, stopEstimate } from "./positionRules";
-import { InfoLine, popSheet, SheetButton, SheetPanel, SheetTitleBar } from "./sheetKit";
+import { InfoLine, MarketLimitDrop, popSheet, SheetButton, SheetPanel, SheetTitleBar } from "./sheetKit";
 
 /** The close-position sheet's state: market or limit, the typed price and the one close it sends. */
 export class CloseOrderState {
@@ -133,21 +132,15 @@ const PriceField = observer(function PriceField({ st }: { st: CloseOrderState })
 
 const OrderType = observer(function OrderType({ st }: { st: CloseOrderState }) {
   const t = AppTexts.text;
-  const sel = st.curPositionType.data;
-  const item = (v: number, text: string) => ({
-    value: v,
-    child: <span style={{ color: css(sel === v ? GTheme.clMainText : GTheme.clCaption) }}>{text}</span>,
-  });
-  return PUtil.dropButton(
-    [item(MARKET, t.market_close), item(LIMIT, t.limit_close)],
-    GTheme.isDark ? GTheme.clBtnSide : GTheme.clMutedText,
-    1.5,
-    GTheme.clMainText,
-    GTheme.clCaption,
-    sel,
-    (v) => st.onSelPositionType(v),
-    t.please_select_position_type,
-    { circular: 14, testId: "close-type" },
+  return (
+    <MarketLimitDrop
+      sel={st.curPositionType.data}
+      labels={[t.market_close, t.limit_close]}
+      onSel={(v) => st.onSelPositionType(v)}
+      side={GTheme.isDark ? GTheme.clBtnSide : GTheme.clMutedText}
+      circular={14}
+      testId="close-type"
+    />
   );
 });
 

@@ -8,8 +8,10 @@ import { ModalStack } from "../../core/ModalStack";
 import type { BusyCell } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { KitIcon } from "../../ui/KitIcon";
+import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import { UIBusyButton } from "../../ui/UIBusyButton";
+import { LIMIT, MARKET } from "./contractOrderRules";
 
 /*
  * What the order entry's bottom sheets share: the sheet itself, its panel with the title bar and close icon,
@@ -143,3 +145,29 @@ export function sliderImages(): { focusImg: string; selFlagImg: string; flagImg:
   const img = (name: string) => UI.imgUrl(GTheme.name, name, { ex: "svg", transPath: false });
   return { focusImg: img("touch_bar_focus"), selFlagImg: img("touch_bar_sel"), flagImg: img("touch_bar_unsel") };
 }
+
+/** The market/limit choice of an order or a close: the chosen entry in the main text colour, the other grey. */
+export const MarketLimitDrop = observer(function MarketLimitDrop(p: {
+  sel: number;
+  labels: readonly [market: string, limit: string];
+  onSel: (v: number) => void;
+  side: Color;
+  circular: number;
+  testId: string;
+}) {
+  const item = (v: number, text: string) => ({
+    value: v,
+    child: <span style={{ color: css(p.sel === v ? GTheme.clMainText : GTheme.clCaption) }}>{text}</span>,
+  });
+  return PUtil.dropButton(
+    [item(MARKET, p.labels[0]), item(LIMIT, p.labels[1])],
+    p.side,
+    1.5,
+    GTheme.clMainText,
+    GTheme.clCaption,
+    p.sel,
+    p.onSel,
+    AppTexts.text.please_select_position_type,
+    { circular: p.circular, testId: p.testId },
+  );
+});
