@@ -101,6 +101,8 @@ export interface AppLocalizations {
   readonly please_select_fiat: string;
   readonly please_wait: string;
   readonly release_list_to_refresh: string;
+  /** A submit that got no usable reply (no answer, a time-out). */
+  readonly network_error_try_again: string;
   readonly request_failed: string;
   readonly sign_in_airdrop_reward: string;
   // Names of fund-flow entries and record statuses

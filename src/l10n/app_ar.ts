@@ -101,6 +101,7 @@ export const appAr = defineTexts({
   please_select_fiat: "يرجى اختيار العملة الورقية",
   please_wait: "يرجى الانتظار",
   release_list_to_refresh: "حرّر للتحديث",
+  network_error_try_again: "خطأ في الشبكة، يرجى المحاولة مرة أخرى",
   request_failed: "فشل طلب البيانات",
   sign_in_airdrop_reward: "مكافأة إيردروب تسجيل الحضور",
   // Names of fund-flow entries and record statuses

@@ -101,6 +101,7 @@ export const appDe = defineTexts({
   please_select_fiat: "Bitte wählen Sie eine Fiat-Währung",
   please_wait: "Bitte warten",
   release_list_to_refresh: "Loslassen zum Aktualisieren",
+  network_error_try_again: "Netzwerkfehler, bitte versuchen Sie es erneut",
   request_failed: "Daten konnten nicht abgerufen werden",
   sign_in_airdrop_reward: "Check-in-Airdrop-Prämie",
   // Names of fund-flow entries and record statuses

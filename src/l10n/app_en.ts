@@ -101,6 +101,7 @@ export const appEn = defineTexts({
   please_select_fiat: "Please select fiat",
   please_wait: "Please Wait",
   release_list_to_refresh: "Release to refresh list",
+  network_error_try_again: "Network Error, Please Try Again",
   request_failed: "Failed To Request Data",
   sign_in_airdrop_reward: "Check-in airdrop reward",
   // Names of fund-flow entries and record statuses

@@ -101,6 +101,7 @@ export const appEs = defineTexts({
   please_select_fiat: "Seleccione una moneda fiat",
   please_wait: "Espere, por favor",
   release_list_to_refresh: "Suelte para actualizar",
+  network_error_try_again: "Error de red, inténtelo de nuevo",
   request_failed: "Error al obtener los datos",
   sign_in_airdrop_reward: "Recompensa de airdrop por check-in",
   // Names of fund-flow entries and record statuses

@@ -101,6 +101,7 @@ export const appFr = defineTexts({
   please_select_fiat: "Veuillez sélectionner une devise fiat",
   please_wait: "Veuillez patienter",
   release_list_to_refresh: "Relâchez pour actualiser",
+  network_error_try_again: "Erreur réseau, veuillez réessayer",
   request_failed: "Échec du chargement des données",
   sign_in_airdrop_reward: "Récompense airdrop de check-in",
   // Names of fund-flow entries and record statuses

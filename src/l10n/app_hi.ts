@@ -101,6 +101,7 @@ export const appHi = defineTexts({
   please_select_fiat: "कृपया फ़िएट मुद्रा चुनें",
   please_wait: "कृपया प्रतीक्षा करें",
   release_list_to_refresh: "रीफ़्रेश के लिए छोड़ें",
+  network_error_try_again: "नेटवर्क त्रुटि, कृपया पुनः प्रयास करें",
   request_failed: "डेटा का अनुरोध विफल रहा",
   sign_in_airdrop_reward: "चेक-इन एयरड्रॉप इनाम",
   // Names of fund-flow entries and record statuses

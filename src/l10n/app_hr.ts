@@ -101,6 +101,7 @@ export const appHr = defineTexts({
   please_select_fiat: "Odaberite fiat valutu",
   please_wait: "Pričekajte",
   release_list_to_refresh: "Otpustite za osvježavanje",
+  network_error_try_again: "Pogreška mreže, pokušajte ponovno",
   request_failed: "Dohvat podataka nije uspio",
   sign_in_airdrop_reward: "Airdrop nagrada za check-in",
   // Names of fund-flow entries and record statuses

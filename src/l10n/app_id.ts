@@ -101,6 +101,7 @@ export const appId = defineTexts({
   please_select_fiat: "Pilih mata uang fiat",
   please_wait: "Mohon Tunggu",
   release_list_to_refresh: "Lepaskan untuk memuat ulang",
+  network_error_try_again: "Kesalahan Jaringan, Silakan Coba Lagi",
   request_failed: "Gagal Memuat Data",
   sign_in_airdrop_reward: "Hadiah airdrop check-in",
   // Names of fund-flow entries and record statuses

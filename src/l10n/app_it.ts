@@ -101,6 +101,7 @@ export const appIt = defineTexts({
   please_select_fiat: "Seleziona una valuta fiat",
   please_wait: "Attendi",
   release_list_to_refresh: "Rilascia per aggiornare",
+  network_error_try_again: "Errore di rete, riprova",
   request_failed: "Impossibile caricare i dati",
   sign_in_airdrop_reward: "Premio airdrop check-in",
   // Names of fund-flow entries and record statuses

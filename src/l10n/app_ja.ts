@@ -101,6 +101,7 @@ export const appJa = defineTexts({
   please_select_fiat: "法定通貨を選択してください",
   please_wait: "お待ちください",
   release_list_to_refresh: "指を離して更新",
+  network_error_try_again: "ネットワークエラーです。もう一度お試しください",
   request_failed: "データの取得に失敗しました",
   sign_in_airdrop_reward: "チェックインのエアドロップ報酬",
   // Names of fund-flow entries and record statuses

@@ -101,6 +101,7 @@ export const appKo = defineTexts({
   please_select_fiat: "법정화폐를 선택해 주세요",
   please_wait: "잠시만 기다려 주세요",
   release_list_to_refresh: "놓으면 새로고침",
+  network_error_try_again: "네트워크 오류입니다. 다시 시도해 주세요",
   request_failed: "데이터 요청에 실패했습니다",
   sign_in_airdrop_reward: "출석 체크 에어드롭 보상",
   // Names of fund-flow entries and record statuses

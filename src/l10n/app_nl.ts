@@ -101,6 +101,7 @@ export const appNl = defineTexts({
   please_select_fiat: "Kies een fiatvaluta",
   please_wait: "Even geduld",
   release_list_to_refresh: "Loslaten om te vernieuwen",
+  network_error_try_again: "Netwerkfout, probeer het opnieuw",
   request_failed: "Gegevens ophalen mislukt",
   sign_in_airdrop_reward: "Check-in-airdropbeloning",
   // Names of fund-flow entries and record statuses

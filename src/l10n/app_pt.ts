@@ -101,6 +101,7 @@ export const appPt = defineTexts({
   please_select_fiat: "Selecione uma moeda fiduciária",
   please_wait: "Aguarde",
   release_list_to_refresh: "Solte para atualizar",
+  network_error_try_again: "Erro de rede, tente novamente",
   request_failed: "Falha ao carregar os dados",
   sign_in_airdrop_reward: "Recompensa de airdrop por check-in",
   // Names of fund-flow entries and record statuses

@@ -101,6 +101,7 @@ export const appRu = defineTexts({
   please_select_fiat: "Выберите фиатную валюту",
   please_wait: "Подождите",
   release_list_to_refresh: "Отпустите, чтобы обновить",
+  network_error_try_again: "Ошибка сети, попробуйте ещё раз",
   request_failed: "Не удалось загрузить данные",
   sign_in_airdrop_reward: "Аирдроп за ежедневный вход",
   // Names of fund-flow entries and record statuses

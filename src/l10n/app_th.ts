@@ -101,6 +101,7 @@ export const appTh = defineTexts({
   please_select_fiat: "กรุณาเลือกสกุลเงินเฟียต",
   please_wait: "กรุณารอสักครู่",
   release_list_to_refresh: "ปล่อยเพื่อรีเฟรช",
+  network_error_try_again: "เครือข่ายผิดพลาด โปรดลองอีกครั้ง",
   request_failed: "ขอข้อมูลล้มเหลว",
   sign_in_airdrop_reward: "รางวัลแอร์ดรอปเช็กอิน",
   // Names of fund-flow entries and record statuses

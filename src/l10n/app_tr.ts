@@ -101,6 +101,7 @@ export const appTr = defineTexts({
   please_select_fiat: "Lütfen itibari para seçin",
   please_wait: "Lütfen Bekleyin",
   release_list_to_refresh: "Yenilemek için bırakın",
+  network_error_try_again: "Ağ Hatası, Lütfen Tekrar Deneyin",
   request_failed: "Veri Alınamadı",
   sign_in_airdrop_reward: "Check-in airdrop ödülü",
   // Names of fund-flow entries and record statuses

@@ -101,6 +101,7 @@ export const appVi = defineTexts({
   please_select_fiat: "Vui lòng chọn tiền pháp định",
   please_wait: "Vui lòng chờ",
   release_list_to_refresh: "Thả tay để làm mới",
+  network_error_try_again: "Lỗi mạng, vui lòng thử lại",
   request_failed: "Yêu cầu dữ liệu thất bại",
   sign_in_airdrop_reward: "Thưởng airdrop điểm danh",
   // Names of fund-flow entries and record statuses

@@ -101,6 +101,7 @@ export const appZh = defineTexts({
   please_select_fiat: "请选择法币",
   please_wait: "请稍候",
   release_list_to_refresh: "松开立即刷新",
+  network_error_try_again: "网络错误，请重试",
   request_failed: "数据请求失败",
   sign_in_airdrop_reward: "签到空投奖励",
   // Names of fund-flow entries and record statuses

@@ -101,6 +101,7 @@ export const appZhHk = defineTexts({
   please_select_fiat: "請選擇法幣",
   please_wait: "請稍候",
   release_list_to_refresh: "放開即可刷新",
+  network_error_try_again: "網絡錯誤，請重試",
   request_failed: "數據請求失敗",
   sign_in_airdrop_reward: "簽到空投獎賞",
   // Names of fund-flow entries and record statuses

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "./GLoading";
 import { MsgSender } from "./MsgSender";
 
@@ -31,6 +32,19 @@ describe("MsgSender", () => {
     MsgSender.errDialog = keep;
     MsgSender.checkMsg(m(5, "Closed"), { tipFiledUseDlg: true });
     expect(toasts()).toEqual(["Closed"]);
+  });
+
+  it("a submit's check tells a failure without a message with the network-error text", () => {
+    const net = AppTexts.text.network_error_try_again;
+    expect(net).not.toBe("");
+    expect(MsgSender.checkSubmit(m(1, ""))).toBe(true);
+    expect(MsgSender.checkSubmit(m(0, ""))).toBe(false);
+    expect(toasts()).toEqual([net]);
+    const dlg = vi.fn();
+    MsgSender.errDialog = dlg;
+    expect(MsgSender.checkSubmit(m(0, ""), { tipFiledUseDlg: true })).toBe(false);
+    expect(MsgSender.checkSubmit(m(7, "Insufficient balance"), { tipFiledUseDlg: true })).toBe(false);
+    expect(dlg.mock.calls).toEqual([[net], ["Insufficient balance"]]);
   });
 
   it("the paged check toasts the same way", () => {

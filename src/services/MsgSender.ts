@@ -1,3 +1,4 @@
+import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "./GLoading";
 
 /** What the check reads of a result record. */
@@ -28,6 +29,19 @@ export class MsgSender {
     if (!tipFailed) return false;
     if (tipFiledUseDlg && msg.message) MsgSender.errDialog(msg.message);
     else GLoading.toast(msg.message);
+    return false;
+  }
+
+  /**
+   * The check of a submit's result (an order, a transfer, a credential change): as `checkMsg`, except that a
+   * failure without a message (no usable reply: code 0, empty message) is told with the network-error text
+   * instead of passing silently.
+   */
+  static checkSubmit(msg: CheckedMsg, { tipFiledUseDlg = false }: Omit<CheckOpts, "tipFailed"> = {}): boolean {
+    if (msg.code === 1) return true;
+    const text = msg.message || AppTexts.text.network_error_try_again;
+    if (tipFiledUseDlg) MsgSender.errDialog(text);
+    else GLoading.toast(text);
     return false;
   }
 
