@@ -20,8 +20,12 @@ export class GThemeTimeLimit {
   static get clRefreshBtn(): Color {
     return withAlpha(GThemeTimeLimit.clMain, 160);
   }
-  /** The ring's part for the time gone. */
+  /**
+   * The ring's part for the time gone. In the dark theme the app main colour of the track is the same blue as
+   * the dark time-lost colour, which would leave the ring without a visible progress: there it takes the
+   * dialog's divider grey.
+   */
   static get clTimeLost(): Color {
-    return GTheme.isDark ? 0xff6375f0 : 0xffefefef;
+    return GTheme.isDark ? 0xff4b4e68 : 0xffefefef;
   }
 }
