@@ -3,7 +3,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { appAr } from "../src/l10n/app_ar";
 import { appEn } from "../src/l10n/app_en";
 import { expect, type Sim, test } from "./fixtures";
-import { venueToken } from "./login";
+import { venueCall, venueList, venueToken } from "./login";
 import { typeAmount } from "./p2p";
 import { probe } from "./probe";
 import { BTC_LT, log, openTrade } from "./tradeScreen";
@@ -17,19 +17,6 @@ const COMPLETE = "/api/auth/order/getCompleteOrderTimeList";
 /** The venue's settling phase after an order's duration. */
 const SETTLE_MS = 2_000;
 
-/** A call of the venue's own interface with a login, as a second device of the same user would make it. */
-async function venueCall(sim: Sim, token: string, path: string, fields: Record<string, string | number>) {
-  const r = await fetch(`${sim.url}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  const j = (await r.json()) as { code: number; msg: string; content: any };
-  expect(j.code, `${path}: ${j.msg}`).toBe(1);
-  return j.content;
-}
-const venueList = async (sim: Sim, token: string, path: string) =>
-  (await venueCall(sim, token, path, { currentPage: 1, pageSize: 100 })).data as any[];
 const available = async (sim: Sim) =>
   ((await sim.control("state", { account: "demo" })) as { content: { available: number } }).content.available;
 
