@@ -18,6 +18,7 @@ import { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
 import { amountErrorText, boundsTip, expectedProfit, feeText } from "./timeLimitFigures";
 import { UILimitedTimeRunner } from "./UILimitedTimeRunner";
 import { UITimeBlock } from "./UITimeBlock";
+import { UITopBar } from "./UITopBar";
 import "./timelimit.css";
 
 type C = { ctrl: DlgPlaceOrderCtrl };
@@ -39,26 +40,6 @@ function Cell({ label, children, end }: { label: string; children: ReactNode; en
     </div>
   );
 }
-
-const TopBar = observer(function TopBar({ ctrl }: C) {
-  const t = AppTexts.text;
-  return (
-    <div className="q-tl-top">
-      <span className="q-tl-title" style={{ color: css(GTheme.clMainText) }}>
-        {t.limited_time}
-      </span>
-      <button
-        type="button"
-        className="q-tl-icon-btn q-tl-top-close"
-        aria-label={t.close_dialog}
-        data-testid="tl-close"
-        onClick={() => void ctrl.onTapClose()}
-      >
-        <KitIcon name="close" size={UI.w(35)} color={GTheme.clIconMain} />
-      </button>
-    </div>
-  );
-});
 
 /** The shown product's main price, in its colour. */
 const MainPrice = observer(function MainPrice() {
@@ -281,7 +262,7 @@ const Sheet = observer(function Sheet({ ctrl }: C) {
   };
   return (
     <div className="q-tl-sheet" data-testid="tl-sheet" style={{ background: css(GTheme.clDlgBg) }} onClick={lostFocus}>
-      <TopBar ctrl={ctrl} />
+      <UITopBar title={AppTexts.text.limited_time} onClose={() => void ctrl.onTapClose()} closeTestId="tl-close" />
       <InfoRows ctrl={ctrl} />
       <div className="q-tl-divider" style={{ background: css(GTheme.clLimit) }} />
       <Blocks ctrl={ctrl} />

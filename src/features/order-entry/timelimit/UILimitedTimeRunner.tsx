@@ -6,12 +6,11 @@ import { GThemeTimeLimit } from "../../../config/GThemeTimeLimit";
 import { ModalStack } from "../../../core/ModalStack";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
-import { KitIcon } from "../../../ui/KitIcon";
-import { UI } from "../../../ui/UI";
 import { UINum } from "../../../ui/UINum";
 import type { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
 import { EOrderRunnerStatus } from "./LTOrderDef";
 import { UIRunner } from "./UIRunner";
+import { UITopBar } from "./UITopBar";
 
 type C = { ctrl: DlgPlaceOrderCtrl };
 
@@ -151,20 +150,7 @@ const UILimitedTimeRunnerView = observer(function UILimitedTimeRunnerView({
   return (
     <div className="q-tl-runner" style={{ background: css(GThemeTimeLimit.clRunnerDim) }}>
       <Card ctrl={ctrl}>
-        <div className="q-tl-top">
-          <span className="q-tl-title" style={{ color: css(GTheme.clMainText) }}>
-            {title}
-          </span>
-          <button
-            type="button"
-            className="q-tl-icon-btn q-tl-top-close"
-            aria-label={t.close_dialog}
-            data-testid="tl-runner-x"
-            onClick={close}
-          >
-            <KitIcon name="close" size={UI.w(35)} color={GTheme.clIconMain} />
-          </button>
-        </div>
+        <UITopBar title={title} onClose={close} closeTestId="tl-runner-x" />
         <StatusView ctrl={ctrl} />
         <div className="q-tl-runner-btns">
           {isAllocMultipleOrder ? (
