@@ -163,7 +163,7 @@ test.describe("assets tab", () => {
     await expect(page.getByTestId("assets-margin")).toHaveText("0.00");
 
     // a pull brings the summary back and the list with it; the header closes before the slow reply
-    await venueCall(sim, token, "/api/auth/p2p/transferAmt", { type: 1, amt: 1_000 });
+    await venueCall(sim, token, "/api/auth/p2p/transferAmt", { type: 2, amt: 1_000 });
     const { assets } = await venueState(sim);
     await sim.control("fault", { path: "/api/auth/usercenter/getUserAssetsInfo", delayMs: 3_000, times: 1 });
     await sim.control("log/clear");

@@ -329,10 +329,7 @@ test.describe("P2P crypto withdrawal", () => {
 });
 
 test.describe("transfer between the main and the P2P account", () => {
-  test("both directions move both balances by the amount; checks are toasts; a refusal can be sent again", async ({
-    page,
-    sim,
-  }) => {
+  test("checks are toasts; a refusal can be sent again", async ({ page, sim }) => {
     await openApp(page, sim);
     await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
     await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
@@ -366,25 +363,77 @@ test.describe("transfer between the main and the P2P account", () => {
     await p.getByTestId("tr-submit").tap();
     await expect(toast(page, "Success")).toBeVisible();
     await expect.poll(() => topRoute(page)).toBe("main");
-    let s = await state(sim);
+    const s = await state(sim);
     expect([s.p2pCoin, s.available]).toEqual([0, 1050]);
-    // the whole balance, from the P2P account to the main one: type 2
+    // the whole balance, from the P2P account to the main one: type 1
     expect((await requests(sim, TRANSFER)).map((e) => e.fields)).toEqual([
-      { type: "2", amt: "50.0" },
-      { type: "2", amt: "50.0" },
+      { type: "1", amt: "50.0" },
+      { type: "1", amt: "50.0" },
     ]);
     expect(await probe(page, (q) => q.GUser.availableAccountAmt)).toBe(1050);
-
-    await sim.control("log/clear");
-    await toPage(page, "p2ptrans");
-    await p.getByTestId("tr-swap").tap();
-    await typeAmount(page, p.getByTestId("tr-amount-fiat"), "20");
-    await p.getByTestId("tr-submit").tap();
-    await expect.poll(() => topRoute(page)).toBe("main");
-    s = await state(sim);
-    expect([s.p2pCoin, s.available]).toEqual([20, 1030]);
-    expect((await requests(sim, TRANSFER)).map((e) => e.fields)).toEqual([{ type: "1", amt: "20.0" }]);
   });
+
+  // from 50 USDT in the P2P account and 1000 USD in the main one
+  const DIRECTIONS = [
+    {
+      name: "from the P2P account to the main account",
+      coinToFiat: true,
+      amount: "12.5",
+      sent: { type: "1", amt: "12.5" },
+      after: { p2pCoin: 37.5, available: 1012.5 },
+      booked: [
+        [24, -12.5],
+        [24, 12.5],
+      ],
+      shown: { coin: "37.50 USDT", main: "1012.5 USD" },
+    },
+    {
+      name: "from the main account to the P2P account",
+      coinToFiat: false,
+      amount: "20",
+      sent: { type: "2", amt: "20.0" },
+      after: { p2pCoin: 70, available: 980 },
+      booked: [
+        [23, -20],
+        [23, 20],
+      ],
+      shown: { coin: "70.00 USDT", main: "980.0 USD" },
+    },
+  ];
+  for (const d of DIRECTIONS) {
+    test(`${d.name}: the type sent, both balances moved by the amount in the venue and on screen`, async ({
+      page,
+      sim,
+    }) => {
+      await openApp(page, sim);
+      await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
+      await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+      await sim.control("log/clear");
+      await toPage(page, "p2ptrans");
+      const p = top(page);
+      if (!d.coinToFiat) await p.getByTestId("tr-swap").tap();
+      await typeAmount(page, p.getByTestId(d.coinToFiat ? "tr-amount-coin" : "tr-amount-fiat"), d.amount);
+      await p.getByTestId("tr-submit").tap();
+      await expect(toast(page, "Success")).toBeVisible();
+      await expect.poll(() => topRoute(page)).toBe("main");
+
+      expect((await requests(sim, TRANSFER)).map((e) => e.fields)).toEqual([d.sent]);
+      const s = await sim.control("state", { account: DEMO });
+      const { available, p2pCoin, funds } = (
+        s as { content: State & { funds: { ledger: { tranType: number; tranAmt: number }[] } } }
+      ).content;
+      expect({ p2pCoin, available }).toEqual(d.after);
+      // the newest entries: the transfer's two sides
+      const booked = funds.ledger.slice(0, 2).map((f) => [f.tranType, f.tranAmt]);
+      expect(booked.sort((a, b) => a[1] - b[1])).toEqual(d.booked);
+
+      // the screen opened again shows each side's new balance
+      await toPage(page, "p2ptrans");
+      await expect(p.getByTestId("tr-balance")).toHaveText(d.shown.coin);
+      await p.getByTestId("tr-swap").tap();
+      await expect(p.getByTestId("tr-balance")).toHaveText(d.shown.main);
+    });
+  }
 });
 
 test.describe("P2P fiat currency choice", () => {

@@ -316,7 +316,7 @@ test.describe("time-limited order panel", () => {
     // a gateway's error page instead of the venue's reply
     await sim.control("fault", { path: ADD, status: 503, times: 1 });
     await page.getByTestId("tl-confirm").click();
-    await expect(page.getByTestId("dlg-text")).toHaveText(appEn.network_error_try_again);
+    await expect(page.getByTestId("dlg-text")).toHaveText(appEn.submit_network_error);
     await page.getByTestId("dlg-yes").click();
     await expect(runner(page)).toHaveCount(0);
     expect((await sim.control("state", { account: "demo" })) as { content: { timeOrders: number } }).toMatchObject({

@@ -505,11 +505,12 @@ describe("deposits, withdrawals and payout accounts", () => {
     const p2p = async () =>
       (await venue().form<{ p2pUSDTAmt: number }>("/api/auth/p2p/getUserP2PAssetsInfo", {}, t)).content.p2pUSDTAmt;
     const start = await p2p();
-    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 1, amt: "100.0" }, t)).code).toBe(1);
+    // type 2 into the P2P account, type 1 back to the main account
+    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 2, amt: "100.0" }, t)).code).toBe(1);
     expect((await p2p()) - start).toBeCloseTo(100, 6);
-    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 2, amt: "40.0" }, t)).code).toBe(1);
+    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 1, amt: "40.0" }, t)).code).toBe(1);
     expect((await p2p()) - start).toBeCloseTo(60, 6);
-    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 2, amt: "99999999.0" }, t)).code).toBe(2);
+    expect((await venue().form("/api/auth/p2p/transferAmt", { type: 1, amt: "99999999.0" }, t)).code).toBe(2);
   });
 });
 

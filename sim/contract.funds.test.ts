@@ -459,15 +459,15 @@ describe("the P2P account", () => {
     );
   });
 
-  it("moves money from the main account in (type 1) and back out (type 2)", async () => {
+  it("moves money from the main account in (type 2) and back out (type 1)", async () => {
     await v.loginAs("demo");
     const main = async () => (await ApiUser.reqAssetsInfo()).data?.availableAccountAmt ?? 0;
     const m0 = await main();
     const c0 = (await info())?.p2pUSDTAmt ?? 0;
-    expect((await P2PMsgSender.reqTransferAmt(true, 100)).code).toBe(1);
+    expect((await P2PMsgSender.reqTransferAmt(100, false)).code).toBe(1);
     expect(await main()).toBeCloseTo(m0 - 100, 6);
     expect((await info())?.p2pUSDTAmt).toBeCloseTo(c0 + 100, 6);
-    expect((await P2PMsgSender.reqTransferAmt(false, 40)).code).toBe(1);
+    expect((await P2PMsgSender.reqTransferAmt(40, true)).code).toBe(1);
     expect(await main()).toBeCloseTo(m0 - 60, 6);
     expect((await info())?.p2pUSDTAmt).toBeCloseTo(c0 + 60, 6);
     // both accounts book each transfer: the main side and the P2P side
@@ -478,7 +478,7 @@ describe("the P2P account", () => {
       [24, -40],
       [24, 40],
     ]);
-    expect((await P2PMsgSender.reqTransferAmt(true, 1e9)).code).toBe(2);
+    expect((await P2PMsgSender.reqTransferAmt(1e9, false)).code).toBe(2);
   });
 
   it("rates a test sets are what the rate calls answer and what the P2P money follows; a set balance is booked", async () => {

@@ -61,7 +61,7 @@ describe("numbers that are not finite", () => {
       const sl = await venue().form(`${o}/contract/openMarketPosition`, { ...base, stopLossPrice: bad }, t);
       expect(sl.code).toBe(2);
       await venue().control("settle");
-      const transfer = await venue().form("/api/auth/p2p/transferAmt", { type: 1, amt: 1_000_000 }, t);
+      const transfer = await venue().form("/api/auth/p2p/transferAmt", { type: 2, amt: 1_000_000 }, t);
       expect(transfer.code).toBe(2);
       const after = await state(demo.account);
       expect(after.available).toBe(before.available);
@@ -161,7 +161,7 @@ describe("amounts and quantities below the precision", () => {
       `${o}/contract/openMarketPosition`,
       { productId: 1, tranDirection: 1, lever: 10, orderAmt: "100.000000001" },
     ],
-    ["a transfer", "/api/auth/p2p/transferAmt", { type: 1, amt: "0.000000001" }],
+    ["a transfer", "/api/auth/p2p/transferAmt", { type: 2, amt: "0.000000001" }],
     [
       "a time-limited order",
       `${o}/addOrderTime`,

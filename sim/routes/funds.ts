@@ -394,11 +394,11 @@ export function fundsRoutes(api: Api): void {
       phone: user.phone,
     };
   });
-  // Type 1 moves money from the main account into the P2P account, type 2 back to the main account.
+  // Type 1 moves money from the P2P account to the main account, type 2 from the main account to the P2P account.
   api.auth(`${p}/transferAmt`, ({ v, f, user }) => {
     const type = f.int("type");
     if (type !== 1 && type !== 2) fail("Invalid type");
-    v.engines.funds.transfer(user, type === 2, f.needNum("amt", { positive: true, label: "amount" }));
+    v.engines.funds.transfer(user, type === 1, f.needNum("amt", { positive: true, label: "amount" }));
     return new Reply(null, "Transfer completed");
   });
   api.auth(`${p}/getAllWalletAddressList`, ({ base }) =>

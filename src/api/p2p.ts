@@ -351,9 +351,9 @@ export class P2PMsgSender {
     return postForm(new MsgP2PUserInfo(), P2PMsgId.getUserInfo);
   }
 
-  /** `toP2P`: from the main account into the P2P account (type 1); otherwise back (type 2). */
-  static reqTransferAmt(toP2P: boolean, amt: number): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), P2PMsgId.transferAmt, { type: toP2P ? 1 : 2, amt: real(amt) });
+  /** `coinToFiat`: from the P2P account to the main account (type 1); otherwise the other way (type 2). */
+  static reqTransferAmt(amt: number, coinToFiat: boolean): Promise<MsgEmpty> {
+    return postForm(new MsgEmpty(), P2PMsgId.transferAmt, { type: coinToFiat ? 1 : 2, amt: real(amt) });
   }
 
   static postReqRechargeRecordList(currentPage: number, pageSize: number): Promise<MsgP2PRechargeRecordList> {

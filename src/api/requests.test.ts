@@ -726,14 +726,14 @@ const rows: Row[] = [
   // P2P
   ["P2PMsgSender.reqUserInfo", () => P2PMsgSender.reqUserInfo(), "/api/auth/p2p/getUserP2PAssetsInfo", { form: "" }],
   [
-    "P2PMsgSender.reqTransferAmt into the P2P account",
-    () => P2PMsgSender.reqTransferAmt(true, 100),
+    "P2PMsgSender.reqTransferAmt from the P2P account to the main account",
+    () => P2PMsgSender.reqTransferAmt(100, true),
     "/api/auth/p2p/transferAmt",
     { form: "type=1&amt=100.0" },
   ],
   [
-    "P2PMsgSender.reqTransferAmt back",
-    () => P2PMsgSender.reqTransferAmt(false, 2.5),
+    "P2PMsgSender.reqTransferAmt from the main account to the P2P account",
+    () => P2PMsgSender.reqTransferAmt(2.5, false),
     "/api/auth/p2p/transferAmt",
     { form: "type=2&amt=2.5" },
   ],

@@ -1,4 +1,4 @@
-import { ACCENT, BLACK, type Color, WHITE, withAlpha } from "./Color";
+import { ACCENT, BLACK, type Color, withAlpha } from "./Color";
 import { GlobalCfgUtil } from "./GlobalCfgUtil";
 import { GTheme } from "./GTheme";
 
@@ -10,8 +10,6 @@ export class GThemeTimeLimit {
   static readonly clIncome: Color = 0xff05c5a3;
   /** The dim over the app behind the runner (45 % black). */
   static readonly clRunnerDim: Color = withAlpha(BLACK, 115);
-  /** Text on the app main colour. */
-  static readonly clOnMain: Color = WHITE;
   /** The app main colour of the buttons and the progress bar. */
   static get clMain(): Color {
     return GlobalCfgUtil.getClAppMain(GTheme.isDark);

@@ -101,8 +101,6 @@ export interface AppLocalizations {
   readonly please_select_fiat: string;
   readonly please_wait: string;
   readonly release_list_to_refresh: string;
-  /** A submit that got no usable reply (no answer, a time-out). */
-  readonly network_error_try_again: string;
   readonly request_failed: string;
   readonly sign_in_airdrop_reward: string;
   // Names of fund-flow entries and record statuses
@@ -290,6 +288,11 @@ export interface AppLocalizations {
   readonly set_success: string;
   readonly set_take_profit_price: string;
   readonly set_take_profit_stop_loss: string;
+  readonly submit_network_error: string;
+  readonly tp_price_above_entry: string;
+  readonly tp_price_below_entry: string;
+  readonly sl_price_below_entry: string;
+  readonly sl_price_above_entry: string;
   readonly set_tp_sl_tip: string;
   readonly settlement_time: string;
   readonly settling_please_wait: string;

@@ -101,7 +101,6 @@ export const appDe = defineTexts({
   please_select_fiat: "Bitte wählen Sie eine Fiat-Währung",
   please_wait: "Bitte warten",
   release_list_to_refresh: "Loslassen zum Aktualisieren",
-  network_error_try_again: "Netzwerkfehler, bitte versuchen Sie es erneut",
   request_failed: "Daten konnten nicht abgerufen werden",
   sign_in_airdrop_reward: "Check-in-Airdrop-Prämie",
   // Names of fund-flow entries and record statuses
@@ -293,6 +292,11 @@ export const appDe = defineTexts({
   set_success: "Erfolgreich festgelegt",
   set_take_profit_price: "Take-Profit-Preis festlegen",
   set_take_profit_stop_loss: "TP/SL festlegen",
+  submit_network_error: "Netzwerkfehler. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  tp_price_above_entry: "Der TP-Preis muss über dem Einstiegspreis liegen",
+  tp_price_below_entry: "Der TP-Preis muss unter dem Einstiegspreis liegen",
+  sl_price_below_entry: "Der SL-Preis muss unter dem Einstiegspreis liegen",
+  sl_price_above_entry: "Der SL-Preis muss über dem Einstiegspreis liegen",
   set_tp_sl_tip:
     "Mit Take-Profit und Stop-Loss behalten Sie Ihr Risiko im Griff und entwickeln gute Anlagegewohnheiten.",
   settlement_time: "Abrechnungszeitpunkt",

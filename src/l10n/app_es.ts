@@ -101,7 +101,6 @@ export const appEs = defineTexts({
   please_select_fiat: "Seleccione una moneda fiat",
   please_wait: "Espere, por favor",
   release_list_to_refresh: "Suelte para actualizar",
-  network_error_try_again: "Error de red, inténtelo de nuevo",
   request_failed: "Error al obtener los datos",
   sign_in_airdrop_reward: "Recompensa de airdrop por check-in",
   // Names of fund-flow entries and record statuses
@@ -290,6 +289,11 @@ export const appEs = defineTexts({
   set_success: "Configurado correctamente",
   set_take_profit_price: "Fijar precio de take profit",
   set_take_profit_stop_loss: "Fijar TP/SL",
+  submit_network_error: "Error de red. Compruebe su conexión e inténtelo de nuevo.",
+  tp_price_above_entry: "El precio de TP debe ser superior al precio de entrada",
+  tp_price_below_entry: "El precio de TP debe ser inferior al precio de entrada",
+  sl_price_below_entry: "El precio de SL debe ser inferior al precio de entrada",
+  sl_price_above_entry: "El precio de SL debe ser superior al precio de entrada",
   set_tp_sl_tip:
     "Fijar take profit y stop loss le ayuda a controlar el riesgo y a desarrollar buenos hábitos de inversión.",
   settlement_time: "Hora de liquidación",

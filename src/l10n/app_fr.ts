@@ -101,7 +101,6 @@ export const appFr = defineTexts({
   please_select_fiat: "Veuillez sélectionner une devise fiat",
   please_wait: "Veuillez patienter",
   release_list_to_refresh: "Relâchez pour actualiser",
-  network_error_try_again: "Erreur réseau, veuillez réessayer",
   request_failed: "Échec du chargement des données",
   sign_in_airdrop_reward: "Récompense airdrop de check-in",
   // Names of fund-flow entries and record statuses
@@ -291,6 +290,11 @@ export const appFr = defineTexts({
   set_success: "Paramètre enregistré",
   set_take_profit_price: "Définir le prix du take-profit",
   set_take_profit_stop_loss: "Définir TP/SL",
+  submit_network_error: "Erreur réseau. Vérifiez votre connexion et réessayez.",
+  tp_price_above_entry: "Le prix TP doit être supérieur au prix d'entrée",
+  tp_price_below_entry: "Le prix TP doit être inférieur au prix d'entrée",
+  sl_price_below_entry: "Le prix SL doit être inférieur au prix d'entrée",
+  sl_price_above_entry: "Le prix SL doit être supérieur au prix d'entrée",
   set_tp_sl_tip:
     "Définir un take-profit et un stop-loss vous aide à maîtriser vos risques et à prendre de bonnes habitudes d'investissement.",
   settlement_time: "Heure de règlement",

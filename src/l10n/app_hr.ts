@@ -101,7 +101,6 @@ export const appHr = defineTexts({
   please_select_fiat: "Odaberite fiat valutu",
   please_wait: "Pričekajte",
   release_list_to_refresh: "Otpustite za osvježavanje",
-  network_error_try_again: "Pogreška mreže, pokušajte ponovno",
   request_failed: "Dohvat podataka nije uspio",
   sign_in_airdrop_reward: "Airdrop nagrada za check-in",
   // Names of fund-flow entries and record statuses
@@ -289,6 +288,11 @@ export const appHr = defineTexts({
   set_success: "Postavljeno",
   set_take_profit_price: "Postavi take-profit cijenu",
   set_take_profit_stop_loss: "Postavi TP i SL",
+  submit_network_error: "Pogreška mreže. Provjerite vezu i pokušajte ponovno.",
+  tp_price_above_entry: "TP cijena mora biti iznad ulazne cijene",
+  tp_price_below_entry: "TP cijena mora biti ispod ulazne cijene",
+  sl_price_below_entry: "SL cijena mora biti ispod ulazne cijene",
+  sl_price_above_entry: "SL cijena mora biti iznad ulazne cijene",
   set_tp_sl_tip:
     "Postavljanje take-profita i stop-lossa pomaže vam kontrolirati rizik i razviti dobre ulagačke navike.",
   settlement_time: "Vrijeme namire",

@@ -101,7 +101,6 @@ export const appIt = defineTexts({
   please_select_fiat: "Seleziona una valuta fiat",
   please_wait: "Attendi",
   release_list_to_refresh: "Rilascia per aggiornare",
-  network_error_try_again: "Errore di rete, riprova",
   request_failed: "Impossibile caricare i dati",
   sign_in_airdrop_reward: "Premio airdrop check-in",
   // Names of fund-flow entries and record statuses
@@ -290,6 +289,11 @@ export const appIt = defineTexts({
   set_success: "Impostazione salvata",
   set_take_profit_price: "Imposta prezzo di take profit",
   set_take_profit_stop_loss: "Imposta TP/SL",
+  submit_network_error: "Errore di rete. Controlla la connessione e riprova.",
+  tp_price_above_entry: "Il prezzo TP deve essere superiore al prezzo di ingresso",
+  tp_price_below_entry: "Il prezzo TP deve essere inferiore al prezzo di ingresso",
+  sl_price_below_entry: "Il prezzo SL deve essere inferiore al prezzo di ingresso",
+  sl_price_above_entry: "Il prezzo SL deve essere superiore al prezzo di ingresso",
   set_tp_sl_tip:
     "Impostare take profit e stop loss ti aiuta a controllare il rischio e a sviluppare buone abitudini di investimento.",
   settlement_time: "Ora di regolamento",

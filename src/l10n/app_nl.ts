@@ -101,7 +101,6 @@ export const appNl = defineTexts({
   please_select_fiat: "Kies een fiatvaluta",
   please_wait: "Even geduld",
   release_list_to_refresh: "Loslaten om te vernieuwen",
-  network_error_try_again: "Netwerkfout, probeer het opnieuw",
   request_failed: "Gegevens ophalen mislukt",
   sign_in_airdrop_reward: "Check-in-airdropbeloning",
   // Names of fund-flow entries and record statuses
@@ -289,6 +288,11 @@ export const appNl = defineTexts({
   set_success: "Ingesteld",
   set_take_profit_price: "Take-profitprijs instellen",
   set_take_profit_stop_loss: "TP/SL instellen",
+  submit_network_error: "Netwerkfout. Controleer uw verbinding en probeer het opnieuw.",
+  tp_price_above_entry: "De TP-prijs moet boven de instapprijs liggen",
+  tp_price_below_entry: "De TP-prijs moet onder de instapprijs liggen",
+  sl_price_below_entry: "De SL-prijs moet onder de instapprijs liggen",
+  sl_price_above_entry: "De SL-prijs moet boven de instapprijs liggen",
   set_tp_sl_tip:
     "Met een take-profit en stop-loss houd je je risico onder controle en ontwikkel je goede beleggingsgewoonten.",
   settlement_time: "Afwikkelingstijd",

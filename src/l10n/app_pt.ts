@@ -101,7 +101,6 @@ export const appPt = defineTexts({
   please_select_fiat: "Selecione uma moeda fiduciária",
   please_wait: "Aguarde",
   release_list_to_refresh: "Solte para atualizar",
-  network_error_try_again: "Erro de rede, tente novamente",
   request_failed: "Falha ao carregar os dados",
   sign_in_airdrop_reward: "Recompensa de airdrop por check-in",
   // Names of fund-flow entries and record statuses
@@ -290,6 +289,11 @@ export const appPt = defineTexts({
   set_success: "Definido com sucesso",
   set_take_profit_price: "Definir preço de take profit",
   set_take_profit_stop_loss: "Definir TP/SL",
+  submit_network_error: "Erro de rede. Verifique sua conexão e tente novamente.",
+  tp_price_above_entry: "O preço de TP deve ser maior que o preço de entrada",
+  tp_price_below_entry: "O preço de TP deve ser menor que o preço de entrada",
+  sl_price_below_entry: "O preço de SL deve ser menor que o preço de entrada",
+  sl_price_above_entry: "O preço de SL deve ser maior que o preço de entrada",
   set_tp_sl_tip:
     "Definir take profit e stop loss ajuda você a controlar os riscos e a criar bons hábitos de investimento.",
   settlement_time: "Horário de liquidação",

@@ -101,7 +101,6 @@ export const appTr = defineTexts({
   please_select_fiat: "Lütfen itibari para seçin",
   please_wait: "Lütfen Bekleyin",
   release_list_to_refresh: "Yenilemek için bırakın",
-  network_error_try_again: "Ağ Hatası, Lütfen Tekrar Deneyin",
   request_failed: "Veri Alınamadı",
   sign_in_airdrop_reward: "Check-in airdrop ödülü",
   // Names of fund-flow entries and record statuses
@@ -290,6 +289,11 @@ export const appTr = defineTexts({
   set_success: "Ayarlandı",
   set_take_profit_price: "Kâr Al Fiyatı Belirle",
   set_take_profit_stop_loss: "Kâr Al/Zarar Durdur Belirle",
+  submit_network_error: "Ağ hatası. Lütfen bağlantınızı kontrol edip tekrar deneyin.",
+  tp_price_above_entry: "TP fiyatı giriş fiyatının üzerinde olmalıdır",
+  tp_price_below_entry: "TP fiyatı giriş fiyatının altında olmalıdır",
+  sl_price_below_entry: "SL fiyatı giriş fiyatının altında olmalıdır",
+  sl_price_above_entry: "SL fiyatı giriş fiyatının üzerinde olmalıdır",
   set_tp_sl_tip:
     "Kâr al ve zarar durdur belirlemek, riskinizi kontrol etmenize ve iyi yatırım alışkanlıkları edinmenize yardımcı olur.",
   settlement_time: "Uzlaşma zamanı",

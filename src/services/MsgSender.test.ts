@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "./GLoading";
 import { MsgSender } from "./MsgSender";
 
@@ -34,17 +33,13 @@ describe("MsgSender", () => {
     expect(toasts()).toEqual(["Closed"]);
   });
 
-  it("a submit's check tells a failure without a message with the network-error text", () => {
-    const net = AppTexts.text.network_error_try_again;
-    expect(net).not.toBe("");
-    expect(MsgSender.checkSubmit(m(1, ""))).toBe(true);
-    expect(MsgSender.checkSubmit(m(0, ""))).toBe(false);
-    expect(toasts()).toEqual([net]);
-    const dlg = vi.fn();
-    MsgSender.errDialog = dlg;
-    expect(MsgSender.checkSubmit(m(0, ""), { tipFiledUseDlg: true })).toBe(false);
-    expect(MsgSender.checkSubmit(m(7, "Insufficient balance"), { tipFiledUseDlg: true })).toBe(false);
-    expect(dlg.mock.calls).toEqual([[net], ["Insufficient balance"]]);
+  it.each([
+    ["passes code 1", m(1, ""), true, []],
+    ["tells a failed request with the network-error text", m(0, ""), false, ["網絡錯誤，請檢查網絡連線後重試。"]],
+    ["shows the server's own message", m(3, "Insufficient balance"), false, ["Insufficient balance"]],
+  ])("a submit's check %s", (_n, msg, ok, shown) => {
+    expect(MsgSender.checkSubmit(msg)).toBe(ok);
+    expect(toasts()).toEqual(shown);
   });
 
   it("the paged check toasts the same way", () => {

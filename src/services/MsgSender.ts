@@ -33,16 +33,15 @@ export class MsgSender {
   }
 
   /**
-   * The check of a submit's result (an order, a transfer, a credential change): as `checkMsg`, except that a
-   * failure without a message (no usable reply: code 0, empty message) is told with the network-error text
-   * instead of passing silently.
+   * The check of a submit (an order, a transfer, a credential change): as `checkMsg`, but a reply with no
+   * message (a request that failed on its way) is told with the network-error text instead of passing silently.
    */
-  static checkSubmit(msg: CheckedMsg, { tipFiledUseDlg = false }: Omit<CheckOpts, "tipFailed"> = {}): boolean {
+  static checkSubmit(msg: CheckedMsg, opts: Omit<CheckOpts, "tipFailed"> = {}): boolean {
     if (msg.code === 1) return true;
-    const text = msg.message || AppTexts.text.network_error_try_again;
-    if (tipFiledUseDlg) MsgSender.errDialog(text);
-    else GLoading.toast(text);
-    return false;
+    return MsgSender.checkMsg(
+      msg.message ? msg : { code: msg.code, message: AppTexts.text.submit_network_error },
+      opts,
+    );
   }
 
   static checkMsgPage(msg: CheckedMsg): boolean {

@@ -51,6 +51,8 @@ export interface GEditorEasyOpts {
   textAlign?: FieldTextAlign;
   onTapDone?: (text: string) => void;
   amtTxtPadding?: EdgeInsets;
+  /** The phone keyboard a text field asks for ("decimal", "numeric"). */
+  inputMode?: "text" | "decimal" | "numeric";
   testId?: string;
 }
 
@@ -71,6 +73,7 @@ interface TextFieldProps {
   autoScaleHint: boolean;
   hintText?: string;
   hintColor: Color;
+  inputMode?: "text" | "decimal" | "numeric";
   testId?: string;
 }
 
@@ -151,6 +154,7 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
       {...common}
       ref={fn.ref}
       type={p.isPwd ? "password" : "text"}
+      inputMode={p.inputMode}
       autoCorrect={p.isPwd ? "off" : "on"}
       autoCapitalize="off"
       spellCheck={!p.isPwd}
@@ -298,6 +302,7 @@ export class GEditor {
         autoScaleHint={o.autoScaleHint ?? false}
         hintText={o.hintText}
         hintColor={clHint}
+        inputMode={o.inputMode}
         testId={o.testId}
       />
     );

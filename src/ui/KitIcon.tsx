@@ -1,11 +1,14 @@
 import { type Color, css } from "../config/Color";
 
-export type KitIconName = "close" | "brokenImage" | "eyeOpen" | "eyeShut" | "arrowDown" | "arrowRight";
+export type KitIconName =
+  "close" | "brokenImage" | "eyeOpen" | "eyeShut" | "arrowDown" | "arrowRight" | "plus" | "minus";
 
 const paths: Record<KitIconName, React.ReactNode> = {
   arrowDown: <path d="M6 9l6 6 6-6" strokeLinecap="round" strokeLinejoin="round" />,
   arrowRight: <path d="M9 6l6 6-6 6" strokeLinecap="round" strokeLinejoin="round" />,
   close: <path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />,
+  plus: <path d="M5 12h14M12 5v14" strokeLinecap="round" />,
+  minus: <path d="M5 12h14" strokeLinecap="round" />,
   brokenImage: (
     <>
       <path d="M4 5h16v8l-3-3-4 4-2-2-7 7z" strokeLinejoin="round" />

@@ -1,5 +1,6 @@
 import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
+import type { ContractOrderArgs } from "./orderEntryTypes";
 
 export type {
   AdjustmentMarginInfo,
@@ -9,6 +10,10 @@ export type {
   TimeLimitPanelArgs,
   TPAdnSLInfo,
 } from "./orderEntryTypes";
+
+/** Opens the contract order form over the trade screen; true after an accepted order. */
+export const popContractOrder = (args: ContractOrderArgs): Promise<boolean | undefined> =>
+  import("./UIPlaceContractsOrder").then((m) => m.pop(args));
 
 /** The time-limited order panel that the trade screen lays over itself (a lazy chunk: wrap it in `Suspense`). */
 export const DlgPlaceOrder = lazy(() => import("./timelimit/DlgPlaceOrder"));

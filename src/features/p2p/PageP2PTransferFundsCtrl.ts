@@ -23,12 +23,12 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
 
   /** From the P2P account to the main account, within the P2P coin balance (-1 until it is loaded). */
   onClickedSubmitC2F(): Promise<void> {
-    return this.transfer(this.model.edAmountCoin, GP2P.ins.mxUSDTAmt.data, false);
+    return this.transfer(this.model.edAmountCoin, GP2P.ins.mxUSDTAmt.data, true);
   }
 
   /** From the main account to the P2P account, within the main account's available balance. */
   onClickedSubmitF2C(): Promise<void> {
-    return this.transfer(this.model.edAmountFiat, GUser.ins.availableAccountAmt, true);
+    return this.transfer(this.model.edAmountFiat, GUser.ins.availableAccountAmt, false);
   }
 
   onTapSwap(): void {
@@ -41,7 +41,7 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
    * The checks (a toast for the first that fails), then the transfer under the overlay with back blocked. A
    * refused one can be corrected and sent again; a made one toasts, refreshes the stores and closes the page.
    */
-  private async transfer(ed: TextCtrl, balance: number, toP2P: boolean): Promise<void> {
+  private async transfer(ed: TextCtrl, balance: number, coinToFiat: boolean): Promise<void> {
     const m = this.model;
     const amount = wk.amountOf(ed.value);
     const err = transferErr(amount, balance);
@@ -50,7 +50,7 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
       return;
     }
     m.backBlocker.set(true);
-    const rsp = await wk.underOverlay(() => P2PMsgSender.reqTransferAmt(toP2P, amount));
+    const rsp = await wk.underOverlay(() => P2PMsgSender.reqTransferAmt(amount, coinToFiat));
     m.backBlocker.set(false);
     if (!MsgSender.checkMsg(rsp)) return;
     m.canSubmit = false;

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { type MouseEvent, type ReactNode, useLayoutEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { css, TRANSPARENT } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
-import { GThemeTimeLimit } from "../../../config/GThemeTimeLimit";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
 import { GUser } from "../../../stores/GUser";
@@ -14,11 +13,12 @@ import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
 import { UINum } from "../../../ui/UINum";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
+import { outsideControls, SheetButton, SheetTitleBar } from "../sheetKit";
 import { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
 import { amountErrorText, boundsTip, expectedProfit, feeText } from "./timeLimitFigures";
 import { UILimitedTimeRunner } from "./UILimitedTimeRunner";
 import { UITimeBlock } from "./UITimeBlock";
-import { UITopBar } from "./UITopBar";
+import "../orderEntry.css";
 import "./timelimit.css";
 
 type C = { ctrl: DlgPlaceOrderCtrl };
@@ -242,27 +242,33 @@ const Estimates = observer(function Estimates({ ctrl }: C) {
 
 const Confirm = observer(function Confirm({ ctrl }: C) {
   return (
-    <button
-      type="button"
-      className="q-tl-confirm"
-      data-testid="tl-confirm"
-      aria-busy={ctrl.confirming.busy || undefined}
-      style={{ background: css(GThemeTimeLimit.clMain), color: css(GThemeTimeLimit.clOnMain) }}
-      onClick={() => void ctrl.onTapConfirmOrder()}
-    >
-      {AppTexts.text.confirm_order}
-    </button>
+    <SheetButton
+      title={AppTexts.text.confirm_order}
+      onTap={() => void ctrl.onTapConfirmOrder()}
+      busy={ctrl.confirming}
+      testId="tl-confirm"
+      className="oe-btn q-tl-confirm"
+    />
   );
 });
 
 const Sheet = observer(function Sheet({ ctrl }: C) {
-  const lostFocus = (e: MouseEvent) => {
-    // a tap beside the controls hides the keypad
-    if (!(e.target as Element).closest?.("button,[role=button],[role=textbox]")) ctrl.focusGroup.lostAll();
-  };
   return (
-    <div className="q-tl-sheet" data-testid="tl-sheet" style={{ background: css(GTheme.clDlgBg) }} onClick={lostFocus}>
-      <UITopBar title={AppTexts.text.limited_time} onClose={() => void ctrl.onTapClose()} closeTestId="tl-close" />
+    // a tap beside the controls hides the keypad
+    <div
+      className="q-tl-sheet"
+      data-testid="tl-sheet"
+      style={{ background: css(GTheme.clDlgBg) }}
+      onClick={outsideControls(() => ctrl.focusGroup.lostAll())}
+    >
+      <SheetTitleBar
+        title={AppTexts.text.limited_time}
+        onClose={() => void ctrl.onTapClose()}
+        height={80}
+        fntSize={28}
+        closeSize={35}
+        closeTestId="tl-close"
+      />
       <InfoRows ctrl={ctrl} />
       <div className="q-tl-divider" style={{ background: css(GTheme.clLimit) }} />
       <Blocks ctrl={ctrl} />

@@ -184,7 +184,7 @@ describe("time-limited order panel", () => {
       c.edAmount.text.set("900");
       await settle(c.onTapConfirmOrder());
       await settle(c.onTapConfirmOrder());
-      expect(dlg.mock.calls).toEqual([["Insufficient balance"], [AppTexts.text.network_error_try_again]]);
+      expect(dlg.mock.calls).toEqual([["Insufficient balance"], [AppTexts.text.submit_network_error]]);
       expect(runnerOpen).not.toHaveBeenCalled();
       expect(c.edAmount.text.data).toBe("900");
       expect(c.funcClose).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import type { OrderTimeInfo } from "../../../api/product";
-import type { Color } from "../../../config/Color";
 import type { FastInputInfo } from "../../../stores/DataGet";
 import { fastInputsOf } from "./timeLimitFigures";
 
@@ -33,14 +32,6 @@ export class TimeBlockInfo {
       o.businessTime,
     );
   }
-}
-
-/** A label and its value in the panel's information rows. */
-export interface ILabInfo {
-  label: string;
-  value: string;
-  /** The main text colour when absent. */
-  color?: Color;
 }
 
 /** Where the runner of a placed order is. */

@@ -7,10 +7,10 @@ import { ModalStack } from "../../../core/ModalStack";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
 import { UINum } from "../../../ui/UINum";
+import { SheetButton, SheetTitleBar } from "../sheetKit";
 import type { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
 import { EOrderRunnerStatus } from "./LTOrderDef";
 import { UIRunner } from "./UIRunner";
-import { UITopBar } from "./UITopBar";
 
 type C = { ctrl: DlgPlaceOrderCtrl };
 
@@ -135,22 +135,20 @@ const UILimitedTimeRunnerView = observer(function UILimitedTimeRunnerView({
   close,
 }: C & { isAllocMultipleOrder: boolean; title: string; close: () => void }) {
   const t = AppTexts.text;
-  const main = GThemeTimeLimit.clMain;
   const filled = (text: string, testId: string) => (
-    <button
-      type="button"
-      className="q-tl-btn"
-      data-testid={testId}
-      style={{ background: css(main), color: css(GThemeTimeLimit.clOnMain) }}
-      onClick={close}
-    >
-      {text}
-    </button>
+    <SheetButton title={text} onTap={close} testId={testId} className="oe-btn q-tl-btn" />
   );
   return (
     <div className="q-tl-runner" style={{ background: css(GThemeTimeLimit.clRunnerDim) }}>
       <Card ctrl={ctrl}>
-        <UITopBar title={title} onClose={close} closeTestId="tl-runner-x" />
+        <SheetTitleBar
+          title={title}
+          onClose={close}
+          height={80}
+          fntSize={28}
+          closeSize={35}
+          closeTestId="tl-runner-x"
+        />
         <StatusView ctrl={ctrl} />
         <div className="q-tl-runner-btns">
           {isAllocMultipleOrder ? (

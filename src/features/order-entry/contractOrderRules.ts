@@ -1,0 +1,274 @@
+import Decimal from "decimal.js";
+import { Direction, OrderAmountType } from "../../api/codes";
+import type { SampleProductInfo } from "../../api/product";
+import type { TextKey } from "../../l10n/textKeys";
+import { parseNum } from "../../util/num";
+import { Str2Num, StrEx, StrUtil } from "../../util/StrUtil";
+
+/*
+ * The contract order form's figures and input rules, on decimal values: what a product allows, the amount and lot
+ * clamps, fee and margin, the liquidation price, the take-profit/stop-loss estimates, the slider's writes and the
+ * checks before an order is sent.
+ */
+
+export const MARKET = 1;
+export const LIMIT = 2;
+
+/** Whether a product's orders are sized in lots. */
+export const isByLots = (orderAmountType: number): boolean => orderAmountType === OrderAmountType.Lots;
+
+/** What the form takes from the product's list record; the defaults stand when it has none. */
+export interface ProductTerms {
+  readonly id: number;
+  /** The fee rate as the record gives it (a fraction: "0.0005" is 0.05 %). */
+  readonly rateText: string;
+  readonly rate: number;
+  readonly maxOrderAmt: number;
+  /** Never below 1. */
+  readonly minOrderAmt: number;
+  readonly decimalNum: number;
+  /** Ascending, never empty. */
+  readonly levers: readonly number[];
+  /** The limit price buttons' step. */
+  readonly priceStep: number;
+}
+
+export function productTerms(p: SampleProductInfo | undefined): ProductTerms {
+  if (!p)
+    return {
+      id: 0,
+      rateText: "",
+      rate: 0,
+      maxOrderAmt: 10000,
+      minOrderAmt: 1,
+      decimalNum: 4,
+      levers: [1],
+      priceStep: 0,
+    };
+  const rateText = p.orderFeeRate;
+  const levers = [...new Set(p.leverArrays.filter((x) => Number.isSafeInteger(x) && x > 0))].sort((a, b) => a - b);
+  return {
+    id: p.id,
+    rateText,
+    rate: rateText === "" ? 0 : (parseNum(rateText) ?? 0),
+    maxOrderAmt: p.maxOrderAmt,
+    minOrderAmt: Math.max(p.minOrderAmt, 1),
+    decimalNum: p.decimalNum,
+    // a product that lists no leverage trades at 1x, as a form without a product does
+    levers: levers.length > 0 ? levers : [1],
+    priceStep: p.adjustmentAmountStep > 0 ? p.adjustmentAmountStep : p.priceStep,
+  };
+}
+
+const dec = (x: Decimal.Value): Decimal => new Decimal(x);
+
+/** A value with 2 decimals, rounded half up on its decimal value, no "," groups. */
+export const fmt2 = (v: Decimal.Value): string => StrUtil.fmtAmount(dec(v).toNumber(), { keepDecimalPlaces: 2 });
+
+/** A price with the product's decimals (4 without a product), no "," groups. */
+export const fmtPriceText = (v: Decimal.Value, decimalNum: number): string =>
+  StrUtil.fmtAmount(dec(v).toNumber(), { keepDecimalPlaces: decimalNum });
+
+/**
+ * The largest amount the balance pays for, fee included: the balance less its fee, and never more than the
+ * product's maximum order.
+ */
+export function maxInputOrder(balance: number, rate: number, maxOrderAmt: number): number {
+  const a = dec(balance);
+  if (!(maxOrderAmt > 0) || maxOrderAmt >= balance) return a.times(dec(1).minus(rate)).toNumber();
+  return Decimal.min(a.minus(dec(maxOrderAmt).times(rate)), maxOrderAmt).toNumber();
+}
+
+/** The fee of an order (amount × rate × leverage) and the initial margin that is left. */
+export function feeAndMargin(amount: number, rate: number, leverage: number): { fee: Decimal; margin: Decimal } {
+  const a = Number.isFinite(amount) ? dec(amount) : dec(0);
+  const fee = a.times(rate).times(leverage);
+  return { fee, margin: a.minus(fee) };
+}
+
+/** The amount while it is typed: above the maximum it becomes the maximum; otherwise nothing changes. */
+export function typedAmountText(text: string, max: number): string | undefined {
+  if (text === "" || !(StrEx.parseAmt(text) > max)) return undefined;
+  return fmt2(max);
+}
+
+/** The amount once its field is left: the minimum for an empty or too small amount, then the maximum. */
+export function checkedAmountText(text: string, min: number, max: number): string {
+  if (text === "") return fmt2(min);
+  const v = StrEx.parseAmt(text);
+  if (v < min) return fmt2(min);
+  if (v > max) return fmt2(max);
+  return fmt2(v);
+}
+
+/** The whole lots the balance buys. */
+export function holdLot(balance: number, oneLotUsd: number): number {
+  if (!(balance > 0) || !(oneLotUsd > 0)) return 0;
+  return dec(balance).divToInt(oneLotUsd).toNumber();
+}
+
+/** The most lots one order may take now. */
+export function maxOrderLot(hold: number, maxLot: number): number {
+  if (hold < 1) return Math.max(maxLot, 0);
+  if (!(maxLot > 0)) return hold;
+  return Math.min(hold, maxLot);
+}
+
+const isWhole = (t: string): boolean => /^\d+$/.test(t) && Number.isSafeInteger(Number(t));
+
+/** The lot count a text holds; 0 when it holds no whole number. */
+export const lotOf = (text: string): number => Str2Num.toI(text);
+
+/** The lot count while it is typed: above the maximum both become the maximum. */
+export function typedLot(text: string, max: number): { text: string; lot: number } {
+  const lot = lotOf(text);
+  if (text !== "" && lot > max) return { text: String(max), lot: max };
+  return { text, lot };
+}
+
+/** The lot count once its field is left (and after each button tap); undefined when nothing changes. */
+export function checkedLot(text: string, min: number, max: number): { text: string; lot: number } | undefined {
+  if (text === "") return min >= 1 ? { text: String(min), lot: min } : undefined;
+  if (!isWhole(text)) return min < 1 ? { text: "", lot: 0 } : { text: String(min), lot: min };
+  const n = Number(text);
+  if (min >= 1 && n < min) return { text: String(min), lot: min };
+  if (max > 0 && n > max) return { text: String(max), lot: max };
+  return { text, lot: n };
+}
+
+function boundLot(n: number, min: number, max: number): number {
+  let v = n;
+  if (min >= 1 && v < min) v = min;
+  if (max > 0 && v > max) v = max;
+  return v;
+}
+
+/** The lot plus button: one more, within the bounds. */
+export const lotPlus = (text: string, min: number, max: number): number => boundLot(lotOf(text) + 1, min, max);
+
+/** The lot minus button: one less, within the bounds; undefined for an empty or non-positive count. */
+export function lotMinus(text: string, min: number, max: number): number | undefined {
+  if (!isWhole(text) || !(Number(text) > 0)) return undefined;
+  return boundLot(Number(text) - 1, min, max);
+}
+
+/** The price at which a position of that leverage is liquidated; 0 without a price. */
+export function liquidationPrice(leverage: number, price: number, isLong: boolean): Decimal {
+  if (!(price > 0)) return dec(0);
+  const d = dec(price).div(leverage > 0 ? leverage : 1);
+  return isLong ? dec(price).minus(d) : dec(price).plus(d);
+}
+
+/** The profit rate of a move from the entry to a price, times the leverage; negative for a loss. */
+export function profitRate(entry: number, price: number, leverage: number, isLong: boolean): Decimal {
+  const move = dec(price).minus(entry).div(entry).times(leverage);
+  return isLong ? move : move.negated();
+}
+
+/** The estimated profit or loss at a target price; undefined when either price is unknown. */
+export function estimate(
+  entry: number,
+  target: number,
+  leverage: number,
+  isLong: boolean,
+  margin: Decimal.Value,
+): Decimal | undefined {
+  if (!(target > 0) || !(entry > 0) || !Number.isFinite(target) || !Number.isFinite(entry)) return undefined;
+  return profitRate(entry, target, leverage, isLong).times(margin);
+}
+
+/** The amount the slider writes at p percent of the range; undefined when the range is empty. */
+export function sliderAmountText(
+  p: number,
+  minInput: number,
+  maxInput: number,
+  minOrderAmt: number,
+): string | undefined {
+  const range = dec(maxInput).minus(minInput);
+  if (range.isNegative()) return undefined;
+  return fmt2(dec(minOrderAmt).plus(range.times(p).div(100)));
+}
+
+/** The lots at p percent of the most lots, cut to a whole number. */
+const lotsAt = (p: number, maxLot: number): number => dec(maxLot).times(p).div(100).floor().toNumber();
+
+/** The lots the slider writes at p percent; undefined when the balance buys fewer than the minimum. */
+export function sliderLots(p: number, maxLot: number, minLot: number): number | undefined {
+  if (maxLot < minLot) return undefined;
+  const lots = lotsAt(p, maxLot);
+  return lots >= minLot ? Math.min(lots, maxLot) : minLot;
+}
+
+/** The slider's billboard in lots mode. */
+export const sliderLotsLabel = (p: number, maxLot: number, minLot: number): string =>
+  maxLot - minLot > 0 ? String(lotsAt(p, maxLot)) : "0";
+
+/** The value a minus or plus button writes, within its bounds; undefined when it writes nothing. */
+export function stepValue(
+  text: string,
+  step: number,
+  o: { isAdd: boolean; minVal?: number; maxVal?: number },
+): number | undefined {
+  const v = StrEx.parseAmt(text);
+  if (!(v >= 0)) return undefined;
+  let next = dec(v).plus(o.isAdd ? step : -step);
+  if (next.isNegative()) return undefined;
+  if (o.minVal !== undefined && next.lt(o.minVal)) next = dec(o.minVal);
+  if (o.maxVal !== undefined && o.maxVal > 0 && next.gt(o.maxVal)) next = dec(o.maxVal);
+  return next.toNumber();
+}
+
+/** What a confirmation reads of the form. */
+export interface OrderInput {
+  readonly positionType: number;
+  readonly isLong: boolean;
+  readonly byLots: boolean;
+  readonly amountText: string;
+  readonly lotText: string;
+  readonly oneLotUsd: number;
+  readonly priceText: string;
+  readonly tpText: string;
+  readonly slText: string;
+  /** The price the order is expected to open at: the live price, or the limit price; 0 when unknown. */
+  readonly entryRef: number;
+}
+
+/** The first thing that keeps an order from being sent, as a text key; undefined when it can go. */
+export function orderError(o: OrderInput): TextKey | undefined {
+  if (o.byLots) {
+    if (!(lotOf(o.lotText) >= 1)) return "please_enter_order_lot";
+  } else if (!(StrEx.parseAmt(o.amountText) > 0)) return "please_enter_correct_amount";
+  if (o.positionType === LIMIT && !(StrEx.parseAmt(o.priceText) > 0)) return "please_enter_correct_amount";
+  const tp = StrEx.parseAmt(o.tpText);
+  const sl = StrEx.parseAmt(o.slText);
+  const ref = o.entryRef;
+  if (!(ref > 0)) return undefined;
+  if (o.isLong) {
+    if (tp > 0 && tp <= ref) return "tp_price_above_entry";
+    if (sl > 0 && sl >= ref) return "sl_price_below_entry";
+  } else {
+    if (tp > 0 && tp >= ref) return "tp_price_below_entry";
+    if (sl > 0 && sl <= ref) return "sl_price_above_entry";
+  }
+  return undefined;
+}
+
+/** The order's request fields. */
+export function orderRequest(o: OrderInput, productId: number, leverage: number) {
+  const orderLot = o.byLots && isWhole(o.lotText) ? Number(o.lotText) : undefined;
+  const orderAmt = o.byLots
+    ? dec(o.oneLotUsd)
+        .times(orderLot ?? 0)
+        .toNumber()
+    : StrEx.parseAmt(o.amountText);
+  return {
+    productId,
+    tranDirection: o.isLong ? Direction.Long : Direction.Short,
+    lever: leverage,
+    orderAmt,
+    orderLot,
+    stopProfitPrice: StrEx.parseAmt(o.tpText),
+    stopLossPrice: StrEx.parseAmt(o.slText),
+    openPositionPrice: o.positionType === LIMIT ? StrEx.parseAmt(o.priceText) : undefined,
+  };
+}
