@@ -1,7 +1,7 @@
 // The contract order form, opened from the trade screen's buttons, against the venue.
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { LOOKS, loggedN, logOf, retype, setBalance, toast, venueBook } from "./orderEntry";
+import { LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
 import { probe } from "./probe";
 import { BTC, openTrade } from "./tradeScreen";
 
@@ -175,11 +175,9 @@ test.describe("contract order form", () => {
   test("a double tap on confirm sends one order", async ({ page, sim }) => {
     const before = await venueBook(sim);
     await openTrade(page, sim, BTC, { login: true });
-    await sim.control("fault", { path: MARKET, delayMs: 800, times: 1 });
     await openForm(page);
     const confirm = page.getByTestId("confirm-order");
-    await confirm.tap();
-    await confirm.tap({ force: true });
+    await tapTwice(sim, MARKET, confirm);
     // the dimmed area does not close the form while its order is on its way
     await page.mouse.click(200, 40);
     await expect(confirm).toHaveAttribute("aria-disabled", "true");

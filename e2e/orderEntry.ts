@@ -2,7 +2,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, type Sim } from "./fixtures";
 import { venueToken } from "./login";
-import { venue } from "./p2p";
 
 export { LOOKS, toast, typeAmount } from "./p2p";
 
@@ -38,11 +37,19 @@ export interface VenueEntrust {
   stopLossPriceStr: string;
 }
 
-/** The demo user's open positions and pending orders as the venue lists them. */
+/** The demo user's open positions and pending orders as the venue lists them; ids as the text they came in. */
 export async function venueBook(sim: Sim, token?: string) {
   const t = token ?? (await venueToken(sim));
-  const list = async <T>(path: string) =>
-    (await venue<{ data: T[] }>(sim, t, path, { currentPage: 1, pageSize: 50 })).content.data;
+  const list = async <T>(path: string): Promise<T[]> => {
+    const r = await fetch(`${sim.url}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded", Token: t },
+      body: "currentPage=1&pageSize=50",
+    });
+    // ids may pass 2^53: keep their digits
+    const text = (await r.text()).replace(/"id":(\d+)/g, '"id":"$1"');
+    return (JSON.parse(text) as { content: { data: T[] } }).content.data;
+  };
   return {
     token: t,
     positions: await list<VenuePosition>("/api/auth/order/contract/getHoldingContractOrderList"),
@@ -57,6 +64,13 @@ export const setBalance = (sim: Sim, available: number) => sim.control("user", {
 export const logOf = async (sim: Sim, path: string) =>
   ((await sim.control("log", { path })) as { content: { fields: Record<string, string>; code: number | null }[] })
     .content;
+
+/** Taps a button twice while its request is held on its way: the second tap lands on the busy button. */
+export async function tapTwice(sim: Sim, path: string, btn: Locator): Promise<void> {
+  await sim.control("fault", { path, delayMs: 700, times: 1 });
+  await btn.tap();
+  await btn.tap({ force: true });
+}
 
 /** Waits until the venue has logged so many requests of a path, then gives them. */
 export async function loggedN(sim: Sim, path: string, n: number) {

@@ -185,12 +185,11 @@ test.describe("orders tab", () => {
     await expect(ethRow.getByTestId("pos-rate")).toHaveText(ethRate ?? "");
 
     await row.getByTestId("pos-close").click();
-    await expect(page.getByTestId("pop-close-position")).toBeVisible();
-    await expect(page.getByTestId("pop-close-position").getByTestId("pop-title")).toHaveText("Close Position");
-    await page.getByTestId("pop-close").click();
-    await expect(page.getByTestId("pop-close-position")).toHaveCount(0);
+    await expect(page.getByTestId("close-sheet")).toBeVisible();
+    await page.getByTestId("close-sheet").getByTestId("sheet-close").click();
+    await expect(page.getByTestId("close-sheet")).toHaveCount(0);
     await row.getByTestId("pos-tpsl").click();
-    await expect(page.getByTestId("pop-tpsl")).toBeVisible();
+    await expect(page.getByTestId("tpsl-sheet")).toBeVisible();
   });
 
   test("a pending order is cancelled after its confirmation; refusing it sends nothing", async ({ page, sim }) => {

@@ -1,4 +1,3 @@
-import "./orderEntry.css";
 import { BLACK, withAlpha } from "../../config/Color";
 import { usePage } from "../../core/usePage";
 import type { ContractOrderArgs } from "./orderEntryTypes";

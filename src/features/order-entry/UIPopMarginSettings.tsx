@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { TextCtrl } from "../../core/GEditorCtrlGroup";
@@ -176,23 +176,11 @@ const Sheet = observer(function Sheet({ st, close }: { st: MarginSettingsState; 
   );
 });
 
-function SheetHost({
-  current,
-  steps,
-  close,
-}: {
-  current: number;
-  steps: readonly number[];
-  close: (v: number) => void;
-}) {
-  const [st] = useState(() => new MarginSettingsState(current, steps));
-  return <Sheet st={st} close={close} />;
-}
-
 /** The leverage sheet: the chosen leverage, or -1 when it was closed without a choice. */
 export class UIPopMarginSettings {
   static async pop(current: number, steps: readonly number[]): Promise<number> {
-    const v = await popSheet<number>((close) => <SheetHost current={current} steps={steps} close={close} />);
+    const st = new MarginSettingsState(current, steps);
+    const v = await popSheet<number>((close) => <Sheet st={st} close={close} />);
     return v ?? -1;
   }
 }

@@ -15,6 +15,9 @@ export type {
 export const popContractOrder = (args: ContractOrderArgs): Promise<boolean | undefined> =>
   import("./UIPlaceContractsOrder").then((m) => m.pop(args));
 
+/** The actions of the position and pending-order rows (cancel, take-profit/stop-loss, margin, close). */
+export const loadOrderUtil = () => import("./OrderUtil").then((m) => m.OrderUtil);
+
 /** The time-limited order panel that the trade screen lays over itself (a lazy chunk: wrap it in `Suspense`). */
 export const DlgPlaceOrder = lazy(() => import("./timelimit/DlgPlaceOrder"));
 

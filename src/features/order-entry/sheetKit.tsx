@@ -1,3 +1,4 @@
+import "./orderEntry.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type Color, css, WHITE } from "../../config/Color";
