@@ -41,6 +41,8 @@ interface Open {
   lang?: string;
   dark?: boolean;
   clock?: boolean;
+  /** false: the trade screen shows its depth chart instead of the holdings, whose rows ask about their own orders. */
+  lists?: boolean;
 }
 
 /** The BTC/USDT time-limited trade screen, logged in as the demo trader, with the up panel open. Answers a venue login. */
@@ -50,7 +52,11 @@ async function openPanel(page: Page, sim: Sim, o: Open = {}): Promise<string> {
   await openTrade(page, sim, BTC_LT, { login: true, lang: o.lang, dark: o.dark });
   const token = await venueToken(sim);
   // the seeded running order is listed before the panel opens
-  await expect(page.getByTestId("time-order-row")).toHaveCount(1);
+  await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(1);
+  if (o.lists === false) {
+    await page.getByTestId("main-kind-1").click();
+    await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(0);
+  }
   await page.getByTestId("open-long").click();
   await expect(panel(page)).toBeVisible();
   await expect(page.getByTestId("tl-block-0")).toHaveAttribute("data-sel", "1");
@@ -100,7 +106,7 @@ test.describe("time-limited order panel", () => {
     expect([o.productBusinessTime, o.orderAmt, o.tranDirection]).toEqual([60, 100, 1]);
     expect(await available(sim)).toBeCloseTo(before - 100, 6);
     // the holdings show it at once, and the balance follows
-    await expect(page.getByTestId("time-order-row")).toHaveCount(2);
+    await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(2);
     await expect
       .poll(() => probe(page, (q) => q.GUser.limitedTimeHoldingRequester.dataArr.map((x: { id: string }) => x.id)))
       .toContain(o.id);
@@ -129,7 +135,7 @@ test.describe("time-limited order panel", () => {
     // the ledger paid the stake and the profit back; the lists moved the order to the history
     expect(await available(sim)).toBeCloseTo(before + 85, 6);
     await expect.poll(() => probe(page, (q) => q.GUser.availableAccountAmt)).toBeCloseTo(before + 85, 6);
-    await expect(page.getByTestId("time-order-row")).toHaveCount(1);
+    await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(1);
     await expect
       .poll(() => probe(page, (q) => q.GUser.limitedTimeCompleteRequester.dataArr.map((x: { id: string }) => x.id)))
       .toContain(o.id);
@@ -148,7 +154,7 @@ test.describe("time-limited order panel", () => {
     page,
     sim,
   }) => {
-    const token = await openPanel(page, sim);
+    const token = await openPanel(page, sim, { lists: false });
     await order(page, 30, "50");
     await expect(runner(page)).toHaveAttribute("data-status", "running");
     const o = await newest(sim, token);
@@ -183,7 +189,7 @@ test.describe("time-limited order panel", () => {
     page,
     sim,
   }) => {
-    const token = await openPanel(page, sim);
+    const token = await openPanel(page, sim, { lists: false });
     await order(page, 30, "20");
     await expect(runner(page)).toHaveAttribute("data-status", "running");
     const o = await newest(sim, token);
@@ -227,14 +233,14 @@ test.describe("time-limited order panel", () => {
     await expect(panel(page)).toHaveCount(0);
     await page.clock.fastForward(15_000);
     await expectLeft(page, 25);
-    await expect(page.getByTestId("time-order-row")).toHaveCount(2);
+    await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(2);
     await sim.control("time", { advanceMs: 60_000 + SETTLE_MS });
     await page.clock.fastForward(25_000);
     await expect(runner(page)).toHaveAttribute("data-status", "completed");
     const settled = await venueCall(sim, token, DETAIL, { id: o.id });
     await expect(page.getByTestId("tl-result-pl")).toHaveText(`$ ${settled.profitLossAmt.toFixed(2)}`);
     // the screen that is shown now follows the settlement
-    await expect(page.getByTestId("time-order-row")).toHaveCount(1);
+    await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(1);
     await page.getByTestId("tl-runner-close").click();
     await expect(runner(page)).toHaveCount(0);
     await expect(panel(page)).toHaveCount(0);
