@@ -25,10 +25,8 @@ type C = { ctrl: DlgPlaceOrderCtrl };
 
 const FORMATTERS = [new MoneyInputFormatter(2)];
 
-const openRunner = (c: DlgPlaceOrderCtrl, multi: boolean, title: string) => UILimitedTimeRunner.open(c, multi, title);
-
 /** A label over its value; the second cell of a row is aligned to the end. */
-function Cell({ label, children, end }: { label: string; children: ReactNode; end?: boolean }) {
+const Cell = observer(function Cell({ label, children, end }: { label: string; children: ReactNode; end?: boolean }) {
   return (
     <div className={end ? "q-tl-cell q-tl-cell-end" : "q-tl-cell"}>
       <span className="q-tl-cap" style={{ color: css(GTheme.clCaption) }}>
@@ -39,7 +37,7 @@ function Cell({ label, children, end }: { label: string; children: ReactNode; en
       </span>
     </div>
   );
-}
+});
 
 /** The shown product's main price, in its colour. */
 const MainPrice = observer(function MainPrice() {
@@ -287,7 +285,7 @@ const Sheet = observer(function Sheet({ ctrl }: C) {
  */
 export default function DlgPlaceOrder(p: TimeLimitPanelArgs) {
   const [ctrl] = useState(() => {
-    const c = new DlgPlaceOrderCtrl(openRunner);
+    const c = new DlgPlaceOrderCtrl(UILimitedTimeRunner.open);
     c.setInfo(p.durations, p.isLong, p.decimalNum, p.detail);
     return c;
   });

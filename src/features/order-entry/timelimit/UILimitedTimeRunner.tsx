@@ -50,16 +50,16 @@ const UIRunnerWaiting = observer(function UIRunnerWaiting({ ctrl, text }: C & { 
   );
 });
 
-function ResultRow({ label, children, testId }: { label: string; children: ReactNode; testId: string }) {
+const ResultRow = observer(function ResultRow(p: { label: string; children: ReactNode; testId: string }) {
   return (
     <div className="q-tl-result-row" style={{ color: css(GTheme.clMainText) }}>
-      <span>{label}</span>
-      <span data-testid={testId} dir="ltr">
-        {children}
+      <span>{p.label}</span>
+      <span data-testid={p.testId} dir="ltr">
+        {p.children}
       </span>
     </div>
   );
-}
+});
 
 /** The settled result: profit or loss, settlement price, direction, amount and duration. */
 const UIRunnerResult = observer(function UIRunnerResult({ ctrl }: C) {
@@ -112,13 +112,14 @@ const StatusView = observer(function StatusView({ ctrl }: C) {
   }
 });
 
-/** The status marker browser tests wait on. */
-const Card = observer(function Card({ ctrl, children }: C & { children: ReactNode }) {
+/** The runner's card; it carries the status as a data attribute. */
+const Card = observer(function Card({ ctrl, title, children }: C & { title: string; children: ReactNode }) {
   return (
     <div
       className="q-tl-card"
       role="dialog"
       aria-modal="true"
+      aria-label={title || AppTexts.text.limited_time}
       data-testid="tl-runner"
       data-status={ctrl.mxRunnerStatus.data.replace("EOrderRunnerStatus.", "")}
       style={{ background: css(GTheme.clDlgBg) }}
@@ -140,7 +141,7 @@ const UILimitedTimeRunnerView = observer(function UILimitedTimeRunnerView({
   );
   return (
     <div className="q-tl-runner" style={{ background: css(GThemeTimeLimit.clRunnerDim) }}>
-      <Card ctrl={ctrl}>
+      <Card ctrl={ctrl} title={title}>
         <SheetTitleBar
           title={title}
           onClose={close}
