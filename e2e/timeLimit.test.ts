@@ -414,6 +414,10 @@ for (const look of [
     for (const b of await runner(page).getByRole("button").all()) await expect(b).toHaveAccessibleName(/\S/);
     await expect(page.getByTestId("tl-runner-x")).toHaveAccessibleName(t.close_dialog);
 
+    // the price ends below the entry: a loss of the stake
+    const entry = (await sim.control("price", { pair: "btcusdt" })) as { content: { price: number } };
+    await sim.control("price", { pair: "btcusdt", price: entry.content.price - 50 });
+    await expect(page.getByTestId("tl-runner-current")).toHaveAttribute("data-tone", "down");
     await sim.control("time", { advanceMs: 60_000 });
     await page.clock.fastForward(45_000);
     await expect(runner(page)).toHaveAttribute("data-status", "waiting");
@@ -425,6 +429,8 @@ for (const look of [
     await sim.control("time", { advanceMs: SETTLE_MS });
     await page.getByTestId("tl-runner-refresh").click();
     await expect(runner(page)).toHaveAttribute("data-status", "completed");
+    await expect(page.getByTestId("tl-result-pl")).toHaveText("$ -500.00");
+    await expect(page.getByTestId("tl-result-pl")).toHaveCSS("color", "rgb(211, 65, 65)");
     await shot(page, info, `tl-result-${look.name}`);
     await expect(page.getByTestId("tl-runner-continue")).toHaveText(t.continue_order);
   });

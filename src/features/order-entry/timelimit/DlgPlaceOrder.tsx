@@ -256,7 +256,7 @@ const Sheet = observer(function Sheet({ ctrl }: C) {
     <div
       className="q-tl-sheet"
       data-testid="tl-sheet"
-      style={{ background: css(GTheme.clDlgBg) }}
+      style={{ background: css(GTheme.clDlgBg), color: css(GTheme.clMainText) }}
       onClick={outsideControls(() => ctrl.focusGroup.lostAll())}
     >
       <SheetTitleBar

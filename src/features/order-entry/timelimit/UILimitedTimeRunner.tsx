@@ -122,7 +122,7 @@ const Card = observer(function Card({ ctrl, title, children }: C & { title: stri
       aria-label={title || AppTexts.text.limited_time}
       data-testid="tl-runner"
       data-status={ctrl.mxRunnerStatus.data.replace("EOrderRunnerStatus.", "")}
-      style={{ background: css(GTheme.clDlgBg) }}
+      style={{ background: css(GTheme.clDlgBg), color: css(GTheme.clMainText) }}
     >
       {children}
     </div>
