@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 import type { ContractOrderArgs } from "./orderEntryTypes";
 
@@ -16,6 +17,9 @@ export const popContractOrder = (args: ContractOrderArgs): Promise<boolean | und
 
 /** The actions of the position and pending-order rows (cancel, take-profit/stop-loss, margin, close). */
 export const loadOrderUtil = () => import("./OrderUtil").then((m) => m.OrderUtil);
+
+/** The time-limited order panel that the trade screen lays over itself (a lazy chunk: wrap it in `Suspense`). */
+export const DlgPlaceOrder = lazy(() => import("./timelimit/DlgPlaceOrder"));
 
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {

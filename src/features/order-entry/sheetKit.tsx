@@ -88,13 +88,14 @@ export const SheetTitleBar = observer(function SheetTitleBar(p: {
   height?: number;
   fntSize?: number;
   closeSize?: number;
+  closeTestId?: string;
 }) {
   return (
     <div className="oe-titlebar" style={{ height: UI.w(p.height ?? 86) }}>
       <div className="oe-title" style={{ fontSize: UI.w(p.fntSize ?? 34) }}>
         {p.title}
       </div>
-      <CloseIcon onTap={p.onClose} size={p.closeSize ?? 45} testId="sheet-close" />
+      <CloseIcon onTap={p.onClose} size={p.closeSize ?? 45} testId={p.closeTestId ?? "sheet-close"} />
     </div>
   );
 });
