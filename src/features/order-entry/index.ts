@@ -1,5 +1,5 @@
+// The order entry opens no route of its own: the trade screen and the order rows reach its sheets and panel here.
 import { lazy } from "react";
-import type { FeatureEntry } from "../../config/RouteNames";
 import type { ContractOrderArgs } from "./orderEntryTypes";
 
 export type {
@@ -20,8 +20,3 @@ export const loadOrderUtil = () => import("./OrderUtil").then((m) => m.OrderUtil
 
 /** The time-limited order panel that the trade screen lays over itself (a lazy chunk: wrap it in `Suspense`). */
 export const DlgPlaceOrder = lazy(() => import("./timelimit/DlgPlaceOrder"));
-
-/** This feature's route pages (lazy chunks) and the root tabs it fills. */
-export const feature: FeatureEntry = {
-  routes: {},
-};
