@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { runOn } from "../test/shell";
 import { Appins, allowInstallOf, appInsPlugin, GUrl, outsideUrl, setAppInsPlugin, WebAppIns } from "./AppIns";
+import { runOn } from "./shell.testutil";
 
 const opener = vi.hoisted(() => ({ open: vi.fn(async (_o: { filePath: string; contentType?: string }) => {}) }));
 vi.mock("@capacitor-community/file-opener", async () => {
-  const { capacitorPlugin } = await import("../test/shell");
+  const { capacitorPlugin } = await import("./shell.testutil");
   return { FileOpener: capacitorPlugin(opener) };
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { runOn } from "../test/shell";
+import { runOn } from "./shell.testutil";
 
 type Progress = (s: { url: string; bytes: number; contentLength: number }) => void;
 
@@ -23,11 +23,11 @@ const fs = vi.hoisted(() => {
 });
 const opener = vi.hoisted(() => ({ open: vi.fn(async (_o: { filePath: string }) => {}) }));
 vi.mock("@capacitor/filesystem", async (original) => {
-  const { capacitorPlugin } = await import("../test/shell");
+  const { capacitorPlugin } = await import("./shell.testutil");
   return { ...(await original<object>()), Filesystem: capacitorPlugin(fs) };
 });
 vi.mock("@capacitor-community/file-opener", async () => {
-  const { capacitorPlugin } = await import("../test/shell");
+  const { capacitorPlugin } = await import("./shell.testutil");
   return { FileOpener: capacitorPlugin(opener) };
 });
 

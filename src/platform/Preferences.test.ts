@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { runOn } from "../test/shell";
+import { runOn } from "./shell.testutil";
 
 const stored = vi.hoisted(() => new Map<string, string>());
 const plugin = vi.hoisted(() => ({
@@ -9,7 +9,7 @@ const plugin = vi.hoisted(() => ({
   remove: vi.fn(async ({ key }: { key: string }) => void stored.delete(key)),
 }));
 vi.mock("@capacitor/preferences", async () => {
-  const { capacitorPlugin } = await import("../test/shell");
+  const { capacitorPlugin } = await import("./shell.testutil");
   return { Preferences: capacitorPlugin(plugin) };
 });
 

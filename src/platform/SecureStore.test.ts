@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { runOn } from "../test/shell";
+import { runOn } from "./shell.testutil";
 
 const items = vi.hoisted(() => new Map<string, string>());
 const plugin = vi.hoisted(() => ({
@@ -8,7 +8,7 @@ const plugin = vi.hoisted(() => ({
   removeItem: vi.fn(async (key: string) => void items.delete(key)),
 }));
 vi.mock("@aparajita/capacitor-secure-storage", async () => {
-  const { capacitorPlugin } = await import("../test/shell");
+  const { capacitorPlugin } = await import("./shell.testutil");
   return { SecureStorage: capacitorPlugin(plugin) };
 });
 
