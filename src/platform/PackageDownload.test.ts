@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { runOn } from "./shell.testutil";
+import { describe, expect, it, vi } from "vitest";
+import { onShell } from "./shell.testutil";
 
 type Progress = (s: { url: string; bytes: number; contentLength: number }) => void;
 
@@ -37,17 +37,7 @@ const { packageDownloader, setPackageDownloader } = await import("./PackageDownl
 const URL = "https://api.quorvane.com/pkg/quorvane-9.apk";
 
 describe("the package download in the Android shell", () => {
-  beforeEach(() => {
-    vi.clearAllMocks();
-    runOn("android");
-    setPackageDownloader(undefined);
-    setAppInsPlugin(undefined);
-  });
-  afterEach(() => {
-    runOn("web");
-    setPackageDownloader(undefined);
-    setAppInsPlugin(undefined);
-  });
+  onShell("android", setPackageDownloader, setAppInsPlugin);
 
   it("saves into the external files directory under the given name, reporting this transfer's progress", async () => {
     const seen: [number, number][] = [];

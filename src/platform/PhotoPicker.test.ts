@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { runOn } from "./shell.testutil";
+import { onShell } from "./shell.testutil";
 
 const camera = vi.hoisted(() => ({
   getPhoto: vi.fn(
@@ -14,20 +14,14 @@ vi.mock("@capacitor/camera", async (original) => {
 const { photoPicker, setPhotoPicker } = await import("./PhotoPicker");
 
 describe.each(["android", "ios"] as const)("photo picking in the %s shell", (platform) => {
+  onShell(platform, setPhotoPicker);
   beforeEach(() => {
-    vi.clearAllMocks();
-    runOn(platform);
-    setPhotoPicker(undefined);
     vi.stubGlobal(
       "fetch",
       vi.fn(async () => new Response(new Uint8Array([0xff, 0xd8, 0xff]))),
     );
   });
-  afterEach(() => {
-    runOn("web");
-    setPhotoPicker(undefined);
-    vi.unstubAllGlobals();
-  });
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     [true, "CAMERA"],

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { runOn } from "./shell.testutil";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { onShell } from "./shell.testutil";
 
 const stored = vi.hoisted(() => new Map<string, string>());
 const plugin = vi.hoisted(() => ({
@@ -16,12 +16,8 @@ vi.mock("@capacitor/preferences", async () => {
 const { platformPreferences, setPlatformPreferences } = await import("./Preferences");
 
 describe.each(["android", "ios"] as const)("the preference store in the %s shell", (platform) => {
-  beforeEach(() => {
-    stored.clear();
-    runOn(platform);
-    setPlatformPreferences(undefined);
-  });
-  afterEach(() => runOn("web"));
+  onShell(platform, setPlatformPreferences);
+  beforeEach(() => stored.clear());
 
   // a call that awaited the plugin object itself would never answer
   it("writes, lists and removes through the plugin", { timeout: 2000 }, async () => {

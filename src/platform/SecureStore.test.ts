@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { runOn } from "./shell.testutil";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { onShell } from "./shell.testutil";
 
 const items = vi.hoisted(() => new Map<string, string>());
 const plugin = vi.hoisted(() => ({
@@ -15,12 +15,8 @@ vi.mock("@aparajita/capacitor-secure-storage", async () => {
 const { secureStore, setSecureStore } = await import("./SecureStore");
 
 describe.each(["android", "ios"] as const)("the secure store in the %s shell", (platform) => {
-  beforeEach(() => {
-    items.clear();
-    runOn(platform);
-    setSecureStore(undefined);
-  });
-  afterEach(() => runOn("web"));
+  onShell(platform, setSecureStore);
+  beforeEach(() => items.clear());
 
   it("keeps a text in the plugin's store, reads it back and removes it", async () => {
     const store = secureStore();

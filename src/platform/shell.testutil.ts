@@ -1,4 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
+import { afterEach, beforeEach, vi } from "vitest";
 
 let count = 0;
 
@@ -19,4 +20,20 @@ export function runOn(platform: "web" | "android" | "ios"): void {
   delete g.webkit;
   if (platform === "android") g.androidBridge = {};
   if (platform === "ios") g.webkit = { messageHandlers: { bridge: {} } };
+}
+
+/**
+ * The enclosing tests run on `platform`, each with its calls counted afresh and the facilities of `resets` chosen
+ * anew (each reset is given undefined); the page is a browser's again after each.
+ */
+export function onShell(platform: "android" | "ios", ...resets: ((impl: undefined) => void)[]): void {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    runOn(platform);
+    for (const reset of resets) reset(undefined);
+  });
+  afterEach(() => {
+    runOn("web");
+    for (const reset of resets) reset(undefined);
+  });
 }
