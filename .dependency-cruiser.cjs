@@ -80,6 +80,7 @@ module.exports = {
     tsConfig: { fileName: "tsconfig.json" },
     tsPreCompilationDeps: true,
     doNotFollow: { path: "node_modules" },
-    exclude: { path: "\\.gen\\.ts$" },
+    // generated sources and the phone shells' projects (their copies of the built app among them)
+    exclude: { path: ["\\.gen\\.ts$", "^(android|ios)/"] },
   },
 };

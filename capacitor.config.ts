@@ -1,14 +1,8 @@
-// Settings of the phone shells, read by the Capacitor CLI on a developer's machine (it needs Node 22).
-interface ShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  android?: { allowMixedContent?: boolean };
-  server?: { androidScheme?: string };
-  plugins?: Record<string, Record<string, unknown>>;
-}
+// Settings of the phone shells, read by the Capacitor CLI of shell/ (`npm run shell:sync`), which also type-checks
+// this file against the CLI's own config type.
+import type { CapacitorConfig } from "@capacitor/cli";
 
-const config: ShellConfig = {
+const config: CapacitorConfig = {
   appId: "com.quorvane.app",
   appName: "Quorvane",
   webDir: "dist",

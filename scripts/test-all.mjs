@@ -1,4 +1,5 @@
-// Everything CI runs: type check, lint, unit tests, browser tests. Ends with one line of real totals.
+// Everything CI runs: type check, lint, the phone projects' sync, unit tests, browser tests. Ends with one line of
+// real totals.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
@@ -35,6 +36,10 @@ if (!only) {
   step("lint", run("npm", ["run", "-s", "lint"]));
   // a byte count of the shipped build, not a timing: over budget fails the run
   step("size budget", run("npx", ["tsx", "scripts/size-budget.ts"]));
+  // the phone projects, synced from the shipped build, hold it and the plugins, and are what is committed
+  const synced = run("npm", ["run", "-s", "shell:sync"]);
+  step("shell sync", synced);
+  if (synced) step("shell check", run("node", ["scripts/shell-check.mjs"]));
 }
 
 if (!only || only === "unit") {

@@ -1,4 +1,4 @@
-import { isNativePlatform, lazyNativePlugin } from "./NativePlatform";
+import { forPlatform } from "./NativePlatform";
 
 /** The "appins" channel: package install and opening links outside the app. */
 export interface AppInsPlugin {
@@ -27,7 +27,7 @@ export function outsideUrl(text: string, allowDial = false): string | undefined 
 export class WebAppIns implements AppInsPlugin {
   /** Tests set this to see a refused install permission. */
   static refusePermission = false;
-  async install(): Promise<{ value: boolean }> {
+  async install(_o: { path: string }): Promise<{ value: boolean }> {
     // A browser cannot install a package.
     return { value: false };
   }
@@ -40,23 +40,49 @@ export class WebAppIns implements AppInsPlugin {
   }
 }
 
-/** The shells' own plugin. */
-class NativeAppIns implements AppInsPlugin {
-  private readonly native = lazyNativePlugin<AppInsPlugin>("AppIns");
-  async install(o: { path: string }) {
-    return (await this.native()).plugin.install(o);
+/** Paths the app's own package download saved: the only files handed to the installer. */
+const downloaded = new Set<string>();
+export function allowInstallOf(path: string): void {
+  downloaded.add(path);
+}
+
+const APK_TYPE = "application/vnd.android.package-archive";
+
+/**
+ * Android: the file-opener plugin hands a downloaded package to the system installer, which asks for the "install
+ * unknown apps" grant itself while the app has none, and refuses a package not signed like the app. Links leave as
+ * in a browser: the shell gives an outside address to the system.
+ */
+class AndroidAppIns extends WebAppIns {
+  override async install(o: { path: string }): Promise<{ value: boolean }> {
+    if (!downloaded.has(o.path)) return { value: false };
+    const { FileOpener } = await import("@capacitor-community/file-opener");
+    await FileOpener.open({ filePath: o.path, contentType: APK_TYPE, openWithDefault: true });
+    return { value: true };
   }
-  async openUrl(o: { url: string }) {
-    await (await this.native()).plugin.openUrl(o);
+  override async requestInstallPermission(): Promise<{ granted: boolean }> {
+    return { granted: true };
   }
-  async requestInstallPermission() {
-    return (await this.native()).plugin.requestInstallPermission();
+}
+
+/** iOS installs no package: there the channel has no install, and asking for it fails as a missing handler does. */
+class IosAppIns extends WebAppIns {
+  override async install(): Promise<{ value: boolean }> {
+    const { CapacitorException, ExceptionCode } = await import("@capacitor/core");
+    throw new CapacitorException("install is not implemented on ios", ExceptionCode.Unimplemented);
+  }
+  override async requestInstallPermission(): Promise<{ granted: boolean }> {
+    return { granted: false };
   }
 }
 
 let impl: AppInsPlugin | undefined;
 export function appInsPlugin(): AppInsPlugin {
-  return (impl ??= isNativePlatform() ? new NativeAppIns() : new WebAppIns());
+  return (impl ??= forPlatform<AppInsPlugin>({
+    web: () => new WebAppIns(),
+    android: () => new AndroidAppIns(),
+    ios: () => new IosAppIns(),
+  }));
 }
 export function setAppInsPlugin(p: AppInsPlugin | undefined): void {
   impl = p;

@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { afterEach, describe, expect, it } from "vitest";
-import { isNativePlatform, lazyNativePlugin, platformId } from "./NativePlatform";
+import { forPlatform, isNativePlatform, platformId } from "./NativePlatform";
 
 const g = globalThis as Record<string, unknown>;
 
@@ -28,15 +28,22 @@ describe("platform detection", () => {
   });
 });
 
-describe("native plugins registered on first use", () => {
-  it("the plugin comes boxed: awaiting it does not call the plugin's own then", async () => {
-    const box = await lazyNativePlugin<{ echo(): Promise<void> }>("NoSuchPlugin")();
-    // in a browser the plugin has no implementation: its methods refuse, they do not hang
-    await expect(box.plugin.echo()).rejects.toThrow(/not implemented/i);
+describe("the implementation chosen for the platform", () => {
+  afterEach(() => {
+    delete g.androidBridge;
+    delete g.webkit;
+    delete g.CapacitorCustomPlatform;
   });
 
-  it("registers once", async () => {
-    const get = lazyNativePlugin<object>("Once");
-    expect((await get()).plugin).toBe((await get()).plugin);
+  const impls = { web: () => "web stand-in", android: () => "android shell", ios: () => "ios shell" };
+
+  it.each([
+    ["a browser", {}, "web stand-in"],
+    ["the Android shell", { androidBridge: {} }, "android shell"],
+    ["the iOS shell", { webkit: { messageHandlers: { bridge: {} } } }, "ios shell"],
+    ["a platform without a shell of ours", { CapacitorCustomPlatform: { name: "electron" } }, "web stand-in"],
+  ])("%s", (_, globals, want) => {
+    Object.assign(g, globals);
+    expect(forPlatform(impls)).toBe(want);
   });
 });

@@ -16,12 +16,18 @@ export function platformId(win: unknown = globalThis): string {
 
 export const isNativePlatform = (): boolean => platformId() !== "web";
 
+/** A facility's implementations: the browser's stand-in and the phone shells' own. */
+export interface PlatformImpls<T> {
+  web: () => T;
+  android: () => T;
+  ios: () => T;
+}
+
 /**
- * A native plugin of the shells, registered when first called: Capacitor's runtime loads with it (on the phones,
- * from the package). Returned inside a box: a plugin answers every property, `then` included, so it must not be
- * the value of a promise.
+ * The one place where a facility's implementation is chosen, by the platform the page runs on: the shells' own on
+ * Android and iOS, the web stand-in anywhere else.
  */
-export function lazyNativePlugin<T extends object>(name: string): () => Promise<{ plugin: T }> {
-  let box: Promise<{ plugin: T }> | undefined;
-  return () => (box ??= import("@capacitor/core").then((m) => ({ plugin: m.registerPlugin<T>(name) })));
+export function forPlatform<T>(impls: PlatformImpls<T>): T {
+  const id = platformId();
+  return (id === "android" ? impls.android : id === "ios" ? impls.ios : impls.web)();
 }

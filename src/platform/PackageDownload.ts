@@ -1,5 +1,5 @@
-import { appInsPlugin } from "./AppIns";
-import { isNativePlatform } from "./NativePlatform";
+import { allowInstallOf, appInsPlugin } from "./AppIns";
+import { forPlatform } from "./NativePlatform";
 
 /** Reports (bytes received, bytes in all); the total is 0 when the server sent no length. */
 export type DownloadProgress = (received: number, total: number) => void;
@@ -39,7 +39,9 @@ class NativePackageDownloader implements IPackageDownloader {
     });
     try {
       const r = await Filesystem.downloadFile({ url, path: fileName, directory: Directory.External, progress: true });
-      return r.path ?? target.uri;
+      const path = r.path ?? target.uri;
+      allowInstallOf(path);
+      return path;
     } finally {
       void sub.remove();
     }
@@ -48,7 +50,11 @@ class NativePackageDownloader implements IPackageDownloader {
 
 let impl: IPackageDownloader | undefined;
 export function packageDownloader(): IPackageDownloader {
-  return (impl ??= isNativePlatform() ? new NativePackageDownloader() : new WebPackageDownloader());
+  return (impl ??= forPlatform<IPackageDownloader>({
+    web: () => new WebPackageDownloader(),
+    android: () => new NativePackageDownloader(),
+    ios: () => new NativePackageDownloader(),
+  }));
 }
 export function setPackageDownloader(d: IPackageDownloader | undefined): void {
   impl = d;

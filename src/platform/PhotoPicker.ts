@@ -1,4 +1,4 @@
-import { isNativePlatform } from "./NativePlatform";
+import { forPlatform } from "./NativePlatform";
 
 /** Picks one picture and gives its file bytes as stored, or undefined when the user cancels. */
 export interface IPhotoPicker {
@@ -54,7 +54,11 @@ class NativePhotoPicker implements IPhotoPicker {
 
 let impl: IPhotoPicker | undefined;
 export function photoPicker(): IPhotoPicker {
-  return (impl ??= isNativePlatform() ? new NativePhotoPicker() : new WebPhotoPicker());
+  return (impl ??= forPlatform<IPhotoPicker>({
+    web: () => new WebPhotoPicker(),
+    android: () => new NativePhotoPicker(),
+    ios: () => new NativePhotoPicker(),
+  }));
 }
 export function setPhotoPicker(p: IPhotoPicker | undefined): void {
   impl = p;

@@ -1,4 +1,4 @@
-import { isNativePlatform } from "./NativePlatform";
+import { forPlatform } from "./NativePlatform";
 
 /** The platform key-value preference store: strings only. */
 export interface IPreferences {
@@ -28,32 +28,38 @@ class WebPreferences implements IPreferences {
   }
 }
 
-/** Phone store through @capacitor/preferences. */
+/**
+ * Phone store through @capacitor/preferences. The plugin object is never the value of a promise: it answers every
+ * property as a method, `then` included, so a promise resolved with it would never settle.
+ */
 class NativePreferences implements IPreferences {
-  private async api() {
-    return (await import("@capacitor/preferences")).Preferences;
-  }
   async loadAll(): Promise<Map<string, string>> {
-    const p = await this.api();
-    const { keys } = await p.keys();
+    const { Preferences } = await import("@capacitor/preferences");
+    const { keys } = await Preferences.keys();
     const out = new Map<string, string>();
     for (const key of keys) {
-      const { value } = await p.get({ key });
+      const { value } = await Preferences.get({ key });
       if (value !== null) out.set(key, value);
     }
     return out;
   }
   async set(key: string, value: string): Promise<void> {
-    await (await this.api()).set({ key, value });
+    const { Preferences } = await import("@capacitor/preferences");
+    await Preferences.set({ key, value });
   }
   async remove(key: string): Promise<void> {
-    await (await this.api()).remove({ key });
+    const { Preferences } = await import("@capacitor/preferences");
+    await Preferences.remove({ key });
   }
 }
 
 let impl: IPreferences | undefined;
 export function platformPreferences(): IPreferences {
-  return (impl ??= isNativePlatform() ? new NativePreferences() : new WebPreferences());
+  return (impl ??= forPlatform<IPreferences>({
+    web: () => new WebPreferences(),
+    android: () => new NativePreferences(),
+    ios: () => new NativePreferences(),
+  }));
 }
 /** Tests swap in their own store. */
 export function setPlatformPreferences(p: IPreferences | undefined): void {

@@ -1,4 +1,4 @@
-import { isNativePlatform, lazyNativePlugin } from "./NativePlatform";
+import { forPlatform } from "./NativePlatform";
 import { openSecureDb, SECURE_STORE as STORE, secureDbMayExist, takeEarlySecureDb } from "./SecureStoreOpen";
 
 /** The platform's credential store: holds the login token and nothing else. */
@@ -103,23 +103,22 @@ class WebSecureStore implements ISecureStore {
   }
 }
 
-interface SecureStoragePlugin {
-  get(o: { key: string }): Promise<{ value: string | null }>;
-  set(o: { key: string; value: string }): Promise<void>;
-  remove(o: { key: string }): Promise<void>;
-}
-
-/** Phones: the Keychain / Keystore-backed plugin of the native shells. */
+/**
+ * Phones: the secure-storage plugin, over the Keychain on iOS and a Keystore key on Android. Values go in and come
+ * out as the texts they are (its item calls, not its JSON ones).
+ */
 class NativeSecureStore implements ISecureStore {
-  private readonly native = lazyNativePlugin<SecureStoragePlugin>("SecureStorage");
   async get(key: string) {
-    return (await (await this.native()).plugin.get({ key })).value ?? undefined;
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+    return (await SecureStorage.getItem(key)) ?? undefined;
   }
   async set(key: string, value: string) {
-    await (await this.native()).plugin.set({ key, value });
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+    await SecureStorage.setItem(key, value);
   }
   async remove(key: string) {
-    await (await this.native()).plugin.remove({ key });
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+    await SecureStorage.removeItem(key);
   }
 }
 
@@ -139,7 +138,11 @@ export class MemorySecureStore implements ISecureStore {
 
 let impl: ISecureStore | undefined;
 export function secureStore(): ISecureStore {
-  return (impl ??= isNativePlatform() ? new NativeSecureStore() : new WebSecureStore());
+  return (impl ??= forPlatform<ISecureStore>({
+    web: () => new WebSecureStore(),
+    android: () => new NativeSecureStore(),
+    ios: () => new NativeSecureStore(),
+  }));
 }
 export function setSecureStore(s: ISecureStore | undefined): void {
   impl = s;
