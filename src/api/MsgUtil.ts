@@ -1,6 +1,6 @@
-import Decimal from "decimal.js";
 import { parse as losslessParse } from "lossless-json";
 import { log } from "../core/Logger";
+import { plainDigits } from "../util/MoneyText";
 import { isIntText, parseNum } from "../util/num";
 
 /** A decoded JSON object. */
@@ -53,7 +53,7 @@ export class MsgUtil {
 
   /** A display text that may come as a number (an amount, a price): a text as is, a finite number in plain digits. */
   static asNumStr(v: unknown): string | undefined {
-    if (typeof v === "number") return Number.isFinite(v) ? new Decimal(v).toFixed() : undefined;
+    if (typeof v === "number") return Number.isFinite(v) ? (v < 0 ? "-" : "") + plainDigits(v) : undefined;
     return MsgUtil.asStr(v);
   }
 

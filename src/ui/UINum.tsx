@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { type Color, css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
-import { type NumFormat, type NumValue, numIsDown, numText, toDecimal } from "./numText";
+import { isNumValue, type NumFormat, type NumValue, numIsDown, numText } from "./numText";
 
 export interface UINumProps extends NumFormat {
   value: NumValue;
@@ -24,7 +24,7 @@ export interface UINumProps extends NumFormat {
  * reads left to right also in a right-to-left language ("+19.00 $" never turns into "$ 19.00+").
  */
 export const UINum = observer(function UINum(p: UINumProps) {
-  const none = toDecimal(p.value) === undefined;
+  const none = !isNumValue(p.value);
   const text = numText(p.value, p);
   let color: string | undefined;
   if (p.tone && !none) color = css(numIsDown(p.value, p) ? GTheme.colorDn : GTheme.colorUp);

@@ -1,5 +1,6 @@
-import Decimal from "decimal.js";
-import { type Cutting, fixedAbs, groupThousands, joinPoint, NO_NUM, splitPoint } from "../util/MoneyText";
+import type Decimal from "decimal.js";
+import { type Dec, decOf } from "../util/exactDec";
+import { type Cutting, fixedAbs, fixedAbsOf, groupThousands, joinPoint, NO_NUM, splitPoint } from "../util/MoneyText";
 import { parseNum } from "../util/num";
 
 /** A figure as records and calculators hold it: a number, a decimal or a number text. */
@@ -27,14 +28,20 @@ export interface NumFormat {
   trim?: boolean;
 }
 
-/** The decimal value of a figure, or undefined for anything that is not a finite number. */
-export function toDecimal(v: NumValue): Decimal | undefined {
+/** The exact value of a figure, or undefined for anything that is not a finite number. */
+export function decValue(v: NumValue): Dec | undefined {
   if (v === null || v === undefined) return undefined;
-  if (v instanceof Decimal) return v.isFinite() ? v : undefined;
-  if (typeof v === "number") return Number.isFinite(v) ? new Decimal(v) : undefined;
-  // the strict parser: "0x10", "1-2" and "" are no numbers; the text itself keeps its digits
-  return parseNum(v) === undefined ? undefined : new Decimal(v.trim());
+  // the strict parser: "0x10", "1-2", "" and "1e309" are no numbers; a text keeps its digits
+  if (typeof v === "string" && parseNum(v) === undefined) return undefined;
+  return decOf(v);
 }
+
+/** Whether a figure is a finite number (anything else shows "--"). */
+export const isNumValue = (v: NumValue): boolean => decValue(v) !== undefined;
+
+/** A ratio shown in percent: the value times 100, exactly. */
+const percentOf = (d: Dec): Dec =>
+  d.scale >= 2 ? { ...d, scale: d.scale - 2 } : { ...d, coef: d.coef * 10n ** BigInt(2 - d.scale), scale: 0 };
 
 /**
  * The text of a figure: cut or rounded on its decimal value (0.1 + 0.2 with 2 decimals is "0.30"), "," groups,
@@ -52,11 +59,11 @@ export function numText(value: NumValue, f: NumFormat): string {
     fixed = fixedAbs(value, f.dp, how);
     negative = value < 0;
   } else {
-    const d = toDecimal(value);
+    const d = decValue(value);
     if (!d) return NO_NUM;
-    const shown = kind === "ratio" ? d.times(100) : d;
-    fixed = fixedAbs(shown, f.dp, how);
-    negative = shown.isNegative();
+    const shown = kind === "ratio" ? percentOf(d) : d;
+    fixed = fixedAbsOf(shown, f.dp, how);
+    negative = shown.neg;
   }
   let [int, frac] = splitPoint(fixed);
   const zero = /^0*$/.test(int + frac);
@@ -74,8 +81,8 @@ export function numText(value: NumValue, f: NumFormat): string {
 
 /** Whether a figure is below zero as shown (the colour of a change or a profit); undefined when it is none. */
 export function numIsDown(value: NumValue, f: Pick<NumFormat, "dp" | "kind" | "cut">): boolean | undefined {
-  const d = toDecimal(value);
+  const d = decValue(value);
   if (!d) return undefined;
-  const shown = f.kind === "ratio" ? d.times(100) : d;
-  return shown.isNegative() && !/^[0.]*$/.test(fixedAbs(shown, f.dp, f.cut ? "cut" : "round"));
+  const shown = f.kind === "ratio" ? percentOf(d) : d;
+  return shown.neg && !/^[0.]*$/.test(fixedAbsOf(shown, f.dp, f.cut ? "cut" : "round"));
 }

@@ -1,6 +1,6 @@
 import Decimal from "decimal.js";
 import { describe, expect, it } from "vitest";
-import { changePctText, fixedAbs } from "./MoneyText";
+import { changePctText, decTimes, fixedAbs, fixedAbsDiv, plainDigits } from "./MoneyText";
 
 /** The decimal library's own answers, which the fast paths must give exactly. */
 const decFixedAbs = (v: number, dp: number, round: boolean) =>
@@ -84,6 +84,74 @@ describe("changePctText", () => {
       const chg = i % 2 ? (r() - 0.5) * 40 : (Math.floor((r() - 0.5) * 1e5) + 0.5) / 10 ** dp;
       const a = Number((b * (1 + chg / 100)).toPrecision(i % 4 === 0 ? 17 : 8));
       expect(changePctText(a, b, dp)).toBe(decPct(a, b, dp));
+    }
+  });
+});
+
+describe("the exact decimal paths", () => {
+  it.each([
+    ["a text", "0.1", 2, "round", "0.10"],
+    ["a text in exponent form", "1.5e-7", 8, "round", "0.00000015"],
+    ["a long text", "123456789012345678901234.56789", 3, "round", "123456789012345678901234.568"],
+    ["a decimal object", { toString: (): string => "-2.675" }, 2, "round", "2.68"],
+    ["a cut", "2.679", 2, "cut", "2.67"],
+  ] as const)("fixedAbs of %s", (_n, v, dp, how, want) => {
+    expect(fixedAbs(v, dp, how)).toBe(want);
+  });
+
+  it("gives the change's sign when it rounds to zero and divides exactly", () => {
+    // values whose float change cannot be trusted fall to the exact quotient
+    expect(changePctText(1e-9, 1.0000000001e-9, 2)).toBe(decPct(1e-9, 1.0000000001e-9, 2));
+    expect(changePctText(0.30000000000000004, 0.3, 20)).toBe(decPct(0.30000000000000004, 0.3, 20));
+  });
+
+  it("multiplies and divides on the decimal values", () => {
+    expect([decTimes(0.07, 100), decTimes(1.1, 1.1), decTimes(-0.5, 3)]).toEqual([7, 1.21, -1.5]);
+    expect([fixedAbsDiv(1500, 1000, 2), fixedAbsDiv(1005, 1000, 2), fixedAbsDiv(-2, 3, 4)]).toEqual([
+      "1.50",
+      "1.01",
+      "0.6667",
+    ]);
+    expect([plainDigits(1.5e-7), plainDigits(1e21), plainDigits(-12.5), plainDigits(0)]).toEqual([
+      "0.00000015",
+      "1000000000000000000000",
+      "12.5",
+      "0",
+    ]);
+  });
+});
+
+describe("the exact paths against the decimal library", () => {
+  it("agree on random number texts, in plain and exponent form", () => {
+    const r = rnd(23);
+    for (let i = 0; i < 5_000; i++) {
+      const digits = Array.from({ length: 1 + Math.floor(r() * 25) }, () => Math.floor(r() * 10)).join("");
+      const at = Math.floor(r() * digits.length);
+      let t = `${digits.slice(0, at) || "0"}.${digits.slice(at)}`;
+      if (i % 2) t = `${digits}e${Math.floor(r() * 40) - 20}`;
+      if (i % 5 === 0) t = `-${t}`;
+      const dp = i % 13;
+      for (const round of [true, false]) {
+        const want = new Decimal(t).abs().toFixed(dp, round ? Decimal.ROUND_HALF_UP : Decimal.ROUND_DOWN);
+        expect(fixedAbs(t, dp, round ? "round" : "cut")).toBe(want);
+      }
+      expect(fixedAbs(new Decimal(t), dp)).toBe(new Decimal(t).abs().toFixed(dp, Decimal.ROUND_HALF_UP));
+    }
+  });
+
+  it("agree on products and quotients of random numbers", () => {
+    const r = rnd(31);
+    for (let i = 0; i < 5_000; i++) {
+      const a = Number(((r() - 0.5) * 10 ** Math.floor(r() * 10 - 4)).toPrecision(1 + Math.floor(r() * 15)));
+      const b = Number(((r() - 0.5) * 10 ** Math.floor(r() * 8 - 3)).toPrecision(1 + Math.floor(r() * 15)));
+      expect(decTimes(a, b)).toBe(new Decimal(a).times(b).toNumber());
+      if (b !== 0)
+        expect(fixedAbsDiv(a, b, i % 9)).toBe(
+          new Decimal(a)
+            .abs()
+            .div(Math.abs(b))
+            .toFixed(i % 9, Decimal.ROUND_HALF_UP),
+        );
     }
   });
 });

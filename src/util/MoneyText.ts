@@ -1,4 +1,4 @@
-import Decimal from "decimal.js";
+import { type Dec, type DecSource, decOf, div, fixedAbsDec, minus, plainAbsDec, times, toNumber } from "./exactDec";
 
 /**
  * The money-text core of the app: every amount, price and rate text is cut or rounded here, on the decimal
@@ -19,13 +19,24 @@ const dpOf = (dp: number): number => (Number.isFinite(dp) ? Math.min(Math.max(Ma
  * |v| with exactly `dp` decimals in plain digits (no exponent), rounded half up or cut. `v` must be finite
  * (a number, a decimal or a checked number text).
  */
-export function fixedAbs(v: Decimal.Value, dp: number, how: Cutting = "round"): string {
+export function fixedAbs(v: DecSource, dp: number, how: Cutting = "round"): string {
   const d = dpOf(dp);
   if (typeof v === "number") {
     const t = fixedAbsOfDigits(v, d, how);
     if (t !== undefined) return t;
   }
-  return new Decimal(v).abs().toFixed(d, how === "round" ? Decimal.ROUND_HALF_UP : Decimal.ROUND_DOWN);
+  return fixedAbsDec(exact(v), d, how === "round");
+}
+
+/** |d| with exactly `dp` decimals in plain digits, rounded half up or cut. */
+export const fixedAbsOf = (d: Dec, dp: number, how: Cutting = "round"): string =>
+  fixedAbsDec(d, dpOf(dp), how === "round");
+
+/** The exact value of a finite number, a number text or a decimal; an error for anything else. */
+function exact(v: DecSource): NonNullable<ReturnType<typeof decOf>> {
+  const d = decOf(v);
+  if (!d) throw new Error(`not a finite number: ${String(v)}`);
+  return d;
 }
 
 /**
@@ -56,12 +67,14 @@ function plusOne(digits: string): string {
 
 /** |v| as plain decimal digits of its shortest form: 1.5e-7 is "0.00000015", 1e21 is "1" and 21 zeros. */
 export function plainDigits(v: number): string {
-  return new Decimal(v).abs().toFixed();
+  return plainAbsDec(exact(v));
 }
 
 /** |v| / divisor with `dp` decimals, rounded half up, on the decimal values. */
 export function fixedAbsDiv(v: number, divisor: number, dp: number): string {
-  return new Decimal(v).abs().div(divisor).toFixed(dpOf(dp), Decimal.ROUND_HALF_UP);
+  const q = div(exact(Math.abs(v)), exact(Math.abs(divisor)), dpOf(dp));
+  if (!q) throw new Error("division by zero");
+  return fixedAbsDec(q, dpOf(dp), true);
 }
 
 /** The number `v` rounded (or cut) to `dp` decimals; non-finite values stay as they are. */
@@ -73,7 +86,7 @@ export function roundTo(v: number, dp: number, how: Cutting = "round"): number {
 
 /** a × b on the decimal values (0.07 × 100 is 7, not 7.000000000000001); a non-finite operand gives NaN. */
 export function decTimes(a: number, b: number): number {
-  return Number.isFinite(a) && Number.isFinite(b) ? new Decimal(a).times(b).toNumber() : Number.NaN;
+  return Number.isFinite(a) && Number.isFinite(b) ? toNumber(times(exact(a), exact(b))) : Number.NaN;
 }
 
 /** Digits with "," after every digit that has a positive multiple of three digits to its right. */
@@ -97,14 +110,20 @@ export const joinPoint = (int: string, frac: string): string => (frac ? `${int}.
 export function changePctText(a: number, b: number, dp: number): string | undefined {
   if (!Number.isFinite(a) || !Number.isFinite(b) || b === 0) return undefined;
   const d = dpOf(dp);
-  return changePctOfFloat(a, b, d) ?? new Decimal(a).minus(b).div(b).times(100).toFixed(d, Decimal.ROUND_HALF_UP);
+  const pct = changePctOfFloat(a, b, d);
+  if (pct !== undefined) return pct;
+  const change = times(minus(exact(a), exact(b)), exact(100));
+  const q = div(change, exact(b), d);
+  if (!q) return undefined;
+  // a fall keeps its sign when it rounds to zero ("-0.00")
+  return (change.neg !== b < 0 && change.coef !== 0n ? "-" : "") + fixedAbsDec(q, d, false);
 }
 
 /**
  * The change computed on floats, when it rounds as the decimal values do: the float result lies within a small
  * bound of the decimal one (here set ten thousand times wider than the float error can be), so unless that bound
  * reaches a rounding half (or zero, for the sign) both give the same text. Undefined otherwise; then the decimal
- * library decides. A price tick computes a change per row, and this is most of its cost saved.
+ * exact quotient decides. A price tick computes a change per row, and this is most of its cost saved.
  */
 function changePctOfFloat(a: number, b: number, dp: number): string | undefined {
   if (a === b) return (0).toFixed(dp);

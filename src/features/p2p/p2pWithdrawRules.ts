@@ -1,6 +1,7 @@
 import Decimal from "decimal.js";
 import { GData } from "../../stores/GData";
-import { type NumValue, toDecimal } from "../../ui/numText";
+import { toDecimal } from "../../ui/numDecimal";
+import type { NumValue } from "../../ui/numText";
 import type { ErrKey } from "../withdrawal";
 import { wk } from "./withdrawKit";
 
