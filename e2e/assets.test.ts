@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp, logInOpenApp } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 /** A venue whose prices move only when a test moves them. */
@@ -75,7 +76,7 @@ const bondText = (v: number) =>
       } as Intl.NumberFormatOptions);
 
 const shot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`), animations: "disabled" });
+  lookAt(page, info, `${name}.png`, { animations: "disabled" });
 
 /** A call of the venue's own interface with the login, as a second device of the same user would make it. */
 async function venueCall(sim: Sim, token: string, path: string, fields: Record<string, string | number>) {

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
 
@@ -266,24 +267,24 @@ for (const look of [
   test(`the new-coin pages, ${look.name}, for a look`, async ({ page, sim }, info) => {
     await openApp(page, sim, look);
     await openList(page);
-    await page.screenshot({ path: info.outputPath(`newcoin-${look.name}.png`) });
+    await lookAt(page, info, `newcoin-${look.name}.png`);
     await page.getByTestId("nc-row-1").tap();
     await expect(page.getByTestId("ncd-status")).not.toHaveText("");
-    await page.screenshot({ path: info.outputPath(`ncdetails-${look.name}.png`) });
+    await lookAt(page, info, `ncdetails-${look.name}.png`);
     await page.getByTestId("ncd-my-purchase").tap();
     await expect(page.getByTestId("ncr-coin-2")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`ncrecords-${look.name}.png`) });
+    await lookAt(page, info, `ncrecords-${look.name}.png`);
     await page.getByTestId("page-ncrecords").getByTestId("tab-1").tap();
     await expect(page.locator('[data-testid^="ncr-buy-"]').first()).toBeVisible();
     await page.getByTestId("page-ncrecords").getByTestId("tab-2").tap();
     await expect(page.getByTestId("ncr-sale-0")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`ncsales-${look.name}.png`) });
+    await lookAt(page, info, `ncsales-${look.name}.png`);
     await page.getByTestId("page-ncrecords").getByTestId("tab-0").tap();
     await page.getByTestId("ncr-coin-2").getByTestId("ncr-sell").tap();
     await page.getByTestId("ncs-amount").tap();
     await keys(page, "100");
     await page.getByTestId("amount-keypad-done").tap();
     await expect(page.getByTestId("ncs-estimate")).not.toHaveText("≈ 0.00 USD");
-    await page.screenshot({ path: info.outputPath(`ncsell-${look.name}.png`) });
+    await lookAt(page, info, `ncsell-${look.name}.png`);
   });
 }

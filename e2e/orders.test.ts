@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
+import { lookAt } from "./look";
 import { probe } from "./probe";
 import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
 
@@ -288,10 +289,10 @@ for (const look of [
     await sim.control("reset", STILL);
     await openOrders(page, sim, { lang: look.lang, dark: look.dark });
     await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(1);
-    await page.screenshot({ path: info.outputPath(`orders-holdings-${look.name}.png`) });
+    await lookAt(page, info, `orders-holdings-${look.name}.png`);
     await page.getByTestId("page-orders").getByTestId("tab-1").click();
     await expect(page.locator("[data-testid^=lth-row-]").first()).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`orders-history-${look.name}.png`) });
+    await lookAt(page, info, `orders-history-${look.name}.png`);
     await probe(page, (_q) => {
       (window as unknown as { __qOrdersPlayType: number }).__qOrdersPlayType = 2;
     });
@@ -304,7 +305,7 @@ for (const look of [
     for (const [i, n] of names.entries()) {
       await page.getByTestId("orders-subtabs-contract").getByTestId(`tab-${i}`).click();
       await expect(page.getByTestId(`orders-rows-${n}`)).toBeVisible();
-      await page.screenshot({ path: info.outputPath(`orders-${n}-${look.name}.png`) });
+      await lookAt(page, info, `orders-${n}-${look.name}.png`);
     }
   });
 }

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { isLoggedIn } from "./login";
+import { lookAt } from "./look";
 import { DEMO, LOOKS, openApp, requests, toast, toPage, top, typeAmount, venue } from "./p2p";
 import { probe, topRoute } from "./probe";
 import { answerPwd, bindCard } from "./wdkit";
@@ -466,7 +467,7 @@ for (const look of LOOKS) {
     await fundP2P(page, sim, 310);
     const shot = async (n: string) => {
       await expect(page.getByTestId("loading")).toHaveCount(0);
-      await page.screenshot({ path: info.outputPath(`p2pwd-${n}-${look.name}.png`), animations: "disabled" });
+      await lookAt(page, info, `p2pwd-${n}-${look.name}.png`, { animations: "disabled" });
     };
     await openMethods(page);
     await shot("methods");

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { totp } from "../sim/state/secrets";
 import { expect, type Sim, test } from "./fixtures";
 import { isLoggedIn } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 type LogEntry = {
@@ -436,7 +437,7 @@ for (const v of [
     const shot = async (route: string, what = route) => {
       await expect(page$(page, route).getByTestId(`page-${route}`)).toBeVisible();
       await expect(page.getByTestId("loading")).toHaveCount(0);
-      await page.screenshot({ path: info.outputPath(`security-${v.name}-${what}.png`), animations: "disabled" });
+      await lookAt(page, info, `security-${v.name}-${what}.png`, { animations: "disabled" });
     };
     await toPage(page, "securitycenter");
     await expect(page$(page, "securitycenter").getByTestId("sc-list")).toBeVisible();

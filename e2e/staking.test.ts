@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp, logInOpenApp } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 const DEMO = "demo@quorvane.test";
@@ -313,19 +314,19 @@ for (const look of [
   test(`the staking list and subscription, ${look.name}, for a look`, async ({ page, sim }, info) => {
     await openApp(page, sim, look);
     await openList(page);
-    await page.screenshot({ path: info.outputPath(`mplist-${look.name}.png`) });
+    await lookAt(page, info, `mplist-${look.name}.png`);
     await page.getByTestId("mpl-row-lock").nth(1).tap();
     await page.getByTestId("lock-amount").tap();
     await keys(page, "1000");
     await page.getByTestId("amount-keypad-done").tap();
     await expect(page.getByTestId("lock-income")).toHaveText("6.00");
-    await page.screenshot({ path: info.outputPath(`mlockup-${look.name}.png`) });
+    await lookAt(page, info, `mlockup-${look.name}.png`);
     await page.goBack();
     await toPage(page, "morders");
     await expect(page.locator('[data-testid^="mor-row-"]').first()).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`morders-${look.name}.png`) });
+    await lookAt(page, info, `morders-${look.name}.png`);
     await toPage(page, "mining");
     await expect(page.getByTestId("intro-penalty-p")).toHaveCount(2);
-    await page.screenshot({ path: info.outputPath(`mining-${look.name}.png`) });
+    await lookAt(page, info, `mining-${look.name}.png`);
   });
 }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 import { answerPwd, api, bindCard, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
 
@@ -367,7 +368,7 @@ for (const v of [
     await bindTwdCard(sim, token);
     const shot = async (what: string) => {
       await settled(page);
-      await page.screenshot({ path: info.outputPath(`withdrawal-${v.name}-${what}.png`), animations: "disabled" });
+      await lookAt(page, info, `withdrawal-${v.name}-${what}.png`, { animations: "disabled" });
     };
     await openMethods(page);
     await shot("methods");

@@ -177,6 +177,7 @@ export const TpSlLine = observer(function TpSlLine({
         type="button"
         className="q-ord-icon"
         data-testid="tpsl-edit"
+        aria-label={AppTexts.text.set_take_profit_stop_loss}
         onClick={(e) => {
           e.stopPropagation();
           onEdit();
