@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
 import { lookAt } from "./look";
+import { pageRequests, watchRequests } from "./pageRequests";
 import { probe } from "./probe";
 import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
 
@@ -210,18 +211,24 @@ test.describe("orders tab", () => {
   });
 
   test("a pending order is cancelled after its confirmation; refusing it sends nothing", async ({ page, sim }) => {
+    const CANCEL = "/api/auth/order/entrust/cancelEntrustOrder";
     await sim.control("reset", STILL);
     await openOrders(page, sim, { playType: 2 });
     const row = page.locator("[data-testid^=entrust-row-]");
     await expect(row).toHaveCount(1);
     await expect(row.getByTestId("entrust-kind")).toHaveText("Limit Price/Buy Up");
     await sim.control("log/clear");
+    await watchRequests(page);
     await row.getByTestId("entrust-cancel").click();
     await page.getByTestId("dlg-cancel").click();
+    // a refused cancel has sent nothing by the time its dialog is gone (a request would leave at the answer)
+    await expect(page.getByTestId("dlg-ync")).toHaveCount(0);
+    expect((await pageRequests(page)).map((r) => r.path)).not.toContain(CANCEL);
+    await expect(row).toHaveCount(1);
     await row.getByTestId("entrust-cancel").click();
     await page.getByTestId("dlg-yes").click();
     await expect(row).toHaveCount(0);
-    expect(await logOf(sim, "/api/auth/order/entrust/cancelEntrustOrder")).toHaveLength(1);
+    expect(await logOf(sim, CANCEL)).toHaveLength(1);
     const state = (await sim.control("state", { account: "demo" })) as { content: { entrusts: number } };
     expect(state.content.entrusts).toBe(0);
   });

@@ -26,9 +26,7 @@ async function openApp(page: Page, sim: Sim, o: { lang?: string; dark?: boolean;
     },
     { lang: o.lang ?? "en", dark: o.dark ?? false },
   );
-  await page.route("**/api/content/notice/getIndexPopupNotice", (r) =>
-    r.fulfill({ json: { code: 1, msg: "", content: { title: "", content: "" } } }),
-  );
+  await sim.control("notice", { off: true });
   await page.goto(`${sim.url}${o.path ?? "/"}`);
   await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
   await expect(page.getByTestId("tab-bar")).toBeVisible();

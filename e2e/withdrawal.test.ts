@@ -251,12 +251,13 @@ test.describe("crypto withdrawal", () => {
     await expect(form.getByTestId("ww-wallet-name")).toHaveText("USDT-TRC20");
     await typeAmount(page, "50");
     await expect(form.getByTestId("wd-estimate")).toHaveText("≈ 50.00 USDT");
-    await sim.control("fault", { path: "/api/auth/withdrawal/addDigitalWithdrawal", delayMs: 600, times: 1 });
-    await form.getByTestId("ww-submit").click();
+    // both taps reach the button: the second lands before the password dialog covers it
+    await form.getByTestId("ww-submit").dblclick();
     await answerPwd(page, DEMO.tranPwd);
-    await form.getByTestId("ww-submit").click({ force: true });
     await page.getByTestId("dlg-ync").getByTestId("dlg-yes").click();
     await expect.poll(() => topRoute(page)).toBe("main");
+    // one submission asked for the password once
+    await expect(page.getByTestId("dlg-pwd")).toHaveCount(0);
     const sent = await log(sim, "/api/auth/withdrawal/addDigitalWithdrawal");
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toMatchObject({
