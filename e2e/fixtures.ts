@@ -40,7 +40,11 @@ export const test = base.extend<{ sim: Sim; app: Page }, { simWorker: Sim; simDi
     errorsOf.set(page, errors);
     const fromInitScript = (stack: string) => {
       const frames = stack.split("\n").filter((l) => /^\s*at /.test(l));
-      return frames.length > 0 && frames.every((l) => /^\s*at <anonymous>/.test(l));
+      return (
+        /^SecurityError: .*sandboxed/.test(stack) &&
+        frames.length > 0 &&
+        frames.every((l) => /^\s*at <anonymous>/.test(l))
+      );
     };
     page.on("pageerror", (e) => {
       const stack = e.stack ?? e.message;
