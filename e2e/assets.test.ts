@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { loggedInApp, logInOpenApp } from "./login";
+import { loggedInApp, logInOpenApp, venueCall } from "./login";
 import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
@@ -77,18 +77,6 @@ const bondText = (v: number) =>
 
 const shot = (page: Page, info: TestInfo, name: string) =>
   lookAt(page, info, `${name}.png`, { animations: "disabled" });
-
-/** A call of the venue's own interface with the login, as a second device of the same user would make it. */
-async function venueCall(sim: Sim, token: string, path: string, fields: Record<string, string | number>) {
-  const r = await fetch(`${sim.url}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  const j = (await r.json()) as { code: number; msg: string; content: any };
-  expect(j.code, `${path}: ${j.msg}`).toBe(1);
-  return j.content;
-}
 
 const logOf = async (sim: Sim, path: string) =>
   ((await sim.control("log", { path })) as { content: { seq: number; fields: any }[] }).content;

@@ -72,3 +72,19 @@ export async function logInOpenApp(page: Page, sim: Sim, who: SeedLogin = "demo"
   await expect.poll(() => isLoggedIn(page)).toBe(true);
   return token;
 }
+
+/** A call of the venue's own interface with the login, as a second device of the same user would make it. */
+export async function venueCall(sim: Sim, token: string, path: string, fields: Record<string, string | number>) {
+  const r = await fetch(`${sim.url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
+    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
+  });
+  const j = (await r.json()) as { code: number; msg: string; content: any };
+  expect(j.code, `${path}: ${j.msg}`).toBe(1);
+  return j.content;
+}
+
+/** The first page (up to 100 records) of a paged list of the venue's, called as `venueCall` does. */
+export const venueList = async (sim: Sim, token: string, path: string) =>
+  (await venueCall(sim, token, path, { currentPage: 1, pageSize: 100 })).data as any[];

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
-import { loggedInApp } from "./login";
+import { loggedInApp, venueCall, venueList } from "./login";
 import { lookAt } from "./look";
 import { pageRequests, watchRequests } from "./pageRequests";
 import { probe } from "./probe";
@@ -34,21 +34,6 @@ async function openOrders(page: Page, sim: Sim, o: OpenOpts = {}): Promise<strin
   await expect(page.getByTestId("page-orders")).toBeVisible();
   return token;
 }
-
-/** A call of the venue's own interface with the login, as a second device of the same user would make it. */
-async function venueCall(sim: Sim, token: string, path: string, fields: Record<string, string | number>) {
-  const r = await fetch(`${sim.url}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
-  });
-  const j = (await r.json()) as { code: number; msg: string; content: any };
-  expect(j.code, `${path}: ${j.msg}`).toBe(1);
-  return j.content;
-}
-
-const venueList = async (sim: Sim, token: string, path: string) =>
-  (await venueCall(sim, token, path, { currentPage: 1, pageSize: 100 })).data as any[];
 
 /** The venue's price of a pair moved (and pushed on its feed). */
 const setPrice = (sim: Sim, pair: string, price: number) => sim.control("price", { pair, price });
@@ -202,12 +187,11 @@ test.describe("orders tab", () => {
     await expect(ethRow.getByTestId("pos-rate")).toHaveText(ethRate ?? "");
 
     await row.getByTestId("pos-close").click();
-    await expect(page.getByTestId("pop-close-position")).toBeVisible();
-    await expect(page.getByTestId("pop-close-position").getByTestId("pop-title")).toHaveText("Close Position");
-    await page.getByTestId("pop-close").click();
-    await expect(page.getByTestId("pop-close-position")).toHaveCount(0);
+    await expect(page.getByTestId("close-sheet")).toBeVisible();
+    await page.getByTestId("close-sheet").getByTestId("sheet-close").click();
+    await expect(page.getByTestId("close-sheet")).toHaveCount(0);
     await row.getByTestId("pos-tpsl").click();
-    await expect(page.getByTestId("pop-tpsl")).toBeVisible();
+    await expect(page.getByTestId("tpsl-sheet")).toBeVisible();
   });
 
   test("a pending order is cancelled after its confirmation; refusing it sends nothing", async ({ page, sim }) => {

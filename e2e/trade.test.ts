@@ -154,7 +154,7 @@ test.describe("trade screen: actions", () => {
   test("cancel all posts the shown orders' ids and the lists reload", async ({ page, sim }) => {
     await openTrade(page, sim, BTC, { login: true });
     await page.getByTestId("sub-kind-1").click();
-    await expect(page.getByTestId("entrust-row").first()).toBeVisible();
+    await expect(page.locator("[data-testid^=entrust-row-]").first()).toBeVisible();
     const ids = await probe(page, (q) => q.GUser.contractsCurEntrustRequester.dataArr.map((e: { id: string }) => e.id));
     expect(ids.length).toBeGreaterThan(0);
     const since = (await log(sim)).at(-1)?.seq ?? 0;

@@ -5,7 +5,6 @@ import { feature as content } from "../features/content";
 import { feature as deposit } from "../features/deposit";
 import { feature as earn } from "../features/earn";
 import { feature as home } from "../features/home";
-import { feature as orderEntry } from "../features/order-entry";
 import { feature as orders } from "../features/orders";
 import { feature as p2p } from "../features/p2p";
 import { feature as security } from "../features/security";
@@ -16,7 +15,6 @@ import { feature as withdrawal } from "../features/withdrawal";
 export const FEATURES: readonly FeatureEntry[] = [
   trade,
   account,
-  orderEntry,
   orders,
   assets,
   home,

@@ -4,10 +4,10 @@ import type { ReactNode } from "react";
 export interface ModalOptions {
   /** "dialog" is centred over a dim layer, "sheet" rises from the bottom edge. */
   kind?: "dialog" | "sheet" | "bare";
-  /** A tap on the dim layer closes it with no result. */
-  barrierDismissible?: boolean;
-  /** Back (browser or phone) closes it with no result. */
-  backDismissible?: boolean;
+  /** A tap on the dim layer closes it with no result; a function is asked at each tap (false while a submit runs). */
+  barrierDismissible?: boolean | (() => boolean);
+  /** Back (browser or phone) closes it with no result; a function is asked at each press. */
+  backDismissible?: boolean | (() => boolean);
   barrierColor?: number;
 }
 
@@ -56,7 +56,7 @@ export class ModalStack {
   static handleBack(): boolean {
     const top = ModalStack.entries[ModalStack.entries.length - 1];
     if (!top) return false;
-    if (top.opts.backDismissible) ModalStack.close(top.key);
+    if (allows(top.opts.backDismissible)) ModalStack.close(top.key);
     return true;
   }
 
@@ -67,5 +67,8 @@ export class ModalStack {
     }
   }
 }
+
+/** Whether a dismiss option lets the modal close now. */
+export const allows = (o: boolean | (() => boolean)): boolean => (typeof o === "function" ? o() : o);
 
 export const openModal = ModalStack.open;

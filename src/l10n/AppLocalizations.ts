@@ -298,6 +298,10 @@ export interface AppLocalizations {
   readonly tp_price_below_entry: string;
   readonly sl_price_below_entry: string;
   readonly sl_price_above_entry: string;
+  readonly tp_price_above_latest: string;
+  readonly tp_price_below_latest: string;
+  readonly sl_price_below_latest: string;
+  readonly sl_price_above_latest: string;
   readonly set_tp_sl_tip: string;
   readonly settlement_time: string;
   readonly settling_please_wait: string;

@@ -302,6 +302,10 @@ export const appDe = defineTexts({
   tp_price_below_entry: "Der TP-Preis muss unter dem Einstiegspreis liegen",
   sl_price_below_entry: "Der SL-Preis muss unter dem Einstiegspreis liegen",
   sl_price_above_entry: "Der SL-Preis muss über dem Einstiegspreis liegen",
+  tp_price_above_latest: "Der TP-Preis muss über dem letzten Preis liegen",
+  tp_price_below_latest: "Der TP-Preis muss unter dem letzten Preis liegen",
+  sl_price_below_latest: "Der SL-Preis muss unter dem letzten Preis liegen",
+  sl_price_above_latest: "Der SL-Preis muss über dem letzten Preis liegen",
   set_tp_sl_tip:
     "Mit Take-Profit und Stop-Loss behalten Sie Ihr Risiko im Griff und entwickeln gute Anlagegewohnheiten.",
   settlement_time: "Abrechnungszeitpunkt",

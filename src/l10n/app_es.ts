@@ -299,6 +299,10 @@ export const appEs = defineTexts({
   tp_price_below_entry: "El precio de TP debe ser inferior al precio de entrada",
   sl_price_below_entry: "El precio de SL debe ser inferior al precio de entrada",
   sl_price_above_entry: "El precio de SL debe ser superior al precio de entrada",
+  tp_price_above_latest: "El precio de TP debe ser superior al último precio",
+  tp_price_below_latest: "El precio de TP debe ser inferior al último precio",
+  sl_price_below_latest: "El precio de SL debe ser inferior al último precio",
+  sl_price_above_latest: "El precio de SL debe ser superior al último precio",
   set_tp_sl_tip:
     "Fijar take profit y stop loss le ayuda a controlar el riesgo y a desarrollar buenos hábitos de inversión.",
   settlement_time: "Hora de liquidación",

@@ -300,6 +300,10 @@ export const appFr = defineTexts({
   tp_price_below_entry: "Le prix TP doit être inférieur au prix d'entrée",
   sl_price_below_entry: "Le prix SL doit être inférieur au prix d'entrée",
   sl_price_above_entry: "Le prix SL doit être supérieur au prix d'entrée",
+  tp_price_above_latest: "Le prix TP doit être supérieur au dernier prix",
+  tp_price_below_latest: "Le prix TP doit être inférieur au dernier prix",
+  sl_price_below_latest: "Le prix SL doit être inférieur au dernier prix",
+  sl_price_above_latest: "Le prix SL doit être supérieur au dernier prix",
   set_tp_sl_tip:
     "Définir un take-profit et un stop-loss vous aide à maîtriser vos risques et à prendre de bonnes habitudes d'investissement.",
   settlement_time: "Heure de règlement",

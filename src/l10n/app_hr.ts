@@ -298,6 +298,10 @@ export const appHr = defineTexts({
   tp_price_below_entry: "TP cijena mora biti ispod ulazne cijene",
   sl_price_below_entry: "SL cijena mora biti ispod ulazne cijene",
   sl_price_above_entry: "SL cijena mora biti iznad ulazne cijene",
+  tp_price_above_latest: "TP cijena mora biti iznad zadnje cijene",
+  tp_price_below_latest: "TP cijena mora biti ispod zadnje cijene",
+  sl_price_below_latest: "SL cijena mora biti ispod zadnje cijene",
+  sl_price_above_latest: "SL cijena mora biti iznad zadnje cijene",
   set_tp_sl_tip:
     "Postavljanje take-profita i stop-lossa pomaže vam kontrolirati rizik i razviti dobre ulagačke navike.",
   settlement_time: "Vrijeme namire",

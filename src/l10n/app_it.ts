@@ -299,6 +299,10 @@ export const appIt = defineTexts({
   tp_price_below_entry: "Il prezzo TP deve essere inferiore al prezzo di ingresso",
   sl_price_below_entry: "Il prezzo SL deve essere inferiore al prezzo di ingresso",
   sl_price_above_entry: "Il prezzo SL deve essere superiore al prezzo di ingresso",
+  tp_price_above_latest: "Il prezzo TP deve essere superiore all'ultimo prezzo",
+  tp_price_below_latest: "Il prezzo TP deve essere inferiore all'ultimo prezzo",
+  sl_price_below_latest: "Il prezzo SL deve essere inferiore all'ultimo prezzo",
+  sl_price_above_latest: "Il prezzo SL deve essere superiore all'ultimo prezzo",
   set_tp_sl_tip:
     "Impostare take profit e stop loss ti aiuta a controllare il rischio e a sviluppare buone abitudini di investimento.",
   settlement_time: "Ora di regolamento",

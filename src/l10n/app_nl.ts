@@ -298,6 +298,10 @@ export const appNl = defineTexts({
   tp_price_below_entry: "De TP-prijs moet onder de instapprijs liggen",
   sl_price_below_entry: "De SL-prijs moet onder de instapprijs liggen",
   sl_price_above_entry: "De SL-prijs moet boven de instapprijs liggen",
+  tp_price_above_latest: "De TP-prijs moet boven de laatste prijs liggen",
+  tp_price_below_latest: "De TP-prijs moet onder de laatste prijs liggen",
+  sl_price_below_latest: "De SL-prijs moet onder de laatste prijs liggen",
+  sl_price_above_latest: "De SL-prijs moet boven de laatste prijs liggen",
   set_tp_sl_tip:
     "Met een take-profit en stop-loss houd je je risico onder controle en ontwikkel je goede beleggingsgewoonten.",
   settlement_time: "Afwikkelingstijd",

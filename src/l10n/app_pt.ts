@@ -299,6 +299,10 @@ export const appPt = defineTexts({
   tp_price_below_entry: "O preço de TP deve ser menor que o preço de entrada",
   sl_price_below_entry: "O preço de SL deve ser menor que o preço de entrada",
   sl_price_above_entry: "O preço de SL deve ser maior que o preço de entrada",
+  tp_price_above_latest: "O preço de TP deve ser maior que o último preço",
+  tp_price_below_latest: "O preço de TP deve ser menor que o último preço",
+  sl_price_below_latest: "O preço de SL deve ser menor que o último preço",
+  sl_price_above_latest: "O preço de SL deve ser maior que o último preço",
   set_tp_sl_tip:
     "Definir take profit e stop loss ajuda você a controlar os riscos e a criar bons hábitos de investimento.",
   settlement_time: "Horário de liquidação",

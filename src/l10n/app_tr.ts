@@ -299,6 +299,10 @@ export const appTr = defineTexts({
   tp_price_below_entry: "TP fiyatı giriş fiyatının altında olmalıdır",
   sl_price_below_entry: "SL fiyatı giriş fiyatının altında olmalıdır",
   sl_price_above_entry: "SL fiyatı giriş fiyatının üzerinde olmalıdır",
+  tp_price_above_latest: "TP fiyatı son fiyatın üzerinde olmalıdır",
+  tp_price_below_latest: "TP fiyatı son fiyatın altında olmalıdır",
+  sl_price_below_latest: "SL fiyatı son fiyatın altında olmalıdır",
+  sl_price_above_latest: "SL fiyatı son fiyatın üzerinde olmalıdır",
   set_tp_sl_tip:
     "Kâr al ve zarar durdur belirlemek, riskinizi kontrol etmenize ve iyi yatırım alışkanlıkları edinmenize yardımcı olur.",
   settlement_time: "Uzlaşma zamanı",

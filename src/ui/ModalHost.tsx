@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { css } from "../config/Color";
-import { ModalStack } from "../core/ModalStack";
+import { allows, ModalStack } from "../core/ModalStack";
 
 /** Draws the dialogs and sheets above the pages, newest on top. */
 export const ModalHost = observer(function ModalHost() {
@@ -15,7 +15,7 @@ export const ModalHost = observer(function ModalHost() {
               data-testid="modal-barrier"
               style={m.opts.barrierColor === undefined ? undefined : { background: css(m.opts.barrierColor) }}
               onClick={() => {
-                if (m.opts.barrierDismissible) close();
+                if (allows(m.opts.barrierDismissible)) close();
               }}
             />
             {m.opts.kind === "sheet" ? (

@@ -12,6 +12,8 @@ export interface ZuSwitchProps {
   knobSize: number;
   clKnob?: Color;
   onChanged?: (v: boolean) => void;
+  /** The switch's accessible name. */
+  label?: string;
   testId?: string;
 }
 
@@ -29,6 +31,7 @@ export function ZuSwitch(p: ZuSwitchProps) {
     <div
       role="switch"
       aria-checked={active}
+      aria-label={p.label}
       tabIndex={0}
       onKeyDown={(e) => {
         if (e.key === " " || e.key === "Enter") {

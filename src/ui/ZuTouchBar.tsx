@@ -51,6 +51,8 @@ export interface ZuTouchBarProps {
   readonly fmtValue?: ((v: number) => string) | null;
   readonly clValFnt?: Color | null;
   readonly stepLabStyle?: ZuTouchBarStepLabStyle | null;
+  /** The text of a step's label; none means the value followed by "%". */
+  readonly fmtStepLabel?: (v: number) => string;
   readonly centerBar?: boolean;
   readonly barTop?: number;
   /** The value to show; negative means none. */
@@ -599,7 +601,7 @@ export const ZuTouchBar = observer(function ZuTouchBar(props: ZuTouchBarProps) {
                     pointerEvents: "none",
                   }}
                 >
-                  {`${v}%`}
+                  {props.fmtStepLabel ? props.fmtStepLabel(v) : `${v}%`}
                 </div>
               );
             })}

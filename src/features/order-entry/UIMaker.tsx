@@ -15,7 +15,8 @@ import { stepValue } from "./contractOrderRules";
 
 /** Lets digits through and nothing else. */
 export const digitsOnly: TextInputFormatter = {
-  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) => editValueAtEnd(next.text.replace(/[^0-9]/g, "")),
+  formatEditUpdate: (_old: TextEditingValue, next: TextEditingValue) =>
+    editValueAtEnd(next.text.replace(/[^0-9]/g, "")),
 };
 
 export interface ValueBtnOpts {
@@ -73,7 +74,8 @@ export class UIMaker {
     const isAdd = o.isAdd ?? true;
     const tap = () => {
       const v = stepValue(ctrl.value, step, { isAdd, minVal: o.minVal, maxVal: o.maxVal });
-      if (v !== undefined) ctrl.value = StrUtil.fmtAmount(v, { keepDecimalPlaces: o.decimalPlaces ?? UIMaker.fixCount });
+      if (v !== undefined)
+        ctrl.value = StrUtil.fmtAmount(v, { keepDecimalPlaces: o.decimalPlaces ?? UIMaker.fixCount });
       o.onOptDone?.();
     };
     return UIMaker.baseValueBtn(o.size ?? 65, tap, isAdd, o.testId);

@@ -35,7 +35,16 @@ export interface ProductTerms {
 
 export function productTerms(p: SampleProductInfo | undefined): ProductTerms {
   if (!p)
-    return { id: 0, rateText: "", rate: 0, maxOrderAmt: 10000, minOrderAmt: 1, decimalNum: 4, levers: [1], priceStep: 0 };
+    return {
+      id: 0,
+      rateText: "",
+      rate: 0,
+      maxOrderAmt: 10000,
+      minOrderAmt: 1,
+      decimalNum: 4,
+      levers: [1],
+      priceStep: 0,
+    };
   const rateText = p.orderFeeRate;
   const levers = [...new Set(p.leverArrays.filter((x) => Number.isSafeInteger(x) && x > 0))].sort((a, b) => a - b);
   return {
@@ -43,7 +52,7 @@ export function productTerms(p: SampleProductInfo | undefined): ProductTerms {
     rateText,
     rate: rateText === "" ? 0 : (parseNum(rateText) ?? 0),
     maxOrderAmt: p.maxOrderAmt,
-    minOrderAmt: p.minOrderAmt < 1 ? 1 : p.minOrderAmt,
+    minOrderAmt: Math.max(p.minOrderAmt, 1),
     decimalNum: p.decimalNum,
     // a product that lists no leverage trades at 1x, as a form without a product does
     levers: levers.length > 0 ? levers : [1],
@@ -100,7 +109,7 @@ export function holdLot(balance: number, oneLotUsd: number): number {
 
 /** The most lots one order may take now. */
 export function maxOrderLot(hold: number, maxLot: number): number {
-  if (hold < 1) return maxLot > 0 ? maxLot : 0;
+  if (hold < 1) return Math.max(maxLot, 0);
   if (!(maxLot > 0)) return hold;
   return Math.min(hold, maxLot);
 }
@@ -169,7 +178,12 @@ export function estimate(
 }
 
 /** The amount the slider writes at p percent of the range; undefined when the range is empty. */
-export function sliderAmountText(p: number, minInput: number, maxInput: number, minOrderAmt: number): string | undefined {
+export function sliderAmountText(
+  p: number,
+  minInput: number,
+  maxInput: number,
+  minOrderAmt: number,
+): string | undefined {
   const range = dec(maxInput).minus(minInput);
   if (range.isNegative()) return undefined;
   return fmt2(dec(minOrderAmt).plus(range.times(p).div(100)));
@@ -242,7 +256,11 @@ export function orderError(o: OrderInput): TextKey | undefined {
 /** The order's request fields. */
 export function orderRequest(o: OrderInput, productId: number, leverage: number) {
   const orderLot = o.byLots && isWhole(o.lotText) ? Number(o.lotText) : undefined;
-  const orderAmt = o.byLots ? dec(o.oneLotUsd).times(orderLot ?? 0).toNumber() : StrEx.parseAmt(o.amountText);
+  const orderAmt = o.byLots
+    ? dec(o.oneLotUsd)
+        .times(orderLot ?? 0)
+        .toNumber()
+    : StrEx.parseAmt(o.amountText);
   return {
     productId,
     tranDirection: o.isLong ? Direction.Long : Direction.Short,

@@ -1,31 +1,48 @@
+import "./orderEntry.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type Color, css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
-import type { BusyCell } from "../../core/mobx";
 import { ModalStack } from "../../core/ModalStack";
+import type { BusyCell } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { KitIcon } from "../../ui/KitIcon";
+import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import { UIBusyButton } from "../../ui/UIBusyButton";
+import { LIMIT, MARKET } from "./contractOrderRules";
 
 /*
  * What the order entry's bottom sheets share: the sheet itself, its panel with the title bar and close icon,
  * the label/value lines and the main button.
  */
 
-/** Opens a bottom sheet; a tap on the dimmed area above it or back closes it without a result. */
+/**
+ * Opens a bottom sheet; a tap on the dimmed area above it or back closes it without a result, except while its
+ * busy cell is set (a request of the sheet is on its way).
+ */
 export function popSheet<T>(
   render: (close: (r?: T) => void) => ReactNode,
-  o: { barrierColor?: Color; barrierDismissible?: boolean } = {},
+  o: { barrierColor?: Color; barrierDismissible?: boolean; busy?: BusyCell } = {},
 ): Promise<T | undefined> {
+  const idle = () => !(o.busy?.busy ?? false);
   return ModalStack.open<T>((close) => render(close as (r?: T) => void), {
     kind: "sheet",
     barrierColor: o.barrierColor,
-    barrierDismissible: o.barrierDismissible ?? true,
+    barrierDismissible: o.barrierDismissible === false ? false : idle,
+    backDismissible: idle,
   });
 }
+
+const CONTROLS = "input, textarea, button, [role=textbox], [role=button], [role=switch], [role=option], [role=listbox]";
+
+/** A tap handler that runs only for taps outside the controls (fields, buttons, switches). */
+export const outsideControls =
+  (fn: () => void) =>
+  (e: { target: EventTarget }): void => {
+    if (!(e.target instanceof Element) || !e.target.closest(CONTROLS)) fn();
+  };
 
 /** The sheet's panel on the dialog colour, top corners rounded; a tap on it outside a control runs `onTap`. */
 export const SheetPanel = observer(function SheetPanel(p: {
@@ -39,7 +56,7 @@ export const SheetPanel = observer(function SheetPanel(p: {
       className={`oe-panel${p.className ? ` ${p.className}` : ""}`}
       data-testid={p.testId}
       style={{ background: css(GTheme.clDlgBg), color: css(GTheme.clMainText) }}
-      onClick={p.onTap}
+      onClick={p.onTap ? outsideControls(p.onTap) : undefined}
     >
       {p.children}
     </div>
@@ -71,13 +88,14 @@ export const SheetTitleBar = observer(function SheetTitleBar(p: {
   height?: number;
   fntSize?: number;
   closeSize?: number;
+  closeTestId?: string;
 }) {
   return (
     <div className="oe-titlebar" style={{ height: UI.w(p.height ?? 86) }}>
       <div className="oe-title" style={{ fontSize: UI.w(p.fntSize ?? 34) }}>
         {p.title}
       </div>
-      <CloseIcon onTap={p.onClose} size={p.closeSize ?? 45} testId="sheet-close" />
+      <CloseIcon onTap={p.onClose} size={p.closeSize ?? 45} testId={p.closeTestId ?? "sheet-close"} />
     </div>
   );
 });
@@ -120,5 +138,37 @@ export const SheetButton = observer(function SheetButton(p: {
       busy={p.busy}
       testId={p.testId}
     />
+  );
+});
+
+/** The slider's knob and mark pictures of the current theme. */
+export function sliderImages(): { focusImg: string; selFlagImg: string; flagImg: string } {
+  const img = (name: string) => UI.imgUrl(GTheme.name, name, { ex: "svg", transPath: false });
+  return { focusImg: img("touch_bar_focus"), selFlagImg: img("touch_bar_sel"), flagImg: img("touch_bar_unsel") };
+}
+
+/** The market/limit choice of an order or a close: the chosen entry in the main text colour, the other grey. */
+export const MarketLimitDrop = observer(function MarketLimitDrop(p: {
+  sel: number;
+  labels: readonly [market: string, limit: string];
+  onSel: (v: number) => void;
+  side: Color;
+  circular: number;
+  testId: string;
+}) {
+  const item = (v: number, text: string) => ({
+    value: v,
+    child: <span style={{ color: css(p.sel === v ? GTheme.clMainText : GTheme.clCaption) }}>{text}</span>,
+  });
+  return PUtil.dropButton(
+    [item(MARKET, p.labels[0]), item(LIMIT, p.labels[1])],
+    p.side,
+    1.5,
+    GTheme.clMainText,
+    GTheme.clCaption,
+    p.sel,
+    p.onSel,
+    AppTexts.text.please_select_position_type,
+    { circular: p.circular, testId: p.testId },
   );
 });

@@ -1,9 +1,6 @@
 import { lazy } from "react";
 import type { FeatureEntry } from "../../config/RouteNames";
 
-/** The actions the order rows call, for the order entry to install its pop-ups: `(await loadOrderActions()).install(…)`. */
-export const loadOrderActions = () => import("./OrderActions").then((m) => m.OrderActions);
-
 /**
  * The order rows, their kit and figure functions (holding rows, position lists), for the assets tab and the trade
  * screen: `const rows = await loadOrderRows()`, or the lazy rows below inside a `Suspense`.

@@ -29,7 +29,7 @@ import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuPageBarCtrl } from "../../ui/ZuPageBar";
 import { AmountUtil } from "../../util/AmountUtil";
 import { StringInColor } from "../../util/GUtil";
-import { popContractOrder } from "./orderEntryBridge";
+import { popContractOrder } from "../order-entry";
 import { EKLineLoadStatus, type PageTradeModel, UNKNOWN } from "./PageTradeModel";
 import { type FeedClock, PageTradeNet } from "./PageTradeNet";
 import { isPeriod, KLinePageData, type Period, pageBarIndex } from "./TradeDef";
@@ -374,6 +374,8 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     const u = GUser.ins;
     u.contractsHoldingRequester.resetAndReq();
     u.contractsCurEntrustRequester.resetAndReq();
+    // the order took its amount from the balance
+    void GUserUpdater.updateUserAssets();
   }
 
   async onClickedLogin(): Promise<void> {

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { Suspense } from "react";
 import { css, WHITE } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MeasureSize } from "../../ui/MeasureSize";
 import { UI } from "../../ui/UI";
-import { TimeLimitPanel } from "./orderEntryBridge";
+import { DlgPlaceOrder } from "../order-entry";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 import { UIFloatBarContractsView, UIFloatBarLimitedTime, UIFloatBarOther } from "./UIFloatBars";
 import { UIKChatView } from "./UIKChatView";
@@ -110,16 +111,18 @@ const TimeLimitSlot = observer(function TimeLimitSlot({ ctrl }: P) {
   const d = m.dlgProductDetail;
   if (!m.mxShowDlgTimeLimit.data || !d) return null;
   return (
-    <TimeLimitPanel
-      detail={d}
-      durations={m.timeBlocks}
-      isLong={m.dlgIsLong}
-      decimalNum={m.dlgDecimalNum}
-      isAllocMultipleOrder={m.isAllocMultipleOrder}
-      onRefresh={() => ctrl.closeDlgTimeLimitOrder()}
-      onClose={() => ctrl.closeDlgTimeLimitOrder()}
-      onCancel={() => ctrl.onTimeLimitPanelCancel()}
-    />
+    <Suspense fallback={null}>
+      <DlgPlaceOrder
+        detail={d}
+        durations={m.timeBlocks}
+        isLong={m.dlgIsLong}
+        decimalNum={m.dlgDecimalNum}
+        isAllocMultipleOrder={m.isAllocMultipleOrder}
+        onRefresh={() => ctrl.closeDlgTimeLimitOrder()}
+        onClose={() => ctrl.closeDlgTimeLimitOrder()}
+        onCancel={() => ctrl.onTimeLimitPanelCancel()}
+      />
+    </Suspense>
   );
 });
 

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { type ReactNode, Suspense } from "react";
 import type { CoinDetail } from "../../api/product";
 import type { Color } from "../../config/Color";
 import { css, WHITE } from "../../config/Color";
@@ -8,7 +9,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
 import { UI } from "../../ui/UI";
 import { UIPageUtil } from "../../ui/UIPageUtil";
-import { EntrustRow, PositionRow, TimeOrderRow } from "./orderRows";
+import { CellContractCurrentOrders, CellLTPositionDetails, UISebSellContracts } from "../orders";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 import { UIDeepOrderList, UITradesList } from "./UIBookTrades";
 
@@ -83,31 +84,35 @@ export const UIUserLists = observer(function UIUserLists({ ctrl }: { ctrl: PageT
   const u = GUser.ins;
   if (!u.isLogin) return <UILoginView onTap={() => void ctrl.onClickedLogin()} />;
   const pair = m.mxTransPair.data;
+  const byId = { bottomSpace: 80, rowKey: (r: { id: string }) => r.id };
+  let list: ReactNode;
   if (m.isLimitedTime) {
     const all = m.mxShowAllLimit.data;
-    return UIPageUtil.allocSliverList(
-      (o) => <TimeOrderRow item={o} onCancel={(x) => void ctrl.onTapCancelTimeOrder(x)} />,
-      u.limitedTimeHoldingRequester,
-      { bottomSpace: 80, filter: (o) => all || o.tranPair === pair, testId: "time-orders" },
-    );
-  }
-  if (m.mxContractsTabIdx.data === 0)
-    return UIPageUtil.allocSliverList(
+    list = UIPageUtil.allocSliverList((o) => <CellLTPositionDetails rec={o} />, u.limitedTimeHoldingRequester, {
+      ...byId,
+      filter: (o) => all || o.tranPair === pair,
+      testId: "time-orders",
+    });
+  } else if (m.mxContractsTabIdx.data === 0)
+    list = UIPageUtil.allocSliverList(
       (p) => (
-        <PositionRow
-          item={p}
+        <UISebSellContracts
+          rec={p}
           onAdjustMargin={() => void ctrl.onTapContractsAdjustMargin()}
           onClosePosition={() => void ctrl.onTapContractsClosePosition()}
         />
       ),
       u.contractsHoldingRequester,
-      { bottomSpace: 80, filter: (p) => ctrl.contractShown(p), testId: "positions" },
+      { ...byId, filter: (p) => ctrl.contractShown(p), testId: "positions" },
     );
-  return UIPageUtil.allocSliverList((o) => <EntrustRow item={o} />, u.contractsCurEntrustRequester, {
-    bottomSpace: 80,
-    filter: (o) => ctrl.contractShown(o),
-    testId: "entrusts",
-  });
+  else
+    list = UIPageUtil.allocSliverList((o) => <CellContractCurrentOrders rec={o} />, u.contractsCurEntrustRequester, {
+      ...byId,
+      filter: (o) => ctrl.contractShown(o),
+      testId: "entrusts",
+    });
+  // the rows come with the orders' chunk
+  return <Suspense fallback={UIPageUtil.allocLoading()}>{list}</Suspense>;
 });
 
 /** The coin panes: the book, the trades or the overview; nothing for products that are not coins. */

@@ -1,0 +1,79 @@
+// What the order entry's browser tests share: the keypad, the venue's positions and orders, the form's fields.
+import type { Locator, Page } from "@playwright/test";
+import { expect, type Sim } from "./fixtures";
+import { venueToken } from "./login";
+
+export { LOOKS, toast, typeAmount } from "./p2p";
+
+/** Clears an amount field on the app's keypad and types a new value, then its done key. */
+export async function retype(page: Page, field: Locator, value: string): Promise<void> {
+  await field.tap();
+  for (let i = 0; i < 12; i++) await page.getByTestId("amount-key-del").tap();
+  for (const k of value) await page.getByTestId(`amount-key-${k === "." ? "point" : k}`).tap();
+  await page.getByTestId("amount-keypad-done").tap();
+}
+
+export interface VenuePosition {
+  id: string;
+  lever: number;
+  tranDirection: number;
+  orderAmtStr: string;
+  startBond: number;
+  appendBond: number;
+  openPositionPriceStr: string;
+  forceClosePositionPriceStr: string;
+  stopProfitPrice: number;
+  stopLossPrice: number;
+  tranPair: string;
+  orderLot: number;
+}
+export interface VenueEntrust {
+  id: string;
+  type: number;
+  lever: number;
+  entrustAmtStr: string;
+  entrustPriceStr: string;
+  stopProfitPriceStr: string;
+  stopLossPriceStr: string;
+}
+
+/** The demo user's open positions and pending orders as the venue lists them; ids as the text they came in. */
+export async function venueBook(sim: Sim, token?: string) {
+  const t = token ?? (await venueToken(sim));
+  const list = async <T>(path: string): Promise<T[]> => {
+    const r = await fetch(`${sim.url}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded", Token: t },
+      body: "currentPage=1&pageSize=50",
+    });
+    // ids may pass 2^53: keep their digits
+    const text = (await r.text()).replace(/"id":(\d+)/g, '"id":"$1"');
+    return (JSON.parse(text) as { content: { data: T[] } }).content.data;
+  };
+  return {
+    token: t,
+    positions: await list<VenuePosition>("/api/auth/order/contract/getHoldingContractOrderList"),
+    entrusts: await list<VenueEntrust>("/api/auth/order/entrust/getHoldingEntrustOrderList"),
+  };
+}
+
+/** Sets the demo user's available balance. */
+export const setBalance = (sim: Sim, available: number) => sim.control("user", { account: "demo", set: { available } });
+
+/** The venue's request log of one path. */
+export const logOf = async (sim: Sim, path: string) =>
+  ((await sim.control("log", { path })) as { content: { fields: Record<string, string>; code: number | null }[] })
+    .content;
+
+/** Taps a button twice while its request is held on its way: the second tap lands on the busy button. */
+export async function tapTwice(sim: Sim, path: string, btn: Locator): Promise<void> {
+  await sim.control("fault", { path, delayMs: 700, times: 1 });
+  await btn.tap();
+  await btn.tap({ force: true });
+}
+
+/** Waits until the venue has logged so many requests of a path, then gives them. */
+export async function loggedN(sim: Sim, path: string, n: number) {
+  await expect.poll(async () => (await logOf(sim, path)).length).toBe(n);
+  return logOf(sim, path);
+}

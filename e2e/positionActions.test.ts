@@ -1,0 +1,219 @@
+// The actions on an open position and a pending order, from the trade screen's lists, against the venue.
+import type { Page } from "@playwright/test";
+import { expect, type Sim, test } from "./fixtures";
+import { LOOKS, loggedN, logOf, retype, tapTwice, toast, venueBook } from "./orderEntry";
+import { BTC, openTrade } from "./tradeScreen";
+
+const STILL = { sim: { tickMs: 3_600_000 } };
+const TPSL = "/api/auth/order/contract/updateStopProfitLoss";
+const ENTRUST_TPSL = "/api/auth/order/entrust/updateStopProfitLoss";
+const BOND = "/api/auth/order/contract/updateBond";
+const CLOSE = "/api/auth/order/contract/closeMarketPosition";
+const LIMIT_CLOSE = "/api/auth/order/contract/closeLimitPosition";
+const CANCEL = "/api/auth/order/entrust/cancelEntrustOrder";
+
+/** The venue's price of BTC/USDT, set when asked. */
+async function btcPrice(sim: Sim, price?: number): Promise<number> {
+  const r = (await sim.control("price", { pair: "btcusdt", ...(price === undefined ? {} : { price }) })) as {
+    content: { price: number };
+  };
+  return r.content.price;
+}
+
+/** The trade screen of BTC/USDT, logged in, on its positions; the demo trader's BTC long and its row. */
+async function openPositions(page: Page, sim: Sim, o: { lang?: string; dark?: boolean; bigIds?: boolean } = {}) {
+  await sim.control("reset", { sim: { ...STILL.sim, bigIds: o.bigIds ?? false } });
+  const book = await venueBook(sim);
+  const pos = book.positions.find((p) => p.tranPair === "btcusdt" && p.tranDirection === 1);
+  if (!pos) throw new Error("the demo trader holds no BTC long");
+  await openTrade(page, sim, BTC, { login: true, lang: o.lang, dark: o.dark });
+  const row = page.getByTestId(`pos-row-${pos.id}`);
+  await expect(row).toBeVisible();
+  return { book, pos, row };
+}
+
+const positionOf = async (sim: Sim, token: string, id: string) =>
+  (await venueBook(sim, token)).positions.find((p) => p.id === id);
+
+test.describe("position actions", () => {
+  test("take-profit and stop-loss set from the row reach the venue; a wrong side is refused", async ({ page, sim }) => {
+    const { book, pos, row } = await openPositions(page, sim);
+    const price = await btcPrice(sim);
+    await row.getByTestId("pos-tpsl").tap();
+    const sheet = page.getByTestId("tpsl-sheet");
+    await expect(sheet.getByTestId("tpsl-order")).toHaveText(`BTC/USDT Perpetual/ Long ${pos.lever}X`);
+    await expect(sheet.getByTestId("tpsl-latest")).toHaveText(price.toFixed(2));
+    // a long's take-profit below the market would trigger at once
+    await sheet.getByTestId("pop-tp-field").fill(String(Math.round(price * 0.9)));
+    await sheet.getByTestId("tpsl-confirm").tap();
+    await expect(toast(page, "The TP price must be above the latest price")).toBeVisible();
+    expect(await logOf(sim, TPSL)).toHaveLength(0);
+    const tp = Math.round(price * 1.2);
+    const sl = Math.round(price * 0.8);
+    await sheet.getByTestId("pop-tp-field").fill(String(tp));
+    await sheet.getByTestId("pop-sl-field").fill(String(sl));
+    await expect(sheet.getByTestId("pop-tp-profit")).not.toContainText("---");
+    await tapTwice(sim, TPSL, sheet.getByTestId("tpsl-confirm"));
+    await expect(sheet).toHaveCount(0);
+    await expect(toast(page, "Set Successfully")).toBeVisible();
+    const [req] = await loggedN(sim, TPSL, 1);
+    expect(req.fields).toEqual({ orderId: pos.id, stopProfitPrice: `${tp}.0`, stopLossPrice: `${sl}.0` });
+    expect(await positionOf(sim, book.token, pos.id)).toMatchObject({ stopProfitPrice: tp, stopLossPrice: sl });
+    // the reloaded row shows the new prices
+    await expect(row.getByTestId("tpsl-prices")).toHaveText(`${tp.toFixed(2)} / ${sl.toFixed(2)}`);
+  });
+
+  test("margin added moves the liquidation price on the row; too much is refused", async ({ page, sim }) => {
+    const { book, pos, row } = await openPositions(page, sim);
+    await row.getByTestId("pos-adjust").tap();
+    const sheet = page.getByTestId("margin-sheet");
+    await expect(sheet.getByTestId("margin-liq")).toHaveText(pos.forceClosePositionPriceStr);
+    await retype(page, sheet.getByTestId("margin-field"), "0");
+    await sheet.getByTestId("margin-confirm").tap();
+    await expect(page.getByTestId("dlg-title")).toHaveText("Please Enter Correct Amount");
+    await page.getByTestId("dlg-yes").tap();
+    // more than the position can take
+    await retype(page, sheet.getByTestId("margin-field"), "99999999");
+    await sheet.getByTestId("margin-confirm").tap();
+    await expect(page.getByTestId("dlg-title")).toHaveText("Insufficient Balance");
+    await page.getByTestId("dlg-yes").tap();
+    expect(await logOf(sim, BOND)).toHaveLength(0);
+    await retype(page, sheet.getByTestId("margin-field"), "5");
+    await expect(sheet.getByTestId("margin-liq")).not.toHaveText(pos.forceClosePositionPriceStr);
+    const preview = await sheet.getByTestId("margin-liq").textContent();
+    await tapTwice(sim, BOND, sheet.getByTestId("margin-confirm"));
+    await expect(sheet).toHaveCount(0);
+    await expect(toast(page, "Update Successful")).toBeVisible();
+    const [req] = await loggedN(sim, BOND, 1);
+    expect(req.fields).toEqual({ orderId: pos.id, amt: "5.0", type: "1" });
+    const after = await positionOf(sim, book.token, pos.id);
+    expect(after?.appendBond).toBe(pos.appendBond + 5);
+    expect(after?.forceClosePositionPriceStr).toBe(preview);
+    await expect(row).toContainText(preview ?? "");
+  });
+
+  test("the decrease tab takes out only what was added", async ({ page, sim }) => {
+    const { pos, row } = await openPositions(page, sim);
+    await row.getByTestId("pos-adjust").tap();
+    const sheet = page.getByTestId("margin-sheet");
+    await sheet.getByTestId("tab-1").tap();
+    await expect(sheet.getByTestId("margin-max")).toHaveText(pos.appendBond > 0 ? /\d/ : "0.00");
+    if (pos.appendBond === 0) {
+      await sheet.getByTestId("margin-confirm").tap();
+      expect(await logOf(sim, BOND)).toHaveLength(0);
+    }
+  });
+
+  test("a market close takes the position off the venue and the list", async ({ page, sim }) => {
+    const { book, pos, row } = await openPositions(page, sim);
+    await row.getByTestId("pos-close").tap();
+    const sheet = page.getByTestId("close-sheet");
+    await expect(sheet.getByTestId("close-price")).toHaveAttribute("aria-disabled", "true");
+    await expect(sheet.getByTestId("close-estimate")).not.toContainText("---");
+    await tapTwice(sim, CLOSE, sheet.getByTestId("close-confirm"));
+    await expect(sheet).toHaveCount(0);
+    await expect(toast(page, "Closed")).toBeVisible();
+    const [req] = await loggedN(sim, CLOSE, 1);
+    expect(req.fields).toEqual({ orderId: pos.id });
+    expect(await positionOf(sim, book.token, pos.id)).toBeUndefined();
+    await expect(row).toHaveCount(0);
+  });
+
+  test("a limit close at a typed price places a close order", async ({ page, sim }) => {
+    const { book, pos, row } = await openPositions(page, sim);
+    const price = await btcPrice(sim);
+    await row.getByTestId("pos-close").tap();
+    const sheet = page.getByTestId("close-sheet");
+    await sheet.getByTestId("close-type").getByRole("button").tap();
+    await page.getByRole("option", { name: "Limit Close" }).tap();
+    // pre-filled with the live price in the product's decimals
+    await expect(sheet.getByTestId("close-price-text")).toHaveText(String(Number(price.toFixed(2))));
+    const limit = Math.round(price * 1.05);
+    await retype(page, sheet.getByTestId("close-price"), String(limit));
+    await sheet.getByTestId("close-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    const [req] = await loggedN(sim, LIMIT_CLOSE, 1);
+    expect(req.fields).toEqual({ orderId: pos.id, closePositionPrice: `${limit}.0` });
+    const { entrusts } = await venueBook(sim, book.token);
+    expect(entrusts.filter((e) => e.type === 3 && e.entrustPriceStr === `${limit}.00`)).toHaveLength(1);
+  });
+
+  test("a pending order is cancelled from its row after the confirmation", async ({ page, sim }) => {
+    const { book } = await openPositions(page, sim);
+    const entrust = book.entrusts[0];
+    await page.getByTestId("sub-kind-1").tap();
+    const row = page.getByTestId(`entrust-row-${entrust.id}`);
+    await row.getByTestId("entrust-cancel").tap();
+    await page.getByTestId("dlg-cancel").tap();
+    expect(await logOf(sim, CANCEL)).toHaveLength(0);
+    await row.getByTestId("entrust-cancel").tap();
+    await page.getByTestId("dlg-yes").tap();
+    await expect(row).toHaveCount(0);
+    const [req] = await loggedN(sim, CANCEL, 1);
+    expect(req.fields).toEqual({ orderId: entrust.id });
+    expect((await venueBook(sim, book.token)).entrusts.find((e) => e.id === entrust.id)).toBeUndefined();
+  });
+
+  test("a pending order's take-profit goes to the order's own path", async ({ page, sim }) => {
+    const { book } = await openPositions(page, sim);
+    const entrust = book.entrusts.find((e) => e.type <= 2);
+    if (!entrust) throw new Error("no pending opening order");
+    const limit = Number(entrust.entrustPriceStr);
+    await page.getByTestId("sub-kind-1").tap();
+    await page.getByTestId(`entrust-row-${entrust.id}`).getByTestId("tpsl-edit").tap();
+    const sheet = page.getByTestId("tpsl-sheet");
+    const tp = Math.round(limit * (entrust.type === 1 ? 1.1 : 0.9));
+    await sheet.getByTestId("pop-tp-field").fill(String(tp));
+    await sheet.getByTestId("tpsl-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    const [req] = await loggedN(sim, ENTRUST_TPSL, 1);
+    expect(req.fields).toEqual({ orderId: entrust.id, stopProfitPrice: `${tp}.0`, stopLossPrice: "0.0" });
+    expect(await logOf(sim, TPSL)).toHaveLength(0);
+  });
+
+  test("a long's profit follows the venue's price on its row", async ({ page, sim }) => {
+    const { pos, row } = await openPositions(page, sim);
+    const open = Number(pos.openPositionPriceStr);
+    const pnl = async () => Number(await row.getByTestId("pos-pnl").textContent());
+    await btcPrice(sim, Math.round(open * 1.01));
+    await expect.poll(pnl).toBeGreaterThan(0);
+    const up = await pnl();
+    await btcPrice(sim, Math.round(open * 1.02));
+    await expect.poll(pnl).toBeGreaterThan(up);
+    await expect(row.getByTestId("pos-pnl")).toHaveCSS("color", "rgb(43, 231, 158)");
+  });
+
+  test("ids beyond 2^53 go back to the venue as they came", async ({ page, sim }) => {
+    const { pos, row } = await openPositions(page, sim, { bigIds: true });
+    expect(BigInt(pos.id) > BigInt(Number.MAX_SAFE_INTEGER)).toBe(true);
+    await row.getByTestId("pos-close").tap();
+    await page.getByTestId("close-sheet").getByTestId("close-confirm").tap();
+    const [req] = await loggedN(sim, CLOSE, 1);
+    expect(req.fields.orderId).toBe(pos.id);
+    expect(req.code).toBe(1);
+  });
+
+  for (const look of LOOKS)
+    test(`looks: the trade screen's lists and the sheets (${look.name})`, async ({ page, sim }, info) => {
+      const { row } = await openPositions(page, sim, { lang: look.lang, dark: look.dark });
+      const shot = (n: string) =>
+        page.screenshot({ path: info.outputPath(`${n}-${look.name}.png`), animations: "disabled" });
+      await row.scrollIntoViewIfNeeded();
+      await shot("positions");
+      await row.getByTestId("pos-tpsl").tap();
+      await expect(page.getByTestId("tpsl-sheet")).toBeVisible();
+      await shot("tpsl");
+      await page.getByTestId("tpsl-sheet").getByTestId("sheet-close").tap();
+      await row.getByTestId("pos-adjust").tap();
+      await expect(page.getByTestId("margin-sheet")).toBeVisible();
+      await shot("margin");
+      await page.getByTestId("margin-sheet").getByTestId("sheet-close").tap();
+      await row.getByTestId("pos-close").tap();
+      await expect(page.getByTestId("close-sheet")).toBeVisible();
+      await shot("close");
+      await page.getByTestId("close-sheet").getByTestId("sheet-close").tap();
+      await page.getByTestId("sub-kind-1").tap();
+      await expect(page.locator("[data-testid^=entrust-row-]").first()).toBeVisible();
+      await shot("orders");
+    });
+});
