@@ -4,6 +4,7 @@ import { loggedInApp } from "./login";
 import { lookAt } from "./look";
 import { pageRequests, watchRequests } from "./pageRequests";
 import { probe, topRoute } from "./probe";
+import { failNextWrite, type Refusal, runRefusals } from "./refusals";
 import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
 
 const DEMO = "demo@quorvane.test";
@@ -218,19 +219,8 @@ test("the sale follows the live price, is clamped to the holding and lands in th
   expect([last.tranType, last.tranAmt]).toEqual([13, 80]);
 });
 
-/** The next write of a store key fails, as in a full store. */
-const failNextWrite = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const set = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, v: string) {
-      if (!name.endsWith(`.${k}`)) return set.call(this, name, v);
-      Storage.prototype.setItem = set;
-      throw new DOMException("full", "QuotaExceededError");
-    };
-  }, key);
-
 /** What the new-coin pages refuse, from the list: the message, the page left on top and the calls never made. */
-const REFUSALS: { what: string; act: (page: Page) => Promise<void>; says: string; on: string; unsent: string[] }[] = [
+const REFUSALS: Refusal[] = [
   {
     what: "a product that could not be handed over opens nothing",
     act: async (page) => {
@@ -295,23 +285,13 @@ test("what the new-coin pages refuse says why, leaves the right page on top and 
 }) => {
   await openApp(page, sim);
   await openList(page);
-  for (const r of REFUSALS) {
-    await test.step(r.what, async () => {
-      // back to the list the first case started from
-      for (let top = await topRoute(page); top !== "newcoin"; top = await topRoute(page)) {
-        await page.goBack();
-        await expect.poll(() => topRoute(page)).not.toBe(top);
-      }
-      await expect(page.locator('[data-testid^="nc-row-"]')).toHaveCount(3);
-      // the last case's message has gone, so this one's is its own
-      await expect(page.getByRole("status")).toHaveCount(0);
-      await sim.control("log/clear");
-      await r.act(page);
-      await expect(toast(page, r.says)).toBeVisible();
-      await expect.poll(() => topRoute(page)).toBe(r.on);
-      for (const path of r.unsent) expect(await requests(sim, path), path).toEqual([]);
-    });
-  }
+  await runRefusals(
+    page,
+    sim,
+    "newcoin",
+    () => expect(page.locator('[data-testid^="nc-row-"]')).toHaveCount(3),
+    REFUSALS,
+  );
   // "All" on the sale page writes the holding as the venue sent it
   await page.getByTestId("ncs-all").tap();
   await expect(page.getByTestId("ncs-amount-text")).toHaveText("800");

@@ -4,6 +4,7 @@ import { loggedInApp, logInOpenApp } from "./login";
 import { lookAt } from "./look";
 import { pageRequests, watchRequests } from "./pageRequests";
 import { probe, topRoute } from "./probe";
+import { failNextWrite, type Refusal, runRefusals } from "./refusals";
 
 const DEMO = "demo@quorvane.test";
 
@@ -45,8 +46,6 @@ async function keys(page: Page, seq: string) {
     await page.getByTestId(`amount-key-${id}`).tap();
   }
 }
-
-const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 
 async function ledger(sim: Sim, token: string): Promise<{ tranType: number; tranAmt: number }[]> {
   const r = await fetch(`${sim.url}/api/auth/usercenter/getUserTradeFlowList`, {
@@ -146,25 +145,16 @@ for (const [zone, window] of [
   });
 }
 
-/** The next write of a store key fails, as in a full store. */
-const failNextWrite = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const set = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, v: string) {
-      if (!name.endsWith(`.${k}`)) return set.call(this, name, v);
-      Storage.prototype.setItem = set;
-      throw new DOMException("full", "QuotaExceededError");
-    };
-  }, key);
-
 /** Opens the 30-day product's subscription (500 to 100,000) from the list. */
 const openLockup = async (page: Page) => {
   await page.getByTestId("mpl-row-lock").nth(1).tap();
   await expect(page.getByTestId("lock-min")).toHaveText("500.00");
 };
 
+const ORDER = "/api/auth/mining/order/addOrder";
+
 /** What the staking pages refuse, from the list: the message and the page left on top; no order is ever sent. */
-const REFUSALS: { what: string; act: (page: Page) => Promise<void>; says: string; on: string }[] = [
+const REFUSALS: Refusal[] = [
   {
     what: "a product that could not be handed over opens nothing",
     act: async (page) => {
@@ -173,6 +163,7 @@ const REFUSALS: { what: string; act: (page: Page) => Promise<void>; says: string
     },
     says: "ERROR: TSE-003",
     on: "mplist",
+    unsent: [ORDER],
   },
   {
     what: "the lock-up page without its product says so and closes",
@@ -182,6 +173,7 @@ const REFUSALS: { what: string; act: (page: Page) => Promise<void>; says: string
     },
     says: "ERROR: TST-026",
     on: "mplist",
+    unsent: [ORDER],
   },
   {
     what: "no amount",
@@ -191,6 +183,7 @@ const REFUSALS: { what: string; act: (page: Page) => Promise<void>; says: string
     },
     says: "Please Enter Correct Amount",
     on: "mlockup",
+    unsent: [ORDER],
   },
   {
     what: "an amount a cent below the minimum",
@@ -203,6 +196,7 @@ const REFUSALS: { what: string; act: (page: Page) => Promise<void>; says: string
     },
     says: "Please Enter Correct Amount",
     on: "mlockup",
+    unsent: [ORDER],
   },
 ];
 
@@ -212,22 +206,7 @@ test("what the staking pages refuse says why, leaves the right page on top and s
 }) => {
   await openApp(page, sim);
   await openList(page);
-  for (const r of REFUSALS) {
-    await test.step(r.what, async () => {
-      // back to the list the first case started from
-      for (let top = await topRoute(page); top !== "mplist"; top = await topRoute(page)) {
-        await page.goBack();
-        await expect.poll(() => topRoute(page)).not.toBe(top);
-      }
-      await expect(page.getByTestId("mpl-row-title")).toHaveCount(3);
-      // the last case's message has gone, so this one's is its own
-      await expect(page.getByRole("status")).toHaveCount(0);
-      await r.act(page);
-      await expect(toast(page, r.says)).toBeVisible();
-      await expect.poll(() => topRoute(page)).toBe(r.on);
-    });
-  }
-  expect(await requests(sim, "/api/auth/mining/order/addOrder")).toEqual([]);
+  await runRefusals(page, sim, "mplist", () => expect(page.getByTestId("mpl-row-title")).toHaveCount(3), REFUSALS);
 });
 
 test("a subscription is clamped to the balance, shows its income and is held by the venue", async ({ page, sim }) => {

@@ -608,18 +608,24 @@ describe("the P2P account", () => {
     expect(d?.certificate).toMatch(new RegExp(`${voucher}$`));
   });
 
-  it("a bank withdrawal from the P2P account, in its fiat, is listed and detailed", async () => {
-    await v.loginAs("demo");
+  /** A bank withdrawal of an amount in TWD from the P2P account to the demo's first card. */
+  async function toFirstCard(amount: string) {
     const card = (await ApiWithdrawal.reqUserBankList()).data?.[0];
     const r = await P2PMsgSender.postReqAddBankWithDraw({
       withdrawalTypeId: -1,
       bankId: card?.bankId ?? "0",
-      amount: "3000",
+      amount,
       pwd: PWD,
       fiatCode: "TWD",
       frontWithdrawalInputWalletInfo: false,
       branchNumber: "",
     });
+    return { card, r };
+  }
+
+  it("a bank withdrawal from the P2P account, in its fiat, is listed and detailed", async () => {
+    await v.loginAs("demo");
+    const { card, r } = await toFirstCard("3000");
     expect(r.code, r.msg).toBe(1);
     const row = (await P2PMsgSender.postReqWithdrawalRecordList(1, 100)).content?.data[0];
     expect(row).toMatchObject({ withdrawalType: 1, fiatCode: "TWD", p2pFiatWithdrawalAmt: 3000, status: 0 });
@@ -646,17 +652,8 @@ describe("the P2P account", () => {
     await v.loginAs("demo");
     // 10 USDT is 312.50 TWD
     await v.sim.control("user", { account: demo.account, set: { p2pCoin: 10 } });
-    const card = (await ApiWithdrawal.reqUserBankList()).data?.[0];
     const listed = (await P2PMsgSender.postReqWithdrawalRecordList(1, 100)).content?.data.length;
-    const r = await P2PMsgSender.postReqAddBankWithDraw({
-      withdrawalTypeId: -1,
-      bankId: card?.bankId ?? "0",
-      amount: "312.51",
-      pwd: PWD,
-      fiatCode: "TWD",
-      frontWithdrawalInputWalletInfo: false,
-      branchNumber: "",
-    });
+    const { r } = await toFirstCard("312.51");
     expect([r.code, r.msg]).toEqual([2, "Insufficient balance"]);
     expect((await v.state(demo.account)).p2pCoin).toBe(10);
     expect((await P2PMsgSender.postReqWithdrawalRecordList(1, 100)).content?.data.length).toBe(listed);
