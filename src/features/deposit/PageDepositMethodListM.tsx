@@ -13,8 +13,8 @@ const MethodRow = observer(function MethodRow(p: { method: CashOptTypeInfo; onTa
     <div data-testid={`method-${p.index}`} data-type={p.method.type}>
       <button type="button" className="dep-method" onClick={p.onTap}>
         <ZuImage url={p.method.picAddress} width={64} height={64} fit="contain" />
-        <span className="dep-method-name" dir="auto" style={{ color: css(GTheme.clMainText) }}>
-          {p.method.typeName}
+        <span className="dep-method-name" style={{ color: css(GTheme.clMainText) }}>
+          <bdi>{p.method.typeName}</bdi>
         </span>
         <ForwardArrow />
       </button>

@@ -173,8 +173,8 @@ const MethodRow = observer(function MethodRow(p: { method: CashOptTypeInfo; onTa
     <div data-testid="wm-method" data-type={m.type}>
       <button type="button" className="wd-method" onClick={() => p.onTap(m)}>
         <ZuImage url={m.picAddress} width={64} height={64} fit="fitWidth" />
-        <span className="wd-method-name" dir="auto" style={{ color: css(GTheme.clMainText) }}>
-          {m.typeName}
+        <span className="wd-method-name" style={{ color: css(GTheme.clMainText) }}>
+          <bdi>{m.typeName}</bdi>
         </span>
         <ForwardArrow />
       </button>
