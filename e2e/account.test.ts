@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { DEMO, loginViaScreen, startQuiet, submitLoginForm, waitPastSplash } from "./loginScreen";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 type Entry = {
@@ -372,7 +373,7 @@ for (const [name, lang, dark] of [
     const shot = async (file: string) => {
       await expect(page.locator(".q-page.q-enter-native, .q-page.q-leave-native")).toHaveCount(0);
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: info.outputPath(`${file}-${name}.png`) });
+      await lookAt(page, info, `${file}-${name}.png`);
     };
     await open(page, "login");
     await expect(top(page).getByTestId("page-login")).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp, logInOpenApp, venueCall } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 /** A venue whose prices move only when a test moves them. */
@@ -75,7 +76,7 @@ const bondText = (v: number) =>
       } as Intl.NumberFormatOptions);
 
 const shot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`), animations: "disabled" });
+  lookAt(page, info, `${name}.png`, { animations: "disabled" });
 
 const logOf = async (sim: Sim, path: string) =>
   ((await sim.control("log", { path })) as { content: { seq: number; fields: any }[] }).content;

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 type LogEntry = { path: string; fields: Record<string, unknown> };
@@ -408,8 +409,7 @@ for (const look of [
 ]) {
   test(`the content pages, ${look.name}, for a look`, async ({ page, sim }, info) => {
     await openApp(page, sim, look);
-    const shot = (name: string) =>
-      page.screenshot({ path: info.outputPath(`${name}-${look.name}.png`), animations: "disabled" });
+    const shot = (name: string) => lookAt(page, info, `${name}-${look.name}.png`, { animations: "disabled" });
     const back = async (from: string) => {
       await page.getByTestId(`page-${from}`).getByTestId("appbar-back").first().tap();
       await expect.poll(() => topRoute(page)).not.toBe(from);

@@ -1,6 +1,7 @@
 // The contract order form, opened from the trade screen's buttons, against the venue.
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { lookAt } from "./look";
 import { LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
 import { probe } from "./probe";
 import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
@@ -279,15 +280,15 @@ test.describe("contract order form", () => {
       await openForm(page);
       await page.getByTestId("tpsl-switch").tap();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: info.outputPath(`form-${look.name}.png`), animations: "disabled" });
+      await lookAt(page, info, `form-${look.name}.png`, { animations: "disabled" });
       await page.getByTestId("form-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.screenshot({ path: info.outputPath(`form-tpsl-${look.name}.png`), animations: "disabled" });
+      await lookAt(page, info, `form-tpsl-${look.name}.png`, { animations: "disabled" });
       await page.getByTestId("leverage-box").tap();
       await expect(page.getByTestId("leverage-sheet")).toBeVisible();
-      await page.screenshot({ path: info.outputPath(`leverage-${look.name}.png`), animations: "disabled" });
+      await lookAt(page, info, `leverage-${look.name}.png`, { animations: "disabled" });
       await page.getByTestId("leverage-sheet").getByTestId("sheet-close").tap();
       await page.getByTestId("amount-ask").tap();
       await expect(page.getByTestId("amount-tips")).toBeVisible();
-      await page.screenshot({ path: info.outputPath(`tips-${look.name}.png`), animations: "disabled" });
+      await lookAt(page, info, `tips-${look.name}.png`, { animations: "disabled" });
     });
 });

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 const DEMO = "demo@quorvane.test";
@@ -503,7 +504,7 @@ for (const look of LOOKS) {
     await sim.control("user", { account: DEMO, set: { fiatCode: "TWD" } });
     await sim.control("config", { sim: { requireProof: false } });
     const token = await openApp(page, sim, { lang: look.lang, dark: look.dark });
-    const shot = (n: string) => page.screenshot({ path: info.outputPath(`deposit-${n}-${look.name}.png`) });
+    const shot = (n: string) => lookAt(page, info, `deposit-${n}-${look.name}.png`);
     await toPage(page, "depositmothod");
     await expect(page.getByTestId("method-2")).toBeVisible();
     await page.waitForLoadState("networkidle");

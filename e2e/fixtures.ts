@@ -27,7 +27,31 @@ function startSim(dist: string): Promise<{ proc: ChildProcess; url: string }> {
   });
 }
 
+/**
+ * The uncaught errors of each page since it opened (the look checks read them). The tests' own init scripts run
+ * in every frame, also in the sandboxed ones without storage, where they throw: those are not the app's.
+ */
+const errorsOf = new WeakMap<Page, string[]>();
+export const pageErrors = (page: Page): readonly string[] => errorsOf.get(page) ?? [];
+
 export const test = base.extend<{ sim: Sim; app: Page }, { simWorker: Sim; simDist: string }>({
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    errorsOf.set(page, errors);
+    const fromInitScript = (stack: string) => {
+      const frames = stack.split("\n").filter((l) => /^\s*at /.test(l));
+      return (
+        /^SecurityError: .*sandboxed/.test(stack) &&
+        frames.length > 0 &&
+        frames.every((l) => /^\s*at <anonymous>/.test(l))
+      );
+    };
+    page.on("pageerror", (e) => {
+      const stack = e.stack ?? e.message;
+      if (!fromInitScript(stack)) errors.push(stack);
+    });
+    await use(page);
+  },
   /** The build the venue serves: the browser-test build, or "dist-venue" for the one that ships. */
   simDist: ["dist-e2e", { scope: "worker", option: true }],
   simWorker: [

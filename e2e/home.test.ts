@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { logInOpenApp, storeLogin, venueToken } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 import { domChangesSince, installRenderProbe, rendersSince, settleRenders, watchDom } from "./renderProbe";
 
@@ -406,14 +407,14 @@ test.describe("home screenshots", () => {
       await openHome(page, sim, { lang, dark });
       await expect(page.getByTestId("notice-ticker")).toBeVisible();
       await settled(page);
-      await page.screenshot({ path: info.outputPath(`home-${lang}-${dark ? "dark" : "light"}-out.png`) });
+      await lookAt(page, info, `home-${lang}-${dark ? "dark" : "light"}-out.png`);
       await storeLogin(page, await venueToken(sim));
       await page.reload();
       await expect(page.getByTestId("home-total")).not.toHaveText("---");
       await expect(page.getByTestId("notice-ticker")).toBeVisible();
       await settled(page);
-      await page.screenshot({ path: info.outputPath(`home-${lang}-${dark ? "dark" : "light"}-in.png`) });
+      await lookAt(page, info, `home-${lang}-${dark ? "dark" : "light"}-in.png`);
       await page.getByTestId("home-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.screenshot({ path: info.outputPath(`home-${lang}-${dark ? "dark" : "light"}-in-end.png`) });
+      await lookAt(page, info, `home-${lang}-${dark ? "dark" : "light"}-in-end.png`);
     });
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { isLoggedIn } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 type LogEntry = {
@@ -25,9 +26,7 @@ async function openApp(page: Page, sim: Sim, o: { lang?: string; dark?: boolean;
     },
     { lang: o.lang ?? "en", dark: o.dark ?? false },
   );
-  await page.route("**/api/content/notice/getIndexPopupNotice", (r) =>
-    r.fulfill({ json: { code: 1, msg: "", content: { title: "", content: "" } } }),
-  );
+  await sim.control("notice", { off: true });
   await page.goto(`${sim.url}${o.path ?? "/"}`);
   await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
   await expect(page.getByTestId("tab-bar")).toBeVisible();
@@ -372,7 +371,7 @@ for (const v of [
       await expect(page$(page, route).getByTestId(`page-${route}`)).toBeVisible();
       await expect(page.getByTestId("loading")).toHaveCount(0);
       if (!what.endsWith("errors")) await expect(page.getByRole("status")).toHaveCount(0, { timeout: 10_000 });
-      await page.screenshot({ path: info.outputPath(`identity-${v.name}-${what}.png`), animations: "disabled" });
+      await lookAt(page, info, `identity-${v.name}-${what}.png`, { animations: "disabled" });
     };
     const idv = page$(page, "idchek");
     await toPage(page, "idchek");
@@ -395,7 +394,7 @@ for (const v of [
     await shot("fillvinfo", "form-errors");
     await page$(page, "fillvinfo").getByTestId("idf-birthday").click();
     await expect(page.getByTestId("date-picker")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`identity-${v.name}-date-picker.png`), animations: "disabled" });
+    await lookAt(page, info, `identity-${v.name}-date-picker.png`, { animations: "disabled" });
     await page.getByTestId("dp-cancel").click();
     await probe(page, (q) => q.GRouter.back());
 

@@ -4,6 +4,7 @@ import type { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { appEn } from "../src/l10n/app_en";
 import { expect, test } from "./fixtures";
 import { type Frame, recordFrames, takeFrames } from "./frames";
+import { lookAt } from "./look";
 import { probe } from "./probe";
 
 type Probe = { __q: { GData: { curLang: { data: string; set(v: string): void } } } };
@@ -104,7 +105,7 @@ for (const [code, tag] of locales) {
       const direction = await page.getByTestId("tabs").evaluate((el) => getComputedStyle(el).direction);
       expect(direction).toBe(tag === "ar" ? "rtl" : "ltr");
       // For a look at the glyphs and the direction; nothing is compared, so the machine's fonts do not matter.
-      await page.screenshot({ path: testInfo.outputPath(`sample-${code}.png`) });
+      await lookAt(page, testInfo, `sample-${code}.png`);
     });
 
     test("the root page in the stored language shows no key name and no empty label", async ({
@@ -129,7 +130,7 @@ for (const [code, tag] of locales) {
       expect(texts.length).toBeGreaterThan(0);
       expect(texts.filter(looksLikeKey)).toEqual([]);
       expect(emptyLabels).toEqual([]);
-      await page.screenshot({ path: testInfo.outputPath(`root-${code}.png`) });
+      await lookAt(page, testInfo, `root-${code}.png`);
     });
   });
 }

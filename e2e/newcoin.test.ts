@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
+import { lookAt } from "./look";
+import { pageRequests, watchRequests } from "./pageRequests";
 import { probe, topRoute } from "./probe";
+import { failNextWrite, type Refusal, runRefusals } from "./refusals";
 import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
 
 const DEMO = "demo@quorvane.test";
@@ -126,10 +129,15 @@ test("a subscription opens the records on the subscription tab with the new row"
   await page.getByTestId("ncd-amount").tap();
   await keys(page, "100");
   await page.getByTestId("amount-keypad-done").tap();
-  // a second tap while the venue is slow sends nothing more
+  // a slow venue: a second activation while the subscription is on its way (as assistive technology sends it,
+  // past the loading overlay) sends nothing
   await sim.control("fault", { path: `${NC}/addBuyOrder`, delayMs: 800, times: 1 });
+  await watchRequests(page);
   await page.getByTestId("ncd-purchase").tap();
-  await page.getByTestId("ncd-purchase").tap({ force: true });
+  await expect(page.getByTestId("loading")).toBeVisible();
+  await page.getByTestId("ncd-purchase").getByRole("button").dispatchEvent("click");
+  // a second subscription would have left at the activation
+  expect((await pageRequests(page)).filter((r) => r.path === `${NC}/addBuyOrder`)).toHaveLength(1);
   await expect.poll(() => topRoute(page)).toBe("ncrecords");
   await expect(page.getByTestId("page-ncrecords").getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
   const row = page.locator('[data-testid^="ncr-buy-"]').first();
@@ -145,32 +153,6 @@ test("a subscription opens the records on the subscription tab with the new row"
   // back from the records lands on the list
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe("newcoin");
-});
-
-test("a product that could not be handed over opens nothing", async ({ page, sim }) => {
-  await openApp(page, sim);
-  await openList(page);
-  await page.evaluate(() => {
-    const set = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (k: string, v: string) {
-      if (k.endsWith(".ncpi")) throw new DOMException("full", "QuotaExceededError");
-      return set.call(this, k, v);
-    };
-  });
-  await page.getByTestId("nc-row-1").tap();
-  await expect(toast(page, "ERROR: TSE-003")).toBeVisible();
-  expect(await topRoute(page)).toBe("newcoin");
-});
-
-test("details without their product close and ask the venue for nothing", async ({ page, sim }) => {
-  await openApp(page, sim);
-  await openList(page);
-  await probe(page, (q) => q.LocalStorage.delStr("ncpi"));
-  await sim.control("log/clear");
-  await toPage(page, "ncdetails");
-  await expect(toast(page, "ERROR: TST-022")).toBeVisible();
-  await expect.poll(() => topRoute(page)).toBe("newcoin");
-  expect(await requests(sim, `${NC}/getProductDetail`)).toEqual([]);
 });
 
 test("the sale follows the live price, is clamped to the holding and lands in the sale records", async ({
@@ -237,25 +219,82 @@ test("the sale follows the live price, is clamped to the holding and lands in th
   expect([last.tranType, last.tranAmt]).toEqual([13, 80]);
 });
 
-test("the sale page without its holding says so and closes", async ({ page, sim }) => {
+/** What the new-coin pages refuse, from the list: the message, the page left on top and the calls never made. */
+const REFUSALS: Refusal[] = [
+  {
+    what: "a product that could not be handed over opens nothing",
+    act: async (page) => {
+      await failNextWrite(page, "ncpi");
+      await page.getByTestId("nc-row-1").tap();
+    },
+    says: "ERROR: TSE-003",
+    on: "newcoin",
+    unsent: [`${NC}/getProductDetail`],
+  },
+  {
+    what: "details without their product close and ask the venue for nothing",
+    act: async (page) => {
+      await probe(page, (q) => q.LocalStorage.delStr("ncpi"));
+      await toPage(page, "ncdetails");
+    },
+    says: "ERROR: TST-022",
+    on: "newcoin",
+    unsent: [`${NC}/getProductDetail`],
+  },
+  {
+    what: "a subscription above the balance is refused on the page",
+    act: async (page) => {
+      await page.getByTestId("nc-row-1").tap();
+      await expect(page.getByTestId("ncd-balance")).toContainText("Available Balance:");
+      const balance = await probe(page, (q) => q.GUser.availableAccountAmt as number);
+      await page.getByTestId("ncd-amount").tap();
+      await keys(page, String(Math.floor(balance) + 1));
+      await page.getByTestId("amount-keypad-done").tap();
+      await page.getByTestId("ncd-purchase").tap();
+    },
+    says: "Insufficient Balance",
+    on: "ncdetails",
+    unsent: [`${NC}/addBuyOrder`],
+  },
+  {
+    what: "the sale page without its holding says so and closes",
+    act: async (page) => {
+      await probe(page, (q) => q.LocalStorage.delStr("ncsell"));
+      await toPage(page, "ncsell");
+    },
+    says: "ERROR: TST-024",
+    on: "newcoin",
+    unsent: [`${NC}/addSaleOrder`],
+  },
+  {
+    what: "a sale of nothing is refused on the page",
+    act: async (page) => {
+      await page.getByTestId("nc-my-purchase").tap();
+      await page.getByTestId("ncr-coin-2").getByTestId("ncr-sell").tap();
+      await page.getByTestId("ncs-sell").tap();
+    },
+    says: "Enter Sell Quantity",
+    on: "ncsell",
+    unsent: [`${NC}/addSaleOrder`],
+  },
+];
+
+test("what the new-coin pages refuse says why, leaves the right page on top and sends nothing", async ({
+  page,
+  sim,
+}) => {
   await openApp(page, sim);
   await openList(page);
-  await probe(page, (q) => q.LocalStorage.delStr("ncsell"));
-  await toPage(page, "ncsell");
-  await expect(toast(page, "ERROR: TST-024")).toBeVisible();
-  await expect.poll(() => topRoute(page)).toBe("newcoin");
-});
-
-test("a sale of nothing is refused on the page", async ({ page, sim }) => {
-  await openApp(page, sim);
-  await toPage(page, "ncrecords");
-  await page.getByTestId("ncr-coin-2").getByTestId("ncr-sell").tap();
-  await page.getByTestId("ncs-sell").tap();
-  await expect(toast(page, "Enter Sell Quantity")).toBeVisible();
-  // "All" writes the holding as the venue sent it
+  await runRefusals(
+    page,
+    sim,
+    "newcoin",
+    () => expect(page.locator('[data-testid^="nc-row-"]')).toHaveCount(3),
+    REFUSALS,
+  );
+  // "All" on the sale page writes the holding as the venue sent it
   await page.getByTestId("ncs-all").tap();
   await expect(page.getByTestId("ncs-amount-text")).toHaveText("800");
-  expect(await requests(sim, `${NC}/addSaleOrder`)).toEqual([]);
 });
 
 for (const look of [
@@ -266,24 +305,24 @@ for (const look of [
   test(`the new-coin pages, ${look.name}, for a look`, async ({ page, sim }, info) => {
     await openApp(page, sim, look);
     await openList(page);
-    await page.screenshot({ path: info.outputPath(`newcoin-${look.name}.png`) });
+    await lookAt(page, info, `newcoin-${look.name}.png`);
     await page.getByTestId("nc-row-1").tap();
     await expect(page.getByTestId("ncd-status")).not.toHaveText("");
-    await page.screenshot({ path: info.outputPath(`ncdetails-${look.name}.png`) });
+    await lookAt(page, info, `ncdetails-${look.name}.png`);
     await page.getByTestId("ncd-my-purchase").tap();
     await expect(page.getByTestId("ncr-coin-2")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`ncrecords-${look.name}.png`) });
+    await lookAt(page, info, `ncrecords-${look.name}.png`);
     await page.getByTestId("page-ncrecords").getByTestId("tab-1").tap();
     await expect(page.locator('[data-testid^="ncr-buy-"]').first()).toBeVisible();
     await page.getByTestId("page-ncrecords").getByTestId("tab-2").tap();
     await expect(page.getByTestId("ncr-sale-0")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`ncsales-${look.name}.png`) });
+    await lookAt(page, info, `ncsales-${look.name}.png`);
     await page.getByTestId("page-ncrecords").getByTestId("tab-0").tap();
     await page.getByTestId("ncr-coin-2").getByTestId("ncr-sell").tap();
     await page.getByTestId("ncs-amount").tap();
     await keys(page, "100");
     await page.getByTestId("amount-keypad-done").tap();
     await expect(page.getByTestId("ncs-estimate")).not.toHaveText("≈ 0.00 USD");
-    await page.screenshot({ path: info.outputPath(`ncsell-${look.name}.png`) });
+    await lookAt(page, info, `ncsell-${look.name}.png`);
   });
 }

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 /** A venue whose prices move only when a test moves them. */
@@ -165,12 +166,12 @@ for (const look of [
     await page.getByTestId("page-orders").getByTestId("tab-1").click();
     await page.locator("[data-testid^=pos-row-]").first().click();
     await expect(page.getByTestId("od-order-no")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`detail-cood-${look.name}.png`) });
+    await lookAt(page, info, `detail-cood-${look.name}.png`);
     await page.getByTestId("appbar-back").click();
     await page.getByTestId("page-orders").getByTestId("tab-3").click();
     await page.locator("[data-testid^=ph-row-]").first().click();
     await expect(page.getByTestId("od-order-no")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`detail-cohd-${look.name}.png`) });
+    await lookAt(page, info, `detail-cohd-${look.name}.png`);
     await page.getByTestId("appbar-back").click();
     // the time-limited history: the tab is built again with the time-limited lists
     await probe(page, (_q) => {
@@ -182,6 +183,6 @@ for (const look of [
     await page.getByTestId("orders-subtabs").getByTestId("tab-1").click();
     await page.locator("[data-testid^=lth-row-]").nth(1).click();
     await expect(page.getByTestId("od-order-no")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`detail-lohd-${look.name}.png`) });
+    await lookAt(page, info, `detail-lohd-${look.name}.png`);
   });
 }

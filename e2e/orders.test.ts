@@ -1,6 +1,8 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp, venueCall, venueList } from "./login";
+import { lookAt } from "./look";
+import { pageRequests, watchRequests } from "./pageRequests";
 import { probe } from "./probe";
 import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
 
@@ -193,18 +195,24 @@ test.describe("orders tab", () => {
   });
 
   test("a pending order is cancelled after its confirmation; refusing it sends nothing", async ({ page, sim }) => {
+    const CANCEL = "/api/auth/order/entrust/cancelEntrustOrder";
     await sim.control("reset", STILL);
     await openOrders(page, sim, { playType: 2 });
     const row = page.locator("[data-testid^=entrust-row-]");
     await expect(row).toHaveCount(1);
     await expect(row.getByTestId("entrust-kind")).toHaveText("Limit Price/Buy Up");
     await sim.control("log/clear");
+    await watchRequests(page);
     await row.getByTestId("entrust-cancel").click();
     await page.getByTestId("dlg-cancel").click();
+    // a refused cancel has sent nothing by the time its dialog is gone (a request would leave at the answer)
+    await expect(page.getByTestId("dlg-ync")).toHaveCount(0);
+    expect((await pageRequests(page)).map((r) => r.path)).not.toContain(CANCEL);
+    await expect(row).toHaveCount(1);
     await row.getByTestId("entrust-cancel").click();
     await page.getByTestId("dlg-yes").click();
     await expect(row).toHaveCount(0);
-    expect(await logOf(sim, "/api/auth/order/entrust/cancelEntrustOrder")).toHaveLength(1);
+    expect(await logOf(sim, CANCEL)).toHaveLength(1);
     const state = (await sim.control("state", { account: "demo" })) as { content: { entrusts: number } };
     expect(state.content.entrusts).toBe(0);
   });
@@ -272,10 +280,10 @@ for (const look of [
     await sim.control("reset", STILL);
     await openOrders(page, sim, { lang: look.lang, dark: look.dark });
     await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(1);
-    await page.screenshot({ path: info.outputPath(`orders-holdings-${look.name}.png`) });
+    await lookAt(page, info, `orders-holdings-${look.name}.png`);
     await page.getByTestId("page-orders").getByTestId("tab-1").click();
     await expect(page.locator("[data-testid^=lth-row-]").first()).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`orders-history-${look.name}.png`) });
+    await lookAt(page, info, `orders-history-${look.name}.png`);
     await probe(page, (_q) => {
       (window as unknown as { __qOrdersPlayType: number }).__qOrdersPlayType = 2;
     });
@@ -288,7 +296,7 @@ for (const look of [
     for (const [i, n] of names.entries()) {
       await page.getByTestId("orders-subtabs-contract").getByTestId(`tab-${i}`).click();
       await expect(page.getByTestId(`orders-rows-${n}`)).toBeVisible();
-      await page.screenshot({ path: info.outputPath(`orders-${n}-${look.name}.png`) });
+      await lookAt(page, info, `orders-${n}-${look.name}.png`);
     }
   });
 }

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { lookAt } from "./look";
 import {
   back,
   drawn,
@@ -282,7 +283,7 @@ for (const look of LOOKS) {
   test(`P2P deposit screenshots: ${look.name}`, async ({ page, sim }, info: TestInfo) => {
     await sim.control("config", { sys: { rechargeNeedReceipt: 1 } });
     await openApp(page, sim, { lang: look.lang, dark: look.dark });
-    const shot = (n: string) => page.screenshot({ path: info.outputPath(`p2p-${n}-${look.name}.png`) });
+    const shot = (n: string) => lookAt(page, info, `p2p-${n}-${look.name}.png`);
     await toPage(page, "p2pRecharge");
     await expect(top(page).getByTestId("wallet-1")).toBeVisible();
     await page.waitForLoadState("networkidle");

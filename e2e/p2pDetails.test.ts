@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { logInOpenApp, venueToken } from "./login";
+import { lookAt } from "./look";
 import { DEMO, LOOKS, openApp, requests, toast, toPage, top, venue } from "./p2p";
 import { probe, topRoute } from "./probe";
 
@@ -412,8 +413,7 @@ for (const look of LOOKS) {
   test(`P2P record detail screenshots: ${look.name}`, async ({ page, sim }, info: TestInfo) => {
     await sim.control("reset", STILL);
     const token = await openApp(page, sim, { lang: look.lang, dark: look.dark });
-    const shot = (n: string) =>
-      page.screenshot({ path: info.outputPath(`p2p-detail-${n}-${look.name}.png`), animations: "disabled" });
+    const shot = (n: string) => lookAt(page, info, `p2p-detail-${n}-${look.name}.png`, { animations: "disabled" });
     const md = (await margins(sim, token))[0];
     const proof = (await venue<{ certificate: string }>(sim, token, MD, { id: md.id })).content.certificate;
     const made = await venue(sim, token, "/api/auth/p2pWithdrawalAllow/addDigitalRecharge", {

@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { lookAt } from "./look";
 import {
   drawn,
   iso,
@@ -232,8 +233,7 @@ test.describe("P2P identity review", () => {
 for (const look of LOOKS) {
   test(`P2P identity review screenshots: ${look.name}`, async ({ page, sim }, info: TestInfo) => {
     await openApp(page, sim, { lang: look.lang, dark: look.dark });
-    const shot = (n: string) =>
-      page.screenshot({ path: info.outputPath(`p2p-review-${n}-${look.name}.png`), animations: "disabled" });
+    const shot = (n: string) => lookAt(page, info, `p2p-review-${n}-${look.name}.png`, { animations: "disabled" });
     await toPage(page, "p2pReviewKYC", { amt: "100", type: "1" });
     await expect(field(page, "kyc-money-text")).toHaveText("100.0");
     await page.waitForLoadState("networkidle");

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { isLoggedIn } from "./login";
+import { lookAt } from "./look";
 import { DEMO, LOOKS, openApp, requests, toast, toPage, top, typeAmount, venue } from "./p2p";
 import { probe, topRoute } from "./probe";
 import { answerPwd, bindCard } from "./wdkit";
@@ -309,12 +310,13 @@ test.describe("P2P crypto withdrawal", () => {
 
     await typeAmount(page, amountField(page), "<1000");
     await expect(form.getByTestId("wd-estimate")).toHaveText("≈ 31.00 USDT");
-    await sim.control("fault", { path: COIN, delayMs: 600, times: 1 });
-    await form.getByTestId("cw-submit").tap();
+    // both taps reach the button: the second lands before the password dialog covers it
+    await form.getByTestId("cw-submit").dblclick();
     await answerPwd(page, TRAN_PWD);
-    await form.getByTestId("cw-submit").tap({ force: true });
     await page.getByTestId("dlg-ync").getByTestId("dlg-yes").tap();
     await expect.poll(() => topRoute(page)).toBe("main");
+    // one submission asked for the password once
+    await expect(page.getByTestId("dlg-pwd")).toHaveCount(0);
     const sent = await requests(sim, COIN);
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toMatchObject({
@@ -466,7 +468,7 @@ for (const look of LOOKS) {
     await fundP2P(page, sim, 310);
     const shot = async (n: string) => {
       await expect(page.getByTestId("loading")).toHaveCount(0);
-      await page.screenshot({ path: info.outputPath(`p2pwd-${n}-${look.name}.png`), animations: "disabled" });
+      await lookAt(page, info, `p2pwd-${n}-${look.name}.png`, { animations: "disabled" });
     };
     await openMethods(page);
     await shot("methods");

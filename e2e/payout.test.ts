@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 import { answerCode, api, DEMO, log, openWdApp, result, settled, toast, toPage, top } from "./wdkit";
 
@@ -292,7 +293,7 @@ for (const v of [
     await openWdApp(page, sim, { lang: v.lang, dark: v.dark });
     const shot = async (what: string) => {
       await settled(page);
-      await page.screenshot({ path: info.outputPath(`payout-${v.name}-${what}.png`), animations: "disabled" });
+      await lookAt(page, info, `payout-${v.name}-${what}.png`, { animations: "disabled" });
     };
     await openCardList(page);
     await expect(top(page, "bankcardlist").getByTestId("bl-card")).toHaveCount(1);

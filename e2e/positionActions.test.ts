@@ -1,6 +1,7 @@
 // The actions on an open position and a pending order, from the trade screen's lists, against the venue.
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { lookAt } from "./look";
 import { LOOKS, loggedN, logOf, retype, tapTwice, toast, venueBook } from "./orderEntry";
 import { BTC, openTrade } from "./tradeScreen";
 
@@ -196,8 +197,7 @@ test.describe("position actions", () => {
   for (const look of LOOKS)
     test(`looks: the trade screen's lists and the sheets (${look.name})`, async ({ page, sim }, info) => {
       const { row } = await openPositions(page, sim, { lang: look.lang, dark: look.dark });
-      const shot = (n: string) =>
-        page.screenshot({ path: info.outputPath(`${n}-${look.name}.png`), animations: "disabled" });
+      const shot = (n: string) => lookAt(page, info, `${n}-${look.name}.png`, { animations: "disabled" });
       await row.scrollIntoViewIfNeeded();
       await shot("positions");
       await row.getByTestId("pos-tpsl").tap();

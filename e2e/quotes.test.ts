@@ -4,6 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { logInOpenApp } from "./login";
 import { startQuiet, submitLoginForm } from "./loginScreen";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 import { clearRenders, domChangesSince, installRenderProbe, rendersSince, watchDom } from "./renderProbe";
 import { sockets } from "./tradeScreen";
@@ -385,7 +386,7 @@ for (const [name, lang, dark] of [
     const shot = async (file: string) => {
       await expect(page.locator(".q-page.q-enter-native, .q-page.q-leave-native")).toHaveCount(0);
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({ path: info.outputPath(`${file}-${name}.png`), animations: "disabled" });
+      await lookAt(page, info, `${file}-${name}.png`, { animations: "disabled" });
     };
     await expect(quotes(page).getByTestId("coin-row-105").getByTestId("coin-logo").locator("img")).toBeVisible();
     await shot("quotes");

@@ -70,9 +70,7 @@ test.describe("render counts", () => {
     await installRenderProbe(page);
     await page.addInitScript(() => localStorage.setItem("CapacitorStorage.sel_lang", "en"));
     // no pop-up notice over the page
-    await page.route("**/api/content/notice/getIndexPopupNotice", (r) =>
-      r.fulfill({ json: { code: 1, msg: "", content: { title: "", content: "" } } }),
-    );
+    await sim.control("notice", { off: true });
     await page.goto(`${sim.url}/`);
     await expect(page.getByTestId("tab-bar")).toBeVisible();
     await expect(page.getByTestId("tab-page-home")).toBeVisible();

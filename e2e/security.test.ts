@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { totp } from "../sim/state/secrets";
 import { expect, type Sim, test } from "./fixtures";
 import { isLoggedIn } from "./login";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
 type LogEntry = {
@@ -25,9 +26,7 @@ async function openApp(page: Page, sim: Sim, o: { lang?: string; dark?: boolean;
     },
     { lang: o.lang ?? "en", dark: o.dark ?? false },
   );
-  await page.route("**/api/content/notice/getIndexPopupNotice", (r) =>
-    r.fulfill({ json: { code: 1, msg: "", content: { title: "", content: "" } } }),
-  );
+  await sim.control("notice", { off: true });
   await page.goto(`${sim.url}${o.path ?? "/"}`);
   await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
   await expect(page.getByTestId("tab-bar")).toBeVisible();
@@ -436,7 +435,7 @@ for (const v of [
     const shot = async (route: string, what = route) => {
       await expect(page$(page, route).getByTestId(`page-${route}`)).toBeVisible();
       await expect(page.getByTestId("loading")).toHaveCount(0);
-      await page.screenshot({ path: info.outputPath(`security-${v.name}-${what}.png`), animations: "disabled" });
+      await lookAt(page, info, `security-${v.name}-${what}.png`, { animations: "disabled" });
     };
     await toPage(page, "securitycenter");
     await expect(page$(page, "securitycenter").getByTestId("sc-list")).toBeVisible();

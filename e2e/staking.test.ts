@@ -1,7 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp, logInOpenApp } from "./login";
+import { lookAt } from "./look";
+import { pageRequests, watchRequests } from "./pageRequests";
 import { probe, topRoute } from "./probe";
+import { failNextWrite, type Refusal, runRefusals } from "./refusals";
 
 const DEMO = "demo@quorvane.test";
 
@@ -43,8 +46,6 @@ async function keys(page: Page, seq: string) {
     await page.getByTestId(`amount-key-${id}`).tap();
   }
 }
-
-const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 
 async function ledger(sim: Sim, token: string): Promise<{ tranType: number; tranAmt: number }[]> {
   const r = await fetch(`${sim.url}/api/auth/usercenter/getUserTradeFlowList`, {
@@ -144,28 +145,68 @@ for (const [zone, window] of [
   });
 }
 
-test("a product that could not be handed over opens nothing", async ({ page, sim }) => {
-  await openApp(page, sim);
-  await openList(page);
-  await page.evaluate(() => {
-    const set = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (k: string, v: string) {
-      if (k.endsWith(".mlu")) throw new DOMException("full", "QuotaExceededError");
-      return set.call(this, k, v);
-    };
-  });
+/** Opens the 30-day product's subscription (500 to 100,000) from the list. */
+const openLockup = async (page: Page) => {
   await page.getByTestId("mpl-row-lock").nth(1).tap();
-  await expect(toast(page, "ERROR: TSE-003")).toBeVisible();
-  expect(await topRoute(page)).toBe("mplist");
-});
+  await expect(page.getByTestId("lock-min")).toHaveText("500.00");
+};
 
-test("the lock-up page without its product says so and closes", async ({ page, sim }) => {
+const ORDER = "/api/auth/mining/order/addOrder";
+
+/** What the staking pages refuse, from the list: the message and the page left on top; no order is ever sent. */
+const REFUSALS: Refusal[] = [
+  {
+    what: "a product that could not be handed over opens nothing",
+    act: async (page) => {
+      await failNextWrite(page, "mlu");
+      await page.getByTestId("mpl-row-lock").nth(1).tap();
+    },
+    says: "ERROR: TSE-003",
+    on: "mplist",
+    unsent: [ORDER],
+  },
+  {
+    what: "the lock-up page without its product says so and closes",
+    act: async (page) => {
+      await probe(page, (q) => q.LocalStorage.delStr("mlu"));
+      await toPage(page, "mlockup");
+    },
+    says: "ERROR: TST-026",
+    on: "mplist",
+    unsent: [ORDER],
+  },
+  {
+    what: "no amount",
+    act: async (page) => {
+      await openLockup(page);
+      await page.getByTestId("lock-subscribe").tap();
+    },
+    says: "Please Enter Correct Amount",
+    on: "mlockup",
+    unsent: [ORDER],
+  },
+  {
+    what: "an amount a cent below the minimum",
+    act: async (page) => {
+      await openLockup(page);
+      await page.getByTestId("lock-amount").tap();
+      await keys(page, "499.99");
+      await page.getByTestId("amount-keypad-done").tap();
+      await page.getByTestId("lock-subscribe").tap();
+    },
+    says: "Please Enter Correct Amount",
+    on: "mlockup",
+    unsent: [ORDER],
+  },
+];
+
+test("what the staking pages refuse says why, leaves the right page on top and sends no order", async ({
+  page,
+  sim,
+}) => {
   await openApp(page, sim);
   await openList(page);
-  await probe(page, (q) => q.LocalStorage.delStr("mlu"));
-  await toPage(page, "mlockup");
-  await expect(toast(page, "ERROR: TST-026")).toBeVisible();
-  await expect.poll(() => topRoute(page)).toBe("mplist");
+  await runRefusals(page, sim, "mplist", () => expect(page.getByTestId("mpl-row-title")).toHaveCount(3), REFUSALS);
 });
 
 test("a subscription is clamped to the balance, shows its income and is held by the venue", async ({ page, sim }) => {
@@ -189,15 +230,24 @@ test("a subscription is clamped to the balance, shows its income and is held by 
   // more than the balance becomes the balance
   await expect(page.getByTestId("lock-amount-text")).toHaveText("2500.0");
   await expect(page.getByTestId("lock-income")).toHaveText("15.00");
-  await keys(page, "<<<<<<1000");
+  // 1001 × 0.6% is 6.006: rounded, not cut
+  await keys(page, "<<<<<<1001");
+  await expect(page.getByTestId("lock-amount-text")).toHaveText("1001");
+  await expect(page.getByTestId("lock-income")).toHaveText("6.01");
+  await keys(page, "<0");
   await expect(page.getByTestId("lock-amount-text")).toHaveText("1000");
   await expect(page.getByTestId("lock-income")).toHaveText("6.00");
   await page.getByTestId("amount-keypad-done").tap();
 
-  // a slow venue: a second tap while the order is on its way sends nothing
+  // a slow venue: a second activation while the order is on its way (as assistive technology sends it, past the
+  // loading overlay) sends nothing
   await sim.control("fault", { path: "/api/auth/mining/order/addOrder", delayMs: 800, times: 1 });
+  await watchRequests(page);
   await page.getByTestId("lock-subscribe").tap();
-  await page.getByTestId("lock-subscribe").tap({ force: true });
+  await expect(page.getByTestId("loading")).toBeVisible();
+  await page.getByTestId("lock-subscribe").dispatchEvent("click");
+  // a second order would have left at the activation
+  expect((await pageRequests(page)).filter((r) => r.path === "/api/auth/mining/order/addOrder")).toHaveLength(1);
   await expect(page.getByTestId("page-mplist")).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe("mplist");
   const sent = await requests(sim, "/api/auth/mining/order/addOrder");
@@ -208,21 +258,6 @@ test("a subscription is clamped to the balance, shows its income and is held by 
   expect(after.assets.lockedAccountAmt).toBeCloseTo(before.assets.lockedAccountAmt + 1000, 6);
   // the header follows the refreshed assets
   await expect(page.getByTestId("mpl-count")).toContainText(String(after.assets.miningOrderNum));
-});
-
-test("amounts the page refuses are never sent", async ({ page, sim }) => {
-  await openApp(page, sim);
-  await openList(page);
-  await page.getByTestId("mpl-row-lock").nth(1).tap();
-  await page.getByTestId("lock-subscribe").tap();
-  await expect(toast(page, "Please Enter Correct Amount")).toBeVisible();
-  await page.getByTestId("lock-amount").tap();
-  await keys(page, "499.99");
-  await page.getByTestId("amount-keypad-done").tap();
-  await page.getByTestId("lock-subscribe").tap();
-  await expect(toast(page, "Please Enter Correct Amount")).toHaveCount(1);
-  expect(await requests(sim, "/api/auth/mining/order/addOrder")).toEqual([]);
-  expect(await topRoute(page)).toBe("mlockup");
 });
 
 test("an early redemption refunds the amount less the penalty, in the venue's ledger", async ({ page, sim }) => {
@@ -313,19 +348,19 @@ for (const look of [
   test(`the staking list and subscription, ${look.name}, for a look`, async ({ page, sim }, info) => {
     await openApp(page, sim, look);
     await openList(page);
-    await page.screenshot({ path: info.outputPath(`mplist-${look.name}.png`) });
+    await lookAt(page, info, `mplist-${look.name}.png`);
     await page.getByTestId("mpl-row-lock").nth(1).tap();
     await page.getByTestId("lock-amount").tap();
     await keys(page, "1000");
     await page.getByTestId("amount-keypad-done").tap();
     await expect(page.getByTestId("lock-income")).toHaveText("6.00");
-    await page.screenshot({ path: info.outputPath(`mlockup-${look.name}.png`) });
+    await lookAt(page, info, `mlockup-${look.name}.png`);
     await page.goBack();
     await toPage(page, "morders");
     await expect(page.locator('[data-testid^="mor-row-"]').first()).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`morders-${look.name}.png`) });
+    await lookAt(page, info, `morders-${look.name}.png`);
     await toPage(page, "mining");
     await expect(page.getByTestId("intro-penalty-p")).toHaveCount(2);
-    await page.screenshot({ path: info.outputPath(`mining-${look.name}.png`) });
+    await lookAt(page, info, `mining-${look.name}.png`);
   });
 }

@@ -4,6 +4,7 @@ import { appAr } from "../src/l10n/app_ar";
 import { appEn } from "../src/l10n/app_en";
 import { expect, type Sim, test } from "./fixtures";
 import { venueCall, venueList, venueToken } from "./login";
+import { lookAt } from "./look";
 import { typeAmount } from "./p2p";
 import { probe } from "./probe";
 import { BTC_LT, log, openTrade } from "./tradeScreen";
@@ -35,7 +36,7 @@ async function expectLeft(page: Page, seconds: number): Promise<void> {
 }
 
 const shot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`), animations: "disabled" });
+  lookAt(page, info, `${name}.png`, { animations: "disabled" });
 
 interface Open {
   lang?: string;

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures";
+import { type PageRequest, pageRequests, watchRequests } from "./pageRequests";
 import { probe, topRoute } from "./probe";
 import { BTC, type LogEntry, log, onTrade, openTrade, sockets, titleParts, XAU } from "./tradeScreen";
 
@@ -111,6 +112,7 @@ test.describe("trade screen: the feed", () => {
     for (const path of LOADS.filter((p) => !p.endsWith("Detail")))
       await sim.control("fault", { path, where: { symbol: "btcusdt" }, delayMs: 1200, times: 1 });
     await sim.control("fault", { path: "/api/product/getProductDetail", where: { id: "1" }, delayMs: 1200, times: 1 });
+    await watchRequests(page);
     // the old product asks again, then the drawer hands over another one at once
     await onTrade(page, (c) => {
       void c.onSelKLineType(false, "5min");
@@ -121,10 +123,9 @@ test.describe("trade screen: the feed", () => {
     });
     await expect(titleParts(page)).toHaveText(["ETH/USDT", "A"]);
     await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
-    await expect
-      .poll(async () => (await log(sim)).filter((e) => e.fields.symbol === "btcusdt" || e.fields.id === "1").length)
-      .toBe(4);
-    await page.waitForTimeout(300);
+    // the old product's four late replies have come and the screen has handled them
+    const oldProduct = (r: PageRequest) => LOADS.includes(r.path) && /^(id=1|symbol=btcusdt(&.*)?)$/.test(r.body);
+    await expect.poll(async () => (await pageRequests(page)).filter((r) => oldProduct(r) && r.done).length).toBe(4);
     const shown = await onTrade(page, (c) => ({
       pair: c.model.mxTransPair.data,
       detail: c.model.mxProductDetail.data?.productName,

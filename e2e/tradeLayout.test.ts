@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { logInOpenApp } from "./login";
+import { lookAt } from "./look";
 import { probe } from "./probe";
 import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
 import { BTC, BTC_LT, log, onTrade, openTrade, sockets, XAU } from "./tradeScreen";
@@ -465,11 +466,11 @@ test.describe("trade screen: the look", () => {
         await sim.control("config", { sim: { tickMs: 600_000 } });
         await openTrade(page, sim, record, { lang, dark, login });
         await expect(page.getByTestId("high-24h")).not.toHaveText("---");
-        await page.screenshot({ path: info.outputPath(`trade-${kind}-${look}.png`), animations: "disabled" });
+        await lookAt(page, info, `trade-${kind}-${look}.png`, { animations: "disabled" });
         await page.getByTestId("trade-scroll").evaluate((e) => {
           e.scrollTop = e.scrollHeight;
         });
-        await page.screenshot({ path: info.outputPath(`trade-${kind}-${look}-lists.png`), animations: "disabled" });
+        await lookAt(page, info, `trade-${kind}-${look}-lists.png`, { animations: "disabled" });
       });
     }
   }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { lookAt } from "./look";
 
 type Probe = { __uiform: { GlobalOverlay: { mainContentLiftForAmountKeypad: { data: number } } } };
 
@@ -62,7 +63,8 @@ for (const dark of [false, true]) {
     // the field kept its focus through every key
     expect(await page.evaluate(() => document.activeElement?.getAttribute("data-testid"))).toBe("amt");
     await expect(page.getByTestId("amount-caret")).toHaveCount(1);
-    await info.attach(`keypad-${dark ? "dark" : "light"}`, { body: await page.screenshot(), contentType: "image/png" });
+    const keypad = `keypad-${dark ? "dark" : "light"}`;
+    await info.attach(keypad, { body: await lookAt(page, info, `${keypad}.png`), contentType: "image/png" });
 
     // a tap on another field only closes the keypad (the layer over the page takes it); the next one focuses it
     const other = centre(await box(page.getByTestId("amt-plain")));

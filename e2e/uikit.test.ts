@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
+import { lookAt } from "./look";
 
 type Kit = { __kit: Record<string, any> };
 
@@ -296,13 +297,13 @@ for (const theme of ["light", "dark"] as const) {
     await withReward(page, sim, `?theme=${theme}`);
     await expect(page.locator("[data-theme]")).toHaveAttribute("data-theme", theme);
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-    await page.screenshot({ path: info.outputPath(`uikit-${theme}.png`), fullPage: false });
+    await lookAt(page, info, `uikit-${theme}.png`, { fullPage: false });
     await page.getByTestId("open-ync").tap();
     await expect(page.getByTestId("dlg-yes")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`uikit-${theme}-dialog.png`) });
+    await lookAt(page, info, `uikit-${theme}-dialog.png`);
     await page.getByTestId("dlg-cancel").tap();
     await page.getByTestId("open-reward").tap();
     await expect(page.getByTestId("reward-amount")).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`uikit-${theme}-reward.png`) });
+    await lookAt(page, info, `uikit-${theme}-reward.png`);
   });
 }

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 import { answerPwd, api, bindCard, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
 
@@ -250,12 +251,13 @@ test.describe("crypto withdrawal", () => {
     await expect(form.getByTestId("ww-wallet-name")).toHaveText("USDT-TRC20");
     await typeAmount(page, "50");
     await expect(form.getByTestId("wd-estimate")).toHaveText("≈ 50.00 USDT");
-    await sim.control("fault", { path: "/api/auth/withdrawal/addDigitalWithdrawal", delayMs: 600, times: 1 });
-    await form.getByTestId("ww-submit").click();
+    // both taps reach the button: the second lands before the password dialog covers it
+    await form.getByTestId("ww-submit").dblclick();
     await answerPwd(page, DEMO.tranPwd);
-    await form.getByTestId("ww-submit").click({ force: true });
     await page.getByTestId("dlg-ync").getByTestId("dlg-yes").click();
     await expect.poll(() => topRoute(page)).toBe("main");
+    // one submission asked for the password once
+    await expect(page.getByTestId("dlg-pwd")).toHaveCount(0);
     const sent = await log(sim, "/api/auth/withdrawal/addDigitalWithdrawal");
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toMatchObject({
@@ -367,7 +369,7 @@ for (const v of [
     await bindTwdCard(sim, token);
     const shot = async (what: string) => {
       await settled(page);
-      await page.screenshot({ path: info.outputPath(`withdrawal-${v.name}-${what}.png`), animations: "disabled" });
+      await lookAt(page, info, `withdrawal-${v.name}-${what}.png`, { animations: "disabled" });
     };
     await openMethods(page);
     await shot("methods");

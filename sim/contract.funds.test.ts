@@ -422,8 +422,32 @@ describe("withdrawals", () => {
       walletAddress: "Txyz",
       walletAddressId: "11",
     });
-    expect(r.code).toBe(2);
-    expect(r.msg).not.toBe("");
+    expect([r.code, r.msg]).toEqual([2, "Please complete identity verification first"]);
+  });
+
+  it.each([
+    ["more than the balance", { platformWithdrawalAmt: "100.01" }, "Insufficient balance"],
+    ["less than the minimum", { platformWithdrawalAmt: "9.99" }, "The minimum withdrawal is 10"],
+    ["more than the maximum", { platformWithdrawalAmt: "100000.01" }, "The maximum withdrawal is 100000"],
+    ["a wrong transaction password", { pwd: "000000" }, "Incorrect transaction password"],
+    ["no address", { walletAddress: " " }, "Please enter the wallet address"],
+  ])("refuses a crypto withdrawal with %s, saying so, and takes nothing", async (_, over, msg) => {
+    await v.loginAs("demo");
+    // a balance of 100 (only the withdrawal beyond it is refused for that)
+    await v.sim.control("user", { account: demo.account, set: { available: 100 } });
+    const listed = (await rows()).length;
+    const r = await ApiWithdrawal.reqDigitalWithdrawal({
+      frontWithdrawalInputWalletInfo: true,
+      platformWithdrawalAmt: "50",
+      pwd: PWD,
+      userWalletAddressId: "",
+      walletAddress: "Txyz",
+      walletAddressId: "11",
+      ...over,
+    });
+    expect([r.code, r.msg]).toEqual([2, msg]);
+    expect((await v.state(demo.account)).available).toBe(100);
+    expect(await rows()).toHaveLength(listed);
   });
 });
 
@@ -584,18 +608,24 @@ describe("the P2P account", () => {
     expect(d?.certificate).toMatch(new RegExp(`${voucher}$`));
   });
 
-  it("a bank withdrawal from the P2P account, in its fiat, is listed and detailed", async () => {
-    await v.loginAs("demo");
+  /** A bank withdrawal of an amount in TWD from the P2P account to the demo's first card. */
+  async function toFirstCard(amount: string) {
     const card = (await ApiWithdrawal.reqUserBankList()).data?.[0];
     const r = await P2PMsgSender.postReqAddBankWithDraw({
       withdrawalTypeId: -1,
       bankId: card?.bankId ?? "0",
-      amount: "3000",
+      amount,
       pwd: PWD,
       fiatCode: "TWD",
       frontWithdrawalInputWalletInfo: false,
       branchNumber: "",
     });
+    return { card, r };
+  }
+
+  it("a bank withdrawal from the P2P account, in its fiat, is listed and detailed", async () => {
+    await v.loginAs("demo");
+    const { card, r } = await toFirstCard("3000");
     expect(r.code, r.msg).toBe(1);
     const row = (await P2PMsgSender.postReqWithdrawalRecordList(1, 100)).content?.data[0];
     expect(row).toMatchObject({ withdrawalType: 1, fiatCode: "TWD", p2pFiatWithdrawalAmt: 3000, status: 0 });
@@ -616,6 +646,17 @@ describe("the P2P account", () => {
       status: 0,
     });
     expect(d?.strFiatReceivedAmt).toBe("2,970.00");
+  });
+
+  it("refuses a withdrawal beyond the P2P balance, saying so, and takes nothing", async () => {
+    await v.loginAs("demo");
+    // 10 USDT is 312.50 TWD
+    await v.sim.control("user", { account: demo.account, set: { p2pCoin: 10 } });
+    const listed = (await P2PMsgSender.postReqWithdrawalRecordList(1, 100)).content?.data.length;
+    const { r } = await toFirstCard("312.51");
+    expect([r.code, r.msg]).toEqual([2, "Insufficient balance"]);
+    expect((await v.state(demo.account)).p2pCoin).toBe(10);
+    expect((await P2PMsgSender.postReqWithdrawalRecordList(1, 100)).content?.data.length).toBe(listed);
   });
 
   it("a crypto withdrawal from the P2P account pays the coin out to the wallet", async () => {

@@ -3,6 +3,7 @@
 // and the lists and details that the screens read decode that state.
 import { describe, expect, it } from "vitest";
 import { contractVenue } from "./contract.testutil";
+import { SEED_LOGINS } from "./state/seed";
 
 const v = await contractVenue();
 const { ApiProduct, ApiOrder, ApiMine, ApiUser, IFavorites, BargainData, AppUtil } = v.api;
@@ -97,8 +98,7 @@ describe("products and market data", () => {
 
   it("an unknown product is refused", async () => {
     const r = await ApiProduct.reqDetail(9999);
-    expect(r.code).toBe(2);
-    expect(r.msg).not.toBe("");
+    expect([r.code, r.msg]).toEqual([2, "Product not found"]);
   });
 
   it("the K-line text is an envelope of bars, newest first, each with its prices and volumes", async () => {
@@ -225,13 +225,33 @@ describe("contract positions", () => {
     expect((await holdings())[0]).toMatchObject({ productName: "EUR/USD", orderLot: 2, orderAmtStr: "200.00" });
   });
 
-  it("refuses an order beyond the balance or with a take-profit on the wrong side", async () => {
-    await v.loginAs("newbie");
-    const broke = await ApiOrder.reqOpenMarketPosition(contract());
-    expect(broke.code).toBe(2);
+  it.each([
+    ["more than the balance", { orderAmt: 100.01 }, "Insufficient balance"],
+    ["less than the product's minimum", { orderAmt: 9.99 }, "The minimum order amount is 10"],
+    ["more than the product's maximum", { orderAmt: 50_000.01 }, "The maximum order amount is 50000"],
+    ["a leverage the product does not offer", { lever: 7 }, "Leverage not offered for this product"],
+    [
+      "a take-profit below a long's entry",
+      { stopProfitPrice: 1 },
+      "The take-profit price must be above the entry price",
+    ],
+    ["a stop-loss above a long's entry", { stopLossPrice: 1e9 }, "The stop-loss price must be below the entry price"],
+    [
+      "a take-profit above a short's entry",
+      { tranDirection: 2, stopProfitPrice: 1e9 },
+      "The take-profit price must be below the entry price",
+    ],
+    ["a time-limited product", { productId: BTC_TIMED }, "Product not found"],
+  ] as const)("refuses an order with %s, saying so, and takes nothing", async (_, over, msg) => {
     await v.loginAs("demo");
-    const wrong = await ApiOrder.reqOpenMarketPosition(contract({ stopProfitPrice: 1 }));
-    expect(wrong.code).toBe(2);
+    // a balance of 100 (only the order beyond it is refused for that)
+    await v.sim.control("user", { account: SEED_LOGINS.demo.account, set: { available: 100 } });
+    const before = await v.state(SEED_LOGINS.demo.account);
+    const orderAmt = "orderAmt" in over ? over.orderAmt : 50;
+    const r = await ApiOrder.reqOpenMarketPosition(contract({ ...over, orderAmt }));
+    expect([r.code, r.msg]).toEqual([2, msg]);
+    const after = await v.state(SEED_LOGINS.demo.account);
+    expect([after.available, after.positions, after.entrusts]).toEqual([100, before.positions, before.entrusts]);
   });
 
   it("adds and takes out margin and sets take-profit and stop-loss", async () => {
@@ -240,7 +260,8 @@ describe("contract positions", () => {
     expect((await ApiOrder.reqUpdateBond({ amt: 50, isAdd: true, orderId: p.id })).code).toBe(1);
     let now = (await holdings())[0];
     expect(now).toMatchObject({ id: p.id, appendBond: 50, maxCutBond: 50 });
-    expect((await ApiOrder.reqUpdateBond({ amt: 80, isAdd: false, orderId: p.id })).code).toBe(2);
+    const tooMuch = await ApiOrder.reqUpdateBond({ amt: 80, isAdd: false, orderId: p.id });
+    expect([tooMuch.code, tooMuch.msg]).toEqual([2, "The amount exceeds the margin that can be reduced"]);
     expect((await ApiOrder.reqUpdateBond({ amt: 20, isAdd: false, orderId: p.id })).code).toBe(1);
     const px = Number(p.openPositionPriceStr);
     const r = await ApiOrder.reqUpdateTpSl({
@@ -438,11 +459,42 @@ describe("time-limited orders", () => {
     expect((await finished()).find((o) => o.id === id)?.strStatus()).toBe("Canceled");
   });
 
-  it("refuses a period the product does not offer", async () => {
+  it.each([
+    ["a period the product does not offer", { productBusinessTime: 45 }, "This duration is not offered"],
+    ["more than the balance", { orderAmt: 100.01 }, "Insufficient balance"],
+    ["less than the period's minimum", { orderAmt: 9.99 }, "The minimum order amount is 10"],
+    ["more than the period's maximum", { orderAmt: 20_000.01 }, "The maximum order amount is 20000"],
+    ["a direction that is neither up nor down", { tranDirection: 3 as never }, "Invalid trade direction"],
+    ["a contract product", { productId: BTC }, "Product not found"],
+  ] as const)("refuses an order with %s, saying so, and takes nothing", async (_, over, msg) => {
     await v.loginAs("demo");
-    const r = await timed({ productBusinessTime: 45 });
-    expect(r.code).toBe(2);
+    await v.sim.control("user", { account: SEED_LOGINS.demo.account, set: { available: 100 } });
+    const held = (await running()).length;
+    const r = await timed({ orderAmt: 50, ...over });
+    expect([r.code, r.msg]).toEqual([2, msg]);
     expect(r.data?.id ?? "0").toBe("0");
+    expect((await v.state(SEED_LOGINS.demo.account)).available).toBe(100);
+    expect(await running()).toHaveLength(held);
+  });
+
+  it.each([
+    ["an up order whose price ended lower", 1, 0.99, -100],
+    ["a down order whose price ended higher", 2, 1.01, -100],
+    ["an order whose price ended where it started", 1, 1, 0],
+  ] as const)("%s: a loss takes the stake, never more", async (_, tranDirection, move, pnl) => {
+    await v.loginAs("demo");
+    const start = (await v.state(SEED_LOGINS.demo.account)).available;
+    const r = await timed({ tranDirection });
+    expect(r.code, r.msg).toBe(1);
+    const id = r.data?.id ?? "";
+    const deal = r.data?.dealAmt ?? 0;
+    await setPrice("btcusdt", move === 1 ? deal : Math.round(deal * move * 100) / 100);
+    await v.advance(65_000);
+    const done = (await ApiOrder.reqOrderTimeDetail(id)).data;
+    expect(done).toMatchObject({ status: 2, profitLossAmt: pnl });
+    expect((await finished()).find((o) => o.id === id)?.profitLossAmt).toBe(pnl);
+    // the stake left the balance when placed; the settlement gives back the stake and the result
+    expect((await v.state(SEED_LOGINS.demo.account)).available).toBeCloseTo(start + pnl, 6);
   });
 });
 

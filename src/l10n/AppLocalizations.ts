@@ -88,11 +88,14 @@ export interface AppLocalizations {
   readonly wire_transfer_deposit_contact_customer_service: string;
   readonly withdraw: string;
   // Shared controls
+  readonly back: string;
+  readonly backspace: string;
   readonly claim: string;
   readonly click_to_retry: string;
   readonly continue_pull_down_to_refresh: string;
   readonly done: string;
   readonly get_verification_code: string;
+  readonly hide_balance: string;
   readonly last_updated: string;
   readonly loading: string;
   readonly no: string;
@@ -101,7 +104,9 @@ export interface AppLocalizations {
   readonly please_select_fiat: string;
   readonly please_wait: string;
   readonly release_list_to_refresh: string;
+  readonly remove: string;
   readonly request_failed: string;
+  readonly show_password: string;
   readonly sign_in_airdrop_reward: string;
   // Names of fund-flow entries and record statuses
   readonly buy_action: string;
@@ -739,6 +744,8 @@ export interface AppLocalizations {
   minimum_value(amount: string): string;
   /** A number of minutes. */
   minutes(count: number): string;
+  /** A site's address (its host name). */
+  open_site(site: string): string;
   /** The number of open orders. */
   order_val(count: number): string;
   /** The user's phone number. */

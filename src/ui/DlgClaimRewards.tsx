@@ -136,7 +136,11 @@ const RewardView = observer(function RewardView({
           </div>
         </div>
         {UI.hBox(40)}
-        {UI.onClicked(pub("signin_window_close", 54), { click: () => close(false), testId: "reward-close" })}
+        {UI.onClicked(pub("signin_window_close", 54), {
+          click: () => close(false),
+          testId: "reward-close",
+          label: AppTexts.text.close_dialog,
+        })}
       </div>
       <div
         style={{

@@ -29,7 +29,7 @@ const PwdEditor = observer(function PwdEditor({
     hintText: hint,
     isPwd: !isShown,
     testId: "pwd-input",
-    icon: UI.onClicked(GEditor.iconVisible(isShown), { click: () => shown.set(!isShown), testId: "pwd-eye" }),
+    icon: GEditor.eyeToggle(shown, { testId: "pwd-eye" }),
   });
 });
 

@@ -4,6 +4,8 @@ import { type Color, css, TRANSPARENT } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import { FocusNode } from "../core/GFocusNodeGroup";
+import type { MxObj } from "../core/mobx";
+import { AppTexts } from "../l10n/AppTexts";
 import { KitIcon } from "./KitIcon";
 import { editValueAtEnd, type TextInputFormatter, TextInputFormatterUtil } from "./TextInputFormatterUtil";
 import { UI } from "./UI";
@@ -369,6 +371,18 @@ export class GEditor {
         testId={o.testId}
       />
     );
+  }
+
+  /** The eye of a password field as its toggle: pressed while the text shows. */
+  static eyeToggle(shown: MxObj<boolean>, o: { testId: string; style?: CSSProperties }): ReactElement {
+    const on = shown.data;
+    return UI.onClicked(GEditor.iconVisible(on), {
+      click: () => shown.set(!on),
+      testId: o.testId,
+      style: o.style,
+      label: AppTexts.text.show_password,
+      pressed: on,
+    });
   }
 
   /** The eye of password fields: open when the text is shown, crossed out when hidden. */

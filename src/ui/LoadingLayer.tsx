@@ -69,6 +69,8 @@ export const LoadingLayer = observer(function LoadingLayer() {
               key={t.id}
               className="q-toast"
               role="status"
+              // a toast often carries the venue's message, in whatever language it came
+              dir="auto"
               style={{
                 background: css(st.background),
                 color: css(st.text),

@@ -413,10 +413,16 @@ export class UI {
 
   // ---- buttons and taps ----------------------------------------------------------------------
 
-  static onClicked(child: ReactNode, o: { click?: () => void; style?: CSSProperties; testId?: string } = {}) {
+  /** A tap target; `label` names one that shows no text, `pressed` marks a toggle's state. */
+  static onClicked(
+    child: ReactNode,
+    o: { click?: () => void; style?: CSSProperties; testId?: string; label?: string; pressed?: boolean } = {},
+  ) {
+    // a tap target is a button for assistive technology, named and marked as a toggle when asked
+    const tap = o.click ? { role: "button", "aria-label": o.label, "aria-pressed": o.pressed } : {};
     return (
       <div
-        role={o.click ? "button" : undefined}
+        {...tap}
         data-testid={o.testId}
         style={{ cursor: o.click ? "pointer" : undefined, ...o.style }}
         onClick={() => o.click?.()}

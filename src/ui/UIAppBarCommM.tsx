@@ -5,6 +5,7 @@ import { type Color, css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { Back2RootParam } from "../core/Back2RootParam";
 import type { MxObj } from "../core/mobx";
+import { AppTexts } from "../l10n/AppTexts";
 import { UI } from "./UI";
 
 export interface UIAppBarCommMProps {
@@ -37,7 +38,7 @@ function ArrowBtn({ img, minHeight, onTap }: { img: ReactElement; minHeight: num
   return (
     <button
       type="button"
-      aria-label="back"
+      aria-label={AppTexts.text.back}
       data-testid="appbar-back"
       className="q-back-arrow"
       onClick={onTap}

@@ -236,7 +236,7 @@ function UIVirtualAmountKeypadPanel({ target, close }: { target: AmountKeypadTar
                 ? keyShell(
                     <BackspaceIcon width={UI.w(60)} />,
                     () => UIVirtualAmountKeypad._backspace(target),
-                    "backspace",
+                    AppTexts.text.backspace,
                     "amount-key-del",
                   )
                 : keyShell(

@@ -120,6 +120,7 @@ export function ZuIFrame({ url, testId }: { url: string; testId?: string }) {
           key={notice.id}
           role="status"
           data-testid="iframe-notice"
+          dir="auto"
           className="q-iframe-notice"
           style={{
             position: "absolute",

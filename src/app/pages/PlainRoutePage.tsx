@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { GRouter, type PageComponent } from "../../core/GRouter";
+import { AppTexts } from "../../l10n/AppTexts";
 import { UI } from "../../ui/UI";
 
 /** A page with a back arrow, a title and a body: the frame of the placeholder and not-found pages. */
@@ -24,7 +25,7 @@ export const PlainPage = observer(function PlainPage({
         }}
       >
         <button
-          aria-label="back"
+          aria-label={AppTexts.text.back}
           style={{ width: UI.w(88), height: UI.w(88), fontSize: UI.w(40) }}
           onClick={() => GRouter.ins.back()}
         >

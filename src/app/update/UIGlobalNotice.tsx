@@ -30,6 +30,7 @@ export const UIGlobalNotice = observer(function UIGlobalNotice(p: {
       <div style={{ position: "relative", zIndex: 1, display: "flex", flexDirection: "column", minHeight: 0, flex: 1 }}>
         <div
           data-testid="global-notice-title"
+          dir="auto"
           style={{
             textAlign: "center",
             fontSize: UI.w(28),
@@ -49,6 +50,7 @@ export const UIGlobalNotice = observer(function UIGlobalNotice(p: {
         {UI.hBox(20)}
         <div
           data-testid="global-notice-content"
+          dir="auto"
           style={{
             flex: 1,
             minHeight: 0,

@@ -19,6 +19,7 @@ const Eye = observer(function Eye() {
       type="button"
       className="q-assets-eye"
       data-testid="assets-eye"
+      aria-label={AppTexts.text.hide_balance}
       aria-pressed={!u.showBalance}
       onClick={() => u.setShowBalance(!u.showBalance)}
     >

@@ -76,7 +76,13 @@ export const PageMoreServiceM = observer(function PageMoreServiceM({ ctrl }: { c
       <div className="q-more-col">
         <div className="q-status-gap" />
         <div className="q-more-strip">
-          <button type="button" className="q-more-back" data-testid="appbar-back" onClick={() => ctrl.back()}>
+          <button
+            type="button"
+            className="q-more-back"
+            data-testid="appbar-back"
+            aria-label={AppTexts.text.back}
+            onClick={() => ctrl.back()}
+          >
             {UI.imgAtTheme("more_up_back", { w: 40, ex: "svg" })}
           </button>
         </div>

@@ -14,7 +14,7 @@ const ImageArea = observer(function ImageArea({ ctrl }: { ctrl: PageTestUploadIm
   if (url) return <img className="q-tui-img" src={url} alt="" draggable={false} data-testid="tui-image" />;
   if (m.compressing.data) return null;
   return (
-    <span data-testid="tui-none" style={{ color: css(GTheme.clMainText) }}>
+    <span data-testid="tui-none" dir="auto" style={{ color: css(GTheme.clMainText) }}>
       No image selected.
     </span>
   );
@@ -42,7 +42,7 @@ const PageTestUploadImgM = observer(function PageTestUploadImgM({ ctrl }: { ctrl
           <ImageArea ctrl={ctrl} />
         </div>
         {kb !== undefined && (
-          <div data-testid="tui-size" style={{ color: css(BLACK) }}>
+          <div data-testid="tui-size" dir="auto" style={{ color: css(BLACK) }}>
             Size: {kb} KB
           </div>
         )}

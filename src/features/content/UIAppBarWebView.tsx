@@ -4,6 +4,7 @@ import { type Color, css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { Back2RootParam } from "../../core/Back2RootParam";
 import type { MxObj } from "../../core/mobx";
+import { AppTexts } from "../../l10n/AppTexts";
 import { UI } from "../../ui/UI";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
 
@@ -28,7 +29,13 @@ export const UIAppBarWebView = observer(function UIAppBarWebView({
       }}
     >
       <div className="q-webbar-row">
-        <button type="button" className="q-webbar-back q-mirror" data-testid="appbar-back" onClick={() => b2r.back()}>
+        <button
+          type="button"
+          className="q-webbar-back q-mirror"
+          data-testid="appbar-back"
+          aria-label={AppTexts.text.back}
+          onClick={() => b2r.back()}
+        >
           {UI.imgAtTheme("arrow_back", { w: 28, ex: "svg", color: clArrow })}
         </button>
         {text !== "" && (

@@ -213,6 +213,15 @@ export const SysWalletCard = observer(function SysWalletCard(p: {
   );
 });
 
+/** The host name of a link ("" when it is no address). */
+function siteOf(link: string): string {
+  try {
+    return new URL(link).hostname;
+  } catch {
+    return "";
+  }
+}
+
 /** The exchanges where coins can be bought, two to a line; a tap opens the exchange outside the app. */
 export const ExchangeLinks = observer(function ExchangeLinks({ list }: { list: MxObjList<ExchangeInfo> }) {
   const items = list.data;
@@ -227,6 +236,7 @@ export const ExchangeLinks = observer(function ExchangeLinks({ list }: { list: M
           type="button"
           className="dep-link"
           data-testid={`exchange-${i}`}
+          aria-label={AppTexts.text.open_site(siteOf(e.link))}
           onClick={() => GUrl.openUrl(e.link)}
         >
           {e.address ? (

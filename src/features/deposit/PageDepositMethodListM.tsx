@@ -14,7 +14,7 @@ const MethodRow = observer(function MethodRow(p: { method: CashOptTypeInfo; onTa
       <button type="button" className="dep-method" onClick={p.onTap}>
         <ZuImage url={p.method.picAddress} width={64} height={64} fit="contain" />
         <span className="dep-method-name" style={{ color: css(GTheme.clMainText) }}>
-          {p.method.typeName}
+          <bdi>{p.method.typeName}</bdi>
         </span>
         <ForwardArrow />
       </button>

@@ -140,7 +140,7 @@ const LockAndMiningFrame = observer(function LockAndMiningFrame({ ctrl }: Ctrl) 
             <Ticker ctrl={ctrl} />
           </div>
         </div>
-        <Tap testId="home-notice-enter" onTap={() => ctrl.onTapNotice()}>
+        <Tap testId="home-notice-enter" label={AppTexts.text.announcements} onTap={() => ctrl.onTapNotice()}>
           {UI.iconFrame(
             <span className="qh-mirror">
               <ThemeArt name="home_login_enter" w={40} />

@@ -84,6 +84,7 @@ export const CellLTPositionDetails = observer(function CellLTPositionDetails({
           <Estimate ctrl={ctrl} o={rec} />
         </div>
         <InfoRow
+          fit
           cells={[
             { title: t.settlement_date, value: `${rec.productBusinessTime}s` },
             { title: t.order_amount_no_symbol, value: <UINum value={rec.orderAmt} dp={2} /> },

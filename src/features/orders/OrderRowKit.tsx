@@ -38,13 +38,16 @@ export function NoFigure({ testId }: { testId?: string }) {
   );
 }
 
-/** Captions over values, each column in an equal share. */
-export const InfoRow = observer(function InfoRow({ cells }: { cells: readonly IInfoRowCell[] }) {
+/**
+ * Captions over values, each column in an equal share; with `fit`, each column as wide as its texts and the room
+ * left between them (four captions that would wrap in equal shares stay on one line where they fit).
+ */
+export const InfoRow = observer(function InfoRow({ cells, fit }: { cells: readonly IInfoRowCell[]; fit?: boolean }) {
   const n = cells.length;
   const caption = css(GTheme.clCaption);
   const main = GTheme.clMainText;
   return (
-    <div className="q-ord-grid">
+    <div className={fit ? "q-ord-grid q-ord-grid-fit" : "q-ord-grid"}>
       {cells.flatMap((c, i) => {
         const al = `q-al-${columnAlign(i, n)}`;
         return [
@@ -177,6 +180,7 @@ export const TpSlLine = observer(function TpSlLine({
         type="button"
         className="q-ord-icon"
         data-testid="tpsl-edit"
+        aria-label={AppTexts.text.set_take_profit_stop_loss}
         onClick={(e) => {
           e.stopPropagation();
           onEdit();

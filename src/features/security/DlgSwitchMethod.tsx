@@ -28,7 +28,12 @@ const SheetView = observer(function SheetView(p: {
     >
       <div className="sec-sheet-head">
         <span style={{ flex: 1 }}>{t.switch_to_other_verification_method}</span>
-        <button type="button" aria-label="close" data-testid="sv-methods-close" onClick={() => p.close("")}>
+        <button
+          type="button"
+          aria-label={AppTexts.text.close_dialog}
+          data-testid="sv-methods-close"
+          onClick={() => p.close("")}
+        >
           <KitIcon name="close" size={UI.w(40)} color={GTheme.clIconMain} />
         </button>
       </div>

@@ -86,11 +86,7 @@ export const PwdGroup = observer(function PwdGroup(p: {
     fn: p.fn,
     isPwd: !shown,
     testId: p.testId,
-    icon: UI.onClicked(GEditor.iconVisible(shown), {
-      click: () => p.shown.set(!shown),
-      testId: `${p.testId}-eye`,
-      style: { padding: `0 ${UI.w(20)}px` },
-    }),
+    icon: GEditor.eyeToggle(p.shown, { testId: `${p.testId}-eye`, style: { padding: `0 ${UI.w(20)}px` } }),
   });
 });
 

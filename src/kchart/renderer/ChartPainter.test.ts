@@ -145,6 +145,17 @@ describe("drawing", () => {
     expect(t.filter((s) => /^\d\d-\d\d \d\d:\d\d$/.test(s)).length).toBeGreaterThanOrEqual(3);
   });
 
+  it.each([0, 1000])("the dates along the bottom lie whole inside the view (scrolled by %d)", (scrollX) => {
+    const { ctx } = paintOnce(many(), { scrollX });
+    const dates = ctx.calls.filter((c) => c.op === "fillText" && /^\d\d-\d\d \d\d:\d\d$/.test(String(c.args[0])));
+    expect(dates.length).toBeGreaterThanOrEqual(3);
+    for (const d of dates) {
+      const left = d.args[1] as number;
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left + ctx.measureText(String(d.args[0])).width).toBeLessThanOrEqual(W);
+    }
+  });
+
   it("a bar whose open equals its close: falling candle, rising volume bar, legend VOL:0 for non-coin bars", () => {
     const b = new KLineEntity(5, 6, 4, 5, 0);
     b.id = 0;

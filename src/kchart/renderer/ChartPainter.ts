@@ -649,7 +649,10 @@ export class ChartPainter extends BaseChartPainter {
       const tx = this.xToTranslateX(x);
       if (tx < lowest || tx > highest) continue;
       const s = this.getDate(this.bars.idOf(this.indexOfTranslateX(tx)));
-      t.draw(ctx, s, KC.axisText, x - t.width(s) / 2, height - 10 - t.height / 2);
+      // centred under its grid line, but the first and the last stay whole inside the view
+      const w = t.width(s);
+      const left = Math.max(0, Math.min(x - w / 2, width - w));
+      t.draw(ctx, s, KC.axisText, left, height - 10 - t.height / 2);
     }
   }
 

@@ -25,6 +25,7 @@ export const EyeButton = observer(function EyeButton({ shown, testId }: { shown:
     <button
       type="button"
       data-testid={testId}
+      aria-label={AppTexts.text.show_password}
       aria-pressed={shown.data}
       onClick={() => shown.set(!shown.data)}
       style={{ display: "flex", alignItems: "center", padding: `0 ${UI.cssw(20)}`, height: "100%", background: "none" }}

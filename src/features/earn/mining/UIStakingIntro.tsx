@@ -82,8 +82,15 @@ const TextCard = observer(function TextCard({
     >
       <div className="q-intro-text-title">{title}</div>
       {texts.data.map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs are positional
-        <p key={i} className="q-intro-para" data-testid={`${testId}-p`} style={{ color: css(GTheme.clCaption) }}>
+        <p
+          // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs are positional
+          key={i}
+          className="q-intro-para"
+          data-testid={`${testId}-p`}
+          // the venue's texts, in whatever language they came
+          dir="auto"
+          style={{ color: css(GTheme.clCaption) }}
+        >
           {p}
         </p>
       ))}

@@ -27,8 +27,16 @@ describe("the expected income", () => {
     [0.1, 3, "0.30"],
     [333.33, 0.006, "2.00"],
     [12345.67, 0.009, "111.11"],
+    // half a cent and more rounds up: shown rounded, not cut
+    [1001, 0.006, "6.01"],
+    [2501, 0.009, "22.51"],
+    [0.75, 0.007, "0.01"],
   ])("%d at %d reads %s", (amount, dir, text) => {
     expect(numText(expectedIncome(amount, { min: 0, max: 0, dir }), { dp: 2 })).toBe(text);
+  });
+
+  it("is kept unrounded: only the display rounds", () => {
+    expect(expectedIncome(1001, { min: 0, max: 0, dir: 0.006 })).toBe(6.006);
   });
 
   it("is 0 while no product is loaded", () => {

@@ -68,6 +68,8 @@ const Row = observer(function Row({ ctrl, item, last }: P & { item: IFavorites; 
     id: item.productId,
   });
   const edit = ctrl.model.mxEditMode.data;
+  // the drag handle is a button of the sortable list's; it shows only an icon
+  const handle = { ...attributes, "aria-label": AppTexts.text.drag };
   return (
     <div
       ref={setNodeRef}
@@ -86,6 +88,7 @@ const Row = observer(function Row({ ctrl, item, last }: P & { item: IFavorites; 
             type="button"
             className="q-fav-del"
             data-testid="fav-del"
+            aria-label={AppTexts.text.remove}
             onClick={() => void ctrl.onTapDel(item)}
             style={{ background: css(GThemeQuotes.clRemove), color: css(WHITE) }}
           >
@@ -95,13 +98,7 @@ const Row = observer(function Row({ ctrl, item, last }: P & { item: IFavorites; 
         <span className="q-fav-name" style={{ color: css(GTheme.clMainText) }}>
           {item.productName}
         </span>
-        <span
-          ref={setActivatorNodeRef}
-          className="q-fav-handle"
-          data-testid="fav-handle"
-          {...attributes}
-          {...listeners}
-        >
+        <span ref={setActivatorNodeRef} className="q-fav-handle" data-testid="fav-handle" {...handle} {...listeners}>
           {UI.imgAtTheme("icon_drop", { w: 30, ex: "svg" })}
         </span>
       </div>

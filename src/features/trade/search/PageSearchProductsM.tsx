@@ -20,7 +20,13 @@ const SearchAct = observer(function SearchAct({ ctrl }: P) {
   if (!ctrl.model.mxHasText.data) return null;
   return (
     <div className="q-search-act" style={{ background: css(GThemeQuotes.clSearchAction), color: css(WHITE) }}>
-      <button type="button" className="q-search-x" data-testid="search-clear" onClick={() => ctrl.onTapClearSearch()}>
+      <button
+        type="button"
+        className="q-search-x"
+        data-testid="search-clear"
+        aria-label={AppTexts.text.clear}
+        onClick={() => ctrl.onTapClearSearch()}
+      >
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
         </svg>
@@ -159,6 +165,8 @@ const Star = observer(function Star({ ctrl, product }: P & { product: SampleProd
       className="q-search-star"
       data-testid="search-star"
       data-on={on ? "1" : "0"}
+      aria-label={AppTexts.text.favorites}
+      aria-pressed={on}
       onClick={(e) => {
         e.stopPropagation();
         void ctrl.onTapMark(product);

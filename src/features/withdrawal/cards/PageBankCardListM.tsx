@@ -33,7 +33,7 @@ const CardView = observer(function CardView({ ctrl, card }: { ctrl: PageBankCard
         type="button"
         className="wd-bank-card-edit"
         data-testid="bl-edit"
-        aria-label="edit"
+        aria-label={AppTexts.text.edit_bank_card}
         onClick={(e) => {
           e.stopPropagation();
           ctrl.onEdCard(card);

@@ -174,7 +174,7 @@ const MethodRow = observer(function MethodRow(p: { method: CashOptTypeInfo; onTa
       <button type="button" className="wd-method" onClick={() => p.onTap(m)}>
         <ZuImage url={m.picAddress} width={64} height={64} fit="fitWidth" />
         <span className="wd-method-name" style={{ color: css(GTheme.clMainText) }}>
-          {m.typeName}
+          <bdi>{m.typeName}</bdi>
         </span>
         <ForwardArrow />
       </button>

@@ -22,7 +22,7 @@ const MyWalletCell = observer(function MyWalletCell(p: {
       type="button"
       className="wd-icon-btn"
       data-testid="wl-edit"
-      aria-label="edit"
+      aria-label={AppTexts.text.update_wallet_address}
       onClick={() => p.ctrl.onEditWallet(w)}
     >
       <DotsIcon color={GTheme.clCaption} />
@@ -71,7 +71,7 @@ const SysWalletCell = observer(function SysWalletCell(p: {
           type="button"
           className="wd-icon-btn"
           data-testid="wl-add"
-          aria-label="add"
+          aria-label={AppTexts.text.bind_wallet_address}
           onClick={() => p.ctrl.addWallet(c)}
         >
           <PlusIcon color={GTheme.clCaption} />
