@@ -34,9 +34,17 @@ const Title = observer(function Title({ ctrl }: P) {
 const Star = observer(function Star({ ctrl }: P) {
   const on = ctrl.model.mxIsFavorite.data === true;
   return (
-    <div className="q-trade-tap" data-testid="fav-star" data-on={on ? "1" : "0"} onClick={() => void ctrl.onTapMark()}>
+    <button
+      type="button"
+      className="q-trade-tap"
+      data-testid="fav-star"
+      data-on={on ? "1" : "0"}
+      aria-label={AppTexts.text.favorites}
+      aria-pressed={on}
+      onClick={() => void ctrl.onTapMark()}
+    >
       {UI.imgAtPub(on ? "star_1" : "star_0", { w: 26, ex: "svg" })}
-    </div>
+    </button>
   );
 });
 
@@ -52,13 +60,25 @@ const AppBar = observer(function AppBar({ ctrl }: P) {
       data-testid="appbar"
       style={{ background: css(GTheme.clAppBar), borderBottom: `${UI.w(2)}px solid ${css(GTheme.clAppBarLimit)}` }}
     >
-      <div className="q-trade-tap q-back-arrow" data-testid="appbar-back" onClick={() => ctrl.back()}>
+      <button
+        type="button"
+        className="q-trade-tap q-back-arrow"
+        data-testid="appbar-back"
+        aria-label={AppTexts.text.back}
+        onClick={() => ctrl.back()}
+      >
         {UI.imgAtTheme("arrow_back", { w: 28, ex: "svg" })}
-      </div>
+      </button>
       <Separator />
-      <div className="q-trade-tap" data-testid="drawer-btn" onClick={() => void ctrl.onTapOpenMenu()}>
+      <button
+        type="button"
+        className="q-trade-tap"
+        data-testid="drawer-btn"
+        aria-label={AppTexts.text.products}
+        onClick={() => void ctrl.onTapOpenMenu()}
+      >
         {UI.imgAtTheme("icon_draw_menu", { w: 25, ex: "svg" })}
-      </div>
+      </button>
       <span style={{ width: UI.cssw(10), flex: "none" }} />
       <Title ctrl={ctrl} />
       <Star ctrl={ctrl} />
