@@ -256,9 +256,9 @@ async function main() {
       for (const [k, b] of builds.entries()) report(p, b, runs[k].app, runs[k].floor);
       for (const [k, b] of builds.entries()) {
         if (k === 0) continue;
-        const change = median(runs[0].app.map((r) => r.main)) / median(runs[k].app.map((r) => r.main)) - 1;
+        const change = median(runs[k].app.map((r) => r.main)) / median(runs[0].app.map((r) => r.main)) - 1;
         console.log(
-          `\n  "main" of ours against ${b.name}: ${change >= 0 ? "+" : ""}${(100 * change).toFixed(1)} % (median)`,
+          `\n  "main" of ${b.name} against ours: ${change >= 0 ? "+" : ""}${(100 * change).toFixed(1)} % (medians)`,
         );
       }
     }
