@@ -1,3 +1,4 @@
+import "./field.css";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { type Color, css, TRANSPARENT } from "../config/Color";
