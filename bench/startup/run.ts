@@ -131,38 +131,21 @@ interface Build {
 
 function report(p: Profile, b: Build, app: Run[], floor: Run[]) {
   console.log(`\n ${b.name}:`);
-  col(
-    "bytes until main",
-    app.map((r) => r.bytes),
-    kb,
-  );
-  col(
-    "requests until main",
-    app.map((r) => r.requests),
-    String,
-  );
-  col(
-    "first contentful paint",
-    app.map((r) => r.fcp),
-    ms,
-    p.targets.fcp,
-  );
-  col(
-    '"main" on screen',
-    app.map((r) => r.main),
-    ms,
-    p.targets.main,
-  );
-  col(
-    "floor: bytes until main",
-    floor.map((r) => r.bytes),
-    kb,
-  );
-  col(
-    'floor: "main" on screen',
-    floor.map((r) => r.main),
-    ms,
-  );
+  const rows: [string, Run[], keyof Run, (x: number) => string, number?][] = [
+    ["bytes until main", app, "bytes", kb],
+    ["requests until main", app, "requests", String],
+    ["first contentful paint", app, "fcp", ms, p.targets.fcp],
+    ['"main" on screen', app, "main", ms, p.targets.main],
+    ["floor: bytes until main", floor, "bytes", kb],
+    ['floor: "main" on screen', floor, "main", ms],
+  ];
+  for (const [label, runs, field, fmt, target] of rows)
+    col(
+      label,
+      runs.map((r) => r[field]),
+      fmt,
+      target,
+    );
   const ratio = median(app.map((r) => r.main)) / median(floor.map((r) => r.main));
   const goal =
     p.floorRatio === undefined
