@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from "vite";
 import { skipFacades } from "./scripts/facades.ts";
 import { precompress } from "./scripts/precompress.ts";
 import { preloadLists } from "./scripts/preloadLists.ts";
+import { runtimeAliases } from "./scripts/runtime.ts";
 import { startChunks } from "./scripts/startChunks.ts";
 
 /** Test-only pages (testpages/*.html) are built into the browser-test build, never into the shipped app. */
@@ -111,6 +112,7 @@ export default defineConfig(({ mode }) => ({
     ...(mode === "venue" || mode === "e2e" ? [precompress()] : []),
   ],
   base: "./",
+  resolve: { alias: runtimeAliases },
   build: {
     target: "es2022",
     // No stand-in for browsers without module preloads (Safari before 17): there a chunk's imports are found when
