@@ -23,9 +23,13 @@ describe("a picked language", () => {
       return <span>{t.home_page}</span>;
     });
     render(<Probe />);
-    const switching = act(() => GData.ins.onSelLang("ar"));
+    let switched: boolean | undefined;
+    const switching = act(async () => {
+      switched = await GData.ins.onSelLang("ar");
+    });
     expect(GData.ins.curLang.data).toBe("zh_hk");
-    expect(await switching).toBe(true);
+    await switching;
+    expect(switched).toBe(true);
     const ar = tables.tableIfLoaded("ar")!;
     expect(seen).toEqual(["zh_hk:首頁:ltr", `ar:${ar.home_page}:rtl`]);
   });

@@ -34,7 +34,7 @@ describe("GEditor.easy", () => {
     const up: TextInputFormatter = { formatEditUpdate: (_o, n) => editValueAtEnd(n.text.toUpperCase()) };
     const noX: TextInputFormatter = { formatEditUpdate: (_o, n) => editValueAtEnd(n.text.replace(/X/g, "")) };
     render(GEditor.easy(ctrl, { maxLength: 5, inputFormatters: [up, noX], testId: "f" }));
-    fireEvent.change(field(), { target: { value: "abxcdefg" } });
+    fireEvent.input(field(), { target: { value: "abxcdefg" } });
     expect(ctrl.value).toBe("ABCD");
     expect(screen.getByText("4/5")).toBeTruthy();
   });

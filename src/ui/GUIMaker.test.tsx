@@ -131,7 +131,7 @@ describe("PUtil rows", () => {
     render(PUtil.edGroup(ctrl, "Too short", "Password", "Login password", { isPwd: true, testId: "pwd" }));
     const input = screen.getByTestId("pwd") as HTMLInputElement;
     expect(input.type).toBe("password");
-    fireEvent.change(input, { target: { value: "s3cret" } });
+    fireEvent.input(input, { target: { value: "s3cret" } });
     expect(ctrl.value).toBe("s3cret");
     expect(screen.getByText("Too short")).toBeTruthy();
   });

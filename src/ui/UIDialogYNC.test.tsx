@@ -141,7 +141,7 @@ describe("DlgInputPwd", () => {
     let accept = false;
     const check = vi.fn(() => accept);
     const p = open(check);
-    fireEvent.change(input(), { target: { value: "12" } });
+    fireEvent.input(input(), { target: { value: "12" } });
     fireEvent.click(screen.getByTestId("pwd-confirm"));
     expect(check).toHaveBeenCalledWith("12");
     expect(ModalStack.count).toBe(1);
@@ -159,7 +159,7 @@ describe("DlgInputPwd", () => {
 
   it("the eye shows and hides the text without losing it", () => {
     void open(() => true);
-    fireEvent.change(input(), { target: { value: "secret" } });
+    fireEvent.input(input(), { target: { value: "secret" } });
     expect(input().type).toBe("password");
     fireEvent.click(screen.getByTestId("pwd-eye"));
     expect(input().type).toBe("text");

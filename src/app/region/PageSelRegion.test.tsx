@@ -16,7 +16,7 @@ const TABLE = [
 
 const rows = () => screen.queryAllByTestId(/^region-[A-Z]{2}$/).map((r) => r.dataset.testid?.slice(7));
 const type = (text: string) =>
-  act(() => void fireEvent.change(screen.getByTestId("region-search"), { target: { value: text } }));
+  act(() => void fireEvent.input(screen.getByTestId("region-search"), { target: { value: text } }));
 
 describe("PageSelRegion", () => {
   beforeEach(() => {
