@@ -1,77 +1,59 @@
 import type { Page } from "@playwright/test";
 
 /**
- * Counts the components React renders, in any build: the page gets a stand-in for the developer-tools hook
- * before React loads, and React reports every commit to it. A component counts when it mounted or did work in
- * the commit (not when it bailed out). Each render is named "Component@testid" after the nearest element
- * above it that has a data-testid, so a test can tell which row re-rendered. A test that sets
- * `window.__onCommit` (in an init script of its own) is called after each commit, before the browser paints.
+ * Counts the components the view runtime (Preact) renders, in the browser-test build: the page gets a stand-in
+ * for Preact's developer-tools hook before the app loads, and the test probe's chunk attaches Preact to it, which
+ * hands over the runtime's option hooks. A component counts when it rendered (mounted, or updated without bailing
+ * out). Each render is named "Component@testid" after the nearest element above it that has a data-testid, so a
+ * test can tell which row re-rendered. A test that sets `window.__onCommit` (in an init script of its own) is
+ * called after each commit, before the browser paints.
  */
 export async function installRenderProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    type Fiber = {
-      tag: number;
-      type: unknown;
-      elementType: unknown;
-      flags: number;
-      child: Fiber | null;
-      sibling: Fiber | null;
-      return: Fiber | null;
-      alternate: Fiber | null;
-      memoizedProps: Record<string, unknown> | null;
+    // a virtual node as Preact's build names its fields: `__` is its parent
+    type VNode = { type: unknown; props: Record<string, unknown> | null; __: VNode | null };
+    type Kind = { displayName?: string; name?: string; type?: unknown };
+    type Options = Record<string, ((...a: unknown[]) => void) | undefined>;
+    const w = window as unknown as {
+      __renders: string[];
+      __commits: number;
+      __onCommit?: () => void;
+      __PREACT_DEVTOOLS__?: unknown;
     };
-    const w = window as unknown as { __renders: string[]; __commits: number; __onCommit?: () => void };
     w.__renders = [];
     w.__commits = 0;
-    // function, forward-ref and memo components; host elements, text and providers are not components
-    const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-    const PERFORMED_WORK = 1;
-    const nameOf = (f: Fiber): string => {
-      const t = (f.tag === 14 ? (f.type as { type?: unknown })?.type : f.type) as
-        | { displayName?: string; name?: string; render?: { name?: string } }
-        | undefined;
-      return t?.displayName || t?.name || t?.render?.name || "?";
-    };
-    const placeOf = (f: Fiber): string => {
-      for (let p = f.return; p; p = p.return) {
-        const id = p.tag === 5 ? p.memoizedProps?.["data-testid"] : undefined;
+    // the runtime's own wrappers and boundaries are not components of the app: a memo or forward-ref wrapper
+    // renders through the component it wraps, which is counted itself
+    const NOT_COMPONENTS = new Set(["Lazy", "Suspense", "Provider", "Consumer", "ContextProvider", "Portal"]);
+    const nameOf = (t: Kind) => t.displayName || t.name || "?";
+    const placeOf = (v: VNode): string => {
+      for (let p = v.__; p; p = p.__) {
+        const id = typeof p.type === "string" ? p.props?.["data-testid"] : undefined;
         if (typeof id === "string") return id;
       }
       return "";
     };
-    const note = (f: Fiber) => {
-      // memo wrappers (14) render through their inner component, which is counted itself
-      if (COMPONENT_TAGS.has(f.tag) && f.tag !== 14) w.__renders.push(`${nameOf(f)}@${placeOf(f)}`);
-    };
-    const mounted = (f: Fiber | null) => {
-      for (let c = f; c; c = c.sibling) {
-        note(c);
-        mounted(c.child);
-      }
-    };
-    const walk = (next: Fiber, prev: Fiber | null) => {
-      if (!prev) {
-        note(next);
-        mounted(next.child);
-        return;
-      }
-      if ((next.flags & PERFORMED_WORK) === PERFORMED_WORK) note(next);
-      // a subtree React did not visit keeps its fibers from the last commit
-      if (next.child === prev.child) return;
-      for (let c = next.child; c; c = c.sibling) walk(c, c.alternate);
-    };
-    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-        w.__commits++;
-        const cur = root.current;
-        for (let c = cur.child; c; c = c.sibling) walk(c, c.alternate);
-        // a test's look at the document as React leaves it after this commit
-        w.__onCommit?.();
+    w.__PREACT_DEVTOOLS__ = {
+      attachPreact(_version: string, options: Options, config: { Fragment: unknown }) {
+        const render = options.__r;
+        options.__r = (v) => {
+          render?.(v);
+          const node = v as VNode;
+          if (typeof node.type !== "function" || node.type === config.Fragment) return;
+          const t = node.type as Kind;
+          if (t.type !== undefined) return;
+          const name = nameOf(t);
+          if (NOT_COMPONENTS.has(name) || name.startsWith("ForwardRef(")) return;
+          w.__renders.push(`${name}@${placeOf(node)}`);
+        };
+        const commit = options.__c;
+        options.__c = (root, queue) => {
+          commit?.(root, queue);
+          w.__commits++;
+          // a test's look at the document as the runtime leaves it after this commit
+          w.__onCommit?.();
+        };
       },
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
     };
   });
 }

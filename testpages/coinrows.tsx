@@ -1,4 +1,6 @@
 // Test-only page: a quote list of 50 rows on the app's own price store, for the render-count tests.
+// the render probe of the tests gets the runtime through its developer-tools hook
+import "preact/devtools";
 import "../src/core/mobx";
 import "../src/app/app.css";
 import { observer } from "mobx-react-lite";

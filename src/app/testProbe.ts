@@ -1,3 +1,5 @@
+// the render probe of the browser tests (e2e/renderProbe.ts) gets the runtime through its developer-tools hook
+import "preact/devtools";
 import { GNetWs } from "../api/GNetWs";
 import { HttpRequest } from "../api/HttpRequest";
 import { AppFuncMgr } from "../common/AppFuncMgr";
