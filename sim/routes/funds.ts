@@ -132,6 +132,7 @@ export function withdrawalRow(w: Withdrawal) {
     platformWithdrawalAmtStr: a2(w.amount),
     p2pFiatWithdrawalAmt: w.p2pFiatWithdrawalAmt,
     digitalName: w.digitalName,
+    reqId: w.reqId,
   };
 }
 
@@ -298,6 +299,7 @@ export function fundsRoutes(api: Api): void {
         card: type === 1 ? cardOf(c, p2p) : undefined,
         aba: c.f.str("aba"),
         accountAddress: c.f.str("accountAddress"),
+        reqId: c.reqId,
       });
       return new Reply(null, "Withdrawal submitted");
     });
@@ -395,10 +397,10 @@ export function fundsRoutes(api: Api): void {
     };
   });
   // Type 1 moves money from the P2P account to the main account, type 2 from the main account to the P2P account.
-  api.auth(`${p}/transferAmt`, ({ v, f, user }) => {
+  api.auth(`${p}/transferAmt`, ({ v, f, user, reqId }) => {
     const type = f.int("type");
     if (type !== 1 && type !== 2) fail("Invalid type");
-    v.engines.funds.transfer(user, type === 1, f.needNum("amt", { positive: true, label: "amount" }));
+    v.engines.funds.transfer(user, type === 1, f.needNum("amt", { positive: true, label: "amount" }), reqId);
     return new Reply(null, "Transfer completed");
   });
   api.auth(`${p}/getAllWalletAddressList`, ({ base }) =>

@@ -33,6 +33,8 @@ export interface TradeFlow {
   fiatCode: string;
   productName: string;
   handingFee: number;
+  /** The client's request id of the call that booked it ("" when none). */
+  reqId?: string;
 }
 
 export interface SiteMsg {

@@ -1,4 +1,5 @@
 import { fail } from "../http/envelope";
+import { OnceStore } from "../http/once";
 import { Market, pairKey } from "../market/market";
 import { extraCatalog, fiatRate, fiatValue, PAIRS, POPUP_NOTICE, seedProducts } from "./catalog";
 import { SimClock } from "./clock";
@@ -89,6 +90,8 @@ export class Venue {
   /** Logins that got code 395 and wait for their second step, by user id, with the time they were asked. */
   pendingSecondStep = new Map<string, number>();
   engines!: Engines;
+  /** The answers of requests named by a client request id. */
+  readonly answered = new OnceStore();
   private tokens = new Map<string, TokenRecord>();
   private nextIdValue = 1000;
   private bigIdValue = 1_800_000_000_000_000_000n;
@@ -117,6 +120,7 @@ export class Venue {
     this.uploads.clear();
     this.pendingSecondStep.clear();
     this.tokens.clear();
+    this.answered.clear();
     this.nextIdValue = 1000;
     this.bigIdValue = 1_800_000_000_000_000_000n;
     this.engines = new Engines(this);
