@@ -11,7 +11,7 @@ const { demo, newbie } = SEED_LOGINS;
 const W = "/api/auth/withdrawal/addDigitalWithdrawal";
 
 type State = { available: number; p2pCoin: number; audit: { ok: boolean } };
-const state = (account = demo.account) => venue().control<State>("state", { account });
+const state = (account: string = demo.account) => venue().control<State>("state", { account });
 const withdrawals = () => venue().rt.venue.engines.funds.withdrawals.length;
 
 /** The demo's first bound wallet, and a withdrawal of `amt` to it. */

@@ -5,7 +5,7 @@ import { real, toNum } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { NcBuyStatus, NewCoinStatus } from "./codes";
-import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { type Once, pageContent, pageMsg, pageReq, postForm, postJson, postOnce, recordMsg } from "./MsgKinds";
 import { MsgUtil as g } from "./MsgUtil";
 
 /** "hh:mm DD/MM", then "/YYYY" when that year is not the device's current one. */
@@ -223,8 +223,13 @@ export class ApiNewCoin {
   }
 
   /** Subscribes `amount` to the product. */
-  static reqAddOrder(amount: number, productId: number): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/newcurrency/product/addBuyOrder", { productId, buyAmt: real(amount) });
+  static reqAddOrder(amount: number, productId: number, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/newcurrency/product/addBuyOrder",
+      { productId, buyAmt: real(amount) },
+      once,
+    );
   }
 
   static reqNcMyCoinList(currentPage: number, pageSize: number): Promise<MsgNcMyCoinList> {
@@ -252,10 +257,15 @@ export class ApiNewCoin {
   }
 
   /** Sells `quantity` of a held new coin. */
-  static reqSellCoin(productId: number, quantity: number): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/newcurrency/product/addSaleOrder", {
-      productId,
-      saleNum: real(quantity),
-    });
+  static reqSellCoin(productId: number, quantity: number, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/newcurrency/product/addSaleOrder",
+      {
+        productId,
+        saleNum: real(quantity),
+      },
+      once,
+    );
   }
 }
