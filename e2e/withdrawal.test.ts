@@ -266,6 +266,81 @@ test.describe("crypto withdrawal", () => {
   });
 });
 
+const WALLET_WD = "/api/auth/withdrawal/addDigitalWithdrawal";
+type Sent = { headers: { reqId: string }; repeat: boolean; code: number | null };
+
+/** The crypto form in select mode with the first bound wallet and 50 typed. */
+async function walletForm(page: Page) {
+  await openMethods(page);
+  await method(page, 2).click();
+  const form = top(page, "walletwithdrawal");
+  await form.getByTestId("ww-pick-wallet").click();
+  await top(page, "walletlist").getByTestId("wl-sel").first().click();
+  await typeAmount(page, "50");
+  return form;
+}
+
+test.describe("a withdrawal whose reply never came", () => {
+  test("time-out while the venue is still at it: the records are checked, nothing is found, and the same request sent again is applied once", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await openWdApp(page, sim);
+    const before = (await state(sim)).available;
+    const form = await walletForm(page);
+    // the venue takes its time: it applies the request after the app gave up
+    await sim.control("fault", { path: WALLET_WD, delayMs: 4000, times: 1 });
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await expect(page.getByTestId("loading")).toBeVisible();
+    await page.clock.fastForward(91_000);
+    await expect(toast(page, "No reply from the server. Checking whether your request went through…")).toBeVisible();
+    const dlg = page.getByTestId("dlg-ync");
+    await expect(dlg).toContainText("We found no record of this request.");
+    // the records were asked for before anything was said
+    expect(await log(sim, "/api/auth/withdrawal/geWithdrawalRecordList")).not.toEqual([]);
+    await dlg.getByTestId("dlg-yes").click();
+    expect(await topRoute(page)).toBe("walletwithdrawal");
+
+    // meanwhile the venue got to it
+    await expect.poll(async () => (await state(sim)).available).toBeCloseTo(before - 50, 6);
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await expect(page.getByTestId("dlg-ync")).toContainText("Submitted successfully. Please wait for review.");
+    expect((await state(sim)).available).toBeCloseTo(before - 50, 6);
+    const sent = (await log(sim, WALLET_WD)) as unknown as Sent[];
+    expect(sent.map((e) => [e.code, e.repeat])).toEqual([
+      [1, false],
+      [1, true],
+    ]);
+    expect(sent[1].headers.reqId).toBe(sent[0].headers.reqId);
+    expect(sent[0].headers.reqId).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test("a reply lost after the venue applied it: the check finds the withdrawal and the form closes as after a success", async ({
+    page,
+    sim,
+  }) => {
+    await openWdApp(page, sim);
+    const before = (await state(sim)).available;
+    const form = await walletForm(page);
+    await sim.control("fault", { path: WALLET_WD, drop: true, after: true });
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await expect(toast(page, "No reply from the server. Checking whether your request went through…")).toBeVisible();
+    const ok = page.getByTestId("dlg-ync");
+    await expect(ok).toContainText("Submitted successfully. Please wait for review.");
+    await ok.getByTestId("dlg-yes").click();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    // however often the browser sent it again, one withdrawal
+    expect((await state(sim)).available).toBeCloseTo(before - 50, 6);
+    const sent = (await log(sim, WALLET_WD)) as unknown as Sent[];
+    expect(new Set(sent.map((e) => e.headers.reqId)).size).toBe(1);
+    expect(sent.filter((e) => !e.repeat)).toHaveLength(1);
+  });
+});
+
 /** A bank-card withdrawal of 100 to the TWD card, through the venue's own call; still processing. */
 async function withdrawTwd(sim: Sim, token: string) {
   const cards = await api<{ bankId: number; fiatCode: string }[]>(sim, token, "/api/auth/withdrawal/getUserBankList");

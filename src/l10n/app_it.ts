@@ -290,6 +290,10 @@ export const appIt = defineTexts({
   set_take_profit_price: "Imposta prezzo di take profit",
   set_take_profit_stop_loss: "Imposta TP/SL",
   submit_network_error: "Errore di rete. Controlla la connessione e riprova.",
+  submit_checking: "Nessuna risposta dal server. Verifica in corso dell'esito della richiesta…",
+  submit_not_found: "Nessun record di questa richiesta. Puoi inviarla di nuovo: non verrà eseguita due volte.",
+  submit_check_failed:
+    "Impossibile verificare l'esito della richiesta. Controlla i tuoi record prima di inviarla di nuovo.",
   tp_price_above_entry: "Il prezzo TP deve essere superiore al prezzo di ingresso",
   tp_price_below_entry: "Il prezzo TP deve essere inferiore al prezzo di ingresso",
   sl_price_below_entry: "Il prezzo SL deve essere inferiore al prezzo di ingresso",

@@ -8,7 +8,7 @@ import type { NumValue } from "../../ui/numText";
 import type { ICreateBankCard } from "../withdrawal";
 import { P2PRate } from "./P2PRate";
 import type { PageP2PWithdrawModel } from "./PageP2PWithdrawModel";
-import { followUser } from "./p2pPage";
+import { followUser, inP2PWithdrawals } from "./p2pPage";
 import { p2pAmountErr, viaRates } from "./p2pWithdrawRules";
 import { wk } from "./withdrawKit";
 
@@ -110,11 +110,12 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
       () => this.checked(),
-      async (a, pwd) => {
-        const rsp = await P2PMsgSender.postReqAddBankWithDraw({ ...a, pwd });
+      async (a, pwd, once) => {
+        const rsp = await P2PMsgSender.postReqAddBankWithDraw({ ...a, pwd }, once);
         await GP2P.ins.reqUserInfo();
         return rsp;
       },
+      inP2PWithdrawals,
     );
   }
 

@@ -8,7 +8,7 @@ import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { bankFormOf, type ICreateBankCard, runBankCheck } from "../comm/bankForm";
 import { pickBankCard, pickFiatInto, pickRegionInto } from "../comm/pickers";
 import { userRegionOr } from "../comm/WdCtrl";
-import { WithdrawFormCtrl } from "../comm/WithdrawFormCtrl";
+import { inWithdrawals, WithdrawFormCtrl } from "../comm/WithdrawFormCtrl";
 import { bankAmountErr, isUsdFiat } from "../comm/withdrawRules";
 import type { PageBankCardWithdrawalModel } from "./PageBankCardWithdrawalModel";
 
@@ -110,7 +110,8 @@ export class PageBankCardWithdrawalCtrl extends WithdrawFormCtrl<PageBankCardWit
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
       () => this.checked(),
-      (args, pwd) => ApiWithdrawal.reqBankCardWithdrawal({ ...args, pwd }),
+      (args, pwd, once) => ApiWithdrawal.reqBankCardWithdrawal({ ...args, pwd }, once),
+      inWithdrawals,
     );
   }
 
