@@ -341,6 +341,32 @@ test.describe("a withdrawal whose reply never came", () => {
   });
 });
 
+test.describe("a withdrawal submit that failed", () => {
+  const FAILURES = [
+    { name: "HTTP 500", fault: { status: 500 } },
+    { name: "HTTP 502", fault: { status: 502 } },
+    { name: "HTTP 404", fault: { status: 404 } },
+    { name: "code 0 without a message", fault: { code: 0 } },
+  ];
+  for (const f of FAILURES) {
+    test(`${f.name}: told with the network-error text, the form stays, nothing is taken`, async ({ page, sim }) => {
+      await openWdApp(page, sim);
+      const before = (await state(sim)).available;
+      const form = await walletForm(page);
+      await sim.control("fault", { path: WALLET_WD, times: 1, ...f.fault });
+      await form.getByTestId("ww-submit").click();
+      await answerPwd(page, DEMO.tranPwd);
+      await expect(toast(page, "Network error. Please check your connection and try again.")).toBeVisible();
+      expect(await topRoute(page)).toBe("walletwithdrawal");
+      expect((await state(sim)).available).toBe(before);
+      // and the form takes the next tap
+      await form.getByTestId("ww-submit").click();
+      await answerPwd(page, DEMO.tranPwd);
+      await expect(page.getByTestId("dlg-ync")).toContainText("Submitted successfully. Please wait for review.");
+    });
+  }
+});
+
 /** A bank-card withdrawal of 100 to the TWD card, through the venue's own call; still processing. */
 async function withdrawTwd(sim: Sim, token: string) {
   const cards = await api<{ bankId: number; fiatCode: string }[]>(sim, token, "/api/auth/withdrawal/getUserBankList");

@@ -289,6 +289,8 @@ export const appEn = defineTexts({
   set_take_profit_price: "Set TP Price",
   set_take_profit_stop_loss: "Set TP&SL",
   submit_network_error: "Network error. Please check your connection and try again.",
+  submit_no_reply:
+    "No reply from the server: your request may have gone through. Please look at your records before submitting again.",
   submit_checking: "No reply from the server. Checking whether your request went through…",
   submit_not_found: "We found no record of this request. You can submit it again: it will not be carried out twice.",
   submit_check_failed:

@@ -289,6 +289,8 @@ export const appHr = defineTexts({
   set_take_profit_price: "Postavi take-profit cijenu",
   set_take_profit_stop_loss: "Postavi TP i SL",
   submit_network_error: "Pogreška mreže. Provjerite vezu i pokušajte ponovno.",
+  submit_no_reply:
+    "Poslužitelj nije odgovorio: vaš je zahtjev možda izvršen. Pogledajte svoje zapise prije ponovnog slanja.",
   submit_checking: "Poslužitelj nije odgovorio. Provjeravamo je li vaš zahtjev izvršen…",
   submit_not_found: "Nismo pronašli zapis o ovom zahtjevu. Možete ga ponovno poslati: neće se izvršiti dvaput.",
   submit_check_failed: "Nismo mogli provjeriti ishod vašeg zahtjeva. Pogledajte svoje zapise prije ponovnog slanja.",

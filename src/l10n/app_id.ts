@@ -289,6 +289,8 @@ export const appId = defineTexts({
   set_take_profit_price: "Atur Harga TP",
   set_take_profit_stop_loss: "Atur TP&SL",
   submit_network_error: "Kesalahan jaringan. Periksa koneksi Anda dan coba lagi.",
+  submit_no_reply:
+    "Tidak ada balasan dari server: permintaan Anda mungkin sudah berhasil. Periksa catatan Anda sebelum mengirim lagi.",
   submit_checking: "Tidak ada balasan dari server. Memeriksa apakah permintaan Anda berhasil…",
   submit_not_found:
     "Tidak ada catatan permintaan ini. Anda dapat mengirimnya lagi: permintaan tidak akan dijalankan dua kali.",

@@ -289,6 +289,8 @@ export const appNl = defineTexts({
   set_take_profit_price: "Take-profitprijs instellen",
   set_take_profit_stop_loss: "TP/SL instellen",
   submit_network_error: "Netwerkfout. Controleer uw verbinding en probeer het opnieuw.",
+  submit_no_reply:
+    "Geen antwoord van de server: uw verzoek is mogelijk uitgevoerd. Bekijk uw overzicht voordat u het opnieuw indient.",
   submit_checking: "Geen antwoord van de server. We controleren of uw verzoek is uitgevoerd…",
   submit_not_found:
     "Er is geen record van dit verzoek gevonden. U kunt het opnieuw indienen: het wordt niet twee keer uitgevoerd.",

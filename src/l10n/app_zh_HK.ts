@@ -289,6 +289,7 @@ export const appZhHk = defineTexts({
   set_take_profit_price: "設定止盈價",
   set_take_profit_stop_loss: "設定止盈止損",
   submit_network_error: "網絡錯誤，請檢查網絡連線後重試。",
+  submit_no_reply: "伺服器沒有回應，您的請求可能已完成。再次提交前請先查看記錄。",
   submit_checking: "伺服器沒有回應，正在確認您的請求是否已完成…",
   submit_not_found: "未找到此請求的記錄。您可以再次提交，同一請求不會被執行兩次。",
   submit_check_failed: "無法確認您的請求結果，請先查看記錄再重新提交。",

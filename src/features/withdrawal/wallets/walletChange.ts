@@ -21,5 +21,5 @@ export function walletAddress(typed: string, err: MxObj<ErrKey>): string | undef
 /** A wallet change through the security-code step; true once the server took it. */
 export async function changeWallet(send: (safeCode: string) => Promise<MsgEmpty>): Promise<boolean> {
   const rsp = await sendWithSafeCode(send, "wallet");
-  return rsp !== undefined && MsgSender.checkMsg(rsp);
+  return rsp !== undefined && MsgSender.checkSubmit(rsp);
 }
