@@ -47,6 +47,28 @@ test.describe("login", () => {
     expect(await probe(page, (q) => q.GUser.isLogin)).toBe(false);
   });
 
+  test("wrong passwords in a row lock the login for a while: the app shows the venue's lock message, the right password waits too", async ({
+    page,
+    sim,
+  }) => {
+    await startQuiet(page, sim);
+    await open(page, "login");
+    await expect(top(page).getByTestId("page-login")).toBeVisible();
+    for (let i = 0; i < 4; i++) {
+      await submitLoginForm(page, DEMO.account, `wrong-password-${i}`);
+      await expect(toast(page).last()).toHaveText("Incorrect account or password");
+      await expect(toast(page)).toHaveCount(0);
+    }
+    const locked = "Too many wrong attempts: your login password is locked. Please try again in 15 min.";
+    await submitLoginForm(page, DEMO.account, "wrong-password-4");
+    await expect(toast(page)).toHaveText(locked);
+    await expect(toast(page)).toHaveCount(0);
+    await submitLoginForm(page, DEMO.account, DEMO.password);
+    await expect(toast(page)).toHaveText(locked);
+    expect(await probe(page, (q) => q.GUser.isLogin)).toBe(false);
+    expect((await logOf(sim, "/api/login/doPhoneEmailLoginYZ")).length).toBe(6);
+  });
+
   test("the demo login fills the profile; logout from the settings clears the user", async ({ page, sim }) => {
     await startQuiet(page, sim);
     await open(page, "profile");

@@ -412,6 +412,25 @@ test.describe("transfer between the main and the P2P account", () => {
     expect(sent.filter((e) => !e.repeat)).toHaveLength(1);
   });
 
+  test("the keypad stops at two decimals on both sides, so what is sent is what the venue books", async ({
+    page,
+    sim,
+  }) => {
+    await openApp(page, sim);
+    await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
+    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+    await toPage(page, "p2ptrans");
+    const p = top(page);
+    await typeAmount(page, p.getByTestId("tr-amount-coin"), "1.123456789");
+    await expect(p.getByTestId("tr-amount-coin-text")).toHaveText("1.12");
+    await p.getByTestId("tr-swap").tap();
+    await typeAmount(page, p.getByTestId("tr-amount-fiat"), "2.009");
+    await expect(p.getByTestId("tr-amount-fiat-text")).toHaveText("2.00");
+    await p.getByTestId("tr-submit").tap();
+    await expect(toast(page, "Success")).toBeVisible();
+    expect((await requests(sim, TRANSFER)).map((e) => [e.fields.amt, e.code])).toEqual([["2.0", 1]]);
+  });
+
   // from 50 USDT in the P2P account and 1000 USD in the main one
   const DIRECTIONS = [
     {

@@ -367,6 +367,29 @@ test.describe("a withdrawal submit that failed", () => {
   }
 });
 
+test("wrong transaction passwords in a row lock the withdrawal's password check; the app shows why", async ({
+  page,
+  sim,
+}) => {
+  await openWdApp(page, sim);
+  const before = (await state(sim)).available;
+  const form = await walletForm(page);
+  const locked = "Too many wrong attempts: your transaction password is locked. Please try again in 15 min.";
+  for (const [pwd, said] of [
+    ...Array.from({ length: 4 }, (_, i) => [`00000${i}`, "Incorrect transaction password"]),
+    ["000009", locked],
+    [DEMO.tranPwd, locked],
+  ]) {
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, pwd);
+    await expect(toast(page, said)).toBeVisible();
+    await expect(toast(page, said)).toHaveCount(0);
+  }
+  expect(await topRoute(page)).toBe("walletwithdrawal");
+  expect((await state(sim)).available).toBe(before);
+  expect((await log(sim, WALLET_WD)).every((e) => e.code === 2)).toBe(true);
+});
+
 /** A bank-card withdrawal of 100 to the TWD card, through the venue's own call; still processing. */
 async function withdrawTwd(sim: Sim, token: string) {
   const cards = await api<{ bankId: number; fiatCode: string }[]>(sim, token, "/api/auth/withdrawal/getUserBankList");

@@ -293,6 +293,8 @@ export const appDe = defineTexts({
   set_take_profit_price: "Take-Profit-Preis festlegen",
   set_take_profit_stop_loss: "TP/SL festlegen",
   submit_network_error: "Netzwerkfehler. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  entry_too_long: "Zu lang",
+  entry_bad_chars: "Enthält unzulässige Zeichen",
   submit_no_reply:
     "Keine Antwort vom Server: Ihre Anfrage wurde möglicherweise ausgeführt. Bitte sehen Sie in Ihren Einträgen nach, bevor Sie erneut senden.",
   submit_checking: "Keine Antwort vom Server. Es wird geprüft, ob Ihre Anfrage ausgeführt wurde…",

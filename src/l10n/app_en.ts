@@ -289,6 +289,8 @@ export const appEn = defineTexts({
   set_take_profit_price: "Set TP Price",
   set_take_profit_stop_loss: "Set TP&SL",
   submit_network_error: "Network error. Please check your connection and try again.",
+  entry_too_long: "Too long",
+  entry_bad_chars: "Contains characters that are not allowed",
   submit_no_reply:
     "No reply from the server: your request may have gone through. Please look at your records before submitting again.",
   submit_checking: "No reply from the server. Checking whether your request went through…",

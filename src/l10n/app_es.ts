@@ -290,6 +290,8 @@ export const appEs = defineTexts({
   set_take_profit_price: "Fijar precio de take profit",
   set_take_profit_stop_loss: "Fijar TP/SL",
   submit_network_error: "Error de red. Compruebe su conexión e inténtelo de nuevo.",
+  entry_too_long: "Demasiado largo",
+  entry_bad_chars: "Contiene caracteres no permitidos",
   submit_no_reply:
     "El servidor no respondió: es posible que su solicitud se haya realizado. Revise sus registros antes de enviarla de nuevo.",
   submit_checking: "El servidor no respondió. Comprobando si su solicitud se ha realizado…",

@@ -289,6 +289,8 @@ export const appId = defineTexts({
   set_take_profit_price: "Atur Harga TP",
   set_take_profit_stop_loss: "Atur TP&SL",
   submit_network_error: "Kesalahan jaringan. Periksa koneksi Anda dan coba lagi.",
+  entry_too_long: "Terlalu panjang",
+  entry_bad_chars: "Berisi karakter yang tidak diizinkan",
   submit_no_reply:
     "Tidak ada balasan dari server: permintaan Anda mungkin sudah berhasil. Periksa catatan Anda sebelum mengirim lagi.",
   submit_checking: "Tidak ada balasan dari server. Memeriksa apakah permintaan Anda berhasil…",

@@ -290,6 +290,8 @@ export const appIt = defineTexts({
   set_take_profit_price: "Imposta prezzo di take profit",
   set_take_profit_stop_loss: "Imposta TP/SL",
   submit_network_error: "Errore di rete. Controlla la connessione e riprova.",
+  entry_too_long: "Troppo lungo",
+  entry_bad_chars: "Contiene caratteri non consentiti",
   submit_no_reply:
     "Nessuna risposta dal server: la richiesta potrebbe essere stata eseguita. Controlla i tuoi record prima di inviarla di nuovo.",
   submit_checking: "Nessuna risposta dal server. Verifica in corso dell'esito della richiesta…",

@@ -289,6 +289,8 @@ export const appJa = defineTexts({
   set_take_profit_price: "利確価格を設定",
   set_take_profit_stop_loss: "利確/損切りを設定",
   submit_network_error: "ネットワークエラーです。接続を確認してもう一度お試しください。",
+  entry_too_long: "長すぎます",
+  entry_bad_chars: "使用できない文字が含まれています",
   submit_no_reply:
     "サーバーから応答がありません。リクエストは完了している可能性があります。再送信する前に記録をご確認ください。",
   submit_checking: "サーバーから応答がありません。リクエストが完了したか確認しています…",

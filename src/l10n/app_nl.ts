@@ -289,6 +289,8 @@ export const appNl = defineTexts({
   set_take_profit_price: "Take-profitprijs instellen",
   set_take_profit_stop_loss: "TP/SL instellen",
   submit_network_error: "Netwerkfout. Controleer uw verbinding en probeer het opnieuw.",
+  entry_too_long: "Te lang",
+  entry_bad_chars: "Bevat tekens die niet zijn toegestaan",
   submit_no_reply:
     "Geen antwoord van de server: uw verzoek is mogelijk uitgevoerd. Bekijk uw overzicht voordat u het opnieuw indient.",
   submit_checking: "Geen antwoord van de server. We controleren of uw verzoek is uitgevoerd…",

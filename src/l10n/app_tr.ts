@@ -290,6 +290,8 @@ export const appTr = defineTexts({
   set_take_profit_price: "Kâr Al Fiyatı Belirle",
   set_take_profit_stop_loss: "Kâr Al/Zarar Durdur Belirle",
   submit_network_error: "Ağ hatası. Lütfen bağlantınızı kontrol edip tekrar deneyin.",
+  entry_too_long: "Çok uzun",
+  entry_bad_chars: "İzin verilmeyen karakterler içeriyor",
   submit_no_reply:
     "Sunucudan yanıt gelmedi: isteğiniz gerçekleşmiş olabilir. Yeniden göndermeden önce kayıtlarınıza bakın.",
   submit_checking: "Sunucudan yanıt gelmedi. İsteğinizin gerçekleşip gerçekleşmediği kontrol ediliyor…",

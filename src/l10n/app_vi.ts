@@ -289,6 +289,8 @@ export const appVi = defineTexts({
   set_take_profit_price: "Đặt giá TP",
   set_take_profit_stop_loss: "Đặt TP&SL",
   submit_network_error: "Lỗi mạng. Vui lòng kiểm tra kết nối và thử lại.",
+  entry_too_long: "Quá dài",
+  entry_bad_chars: "Chứa ký tự không được phép",
   submit_no_reply:
     "Máy chủ không phản hồi: yêu cầu của bạn có thể đã được thực hiện. Vui lòng xem lịch sử trước khi gửi lại.",
   submit_checking: "Máy chủ không phản hồi. Đang kiểm tra xem yêu cầu của bạn đã được thực hiện chưa…",

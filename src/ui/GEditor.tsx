@@ -46,6 +46,8 @@ export interface GEditorEasyOpts {
   icon?: ReactNode;
   inputFormatters?: readonly TextInputFormatter[];
   maxLength?: number;
+  /** With `maxLength`: show the "typed/max" counter under the field (the default). */
+  showCounter?: boolean;
   /** 1 by default; null lets the field grow with its text. */
   maxLines?: number | null;
   textAlign?: FieldTextAlign;
@@ -64,6 +66,7 @@ interface TextFieldProps {
   isPwd: boolean;
   maxLines: number | null;
   maxLength?: number;
+  showCounter?: boolean;
   formatters?: readonly TextInputFormatter[];
   enabled: boolean;
   clFocus: Color;
@@ -114,6 +117,7 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
   const common = {
     className: "q-field",
     value: text,
+    maxLength: p.maxLength,
     disabled: !p.enabled,
     placeholder: p.autoScaleHint ? undefined : p.deco.hintText,
     enterKeyHint: "done" as const,
@@ -198,7 +202,7 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
           <div style={{ flex: "none", display: "flex", alignItems: "center" }}>{p.deco.icon}</div>
         )}
       </div>
-      {p.maxLength !== undefined && (
+      {p.maxLength !== undefined && p.showCounter !== false && (
         <div
           style={{
             textAlign: "end",
@@ -294,6 +298,7 @@ export class GEditor {
         isPwd={isPwd}
         maxLines={isPwd ? 1 : o.maxLines === undefined ? 1 : o.maxLines}
         maxLength={o.maxLength}
+        showCounter={o.showCounter}
         formatters={o.inputFormatters}
         enabled={enabled}
         clFocus={clFocus}

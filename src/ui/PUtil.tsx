@@ -17,6 +17,8 @@ export interface EdGroupOptions {
   readonly icon?: ReactNode;
   readonly inputType?: GEditorEasyOpts["inputType"];
   readonly isPwd?: boolean;
+  /** The most characters the field takes (no counter shown). */
+  readonly maxLength?: number;
   readonly testId?: string;
 }
 
@@ -375,6 +377,8 @@ const EdGroup = observer(function EdGroup(p: {
         isPwd: p.o.isPwd,
         icon: p.o.icon,
         inputType: p.o.inputType ?? "text",
+        maxLength: p.o.maxLength,
+        showCounter: false,
         testId: p.o.testId,
       })}
     </div>,

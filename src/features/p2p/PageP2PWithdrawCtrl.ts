@@ -18,6 +18,9 @@ type P2PBankArgs = Omit<BankWithdrawArgs, "pwd"> & { branchNumber: string };
 /** The P2P account's method id of a bank-card withdrawal. */
 const BANK_TYPE_ID = -1;
 
+/** The rows the form shows beyond its region's set (as it is given to the form). */
+const FORM_ROWS = { showABA: true, showAccAddr: true };
+
 export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawModel> {
   private readonly p2pRate = new P2PRate(this.model.rateP2PFiat, () => !this.disposed);
   private readonly selRate = new P2PRate(this.model.rateSelFiat, () => !this.disposed);
@@ -131,7 +134,13 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
         m.errSelBankCard.set("please_select_bank_card");
         ok = false;
       }
-    } else if (!wk.runBankCheck(this.form, { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode }))
+    } else if (
+      !wk.runBankCheck(
+        this.form,
+        { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode },
+        FORM_ROWS,
+      )
+    )
       ok = false;
     const amount = m.edAmount.value;
     const p2p = GP2P.ins;
