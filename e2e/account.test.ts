@@ -384,6 +384,35 @@ test.describe("profile gating", () => {
   });
 });
 
+test.describe("screens of the user's own records, opened by their address while logged out", () => {
+  // each opens the login instead of loading forever or showing made-up figures, and itself after the login
+  const SCREENS = [
+    { route: "funddetails", ready: (page: Page) => top(page).getByTestId("page-funddetails") },
+    { route: "newcoin", ready: (page: Page) => top(page).getByTestId("page-newcoin") },
+    { route: "mplist", ready: (page: Page) => top(page).getByTestId("mpl-row-title").first() },
+    { route: "p2ptrans", ready: (page: Page) => top(page).getByTestId("tr-balance") },
+  ];
+  for (const s of SCREENS) {
+    test(`#/${s.route}: the login first, then the screen with the user's figures`, async ({ page, sim }) => {
+      await startQuiet(page, sim, { path: `/#/${s.route}` });
+      await expect.poll(() => topRoute(page)).toBe("login");
+      expect(await page.locator(`[data-route="${s.route}"]`).count()).toBe(0);
+      await submitLoginForm(page, DEMO.account, DEMO.password);
+      await expect.poll(() => topRoute(page)).toBe(s.route);
+      await expect(s.ready(page)).toBeVisible();
+      await expect(top(page)).not.toContainText("-1.00");
+    });
+  }
+
+  test("leaving the login without logging in leaves the screen closed", async ({ page, sim }) => {
+    await startQuiet(page, sim, { path: "/#/p2ptrans" });
+    await expect.poll(() => topRoute(page)).toBe("login");
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    expect(await page.locator('[data-route="p2ptrans"]').count()).toBe(0);
+  });
+});
+
 for (const [name, lang, dark] of [
   ["light", "en", false],
   ["dark", "en", true],

@@ -367,7 +367,7 @@ test.describe("P2P record details", () => {
       ]);
   });
 
-  test("logged out at open, a detail page asks for nothing and keeps its spinners; a login loads the record", async ({
+  test("logged out at open, a detail page opens the login first and asks for nothing; after the login it loads the record", async ({
     app: page,
     sim,
   }) => {
@@ -375,10 +375,11 @@ test.describe("P2P record details", () => {
     const seeded = (await margins(sim, token))[0];
     await sim.control("log/clear");
     await toPage(page, "p2pmddetails", { id: seeded.id });
-    await expect(top(page).getByTestId("detail-loading")).toHaveCount(7);
+    await expect.poll(() => topRoute(page)).toBe("login");
     expect(await requests(sim, MD)).toHaveLength(0);
     const no = (await venue<{ rechargeNo: string }>(sim, token, MD, { id: seeded.id })).content.rechargeNo;
     await logInOpenApp(page, sim);
+    await page.goBack();
     await expect(top(page).getByTestId("detail-order-no-value")).toHaveText(no);
     await expect(top(page).getByTestId("detail-loading")).toHaveCount(0);
     expect((await requests(sim, MD)).map((e) => e.fields)).toContainEqual({ id: seeded.id });

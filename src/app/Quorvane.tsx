@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { HttpRequest } from "../api/HttpRequest";
+import { LoginGuard } from "../common/LoginGuard";
 import { css } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
@@ -95,6 +96,7 @@ function startApp(onTokenExpiredReady: () => void): void {
   if (started) return;
   started = true;
   GRouter.ins.notFound = NotFoundPage;
+  GRouter.ins.guard = LoginGuard.route;
   // the dialog code comes with the first error that needs it
   MsgSender.errDialog = (text) => void import("../ui/UIDialogYNC").then(({ UIDialogYNC }) => UIDialogYNC.err({ text }));
   GRouter.ins.setHome(SplashPage);

@@ -1,5 +1,66 @@
+import type { RouteName } from "../config/RouteNames";
 import { GRouter } from "../core/GRouter";
 import { GUser } from "../stores/GUser";
+
+/** The screens that show or change the user's own records: without a login they have nothing to load. */
+const NEEDS_LOGIN: ReadonlySet<string> = new Set<RouteName>([
+  "funddetails",
+  "securitycenter",
+  "withdrawalmethod",
+  "bankcardwithdrawal",
+  "bankcardlist",
+  "walletwithdrawal",
+  "walletlist",
+  "updatewallet",
+  "bindwallet",
+  "addbankcard",
+  "updatecard",
+  "depositmothod",
+  "cryptodeposit",
+  "cryptodepositns2",
+  "uploadproofcrypto",
+  "bankcarddeposit",
+  "ftr",
+  "oca",
+  "dod",
+  "wod",
+  "cohd",
+  "cood",
+  "lohd",
+  "msgann",
+  "chgtranspwd",
+  "chgloginpwd",
+  "idchek",
+  "idinfo",
+  "fillvinfo",
+  "bindphone",
+  "bindemail",
+  "gauths1",
+  "gauths2",
+  "gauths3",
+  "share",
+  "newcoin",
+  "ncdetails",
+  "ncrecords",
+  "ncsell",
+  "mplist",
+  "morders",
+  "mlockup",
+  "p2pfaitsel",
+  "p2pRecharge",
+  "p2pRecharges2",
+  "p2puploadproof",
+  "p2pwithdraw",
+  "p2ptrans",
+  "p2pwithdrawtypes",
+  "p2pcoinwithdraw",
+  "p2pReviewKYC",
+  "p2pcryptocurrencydepositlist",
+  "p2pcryptocurrencydeposit",
+  "p2prechargedetails",
+  "p2pwithdrawdetails",
+  "p2pmddetails",
+]);
 
 /** The login asked for before a tap that needs a user. */
 export class LoginGuard {
@@ -9,4 +70,11 @@ export class LoginGuard {
     await GRouter.ins.toPage("login");
     return GUser.ins.isLogin;
   }
+
+  /**
+   * The router's guard: a screen of the user's own records, opened without a login (by its address, say),
+   * opens the login page first and itself only once the user has logged in.
+   */
+  static readonly route = (name: string): true | Promise<boolean> =>
+    NEEDS_LOGIN.has(name) && !GUser.ins.isLogin ? LoginGuard.loggedInOrLogin() : true;
 }

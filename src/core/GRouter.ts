@@ -94,8 +94,20 @@ export class GRouter {
     return this.routes.has(name);
   }
 
-  /** Opens a page; completes with the result it is closed with. */
+  /**
+   * Asked before a route opens: true opens it at once; a promise opens it when it comes true and leaves it
+   * closed (completing with nothing) when it comes false. The app sets its login guard here.
+   */
+  guard: ((name: string) => true | Promise<boolean>) | undefined;
+
+  /** Opens a page (once the guard lets it); completes with the result it is closed with. */
   toPage<T = unknown>(pageName: string, opts: ToPageOptions = {}): Promise<T | undefined> {
+    const pass = this.guard?.(pageName) ?? true;
+    if (pass !== true) return pass.then((ok) => (ok ? this.open<T>(pageName, opts) : undefined));
+    return this.open<T>(pageName, opts);
+  }
+
+  private open<T>(pageName: string, opts: ToPageOptions): Promise<T | undefined> {
     this.pushUrl(pageName);
     const path = pageName + buildQuery(opts.params);
     this.navigateUsed = true;

@@ -717,8 +717,8 @@ export interface AppLocalizations {
   exceeds_maximum_amount(amount: string): string;
   /** The currency code of an account. */
   from_account(unit: string): string;
-  /** The number of positions held. */
-  held_positions(count: number): string;
+  /** The number of positions held, or "---" while it is not known. */
+  held_positions(count: number | string): string;
   /** A number of hours. */
   hours(count: number): string;
   /** A rate in whole percent. */

@@ -60,12 +60,17 @@ const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PT
   );
 });
 
-/** What the source account holds: the P2P coins with two decimals, or the main balance as it stands. */
+/**
+ * What the source account holds: the P2P coins with two decimals, or the main balance as it stands; "---"
+ * while it is not known (not loaded yet, or its refresh failed).
+ */
 const BalanceLine = observer(function BalanceLine({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   const t = AppTexts.text;
+  const coins = GP2P.ins.mxUSDTAmt.data;
+  const main = GUser.ins.assetsShown;
   const text = ctrl.model.mxCoin2Fiat.data
-    ? `${GUtil.formatNum(GP2P.ins.mxUSDTAmt.data)} ${coinSymbol()}`
-    : `${realText(GUser.ins.availableAccountAmt)} ${DataGet.currencyCode}`;
+    ? `${coins < 0 ? "---" : GUtil.formatNum(coins)} ${coinSymbol()}`
+    : `${main ? realText(GUser.ins.availableAccountAmt) : "---"} ${DataGet.currencyCode}`;
   return (
     <div className="p2p-amt-balance">
       <span style={{ color: css(GTheme.clCaption) }}>{t.available_balance}</span>
