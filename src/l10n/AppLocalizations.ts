@@ -289,6 +289,8 @@ export interface AppLocalizations {
   readonly set_take_profit_price: string;
   readonly set_take_profit_stop_loss: string;
   readonly submit_network_error: string;
+  readonly prices_not_live: string;
+  readonly price_not_live: string;
   readonly entry_too_long: string;
   readonly entry_bad_chars: string;
   readonly submit_no_reply: string;

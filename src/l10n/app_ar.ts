@@ -289,6 +289,8 @@ export const appAr = defineTexts({
   set_take_profit_price: "تعيين سعر جني الأرباح",
   set_take_profit_stop_loss: "تعيين جني الأرباح ووقف الخسارة",
   submit_network_error: "خطأ في الشبكة. يرجى التحقق من الاتصال والمحاولة مرة أخرى.",
+  prices_not_live: "الأسعار ليست مباشرة: جارٍ إعادة الاتصال…",
+  price_not_live: "غير مباشر",
   entry_too_long: "طويل جدًا",
   entry_bad_chars: "يحتوي على أحرف غير مسموح بها",
   submit_no_reply: "لم يصل رد من الخادم: ربما تم طلبك. يرجى مراجعة سجلاتك قبل الإرسال مرة أخرى.",

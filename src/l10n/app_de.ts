@@ -293,6 +293,8 @@ export const appDe = defineTexts({
   set_take_profit_price: "Take-Profit-Preis festlegen",
   set_take_profit_stop_loss: "TP/SL festlegen",
   submit_network_error: "Netzwerkfehler. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  prices_not_live: "Kurse nicht aktuell: Verbindung wird wiederhergestellt…",
+  price_not_live: "Nicht aktuell",
   entry_too_long: "Zu lang",
   entry_bad_chars: "Enthält unzulässige Zeichen",
   submit_no_reply:

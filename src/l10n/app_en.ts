@@ -289,6 +289,8 @@ export const appEn = defineTexts({
   set_take_profit_price: "Set TP Price",
   set_take_profit_stop_loss: "Set TP&SL",
   submit_network_error: "Network error. Please check your connection and try again.",
+  prices_not_live: "Prices are not live: reconnecting…",
+  price_not_live: "Not live",
   entry_too_long: "Too long",
   entry_bad_chars: "Contains characters that are not allowed",
   submit_no_reply:

@@ -290,6 +290,8 @@ export const appEs = defineTexts({
   set_take_profit_price: "Fijar precio de take profit",
   set_take_profit_stop_loss: "Fijar TP/SL",
   submit_network_error: "Error de red. Compruebe su conexión e inténtelo de nuevo.",
+  prices_not_live: "Los precios no están en vivo: reconectando…",
+  price_not_live: "No en vivo",
   entry_too_long: "Demasiado largo",
   entry_bad_chars: "Contiene caracteres no permitidos",
   submit_no_reply:

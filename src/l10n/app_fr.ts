@@ -291,6 +291,8 @@ export const appFr = defineTexts({
   set_take_profit_price: "Définir le prix du take-profit",
   set_take_profit_stop_loss: "Définir TP/SL",
   submit_network_error: "Erreur réseau. Vérifiez votre connexion et réessayez.",
+  prices_not_live: "Prix non actualisés : reconnexion…",
+  price_not_live: "Non actualisé",
   entry_too_long: "Trop long",
   entry_bad_chars: "Contient des caractères non autorisés",
   submit_no_reply:

@@ -289,6 +289,8 @@ export const appHi = defineTexts({
   set_take_profit_price: "TP प्राइस सेट करें",
   set_take_profit_stop_loss: "TP&SL सेट करें",
   submit_network_error: "नेटवर्क त्रुटि। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।",
+  prices_not_live: "कीमतें लाइव नहीं हैं: फिर से कनेक्ट हो रहा है…",
+  price_not_live: "लाइव नहीं",
   entry_too_long: "बहुत लंबा",
   entry_bad_chars: "इसमें अनुमति-रहित वर्ण हैं",
   submit_no_reply: "सर्वर से कोई उत्तर नहीं मिला: हो सकता है आपका अनुरोध पूरा हो गया हो। फिर से भेजने से पहले अपने रिकॉर्ड देखें।",

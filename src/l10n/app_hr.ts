@@ -289,6 +289,8 @@ export const appHr = defineTexts({
   set_take_profit_price: "Postavi take-profit cijenu",
   set_take_profit_stop_loss: "Postavi TP i SL",
   submit_network_error: "Pogreška mreže. Provjerite vezu i pokušajte ponovno.",
+  prices_not_live: "Cijene nisu ažurne: ponovno povezivanje…",
+  price_not_live: "Nije ažurno",
   entry_too_long: "Predugo",
   entry_bad_chars: "Sadrži nedopuštene znakove",
   submit_no_reply:

@@ -289,6 +289,8 @@ export const appId = defineTexts({
   set_take_profit_price: "Atur Harga TP",
   set_take_profit_stop_loss: "Atur TP&SL",
   submit_network_error: "Kesalahan jaringan. Periksa koneksi Anda dan coba lagi.",
+  prices_not_live: "Harga tidak langsung: menyambung ulang…",
+  price_not_live: "Tidak langsung",
   entry_too_long: "Terlalu panjang",
   entry_bad_chars: "Berisi karakter yang tidak diizinkan",
   submit_no_reply:

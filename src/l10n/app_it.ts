@@ -290,6 +290,8 @@ export const appIt = defineTexts({
   set_take_profit_price: "Imposta prezzo di take profit",
   set_take_profit_stop_loss: "Imposta TP/SL",
   submit_network_error: "Errore di rete. Controlla la connessione e riprova.",
+  prices_not_live: "Prezzi non aggiornati: riconnessione…",
+  price_not_live: "Non aggiornato",
   entry_too_long: "Troppo lungo",
   entry_bad_chars: "Contiene caratteri non consentiti",
   submit_no_reply:

@@ -289,6 +289,8 @@ export const appJa = defineTexts({
   set_take_profit_price: "利確価格を設定",
   set_take_profit_stop_loss: "利確/損切りを設定",
   submit_network_error: "ネットワークエラーです。接続を確認してもう一度お試しください。",
+  prices_not_live: "価格はリアルタイムではありません：再接続中…",
+  price_not_live: "リアルタイムではありません",
   entry_too_long: "長すぎます",
   entry_bad_chars: "使用できない文字が含まれています",
   submit_no_reply:

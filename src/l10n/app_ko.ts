@@ -289,6 +289,8 @@ export const appKo = defineTexts({
   set_take_profit_price: "익절가 설정",
   set_take_profit_stop_loss: "익절/손절 설정",
   submit_network_error: "네트워크 오류입니다. 연결을 확인하고 다시 시도해 주세요.",
+  prices_not_live: "시세가 실시간이 아닙니다: 다시 연결하는 중…",
+  price_not_live: "실시간 아님",
   entry_too_long: "너무 깁니다",
   entry_bad_chars: "허용되지 않는 문자가 포함되어 있습니다",
   submit_no_reply: "서버 응답이 없습니다. 요청이 이미 처리되었을 수 있습니다. 다시 제출하기 전에 기록을 확인해 주세요.",

@@ -289,6 +289,8 @@ export const appNl = defineTexts({
   set_take_profit_price: "Take-profitprijs instellen",
   set_take_profit_stop_loss: "TP/SL instellen",
   submit_network_error: "Netwerkfout. Controleer uw verbinding en probeer het opnieuw.",
+  prices_not_live: "Koersen zijn niet actueel: opnieuw verbinden…",
+  price_not_live: "Niet actueel",
   entry_too_long: "Te lang",
   entry_bad_chars: "Bevat tekens die niet zijn toegestaan",
   submit_no_reply:

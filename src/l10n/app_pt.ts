@@ -290,6 +290,8 @@ export const appPt = defineTexts({
   set_take_profit_price: "Definir preço de take profit",
   set_take_profit_stop_loss: "Definir TP/SL",
   submit_network_error: "Erro de rede. Verifique sua conexão e tente novamente.",
+  prices_not_live: "Os preços não estão ao vivo: reconectando…",
+  price_not_live: "Não está ao vivo",
   entry_too_long: "Muito longo",
   entry_bad_chars: "Contém caracteres não permitidos",
   submit_no_reply:

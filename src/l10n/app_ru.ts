@@ -289,6 +289,8 @@ export const appRu = defineTexts({
   set_take_profit_price: "Цена тейк-профита",
   set_take_profit_stop_loss: "Тейк-профит и стоп-лосс",
   submit_network_error: "Ошибка сети. Проверьте подключение и повторите попытку.",
+  prices_not_live: "Цены не обновляются: переподключение…",
+  price_not_live: "Не обновляется",
   entry_too_long: "Слишком длинно",
   entry_bad_chars: "Содержит недопустимые символы",
   submit_no_reply:

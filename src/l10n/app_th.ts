@@ -289,6 +289,8 @@ export const appTh = defineTexts({
   set_take_profit_price: "ตั้งราคา TP",
   set_take_profit_stop_loss: "ตั้ง TP&SL",
   submit_network_error: "เครือข่ายขัดข้อง กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+  prices_not_live: "ราคาไม่ใช่แบบเรียลไทม์: กำลังเชื่อมต่อใหม่…",
+  price_not_live: "ไม่ใช่เรียลไทม์",
   entry_too_long: "ยาวเกินไป",
   entry_bad_chars: "มีอักขระที่ไม่อนุญาต",
   submit_no_reply: "ไม่มีการตอบกลับจากเซิร์ฟเวอร์ คำขอของคุณอาจสำเร็จแล้ว กรุณาตรวจสอบรายการของคุณก่อนส่งอีกครั้ง",

@@ -290,6 +290,8 @@ export const appTr = defineTexts({
   set_take_profit_price: "Kâr Al Fiyatı Belirle",
   set_take_profit_stop_loss: "Kâr Al/Zarar Durdur Belirle",
   submit_network_error: "Ağ hatası. Lütfen bağlantınızı kontrol edip tekrar deneyin.",
+  prices_not_live: "Fiyatlar canlı değil: yeniden bağlanılıyor…",
+  price_not_live: "Canlı değil",
   entry_too_long: "Çok uzun",
   entry_bad_chars: "İzin verilmeyen karakterler içeriyor",
   submit_no_reply:

@@ -289,6 +289,8 @@ export const appVi = defineTexts({
   set_take_profit_price: "Đặt giá TP",
   set_take_profit_stop_loss: "Đặt TP&SL",
   submit_network_error: "Lỗi mạng. Vui lòng kiểm tra kết nối và thử lại.",
+  prices_not_live: "Giá không cập nhật trực tiếp: đang kết nối lại…",
+  price_not_live: "Không trực tiếp",
   entry_too_long: "Quá dài",
   entry_bad_chars: "Chứa ký tự không được phép",
   submit_no_reply:

@@ -289,6 +289,8 @@ export const appZh = defineTexts({
   set_take_profit_price: "设置止盈价",
   set_take_profit_stop_loss: "设置止盈止损",
   submit_network_error: "网络错误，请检查网络连接后重试。",
+  prices_not_live: "价格未实时更新，正在重新连接…",
+  price_not_live: "非实时",
   entry_too_long: "内容过长",
   entry_bad_chars: "含有不允许的字符",
   submit_no_reply: "服务器没有回应，您的请求可能已完成。再次提交前请先查看记录。",

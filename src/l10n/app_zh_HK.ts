@@ -289,6 +289,8 @@ export const appZhHk = defineTexts({
   set_take_profit_price: "設定止盈價",
   set_take_profit_stop_loss: "設定止盈止損",
   submit_network_error: "網絡錯誤，請檢查網絡連線後重試。",
+  prices_not_live: "價格未即時更新，正在重新連線…",
+  price_not_live: "非即時",
   entry_too_long: "內容過長",
   entry_bad_chars: "含有不允許的字元",
   submit_no_reply: "伺服器沒有回應，您的請求可能已完成。再次提交前請先查看記錄。",
