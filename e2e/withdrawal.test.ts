@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { submitLoginForm } from "./loginScreen";
 import { probe, topRoute } from "./probe";
 import { answerPwd, api, bindCard, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
 
@@ -388,6 +389,74 @@ test("wrong transaction passwords in a row lock the withdrawal's password check;
   expect(await topRoute(page)).toBe("walletwithdrawal");
   expect((await state(sim)).available).toBe(before);
   expect((await log(sim, WALLET_WD)).every((e) => e.code === 2)).toBe(true);
+});
+
+test("a login that expires mid-form: the login opens over the form, which keeps the typed address and amount", async ({
+  page,
+  sim,
+}) => {
+  await openWdApp(page, sim, { sys: { withdrawalInputWalletInfo: 1 } });
+  const before = (await state(sim)).available;
+  await openMethods(page);
+  await method(page, 2).click();
+  const form = top(page, "walletwithdrawal");
+  await settled(page);
+  await form.getByTestId("ww-coins").locator("button").first().click();
+  await page.getByTestId("ww-coin-13").click();
+  await form.getByTestId("ww-addr").fill("bc1qtyped0address");
+  await typeAmount(page, "100");
+
+  await sim.control("expire-token", { account: DEMO.account });
+  await form.getByTestId("ww-submit").click();
+  await answerPwd(page, DEMO.tranPwd);
+  await expect.poll(() => topRoute(page)).toBe("login");
+  expect(await probe(page, (q) => q.GUser.isLogin)).toBe(false);
+  await submitLoginForm(page, DEMO.account, "demo1234");
+  await expect.poll(() => topRoute(page)).toBe("walletwithdrawal");
+  await expect(form.getByTestId("ww-addr")).toHaveValue("bc1qtyped0address");
+  await expect(page.getByTestId("wd-amount-text")).toHaveText("100");
+  await expect(form.getByTestId("ww-coins")).toContainText("BTC");
+
+  await form.getByTestId("ww-submit").click();
+  await answerPwd(page, DEMO.tranPwd);
+  await expect(page.getByTestId("dlg-ync")).toContainText("Submitted successfully. Please wait for review.");
+  const sent = await log(sim, WALLET_WD);
+  expect(sent.map((e) => e.code)).toEqual([-3, 1]);
+  expect(sent[1].fields).toMatchObject({ walletAddress: "bc1qtyped0address", platformWithdrawalAmt: "100" });
+  expect((await state(sim)).available).toBeCloseTo(before - 100, 6);
+});
+
+test("a login that expires mid-form, then another user logs in: a fresh main, nothing of the form is left", async ({
+  page,
+  sim,
+}) => {
+  await openWdApp(page, sim);
+  const form = await walletForm(page);
+  await expect(form.getByTestId("ww-wallet-name")).toBeVisible();
+  await sim.control("expire-token", { account: DEMO.account });
+  await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+  await expect.poll(() => topRoute(page)).toBe("login");
+  await submitLoginForm(page, "newbie@quorvane.test", "newbie1234");
+  await expect.poll(() => topRoute(page)).toBe("main");
+  await expect(page.locator('[data-route="walletwithdrawal"]')).toHaveCount(0);
+});
+
+test("a login that expires on a password form: the login opens over it, the typed passwords are gone", async ({
+  page,
+  sim,
+}) => {
+  await openWdApp(page, sim);
+  await toPage(page, "chgloginpwd");
+  // the page stays under the login page: not the top one
+  const pwd = page.locator('[data-route="chgloginpwd"] input').first();
+  await pwd.fill("demo1234");
+  await sim.control("expire-token", { account: DEMO.account });
+  await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+  await expect.poll(() => topRoute(page)).toBe("login");
+  await expect(pwd).toHaveValue("");
+  await submitLoginForm(page, DEMO.account, "demo1234");
+  await expect.poll(() => topRoute(page)).toBe("chgloginpwd");
+  await expect(pwd).toHaveValue("");
 });
 
 /** A bank-card withdrawal of 100 to the TWD card, through the venue's own call; still processing. */

@@ -11,7 +11,6 @@ import { AppTexts } from "../l10n/AppTexts";
 import { onHardwareBack } from "../platform/AppState";
 import { MsgSender } from "../services/MsgSender";
 import { GData } from "../stores/GData";
-import { GUser } from "../stores/GUser";
 import { GlobalOverlay } from "../ui/GlobalOverlay";
 import { LoadingLayer } from "../ui/LoadingLayer";
 import { ModalHost } from "../ui/ModalHost";
@@ -110,10 +109,9 @@ function startApp(onTokenExpiredReady: () => void): void {
   });
 }
 
-/** Token expiry: the user is logged out and the navigation starts again on a fresh "main". */
+/** Token expiry: logged out, then the login over the screens where it happened (see `LoginGuard.expired`). */
 export function onTokenExpired(): void {
-  GUser.ins.logout();
-  if (GRouter.ins.hasRoute("main")) void GRouter.ins.toPage("main", { clearStack: true });
+  void LoginGuard.expired();
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { RouteName } from "../config/RouteNames";
+import { TextCtrl } from "../core/GEditorCtrlGroup";
 import { GRouter } from "../core/GRouter";
 import { GUser } from "../stores/GUser";
 
@@ -69,6 +70,20 @@ export class LoginGuard {
     if (GUser.ins.isLogin) return true;
     await GRouter.ins.toPage("login");
     return GUser.ins.isLogin;
+  }
+
+  /**
+   * A login that expired: the user is logged out and the login opens over the screens where it happened, which
+   * keep what was typed (passwords aside). Logged in again as the same user, the user is back on them; leaving
+   * the login without logging in, or logging in as someone else, starts again on a fresh "main".
+   */
+  static async expired(): Promise<void> {
+    const who = GUser.ins.uID;
+    GUser.ins.logout();
+    TextCtrl.clearSecrets();
+    if (!GRouter.ins.hasRoute("main")) return;
+    if (GRouter.ins.hasRoute("login") && (await LoginGuard.loggedInOrLogin()) && GUser.ins.uID === who) return;
+    await GRouter.ins.toPage("main", { clearStack: true });
   }
 
   /**

@@ -1,5 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { type Color, css, TRANSPARENT } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
@@ -48,6 +56,8 @@ export interface GEditorEasyOpts {
   maxLength?: number;
   /** With `maxLength`: show the "typed/max" counter under the field (the default). */
   showCounter?: boolean;
+  /** A password, also while its eye shows it: emptied when the login ends (see `TextCtrl.clearSecrets`). */
+  secret?: boolean;
   /** 1 by default; null lets the field grow with its text. */
   maxLines?: number | null;
   textAlign?: FieldTextAlign;
@@ -67,6 +77,7 @@ interface TextFieldProps {
   maxLines: number | null;
   maxLength?: number;
   showCounter?: boolean;
+  secret?: boolean;
   formatters?: readonly TextInputFormatter[];
   enabled: boolean;
   clFocus: Color;
@@ -90,6 +101,8 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
   const text = p.ctrl.text.data;
   const area = useRef<HTMLTextAreaElement | null>(null);
   const multi = !p.isPwd && p.maxLines !== 1;
+  const secret = p.secret || p.isPwd;
+  useEffect(() => (secret ? p.ctrl.markSecret() : undefined), [secret, p.ctrl]);
 
   useLayoutEffect(() => {
     const el = area.current;
@@ -299,6 +312,7 @@ export class GEditor {
         maxLines={isPwd ? 1 : o.maxLines === undefined ? 1 : o.maxLines}
         maxLength={o.maxLength}
         showCounter={o.showCounter}
+        secret={o.secret}
         formatters={o.inputFormatters}
         enabled={enabled}
         clFocus={clFocus}

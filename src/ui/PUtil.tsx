@@ -19,6 +19,8 @@ export interface EdGroupOptions {
   readonly isPwd?: boolean;
   /** The most characters the field takes (no counter shown). */
   readonly maxLength?: number;
+  /** A password field, whether its text shows or not. */
+  readonly secret?: boolean;
   readonly testId?: string;
 }
 
@@ -379,6 +381,7 @@ const EdGroup = observer(function EdGroup(p: {
         inputType: p.o.inputType ?? "text",
         maxLength: p.o.maxLength,
         showCounter: false,
+        secret: p.o.secret,
         testId: p.o.testId,
       })}
     </div>,
