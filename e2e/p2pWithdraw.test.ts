@@ -345,13 +345,18 @@ test.describe("P2P crypto withdrawal", () => {
   });
 });
 
+/** The transfer page, with 1000 in the main account and 50 USDT in the P2P account. */
+async function openTransfer(page: Page, sim: Sim) {
+  await openApp(page, sim);
+  await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
+  await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+  await toPage(page, "p2ptrans");
+  return top(page);
+}
+
 test.describe("transfer between the main and the P2P account", () => {
   test("checks are toasts; a refusal can be sent again", async ({ page, sim }) => {
-    await openApp(page, sim);
-    await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
-    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
-    await toPage(page, "p2ptrans");
-    const p = top(page);
+    const p = await openTransfer(page, sim);
     await expect(p.getByTestId("tr-from")).toHaveText("From USDT account");
     await expect(p.getByTestId("tr-to")).toHaveText("To USD account");
     await expect(p.getByTestId("tr-balance")).toHaveText("50.00 USDT");
@@ -394,11 +399,7 @@ test.describe("transfer between the main and the P2P account", () => {
     page,
     sim,
   }) => {
-    await openApp(page, sim);
-    await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
-    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
-    await toPage(page, "p2ptrans");
-    const p = top(page);
+    const p = await openTransfer(page, sim);
     await typeAmount(page, p.getByTestId("tr-amount-coin"), "20");
     await sim.control("fault", { path: TRANSFER, drop: true, after: true });
     await p.getByTestId("tr-submit").tap();
@@ -416,11 +417,7 @@ test.describe("transfer between the main and the P2P account", () => {
     page,
     sim,
   }) => {
-    await openApp(page, sim);
-    await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
-    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
-    await toPage(page, "p2ptrans");
-    const p = top(page);
+    const p = await openTransfer(page, sim);
     await typeAmount(page, p.getByTestId("tr-amount-coin"), "1.123456789");
     await expect(p.getByTestId("tr-amount-coin-text")).toHaveText("1.12");
     await p.getByTestId("tr-swap").tap();

@@ -3,7 +3,10 @@ import { TextCtrl } from "../core/GEditorCtrlGroup";
 import { GRouter } from "../core/GRouter";
 import { GUser } from "../stores/GUser";
 
-/** The screens that show or change the user's own records: without a login they have nothing to load. */
+/**
+ * The screens that show or change the user's own records: without a login they have nothing to load. (The
+ * phone and e-mail binding pages are not among them: a login whose account has neither opens them first.)
+ */
 const NEEDS_LOGIN: ReadonlySet<string> = new Set<RouteName>([
   "funddetails",
   "securitycenter",
@@ -34,8 +37,6 @@ const NEEDS_LOGIN: ReadonlySet<string> = new Set<RouteName>([
   "idchek",
   "idinfo",
   "fillvinfo",
-  "bindphone",
-  "bindemail",
   "gauths1",
   "gauths2",
   "gauths3",
