@@ -367,19 +367,20 @@ test.describe("P2P record details", () => {
       ]);
   });
 
-  test("logged out at open, a detail page opens the login first and asks for nothing; after the login it loads the record", async ({
+  test("logged out at open, a detail page asks for nothing and keeps its spinners; a login loads the record", async ({
     app: page,
     sim,
   }) => {
     const token = await venueToken(sim);
     const seeded = (await margins(sim, token))[0];
+    // opened from within the app once it has started (an address opened before would ask for the login first)
+    await expect.poll(() => topRoute(page)).toBe("main");
     await sim.control("log/clear");
     await toPage(page, "p2pmddetails", { id: seeded.id });
-    await expect.poll(() => topRoute(page)).toBe("login");
+    await expect(top(page).getByTestId("detail-loading")).toHaveCount(7);
     expect(await requests(sim, MD)).toHaveLength(0);
     const no = (await venue<{ rechargeNo: string }>(sim, token, MD, { id: seeded.id })).content.rechargeNo;
     await logInOpenApp(page, sim);
-    await page.goBack();
     await expect(top(page).getByTestId("detail-order-no-value")).toHaveText(no);
     await expect(top(page).getByTestId("detail-loading")).toHaveCount(0);
     expect((await requests(sim, MD)).map((e) => e.fields)).toContainEqual({ id: seeded.id });

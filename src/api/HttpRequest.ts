@@ -27,13 +27,6 @@ export interface PostOpts {
  */
 export const REQ_ID_HEADER = "Idempotency-Key";
 
-/** A fresh client request id: 32 hexadecimal digits from the platform's random source. */
-export function newReqId(): string {
-  const b = new Uint8Array(16);
-  crypto.getRandomValues(b);
-  return Array.from(b, (x) => x.toString(16).padStart(2, "0")).join("");
-}
-
 /** A reply as `waitPost` gives it: the body text (null when the request failed) and, for JSON replies, the parsed body. */
 export interface HttpRsp {
   status: number;

@@ -1,6 +1,6 @@
 import { BaseMsg } from "./BaseMsg";
 import { BasePageMsg, PageContent } from "./BasePageMsg";
-import { type Decodable, HttpRequest, newReqId, type PostOpts, type ReqBody } from "./HttpRequest";
+import { type Decodable, HttpRequest, type PostOpts, type ReqBody } from "./HttpRequest";
 
 /**
  * The four kinds of content decoder (record, list, page, plain value) as building blocks, so that each
@@ -62,25 +62,6 @@ export function postForm<M extends Decodable>(
   opts: PostOpts = {},
 ): Promise<M> {
   return HttpRequest.ins.postMsg(msg, path, data, { ...opts, isForm: true });
-}
-
-/** What a caller may give a money or credential call: the request id of its tap, kept across its resends. */
-export interface Once {
-  reqId?: string;
-}
-
-/**
- * A form POST of a call that moves money, places or changes an order, binds an account or changes a credential:
- * it carries a client request id, the caller's or one made now (one per call, so one per tap).
- */
-export function postOnce<M extends Decodable>(
-  msg: M,
-  path: string,
-  data: ReqBody = {},
-  once: Once = {},
-  opts: PostOpts = {},
-): Promise<M> {
-  return postForm(msg, path, data, { ...opts, reqId: once.reqId || newReqId() });
 }
 
 /** A JSON POST of the server-call shape (no fields: "{}"). */

@@ -73,11 +73,6 @@ export class WsCln {
     this.onState = opts.onState;
   }
 
-  /** The feed's state (see `FeedState`). */
-  get state(): FeedState {
-    return this.feedState;
-  }
-
   private setState(s: FeedState): void {
     if (s === this.feedState) return;
     this.feedState = s;

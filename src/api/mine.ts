@@ -1,8 +1,9 @@
 import { real } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
-import { listMsg, type Once, pageContent, pageMsg, pageReq, postForm, postJson, postOnce } from "./MsgKinds";
+import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 /** A staking product. */
 export class MiningProductInfo {

@@ -5,8 +5,9 @@ import { real, toNum } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { NcBuyStatus, NewCoinStatus } from "./codes";
-import { type Once, pageContent, pageMsg, pageReq, postForm, postJson, postOnce, recordMsg } from "./MsgKinds";
+import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 /** "hh:mm DD/MM", then "/YYYY" when that year is not the device's current one. */
 function ncTimeStr(t: number): string {

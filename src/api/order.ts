@@ -4,8 +4,9 @@ import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { BondChange, TimeOrderStatus } from "./codes";
 import type { ReqMap } from "./HttpRequest";
-import { type Once, pageContent, pageMsg, postForm as post, postOnce, recordMsg } from "./MsgKinds";
+import { pageContent, pageMsg, postForm as post, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 /** One open contract position. */
 export class ContractsHoldingInfo {

@@ -2,8 +2,9 @@ import { log } from "../core/Logger";
 import { AppTexts } from "../l10n/AppTexts";
 import { BaseMsg, MsgEmpty } from "./BaseMsg";
 import { HttpRequest, joinUrl } from "./HttpRequest";
-import { listMsg, type Once, pageContent, pageMsg, pageReq, postForm, postJson, postOnce, recordMsg } from "./MsgKinds";
+import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 import { MsgVerifyCode } from "./user";
 
 /** The app package the server offers. */

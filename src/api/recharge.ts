@@ -2,8 +2,9 @@ import { real } from "../util/num";
 import { StrUtil } from "../util/StrUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { type ReqMap, toJsonText } from "./HttpRequest";
-import { listMsg, type Once, pageContent, pageMsg, pageReq, postForm, postJson, postOnce, recordMsg } from "./MsgKinds";
+import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 export { SvrFundInfo, SvrFundInfoBase } from "./fundInfo";
 

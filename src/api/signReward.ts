@@ -1,6 +1,7 @@
 import { MsgEmpty } from "./BaseMsg";
-import { type Once, postForm, postOnce, recordMsg } from "./MsgKinds";
+import { postForm, recordMsg } from "./MsgKinds";
 import { MsgUtil as g } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 /** The latest sign-in reward; the claim dialog opens when its amount is above 0. */
 export class InfLastRewards {

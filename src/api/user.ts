@@ -9,8 +9,9 @@ import { FlowType, RechargeType } from "./codes";
 import { SvrFundInfo } from "./fundInfo";
 import { HttpRequest, type ReqMap } from "./HttpRequest";
 import { httpTransport } from "./HttpTransport";
-import { listMsg, type Once, pageContent, pageMsg, pageReq, postForm, postJson, postOnce, recordMsg } from "./MsgKinds";
+import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 import { type MsgMyAssetsInfo, type MsgUserDetail, reqUserAssetsInfo, reqUserDetail } from "./userDetail";
 
 /** The id of a verification code the server has just sent; it goes back with the code the user types. */

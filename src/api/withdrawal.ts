@@ -3,8 +3,9 @@ import { StrUtil } from "../util/StrUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { WithdrawalType } from "./codes";
 import { type ReqMap, toJsonText } from "./HttpRequest";
-import { listMsg, type Once, pageContent, pageMsg, pageReq, postForm, postJson, postOnce, recordMsg } from "./MsgKinds";
+import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 import { fromShortJson, MsgCashOptTypeList, MsgSysWalletList } from "./recharge";
 
 const USER_WALLET_KEYS = {

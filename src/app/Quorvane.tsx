@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { HttpRequest } from "../api/HttpRequest";
-import { LoginGuard } from "../common/LoginGuard";
 import { css } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
@@ -11,6 +10,7 @@ import { AppTexts } from "../l10n/AppTexts";
 import { onHardwareBack } from "../platform/AppState";
 import { MsgSender } from "../services/MsgSender";
 import { GData } from "../stores/GData";
+import { GUser } from "../stores/GUser";
 import { GlobalOverlay } from "../ui/GlobalOverlay";
 import { LoadingLayer } from "../ui/LoadingLayer";
 import { ModalHost } from "../ui/ModalHost";
@@ -95,7 +95,8 @@ function startApp(onTokenExpiredReady: () => void): void {
   if (started) return;
   started = true;
   GRouter.ins.notFound = NotFoundPage;
-  GRouter.ins.guard = LoginGuard.route;
+  // the guard's code comes with the first address it is asked about
+  GRouter.ins.guard = (name) => loginGuard().then((m) => m.LoginGuard.route(name));
   // the dialog code comes with the first error that needs it
   MsgSender.errDialog = (text) => void import("../ui/UIDialogYNC").then(({ UIDialogYNC }) => UIDialogYNC.err({ text }));
   GRouter.ins.setHome(SplashPage);
@@ -109,9 +110,13 @@ function startApp(onTokenExpiredReady: () => void): void {
   });
 }
 
-/** Token expiry: logged out, then the login over the screens where it happened (see `LoginGuard.expired`). */
+const loginGuard = () => import("../common/LoginGuard");
+
+/** Token expiry: the user is logged out; then the login over the screens where it happened (`LoginGuard.expired`). */
 export function onTokenExpired(): void {
-  void LoginGuard.expired();
+  const who = GUser.ins.uID;
+  GUser.ins.logout();
+  if (GRouter.ins.hasRoute("main")) void loginGuard().then((m) => m.LoginGuard.expired(who));
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { RouteName } from "../config/RouteNames";
-import { TextCtrl } from "../core/GEditorCtrlGroup";
 import { GRouter } from "../core/GRouter";
+import { clearSecrets } from "../core/secretTexts";
 import { GUser } from "../stores/GUser";
 
 /**
@@ -74,23 +74,22 @@ export class LoginGuard {
   }
 
   /**
-   * A login that expired: the user is logged out and the login opens over the screens where it happened, which
-   * keep what was typed (passwords aside). Logged in again as the same user, the user is back on them; leaving
-   * the login without logging in, or logging in as someone else, starts again on a fresh "main".
+   * After a login expired (the user `who` is logged out by then): the login opens over the screens where it
+   * happened, which keep what was typed (the passwords typed on them are emptied). Logged in again as the same
+   * user, the user is back on them; leaving the login without logging in, or logging in as someone else, starts
+   * again on a fresh "main".
    */
-  static async expired(): Promise<void> {
-    const who = GUser.ins.uID;
-    GUser.ins.logout();
-    TextCtrl.clearSecrets();
-    if (!GRouter.ins.hasRoute("main")) return;
+  static async expired(who: string): Promise<void> {
+    clearSecrets();
     if (GRouter.ins.hasRoute("login") && (await LoginGuard.loggedInOrLogin()) && GUser.ins.uID === who) return;
     await GRouter.ins.toPage("main", { clearStack: true });
   }
 
   /**
-   * The router's guard: a screen of the user's own records, opened without a login (by its address, say),
+   * The router's guard of addresses: a screen of the user's own records, opened by its address without a login,
    * opens the login page first and itself only once the user has logged in.
    */
-  static readonly route = (name: string): true | Promise<boolean> =>
-    NEEDS_LOGIN.has(name) && !GUser.ins.isLogin ? LoginGuard.loggedInOrLogin() : true;
+  static async route(name: string): Promise<boolean> {
+    return !NEEDS_LOGIN.has(name) || LoginGuard.loggedInOrLogin();
+  }
 }

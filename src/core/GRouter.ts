@@ -95,19 +95,13 @@ export class GRouter {
   }
 
   /**
-   * Asked before a route opens: true opens it at once; a promise opens it when it comes true and leaves it
-   * closed (completing with nothing) when it comes false. The app sets its login guard here.
+   * Asked before a route named by an address opens (at start or typed in): it opens when the answer comes true
+   * and stays closed (completing with nothing) when it comes false. The app sets its login guard here.
    */
-  guard: ((name: string) => true | Promise<boolean>) | undefined;
+  guard: ((name: string) => Promise<boolean>) | undefined;
 
-  /** Opens a page (once the guard lets it); completes with the result it is closed with. */
+  /** Opens a page; completes with the result it is closed with. */
   toPage<T = unknown>(pageName: string, opts: ToPageOptions = {}): Promise<T | undefined> {
-    const pass = this.guard?.(pageName) ?? true;
-    if (pass !== true) return pass.then((ok) => (ok ? this.open<T>(pageName, opts) : undefined));
-    return this.open<T>(pageName, opts);
-  }
-
-  private open<T>(pageName: string, opts: ToPageOptions): Promise<T | undefined> {
     this.pushUrl(pageName);
     const path = pageName + buildQuery(opts.params);
     this.navigateUsed = true;
@@ -255,10 +249,11 @@ export class GRouter {
     });
   }
 
-  /** Opens "name?query" as typed in the address bar. */
-  openPath(name: string, query: string): Promise<unknown> {
+  /** Opens "name?query" as typed in the address bar, once the guard lets it. */
+  async openPath(name: string, query: string): Promise<unknown> {
     const params: Record<string, string> = {};
     for (const [k, v] of parseQuery(query)) params[k] = v[0] ?? "";
+    if (this.guard && !(await this.guard(name))) return undefined;
     return this.toPage(name, { params, transitionType: "native" });
   }
 

@@ -41,7 +41,7 @@ describe("MsgSender", () => {
       "tells a request without a reply that it may have gone through",
       { ...m(0, ""), noReply: true },
       false,
-      ["伺服器沒有回應，您的請求可能已完成。再次提交前請先查看記錄。"],
+      ["伺服器無回應，請求或已完成，請先查看記錄再提交。"],
     ],
   ])("a submit's check %s", (_n, msg, ok, shown) => {
     expect(MsgSender.checkSubmit(msg)).toBe(ok);

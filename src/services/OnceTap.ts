@@ -1,4 +1,4 @@
-import { newReqId } from "../api/HttpRequest";
+import { newReqId } from "../api/once";
 
 /**
  * The request id of one form's money call. Each tap gets a new id, except after a send whose outcome is not

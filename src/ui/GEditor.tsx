@@ -12,6 +12,7 @@ import { type Color, css, TRANSPARENT } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import { FocusNode } from "../core/GFocusNodeGroup";
+import { markSecret } from "../core/secretTexts";
 import { KitIcon } from "./KitIcon";
 import { editValueAtEnd, type TextInputFormatter, TextInputFormatterUtil } from "./TextInputFormatterUtil";
 import { UI } from "./UI";
@@ -102,7 +103,7 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
   const area = useRef<HTMLTextAreaElement | null>(null);
   const multi = !p.isPwd && p.maxLines !== 1;
   const secret = p.secret || p.isPwd;
-  useEffect(() => (secret ? p.ctrl.markSecret() : undefined), [secret, p.ctrl]);
+  useEffect(() => (secret ? markSecret(p.ctrl) : undefined), [secret, p.ctrl]);
 
   useLayoutEffect(() => {
     const el = area.current;

@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import type { MsgEmpty } from "../../../api/BaseMsg";
-import type { Once } from "../../../api/MsgKinds";
+import type { Once } from "../../../api/once";
 import { ApiWithdrawal } from "../../../api/withdrawal";
 import { checkOutcome, recordsHold } from "../../../common/SubmitOutcome";
 import type { BaseModel } from "../../../core/BaseModel";
