@@ -281,15 +281,20 @@ async function walletForm(page: Page) {
   return form;
 }
 
+/** The app logged in, on the crypto form with the first bound wallet and 50; answers the balance before. */
+async function openWalletForm(page: Page, sim: Sim) {
+  await openWdApp(page, sim);
+  const before = (await state(sim)).available;
+  return { form: await walletForm(page), before };
+}
+
 test.describe("a withdrawal whose reply never came", () => {
   test("time-out while the venue is still at it: the records are checked, nothing is found, and the same request sent again is applied once", async ({
     page,
     sim,
   }) => {
     await page.clock.install();
-    await openWdApp(page, sim);
-    const before = (await state(sim)).available;
-    const form = await walletForm(page);
+    const { form, before } = await openWalletForm(page, sim);
     // the venue takes its time: it applies the request after the app gave up
     await sim.control("fault", { path: WALLET_WD, delayMs: 4000, times: 1 });
     await form.getByTestId("ww-submit").click();
@@ -323,9 +328,7 @@ test.describe("a withdrawal whose reply never came", () => {
     page,
     sim,
   }) => {
-    await openWdApp(page, sim);
-    const before = (await state(sim)).available;
-    const form = await walletForm(page);
+    const { form, before } = await openWalletForm(page, sim);
     await sim.control("fault", { path: WALLET_WD, drop: true, after: true });
     await form.getByTestId("ww-submit").click();
     await answerPwd(page, DEMO.tranPwd);
@@ -351,9 +354,7 @@ test.describe("a withdrawal submit that failed", () => {
   ];
   for (const f of FAILURES) {
     test(`${f.name}: told with the network-error text, the form stays, nothing is taken`, async ({ page, sim }) => {
-      await openWdApp(page, sim);
-      const before = (await state(sim)).available;
-      const form = await walletForm(page);
+      const { form, before } = await openWalletForm(page, sim);
       await sim.control("fault", { path: WALLET_WD, times: 1, ...f.fault });
       await form.getByTestId("ww-submit").click();
       await answerPwd(page, DEMO.tranPwd);
@@ -372,9 +373,7 @@ test("wrong transaction passwords in a row lock the withdrawal's password check;
   page,
   sim,
 }) => {
-  await openWdApp(page, sim);
-  const before = (await state(sim)).available;
-  const form = await walletForm(page);
+  const { form, before } = await openWalletForm(page, sim);
   const locked = "Too many wrong attempts: your transaction password is locked. Please try again in 15 min.";
   for (const [pwd, said] of [
     ...Array.from({ length: 4 }, (_, i) => [`00000${i}`, "Incorrect transaction password"]),
