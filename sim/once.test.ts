@@ -145,3 +145,43 @@ describe("a withdrawal named by a request id", () => {
     },
   );
 });
+
+describe("orders named by a request id", () => {
+  const o = "/api/auth/order";
+  const LONG = {
+    productId: 1,
+    tranDirection: 1,
+    lever: 10,
+    orderAmt: "100.0",
+    stopProfitPrice: "0.0",
+    stopLossPrice: "0.0",
+  };
+
+  it("keep the id on the position, the pending order and the time-limited order the lists show", async () => {
+    const t = await venue().login(demo.account, demo.password);
+    const price = venue().rt.venue.price("btcusdt");
+    await venue().form(`${o}/contract/openMarketPosition`, LONG, t, named("tap-open-0001"));
+    await venue().form(
+      `${o}/contract/openLimitPosition`,
+      { ...LONG, openPositionPrice: Math.round(price * 0.9) },
+      t,
+      named("tap-limit-0001"),
+    );
+    await venue().form(
+      `${o}/addOrderTime`,
+      { productId: 101, tranDirection: 1, productBusinessTime: 60, orderAmt: 20 },
+      t,
+      named("tap-time-0001"),
+    );
+    const ids = async (path: string) =>
+      (await venue().json<{ data: { reqId: string }[] }>(path, { currentPage: 1, pageSize: 50 }, t)).content.data.map(
+        (r) => r.reqId,
+      );
+    expect(await ids(`${o}/contract/getHoldingContractOrderList`)).toContain("tap-open-0001");
+    expect(await ids(`${o}/entrust/getHoldingEntrustOrderList`)).toContain("tap-limit-0001");
+    expect(await ids(`${o}/getHoldingOrderTimeList`)).toContain("tap-time-0001");
+    // filled, the order's position keeps the order's id
+    venue().rt.venue.setPrice("btcusdt", Math.round(price * 0.89));
+    expect(await ids(`${o}/contract/getHoldingContractOrderList`)).toContain("tap-limit-0001");
+  });
+});

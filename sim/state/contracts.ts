@@ -50,6 +50,8 @@ export interface OpenRequest {
   sl: number;
   /** Limit price; 0 for a market order. */
   price: number;
+  /** The client request id of the call. */
+  reqId?: string;
 }
 
 /** Profit rate of a position at a price, as the app computes it: price move times leverage. */
@@ -98,7 +100,7 @@ export class Contracts {
     this.checkTpSl(req.dir, ref, req.tp, req.sl);
     if (req.price > 0) {
       const e: Entrust = {
-        ...this.v.orderHead(u, p),
+        ...this.v.orderHead(u, p, req.reqId),
         type: req.dir,
         lever: req.lever,
         orderAmt: amt,
@@ -128,6 +130,7 @@ export class Contracts {
       this.v.price(p.tranPair),
       req.tp,
       req.sl,
+      req.reqId,
     );
   }
 
@@ -142,10 +145,11 @@ export class Contracts {
     price: number,
     tp: number,
     sl: number,
+    reqId = "",
   ): Position {
     const fee = money(amt * p.orderFeeRate * lever);
     const pos: Position = {
-      ...this.v.orderHead(u, p),
+      ...this.v.orderHead(u, p, reqId),
       dir,
       lever,
       orderAmt: amt,
@@ -245,7 +249,7 @@ export class Contracts {
     this.close(p, this.v.price(p.pair));
   }
 
-  closeLimit(u: User, id: string, price: number): Entrust {
+  closeLimit(u: User, id: string, price: number, reqId = ""): Entrust {
     const p = this.openPosition(u, id);
     if (!Number.isFinite(price) || !(price > 0)) fail("Invalid close price");
     this.checkBand(p.pair, price);
@@ -258,6 +262,7 @@ export class Contracts {
       pair: p.pair,
       productName: p.productName,
       decimals: p.decimals,
+      reqId,
       type: p.dir === 1 ? 3 : 4,
       lever: p.lever,
       orderAmt: p.orderAmt,
@@ -304,7 +309,7 @@ export class Contracts {
     e.status = 2;
     e.completeTime = this.v.now();
     if (e.type <= 2) {
-      const pos = this.fill(u, prod, e.type, e.lever, e.orderAmt, e.orderLot, px, e.tp, e.sl);
+      const pos = this.fill(u, prod, e.type, e.lever, e.orderAmt, e.orderLot, px, e.tp, e.sl, e.reqId);
       e.positionId = pos.id;
     } else {
       const pos = this.positions.find((x) => x.id === e.positionId);

@@ -123,6 +123,8 @@ export interface OrderHead {
   pair: string;
   productName: string;
   decimals: number;
+  /** The client request id of the call that placed it ("" when none); a position filled from an order keeps the order's. */
+  reqId: string;
 }
 
 export interface Product {

@@ -156,7 +156,7 @@ export class Venue {
   }
 
   /** A new order's id, owner and product. */
-  orderHead(u: User, p: Product): OrderHead {
+  orderHead(u: User, p: Product, reqId = ""): OrderHead {
     return {
       id: this.nextId(),
       userId: u.id,
@@ -164,6 +164,7 @@ export class Venue {
       pair: p.tranPair,
       productName: p.productName,
       decimals: p.decimalNum,
+      reqId,
     };
   }
 

@@ -28,6 +28,8 @@ export class ContractsHoldingInfo {
   tranPair = "";
   maxCutBond = 0;
   orderLot = 0;
+  /** The client request id of the call that placed it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): ContractsHoldingInfo {
     const r = new ContractsHoldingInfo();
@@ -48,6 +50,7 @@ export class ContractsHoldingInfo {
     r.tranPair = g.getStr(json, "tranPair");
     r.maxCutBond = g.getDouble(json, "maxCutBond");
     r.orderLot = g.getInt(json, "orderLot");
+    r.reqId = g.getStr(json, "reqId");
     return r;
   }
 }
@@ -71,6 +74,8 @@ export class DerivativesEntrustInfo {
   /** 1 open long, 2 open short, 3 close long, any other close short. */
   type = 0;
   orderLot = 0;
+  /** The client request id of the call that placed it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): DerivativesEntrustInfo {
     const r = new DerivativesEntrustInfo();
@@ -90,6 +95,7 @@ export class DerivativesEntrustInfo {
     r.tranPair = g.getStr(json, "tranPair");
     r.type = g.getInt(json, "type");
     r.orderLot = g.getInt(json, "orderLot");
+    r.reqId = g.getStr(json, "reqId");
     return r;
   }
 }
@@ -112,6 +118,8 @@ export class OrderSampleInfo {
   tranPair = "";
   /** 2 settled, anything else cancelled. */
   status = 0;
+  /** The client request id of the call that placed it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): OrderSampleInfo {
     const r = new OrderSampleInfo();
@@ -129,6 +137,7 @@ export class OrderSampleInfo {
     r.settlementAmt = g.getDouble(json, "settlementAmt");
     r.tranPair = g.getStr(json, "tranPair");
     r.status = g.getInt(json, "status");
+    r.reqId = g.getStr(json, "reqId");
     return r;
   }
 
