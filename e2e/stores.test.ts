@@ -45,7 +45,10 @@ test("an offline start keeps the login and recovers when the network is back", a
   expect(offline).toBeLessThan(0);
 });
 
-test("an injected token expiry logs out to a fresh main", async ({ page, sim }) => {
+test("an injected token expiry logs out and asks for the login; leaving it without one gives a fresh main", async ({
+  page,
+  sim,
+}) => {
   await startWithStoredToken(page, sim);
   await expect.poll(() => loggedIn(page)).toBe(true);
   await probe(page, (q) => void q.GRouter.toPage("settings"));
@@ -54,6 +57,8 @@ test("an injected token expiry logs out to a fresh main", async ({ page, sim }) 
   await sim.control("expire-token", {});
   expect(await probe(page, (q) => q.GUserUpdater.reqDetailNoTip())).toBe(false);
   await expect.poll(() => probe(page, (q) => q.GUser.isLogin)).toBe(false);
+  await expect.poll(() => topRoute(page)).toBe("login");
+  await page.goBack();
   await expect.poll(() => topRoute(page)).toBe("main");
   await expect(page.locator("[data-route]")).toHaveCount(1);
   expect(await probe(page, (q) => q.hasStoredToken())).toBe(false);

@@ -277,6 +277,7 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     if (code !== undefined) f.code = code;
     if (b.msg !== undefined) f.msg = String(b.msg);
     if (b.drop) f.drop = true;
+    if (b.after) f.after = true;
     if (times !== undefined) f.times = times;
     if (b.where && typeof b.where === "object" && !Array.isArray(b.where))
       f.where = Object.fromEntries(Object.entries(b.where as Body).map(([k, v]) => [k, String(v)]));

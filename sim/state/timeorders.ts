@@ -28,7 +28,7 @@ export class TimeOrders {
 
   constructor(private readonly v: Venue) {}
 
-  place(u: User, productId: string, dir: number, businessTime: number, amt: number): TimeOrder {
+  place(u: User, productId: string, dir: number, businessTime: number, amt: number, reqId = ""): TimeOrder {
     const p = this.v.product(productId);
     if (p?.tranType !== 1) fail("Product not found");
     if (dir !== 1 && dir !== 2) fail("Invalid trade direction");
@@ -42,7 +42,7 @@ export class TimeOrders {
     if (!(price > 0)) fail("No price for this product");
     const now = this.v.now();
     const o: TimeOrder = {
-      ...this.v.orderHead(u, p),
+      ...this.v.orderHead(u, p, reqId),
       dir,
       orderAmt: amt,
       businessTime,

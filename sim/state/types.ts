@@ -33,6 +33,8 @@ export interface TradeFlow {
   fiatCode: string;
   productName: string;
   handingFee: number;
+  /** The client's request id of the call that booked it ("" when none). */
+  reqId?: string;
 }
 
 export interface SiteMsg {
@@ -121,6 +123,8 @@ export interface OrderHead {
   pair: string;
   productName: string;
   decimals: number;
+  /** The client request id of the call that placed it ("" when none); a position filled from an order keeps the order's. */
+  reqId: string;
 }
 
 export interface Product {

@@ -1,4 +1,5 @@
 import { fail } from "../http/envelope";
+import { OnceStore } from "../http/once";
 import { Market, pairKey } from "../market/market";
 import { extraCatalog, fiatRate, fiatValue, PAIRS, POPUP_NOTICE, seedProducts } from "./catalog";
 import { SimClock } from "./clock";
@@ -89,6 +90,10 @@ export class Venue {
   /** Logins that got code 395 and wait for their second step, by user id, with the time they were asked. */
   pendingSecondStep = new Map<string, number>();
   engines!: Engines;
+  /** Wrong password answers in a row and the end of a lock, by user and password kind. */
+  private pwdFails = new Map<string, { fails: number; until: number }>();
+  /** The answers of requests named by a client request id. */
+  readonly answered = new OnceStore();
   private tokens = new Map<string, TokenRecord>();
   private nextIdValue = 1000;
   private bigIdValue = 1_800_000_000_000_000_000n;
@@ -117,6 +122,8 @@ export class Venue {
     this.uploads.clear();
     this.pendingSecondStep.clear();
     this.tokens.clear();
+    this.answered.clear();
+    this.pwdFails.clear();
     this.nextIdValue = 1000;
     this.bigIdValue = 1_800_000_000_000_000_000n;
     this.engines = new Engines(this);
@@ -149,7 +156,7 @@ export class Venue {
   }
 
   /** A new order's id, owner and product. */
-  orderHead(u: User, p: Product): OrderHead {
+  orderHead(u: User, p: Product, reqId = ""): OrderHead {
     return {
       id: this.nextId(),
       userId: u.id,
@@ -157,6 +164,7 @@ export class Venue {
       pair: p.tranPair,
       productName: p.productName,
       decimals: p.decimalNum,
+      reqId,
     };
   }
 
@@ -259,12 +267,45 @@ export class Venue {
     );
   }
 
+  /** The login password check; refused outright while the account's login password is locked. */
   checkLoginPassword(u: User, pwd: string): boolean {
-    return checkPassword(pwd, u.pwdHash);
+    return this.guarded(u, "login", () => checkPassword(pwd, u.pwdHash));
   }
 
+  /** The transaction password check (also the security code of payout-account changes), locked the same way. */
   checkTranPassword(u: User, pwd: string): boolean {
-    return u.tranPwdHash !== "" && checkPassword(pwd, u.tranPwdHash);
+    return this.guarded(u, "tran", () => u.tranPwdHash !== "" && checkPassword(pwd, u.tranPwdHash));
+  }
+
+  /**
+   * A password check that counts wrong answers: the `pwdMaxTries`-th wrong one in a row locks that password's
+   * checks for `pwdLockMs`, and while locked every check is refused with the time left, the right password too.
+   * A right answer clears the count.
+   */
+  private guarded(u: User, kind: "login" | "tran", check: () => boolean): boolean {
+    const key = `${u.id} ${kind}`;
+    const { pwdMaxTries: tries, pwdLockMs: lockMs } = this.settings;
+    const rec = this.pwdFails.get(key) ?? { fails: 0, until: 0 };
+    const locked = () => {
+      const min = Math.max(1, Math.ceil((rec.until - this.now()) / 60_000));
+      const what = kind === "login" ? "login password" : "transaction password";
+      fail(`Too many wrong attempts: your ${what} is locked. Please try again in ${min} min.`);
+    };
+    if (rec.until > this.now()) locked();
+    if (check()) {
+      this.pwdFails.delete(key);
+      return true;
+    }
+    rec.fails = rec.until > 0 ? 1 : rec.fails + 1;
+    rec.until = 0;
+    if (tries > 0 && rec.fails >= tries) {
+      rec.until = this.now() + lockMs;
+      rec.fails = 0;
+      this.pwdFails.set(key, rec);
+      locked();
+    }
+    this.pwdFails.set(key, rec);
+    return false;
   }
 
   // --- tokens

@@ -3,6 +3,7 @@ import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 /** A staking product. */
 export class MiningProductInfo {
@@ -93,8 +94,8 @@ export class ApiMine {
   }
 
   /** Subscribes `amount` to the product. */
-  static postAddOrder(amount: number, productId: number): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/mining/order/addOrder", { productId, miningAmt: real(amount) });
+  static postAddOrder(amount: number, productId: number, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/mining/order/addOrder", { productId, miningAmt: real(amount) }, once);
   }
 
   static reqOrderList(currentPage: number, pageSize: number): Promise<MsgMiningOrderList> {
@@ -106,7 +107,7 @@ export class ApiMine {
   }
 
   /** Early redemption of an order; the order's id travels as "productId". */
-  static reqRedeemOrder(orderId: RecordId): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/mining/order/redeemOrder", { productId: orderId });
+  static reqRedeemOrder(orderId: RecordId, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/mining/order/redeemOrder", { productId: orderId }, once);
   }
 }

@@ -7,6 +7,7 @@ import { MsgEmpty } from "./BaseMsg";
 import { NcBuyStatus, NewCoinStatus } from "./codes";
 import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 /** "hh:mm DD/MM", then "/YYYY" when that year is not the device's current one. */
 function ncTimeStr(t: number): string {
@@ -223,8 +224,13 @@ export class ApiNewCoin {
   }
 
   /** Subscribes `amount` to the product. */
-  static reqAddOrder(amount: number, productId: number): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/newcurrency/product/addBuyOrder", { productId, buyAmt: real(amount) });
+  static reqAddOrder(amount: number, productId: number, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/newcurrency/product/addBuyOrder",
+      { productId, buyAmt: real(amount) },
+      once,
+    );
   }
 
   static reqNcMyCoinList(currentPage: number, pageSize: number): Promise<MsgNcMyCoinList> {
@@ -252,10 +258,15 @@ export class ApiNewCoin {
   }
 
   /** Sells `quantity` of a held new coin. */
-  static reqSellCoin(productId: number, quantity: number): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/newcurrency/product/addSaleOrder", {
-      productId,
-      saleNum: real(quantity),
-    });
+  static reqSellCoin(productId: number, quantity: number, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/newcurrency/product/addSaleOrder",
+      {
+        productId,
+        saleNum: real(quantity),
+      },
+      once,
+    );
   }
 }

@@ -6,6 +6,7 @@ import { BondChange, TimeOrderStatus } from "./codes";
 import type { ReqMap } from "./HttpRequest";
 import { pageContent, pageMsg, postForm as post, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 /** One open contract position. */
 export class ContractsHoldingInfo {
@@ -27,6 +28,8 @@ export class ContractsHoldingInfo {
   tranPair = "";
   maxCutBond = 0;
   orderLot = 0;
+  /** The client request id of the call that placed it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): ContractsHoldingInfo {
     const r = new ContractsHoldingInfo();
@@ -47,6 +50,7 @@ export class ContractsHoldingInfo {
     r.tranPair = g.getStr(json, "tranPair");
     r.maxCutBond = g.getDouble(json, "maxCutBond");
     r.orderLot = g.getInt(json, "orderLot");
+    r.reqId = g.getStr(json, "reqId");
     return r;
   }
 }
@@ -70,6 +74,8 @@ export class DerivativesEntrustInfo {
   /** 1 open long, 2 open short, 3 close long, any other close short. */
   type = 0;
   orderLot = 0;
+  /** The client request id of the call that placed it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): DerivativesEntrustInfo {
     const r = new DerivativesEntrustInfo();
@@ -89,6 +95,7 @@ export class DerivativesEntrustInfo {
     r.tranPair = g.getStr(json, "tranPair");
     r.type = g.getInt(json, "type");
     r.orderLot = g.getInt(json, "orderLot");
+    r.reqId = g.getStr(json, "reqId");
     return r;
   }
 }
@@ -111,6 +118,8 @@ export class OrderSampleInfo {
   tranPair = "";
   /** 2 settled, anything else cancelled. */
   status = 0;
+  /** The client request id of the call that placed it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): OrderSampleInfo {
     const r = new OrderSampleInfo();
@@ -128,6 +137,7 @@ export class OrderSampleInfo {
     r.settlementAmt = g.getDouble(json, "settlementAmt");
     r.tranPair = g.getStr(json, "tranPair");
     r.status = g.getInt(json, "status");
+    r.reqId = g.getStr(json, "reqId");
     return r;
   }
 
@@ -363,98 +373,119 @@ function openFields(a: OpenPositionArgs, limitPrice?: number): ReqMap {
 
 /** The order calls; every body is a form. */
 export class ApiOrder {
-  static reqOpenMarketPosition(a: OpenPositionArgs): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/contract/openMarketPosition", openFields(a));
+  static reqOpenMarketPosition(a: OpenPositionArgs, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/order/contract/openMarketPosition", openFields(a), once);
   }
 
-  static reqOpenLimitPosition(a: OpenPositionArgs & { openPositionPrice: number }): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/contract/openLimitPosition", openFields(a, a.openPositionPrice));
+  static reqOpenLimitPosition(a: OpenPositionArgs & { openPositionPrice: number }, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/order/contract/openLimitPosition",
+      openFields(a, a.openPositionPrice),
+      once,
+    );
   }
 
-  static reqMarketClosePosition(orderId: RecordId): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/contract/closeMarketPosition", { orderId });
+  static reqMarketClosePosition(orderId: RecordId, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/order/contract/closeMarketPosition", { orderId }, once);
   }
 
-  static reqLimitClosePosition({
-    closePositionPrice,
-    orderId,
-  }: {
-    closePositionPrice: number;
-    orderId: RecordId;
-  }): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/contract/closeLimitPosition", {
+  static reqLimitClosePosition(
+    {
+      closePositionPrice,
       orderId,
-      closePositionPrice: real(closePositionPrice),
-    });
+    }: {
+      closePositionPrice: number;
+      orderId: RecordId;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/order/contract/closeLimitPosition",
+      { orderId, closePositionPrice: real(closePositionPrice) },
+      once,
+    );
   }
 
   /** Closes the positions whose ids are joined with ",". */
-  static reqCloseAllPosition(orderIds: string): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/contract/closeSelectMarketPosition", { orderIds });
+  static reqCloseAllPosition(orderIds: string, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/order/contract/closeSelectMarketPosition", { orderIds }, once);
   }
 
   /** Cancels the pending limit orders whose ids are joined with ",". */
-  static reqCancelAllOrder(orderIds: string): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/entrust/cancelSelectEntrustOrder", { orderIds });
+  static reqCancelAllOrder(orderIds: string, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/order/entrust/cancelSelectEntrustOrder", { orderIds }, once);
   }
 
-  static reqCancelOrder(orderId: RecordId): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/entrust/cancelEntrustOrder", { orderId });
+  static reqCancelOrder(orderId: RecordId, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/order/entrust/cancelEntrustOrder", { orderId }, once);
   }
 
   /** Adds margin to a position (`isAdd`) or takes some out. */
-  static reqUpdateBond({ amt, isAdd, orderId }: { amt: number; isAdd: boolean; orderId: RecordId }): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/contract/updateBond", {
-      orderId,
-      amt: real(amt),
-      type: isAdd ? BondChange.Add : BondChange.Reduce,
-    });
+  static reqUpdateBond(
+    { amt, isAdd, orderId }: { amt: number; isAdd: boolean; orderId: RecordId },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/order/contract/updateBond",
+      { orderId, amt: real(amt), type: isAdd ? BondChange.Add : BondChange.Reduce },
+      once,
+    );
   }
 
   /** Take-profit and stop-loss of an open position (`isPosition`) or of a pending limit order. */
-  static reqUpdateTpSl({
-    isPosition,
-    orderId,
-    stopLossPrice,
-    stopProfitPrice,
-  }: {
-    isPosition: boolean;
-    orderId: RecordId;
-    stopLossPrice: number;
-    stopProfitPrice: number;
-  }): Promise<MsgEmpty> {
+  static reqUpdateTpSl(
+    {
+      isPosition,
+      orderId,
+      stopLossPrice,
+      stopProfitPrice,
+    }: {
+      isPosition: boolean;
+      orderId: RecordId;
+      stopLossPrice: number;
+      stopProfitPrice: number;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
     const path = isPosition
       ? "/api/auth/order/contract/updateStopProfitLoss"
       : "/api/auth/order/entrust/updateStopProfitLoss";
-    return post(new MsgEmpty(), path, {
-      orderId,
-      stopProfitPrice: real(stopProfitPrice),
-      stopLossPrice: real(stopLossPrice),
-    });
+    return postOnce(
+      new MsgEmpty(),
+      path,
+      { orderId, stopProfitPrice: real(stopProfitPrice), stopLossPrice: real(stopLossPrice) },
+      once,
+    );
   }
 
   /** A time-limited order for a period of `productBusinessTime` seconds; direction 1 up, 2 down. */
-  static reqAddOrderTimeLimit({
-    orderAmt,
-    productBusinessTime,
-    productId,
-    tranDirection,
-  }: {
-    orderAmt: number;
-    productBusinessTime: number;
-    productId: number;
-    tranDirection: number;
-  }): Promise<MsgOrderTime> {
-    return post(new MsgOrderTime(), "/api/auth/order/addOrderTime", {
+  static reqAddOrderTimeLimit(
+    {
+      orderAmt,
+      productBusinessTime,
       productId,
       tranDirection,
-      productBusinessTime,
-      orderAmt: real(orderAmt),
-    });
+    }: {
+      orderAmt: number;
+      productBusinessTime: number;
+      productId: number;
+      tranDirection: number;
+    },
+    once?: Once,
+  ): Promise<MsgOrderTime> {
+    return postOnce(
+      new MsgOrderTime(),
+      "/api/auth/order/addOrderTime",
+      { productId, tranDirection, productBusinessTime, orderAmt: real(orderAmt) },
+      once,
+    );
   }
 
-  static reqCancelTimeOrder(ids: RecordId): Promise<MsgEmpty> {
-    return post(new MsgEmpty(), "/api/auth/order/cancelOrder", { ids });
+  static reqCancelTimeOrder(ids: RecordId, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/order/cancelOrder", { ids }, once);
   }
 
   static reqOrderTimeDetail(id: RecordId): Promise<MsgOrderDetail> {

@@ -4,6 +4,7 @@ import { BaseMsg, MsgEmpty } from "./BaseMsg";
 import { HttpRequest, joinUrl } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 import { MsgVerifyCode } from "./user";
 
 /** The app package the server offers. */
@@ -230,13 +231,13 @@ export class ApiOther {
   }
 
   /** Sets a new login password with a code; the code id goes in the "codeId" header only. */
-  static postReqResetLoginPwd(a: { phoneemail: string; pwd: string; code: string; codeId: string }): Promise<MsgEmpty> {
-    return postForm(
-      new MsgEmpty(),
-      "/api/login/setPwd",
-      { phoneemail: a.phoneemail, pwd: a.pwd, code: a.code },
-      { extraHeaders: { codeId: a.codeId } },
-    );
+  static postReqResetLoginPwd(
+    a: { phoneemail: string; pwd: string; code: string; codeId: string },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/login/setPwd", { phoneemail: a.phoneemail, pwd: a.pwd, code: a.code }, once, {
+      extraHeaders: { codeId: a.codeId },
+    });
   }
 
   static reqPkgInfo(): Promise<MsgPackageInfo> {

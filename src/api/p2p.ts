@@ -7,6 +7,7 @@ import { RechargeType, RecordStatus, WithdrawalType } from "./codes";
 import type { ReqMap } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 import { MsgExchangeList, SysWalletInfo } from "./recharge";
 import { MsgFundTypeList } from "./user";
 import { type BankWithdrawArgs, bankWithdrawFields } from "./withdrawal";
@@ -280,6 +281,8 @@ export class P2PDrawRecordInfo {
   p2pFiatWithdrawalAmt = 0;
   digitalName = "";
   withdrawalInfo = new P2PFaitWithdrawalInfo();
+  /** The client request id of the call that made it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): P2PDrawRecordInfo {
     const r = new P2PDrawRecordInfo();
@@ -294,6 +297,7 @@ export class P2PDrawRecordInfo {
     r.fiatReceivedAmtStr = g.getNumStr(json, "fiatReceivedAmtStr");
     r.p2pFiatWithdrawalAmt = g.getDouble(json, "p2pFiatWithdrawalAmt");
     r.digitalName = g.getStr(json, "digitalName");
+    r.reqId = g.getStr(json, "reqId");
     r.withdrawalInfo = new P2PFaitWithdrawalInfo(r.id);
     return r;
   }
@@ -352,8 +356,8 @@ export class P2PMsgSender {
   }
 
   /** `coinToFiat`: from the P2P account to the main account (type 1); otherwise the other way (type 2). */
-  static reqTransferAmt(amt: number, coinToFiat: boolean): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), P2PMsgId.transferAmt, { type: coinToFiat ? 1 : 2, amt: real(amt) });
+  static reqTransferAmt(amt: number, coinToFiat: boolean, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), P2PMsgId.transferAmt, { type: coinToFiat ? 1 : 2, amt: real(amt) }, once);
   }
 
   static postReqRechargeRecordList(currentPage: number, pageSize: number): Promise<MsgP2PRechargeRecordList> {
@@ -406,59 +410,78 @@ export class P2PMsgSender {
   }
 
   /** A crypto deposit into the P2P account; the optional fields not given go as bare keys. */
-  static addDigitalRecharge(a: {
-    fiatRechargeAmt: string;
-    walletAddressId: string;
-    frontRechargeNeedReceipt: boolean;
-    walletAddress?: string | null;
-    platformRechargeAmt?: string | null;
-    certificate?: string | null;
-  }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), P2PMsgId.addDigitalRecharge, {
-      rechargeTypeId: -1,
-      walletAddressId: a.walletAddressId,
-      walletAddress: a.walletAddress ?? null,
-      platformRechargeAmt: a.platformRechargeAmt ?? null,
-      fiatRechargeAmt: a.fiatRechargeAmt,
-      certificate: a.certificate ?? null,
-      frontRechargeNeedReceipt: a.frontRechargeNeedReceipt ? 1 : 0,
-    });
+  static addDigitalRecharge(
+    a: {
+      fiatRechargeAmt: string;
+      walletAddressId: string;
+      frontRechargeNeedReceipt: boolean;
+      walletAddress?: string | null;
+      platformRechargeAmt?: string | null;
+      certificate?: string | null;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      P2PMsgId.addDigitalRecharge,
+      {
+        rechargeTypeId: -1,
+        walletAddressId: a.walletAddressId,
+        walletAddress: a.walletAddress ?? null,
+        platformRechargeAmt: a.platformRechargeAmt ?? null,
+        fiatRechargeAmt: a.fiatRechargeAmt,
+        certificate: a.certificate ?? null,
+        frontRechargeNeedReceipt: a.frontRechargeNeedReceipt ? 1 : 0,
+      },
+      once,
+    );
   }
 
   /** The identity or tax review (`p2pType` 1 to 4) with its deposit. */
-  static reqSubmitAddDigitalRecharge(a: {
-    fiatRechargeAmt: string;
-    certificate: string;
-    idPhoto: string;
-    idNumber: string;
-    p2pType: number;
-    realName: string;
-  }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/p2pWithdrawalAllow/addDigitalRecharge", {
-      fiatRechargeAmt: a.fiatRechargeAmt,
-      certificate: a.certificate,
-      idPhoto: a.idPhoto,
-      idNumber: a.idNumber,
-      p2pType: a.p2pType,
-      realName: a.realName,
-    });
+  static reqSubmitAddDigitalRecharge(
+    a: {
+      fiatRechargeAmt: string;
+      certificate: string;
+      idPhoto: string;
+      idNumber: string;
+      p2pType: number;
+      realName: string;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/p2pWithdrawalAllow/addDigitalRecharge",
+      {
+        fiatRechargeAmt: a.fiatRechargeAmt,
+        certificate: a.certificate,
+        idPhoto: a.idPhoto,
+        idNumber: a.idNumber,
+        p2pType: a.p2pType,
+        realName: a.realName,
+      },
+      once,
+    );
   }
 
   /** A bank withdrawal from the P2P account: all 17 fields, the amount as "fiatWithdrawalAmt". */
-  static postReqAddBankWithDraw(a: BankWithdrawArgs & { branchNumber: string }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), P2PMsgId.addBankWithdrawal, bankWithdrawFields("fiatWithdrawalAmt", a));
+  static postReqAddBankWithDraw(a: BankWithdrawArgs & { branchNumber: string }, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), P2PMsgId.addBankWithdrawal, bankWithdrawFields("fiatWithdrawalAmt", a), once);
   }
 
   /** A crypto withdrawal from the P2P account; the password and the two ids go only when not empty. */
-  static postReqAddDigitalWithdrawal(a: {
-    fiatWithdrawalAmt: string;
-    frontWithdrawalInputWalletInfo: boolean;
-    pwd: string;
-    userWalletAddressId: string;
-    walletAddress: string;
-    walletAddressId: string;
-    withdrawalTypeId: number;
-  }): Promise<MsgEmpty> {
+  static postReqAddDigitalWithdrawal(
+    a: {
+      fiatWithdrawalAmt: string;
+      frontWithdrawalInputWalletInfo: boolean;
+      pwd: string;
+      userWalletAddressId: string;
+      walletAddress: string;
+      walletAddressId: string;
+      withdrawalTypeId: number;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
     const m: ReqMap = {
       walletAddress: a.walletAddress,
       withdrawalTypeId: a.withdrawalTypeId,
@@ -468,6 +491,6 @@ export class P2PMsgSender {
     if (a.pwd) m.pwd = a.pwd;
     if (a.userWalletAddressId) m.userWalletAddressId = a.userWalletAddressId;
     if (a.walletAddressId) m.walletAddressId = a.walletAddressId;
-    return postForm(new MsgEmpty(), P2PMsgId.addDigitalWithdrawal, m);
+    return postOnce(new MsgEmpty(), P2PMsgId.addDigitalWithdrawal, m, once);
   }
 }

@@ -4,6 +4,7 @@ import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { type ReqMap, toJsonText } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 export { SvrFundInfo, SvrFundInfoBase } from "./fundInfo";
 
@@ -310,15 +311,18 @@ export class ApiRecharge {
    * A crypto deposit. Empty proof and platform amount go as bare keys; the sender address goes last and
    * only when typed. A -4 reply asks for a proof first.
    */
-  static reqAddDigitalRecharge(a: {
-    certificate: string;
-    fiatRechargeAmt: string;
-    frontRechargeNeedReceipt: boolean;
-    platformRechargeAmt: string;
-    rechargeTypeId: number;
-    walletAddress: string;
-    walletAddressId: string;
-  }): Promise<MsgEmpty> {
+  static reqAddDigitalRecharge(
+    a: {
+      certificate: string;
+      fiatRechargeAmt: string;
+      frontRechargeNeedReceipt: boolean;
+      platformRechargeAmt: string;
+      rechargeTypeId: number;
+      walletAddress: string;
+      walletAddressId: string;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
     const m: ReqMap = {
       rechargeTypeId: a.rechargeTypeId,
       walletAddressId: a.walletAddressId,
@@ -328,30 +332,38 @@ export class ApiRecharge {
       frontRechargeNeedReceipt: a.frontRechargeNeedReceipt ? 1 : 0,
     };
     if (a.walletAddress) m.walletAddress = a.walletAddress;
-    return postForm(new MsgEmpty(), "/api/auth/recharge/addDigitalRecharge", m);
+    return postOnce(new MsgEmpty(), "/api/auth/recharge/addDigitalRecharge", m, once);
   }
 
   /** A bank-transfer deposit; the receipt fields not given go as bare keys. A -4 reply asks for a receipt. */
-  static reqAddBankRechargeUsing(a: {
-    fiatCode: string;
-    fiatRechargeAmt: string;
-    frontRechargeNeedReceipt: boolean;
-    rechargeTypeId: number;
-    bankNum?: string | null;
-    certificate?: string | null;
-    platformRechargeAmt?: string | null;
-    remitName?: string | null;
-  }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/recharge/addBankRecharge", {
-      rechargeTypeId: a.rechargeTypeId,
-      bankNum: a.bankNum ?? null,
-      platformRechargeAmt: a.platformRechargeAmt ?? null,
-      fiatRechargeAmt: a.fiatRechargeAmt,
-      certificate: a.certificate ?? null,
-      fiatCode: a.fiatCode,
-      remitName: a.remitName ?? null,
-      frontRechargeNeedReceipt: a.frontRechargeNeedReceipt ? 1 : 0,
-    });
+  static reqAddBankRechargeUsing(
+    a: {
+      fiatCode: string;
+      fiatRechargeAmt: string;
+      frontRechargeNeedReceipt: boolean;
+      rechargeTypeId: number;
+      bankNum?: string | null;
+      certificate?: string | null;
+      platformRechargeAmt?: string | null;
+      remitName?: string | null;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/recharge/addBankRecharge",
+      {
+        rechargeTypeId: a.rechargeTypeId,
+        bankNum: a.bankNum ?? null,
+        platformRechargeAmt: a.platformRechargeAmt ?? null,
+        fiatRechargeAmt: a.fiatRechargeAmt,
+        certificate: a.certificate ?? null,
+        fiatCode: a.fiatCode,
+        remitName: a.remitName ?? null,
+        frontRechargeNeedReceipt: a.frontRechargeNeedReceipt ? 1 : 0,
+      },
+      once,
+    );
   }
 
   static reqDigitalRechargeDetail(id: RecordId): Promise<MsgCoinOrderDetail> {

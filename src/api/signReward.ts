@@ -1,6 +1,7 @@
 import { MsgEmpty } from "./BaseMsg";
 import { postForm, recordMsg } from "./MsgKinds";
 import { MsgUtil as g } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 
 /** The latest sign-in reward; the claim dialog opens when its amount is above 0. */
 export class InfLastRewards {
@@ -20,12 +21,12 @@ export class MsgLastRewards extends recordMsg(InfLastRewards.alloc) {}
 
 /** The daily sign-in reward. */
 export class ApiSignRewards {
-  static reqSignNow(): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/system/signreward/doSign");
+  static reqSignNow(once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/system/signreward/doSign", {}, once);
   }
 
-  static reqClaimRewards(): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/system/signreward/doReceive");
+  static reqClaimRewards(once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/system/signreward/doReceive", {}, once);
   }
 
   static reqLastRewards(): Promise<MsgLastRewards> {

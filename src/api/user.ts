@@ -11,6 +11,7 @@ import { HttpRequest, type ReqMap } from "./HttpRequest";
 import { httpTransport } from "./HttpTransport";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 import { type MsgMyAssetsInfo, type MsgUserDetail, reqUserAssetsInfo, reqUserDetail } from "./userDetail";
 
 /** The id of a verification code the server has just sent; it goes back with the code the user types. */
@@ -162,6 +163,8 @@ export class UserTradeFlow {
   rechargeType = 0;
   /** The fee, or the penalty of staking entries. */
   handingFee = 0;
+  /** The client request id of the call that booked it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): UserTradeFlow {
     const r = new UserTradeFlow();
@@ -173,6 +176,7 @@ export class UserTradeFlow {
     r.fiatCode = g.getStr(json, "fiatCode");
     r.productName = g.getStr(json, "productName");
     r.handingFee = g.getDouble(json, "handingFee");
+    r.reqId = g.getStr(json, "reqId");
     return r;
   }
 
@@ -380,61 +384,86 @@ export class ApiUser {
     return postForm(new MsgVerifyCode(), "/api/auth/usercenter/sendEmailCode");
   }
 
-  static reqUpdateLoginPwd({ newPwd, pwd }: { newPwd: string; pwd: string }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/usercenter/updateLoginPwd", { pwd, newPwd });
+  static reqUpdateLoginPwd({ newPwd, pwd }: { newPwd: string; pwd: string }, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/usercenter/updateLoginPwd", { pwd, newPwd }, once);
   }
 
-  static reqUpdateTransPwd(a: {
-    emailCode: string;
-    emailCodeId: string;
-    smsCode: string;
-    smsCodeId: string;
-    tranPwd: string;
-  }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/usercenter/updateTranPwd2", {
-      tranPwd: a.tranPwd,
-      smsCodeId: a.smsCodeId,
-      emailCodeId: a.emailCodeId,
-      smsCode: a.smsCode,
-      emailCode: a.emailCode,
+  static reqUpdateTransPwd(
+    a: {
+      emailCode: string;
+      emailCodeId: string;
+      smsCode: string;
+      smsCodeId: string;
+      tranPwd: string;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/usercenter/updateTranPwd2",
+      {
+        tranPwd: a.tranPwd,
+        smsCodeId: a.smsCodeId,
+        emailCodeId: a.emailCodeId,
+        smsCode: a.smsCode,
+        emailCode: a.emailCode,
+      },
+      once,
+    );
+  }
+
+  /** The code id goes in the "codeId" header only. */
+  static reqBindPhone(
+    { code, codeId, phone }: { code: string; codeId: string; phone: string },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/usercenter/bindPhone", { phone, code }, once, {
+      extraHeaders: { codeId },
     });
   }
 
   /** The code id goes in the "codeId" header only. */
-  static reqBindPhone({ code, codeId, phone }: { code: string; codeId: string; phone: string }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/usercenter/bindPhone", { phone, code }, { extraHeaders: { codeId } });
-  }
-
-  /** The code id goes in the "codeId" header only. */
-  static reqBindEMail({ code, codeId, email }: { code: string; codeId: string; email: string }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/usercenter/bindEmail", { email, code }, { extraHeaders: { codeId } });
+  static reqBindEMail(
+    { code, codeId, email }: { code: string; codeId: string; email: string },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/usercenter/bindEmail", { email, code }, once, {
+      extraHeaders: { codeId },
+    });
   }
 
   /** Binds the authenticator; the code id goes both as a field and as the "codeId" header. */
-  static reqBindGAuth(a: { code: string; codeId: string; ggCode: string; pwd: string }): Promise<MsgEmpty> {
-    return postForm(
+  static reqBindGAuth(
+    a: { code: string; codeId: string; ggCode: string; pwd: string },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
       new MsgEmpty(),
       "/api/auth/usercenter/bindGG",
       { pwd: a.pwd, codeId: a.codeId, code: a.code, ggCode: a.ggCode },
+      once,
       { extraHeaders: { codeId: a.codeId } },
     );
   }
 
   /** The identity record; the names are sent only when not empty, the photos as their upload paths. */
-  static reqAddUserAuthRecord(a: {
-    birthday: string;
-    certType: number;
-    countryCode: string;
-    fullName: string;
-    idNumber: string;
-    idPhotoBack: string;
-    idPhotoFront: string;
-    idPhotoHand: string;
-    name: string;
-    sex: number;
-    ssnNumber: string;
-    surname: string;
-  }): Promise<MsgEmpty> {
+  static reqAddUserAuthRecord(
+    a: {
+      birthday: string;
+      certType: number;
+      countryCode: string;
+      fullName: string;
+      idNumber: string;
+      idPhotoBack: string;
+      idPhotoFront: string;
+      idPhotoHand: string;
+      name: string;
+      sex: number;
+      ssnNumber: string;
+      surname: string;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
     const m: ReqMap = {
       certType: a.certType,
       sex: a.sex,
@@ -450,7 +479,7 @@ export class ApiUser {
     if (a.fullName) m.fullName = a.fullName;
     if (a.surname) m.surname = a.surname;
     if (a.name) m.name = a.name;
-    return postForm(new MsgEmpty(), "/api/auth/usercenter/addUserAuth", m);
+    return postOnce(new MsgEmpty(), "/api/auth/usercenter/addUserAuth", m, once);
   }
 
   static reqUserAuthInfo(): Promise<MsgUserAuthInfo> {

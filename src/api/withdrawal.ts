@@ -5,6 +5,7 @@ import { WithdrawalType } from "./codes";
 import { type ReqMap, toJsonText } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { type Once, postOnce } from "./once";
 import { fromShortJson, MsgCashOptTypeList, MsgSysWalletList } from "./recharge";
 
 const USER_WALLET_KEYS = {
@@ -173,6 +174,8 @@ export class WithdrawRecord {
   fiatReceivedAmt = 0;
   fiatReceivedAmtStr = "";
   platformWithdrawalAmtStr = "";
+  /** The client request id of the call that made it ("" when none). */
+  reqId = "";
 
   static alloc(json: unknown): WithdrawRecord {
     const r = new WithdrawRecord();
@@ -186,6 +189,7 @@ export class WithdrawRecord {
     r.fiatReceivedAmt = g.getDouble(json, "fiatReceivedAmt");
     r.fiatReceivedAmtStr = g.getNumStr(json, "fiatReceivedAmtStr");
     r.platformWithdrawalAmtStr = g.getNumStr(json, "platformWithdrawalAmtStr");
+    r.reqId = g.getStr(json, "reqId");
     return r;
   }
 
@@ -285,31 +289,52 @@ export class ApiWithdrawal {
     return postJson(new MsgUserWalletList(), "/api/auth/withdrawal/getAllUserWalletAddressList");
   }
 
-  static reqAddWallet(walletAddress: string, walletAddressId: RecordId, { saveCode = "" } = {}): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/withdrawal/addUserWallet", {
-      walletAddressId,
-      walletAddress,
-      safeCode: saveCode,
-    });
+  static reqAddWallet(
+    walletAddress: string,
+    walletAddressId: RecordId,
+    { saveCode = "" } = {},
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/withdrawal/addUserWallet",
+      {
+        walletAddressId,
+        walletAddress,
+        safeCode: saveCode,
+      },
+      once,
+    );
   }
 
   static reqUpdateWallet(
     walletAddress: string,
     userWalletAddressId: RecordId,
     { saveCode = "" } = {},
+    once?: Once,
   ): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/withdrawal/updateUserWallet", {
-      userWalletAddressId,
-      walletAddress,
-      safeCode: saveCode,
-    });
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/withdrawal/updateUserWallet",
+      {
+        userWalletAddressId,
+        walletAddress,
+        safeCode: saveCode,
+      },
+      once,
+    );
   }
 
-  static reqUnbindWallet(userWalletAddressId: RecordId, { saveCode = "" } = {}): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/withdrawal/untieUserWallet", {
-      userWalletAddressId,
-      safeCode: saveCode,
-    });
+  static reqUnbindWallet(userWalletAddressId: RecordId, { saveCode = "" } = {}, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/withdrawal/untieUserWallet",
+      {
+        userWalletAddressId,
+        safeCode: saveCode,
+      },
+      once,
+    );
   }
 
   static reqUserBankList(): Promise<MsgBankCardList> {
@@ -320,72 +345,91 @@ export class ApiWithdrawal {
     return postForm(new MsgBankCardDetails(), "/api/auth/withdrawal/getUserBankDetail", { bankId });
   }
 
-  static reqAddBankCard(c: ICreateBankCard): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/withdrawal/addUserBank", {
-      countryCode: c.countryCode,
-      fiatCode: c.fiatCode,
-      bankName: c.bankName,
-      bankNumber: c.bankNumber,
-      branchName: c.branchName,
-      branchNumber: c.branchNumber,
-      swift: c.swift,
-      accountName: c.accountName,
-      otherMsg: c.otherMsg,
-      safeCode: c.safeCode,
-      bankGlobalCode: c.bankGlobalCode,
-    });
+  static reqAddBankCard(c: ICreateBankCard, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/withdrawal/addUserBank",
+      {
+        countryCode: c.countryCode,
+        fiatCode: c.fiatCode,
+        bankName: c.bankName,
+        bankNumber: c.bankNumber,
+        branchName: c.branchName,
+        branchNumber: c.branchNumber,
+        swift: c.swift,
+        accountName: c.accountName,
+        otherMsg: c.otherMsg,
+        safeCode: c.safeCode,
+        bankGlobalCode: c.bankGlobalCode,
+      },
+      once,
+    );
   }
 
   /** As adding, with "bankId" first and "branchNumber" after "otherMsg". */
-  static reqUpdateBankCard(bankId: RecordId, c: ICreateBankCard): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/withdrawal/updateUserBank", {
-      bankId,
-      countryCode: c.countryCode,
-      fiatCode: c.fiatCode,
-      bankName: c.bankName,
-      bankNumber: c.bankNumber,
-      branchName: c.branchName,
-      swift: c.swift,
-      accountName: c.accountName,
-      otherMsg: c.otherMsg,
-      branchNumber: c.branchNumber,
-      safeCode: c.safeCode,
-      bankGlobalCode: c.bankGlobalCode,
-    });
+  static reqUpdateBankCard(bankId: RecordId, c: ICreateBankCard, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/withdrawal/updateUserBank",
+      {
+        bankId,
+        countryCode: c.countryCode,
+        fiatCode: c.fiatCode,
+        bankName: c.bankName,
+        bankNumber: c.bankNumber,
+        branchName: c.branchName,
+        swift: c.swift,
+        accountName: c.accountName,
+        otherMsg: c.otherMsg,
+        branchNumber: c.branchNumber,
+        safeCode: c.safeCode,
+        bankGlobalCode: c.bankGlobalCode,
+      },
+      once,
+    );
   }
 
-  static reqUnbindCard(bankId: RecordId, safeCode: string): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/withdrawal/untieUserBank", { bankId, safeCode });
+  static reqUnbindCard(bankId: RecordId, safeCode: string, once?: Once): Promise<MsgEmpty> {
+    return postOnce(new MsgEmpty(), "/api/auth/withdrawal/untieUserBank", { bankId, safeCode }, once);
   }
 
   /**
    * A crypto withdrawal, always of method 2: to a bound wallet (its id and address, `walletAddressId` "") or
    * to a typed address (`userWalletAddressId` "", the chosen system wallet's id). All seven fields go every time.
    */
-  static reqDigitalWithdrawal(a: {
-    frontWithdrawalInputWalletInfo: boolean;
-    platformWithdrawalAmt: string;
-    pwd: string;
-    userWalletAddressId: string;
-    walletAddress: string;
-    walletAddressId: string;
-  }): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/withdrawal/addDigitalWithdrawal", {
-      userWalletAddressId: a.userWalletAddressId,
-      walletAddress: a.walletAddress,
-      withdrawalTypeId: 2,
-      platformWithdrawalAmt: a.platformWithdrawalAmt,
-      pwd: a.pwd,
-      walletAddressId: a.walletAddressId,
-      frontWithdrawalInputWalletInfo: a.frontWithdrawalInputWalletInfo ? 1 : 0,
-    });
+  static reqDigitalWithdrawal(
+    a: {
+      frontWithdrawalInputWalletInfo: boolean;
+      platformWithdrawalAmt: string;
+      pwd: string;
+      userWalletAddressId: string;
+      walletAddress: string;
+      walletAddressId: string;
+    },
+    once?: Once,
+  ): Promise<MsgEmpty> {
+    return postOnce(
+      new MsgEmpty(),
+      "/api/auth/withdrawal/addDigitalWithdrawal",
+      {
+        userWalletAddressId: a.userWalletAddressId,
+        walletAddress: a.walletAddress,
+        withdrawalTypeId: 2,
+        platformWithdrawalAmt: a.platformWithdrawalAmt,
+        pwd: a.pwd,
+        walletAddressId: a.walletAddressId,
+        frontWithdrawalInputWalletInfo: a.frontWithdrawalInputWalletInfo ? 1 : 0,
+      },
+      once,
+    );
   }
 
-  static reqBankCardWithdrawal(a: BankWithdrawArgs): Promise<MsgEmpty> {
-    return postForm(
+  static reqBankCardWithdrawal(a: BankWithdrawArgs, once?: Once): Promise<MsgEmpty> {
+    return postOnce(
       new MsgEmpty(),
       "/api/auth/withdrawal/addBankWithdrawal",
       bankWithdrawFields("platformWithdrawalAmt", a),
+      once,
     );
   }
 

@@ -124,7 +124,7 @@ describe("GApp", () => {
     expect(order).toEqual(["appMsg", "userInit", "callback"]);
   });
 
-  it("token expiry logs out and starts a fresh main; without routes it only logs out", () => {
+  it("token expiry logs out and opens the login over the screens; without it, a fresh main; without routes only the logout", async () => {
     GUser.resetForTest();
     GUser.ins.mxIsLogin.set(true);
     const to = vi.spyOn(GRouter.ins, "toPage");
@@ -132,11 +132,15 @@ describe("GApp", () => {
     onTokenExpired();
     expect([GUser.ins.isLogin, to.mock.calls.length]).toEqual([false, 0]);
     GRouter.resetForTest();
-    GRouter.ins.init((r) => r.regPage("main", Blank));
-    const toMain = vi.spyOn(GRouter.ins, "toPage");
+    GRouter.ins.init((r) => {
+      r.regPage("main", Blank);
+      r.regPage("login", Blank);
+    });
+    // the login page is left without a login
+    const toPage = vi.spyOn(GRouter.ins, "toPage").mockResolvedValue(undefined);
     GUser.ins.mxIsLogin.set(true);
     onTokenExpired();
     expect(GUser.ins.isLogin).toBe(false);
-    expect(toMain).toHaveBeenCalledWith("main", { clearStack: true });
+    await vi.waitFor(() => expect(toPage.mock.calls).toEqual([["login"], ["main", { clearStack: true }]]));
   });
 });

@@ -132,7 +132,7 @@ export class GP2P {
 
   async updateSetFiatCode(code: string): Promise<MsgEmpty> {
     const rsp = await (await p2pApi()).reqUpdateP2PFiatCode(code);
-    if (MsgSender.checkMsg(rsp)) this.setUsrFiatCode(code);
+    if (rsp.code === 1) this.setUsrFiatCode(code);
     return rsp;
   }
 

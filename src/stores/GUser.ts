@@ -64,6 +64,8 @@ export class GUser {
   inited = false;
   readonly mxDetail = new MxObj<UserDetail | undefined>(undefined);
   readonly mxAssets = new MxObj<MyAssetsInfo | undefined>(undefined);
+  /** The newest refresh of the asset summary got no usable answer: `mxAssets` is not current. */
+  readonly mxAssetsFailed = new MxObj<boolean>(false);
   /** The area code of the last login reply; written by the login screen. */
   readonly mxLoginAreaCode = new MxObj<string>("");
   readonly contractsHoldingRequester = new PageRequester<ContractsHoldingInfo, MsgContractsHoldingList>(
@@ -190,8 +192,13 @@ export class GUser {
     return this.mxAssets.data?.availableAccountAmt ?? 0;
   }
 
+  /** The asset summary to show: none while unknown, and none while its newest refresh failed (observed). */
+  get assetsShown(): MyAssetsInfo | undefined {
+    return this.mxAssetsFailed.data ? undefined : this.mxAssets.data;
+  }
+
   get strAvailableAccountAmt(): string {
-    const a = this.mxAssets.data;
+    const a = this.assetsShown;
     if (!a || a.availableAccountAmt < 0) return "---";
     return StrUtil.fmtAmount(a.availableAccountAmt, { addComma: true, keepDecimalPlaces: 2 });
   }
@@ -344,6 +351,7 @@ export class GUser {
   private _onRecvUserInfos(assets: MyAssetsInfo, detail: UserDetail): void {
     this.mxDetail.set(detail);
     this.mxAssets.set(assets);
+    this.mxAssetsFailed.set(false);
     GDataUpdater.updateOnLogin();
     for (const r of this.requesters) r.resetAndReq();
     void GUserUpdater.updateFavoritesList();
@@ -364,6 +372,7 @@ export class GUser {
     this.mxIsLogin.set(false);
     this.mxDetail.set(undefined);
     this.mxAssets.set(undefined);
+    this.mxAssetsFailed.set(false);
     this.token = "";
     void secureStore()
       .remove(TOKEN)

@@ -42,6 +42,8 @@ export class GUserUpdater {
     const assets = await reqUserAssetsInfo();
     await GP2P.ins.reqUserInfo();
     if (!detailReq.isLatest(tag) || !user.isLogin) return "stale";
+    // what the screens show of the summary is marked as not current until a refresh gets it again
+    if (assets.code !== 1 || !assets.data) user.mxAssetsFailed.set(true);
     for (const m of [detail, assets]) {
       if (!MsgSender.checkMsg(m)) return isRejection(m) ? "rejected" : "failed";
       if (!m.data) return "failed";
@@ -60,8 +62,10 @@ export class GUserUpdater {
   static async updateUserAssets(): Promise<void> {
     const tag = assetsReq.next();
     const rsp = await reqUserAssetsInfo();
-    if (!assetsReq.isLatest(tag)) return;
-    if (MsgSender.checkMsg(rsp) && rsp.data) GUser.ins.mxAssets.set(rsp.data);
+    if (!assetsReq.isLatest(tag) || !GUser.ins.isLogin) return;
+    const ok = MsgSender.checkMsg(rsp) && rsp.data !== undefined;
+    if (ok && rsp.data) GUser.ins.mxAssets.set(rsp.data);
+    GUser.ins.mxAssetsFailed.set(!ok);
   }
 
   /** Reloads the six order lists from page 1. */

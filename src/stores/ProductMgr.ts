@@ -217,6 +217,11 @@ export class ProductMgr {
     return this.priceMap.get(ProductMgr.priceMapKey(pair)) ?? this.priceMap.get(pair);
   }
 
+  /** The global price feed is down: every price it brings is stale until it is back (observed). */
+  get feedDown(): boolean {
+    return GNetWs.ins.feedState.data === "down";
+  }
+
   /** The latest price of a pair, also observing the price version: a reading view follows every change. */
   getPriceData(pair: string): RealPriceData | undefined {
     void this.priceVersion.data;

@@ -87,6 +87,8 @@ export class PageTradeModel extends PageModel {
   readonly mxProductName = new MxObj<string>("");
   readonly mxMainPrice = new MxObj<string>("");
   readonly mxMainPriceChg = new MxObj<string>("");
+  /** The product's feed is down: the price shown is the last that came (greyed and marked). */
+  readonly mxFeedDown = new MxObj<boolean>(false);
   /** "Perpetual" for contract products, "" otherwise. */
   readonly mxProductKind = new MxObj<string>("");
   productIdText = "";

@@ -358,7 +358,7 @@ export class PageTradeNet {
     log(`# connWsRealPrice(${reason}): ${url ?? "refused"}`);
     if (this.ws) this.ws.disconnect();
     if (!url) return;
-    this.ws ??= new WsCln();
+    this.ws ??= new WsCln({ onState: (s) => put(this.model.mxFeedDown, s === "down") });
     const ws = this.ws;
     if (!ws.initSocket(url)) return;
     ws.listen((text) => {

@@ -5,6 +5,7 @@ import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
+import { UIStaleMark } from "../../ui/UIStalePrices";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 
 /** One line of the price block: its text in a line of fixed height that the browser lays out on its own. */
@@ -63,7 +64,8 @@ function MainLines({ ctrl }: { ctrl: PageTradeCtrl }) {
     const price = shownIn(priceBox.current!, priceNum.current!);
     const chg = shownIn(chgBox.current!, chgNum.current!);
     return autorun(() => {
-      const c = css(m.mxClMainPrice.data);
+      // while the product's feed is down the last price stays, without the live colour
+      const c = css(m.mxFeedDown.data ? GTheme.clCaption : m.mxClMainPrice.data);
       show(price, m.mxMainPrice.data, c);
       show(chg, m.mxMainPriceChg.data, c);
     });
@@ -71,7 +73,10 @@ function MainLines({ ctrl }: { ctrl: PageTradeCtrl }) {
   return (
     <div className="q-trade-price-main">
       <MainLine box={priceBox} num={priceNum} cls="q-big" testId="main-price" />
-      <MainLine box={chgBox} num={chgNum} cls="q-chg" testId="main-chg" />
+      <div className="q-trade-chg-row">
+        <MainLine box={chgBox} num={chgNum} cls="q-chg" testId="main-chg" />
+        <UIStaleMark down={() => m.mxFeedDown.data} testId="price-stale" />
+      </div>
     </div>
   );
 }
