@@ -8,11 +8,10 @@ import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import { LocalStorage } from "../../core/LocalStorage";
 import { log } from "../../core/Logger";
 import { AppTexts } from "../../l10n/AppTexts";
-import { MsgSender } from "../../services/MsgSender";
+import { OnceTap } from "../../services/OnceTap";
 import { GUser } from "../../stores/GUser";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { UI } from "../../ui/UI";
-import { ZuLoading } from "../../ui/ZuLoading";
 import { realText } from "../../util/num";
 import { StrEx } from "../../util/StrUtil";
 import {
@@ -40,6 +39,7 @@ import {
   typedAmountText,
   typedLot,
 } from "./contractOrderRules";
+import { contractOrderHeld, sendOnce, underLoading } from "./orderOnce";
 import { UIMaker } from "./UIMaker";
 import type { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
 import { UIPopMarginSettings } from "./UIPopMarginSettings";
@@ -57,6 +57,9 @@ const priceOfText = (t: string | undefined): number => (t === undefined || t ===
  * typed and when their field is left, the fee and margin, the leverage, and the one order it sends.
  */
 export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderModel> {
+  /** The order's request id: the same order sent again after no reply keeps it. */
+  private readonly once = new OnceTap();
+
   constructor(
     model: UIPlaceContractsOrderModel,
     private readonly closeSheet: (placed?: boolean) => void,
@@ -358,13 +361,18 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     }
     const r = orderRequest(input, this.product?.id ?? 0, m.leverage.data);
     await this.submit(async () => {
-      ZuLoading.open();
-      const rsp =
-        r.openPositionPrice === undefined
-          ? await ApiOrder.reqOpenMarketPosition(r)
-          : await ApiOrder.reqOpenLimitPosition({ ...r, openPositionPrice: r.openPositionPrice });
-      await ZuLoading.close();
-      if (!MsgSender.checkSubmit(rsp)) return;
+      const placed = await sendOnce(
+        this.once,
+        r,
+        (once) =>
+          underLoading(() =>
+            r.openPositionPrice === undefined
+              ? ApiOrder.reqOpenMarketPosition(r, once)
+              : ApiOrder.reqOpenLimitPosition({ ...r, openPositionPrice: r.openPositionPrice }, once),
+          ),
+        contractOrderHeld,
+      );
+      if (!placed) return;
       UI.toast(AppTexts.text.order_placed_successfully);
       this.closeSheet(true);
     });
