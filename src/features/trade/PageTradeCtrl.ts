@@ -423,7 +423,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       ZuLoading.open();
       try {
         const rsp = await send(ids);
-        if (MsgSender.checkMsg(rsp)) {
+        if (MsgSender.checkSubmit(rsp)) {
           GUserUpdater.updateAllOrderList();
           void GUserUpdater.updateUserAssets();
           UI.toast(done);
@@ -440,7 +440,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       ZuLoading.open();
       try {
         const rsp = await ApiOrder.reqCancelTimeOrder(order.id);
-        if (!MsgSender.checkMsg(rsp)) return;
+        if (!MsgSender.checkSubmit(rsp)) return;
         await GUser.ins.limitedTimeHoldingRequester.reReqAndOverWrite({ reset: true });
         UI.toast(rsp.message);
       } finally {
