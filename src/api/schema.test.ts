@@ -51,6 +51,13 @@ describe("field kinds", () => {
       e: false,
     });
   });
+
+  it("a record made from no reply starts from `fresh`; a reply without the field gives the default", () => {
+    const R = record({ code: int.map(String).fresh("") });
+    expect([new R().code, R.alloc(null).code, R.alloc({}).code, R.alloc("x").code, R.alloc({ code: 86 }).code]).toEqual(
+      ["", "", "0", "0", "86"],
+    );
+  });
 });
 
 describe("record classes", () => {
@@ -97,6 +104,8 @@ describe("record classes", () => {
     expect(f.setData({ code: "B", n: "3" })).toBe(f);
     expect(f).toEqual({ code: "B", n: 3 });
     expect(Object.keys(Wide.shape)).toEqual(["code", "n"]);
+    expect(f.setData(null).setData(undefined)).toEqual({ code: "B", n: 3 });
+    expect(f.setData([])).toEqual({ code: "", n: 0 });
   });
 
   it("nest records, a junk value giving the nested defaults", () => {

@@ -68,6 +68,7 @@ export class Kind<T> {
     private readonly initial: () => T,
     /** The JSON key, when it is not the field's name. */
     readonly key?: string,
+    private readonly freshValue?: () => T,
   ) {}
 
   /** The value of a field that is absent, null or not usable (a fresh one for lists and records). */
@@ -75,9 +76,14 @@ export class Kind<T> {
     return this.initial();
   }
 
+  /** The value of a record made from no reply. */
+  start(): T {
+    return (this.freshValue ?? this.initial)();
+  }
+
   /** The same reading with another default. */
   or(d: T): Kind<T> {
-    return new Kind(this.read, () => d, this.key);
+    return new Kind(this.read, () => d, this.key, this.freshValue);
   }
 
   /** The value read, and the default, through `f`. */
@@ -94,7 +100,12 @@ export class Kind<T> {
 
   /** Read from another key of the JSON object. */
   from(key: string): Kind<T> {
-    return new Kind(this.read, this.initial, key);
+    return new Kind(this.read, this.initial, key, this.freshValue);
+  }
+
+  /** A record made from no reply starts with `v`, where a reply without the field gives the default. */
+  fresh(v: T): Kind<T> {
+    return new Kind(this.read, this.initial, this.key, () => v);
   }
 }
 
@@ -163,8 +174,12 @@ export function readField<T>(json: unknown, key: string, k: Kind<T>): T {
   return r;
 }
 
-/** Fills the shape's fields of `target` from a JSON value (anything but an object: every default). */
+/**
+ * Fills the shape's fields of `target` from a JSON value: no value (null or undefined) leaves the record as it is,
+ * anything but an object gives every default.
+ */
 export function fill<T extends object>(target: T, shape: Shape, json: unknown): T {
+  if (json === undefined || json === null) return target;
   const bag = target as Record<string, unknown>;
   for (const key of Object.keys(shape)) bag[key] = readField(json, key, shape[key]);
   return target;
@@ -175,7 +190,7 @@ export const decode = <S extends Shape>(shape: S, json: unknown): Fields<S> => f
 
 type Ctor<T = object> = new () => T;
 
-/** A record class: `new X()` holds the defaults, `new X(json)` the decoded record; `shape` is its field table. */
+/** A record class: `new X()` holds the starting values, `new X(json)` the decoded record; `shape` is its field table. */
 export interface RecordCtor<T> {
   new (json?: unknown): T;
   readonly shape: Shape;
@@ -201,8 +216,8 @@ function fieldsClass(shape: Shape, base: Ctor = Object): RecordCtor<object> {
     static readonly shape = all;
     constructor(json?: unknown) {
       super();
-      for (const k of Object.keys(shape)) (this as Record<string, unknown>)[k] = shape[k].dflt();
-      if (json !== undefined) fill(this, all, json);
+      for (const k of Object.keys(shape)) (this as Record<string, unknown>)[k] = shape[k].start();
+      fill(this, all, json);
     }
   };
 }
