@@ -27,6 +27,8 @@ describe("numText", () => {
     [-0.004, { dp: 2 }, "0.00"],
     [-0, { dp: 2 }, "0.00"],
     [-0.006, { dp: 2 }, "-0.01"],
+    [-0.004, { dp: 2, minusZero: true }, "-0.00"],
+    [-0, { dp: 2, minusZero: true }, "0.00"],
     [-3.2, { dp: 2, sign: "always" }, "-3.20"],
     [-3.2, { dp: 2, sign: "never" }, "3.20"],
     [3.2, { dp: 2, sign: "never" }, "3.20"],

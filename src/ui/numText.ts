@@ -26,6 +26,8 @@ export interface NumFormat {
   group?: boolean;
   /** Drop trailing zeros of the fraction (and the point with them). */
   trim?: boolean;
+  /** A value below zero that shows as zero keeps its "-" (a tiny loss reads "-0.00"). */
+  minusZero?: boolean;
 }
 
 /** The exact value of a figure, or undefined for anything that is not a finite number. */
@@ -46,7 +48,7 @@ const percentOf = (d: Dec): Dec =>
 /**
  * The text of a figure: cut or rounded on its decimal value (0.1 + 0.2 with 2 decimals is "0.30"), "," groups,
  * the sign by `sign`, "%" for percents and ratios; "--" for a value that is no finite number. A value that
- * shows as zero carries no "-".
+ * shows as zero carries no "-" unless `minusZero` says so.
  */
 export function numText(value: NumValue, f: NumFormat): string {
   const kind = f.kind ?? "amount";
@@ -72,7 +74,7 @@ export function numText(value: NumValue, f: NumFormat): string {
   const sign = f.sign ?? "auto";
   let lead = "";
   if (sign !== "never") {
-    if (negative && !zero) lead = "-";
+    if (negative && (!zero || f.minusZero)) lead = "-";
     else if (sign === "always") lead = "+";
   }
   const pct = kind === "percent" || kind === "ratio" ? "%" : "";
