@@ -11,14 +11,13 @@ import { EasyEvent } from "../../core/EventBus";
 import { GRouter } from "../../core/GRouter";
 import { log } from "../../core/Logger";
 import type { KChartHandle } from "../../kchart/KChartWidget";
-import { KChartUtil } from "../../kchart/utils/KChartUtil";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
 import type { PageRequester } from "../../services/PageRequester";
 import { GUser } from "../../stores/GUser";
 import { GUserOpt } from "../../stores/GUserOpt";
 import { GUserUpdater } from "../../stores/GUserUpdater";
-import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import { InfLastSelProduct } from "../../stores/InfLastSelProduct";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { TmpData } from "../../stores/TmpData";
 import { UserGet } from "../../stores/UserGet";
@@ -107,7 +106,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       m.mxOpen.set(AmountUtil.amount(rec.open));
       const coin = rec.productType === ProductType.Crypto;
       m.mxIsCoin.set(coin);
-      KChartUtil.isCoin = coin;
       m.mxIsLimitedTime.set(rec.type !== TranType.Contract);
       m.mxMainCoin.set(rec.mainCoin);
       m.mxSubCoin.set(rec.subCoin);
@@ -173,46 +171,19 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   }
 
   /**
-   * Shows a product picked in the drawer (always as a time-limited product). The old feed closes first; a
-   * record that cannot be stored or read back again leaves the previous product on screen with its feed.
+   * Shows a product picked in the drawer (always as a time-limited product) with its live price, on a new feed
+   * (the old one closes first). The pick is also stored, for the screen to open with next time.
    */
-  async onDrawerSelProduct(product: SampleProductInfo, isLimitedTime: boolean, playType: number): Promise<void> {
-    const prev = this.model.mxSelProduct.data;
-    ZuLoading.open();
+  onDrawerSelProduct(product: SampleProductInfo, isLimitedTime: boolean, playType: number): void {
     const tranType = GlobalCfgUtil.transTranType(product.tranType, playType);
     log(`#onDrawerSelProduct, subType=${playType}, isLimit=${isLimitedTime}`);
+    const kind = tranType === TranType.TimeLimited ? TranType.TimeLimited : TranType.Contract;
+    const rec = InfLastSelProduct.ofProduct(product, ProductMgr.ins.priceOf(product.tranPair), kind);
     this.ptNet.switchProduct();
-    let saved = false;
-    try {
-      saved = await TmpData.saveLastSelProdWithInfo(product, tranType === TranType.TimeLimited);
-    } catch {
-      saved = false;
-    }
-    await ZuLoading.close();
-    if (this.disposed) return;
-    if (!saved) {
-      UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0001"));
-      this.reopen(prev);
-      return;
-    }
     this.resetInfos();
-    this.model.loadErr = 0;
-    if (!this.loadProduct()) {
-      UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0003"));
-      this.model.loadErr = 0;
-      this.reopen(prev);
-      return;
-    }
+    this.applyProduct(rec);
     void this.doLoadInfos();
-  }
-
-  /** Back to the product shown before a failed switch, with its data and feed. */
-  private reopen(prev: InfLastSelProduct | undefined): void {
-    if (!prev) return;
-    void TmpData.saveLastSelProduct(prev).catch(() => false);
-    this.resetInfos();
-    this.applyProduct(prev);
-    void this.doLoadInfos();
+    void TmpData.saveLastSelProduct(rec);
   }
 
   async onTapMark(): Promise<void> {

@@ -3,7 +3,6 @@ import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { KChartWidget } from "../../kchart/KChartWidget";
-import { ProductMgr } from "../../stores/ProductMgr";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 import { EKLineLoadStatus } from "./PageTradeModel";
@@ -25,7 +24,8 @@ const KChartSuccessPane = observer(function KChartSuccessPane({ ctrl }: { ctrl: 
     <KChartWidget
       ref={ctrl.chartRef}
       bars={k.bars}
-      fractionDigits={m.mxDecimalNum.data ?? ProductMgr.ins.fixCnt}
+      fractionDigits={m.mxDecimalNum.data}
+      isCoin={m.isCoin}
       isLine={k.isLine}
       viewScale={k.viewScale}
       mainState={k.mxMainState.data}
