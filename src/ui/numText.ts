@@ -88,3 +88,36 @@ export function numIsDown(value: NumValue, f: Pick<NumFormat, "dp" | "kind" | "c
   const shown = f.kind === "ratio" ? percentOf(d) : d;
   return shown.neg && !/^[0.]*$/.test(fixedAbsOf(shown, f.dp, f.cut ? "cut" : "round"));
 }
+
+/**
+ * The price texts of one product, made once per decimal count (the product's): that many decimals rounded half up,
+ * no "," groups. `PriceFormat.of(p.decimalNum).price(x)`.
+ */
+export class PriceFormat {
+  private static readonly made = new Map<number, PriceFormat>();
+
+  static of(dp: number): PriceFormat {
+    let f = PriceFormat.made.get(dp);
+    if (!f) {
+      f = new PriceFormat(dp);
+      PriceFormat.made.set(dp, f);
+    }
+    return f;
+  }
+
+  private readonly f: NumFormat;
+
+  private constructor(readonly dp: number) {
+    this.f = { dp, kind: "price", group: false };
+  }
+
+  /** The price's text; "--" for no finite number. */
+  price(v: NumValue): string {
+    return numText(v, this.f);
+  }
+
+  /** The price as its text shows it (0 for no finite number). */
+  shown(v: number): number {
+    return Number.isFinite(v) ? Number(this.price(v)) : 0;
+  }
+}

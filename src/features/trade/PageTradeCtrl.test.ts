@@ -7,6 +7,7 @@ import { platformPreferences } from "../../platform/Preferences";
 import { GUser } from "../../stores/GUser";
 import { idList } from "./PageTradeCtrl";
 import { EKLineLoadStatus } from "./PageTradeModel";
+import { mainLine } from "./tradeFigures";
 import { ok, openScreen, PATH, page, productRecord, type Screen, settle, toastTexts } from "./tradeScreen.testutil";
 
 let s: Screen;
@@ -51,10 +52,11 @@ describe("the handed product", () => {
 
   it("prices take the record's decimals, 4 without them; names split into coins", async () => {
     s = await openScreen(productRecord({ dn: undefined, clo: 12.5, na: "ETH/USDT" }));
-    expect(s.model.mainPrice).toBe("12.5000");
-    expect(s.ctrl.fmtAmt(12.5)).toBe("12.5000");
+    expect(mainLine(s.model).price).toBe("12.5000");
+    expect(s.model.fmt.price(12.5)).toBe("12.5000");
     expect([s.model.mxMainCoin.data, s.model.mxSubCoin.data]).toEqual([" ETH", " USDT"]);
-    expect(s.model.mxOpen.data).toBe("99");
+    // today's open stands at the record's until the feed brings one
+    expect([s.model.mxOpen.data, s.model.openPrice]).toEqual([undefined, 99]);
     s = await openScreen(productRecord({ na: "GOLD" }));
     expect([s.model.mxMainCoin.data, s.model.mxSubCoin.data]).toEqual(["GOLD", ""]);
   });

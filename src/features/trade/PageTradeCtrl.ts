@@ -4,7 +4,6 @@ import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
 import { GApp } from "../../common/GApp";
 import { LoginGuard } from "../../common/LoginGuard";
-import type { Color } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent } from "../../core/EventBus";
@@ -26,13 +25,10 @@ import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuPageBarCtrl } from "../../ui/ZuPageBar";
-import { AmountUtil } from "../../util/AmountUtil";
-import { StringInColor } from "../../util/GUtil";
 import { popContractOrder } from "../order-entry";
-import { EKLineLoadStatus, type PageTradeModel, UNKNOWN } from "./PageTradeModel";
+import { EKLineLoadStatus, type PageTradeModel } from "./PageTradeModel";
 import { type FeedClock, PageTradeNet } from "./PageTradeNet";
 import { isPeriod, KLinePageData, type Period, pageBarIndex } from "./TradeDef";
-import { fmtPrice } from "./tradeFigures";
 
 /** The ids of a list's items, in list order, joined by ",". */
 export const idList = (items: readonly { id: string }[]): string => items.map((x) => x.id).join(",");
@@ -101,9 +97,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       m.mxProductName.set(rec.name);
       m.mxTransPair.set(rec.tranPair);
       m.productIdText = String(rec.productId);
-      m.mxMainPriceChg.set(rec.chg);
       m.openPrice = rec.open;
-      m.mxOpen.set(AmountUtil.amount(rec.open));
       const coin = rec.productType === ProductType.Crypto;
       m.mxIsCoin.set(coin);
       m.mxIsLimitedTime.set(rec.type !== TranType.Contract);
@@ -112,8 +106,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       m.mxPID.set(rec.productId);
       m.mxDecimalNum.set(rec.decimalNum);
       m.mxIsFavorite.set(UserGet.isMask(rec.productId));
-      m.mxClMainPrice.set(StringInColor.color(rec.col) as Color);
-      m.mxMainPrice.set(this.fmtAmt(rec.close));
     });
   }
 
@@ -135,10 +127,11 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     this.ptNet.reqKLineData("doLoadInfos");
   }
 
-  /** The nine price texts back to "---" and the bars to an empty, loading list. */
+  /** The price and the nine price figures back to unknown and the bars to an empty, loading list. */
   resetInfos(): void {
     runInAction(() => {
-      for (const c of this.model.priceCells) c.set(UNKNOWN);
+      for (const c of this.model.priceCells) c.set(undefined);
+      this.model.mxPrice.set(undefined);
       this.resetKLine();
     });
   }
@@ -146,7 +139,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   private resetKLine(): void {
     const k = this.model.kLineDetail;
     k.bars.clear();
-    k.mxKDataListLen.set(0);
     k.mxStatus.set(EKLineLoadStatus.Loading);
     k.clearLoadingReqKey();
   }
@@ -276,11 +268,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     this.closeDlgTimeLimitOrder();
   }
 
-  /** A price with the handed product's decimal count (4 without one). */
-  fmtAmt(x: number): string {
-    return fmtPrice(x, this.model.mxSelProduct.data?.decimalNum ?? 4);
-  }
-
   /** The chart pane's retry: the bars of the shown period again. */
   async onClickedReloadNetData(): Promise<void> {
     this.ptNet.reloadKLine();
@@ -317,7 +304,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     m.dlgProductDetail = d;
     m.timeBlocks = d.orderTimeList.slice();
     m.dlgIsLong = isLong;
-    m.dlgDecimalNum = m.mxDecimalNum.data ?? 4;
     m.mxShowDlgTimeLimit.set(true);
   }
 
@@ -333,9 +319,21 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       isLong,
       detail: d,
       product: rec,
-      high: m.mxHigh,
-      low: m.mxLow,
-      open: m.mxOpen,
+      day: {
+        get fmt() {
+          return m.fmt;
+        },
+        get high() {
+          return m.mxHigh.data;
+        },
+        get low() {
+          return m.mxLow.data;
+        },
+        get open() {
+          return m.mxOpen.data;
+        },
+        recordOpen: rec.open,
+      },
       maxOrderLot: m.mxMaxLot.data ?? 0,
       minOrderLot: m.mxMinLot.data ?? 0,
       oneLotUsd: m.mxOneLotUsd.data ?? 0,

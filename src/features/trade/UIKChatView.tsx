@@ -14,7 +14,7 @@ import { EKLineLoadStatus } from "./PageTradeModel";
 const KChartSuccessPane = observer(function KChartSuccessPane({ ctrl }: { ctrl: PageTradeCtrl }) {
   const m = ctrl.model;
   const k = m.kLineDetail;
-  if (k.kDataListLen < 1)
+  if (k.barCount < 1)
     return (
       <div className="q-trade-chart-center" data-testid="kchart-empty" style={{ color: css(GTheme.clMainText) }}>
         EMPTY
