@@ -11,7 +11,7 @@ import {
   int,
   isJsonObj,
   type JsonObj,
-  numText,
+  numStr,
   readField,
   real,
   text,
@@ -67,7 +67,7 @@ export class MsgUtil {
 
   /** A text that servers may send as a number; a real keeps its digits ("12.5") instead of giving the default. */
   static getNumStr(json: unknown, key: string, defaultVal = ""): string {
-    return readField(json, key, numText.or(defaultVal));
+    return readField(json, key, numStr.or(defaultVal));
   }
 
   /** A switch: true exactly when the integer read (with its default) is 1. */

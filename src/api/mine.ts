@@ -4,21 +4,21 @@ import { MsgEmpty } from "./BaseMsg";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson } from "./MsgKinds";
 import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
-import { flag, idText, int, numText, real, record } from "./schema";
+import { flag, idText, int, numStr, real, record } from "./schema";
 
 /** A staking product. */
 export class MiningProductInfo extends record({
   /** Early-redemption penalty, for display. */
-  breakContractStr: numText,
+  breakContractStr: numStr,
   dailyIncomeRate: real,
-  dailyIncomeRateStr: numText,
+  dailyIncomeRateStr: numStr,
   /** Sent as "productId" when subscribing. */
   id: int,
   /** 0: no upper bound. */
   maxMiningAmt: real,
   minMiningAmt: real,
   /** Lock-up period, for display. */
-  miningCycle: numText,
+  miningCycle: numStr,
   canRedeem: flag,
 }) {}
 
@@ -26,15 +26,15 @@ export class MiningProductInfo extends record({
 export class MiningOrderInfo extends record({
   /** Penalty withheld on early redemption. */
   breakContractAmt: real,
-  breakContractRateStr: numText,
+  breakContractRateStr: numStr,
   /** Daily income rate, for display. */
-  dailyIncomeRate: numText,
+  dailyIncomeRate: numStr,
   endTimeDate: int,
   hasIncomeAmt: real,
   /** Sent back as "productId" by the redemption. */
   id: idText,
   miningAmt: real,
-  miningCycle: numText,
+  miningCycle: numStr,
   redeemTimeDate: int,
   startTimeDate: int,
   /** 1 running, -1 redeemed early. */

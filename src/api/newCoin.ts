@@ -7,7 +7,7 @@ import { MsgEmpty } from "./BaseMsg";
 import { NcBuyStatus, NewCoinStatus } from "./codes";
 import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
 import { type Once, postOnce } from "./once";
-import { fields, idText, int, numText, real, record, text } from "./schema";
+import { fields, idText, int, numStr, real, record, text } from "./schema";
 
 /** "hh:mm DD/MM", then "/YYYY" when that year is not the device's current one. */
 function ncTimeStr(t: number): string {
@@ -21,11 +21,11 @@ export class NewCoinProductBase extends fields({
   currencyName: text,
   /** Days. */
   cycle: int,
-  cycleStr: numText,
+  cycleStr: numStr,
   id: int,
   logo: text,
   /** Quantity issued. */
-  releaseNum: numText.or("0"),
+  releaseNum: numStr.or("0"),
   /** 1 in progress, 2 sold out, 3 ended, anything else not started. */
   status: int,
 }) {
@@ -50,8 +50,8 @@ export class NewCoinProductBase extends fields({
 export class NewCoinProduct extends record(
   {
     /** Quantity subscribed so far. */
-    beApplyNum: numText.or("0"),
-    remainPercent: numText,
+    beApplyNum: numStr.or("0"),
+    remainPercent: numStr,
     /** Progress of the sale. */
     processRate: real,
   },
@@ -66,8 +66,8 @@ export class NewCoinProductDetail extends record(
     expectedGoMarketTime: int,
     startApplyTime: int,
     /** Issue price in USD, for display. */
-    priceStr: numText,
-    remainNum: numText,
+    priceStr: numStr,
+    remainNum: numStr,
     /** 0 not listed yet, anything else listed. */
     goMarketStatus: int,
   },
@@ -84,9 +84,9 @@ export class NcMyCoin extends record({
   logo: text,
   /** The new-coin product (a catalogue id); sent as "productId" when selling. */
   productId: int,
-  remainNum: numText,
+  remainNum: numStr,
   tranPair: text,
-  releasePrice: numText,
+  releasePrice: numStr,
 }) {
   /** `remainNum` as a number, 0 when it holds none. */
   get remainNumValue(): number {
@@ -97,13 +97,13 @@ export class NcMyCoin extends record({
 /** A subscription. */
 export class NcBuyRecord extends record({
   id: idText,
-  buyAmt: numText,
-  buyNum: numText,
+  buyAmt: numStr,
+  buyNum: numStr,
   buyTime: int,
   currencyName: text,
-  dealAmt: numText,
-  dealNum: numText,
-  price: numText,
+  dealAmt: numStr,
+  dealNum: numStr,
+  price: numStr,
   /** 0 pending, 1 success, anything else failed. */
   status: int,
 }) {
@@ -120,11 +120,11 @@ export class NcBuyRecord extends record({
 /** A sale. */
 export class NcSellRecord extends record({
   currencyName: text,
-  price: numText,
+  price: numStr,
   /** Amount received. */
-  saleAmt: numText,
+  saleAmt: numStr,
   /** Quantity sold. */
-  saleNum: numText,
+  saleNum: numStr,
   saleTime: int,
 }) {
   get timeStr(): string {

@@ -7,23 +7,23 @@ import type { ReqMap } from "./HttpRequest";
 import { pageContent, pageMsg, postForm as post, recordMsg } from "./MsgKinds";
 import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
-import { fillable, idText, int, numText, real, record, text } from "./schema";
+import { fillable, idText, int, numStr, real, record, text } from "./schema";
 
 /** One open contract position. */
 export class ContractsHoldingInfo extends record({
   appendBond: real,
   decimalNum: int,
-  forceClosePositionPriceStr: numText,
+  forceClosePositionPriceStr: numStr,
   id: idText,
   lever: int,
   lockCycleStr: text,
-  openPositionPriceStr: numText,
-  orderAmtStr: numText,
+  openPositionPriceStr: numStr,
+  orderAmtStr: numStr,
   productName: text,
   startBond: real,
-  startBondStr: numText,
-  stopLossPriceStr: numText,
-  stopProfitPriceStr: numText,
+  startBondStr: numStr,
+  stopLossPriceStr: numStr,
+  stopProfitPriceStr: numStr,
   /** 1 long, 2 short. */
   tranDirection: int,
   tranPair: text,
@@ -36,18 +36,18 @@ export class ContractsHoldingInfo extends record({
 /** One pending contract limit order. */
 export class DerivativesEntrustInfo extends record({
   decimalNum: int,
-  entrustAmtStr: numText,
-  entrustPriceStr: numText,
+  entrustAmtStr: numStr,
+  entrustPriceStr: numStr,
   entrustTime: int,
-  expectedProfitLossAmtStr: numText,
+  expectedProfitLossAmtStr: numStr,
   id: idText,
   lever: int,
   lockCycleStr: text,
-  openPositionPriceStr: numText,
+  openPositionPriceStr: numStr,
   productName: text,
   startBond: real,
-  stopLossPriceStr: numText,
-  stopProfitPriceStr: numText,
+  stopLossPriceStr: numStr,
+  stopProfitPriceStr: numStr,
   tranPair: text,
   /** 1 open long, 2 open short, 3 close long, any other close short. */
   type: int,
@@ -116,7 +116,7 @@ export class OrderTime extends fillable({ id: idText, dealAmt: real }) {}
 /** An open position's detail. */
 export class DetailDerivativesHold extends record({
   lockCycleStr: text,
-  orderFeeStr: numText,
+  orderFeeStr: numStr,
   orderNo: text,
   /** The order time as the server writes it (an integer comes as its digits). */
   orderTime: text,
@@ -129,14 +129,14 @@ export class DetailDerivativesHold extends record({
 
 /** A closed position's detail. */
 export class DetailDerivativesClosed extends record({
-  appendBondStr: numText,
-  closePositionPriceStr: numText,
+  appendBondStr: numStr,
+  closePositionPriceStr: numStr,
   closePositionTime: int,
   lockCycleStr: text,
   orderNo: text,
   orderTime: int,
   productName: text,
-  profitLossActualAmtStr: numText,
+  profitLossActualAmtStr: numStr,
   status: int,
   tranDirection: int,
   orderLot: int,
@@ -144,16 +144,16 @@ export class DetailDerivativesClosed extends record({
 
 /** One closed contract position (position history). */
 export class DerivativesHoldHistoryInfo extends record({
-  closePositionPriceStr: numText,
+  closePositionPriceStr: numStr,
   closePositionTime: int,
   id: idText,
   lever: int,
-  openPositionPriceStr: numText,
-  orderAmtStr: numText,
-  orderFeeStr: numText,
+  openPositionPriceStr: numStr,
+  orderAmtStr: numStr,
+  orderFeeStr: numStr,
   productName: text,
-  profitLossAmtStr: numText,
-  startBondStr: numText,
+  profitLossAmtStr: numStr,
+  startBondStr: numStr,
   /** 1 long, anything else short. */
   tranDirection: int,
   orderLot: int,
@@ -163,8 +163,8 @@ export class DerivativesHoldHistoryInfo extends record({
 export class DerivativesEntrustHistoryInfo extends record({
   cancelTime: int,
   completeTime: int,
-  entrustAmtStr: numText,
-  entrustPriceStr: numText,
+  entrustAmtStr: numStr,
+  entrustPriceStr: numStr,
   entrustTime: int,
   lever: int,
   productName: text,

@@ -1,6 +1,6 @@
 import { AppTexts } from "../l10n/AppTexts";
+import { numText } from "../util/MoneyText";
 import { real as realArg } from "../util/num";
-import { StrUtil } from "../util/StrUtil";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { RechargeType, RecordStatus, WithdrawalType } from "./codes";
@@ -9,7 +9,7 @@ import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg }
 import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { MsgExchangeList, SysWalletInfo } from "./recharge";
-import { fillable, idText, int, numText, real, record, text } from "./schema";
+import { fillable, idText, int, numStr, real, record, text } from "./schema";
 import { MsgFundTypeList } from "./user";
 import { type BankWithdrawArgs, bankWithdrawFields } from "./withdrawal";
 
@@ -92,7 +92,7 @@ export class P2PWithdrawalDetail extends fillable({
   }
 
   get strFiatReceivedAmt(): string {
-    return StrUtil.fmtMoneyNum(this.fiatReceivedAmt, this.fixCnt);
+    return numText(this.fiatReceivedAmt, { dp: this.fixCnt, minusZero: true });
   }
 }
 
@@ -143,7 +143,7 @@ export class P2PRechargeRecordInfo extends record({
 }) {
   get rechargeInfo(): P2PCoinRechargeInfo {
     return new P2PCoinRechargeInfo(
-      StrUtil.fmtMoneyNum(this.fiatRechargeAmt, 2),
+      numText(this.fiatRechargeAmt, { dp: 2, minusZero: true }),
       TimeUtil.timeInOrder(this.createTime),
       this.status,
       this.id,
@@ -166,7 +166,7 @@ export class P2PBZJRecordInfo extends record({
 
   /** The amount with 2 decimals and "," groups, then one blank. */
   get strAmount(): string {
-    return `${StrUtil.fmtAmount(this.platformRechargeAmt, { addComma: true, keepDecimalPlaces: 2 })} `;
+    return `${numText(this.platformRechargeAmt, { dp: 2, minusZero: true })} `;
   }
 
   get strDate(): string {
@@ -191,7 +191,7 @@ export class P2PDrawRecordInfo extends record({
   currencyCode: text,
   fiatReceivedAmt: real,
   /** The received amount as the server formatted it. */
-  fiatReceivedAmtStr: numText,
+  fiatReceivedAmtStr: numStr,
   p2pFiatWithdrawalAmt: real,
   digitalName: text,
   /** The client request id of the call that made it ("" when none). */
@@ -206,7 +206,7 @@ export class P2PDrawRecordInfo extends record({
   }
 
   get strFiatReceivedAmt(): string {
-    return this.fiatReceivedAmtStr || StrUtil.fmtMoneyNum(this.fiatReceivedAmt, this.fixCnt);
+    return this.fiatReceivedAmtStr || numText(this.fiatReceivedAmt, { dp: this.fixCnt, minusZero: true });
   }
 }
 

@@ -9,7 +9,7 @@ import type {
   MsgDerivativesHoldHistoryList,
   MsgOrderSampleInfoList,
 } from "./order";
-import { int, list, nested, numText, real, record, text } from "./schema";
+import { int, list, nested, numStr, real, record, text } from "./schema";
 import { TodayPriceData } from "./wsPrice";
 
 // The order records' decoders load with the first order list asked for, the trade screen's with its first call
@@ -52,7 +52,7 @@ export class SampleProductInfo extends record({
   logo: text,
   maxOrderAmt: real,
   minOrderAmt: real,
-  orderFeeRate: numText,
+  orderFeeRate: numStr,
   productName: text,
   /** Forex 1, crypto 2, precious metals 3, commodities 4. */
   productType: int.fresh(1),

@@ -1,11 +1,10 @@
 // The trade screen's records: product detail, depth, trades and the search page's hot flags. Decoded by the calls
 // of ApiProduct (./product), which load this module with their first use.
-import { decTimes } from "../util/MoneyText";
-import { StrUtil } from "../util/StrUtil";
+import { decTimes, numText } from "../util/MoneyText";
 import { TimeUtil } from "../util/TimeUtil";
 import { OrderAmountType } from "./codes";
 import { listMsg, recordMsg } from "./MsgKinds";
-import { fields, fill, fillable, int, isJsonObj, list, nested, numText, real, record, text } from "./schema";
+import { fields, fill, fillable, int, isJsonObj, list, nested, numStr, real, record, text } from "./schema";
 
 /** One period of time-limited trading. */
 export class OrderTimeInfo extends fillable({
@@ -17,7 +16,7 @@ export class OrderTimeInfo extends fillable({
   minOrderAmt: real,
   maxOrderAmt: real,
   /** Quick-input values, comma-separated. */
-  fastInputAmtStr: numText,
+  fastInputAmtStr: numStr,
 }) {}
 
 /** 24-hour figures. */
@@ -73,7 +72,7 @@ export class ProductDetail extends fillable({
   multipleOrder: int.or(1),
 }) {
   get coinDetail(): CoinDetail {
-    const n = (v: number) => StrUtil.fmtAmount(v, { keepDecimalPlaces: 0 });
+    const n = (v: number) => numText(v, { dp: 0, group: false, minusZero: true });
     return new CoinDetail(
       this.baseCurrency,
       TimeUtil.timeInOrder(this.releaseTime),

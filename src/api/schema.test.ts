@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MsgUtil } from "./MsgUtil";
-import { fields, fillable, flag, idText, int, type Kind, list, nested, numText, real, record, text } from "./schema";
+import { fields, fillable, flag, idText, int, type Kind, list, nested, numStr, real, record, text } from "./schema";
 
 const read = <T>(k: Kind<T>, raw: string): T => record({ v: k }).alloc(MsgUtil.parseJson(`{"v":${raw}}`)).v;
 
@@ -21,8 +21,8 @@ describe("field kinds", () => {
     ["text from a whole number", text, "12", "12"],
     ["text refuses a real", text, "1.5", ""],
     ["text refuses an object", text, "{}", ""],
-    ["number text keeps a real's digits", numText, "1e-7", "0.0000001"],
-    ["number text of a negative", numText, "-2.5", "-2.5"],
+    ["number text keeps a real's digits", numStr, "1e-7", "0.0000001"],
+    ["number text of a negative", numStr, "-2.5", "-2.5"],
     ["flag 1", flag, "1", true],
     ["flag 1.0", flag, '"1.0"', true],
     ["flag 2", flag, "2", false],

@@ -114,7 +114,7 @@ const kind = <T>(read: (v: unknown) => T | undefined, d: T) => new Kind(read, ()
 /** Text; a whole number gives its digits. Default "". */
 export const text = kind(asStr, "");
 /** Text that servers may send as a number (an amount, a price): a real keeps its digits ("12.5"). Default "". */
-export const numText = kind(asNumStr, "");
+export const numStr = kind(asNumStr, "");
 /** A whole number in any notation or as numeric text. Default 0. */
 export const int = kind(asInt, 0);
 /** A finite number or numeric text. Default 0. */

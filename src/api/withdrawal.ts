@@ -1,5 +1,5 @@
+import { numText } from "../util/MoneyText";
 import { real as realArg } from "../util/num";
-import { StrUtil } from "../util/StrUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { WithdrawalType } from "./codes";
 import { type ReqMap, toJsonText } from "./HttpRequest";
@@ -7,7 +7,7 @@ import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg }
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { fromShortJson, MsgCashOptTypeList, MsgSysWalletList } from "./recharge";
-import { fields, fill, idText, int, numText, real, record, text } from "./schema";
+import { fields, fill, idText, int, numStr, real, record, text } from "./schema";
 
 const USER_WALLET_KEYS = {
   cn: "chainName",
@@ -122,17 +122,16 @@ export class WithdrawRecord extends record({
   fiatCode: text,
   currencyCode: text,
   fiatReceivedAmt: real,
-  fiatReceivedAmtStr: numText,
-  platformWithdrawalAmtStr: numText,
+  fiatReceivedAmtStr: numStr,
+  platformWithdrawalAmtStr: numStr,
   /** The client request id of the call that made it ("" when none). */
   reqId: text,
 }) {
   /** The server's text when it sent one, else the amount with 2 decimals (bank) or 8 (crypto). */
   get strFiatReceivedAmt(): string {
     if (this.fiatReceivedAmtStr) return this.fiatReceivedAmtStr;
-    return StrUtil.fmtAmount(this.fiatReceivedAmt, {
-      keepDecimalPlaces: this.withdrawalType === WithdrawalType.BankCard ? 2 : 8,
-    });
+    const dp = this.withdrawalType === WithdrawalType.BankCard ? 2 : 8;
+    return numText(this.fiatReceivedAmt, { dp, group: false, minusZero: true });
   }
 }
 

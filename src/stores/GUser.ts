@@ -21,7 +21,7 @@ import { onAppResume } from "../platform/AppState";
 import { secureStore } from "../platform/SecureStore";
 import { PageRequester } from "../services/PageRequester";
 import { toNumber } from "../util/exactDec";
-import { StrUtil } from "../util/StrUtil";
+import { numText } from "../util/MoneyText";
 import { GData } from "./GData";
 import { GP2P } from "./GP2P";
 import { ProductMgr } from "./ProductMgr";
@@ -227,12 +227,12 @@ export class GUser {
   get strAvailableAccountAmt(): string {
     const a = this.assetsShown;
     if (!a || a.availableAccountAmt < 0) return "---";
-    return StrUtil.fmtAmount(a.availableAccountAmt, { addComma: true, keepDecimalPlaces: 2 });
+    return numText(a.availableAccountAmt, { dp: 2, minusZero: true });
   }
 
   get totalBalance(): string {
     const a = this.mxAssets.data;
-    return a ? StrUtil.formatCurrency(a.accountAmt) : "---";
+    return a ? numText(a.accountAmt, { dp: 2, minusZero: true }) : "---";
   }
 
   // ---- listeners
