@@ -79,3 +79,32 @@ export function postJson<M extends Decodable>(
 
 /** The body of every paged list request. */
 export const pageReq = (currentPage: number, pageSize: number) => ({ currentPage, pageSize });
+
+type MsgClass<M extends Decodable> = new () => M;
+
+/**
+ * A call whose answer is a `Msg`, as a static member of an API class: `static reqX = formCall(MsgX, path)`, or with
+ * its fields made from the call's arguments, `formCall(MsgX, path, (id: RecordId) => ({ id }))`. Form bodies.
+ */
+export function formCall<M extends Decodable, A extends unknown[] = []>(
+  Msg: MsgClass<M>,
+  path: string,
+  fields?: (...a: A) => ReqBody,
+): (...a: A) => Promise<M> {
+  return (...a) => postForm(new Msg(), path, fields ? fields(...a) : {});
+}
+
+/** As `formCall`, with a JSON body ("{}" without fields). */
+export function jsonCall<M extends Decodable, A extends unknown[] = []>(
+  Msg: MsgClass<M>,
+  path: string,
+  fields?: (...a: A) => ReqBody,
+): (...a: A) => Promise<M> {
+  return (...a) => postJson(new Msg(), path, fields ? fields(...a) : {});
+}
+
+/** One page of a paged list: the page and its size in a JSON body. */
+export const pagedCall =
+  <M extends Decodable>(Msg: MsgClass<M>, path: string) =>
+  (currentPage: number, pageSize: number): Promise<M> =>
+    postJson(new Msg(), path, pageReq(currentPage, pageSize));

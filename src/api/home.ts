@@ -1,6 +1,6 @@
 import type { TranType } from "./codes";
 import { NoticeInfo } from "./inbox";
-import { listMsg, postJson } from "./MsgKinds";
+import { jsonCall, listMsg, postJson } from "./MsgKinds";
 import { MsgProductList } from "./product";
 import { fields, int, record, text } from "./schema";
 
@@ -40,18 +40,12 @@ export class MsgLangList extends listMsg(LangElm, { emptyWhenAbsent: true }) {}
 
 /** The home page's server calls; every body is an empty JSON object. */
 export class ApiHomePage {
-  static reqBannerList(): Promise<MsgBannerList> {
-    return postJson(new MsgBannerList(), "/api/content/banner/getIndexList");
-  }
+  static reqBannerList = jsonCall(MsgBannerList, "/api/content/banner/getIndexList");
 
-  static reqNoticeList(): Promise<MsgNoticeList> {
-    return postJson(new MsgNoticeList(), "/api/content/notice/getIndexList");
-  }
+  static reqNoticeList = jsonCall(MsgNoticeList, "/api/content/notice/getIndexList");
 
   /** The recommended products. */
-  static reqProductList(): Promise<MsgProductList> {
-    return postJson(new MsgProductList(), "/api/product/getRecommendProductList");
-  }
+  static reqProductList = jsonCall(MsgProductList, "/api/product/getRecommendProductList");
 
   /** The home list of one product kind (1 time-limited, 2 contracts), the kind in the query. */
   static reqHomePageProductList(tranType: TranType): Promise<MsgProductList> {
@@ -59,7 +53,5 @@ export class ApiHomePage {
   }
 
   /** The server's languages (the app offers its built-in list; nothing sends this). */
-  static reqLangList(): Promise<MsgLangList> {
-    return postJson(new MsgLangList(), "/api/content/language/getLanguageList");
-  }
+  static reqLangList = jsonCall(MsgLangList, "/api/content/language/getLanguageList");
 }

@@ -1,6 +1,6 @@
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty, MsgInt } from "./BaseMsg";
-import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, pageContent, pagedCall, pageMsg, postForm, recordMsg } from "./MsgKinds";
 import type { RecordId } from "./MsgUtil";
 import { fillable, idText, int, record, text } from "./schema";
 
@@ -53,24 +53,16 @@ export class MsgSiteMsgDetail extends recordMsg(SiteMsgDetail) {}
 /** Site messages and the paged announcements. */
 export class ApiInBox {
   /** The number of unread site messages. */
-  static reqUnReadMsgCount(): Promise<MsgInt> {
-    return postForm(new MsgInt(), "/api/auth/user/message/getUnread");
-  }
+  static reqUnReadMsgCount = formCall(MsgInt, "/api/auth/user/message/getUnread");
 
-  static reqInboxMessage(currentPage: number, pageSize: number): Promise<MsgInboxMessage> {
-    return postJson(new MsgInboxMessage(), "/api/auth/user/message/getPage", pageReq(currentPage, pageSize));
-  }
+  static reqInboxMessage = pagedCall(MsgInboxMessage, "/api/auth/user/message/getPage");
 
-  static reqDetail(id: RecordId): Promise<MsgSiteMsgDetail> {
-    return postForm(new MsgSiteMsgDetail(), "/api/auth/user/message/getDetail", { id });
-  }
+  static reqDetail = formCall(MsgSiteMsgDetail, "/api/auth/user/message/getDetail", (id: RecordId) => ({ id }));
 
   /** Marks messages read: their ids in decimal joined with ",". */
   static reqSetMessageIsRead(ids: readonly RecordId[]): Promise<MsgEmpty> {
     return postForm(new MsgEmpty(), "/api/auth/user/message/setHasRead", { ids: ids.map(String).join(",") });
   }
 
-  static reqNoticePageList(currentPage: number, pageSize: number): Promise<MsgNoticePage> {
-    return postJson(new MsgNoticePage(), "/api/content/notice/getPage", pageReq(currentPage, pageSize));
-  }
+  static reqNoticePageList = pagedCall(MsgNoticePage, "/api/content/notice/getPage");
 }

@@ -1,7 +1,7 @@
 import { real as realArg } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson } from "./MsgKinds";
+import { formCall, listMsg, pageContent, pagedCall, pageMsg } from "./MsgKinds";
 import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { flag, idText, int, numStr, real, record } from "./schema";
@@ -60,22 +60,14 @@ export class MsgMiningOrderList extends pageMsg(MiningOrderContent) {}
 
 /** Staking. */
 export class ApiMine {
-  static reqProductList(): Promise<MiningProductList> {
-    return postForm(new MiningProductList(), "/api/auth/mining/product/getProductList");
-  }
+  static reqProductList = formCall(MiningProductList, "/api/auth/mining/product/getProductList");
 
   /** Subscribes `amount` to the product. */
   static postAddOrder(amount: number, productId: number, once?: Once): Promise<MsgEmpty> {
     return postOnce(new MsgEmpty(), "/api/auth/mining/order/addOrder", { productId, miningAmt: realArg(amount) }, once);
   }
 
-  static reqOrderList(currentPage: number, pageSize: number): Promise<MsgMiningOrderList> {
-    return postJson(
-      new MsgMiningOrderList(),
-      "/api/auth/mining/order/getMiningOrderList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqOrderList = pagedCall(MsgMiningOrderList, "/api/auth/mining/order/getMiningOrderList");
 
   /** Early redemption of an order; the order's id travels as "productId". */
   static reqRedeemOrder(orderId: RecordId, once?: Once): Promise<MsgEmpty> {

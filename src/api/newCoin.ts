@@ -5,7 +5,7 @@ import { real as realArg, toNum } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { NcBuyStatus, NewCoinStatus } from "./codes";
-import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import { type Once, postOnce } from "./once";
 import { fields, idText, int, numStr, real, record, text } from "./schema";
 
@@ -144,17 +144,11 @@ export class MsgNewCoinDetail extends recordMsg(NewCoinProductDetail) {}
 
 /** The new-coin sale: products, subscription, holdings, records and sale. */
 export class ApiNewCoin {
-  static reqProductList(currentPage: number, pageSize: number): Promise<MsgNewCoinProductList> {
-    return postJson(
-      new MsgNewCoinProductList(),
-      "/api/auth/newcurrency/product/getProductList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqProductList = pagedCall(MsgNewCoinProductList, "/api/auth/newcurrency/product/getProductList");
 
-  static reqDetail(id: number): Promise<MsgNewCoinDetail> {
-    return postForm(new MsgNewCoinDetail(), "/api/auth/newcurrency/product/getProductDetail", { id });
-  }
+  static reqDetail = formCall(MsgNewCoinDetail, "/api/auth/newcurrency/product/getProductDetail", (id: number) => ({
+    id,
+  }));
 
   /** Subscribes `amount` to the product. */
   static reqAddOrder(amount: number, productId: number, once?: Once): Promise<MsgEmpty> {
@@ -166,29 +160,17 @@ export class ApiNewCoin {
     );
   }
 
-  static reqNcMyCoinList(currentPage: number, pageSize: number): Promise<MsgNcMyCoinList> {
-    return postJson(
-      new MsgNcMyCoinList(),
-      "/api/auth/newcurrency/product/getNewCurrencyAssets",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqNcMyCoinList = pagedCall(MsgNcMyCoinList, "/api/auth/newcurrency/product/getNewCurrencyAssets");
 
-  static reqNcBuyRecordList(currentPage: number, pageSize: number): Promise<MsgNcBuyRecordList> {
-    return postJson(
-      new MsgNcBuyRecordList(),
-      "/api/auth/newcurrency/product/getNewCurrencyBuyRecordList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqNcBuyRecordList = pagedCall(
+    MsgNcBuyRecordList,
+    "/api/auth/newcurrency/product/getNewCurrencyBuyRecordList",
+  );
 
-  static reqNcSellRecordList(currentPage: number, pageSize: number): Promise<MsgNcSellRecordList> {
-    return postJson(
-      new MsgNcSellRecordList(),
-      "/api/auth/newcurrency/product/getNewCurrencySaleRecordList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqNcSellRecordList = pagedCall(
+    MsgNcSellRecordList,
+    "/api/auth/newcurrency/product/getNewCurrencySaleRecordList",
+  );
 
   /** Sells `quantity` of a held new coin. */
   static reqSellCoin(productId: number, quantity: number, once?: Once): Promise<MsgEmpty> {

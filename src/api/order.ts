@@ -4,7 +4,7 @@ import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { BondChange, TimeOrderStatus } from "./codes";
 import type { ReqMap } from "./HttpRequest";
-import { pageContent, pageMsg, postForm as post, recordMsg } from "./MsgKinds";
+import { formCall, pageContent, pageMsg, recordMsg } from "./MsgKinds";
 import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { fillable, idText, int, numStr, real, record, text } from "./schema";
@@ -335,19 +335,19 @@ export class ApiOrder {
     return postOnce(new MsgEmpty(), "/api/auth/order/cancelOrder", { ids }, once);
   }
 
-  static reqOrderTimeDetail(id: RecordId): Promise<MsgOrderDetail> {
-    return post(new MsgOrderDetail(), "/api/auth/order/getOrderTimeDetail", { id });
-  }
+  static reqOrderTimeDetail = formCall(MsgOrderDetail, "/api/auth/order/getOrderTimeDetail", (id: RecordId) => ({
+    id,
+  }));
 
-  static reqContractOpenOrderDetail(contractOrderId: RecordId): Promise<MsgDetailDerivativesHold> {
-    return post(new MsgDetailDerivativesHold(), "/api/auth/order/contract/getIngContractOrderDetail", {
-      contractOrderId,
-    });
-  }
+  static reqContractOpenOrderDetail = formCall(
+    MsgDetailDerivativesHold,
+    "/api/auth/order/contract/getIngContractOrderDetail",
+    (contractOrderId: RecordId) => ({ contractOrderId }),
+  );
 
-  static reqContractClosedOrderDetail(contractOrderId: RecordId): Promise<MsgDetailDerivativesClosed> {
-    return post(new MsgDetailDerivativesClosed(), "/api/auth/order/contract/getCompleteContractOrderDetail", {
-      contractOrderId,
-    });
-  }
+  static reqContractClosedOrderDetail = formCall(
+    MsgDetailDerivativesClosed,
+    "/api/auth/order/contract/getCompleteContractOrderDetail",
+    (contractOrderId: RecordId) => ({ contractOrderId }),
+  );
 }

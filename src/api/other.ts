@@ -2,7 +2,7 @@ import { log } from "../core/Logger";
 import { AppTexts } from "../l10n/AppTexts";
 import { BaseMsg, MsgEmpty } from "./BaseMsg";
 import { HttpRequest, joinUrl } from "./HttpRequest";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, listMsg, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { fillable, flag, int, record, text } from "./schema";
@@ -132,44 +132,33 @@ export class ApiOther {
   /** Numbers the upload file names of this run. */
   static uploadFileNameSeq = 0;
 
-  static reqUserAgreement(): Promise<MsgContentUrl> {
-    return postForm(new MsgContentUrl(), "/api/content/useragreement/getUserAgreement");
-  }
+  static reqUserAgreement = formCall(MsgContentUrl, "/api/content/useragreement/getUserAgreement");
 
-  static reqPrivacyProtocal(): Promise<MsgContentUrl> {
-    return postForm(new MsgContentUrl(), "/api/content/usersecret/getUserAgreement");
-  }
+  static reqPrivacyProtocal = formCall(MsgContentUrl, "/api/content/usersecret/getUserAgreement");
 
-  static reqOnlineChatUrl(): Promise<MsgOnlineServiceUrl> {
-    return postForm(new MsgOnlineServiceUrl(), "api/content/customerservice/getOnline");
-  }
+  static reqOnlineChatUrl = formCall(MsgOnlineServiceUrl, "api/content/customerservice/getOnline");
 
-  static reqMiningIntroduce(): Promise<MsgMiningIntroduce> {
-    return postForm(new MsgMiningIntroduce(), "/api/system/setting/getMiningIntroduce");
-  }
+  static reqMiningIntroduce = formCall(MsgMiningIntroduce, "/api/system/setting/getMiningIntroduce");
 
-  static reqServiceTypeList(): Promise<MsgCustomerServiceInfoTypes> {
-    return postForm(new MsgCustomerServiceInfoTypes(), "/api/content/customerservice/getTypeList");
-  }
+  static reqServiceTypeList = formCall(MsgCustomerServiceInfoTypes, "/api/content/customerservice/getTypeList");
 
   /** The entries of one customer-service type. */
-  static reqServiceListDetails(typeId: number): Promise<MsgServiceInfoList> {
-    return postForm(new MsgServiceInfoList(), "/api/content/customerservice/getList", { typeId });
-  }
+  static reqServiceListDetails = formCall(
+    MsgServiceInfoList,
+    "/api/content/customerservice/getList",
+    (typeId: number) => ({ typeId }),
+  );
 
-  static reqHelperList(currentPage: number, pageSize: number): Promise<MsgHelperCenterList> {
-    return postJson(new MsgHelperCenterList(), "/api/content/helpcenter/getPage", pageReq(currentPage, pageSize));
-  }
+  static reqHelperList = pagedCall(MsgHelperCenterList, "/api/content/helpcenter/getPage");
 
   /** A code to a phone number the caller gives. */
-  static reqSmsCode(areaCode: string, phone: string): Promise<MsgVerifyCode> {
-    return postForm(new MsgVerifyCode(), "/smsCode/send", { areaCode, phone });
-  }
+  static reqSmsCode = formCall(MsgVerifyCode, "/smsCode/send", (areaCode: string, phone: string) => ({
+    areaCode,
+    phone,
+  }));
 
   /** A code to an e-mail address the caller gives. */
-  static reqEMailCode(email: string): Promise<MsgVerifyCode> {
-    return postForm(new MsgVerifyCode(), "/emailCode/send", { email });
-  }
+  static reqEMailCode = formCall(MsgVerifyCode, "/emailCode/send", (email: string) => ({ email }));
 
   /** Sets a new login password with a code; the code id goes in the "codeId" header only. */
   static postReqResetLoginPwd(
@@ -181,13 +170,9 @@ export class ApiOther {
     });
   }
 
-  static reqPkgInfo(): Promise<MsgPackageInfo> {
-    return postForm(new MsgPackageInfo(), "/api/sys/apppackage/getPackageInfo");
-  }
+  static reqPkgInfo = formCall(MsgPackageInfo, "/api/sys/apppackage/getPackageInfo");
 
-  static reqGlobalNotice(): Promise<MsgGlobalNotice> {
-    return postForm(new MsgGlobalNotice(), "/api/content/notice/getIndexPopupNotice");
-  }
+  static reqGlobalNotice = formCall(MsgGlobalNotice, "/api/content/notice/getIndexPopupNotice");
 
   /** Uploads a picture as the multipart field "file"; empty bytes are refused without a request (code -1). */
   static async reqUploadImg(bytes: Uint8Array | Blob): Promise<MsgUploadImage> {

@@ -5,7 +5,7 @@ import { TimeUtil } from "../util/TimeUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { RechargeType, RecordStatus, WithdrawalType } from "./codes";
 import type { ReqMap } from "./HttpRequest";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, jsonCall, listMsg, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { MsgExchangeList, SysWalletInfo } from "./recharge";
@@ -250,63 +250,47 @@ export class P2PMsgId {
 
 /** The calls of the P2P fiat account. */
 export class P2PMsgSender {
-  static reqUserInfo(): Promise<MsgP2PUserInfo> {
-    return postForm(new MsgP2PUserInfo(), P2PMsgId.getUserInfo);
-  }
+  static reqUserInfo = formCall(MsgP2PUserInfo, P2PMsgId.getUserInfo);
 
   /** `coinToFiat`: from the P2P account to the main account (type 1); otherwise the other way (type 2). */
   static reqTransferAmt(amt: number, coinToFiat: boolean, once?: Once): Promise<MsgEmpty> {
     return postOnce(new MsgEmpty(), P2PMsgId.transferAmt, { type: coinToFiat ? 1 : 2, amt: realArg(amt) }, once);
   }
 
-  static postReqRechargeRecordList(currentPage: number, pageSize: number): Promise<MsgP2PRechargeRecordList> {
-    return postJson(new MsgP2PRechargeRecordList(), P2PMsgId.getRechargeRecordList, pageReq(currentPage, pageSize));
-  }
+  static postReqRechargeRecordList = pagedCall(MsgP2PRechargeRecordList, P2PMsgId.getRechargeRecordList);
 
-  static postReqBZJRecordList(currentPage: number, pageSize: number): Promise<MsgP2PBZJRecordList> {
-    return postJson(new MsgP2PBZJRecordList(), "/api/auth/p2p/getP2PBZJList", pageReq(currentPage, pageSize));
-  }
+  static postReqBZJRecordList = pagedCall(MsgP2PBZJRecordList, "/api/auth/p2p/getP2PBZJList");
 
-  static postReqWithdrawalRecordList(currentPage: number, pageSize: number): Promise<MsgP2PDrawRecordList> {
-    return postJson(new MsgP2PDrawRecordList(), P2PMsgId.geWithdrawalRecordList, pageReq(currentPage, pageSize));
-  }
+  static postReqWithdrawalRecordList = pagedCall(MsgP2PDrawRecordList, P2PMsgId.geWithdrawalRecordList);
 
-  static reqRechargeDetail(id: RecordId): Promise<MsgP2PRechargeDetail> {
-    return postForm(new MsgP2PRechargeDetail(), P2PMsgId.getDigitalRechargeDetail, { id });
-  }
+  static reqRechargeDetail = formCall(MsgP2PRechargeDetail, P2PMsgId.getDigitalRechargeDetail, (id: RecordId) => ({
+    id,
+  }));
 
-  static reqMarginDepositDetail(id: RecordId): Promise<MsgP2PBZJDetail> {
-    return postForm(new MsgP2PBZJDetail(), "/api/auth/p2pWithdrawalAllow/getDigitalRechargeDetail", { id });
-  }
+  static reqMarginDepositDetail = formCall(
+    MsgP2PBZJDetail,
+    "/api/auth/p2pWithdrawalAllow/getDigitalRechargeDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqCoinWithdrawDetail(id: RecordId): Promise<MsgP2PWithdrawalDetail> {
-    return postForm(new MsgP2PWithdrawalDetail(), P2PMsgId.getCoinWithdrawalDetail, { id });
-  }
+  static reqCoinWithdrawDetail = formCall(MsgP2PWithdrawalDetail, P2PMsgId.getCoinWithdrawalDetail, (id: RecordId) => ({
+    id,
+  }));
 
-  static reqWithdrawDetail(id: RecordId): Promise<MsgP2PWithdrawalDetail> {
-    return postForm(new MsgP2PWithdrawalDetail(), P2PMsgId.getBankWithdrawalDetail, { id });
-  }
+  static reqWithdrawDetail = formCall(MsgP2PWithdrawalDetail, P2PMsgId.getBankWithdrawalDetail, (id: RecordId) => ({
+    id,
+  }));
 
-  static reqRemitSupportCoinList(): Promise<MsgSupportCoinList> {
-    return postJson(new MsgSupportCoinList(), P2PMsgId.getAllWalletAddressList);
-  }
+  static reqRemitSupportCoinList = jsonCall(MsgSupportCoinList, P2PMsgId.getAllWalletAddressList);
 
-  static reqExchangeList(): Promise<MsgExchangeList> {
-    return postJson(new MsgExchangeList(), P2PMsgId.getExchangeList);
-  }
+  static reqExchangeList = jsonCall(MsgExchangeList, P2PMsgId.getExchangeList);
 
-  static reqFiatList(): Promise<MsgFundTypeList> {
-    return postForm(new MsgFundTypeList(), P2PMsgId.getP2PFiatCurrencyList);
-  }
+  static reqFiatList = formCall(MsgFundTypeList, P2PMsgId.getP2PFiatCurrencyList);
 
-  static reqUpdateP2PFiatCode(fiatCode: string): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), P2PMsgId.updateP2PFiatCode, { fiatCode });
-  }
+  static reqUpdateP2PFiatCode = formCall(MsgEmpty, P2PMsgId.updateP2PFiatCode, (fiatCode: string) => ({ fiatCode }));
 
   /** The rate of the P2P account's fiat currency. */
-  static reqGetFiatCodeRate(fiatCode: string): Promise<MsgDouble> {
-    return postForm(new MsgDouble(), P2PMsgId.getFiatCodeRate, { fiatCode });
-  }
+  static reqGetFiatCodeRate = formCall(MsgDouble, P2PMsgId.getFiatCodeRate, (fiatCode: string) => ({ fiatCode }));
 
   /** A crypto deposit into the P2P account; the optional fields not given go as bare keys. */
   static addDigitalRecharge(

@@ -2,7 +2,7 @@ import { real as realArg } from "../util/num";
 import { StrUtil } from "../util/StrUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { type ReqMap, toJsonText } from "./HttpRequest";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, jsonCall, listMsg, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj, type RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { fillable, idText, int, real, record, text } from "./schema";
@@ -190,32 +190,30 @@ const orNull = (t: string | null | undefined): string | null => (t ? t : null);
 
 /** Deposits and currency rates. */
 export class ApiRecharge {
-  static reqDepositMethod(): Promise<MsgCashOptTypeList> {
-    return postJson(new MsgCashOptTypeList(), "/api/auth/recharge/getRechargeTypeList");
-  }
+  static reqDepositMethod = jsonCall(MsgCashOptTypeList, "/api/auth/recharge/getRechargeTypeList");
 
-  static reqExchangeList(): Promise<MsgExchangeList> {
-    return postJson(new MsgExchangeList(), "/api/auth/recharge/getExchangeList");
-  }
+  static reqExchangeList = jsonCall(MsgExchangeList, "/api/auth/recharge/getExchangeList");
 
-  static reqAllRechargeWalletList(): Promise<MsgSysWalletList> {
-    return postJson(new MsgSysWalletList(), "api/auth/recharge/getAllWalletAddressList");
-  }
+  static reqAllRechargeWalletList = jsonCall(MsgSysWalletList, "api/auth/recharge/getAllWalletAddressList");
 
   /** The address of a system wallet, by its "walletAddressId". */
-  static reqSysWalletDetail(id: RecordId): Promise<MsgSupportCoinDetail> {
-    return postForm(new MsgSupportCoinDetail(), "/api/auth/recharge/getWalletAddressDetail", { id });
-  }
+  static reqSysWalletDetail = formCall(
+    MsgSupportCoinDetail,
+    "/api/auth/recharge/getWalletAddressDetail",
+    (id: RecordId) => ({ id }),
+  );
 
   /** The rate of a fiat currency. */
-  static updateFundRate(fiatCode: string): Promise<MsgDouble> {
-    return postForm(new MsgDouble(), "/api/auth/recharge/getFiatCurrencyRate", { fiatCode });
-  }
+  static updateFundRate = formCall(MsgDouble, "/api/auth/recharge/getFiatCurrencyRate", (fiatCode: string) => ({
+    fiatCode,
+  }));
 
   /** The rate of a coin. */
-  static updateDigitalCurrencyRate(currencyDigitalCode: string): Promise<MsgDouble> {
-    return postForm(new MsgDouble(), "/api/auth/recharge/getDigitalCurrencyRate", { currencyDigitalCode });
-  }
+  static updateDigitalCurrencyRate = formCall(
+    MsgDouble,
+    "/api/auth/recharge/getDigitalCurrencyRate",
+    (currencyDigitalCode: string) => ({ currencyDigitalCode }),
+  );
 
   /**
    * A crypto deposit. Empty proof and platform amount go as bare keys; the sender address goes last and
@@ -276,19 +274,17 @@ export class ApiRecharge {
     );
   }
 
-  static reqDigitalRechargeDetail(id: RecordId): Promise<MsgCoinOrderDetail> {
-    return postForm(new MsgCoinOrderDetail(), "/api/auth/recharge/getDigitalRechargeDetail", { id });
-  }
+  static reqDigitalRechargeDetail = formCall(
+    MsgCoinOrderDetail,
+    "/api/auth/recharge/getDigitalRechargeDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqBankRechargeDetail(id: RecordId): Promise<MsgCashOrderDetail> {
-    return postForm(new MsgCashOrderDetail(), "/api/auth/recharge/getBankRechargeDetail", { id });
-  }
+  static reqBankRechargeDetail = formCall(
+    MsgCashOrderDetail,
+    "/api/auth/recharge/getBankRechargeDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqRechargeRecords(currentPage: number, pageSize: number): Promise<MsgUserRechargeList> {
-    return postJson(
-      new MsgUserRechargeList(),
-      "/api/auth/recharge/getRechargeRecordList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqRechargeRecords = pagedCall(MsgUserRechargeList, "/api/auth/recharge/getRechargeRecordList");
 }

@@ -1,5 +1,5 @@
 import { MsgEmpty } from "./BaseMsg";
-import { postForm, recordMsg } from "./MsgKinds";
+import { formCall, recordMsg } from "./MsgKinds";
 import { type Once, postOnce } from "./once";
 import { idText, real, record } from "./schema";
 
@@ -18,7 +18,5 @@ export class ApiSignRewards {
     return postOnce(new MsgEmpty(), "/api/system/signreward/doReceive", {}, once);
   }
 
-  static reqLastRewards(): Promise<MsgLastRewards> {
-    return postForm(new MsgLastRewards(), "/api/system/signreward/getLatest");
-  }
+  static reqLastRewards = formCall(MsgLastRewards, "/api/system/signreward/getLatest");
 }

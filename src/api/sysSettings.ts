@@ -1,6 +1,6 @@
 import { TranVerCodeType } from "./codes";
 import { SvrFundInfo } from "./fundInfo";
-import { postJson, recordMsg } from "./MsgKinds";
+import { jsonCall, recordMsg } from "./MsgKinds";
 import { fillable, flag, int, list, nested, real, record, text } from "./schema";
 
 /** The server's system configuration: the switches of features all over the app. */
@@ -54,11 +54,10 @@ export class MsgSysInitCfgInfo extends recordMsg(SysInitCfgInfo) {}
 export class MsgRemitOrDrawParams extends recordMsg(RemitOrDrawParams) {}
 
 export class ApiSysSettings {
-  static reqInitCfg(): Promise<MsgSysInitCfgInfo> {
-    return postJson(new MsgSysInitCfgInfo(), "/api/system/setting/getSystemInitConfigInfo");
-  }
+  static reqInitCfg = jsonCall(MsgSysInitCfgInfo, "/api/system/setting/getSystemInitConfigInfo");
 
-  static reqRechargeWithdrawalConfigInfo(): Promise<MsgRemitOrDrawParams> {
-    return postJson(new MsgRemitOrDrawParams(), "/api/system/setting/getRechargeWithdrawalConfigInfo");
-  }
+  static reqRechargeWithdrawalConfigInfo = jsonCall(
+    MsgRemitOrDrawParams,
+    "/api/system/setting/getRechargeWithdrawalConfigInfo",
+  );
 }

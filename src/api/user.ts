@@ -9,7 +9,7 @@ import { FlowType, RechargeType } from "./codes";
 import { SvrFundInfo } from "./fundInfo";
 import { HttpRequest, type ReqMap } from "./HttpRequest";
 import { httpTransport } from "./HttpTransport";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, listMsg, pageContent, pagedCall, pageMsg, postForm, recordMsg } from "./MsgKinds";
 import { type Once, postOnce } from "./once";
 import { fillable, int, isJsonObj, real, record, text } from "./schema";
 import { type MsgMyAssetsInfo, type MsgUserDetail, reqUserAssetsInfo, reqUserDetail } from "./userDetail";
@@ -338,14 +338,10 @@ export class ApiUser {
   }
 
   /** A code to the signed-in user's bound phone. */
-  static reqSmsCode(areaCode: string): Promise<MsgVerifyCode> {
-    return postForm(new MsgVerifyCode(), "/api/auth/usercenter/sendSmsCode", { areaCode });
-  }
+  static reqSmsCode = formCall(MsgVerifyCode, "/api/auth/usercenter/sendSmsCode", (areaCode: string) => ({ areaCode }));
 
   /** A code to the signed-in user's bound e-mail address. */
-  static reqEMailCode(): Promise<MsgVerifyCode> {
-    return postForm(new MsgVerifyCode(), "/api/auth/usercenter/sendEmailCode");
-  }
+  static reqEMailCode = formCall(MsgVerifyCode, "/api/auth/usercenter/sendEmailCode");
 
   static reqUpdateLoginPwd({ newPwd, pwd }: { newPwd: string; pwd: string }, once?: Once): Promise<MsgEmpty> {
     return postOnce(new MsgEmpty(), "/api/auth/usercenter/updateLoginPwd", { pwd, newPwd }, once);
@@ -445,9 +441,7 @@ export class ApiUser {
     return postOnce(new MsgEmpty(), "/api/auth/usercenter/addUserAuth", m, once);
   }
 
-  static reqUserAuthInfo(): Promise<MsgUserAuthInfo> {
-    return postForm(new MsgUserAuthInfo(), "/api/auth/usercenter/getUserAuthInfo");
-  }
+  static reqUserAuthInfo = formCall(MsgUserAuthInfo, "/api/auth/usercenter/getUserAuthInfo");
 
   static reqDetail(): Promise<MsgUserDetail> {
     return reqUserDetail();
@@ -458,22 +452,14 @@ export class ApiUser {
   }
 
   /** The fiat currencies. */
-  static reqFundList(): Promise<MsgFundTypeList> {
-    return postForm(new MsgFundTypeList(), "/api/auth/usercenter/getFiatCurrencyList");
-  }
+  static reqFundList = formCall(MsgFundTypeList, "/api/auth/usercenter/getFiatCurrencyList");
 
-  static reqUpdateFiatCode(fiatCode: string): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/usercenter/updateFiatCode", { fiatCode });
-  }
+  static reqUpdateFiatCode = formCall(MsgEmpty, "/api/auth/usercenter/updateFiatCode", (fiatCode: string) => ({
+    fiatCode,
+  }));
 
   /** One page of the fund-flow ledger. */
-  static reqUserTradeFlowList(currentPage: number, pageSize: number): Promise<MsgUserTradeFlowList> {
-    return postJson(
-      new MsgUserTradeFlowList(),
-      "/api/auth/usercenter/getUserTradeFlowList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqUserTradeFlowList = pagedCall(MsgUserTradeFlowList, "/api/auth/usercenter/getUserTradeFlowList");
 
   /** The invitation link; it arrives as the reply's "msg". */
   static reqPushUrl(): Promise<MsgStr> {

@@ -3,7 +3,7 @@ import { real as realArg } from "../util/num";
 import { MsgEmpty } from "./BaseMsg";
 import { WithdrawalType } from "./codes";
 import { type ReqMap, toJsonText } from "./HttpRequest";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, jsonCall, listMsg, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { fromShortJson, MsgCashOptTypeList, MsgSysWalletList } from "./recharge";
@@ -210,17 +210,11 @@ export function bankWithdrawFields(amountKey: string, a: BankWithdrawArgs): ReqM
  * send passes "", and a -200 reply asks the page for the security code to send the same call again.
  */
 export class ApiWithdrawal {
-  static reqWithdrawalTypeList(): Promise<MsgCashOptTypeList> {
-    return postJson(new MsgCashOptTypeList(), "/api/auth/withdrawal/getWithdrawalTypeList");
-  }
+  static reqWithdrawalTypeList = jsonCall(MsgCashOptTypeList, "/api/auth/withdrawal/getWithdrawalTypeList");
 
-  static reqSysWalletList(): Promise<MsgSysWalletList> {
-    return postJson(new MsgSysWalletList(), "/api/auth/withdrawal/getAllWalletAddressList");
-  }
+  static reqSysWalletList = jsonCall(MsgSysWalletList, "/api/auth/withdrawal/getAllWalletAddressList");
 
-  static reqUserWalletList(): Promise<MsgUserWalletList> {
-    return postJson(new MsgUserWalletList(), "/api/auth/withdrawal/getAllUserWalletAddressList");
-  }
+  static reqUserWalletList = jsonCall(MsgUserWalletList, "/api/auth/withdrawal/getAllUserWalletAddressList");
 
   static reqAddWallet(
     walletAddress: string,
@@ -270,13 +264,13 @@ export class ApiWithdrawal {
     );
   }
 
-  static reqUserBankList(): Promise<MsgBankCardList> {
-    return postJson(new MsgBankCardList(), "/api/auth/withdrawal/getUserBankList");
-  }
+  static reqUserBankList = jsonCall(MsgBankCardList, "/api/auth/withdrawal/getUserBankList");
 
-  static reqBankCardDetails(bankId: RecordId): Promise<MsgBankCardDetails> {
-    return postForm(new MsgBankCardDetails(), "/api/auth/withdrawal/getUserBankDetail", { bankId });
-  }
+  static reqBankCardDetails = formCall(
+    MsgBankCardDetails,
+    "/api/auth/withdrawal/getUserBankDetail",
+    (bankId: RecordId) => ({ bankId }),
+  );
 
   static reqAddBankCard(c: ICreateBankCard, once?: Once): Promise<MsgEmpty> {
     return postOnce(
@@ -366,19 +360,17 @@ export class ApiWithdrawal {
     );
   }
 
-  static reqCoinWithdrawOrderDetail(id: RecordId): Promise<MsgCoinWithdrawOrderDetail> {
-    return postForm(new MsgCoinWithdrawOrderDetail(), "/api/auth/withdrawal/getDigitalWithdrawalDetail", { id });
-  }
+  static reqCoinWithdrawOrderDetail = formCall(
+    MsgCoinWithdrawOrderDetail,
+    "/api/auth/withdrawal/getDigitalWithdrawalDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqBankWithdrawOrderDetail(id: RecordId): Promise<MsgBankWithdrawOrderDetail> {
-    return postForm(new MsgBankWithdrawOrderDetail(), "/api/auth/withdrawal/getBankWithdrawalDetail", { id });
-  }
+  static reqBankWithdrawOrderDetail = formCall(
+    MsgBankWithdrawOrderDetail,
+    "/api/auth/withdrawal/getBankWithdrawalDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqWithdrawList(currentPage: number, pageSize: number): Promise<MsgUserWithdrawList> {
-    return postJson(
-      new MsgUserWithdrawList(),
-      "/api/auth/withdrawal/geWithdrawalRecordList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqWithdrawList = pagedCall(MsgUserWithdrawList, "/api/auth/withdrawal/geWithdrawalRecordList");
 }
