@@ -185,9 +185,6 @@ export function fill<T extends object>(target: T, shape: Shape, json: unknown): 
   return target;
 }
 
-/** The shape's fields read from a JSON value, as a plain object. */
-export const decode = <S extends Shape>(shape: S, json: unknown): Fields<S> => fill({}, shape, json) as Fields<S>;
-
 type Ctor<T = object> = new () => T;
 
 /** A record class: `new X()` holds the starting values, `new X(json)` the decoded record; `shape` is its field table. */
