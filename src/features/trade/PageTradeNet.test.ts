@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeWs } from "../../api/FakeWs.testutil";
 import { EKLineLoadStatus } from "./PageTradeModel";
@@ -61,6 +62,17 @@ describe("loading a product", () => {
 describe("bar updates", () => {
   beforeEach(async () => {
     await started(productRecord(), 3);
+  });
+
+  it("the bar count wakes its readers only when bars come or go, not on an update in place", () => {
+    const counts: number[] = [];
+    const stop = autorun(() => counts.push(s.model.kLineDetail.barCount));
+    bar(6_000, 7);
+    s.clock.advance(200);
+    bar(6_060, 8);
+    s.clock.advance(200);
+    stop();
+    expect(counts).toEqual([3, 4]);
   });
 
   // bars 5880, 5940, 6000 with closes 100, 101, 102

@@ -174,6 +174,14 @@ describe("drawing", () => {
     expect(body.args[3] as number).toBeCloseTo(raw + 1, 9);
   });
 
+  it("each chart writes its prices with its own decimals", () => {
+    const l = many();
+    const close = l.close[l.length - 1];
+    expect(paintOnce(l, { digits: 2 }).ctx.texts).toContain(NumberUtil.format(close, 2));
+    expect(paintOnce(l, { digits: 5 }).ctx.texts).toContain(NumberUtil.format(close, 5));
+    expect(paintOnce(l, { digits: 2 }).ctx.texts).not.toContain(NumberUtil.format(close, 5));
+  });
+
   it("the latest price sits at the right edge while the newest bar shows, and in a pill when scrolled away", () => {
     const l = many();
     const on = paintOnce(l).ctx;
