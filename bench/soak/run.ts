@@ -20,6 +20,7 @@ import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
+import { Workers } from "../../e2e/liveCounts";
 import { type Control, phoneContext, repoRoot as root, startVenue, venueControl } from "../benchKit";
 import { compare, retainers, type Snapshot, takeSnapshot } from "./heapDiff";
 
@@ -29,6 +30,9 @@ const OPENS = Number(process.env.SOAK_OPENS ?? Math.max(8, Math.round((200 * SOA
 const REPORT_MIN = Number(process.env.SOAK_REPORT_MIN ?? (SOAK_MIN >= 15 ? 5 : Math.max(1, SOAK_MIN / 3)));
 const KILL_MIN = Number(process.env.SOAK_KILL_MIN ?? 2.5);
 const SNAPSHOT = Boolean(process.env.SOAK_SNAPSHOT);
+/** SOAK_CLOSE_GC=0: no forced GC after each close (the DOM and listener checks are then left out), so that what
+ * waits for the browser's own GC (the chart worker's canvases) shows as it would on a phone. */
+const CLOSE_GC = process.env.SOAK_CLOSE_GC !== "0";
 /** The per-product feed's extra messages a second, and the global feed's rounds (each moving a share of pairs). */
 const RATES = { book: 5, trades: 5, bars: 2 };
 const GLOBAL = { todayprice: 5, share: 0.25 };
@@ -196,6 +200,12 @@ async function main() {
     await build({ root, mode: "e2e", logLevel: "error", build: { outDir, emptyOutDir: true } });
   }
   const venue = await startVenue(outDir);
+  // an interrupted soak stops the venue too
+  for (const sig of ["SIGINT", "SIGTERM"] as const)
+    process.once(sig, () => {
+      if (venue.proc.pid) process.kill(-venue.proc.pid, "SIGTERM");
+      process.exit(130);
+    });
   try {
     await soak(venue.url, venueControl(venue.url));
   } finally {
@@ -211,6 +221,13 @@ async function soak(url: string, control: Control): Promise<void> {
     if (process.env.SOAK_CONSOLE) page.on("console", (m) => console.log("page:", m.text()));
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.enable");
+    const workers = await Workers.attach(cdp);
+    /** The chart worker's canvases: how many, how many still have a bitmap (more than 1×1), and its bytes. */
+    const chartCanvases = async () => {
+      const px = (await workers.canvases("chart.worker")) ?? [];
+      const full = px.filter((p) => p > 1);
+      return { held: px.length, full: full.length, bytes: 4 * full.reduce((a, b) => a + b, 0) };
+    };
     await control("reset");
     await control("notice", { off: true });
     const token = await login(url, control);
@@ -380,7 +397,8 @@ async function soak(url: string, control: Control): Promise<void> {
       `\nsoak: ${SOAK_MIN} min, ${OPENS} openings of the trade screen, a socket kill every ${KILL_MIN} min; ` +
         `browser-test build (store and live-item probes) against the local venue; Chromium 390×844 DPR 3; ` +
         `feeds: book ${RATES.book}/s, trades ${RATES.trades}/s, bars ${RATES.bars}/s per product socket, ` +
-        `global ${GLOBAL.todayprice} rounds/s moving ${GLOBAL.share * 100} % of the pairs, venue tick 1 s`,
+        `global ${GLOBAL.todayprice} rounds/s moving ${GLOBAL.share * 100} % of the pairs, venue tick 1 s; ` +
+        (CLOSE_GC ? "a forced GC after each close" : "no forced GC after a close (SOAK_CLOSE_GC=0)"),
     );
     console.log(
       `start (home tab): heap ${mb(start.heap)} MB after GC, DOM nodes ${start.nodes} (${start.inDoc} in the document), listeners ${start.listeners}, ` +
@@ -406,13 +424,27 @@ async function soak(url: string, control: Control): Promise<void> {
       peaks: { bars: 0, trades: 0, book: 0 },
       lastBuffers: undefined as Buffers | undefined,
       maxSocketsOpen: 0,
+      /** the most bitmaps and bytes the chart worker held for closed screens, right after a close */
+      bitmaps: 0,
+      bitmapBytes: 0,
     };
-    const totals = { closes: 0, overDom: 0, overSockets: 0, left: 0, forms: 0, tabSwitches: 0 };
+    const totals = {
+      closes: 0,
+      overDom: 0,
+      overSockets: 0,
+      left: 0,
+      forms: 0,
+      tabSwitches: 0,
+      bitmapCloses: 0,
+      bitmaps: 0,
+    };
     const heaps: number[] = [start.heap];
     const report = async (label: string) => {
       const t = await shownTab();
       if (t !== "home") await toTab("home");
       await sleep(1000);
+      const cc = await chartCanvases();
+      const wh = await workers.heap("chart.worker");
       const c = await counts(page, cdp);
       heaps.push(c.heap);
       const s = await sim();
@@ -435,6 +467,10 @@ async function soak(url: string, control: Control): Promise<void> {
             `peaks since the last report: bars ${interval.peaks.bars}, trades ${interval.peaks.trades}, book ${interval.peaks.book} (bounded: 256, 40, 1); ` +
             `price store: pending ${lb.store.pending}, prices ${lb.store.prices}`,
         );
+      console.log(
+        `  chart worker: heap ${wh === undefined ? "--" : `${mb(wh)} MB`}, canvases ${cc.held}, with a bitmap ${cc.full} (${mb(cc.bytes)} MB) ` +
+          `before the GC; right after a close it held at most ${interval.bitmaps} bitmaps of closed screens (${mb(interval.bitmapBytes)} MB)`,
+      );
       Object.assign(interval, {
         closes: 0,
         worstNodes: 0,
@@ -444,6 +480,8 @@ async function soak(url: string, control: Control): Promise<void> {
         left: new Map(),
         peaks: { bars: 0, trades: 0, book: 0 },
         maxSocketsOpen: 0,
+        bitmaps: 0,
+        bitmapBytes: 0,
       });
     };
     await report("0 min");
@@ -479,11 +517,17 @@ async function soak(url: string, control: Control): Promise<void> {
           interval.peaks[k] = Math.max(interval.peaks[k], b.trade.peak[k] ?? 0);
       await leaveTrade(way);
 
-      // the screen has closed: DOM nodes and listeners against the tab's start, sockets, what is left live
+      // the screen has closed: what the chart worker still holds for it (before a GC of the page lets it know the
+      // canvas is gone), DOM nodes and listeners against the tab's start, sockets, what is left live
+      const cc = await chartCanvases();
+      interval.bitmaps = Math.max(interval.bitmaps, cc.full);
+      interval.bitmapBytes = Math.max(interval.bitmapBytes, cc.bytes);
+      totals.bitmaps = Math.max(totals.bitmaps, cc.full);
+      if (cc.full > 0) totals.bitmapCloses++;
       const tab = (await shownTab()) ?? "home";
-      const c = await counts(page, cdp);
-      const dn = pctOf(c.nodes, base[tab].c.nodes);
-      const dl = pctOf(c.listeners, base[tab].c.listeners);
+      const c = CLOSE_GC ? await counts(page, cdp) : undefined;
+      const dn = c ? pctOf(c.nodes, base[tab].c.nodes) : 0;
+      const dl = c ? pctOf(c.listeners, base[tab].c.listeners) : 0;
       interval.closes++;
       totals.closes++;
       if (Math.abs(dn) > Math.abs(interval.worstNodes)) interval.worstNodes = dn;
@@ -492,7 +536,8 @@ async function soak(url: string, control: Control): Promise<void> {
         interval.overDom++;
         totals.overDom++;
       }
-      if (c.live.sockets > 1) {
+      const open = c?.live.sockets ?? ((await page.evaluate("window.__live.counts().sockets")) as number);
+      if (open > 1) {
         interval.overSockets++;
         totals.overSockets++;
       }
@@ -510,7 +555,10 @@ async function soak(url: string, control: Control): Promise<void> {
       }
       if (process.env.SOAK_DEBUG)
         console.log(
-          `  ${i + 1} ${way}: nodes ${c.nodes} (${dn.toFixed(1)} %, in the document ${c.inDoc}), listeners ${c.listeners} (${dl.toFixed(1)} %), live ${JSON.stringify(c.live)}, heap ${mb(c.heap)}`,
+          `  ${i + 1} ${way}: chart worker canvases ${cc.held} (${cc.full} with a bitmap)` +
+            (c
+              ? `, nodes ${c.nodes} (${dn.toFixed(1)} %, in the document ${c.inDoc}), listeners ${c.listeners} (${dl.toFixed(1)} %), live ${JSON.stringify(c.live)}, heap ${mb(c.heap)}`
+              : ""),
         );
       if (Date.now() - t0 >= nextKill && !killOnTrade) {
         await kill();
@@ -551,12 +599,15 @@ async function soak(url: string, control: Control): Promise<void> {
       `  heap growth after GC, start to end: ${mb(growth)} MB (per report: ${heaps.map(mb).join(", ")})   target < ${GOALS.heapMB} MB   ${met(growth < GOALS.heapMB * 1024 * 1024)}`,
     );
     console.log(
-      `  closes with DOM nodes or listeners over ±${GOALS.domPct} % of the tab's start: ${totals.overDom}   target 0   ${met(totals.overDom === 0)}`,
+      `  closes with DOM nodes or listeners over ±${GOALS.domPct} % of the tab's start: ${CLOSE_GC ? totals.overDom : "-- (not checked without a GC at each close)"}   target 0   ${CLOSE_GC ? met(totals.overDom === 0) : ""}`,
     );
     console.log(
       `  closes (or open screens) with more sockets than feeds shown: ${totals.overSockets}   target 0   ${met(totals.overSockets === 0)}`,
     );
     console.log(`  most items left live by one close: ${totals.left}   target 0   ${met(totals.left === 0)}`);
+    console.log(
+      `  closes after which the chart worker still held a closed screen's bitmap: ${totals.bitmapCloses} (at most ${totals.bitmaps} at once)   target 0   ${met(totals.bitmapCloses === 0)}`,
+    );
     console.log(
       `  slowest recovery from a kill: ${Number.isFinite(worstKill) ? `${(worstKill / 1000).toFixed(2)} s` : "a feed did not come back"}, kills with a row twice: ${dupKills}   target ≤ ${GOALS.recoverS} s, 0   ${met(worstKill <= GOALS.recoverS * 1000 && dupKills === 0)}`,
     );
