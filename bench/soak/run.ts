@@ -456,8 +456,10 @@ async function soak(url: string, control: Control): Promise<void> {
           `intervals ${c.live.intervals}, animation frames ${c.live.frames}, scheduler tasks ${c.live.tasks}   [load ${loadavg()[0].toFixed(1)}]`,
       );
       console.log(
-        `  since the last report: ${interval.closes} closes of the trade screen; worst DOM nodes ${interval.worstNodes.toFixed(1)} %, ` +
-          `listeners ${interval.worstListeners.toFixed(1)} % off the tab's start (${interval.overDom} closes over ${GOALS.domPct} %); ` +
+        `  since the last report: ${interval.closes} closes of the trade screen; ` +
+          (CLOSE_GC
+            ? `worst DOM nodes ${interval.worstNodes.toFixed(1)} %, listeners ${interval.worstListeners.toFixed(1)} % off the tab's start (${interval.overDom} closes over ${GOALS.domPct} %); `
+            : "") +
           `most sockets open with the screen up ${interval.maxSocketsOpen}, closes with more sockets than feeds shown ${interval.overSockets}; ` +
           `left live after a close: ${interval.left.size ? JSON.stringify(Object.fromEntries(interval.left)) : "nothing"}`,
       );
