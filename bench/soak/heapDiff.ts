@@ -101,6 +101,26 @@ export class Graph {
   }
 }
 
+/** What DevTools holds for itself (the network agent's records, the console's results), told by name. */
+const DEVTOOLS = /DevTools|Inspector|inspector/;
+
+/**
+ * The nodes the page holds: reached from the root over strong edges without passing through DevTools' own
+ * objects (the driving browser's session keeps a record of every request, which the page does not hold).
+ */
+function pageHeld(g: Graph): Uint8Array {
+  const seen = new Uint8Array(g.count);
+  const queue = [0];
+  seen[0] = 1;
+  for (let q = 0; q < queue.length; q++)
+    for (const e of g.edgesOf(queue[q])) {
+      if (e.type === "weak" || e.type === "shortcut" || seen[e.to] || DEVTOOLS.test(g.name(e.to))) continue;
+      seen[e.to] = 1;
+      queue.push(e.to);
+    }
+  return seen;
+}
+
 export interface Growth {
   label: string;
   count: number;
@@ -108,9 +128,9 @@ export interface Growth {
 }
 
 /**
- * What `b` holds that `a` did not (by snapshot id), by label, largest first; how each label's count and size grew
- * from `a` to `b` (objects made again in place of others cancel out there); and the count of detached DOM nodes in
- * each.
+ * What the page holds in `b` that it did not in `a` (by snapshot id), by label, largest first; how each label's count
+ * and size grew from `a` to `b` (objects made again in place of others cancel out there); and the count of detached
+ * DOM nodes in each. What only DevTools holds is left out.
  */
 export function compare(
   a: Snapshot,
@@ -127,14 +147,16 @@ export function compare(
     t.bytes += sign * g.size(i);
     totals.set(label, t);
   };
-  for (let i = 0; i < ga.count; i++) add(ga, i, -1);
-  for (let i = 0; i < gb.count; i++) add(gb, i, 1);
+  const ha = pageHeld(ga);
+  const hb = pageHeld(gb);
+  for (let i = 0; i < ga.count; i++) if (ha[i]) add(ga, i, -1);
+  for (let i = 0; i < gb.count; i++) if (hb[i]) add(gb, i, 1);
   const delta = [...totals.values()].filter((t) => t.bytes > 0 || t.count > 0).sort((x, y) => y.bytes - x.bytes);
   const before = new Set<number>();
   for (let i = 0; i < ga.count; i++) before.add(ga.id(i));
   const by = new Map<string, Growth>();
   for (let i = 0; i < gb.count; i++) {
-    if (before.has(gb.id(i))) continue;
+    if (before.has(gb.id(i)) || !hb[i]) continue;
     const label = gb.label(i);
     const g = by.get(label) ?? { label, count: 0, bytes: 0 };
     g.count++;
@@ -149,8 +171,8 @@ export function compare(
 }
 
 /**
- * The shortest retainer chain (strong edges) from the roots to a few nodes labelled `label` that `before` did not
- * hold: "root → holder.edge → … → the node".
+ * The shortest retainer chain (strong edges, none through DevTools' own objects) from the roots to a few nodes
+ * labelled `label` that `before` did not hold: "root → holder.edge → … = the node".
  */
 export function retainers(g: Graph, label: string, before: Snapshot, samples = 3): string[] {
   const old = new Graph(before);
@@ -165,7 +187,7 @@ export function retainers(g: Graph, label: string, before: Snapshot, samples = 3
   for (let q = 0; q < queue.length; q++) {
     const n = queue[q];
     for (const e of g.edgesOf(n)) {
-      if (e.type === "weak" || e.type === "shortcut" || reached[e.to]) continue;
+      if (e.type === "weak" || e.type === "shortcut" || reached[e.to] || DEVTOOLS.test(g.name(e.to))) continue;
       reached[e.to] = 1;
       parent[e.to] = n;
       via[e.to] = e.type === "element" ? e.name : `.${e.name}`;

@@ -12,7 +12,10 @@
 // after a forced GC, DOM nodes, event listeners, open sockets, live timers and the feed's buffers; after every
 // close of the trade screen it checks DOM nodes and listeners against the same tab's start (± 2 %), the open
 // sockets, and what is left live that the tab did not have at the start; after every kill, how long until each
-// shown feed is connected and heard from again, and that no list then holds a row twice.
+// shown feed is connected and heard from again, and that no list then holds a row twice. The chart worker's
+// canvases are read over CDP (its own JS context): a closed screen's chart must not keep its bitmap there.
+// SOAK_CLOSE_GC=0 leaves out the forced GC after each close (and with it the DOM and listener checks), so that what
+// waits for the browser's own GC shows as it would on a phone.
 // SOAK_SNAPSHOT=1: heap snapshots at the start and the end, and what the end holds that the start did not, with
 // the retainer chains of the largest kinds. Figures only.
 import { execFileSync } from "node:child_process";
@@ -20,7 +23,7 @@ import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
-import { Workers } from "../../e2e/liveCounts";
+import { type LiveCounts, Workers } from "../../e2e/liveCounts";
 import { type Control, phoneContext, repoRoot as root, startVenue, venueControl } from "../benchKit";
 import { compare, retainers, type Snapshot, takeSnapshot } from "./heapDiff";
 
@@ -30,8 +33,6 @@ const OPENS = Number(process.env.SOAK_OPENS ?? Math.max(8, Math.round((200 * SOA
 const REPORT_MIN = Number(process.env.SOAK_REPORT_MIN ?? (SOAK_MIN >= 15 ? 5 : Math.max(1, SOAK_MIN / 3)));
 const KILL_MIN = Number(process.env.SOAK_KILL_MIN ?? 2.5);
 const SNAPSHOT = Boolean(process.env.SOAK_SNAPSHOT);
-/** SOAK_CLOSE_GC=0: no forced GC after each close (the DOM and listener checks are then left out), so that what
- * waits for the browser's own GC (the chart worker's canvases) shows as it would on a phone. */
 const CLOSE_GC = process.env.SOAK_CLOSE_GC !== "0";
 /** The per-product feed's extra messages a second, and the global feed's rounds (each moving a share of pairs). */
 const RATES = { book: 5, trades: 5, bars: 2 };
@@ -53,10 +54,10 @@ type Tab = "home" | "trends";
 interface Counts {
   heap: number;
   nodes: number;
-  /** Of those, the nodes in the document (the rest are detached ones something still holds, or not yet collected). */
+  /** Of those, the nodes in the document (the rest: detached nodes still held, and other documents' nodes). */
   inDoc: number;
   listeners: number;
-  live: { timeouts: number; intervals: number; frames: number; tasks: number; sockets: number };
+  live: LiveCounts;
 }
 
 const mb = (b: number) => (b / 1024 / 1024).toFixed(2);
