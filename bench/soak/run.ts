@@ -326,7 +326,9 @@ async function soak(url: string, control: Control): Promise<void> {
       } catch {
         panelClosable = false;
         console.log("  (the time-limited panel shows no close control the soak knows; it is not opened again)");
-        await page.keyboard.press("Escape");
+        // the system back closes what is on top
+        await page.goBack();
+        await sleep(800);
         return;
       }
       await sleep(600);
@@ -335,7 +337,7 @@ async function soak(url: string, control: Control): Promise<void> {
     };
 
     const leaveTrade = async (way: Way) => {
-      await top().getByTestId("appbar-back").click();
+      if ((await topRoute()) === "trade") await top().getByTestId("appbar-back").click();
       if (way === "search") {
         await waitRoute("search");
         await top().getByTestId("appbar-back").click();
