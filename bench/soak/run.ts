@@ -81,7 +81,9 @@ async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
   return { heap, nodes: dom.nodes, inDoc, listeners: dom.jsEventListeners, live };
 }
 
-const sites = (page: Page) => page.evaluate("window.__live.bySite()") as Promise<Record<string, number>>;
+/** Live items by the function that made them; `depth` frames of its callers too, to tell where a left one came from. */
+const sites = (page: Page, depth = 1) =>
+  page.evaluate(`window.__live.bySite({ depth: ${depth} })`) as Promise<Record<string, number>>;
 
 /** The sites that hold more live items than `base` did, with how many more. */
 function extra(now: Record<string, number>, base: Record<string, number>): Record<string, number> {
@@ -409,7 +411,7 @@ async function soak(url: string, control: Control): Promise<void> {
         `animation frames ${start.live.frames}, scheduler tasks ${start.live.tasks}; quote list tab: DOM nodes ` +
         `${base.trends.c.nodes}, listeners ${base.trends.c.listeners}   [load ${loadavg()[0].toFixed(1)}]`,
     );
-    console.log(`  live items at the start (home), by where they were made: ${JSON.stringify(extra(base.home.s, {}))}`);
+    console.log(`  live items at the start (home), by where they were made: ${JSON.stringify(await sites(page, 4))}`);
 
     // ---- the soak -----------------------------------------------------------------------------------------
     const t0 = Date.now();
@@ -551,10 +553,12 @@ async function soak(url: string, control: Control): Promise<void> {
       if (Object.keys(ex1).length > 0) {
         await sleep(2500);
         const ex2 = extra(await sites(page), base[tab].s);
+        const chains = Object.keys(await sites(page, 4));
         for (const [k, n] of Object.entries(ex2)) {
           if (!ex1[k]) continue;
           const m = Math.min(n, ex1[k]);
-          interval.left.set(k, Math.max(interval.left.get(k) ?? 0, m));
+          const shown = chains.filter((c) => c === k || c.startsWith(`${k} <`)).join(" | ") || k;
+          interval.left.set(shown, Math.max(interval.left.get(shown) ?? 0, m));
           totals.left = Math.max(totals.left, m);
         }
       }

@@ -53,11 +53,13 @@ describe("the live-item probe", () => {
       return window.setInterval(() => {}, 1000);
     }
     const t = pollTheVenue();
-    const sites = Object.entries(live.bySite()).filter(([k]) => k.includes("pollTheVenue"));
+    const sites = (depth: number) => Object.entries(live.bySite({ depth })).filter(([k]) => k.includes("pollTheVenue"));
+    // the maker alone, then with its callers
+    expect(sites(1)).toEqual([["interval 1000 pollTheVenue", 1]]);
+    expect(sites(2)).toHaveLength(1);
+    expect(sites(2)[0][0]).toMatch(/^interval 1000 pollTheVenue < \S/);
     window.clearInterval(t);
-    expect(sites).toHaveLength(1);
-    expect(sites[0][0]).toMatch(/^interval 1000 pollTheVenue/);
-    expect(sites[0][1]).toBe(1);
+    expect(sites(1)).toEqual([]);
   });
 
   it("counts a socket while it connects or is open, not once it has closed", async () => {

@@ -22,8 +22,11 @@ export interface LiveCounts {
 
 export interface LiveProbe {
   counts(): LiveCounts;
-  /** Live items by where they were made: "kind [interval ms] site" → count (sites need `window.__liveSites` before load). */
-  bySite(opts?: { minMs?: number }): Record<string, number>;
+  /**
+   * Live items by where they were made: "kind [interval ms] maker < caller…" → count, with `depth` frames (1: the
+   * function that made it). Sites need `window.__liveSites` before load.
+   */
+  bySite(opts?: { minMs?: number; depth?: number }): Record<string, number>;
   /** The paths of the sockets connecting or open. */
   socketPaths(): string[];
 }
@@ -36,10 +39,13 @@ declare global {
   }
 }
 
-/** "Fn.name" of each stack frame below the probe's own, positions dropped where a name is known. */
-function siteText(e: Error | undefined): string {
+/**
+ * "Fn.name" of the stack frames below the probe's own (the maker first, then its callers, `depth` in all),
+ * positions dropped where a name is known.
+ */
+function siteText(e: Error | undefined, depth: number): string {
   if (!e?.stack) return "?";
-  const frames = e.stack.split("\n").slice(3, 7);
+  const frames = e.stack.split("\n").slice(3, 3 + depth);
   return frames
     .map((f) => {
       const m = /at (?:async )?([^\s(]+) \(/.exec(f);
@@ -151,12 +157,12 @@ function install(): void {
       const open = [...sockets].filter(isLive).length;
       return { timeouts, intervals, frames: frames.size, tasks: tasks.size, sockets: open };
     },
-    bySite({ minMs = 0 } = {}) {
+    bySite({ minMs = 0, depth = 1 } = {}) {
       const out: Record<string, number> = {};
       for (const it of [...live.values(), ...frames.values(), ...tasks]) {
         if (it.kind !== "frame" && it.ms < minMs) continue;
         // a timeout's delay varies where it is re-armed for the rest of a period; an interval's is its identity
-        const k = `${it.kind}${it.kind === "interval" ? ` ${it.ms}` : ""} ${siteText(it.site)}`;
+        const k = `${it.kind}${it.kind === "interval" ? ` ${it.ms}` : ""} ${siteText(it.site, depth)}`;
         out[k] = (out[k] ?? 0) + 1;
       }
       return out;
