@@ -170,14 +170,19 @@ export function compare(
   return { grown: [...by.values()].sort((x, y) => y.bytes - x.bytes), delta, detached: [da, db], graph: gb };
 }
 
+/** The ids a snapshot holds. */
+export function idsOf(s: Snapshot): Set<number> {
+  const g = new Graph(s);
+  const ids = new Set<number>();
+  for (let i = 0; i < g.count; i++) ids.add(g.id(i));
+  return ids;
+}
+
 /**
- * The shortest retainer chain (strong edges, none through DevTools' own objects) from the roots to a few nodes
- * labelled `label` that `before` did not hold: "root → holder.edge → … = the node".
+ * The shortest retainer chain (strong edges, none through DevTools' own objects) from the roots to a few nodes that
+ * `pick` chooses: "… → holder.edge → … = the node", the nearest holders last.
  */
-export function retainers(g: Graph, label: string, before: Snapshot, samples = 3): string[] {
-  const old = new Graph(before);
-  const seen = new Set<number>();
-  for (let i = 0; i < old.count; i++) seen.add(old.id(i));
+export function retainers(g: Graph, pick: (i: number) => boolean, samples = 3): string[] {
   // breadth first from the root over strong edges: each node's first retainer is on a shortest path
   const parent = new Int32Array(g.count).fill(-1);
   const via: string[] = new Array(g.count);
@@ -196,10 +201,10 @@ export function retainers(g: Graph, label: string, before: Snapshot, samples = 3
   }
   const out: string[] = [];
   for (let i = 0; i < g.count && out.length < samples; i++) {
-    if (g.label(i) !== label || seen.has(g.id(i)) || !reached[i]) continue;
+    if (!reached[i] || !pick(i)) continue;
     const chain: string[] = [];
     for (let n = i; n > 0 && chain.length < 14; n = parent[n]) chain.push(`${g.label(parent[n])}${via[n]}`);
-    out.push(`${chain.reverse().join(" → ")} = ${label}`);
+    out.push(`${chain.reverse().join(" → ")} = ${g.label(i)}`);
   }
   return out;
 }

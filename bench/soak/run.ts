@@ -25,7 +25,7 @@ import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
 import { type LiveCounts, Workers } from "../../e2e/liveCounts";
 import { type Control, phoneContext, repoRoot as root, startVenue, venueControl } from "../benchKit";
-import { compare, retainers, type Snapshot, takeSnapshot } from "./heapDiff";
+import { compare, idsOf, retainers, type Snapshot, takeSnapshot } from "./heapDiff";
 
 const outDir = resolve(root, "bench/out/soak");
 const SOAK_MIN = Number(process.env.SOAK_MIN ?? 30);
@@ -372,7 +372,8 @@ async function soak(url: string, control: Control): Promise<void> {
     };
 
     // ---- warm-up and the start's figures ----------------------------------------------------------------
-    console.log("warming up: each way into the trade screen once, the order form, every root tab…");
+    // the start's figures come after one of each action, so that what the app makes once and keeps is in them
+    console.log("warming up: each way into the trade screen once, the order form, every root tab, a socket kill…");
     for (const [i, way] of WAYS.entries()) {
       const contract = await openTrade(way, i);
       // the book and the trades both shown once: their row templates are made at their first use and kept
@@ -383,6 +384,11 @@ async function soak(url: string, control: Control): Promise<void> {
       await leaveTrade(way);
     }
     for (const t of ["orders", "assets", "trends", "home"]) await toTab(t);
+    // and a socket kill, whose toast leaves its last elements with the view that drew them
+    await page.evaluate(ARM);
+    await control("sockets", { drop: true });
+    await page.evaluate("window.__rec");
+    await sleep(2500);
 
     const base: Record<Tab, { c: Counts; s: Record<string, number> }> = {} as never;
     for (const t of ["trends", "home"] as const) {
@@ -634,10 +640,14 @@ async function soak(url: string, control: Control): Promise<void> {
         console.log(`  ${String(g.count).padStart(7)} × ${kB(g.bytes)} kB  ${g.label}`);
       // the app's own kinds that grew: where their new ones hang
       const own = delta.filter((g) => g.count > 0 && !g.label.startsWith("(") && !g.label.startsWith("blink::"));
+      const had = idsOf(startSnap);
       for (const g of own.slice(0, Number(process.env.SOAK_RETAINERS ?? 6))) {
         console.log(`retainers of new ${g.label} (+${g.count}):`);
-        for (const r of retainers(graph, g.label, startSnap)) console.log(`  ${r}`);
+        for (const r of retainers(graph, (i) => graph.label(i) === g.label && !had.has(graph.id(i))))
+          console.log(`  ${r}`);
       }
+      console.log("retainers of detached DOM nodes at the end:");
+      for (const r of retainers(graph, (i) => graph.detached(i) === 2, 8)) console.log(`  ${r}`);
     }
   } finally {
     await browser.close();
