@@ -13,7 +13,9 @@ export interface LiveCounts {
 /** The live-item probe (window.__live); sites need `window.__liveSites = true` before the app loads. */
 export const live = {
   counts: (page: Page) => page.evaluate("window.__live.counts()") as Promise<LiveCounts>,
-  bySite: (page: Page) => page.evaluate("window.__live.bySite()") as Promise<Record<string, number>>,
+  /** By the function that made each, with `depth - 1` of its callers. */
+  bySite: (page: Page, depth = 1) =>
+    page.evaluate(`window.__live.bySite({ depth: ${depth} })`) as Promise<Record<string, number>>,
   socketPaths: (page: Page) => page.evaluate("window.__live.socketPaths()") as Promise<string[]>,
 };
 

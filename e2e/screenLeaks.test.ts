@@ -17,12 +17,15 @@ async function leave(page: Page): Promise<void> {
   );
 }
 
-/** The live items by site, once two reads a moment apart agree (the feeds' own short timers come and go). */
-async function steadySites(page: Page): Promise<Record<string, number>> {
-  let last = await live.bySite(page);
+/**
+ * The live timers, intervals, frames and scheduler tasks, once two reads a moment apart agree (the feeds' own short
+ * timers come and go).
+ */
+async function steadyCounts(page: Page) {
+  let last = await live.counts(page);
   for (;;) {
     await page.waitForTimeout(300);
-    const now = await live.bySite(page);
+    const now = await live.counts(page);
     if (JSON.stringify(now) === JSON.stringify(last)) return now;
     last = now;
   }
@@ -41,7 +44,7 @@ test.describe("a closed screen leaves nothing behind", () => {
     await top(page).getByTestId("main-kind-2").click();
     await top(page).getByTestId("main-kind-1").click();
     await leave(page);
-    const before = { dom: await domCounts(cdp), sites: await steadySites(page), sockets: await live.socketPaths(page) };
+    const before = { dom: await domCounts(cdp), live: await steadyCounts(page), sockets: await live.socketPaths(page) };
     expect(before.sockets).toHaveLength(1);
 
     await probe(
@@ -69,7 +72,8 @@ test.describe("a closed screen leaves nothing behind", () => {
     expect(bitmaps.length, "the chart was painted by the worker").toBeGreaterThan(0);
     expect(bitmaps.filter((px) => px > 1)).toEqual([]);
     await expect.poll(() => live.socketPaths(page)).toEqual(before.sockets);
-    await expect.poll(() => steadySites(page)).toEqual(before.sites);
+    const left = await live.bySite(page, 4);
+    await expect.poll(() => steadyCounts(page), { message: `live now: ${JSON.stringify(left)}` }).toEqual(before.live);
     expect((await domCounts(cdp)).listeners).toBe(before.dom.listeners);
   });
 });

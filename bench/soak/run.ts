@@ -23,7 +23,7 @@ import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
-import { type LiveCounts, Workers } from "../../e2e/liveCounts";
+import { type LiveCounts, live, Workers } from "../../e2e/liveCounts";
 import { type Control, phoneContext, repoRoot as root, startVenue, venueControl } from "../benchKit";
 import { compare, idsOf, retainers, type Snapshot, takeSnapshot } from "./heapDiff";
 
@@ -80,10 +80,6 @@ async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
   )) as number;
   return { heap, nodes: dom.nodes, inDoc, listeners: dom.jsEventListeners, live };
 }
-
-/** Live items by the function that made them; `depth` frames of its callers too, to tell where a left one came from. */
-const sites = (page: Page, depth = 1) =>
-  page.evaluate(`window.__live.bySite({ depth: ${depth} })`) as Promise<Record<string, number>>;
 
 /** The sites that hold more live items than `base` did, with how many more. */
 function extra(now: Record<string, number>, base: Record<string, number>): Record<string, number> {
@@ -394,7 +390,7 @@ async function soak(url: string, control: Control): Promise<void> {
     for (const t of ["trends", "home"] as const) {
       await toTab(t);
       await sleep(1500);
-      base[t] = { c: await counts(page, cdp), s: await sites(page) };
+      base[t] = { c: await counts(page, cdp), s: await live.bySite(page, 4) };
     }
     const startSnap: Snapshot | undefined = SNAPSHOT ? await takeSnapshot(cdp) : undefined;
     const start = base.home.c;
@@ -417,7 +413,7 @@ async function soak(url: string, control: Control): Promise<void> {
         `animation frames ${start.live.frames}, scheduler tasks ${start.live.tasks}; quote list tab: DOM nodes ` +
         `${base.trends.c.nodes}, listeners ${base.trends.c.listeners}   [load ${loadavg()[0].toFixed(1)}]`,
     );
-    console.log(`  live items at the start (home), by where they were made: ${JSON.stringify(await sites(page, 4))}`);
+    console.log(`  live items at the start (home), by where they were made: ${JSON.stringify(base.home.s)}`);
 
     // ---- the soak -----------------------------------------------------------------------------------------
     const t0 = Date.now();
@@ -554,18 +550,21 @@ async function soak(url: string, control: Control): Promise<void> {
         interval.overSockets++;
         totals.overSockets++;
       }
-      // an item counts as left when it is still there a moment later (the feeds' own short timers come and go)
-      const ex1 = extra(await sites(page), base[tab].s);
-      if (Object.keys(ex1).length > 0) {
+      // items left: more timeouts, intervals, frames or tasks than the tab had at its start, still so a moment
+      // later (the feeds' own short timers come and go); counted by kind, since a timer that re-arms itself is
+      // made by another function each time, and shown by where the extra ones were made
+      const now1 = c?.live ?? (await live.counts(page));
+      const over = (n: LiveCounts) =>
+        (["timeouts", "intervals", "frames", "tasks"] as const).map((k) => Math.max(0, n[k] - base[tab].c.live[k]));
+      if (over(now1).some((x) => x > 0)) {
         await sleep(2500);
-        const ex2 = extra(await sites(page), base[tab].s);
-        const chains = Object.keys(await sites(page, 4));
-        for (const [k, n] of Object.entries(ex2)) {
-          if (!ex1[k]) continue;
-          const m = Math.min(n, ex1[k]);
-          const shown = chains.filter((c) => c === k || c.startsWith(`${k} <`)).join(" | ") || k;
-          interval.left.set(shown, Math.max(interval.left.get(shown) ?? 0, m));
-          totals.left = Math.max(totals.left, m);
+        const now2 = await live.counts(page);
+        const left = over(now1).map((x, j) => Math.min(x, over(now2)[j]));
+        const n = left.reduce((a, b) => a + b, 0);
+        if (n > 0) {
+          totals.left = Math.max(totals.left, n);
+          for (const [k, m] of Object.entries(extra(await live.bySite(page, 4), base[tab].s)))
+            interval.left.set(k, Math.max(interval.left.get(k) ?? 0, m));
         }
       }
       if (process.env.SOAK_DEBUG)
