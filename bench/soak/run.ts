@@ -390,7 +390,12 @@ async function soak(url: string, control: Control): Promise<void> {
     for (const t of ["trends", "home"] as const) {
       await toTab(t);
       await sleep(1500);
-      base[t] = { c: await counts(page, cdp), s: await live.bySite(page, 4) };
+      const c = await counts(page, cdp);
+      // the live items without the feeds' passing ones: the fewer of two reads, kind by kind
+      await sleep(300);
+      const again = await live.counts(page);
+      for (const k of ["timeouts", "intervals", "frames", "tasks"] as const) c.live[k] = Math.min(c.live[k], again[k]);
+      base[t] = { c, s: await live.bySite(page, 4) };
     }
     const startSnap: Snapshot | undefined = SNAPSHOT ? await takeSnapshot(cdp) : undefined;
     const start = base.home.c;
