@@ -318,7 +318,8 @@ async function soak(url: string, control: Control): Promise<void> {
         await page.getByTestId("contract-order").waitFor({ state: "detached", timeout: 15_000 });
         return;
       }
-      const close = page.getByTestId("time-limit-close");
+      // the panel's own close control, by the names it has had
+      const close = page.locator('[data-testid="tl-close"], [data-testid="time-limit-close"]').first();
       try {
         await close.waitFor({ timeout: 5_000 });
       } catch {
