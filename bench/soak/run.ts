@@ -381,11 +381,15 @@ async function soak(url: string, control: Control): Promise<void> {
       await leaveTrade(way);
     }
     for (const t of ["orders", "assets", "trends", "home"]) await toTab(t);
-    // and a socket kill, whose toast leaves its last elements with the view that drew them
-    await page.evaluate(ARM);
-    await control("sockets", { drop: true });
-    await page.evaluate("window.__rec");
-    await sleep(2500);
+    // and a socket kill on each tab the figures are taken on: the first one on the quote list leaves a few nodes
+    // for good (made once, held outside the document)
+    for (const t of ["trends", "home"]) {
+      await toTab(t);
+      await page.evaluate(ARM);
+      await control("sockets", { drop: true });
+      await page.evaluate("window.__rec");
+      await sleep(2500);
+    }
 
     const base: Record<Tab, { c: Counts; s: Record<string, number> }> = {} as never;
     for (const t of ["trends", "home"] as const) {
