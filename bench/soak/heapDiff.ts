@@ -104,6 +104,10 @@ export class Graph {
 /** What DevTools holds for itself (the network agent's records, the console's results), told by name. */
 const DEVTOOLS = /DevTools|Inspector|inspector/;
 
+/** An edge into DevTools' own objects, told by the edge's name or the node's. */
+const devtools = (g: Graph, e: { name: string; to: number }): boolean =>
+  DEVTOOLS.test(e.name) || DEVTOOLS.test(g.name(e.to));
+
 /**
  * The nodes the page holds: reached from the root over strong edges without passing through DevTools' own
  * objects (the driving browser's session keeps a record of every request, which the page does not hold).
@@ -114,7 +118,7 @@ function pageHeld(g: Graph): Uint8Array {
   seen[0] = 1;
   for (let q = 0; q < queue.length; q++)
     for (const e of g.edgesOf(queue[q])) {
-      if (e.type === "weak" || e.type === "shortcut" || seen[e.to] || DEVTOOLS.test(g.name(e.to))) continue;
+      if (e.type === "weak" || e.type === "shortcut" || seen[e.to] || devtools(g, e)) continue;
       seen[e.to] = 1;
       queue.push(e.to);
     }
@@ -192,7 +196,7 @@ export function retainers(g: Graph, pick: (i: number) => boolean, samples = 3): 
   for (let q = 0; q < queue.length; q++) {
     const n = queue[q];
     for (const e of g.edgesOf(n)) {
-      if (e.type === "weak" || e.type === "shortcut" || reached[e.to] || DEVTOOLS.test(g.name(e.to))) continue;
+      if (e.type === "weak" || e.type === "shortcut" || reached[e.to] || devtools(g, e)) continue;
       reached[e.to] = 1;
       parent[e.to] = n;
       via[e.to] = e.type === "element" ? e.name : `.${e.name}`;
