@@ -118,10 +118,15 @@ export class RemoteChart {
     if (this.last) this.frame({ ...this.last, changedFrom: m.changedFrom, bars: m.bars });
   }
 
-  /** Forgets the view's bars and caches; its next frame brings all again. */
+  /**
+   * Forgets the view's bars and caches, and lets go of the canvas's bitmap: the canvas stays with the worker until
+   * the page's canvas is collected, which may be long after its screen closed. Its next frame brings all again.
+   */
   reset(): void {
     this.painter = new ChartPainter(quietHost());
     this.bars = new KLineList();
     this.last = null;
+    this.surface.width = 1;
+    this.surface.height = 1;
   }
 }
