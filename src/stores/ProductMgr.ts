@@ -1,10 +1,8 @@
-import { action, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { FEED_KINDS_WITHOUT_PRICES } from "../api/codes";
 import { GNetWs } from "../api/GNetWs";
 import { ApiProduct, type MsgProductList, type MsgProductPageList, type SampleProductInfo } from "../api/product";
 import { PriceData, RealPriceData } from "../api/wsPrice";
-import type { Color } from "../config/Color";
-import { GTheme } from "../config/GTheme";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
