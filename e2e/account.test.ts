@@ -48,6 +48,28 @@ test.describe("login", () => {
     expect(await probe(page, (q) => q.GUser.isLogin)).toBe(false);
   });
 
+  test("wrong passwords in a row lock the login for a while: the app shows the venue's lock message, the right password waits too", async ({
+    page,
+    sim,
+  }) => {
+    await startQuiet(page, sim);
+    await open(page, "login");
+    await expect(top(page).getByTestId("page-login")).toBeVisible();
+    for (let i = 0; i < 4; i++) {
+      await submitLoginForm(page, DEMO.account, `wrong-password-${i}`);
+      await expect(toast(page).last()).toHaveText("Incorrect account or password");
+      await expect(toast(page)).toHaveCount(0);
+    }
+    const locked = "Too many wrong attempts: your login password is locked. Please try again in 15 min.";
+    await submitLoginForm(page, DEMO.account, "wrong-password-4");
+    await expect(toast(page)).toHaveText(locked);
+    await expect(toast(page)).toHaveCount(0);
+    await submitLoginForm(page, DEMO.account, DEMO.password);
+    await expect(toast(page)).toHaveText(locked);
+    expect(await probe(page, (q) => q.GUser.isLogin)).toBe(false);
+    expect((await logOf(sim, "/api/login/doPhoneEmailLoginYZ")).length).toBe(6);
+  });
+
   test("the demo login fills the profile; logout from the settings clears the user", async ({ page, sim }) => {
     await startQuiet(page, sim);
     await open(page, "profile");
@@ -360,6 +382,35 @@ test.describe("profile gating", () => {
     await expect.poll(() => topRoute(page)).toBe("login");
     await submitLoginForm(page, DEMO.account, DEMO.password);
     await expect.poll(() => topRoute(page)).toBe("msgann");
+  });
+});
+
+test.describe("screens of the user's own records, opened by their address while logged out", () => {
+  // each opens the login instead of loading forever or showing made-up figures, and itself after the login
+  const SCREENS = [
+    { route: "funddetails", ready: (page: Page) => top(page).getByTestId("page-funddetails") },
+    { route: "newcoin", ready: (page: Page) => top(page).getByTestId("page-newcoin") },
+    { route: "mplist", ready: (page: Page) => top(page).getByTestId("mpl-row-title").first() },
+    { route: "p2ptrans", ready: (page: Page) => top(page).getByTestId("tr-balance") },
+  ];
+  for (const s of SCREENS) {
+    test(`#/${s.route}: the login first, then the screen with the user's figures`, async ({ page, sim }) => {
+      await startQuiet(page, sim, { path: `/#/${s.route}` });
+      await expect.poll(() => topRoute(page)).toBe("login");
+      expect(await page.locator(`[data-route="${s.route}"]`).count()).toBe(0);
+      await submitLoginForm(page, DEMO.account, DEMO.password);
+      await expect.poll(() => topRoute(page)).toBe(s.route);
+      await expect(s.ready(page)).toBeVisible();
+      await expect(top(page)).not.toContainText("-1.00");
+    });
+  }
+
+  test("leaving the login without logging in leaves the screen closed", async ({ page, sim }) => {
+    await startQuiet(page, sim, { path: "/#/p2ptrans" });
+    await expect.poll(() => topRoute(page)).toBe("login");
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    expect(await page.locator('[data-route="p2ptrans"]').count()).toBe(0);
   });
 });
 

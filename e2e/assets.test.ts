@@ -179,6 +179,45 @@ test.describe("assets tab", () => {
     expect((await logOf(sim, "/api/auth/order/getHoldingOrderTimeList")).length).toBeGreaterThanOrEqual(1);
   });
 
+  test("loads that fail show ---, never zeros: after a refresh, and after a restart the list says so with its retry", async ({
+    page,
+    sim,
+  }) => {
+    await sim.control("reset", STILL);
+    const { assets } = await venueState(sim);
+    await openAssets(page, sim);
+    await expect(page.getByTestId("assets-total")).toHaveText(money(assets.accountAmt));
+    await expect(page.getByTestId("assets-held")).toHaveText("Held Positions (1)");
+    const failing = [
+      "/api/auth/usercenter/getUserAssetsInfo",
+      "/api/auth/usercenter/getUserDetailInfo",
+      "/api/auth/order/getHoldingOrderTimeList",
+    ];
+    for (const path of failing) await sim.control("fault", { path, status: 500 });
+
+    // a refresh that fails: the old balances are not shown as if current
+    const list = page.getByTestId("assets-list-limited");
+    await pull(page, list);
+    for (const f of FIGURES.filter((x) => x !== "assets-fiat-amount"))
+      await expect(page.getByTestId(f)).toHaveText("---");
+    await expect(page.getByTestId("assets-available-line")).toHaveText("Available ---");
+
+    // a restart while they fail: no zeros for a user who holds a position
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
+    await expect.poll(() => topRoute(page)).toBe("main");
+    await page.getByTestId("tab-assets").click();
+    await expect(list.getByTestId("list-error")).toBeVisible();
+    await expect(page.getByTestId("assets-held")).toHaveText("Held Positions (---)");
+    for (const f of ["assets-total", "assets-today", "assets-margin"])
+      await expect(page.getByTestId(f)).toHaveText("---");
+
+    await sim.control("faults/clear");
+    await list.getByTestId("list-retry").click();
+    await expect(page.getByTestId("assets-held")).toHaveText("Held Positions (1)");
+    await expect(list.locator("[data-testid^=lt-row-]")).toHaveCount(1);
+  });
+
   test("a settled order changes the totals without a refresh", async ({ page, sim }) => {
     await sim.control("reset", STILL);
     const token = await openAssets(page, sim);

@@ -190,6 +190,40 @@ test.describe("contract order form", () => {
     expect(await newPositions(sim, before)).toHaveLength(1);
   });
 
+  test("an order whose reply never came: the records decide, and the same order sent again keeps its id", async ({
+    page,
+    sim,
+  }) => {
+    const before = await venueBook(sim);
+    await page.clock.install();
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    // the venue takes its time: it opens the position after the app gave up waiting
+    await sim.control("fault", { path: MARKET, delayMs: 4000, times: 1 });
+    await page.getByTestId("confirm-order").tap();
+    await expect(page.getByTestId("loading")).toBeVisible();
+    await page.clock.fastForward(91_000);
+    await expect(toast(page, "No reply from the server. Checking whether your request went through…")).toBeVisible();
+    await expect(page.getByTestId("dlg-ync")).toContainText("We found no record of this request.");
+    await page.getByTestId("dlg-yes").tap();
+    await expect(form(page)).toBeVisible();
+    // meanwhile the venue got to it; the same order sent again is answered as the first was
+    await expect.poll(async () => (await newPositions(sim, before)).length).toBe(1);
+    await page.getByTestId("confirm-order").tap();
+    await expect(form(page)).toHaveCount(0);
+    const sent = (await logOf(sim, MARKET)) as unknown as {
+      code: number;
+      repeat: boolean;
+      headers: { reqId?: string };
+    }[];
+    expect(sent.map((e) => [e.code, e.repeat])).toEqual([
+      [1, false],
+      [1, true],
+    ]);
+    expect(sent[1].headers.reqId).toBe(sent[0].headers.reqId);
+    expect(await newPositions(sim, before)).toHaveLength(1);
+  });
+
   test("the leverage chosen is kept for the next order; the sheet keeps to the product's steps", async ({
     page,
     sim,

@@ -94,6 +94,24 @@ test.describe("home page", () => {
     await expect(page.getByTestId(`coin-row-${r.id}`).getByTestId("coin-price")).toHaveText(priceText(next, r.dn));
   });
 
+  test("the coin rows while the price feed is refused: greyed and marked, live again once it is back", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await openHome(page, sim);
+    await expect.poll(() => probe(page, (q) => q.GNetWs.feedState.data)).toBe("live");
+    const row = page.getByTestId("coin-rows").locator('[data-testid^="coin-row-"]').first();
+    await sim.control("sockets", { refuse: true, drop: true });
+    await expect(page.getByTestId("home-stale")).toBeVisible();
+    await expect(row).toHaveAttribute("data-stale", "1");
+    await expect(row.getByTestId("coin-chg")).toHaveCSS("color", "rgb(168, 173, 201)");
+    await sim.control("sockets", { refuse: false });
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId("home-stale")).toHaveCount(0);
+    await expect(row).not.toHaveAttribute("data-stale", "1");
+  });
+
   test("notices move up every 3 s and come back to the first after the last", async ({ page, sim }) => {
     await page.clock.install();
     await openHome(page, sim);

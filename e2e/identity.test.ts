@@ -94,9 +94,15 @@ async function attach(page: Page, side: "front" | "back", bytes: number[], name 
 /** The size and first bytes of a file the venue stored. */
 const stored = (page: Page, path: string) =>
   page.evaluate(async (path) => {
-    const b = await (await fetch(`/${path}`)).blob();
+    const r = await fetch(`/${path}`);
+    const b = await r.blob();
     const bmp = await createImageBitmap(b);
-    return { w: bmp.width, h: bmp.height, head: [...new Uint8Array(await b.arrayBuffer()).slice(0, 3)] };
+    return {
+      w: bmp.width,
+      h: bmp.height,
+      head: [...new Uint8Array(await b.arrayBuffer()).slice(0, 3)],
+      cache: r.headers.get("cache-control"),
+    };
   }, path);
 
 /** An identity record sent straight to the venue, with two photos drawn in the page. */
@@ -237,6 +243,8 @@ test.describe("identity verification", () => {
     for (const path of [front0, back0]) {
       const s = await stored(page, path);
       expect(s.head).toEqual([0xff, 0xd8, 0xff]);
+      // an identity picture is kept by no cache on the way or on the phone
+      expect(s.cache).toBe("private, no-store");
       expect(Math.max(s.w, s.h)).toBe(1024);
     }
 

@@ -270,6 +270,61 @@ test.describe("orders tab", () => {
   });
 });
 
+test.describe("limit orders at the venue", () => {
+  /** A form call as a second device of the same user makes it; answers the venue's code and message. */
+  async function place(sim: Sim, token: string, path: string, fields: Record<string, string | number>) {
+    const r = await fetch(`${sim.url}/api/auth/order/contract/${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
+      body: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
+    });
+    return (await r.json()) as { code: number; msg: string };
+  }
+  const LONG = {
+    productId: 1,
+    tranDirection: 1,
+    lever: 10,
+    orderAmt: "100.0",
+    stopProfitPrice: "0.0",
+    stopLossPrice: "0.0",
+  };
+
+  test("a limit long above the market opens at the market and stays open; a limit far off and a close at 0.01 are refused", async ({
+    page,
+    sim,
+  }) => {
+    await sim.control("reset", STILL);
+    await setPrice(sim, "btcusdt", 43_250);
+    const token = await openOrders(page, sim, { playType: 2 });
+    const before = await venueList(sim, token, "/api/auth/order/contract/getHoldingContractOrderList");
+    expect(await place(sim, token, "openLimitPosition", { ...LONG, openPositionPrice: 50_000 })).toMatchObject({
+      code: 1,
+    });
+    // the market moves on: a position bought at 50,000 would be liquidated here
+    await setPrice(sim, "btcusdt", 43_200);
+    const after = await venueList(sim, token, "/api/auth/order/contract/getHoldingContractOrderList");
+    const opened = after.filter((p) => !before.some((b) => b.id === p.id));
+    expect(opened.map((p) => Number(p.openPositionPriceStr))).toEqual([43_250]);
+    const pending = await venueList(sim, token, "/api/auth/order/entrust/getHoldingEntrustOrderList");
+    expect(pending.filter((e) => Number(e.openPositionPriceStr) === 50_000)).toEqual([]);
+
+    await probe(page, (q) => q.GUserUpdater.updateAllOrderList());
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
+    const row = page.getByTestId(`pos-row-${opened[0].id}`);
+    await expect(row).toContainText(opened[0].openPositionPriceStr);
+
+    const band = "The limit price must be within 50% of the market price";
+    expect(await place(sim, token, "openLimitPosition", { ...LONG, openPositionPrice: "1e308" })).toEqual(
+      expect.objectContaining({ code: 2, msg: band }),
+    );
+    expect(
+      await place(sim, token, "closeLimitPosition", { orderId: opened[0].id, closePositionPrice: "0.01" }),
+    ).toEqual(expect.objectContaining({ code: 2, msg: band }));
+    const still = await venueList(sim, token, "/api/auth/order/contract/getHoldingContractOrderList");
+    expect(still.some((p) => p.id === opened[0].id)).toBe(true);
+  });
+});
+
 /** Screenshots of every sub-tab at 390×844 in light, dark and Arabic, for a look against the design. */
 for (const look of [
   { name: "light", lang: "en", dark: false },

@@ -374,6 +374,8 @@ test.describe("P2P record details", () => {
   }) => {
     const token = await venueToken(sim);
     const seeded = (await margins(sim, token))[0];
+    // opened from within the app once it has started (an address opened before would ask for the login first)
+    await expect.poll(() => topRoute(page)).toBe("main");
     await sim.control("log/clear");
     await toPage(page, "p2pmddetails", { id: seeded.id });
     await expect(top(page).getByTestId("detail-loading")).toHaveCount(7);

@@ -328,15 +328,37 @@ test.describe("P2P crypto withdrawal", () => {
     expect(sent[0].fields.walletAddressId).toBeUndefined();
     expect((await state(sim)).p2pCoin).toBeCloseTo(100 - 31, 6);
   });
+
+  test("a P2P withdrawal whose reply was lost: found in the P2P withdrawals, one withdrawal", async ({ page, sim }) => {
+    await sim.control("config", { dw: { p2pWithdrawalMinAmt: 0 } });
+    await openApp(page, sim);
+    await fundP2P(page, sim, 100);
+    await toPage(page, "p2pcoinwithdraw", { id: "2" });
+    const form = top(page);
+    await form.getByTestId("ww-pick-wallet").tap();
+    await top(page).getByTestId("wl-sel").first().tap();
+    await typeAmount(page, amountField(page), "1000");
+    await sim.control("fault", { path: COIN, drop: true, after: true });
+    await form.getByTestId("cw-submit").tap();
+    await answerPwd(page, TRAN_PWD);
+    await expect(page.getByTestId("dlg-ync")).toContainText("Submitted successfully. Please wait for review.");
+    expect((await state(sim)).p2pCoin).toBeCloseTo(100 - 31, 6);
+    expect((await requests(sim, "/api/auth/p2p/geWithdrawalRecordList")).length).toBeGreaterThan(0);
+  });
 });
+
+/** The transfer page, with 1000 in the main account and 50 USDT in the P2P account. */
+async function openTransfer(page: Page, sim: Sim) {
+  await openApp(page, sim);
+  await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
+  await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+  await toPage(page, "p2ptrans");
+  return top(page);
+}
 
 test.describe("transfer between the main and the P2P account", () => {
   test("checks are toasts; a refusal can be sent again", async ({ page, sim }) => {
-    await openApp(page, sim);
-    await sim.control("user", { account: DEMO, set: { available: 1000, p2pCoin: 50 } });
-    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
-    await toPage(page, "p2ptrans");
-    const p = top(page);
+    const p = await openTransfer(page, sim);
     await expect(p.getByTestId("tr-from")).toHaveText("From USDT account");
     await expect(p.getByTestId("tr-to")).toHaveText("To USD account");
     await expect(p.getByTestId("tr-balance")).toHaveText("50.00 USDT");
@@ -373,6 +395,39 @@ test.describe("transfer between the main and the P2P account", () => {
       { type: "1", amt: "50.0" },
     ]);
     expect(await probe(page, (q) => q.GUser.availableAccountAmt)).toBe(1050);
+  });
+
+  test("a reply lost after the venue made the transfer: the ledger is checked and the page closes as after a success", async ({
+    page,
+    sim,
+  }) => {
+    const p = await openTransfer(page, sim);
+    await typeAmount(page, p.getByTestId("tr-amount-coin"), "20");
+    await sim.control("fault", { path: TRANSFER, drop: true, after: true });
+    await p.getByTestId("tr-submit").tap();
+    await expect(toast(page, "No reply from the server. Checking whether your request went through…")).toBeVisible();
+    await expect(toast(page, "Success")).toBeVisible();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    const s = await state(sim);
+    expect([s.p2pCoin, s.available]).toEqual([30, 1020]);
+    const sent = (await requests(sim, TRANSFER)) as unknown as { headers: { reqId: string }; repeat: boolean }[];
+    expect(new Set(sent.map((e) => e.headers.reqId)).size).toBe(1);
+    expect(sent.filter((e) => !e.repeat)).toHaveLength(1);
+  });
+
+  test("the keypad stops at two decimals on both sides, so what is sent is what the venue books", async ({
+    page,
+    sim,
+  }) => {
+    const p = await openTransfer(page, sim);
+    await typeAmount(page, p.getByTestId("tr-amount-coin"), "1.123456789");
+    await expect(p.getByTestId("tr-amount-coin-text")).toHaveText("1.12");
+    await p.getByTestId("tr-swap").tap();
+    await typeAmount(page, p.getByTestId("tr-amount-fiat"), "2.009");
+    await expect(p.getByTestId("tr-amount-fiat-text")).toHaveText("2.00");
+    await p.getByTestId("tr-submit").tap();
+    await expect(toast(page, "Success")).toBeVisible();
+    expect((await requests(sim, TRANSFER)).map((e) => [e.fields.amt, e.code])).toEqual([["2.0", 1]]);
   });
 
   // from 50 USDT in the P2P account and 1000 USD in the main one

@@ -182,6 +182,70 @@ test.describe("bank cards", () => {
   });
 });
 
+test.describe("payout-account texts", () => {
+  const BAD_CHARS = "Contains characters that are not allowed";
+
+  test("a card: the number stops at its length, control and direction characters are refused, nothing is sent", async ({
+    page,
+    sim,
+  }) => {
+    const token = await openWdApp(page, sim);
+    await openCardList(page);
+    await top(page, "bankcardlist").getByTestId("bl-add").click();
+    const add = top(page, "addbankcard");
+    await add.getByTestId("bf-bank_name").fill("First Demo Bank");
+    await add.getByTestId("bf-bank_card_no").fill("1".repeat(10_000));
+    await expect(add.getByTestId("bf-bank_card_no")).toHaveValue("1".repeat(42));
+    await add.getByTestId("bf-card_holder").fill("Demo \u202eredarT");
+    await add.getByTestId("bf-swift").fill("ABCD\u0000E\u0007");
+    await add.getByTestId("ab-submit").click();
+    await expect(add.getByText(BAD_CHARS)).toHaveCount(2);
+    expect(await log(sim, "/api/auth/withdrawal/addUserBank")).toEqual([]);
+
+    await add.getByTestId("bf-card_holder").fill("Demo Trader");
+    await add.getByTestId("bf-swift").fill("FDBKUS33");
+    await add.getByTestId("ab-submit").click();
+    await answerCode(page, DEMO.tranPwd);
+    await expect.poll(() => topRoute(page)).toBe("bankcardlist");
+    expect((await cards(sim, token)).map((c) => c.bankNumber)).toContain("1".repeat(42));
+  });
+
+  test("a wallet address: letters and digits up to 128, and a long one takes two lines in its row", async ({
+    page,
+    sim,
+  }) => {
+    const token = await openWdApp(page, sim);
+    await toPage(page, "walletlist");
+    const list = top(page, "walletlist");
+    await list.locator('[data-testid=wl-coin][data-code="ETH"]').getByTestId("wl-add").click();
+    const bind = top(page, "bindwallet");
+    await bind.getByTestId("wa-addr").fill(`javascript:${"a".repeat(10_000)}`);
+    await expect(bind.getByTestId("wa-addr")).toHaveValue(`javascript:${"a".repeat(117)}`);
+    await bind.getByTestId("bw-submit").click();
+    await expect(bind.getByText(BAD_CHARS)).toBeVisible();
+    expect(await log(sim, "/api/auth/withdrawal/addUserWallet")).toEqual([]);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("walletlist");
+
+    // the longest address the venue takes, bound through its own call
+    const long = `0x${"ab12".repeat(31)}ff`;
+    await api(sim, token, "/api/auth/withdrawal/addUserWallet", {
+      walletAddressId: 13,
+      walletAddress: long,
+      safeCode: DEMO.tranPwd,
+    });
+    await probe(page, (q) => q.GRouter.back());
+    await toPage(page, "walletlist");
+    const addr = list.getByText(long);
+    await expect(addr).toBeVisible();
+    const box = await addr.evaluate((el) => ({
+      lines: Math.round(el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight)),
+      cut: el.scrollHeight > el.clientHeight,
+    }));
+    expect(box).toEqual({ lines: 2, cut: true });
+  });
+});
+
 test.describe("wallets", () => {
   test("a wallet is bound, edited and unbound with the security code; blank addresses are never sent", async ({
     page,

@@ -217,6 +217,31 @@ test.describe("quote lists", () => {
   });
 });
 
+test.describe("quote lists while the price feed is down", () => {
+  test("a silent but open feed greys the rows and says so within 5 s, until prices come again", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await openQuotes(page, sim);
+    const rows = quotes(page).locator('[data-testid^="coin-row-"]');
+    await expect(rows.first()).toBeVisible();
+    await expect.poll(() => probe(page, (q) => q.GNetWs.feedState.data)).toBe("live");
+    await expect(page.getByTestId("trends-stale")).toHaveCount(0);
+    await sim.control("sockets", { refuse: true });
+    await sim.control("fault", { path: "*", silent: true });
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId("trends-stale")).toHaveText("Prices are not live: reconnecting…");
+    await expect(rows.first()).toHaveAttribute("data-stale", "1");
+    await expect(rows.first().getByTestId("coin-price")).toHaveCSS("color", "rgb(168, 173, 201)");
+
+    await sim.control("sockets", { refuse: false });
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId("trends-stale")).toHaveCount(0);
+    await expect(rows.first()).not.toHaveAttribute("data-stale", "1");
+  });
+});
+
 test.describe("product search", () => {
   test("the history is kept per user; the field's clear keeps it, Clear empties it for good", async ({ page, sim }) => {
     await openQuotes(page, sim, { login: true });

@@ -129,6 +129,29 @@ test("the list's header shows the venue's staking figures and the check-in shows
   await expect(page.getByTestId("dlg-ync")).toHaveCount(0);
 });
 
+test("loads that fail show --- and the list's retry, never zero funds or zero orders", async ({ page, sim }) => {
+  await openApp(page, sim);
+  for (const path of [
+    "/api/auth/usercenter/getUserAssetsInfo",
+    "/api/auth/usercenter/getUserDetailInfo",
+    "/api/auth/mining/product/getProductList",
+  ])
+    await sim.control("fault", { path, status: 500 });
+  await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+  await toPage(page, "mplist");
+  await expect(page.getByTestId("list-error")).toBeVisible();
+  await expect(page.getByTestId("mpl-funds")).toHaveText("--- USD");
+  for (const id of ["mpl-today", "mpl-total", "mpl-count"]) await expect(page.getByTestId(id)).toContainText("---");
+  await expect(page.getByTestId("mpl-head")).not.toContainText("0.00");
+
+  await sim.control("faults/clear");
+  await page.getByTestId("list-retry").tap();
+  await expect(page.getByTestId("mpl-row-title")).toHaveCount(3);
+  await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+  const s = await state(sim);
+  await expect(page.getByTestId("mpl-count")).toContainText(String(s.assets.miningOrderNum));
+});
+
 for (const [zone, window] of [
   ["Asia/Shanghai", "00:00-23:59"],
   ["UTC", "16:00-15:59"],

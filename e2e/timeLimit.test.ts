@@ -331,6 +331,22 @@ test.describe("time-limited order panel", () => {
     });
   });
 
+  test("an order whose reply was lost after the venue took it: found in the records, its runner starts", async ({
+    page,
+    sim,
+  }) => {
+    await openPanel(page, sim, { clock: false });
+    await sim.control("fault", { path: ADD, drop: true, after: true, times: 1 });
+    await page.getByTestId("tl-chip-0").click();
+    await page.getByTestId("tl-confirm").click();
+    await expect(runner(page)).toBeVisible();
+    const sent = (await log(sim, ADD)) as unknown as { headers: { reqId?: string } }[];
+    expect(new Set(sent.map((e) => e.headers.reqId)).size).toBe(1);
+    expect((await sim.control("state", { account: "demo" })) as { content: { timeOrders: number } }).toMatchObject({
+      content: { timeOrders: 2 },
+    });
+  });
+
   test("a double tap on confirm places one order", async ({ page, sim }) => {
     await openPanel(page, sim, { clock: false });
     await page.getByTestId("tl-chip-0").click();

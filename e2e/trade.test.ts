@@ -184,3 +184,52 @@ test.describe("trade screen: actions", () => {
     await expect(page.getByTestId("contract-order")).toHaveAttribute("data-product", "1");
   });
 });
+
+test.describe("trade screen: a feed that goes down", () => {
+  test.beforeEach(async ({ sim }) => {
+    // prices move only when the test moves them
+    await sim.control("config", { sim: { tickMs: 600_000 } });
+  });
+  const caption = "rgb(168, 173, 201)";
+  const priceColour = (page: import("@playwright/test").Page) =>
+    page.getByTestId("main-price").evaluate((el) => getComputedStyle(el).color);
+
+  test("a silent but open feed is marked within 5 s: the price greyed with its mark until prices come again", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await openTrade(page, sim, BTC);
+    await expect.poll(() => onTrade(page, (c) => c.ptNet.stats.messages)).toBeGreaterThan(0);
+    await expect(page.getByTestId("price-stale")).toHaveCount(0);
+    const live = await priceColour(page);
+    expect(live).not.toBe(caption);
+    // the open sockets say nothing more, and new ones are refused until the venue is back
+    await sim.control("sockets", { refuse: true });
+    await sim.control("fault", { path: "*", silent: true });
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId("price-stale")).toHaveText("Not live");
+    expect(await priceColour(page)).toBe(caption);
+
+    await sim.control("sockets", { refuse: false });
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId("price-stale")).toHaveCount(0);
+    const price = (await sim.control("price", { pair: "btcusdt" })) as { content: { price: number } };
+    const next = Math.round(price.content.price * 1.01 * 100) / 100;
+    await sim.control("price", { pair: "btcusdt", price: next });
+    await expect(page.getByTestId("main-price")).toHaveText(next.toFixed(2));
+    expect(await priceColour(page)).not.toBe(caption);
+  });
+
+  test("refused sockets: the last price is marked stale at once, not shown as live", async ({ page, sim }) => {
+    await page.clock.install();
+    await openTrade(page, sim, BTC);
+    await expect.poll(() => onTrade(page, (c) => c.ptNet.stats.messages)).toBeGreaterThan(0);
+    await sim.control("sockets", { refuse: true, drop: true });
+    await expect(page.getByTestId("price-stale")).toBeVisible();
+    expect(await priceColour(page)).toBe(caption);
+    await sim.control("sockets", { refuse: false });
+    await page.clock.runFor(5_000);
+    await expect(page.getByTestId("price-stale")).toHaveCount(0);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { submitLoginForm } from "./loginScreen";
 import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 import { answerPwd, api, bindCard, DEMO, log, openWdApp, settled, toast, toPage, top } from "./wdkit";
@@ -266,6 +267,197 @@ test.describe("crypto withdrawal", () => {
       platformWithdrawalAmt: "50",
     });
   });
+});
+
+const WALLET_WD = "/api/auth/withdrawal/addDigitalWithdrawal";
+type Sent = { headers: { reqId: string }; repeat: boolean; code: number | null };
+
+/** The crypto form in select mode with the first bound wallet and 50 typed. */
+async function walletForm(page: Page) {
+  await openMethods(page);
+  await method(page, 2).click();
+  const form = top(page, "walletwithdrawal");
+  await form.getByTestId("ww-pick-wallet").click();
+  await top(page, "walletlist").getByTestId("wl-sel").first().click();
+  await typeAmount(page, "50");
+  return form;
+}
+
+/** The app logged in, on the crypto form with the first bound wallet and 50; answers the balance before. */
+async function openWalletForm(page: Page, sim: Sim) {
+  await openWdApp(page, sim);
+  const before = (await state(sim)).available;
+  return { form: await walletForm(page), before };
+}
+
+test.describe("a withdrawal whose reply never came", () => {
+  test("time-out while the venue is still at it: the records are checked, nothing is found, and the same request sent again is applied once", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    const { form, before } = await openWalletForm(page, sim);
+    // the venue takes its time: it applies the request after the app gave up
+    await sim.control("fault", { path: WALLET_WD, delayMs: 4000, times: 1 });
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await expect(page.getByTestId("loading")).toBeVisible();
+    await page.clock.fastForward(91_000);
+    await expect(toast(page, "No reply from the server. Checking whether your request went through…")).toBeVisible();
+    const dlg = page.getByTestId("dlg-ync");
+    await expect(dlg).toContainText("We found no record of this request.");
+    // the records were asked for before anything was said
+    expect(await log(sim, "/api/auth/withdrawal/geWithdrawalRecordList")).not.toEqual([]);
+    await dlg.getByTestId("dlg-yes").click();
+    expect(await topRoute(page)).toBe("walletwithdrawal");
+
+    // meanwhile the venue got to it
+    await expect.poll(async () => (await state(sim)).available).toBeCloseTo(before - 50, 6);
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await expect(page.getByTestId("dlg-ync")).toContainText("Submitted successfully. Please wait for review.");
+    expect((await state(sim)).available).toBeCloseTo(before - 50, 6);
+    const sent = (await log(sim, WALLET_WD)) as unknown as Sent[];
+    expect(sent.map((e) => [e.code, e.repeat])).toEqual([
+      [1, false],
+      [1, true],
+    ]);
+    expect(sent[1].headers.reqId).toBe(sent[0].headers.reqId);
+    expect(sent[0].headers.reqId).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test("a reply lost after the venue applied it: the check finds the withdrawal and the form closes as after a success", async ({
+    page,
+    sim,
+  }) => {
+    const { form, before } = await openWalletForm(page, sim);
+    await sim.control("fault", { path: WALLET_WD, drop: true, after: true });
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, DEMO.tranPwd);
+    await expect(toast(page, "No reply from the server. Checking whether your request went through…")).toBeVisible();
+    const ok = page.getByTestId("dlg-ync");
+    await expect(ok).toContainText("Submitted successfully. Please wait for review.");
+    await ok.getByTestId("dlg-yes").click();
+    await expect.poll(() => topRoute(page)).toBe("main");
+    // however often the browser sent it again, one withdrawal
+    expect((await state(sim)).available).toBeCloseTo(before - 50, 6);
+    const sent = (await log(sim, WALLET_WD)) as unknown as Sent[];
+    expect(new Set(sent.map((e) => e.headers.reqId)).size).toBe(1);
+    expect(sent.filter((e) => !e.repeat)).toHaveLength(1);
+  });
+});
+
+test.describe("a withdrawal submit that failed", () => {
+  const FAILURES = [
+    { name: "HTTP 500", fault: { status: 500 } },
+    { name: "HTTP 502", fault: { status: 502 } },
+    { name: "HTTP 404", fault: { status: 404 } },
+    { name: "code 0 without a message", fault: { code: 0 } },
+  ];
+  for (const f of FAILURES) {
+    test(`${f.name}: told with the network-error text, the form stays, nothing is taken`, async ({ page, sim }) => {
+      const { form, before } = await openWalletForm(page, sim);
+      await sim.control("fault", { path: WALLET_WD, times: 1, ...f.fault });
+      await form.getByTestId("ww-submit").click();
+      await answerPwd(page, DEMO.tranPwd);
+      await expect(toast(page, "Network error. Please check your connection and try again.")).toBeVisible();
+      expect(await topRoute(page)).toBe("walletwithdrawal");
+      expect((await state(sim)).available).toBe(before);
+      // and the form takes the next tap
+      await form.getByTestId("ww-submit").click();
+      await answerPwd(page, DEMO.tranPwd);
+      await expect(page.getByTestId("dlg-ync")).toContainText("Submitted successfully. Please wait for review.");
+    });
+  }
+});
+
+test("wrong transaction passwords in a row lock the withdrawal's password check; the app shows why", async ({
+  page,
+  sim,
+}) => {
+  const { form, before } = await openWalletForm(page, sim);
+  const locked = "Too many wrong attempts: your transaction password is locked. Please try again in 15 min.";
+  for (const [pwd, said] of [
+    ...Array.from({ length: 4 }, (_, i) => [`00000${i}`, "Incorrect transaction password"]),
+    ["000009", locked],
+    [DEMO.tranPwd, locked],
+  ]) {
+    await form.getByTestId("ww-submit").click();
+    await answerPwd(page, pwd);
+    await expect(toast(page, said)).toBeVisible();
+    await expect(toast(page, said)).toHaveCount(0);
+  }
+  expect(await topRoute(page)).toBe("walletwithdrawal");
+  expect((await state(sim)).available).toBe(before);
+  expect((await log(sim, WALLET_WD)).every((e) => e.code === 2)).toBe(true);
+});
+
+test("a login that expires mid-form: the login opens over the form, which keeps the typed address and amount", async ({
+  page,
+  sim,
+}) => {
+  await openWdApp(page, sim, { sys: { withdrawalInputWalletInfo: 1 } });
+  const before = (await state(sim)).available;
+  await openMethods(page);
+  await method(page, 2).click();
+  const form = top(page, "walletwithdrawal");
+  await settled(page);
+  await form.getByTestId("ww-coins").locator("button").first().click();
+  await page.getByTestId("ww-coin-13").click();
+  await form.getByTestId("ww-addr").fill("bc1qtyped0address");
+  await typeAmount(page, "100");
+
+  await sim.control("expire-token", { account: DEMO.account });
+  await form.getByTestId("ww-submit").click();
+  await answerPwd(page, DEMO.tranPwd);
+  await expect.poll(() => topRoute(page)).toBe("login");
+  expect(await probe(page, (q) => q.GUser.isLogin)).toBe(false);
+  await submitLoginForm(page, DEMO.account, "demo1234");
+  await expect.poll(() => topRoute(page)).toBe("walletwithdrawal");
+  await expect(form.getByTestId("ww-addr")).toHaveValue("bc1qtyped0address");
+  await expect(page.getByTestId("wd-amount-text")).toHaveText("100");
+  await expect(form.getByTestId("ww-coins")).toContainText("BTC");
+
+  await form.getByTestId("ww-submit").click();
+  await answerPwd(page, DEMO.tranPwd);
+  await expect(page.getByTestId("dlg-ync")).toContainText("Submitted successfully. Please wait for review.");
+  const sent = await log(sim, WALLET_WD);
+  expect(sent.map((e) => e.code)).toEqual([-3, 1]);
+  expect(sent[1].fields).toMatchObject({ walletAddress: "bc1qtyped0address", platformWithdrawalAmt: "100" });
+  expect((await state(sim)).available).toBeCloseTo(before - 100, 6);
+});
+
+test("a login that expires mid-form, then another user logs in: a fresh main, nothing of the form is left", async ({
+  page,
+  sim,
+}) => {
+  await openWdApp(page, sim);
+  const form = await walletForm(page);
+  await expect(form.getByTestId("ww-wallet-name")).toBeVisible();
+  await sim.control("expire-token", { account: DEMO.account });
+  await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+  await expect.poll(() => topRoute(page)).toBe("login");
+  await submitLoginForm(page, "newbie@quorvane.test", "newbie1234");
+  await expect.poll(() => topRoute(page)).toBe("main");
+  await expect(page.locator('[data-route="walletwithdrawal"]')).toHaveCount(0);
+});
+
+test("a login that expires on a password form: the login opens over it, the typed passwords are gone", async ({
+  page,
+  sim,
+}) => {
+  await openWdApp(page, sim);
+  await toPage(page, "chgloginpwd");
+  // the page stays under the login page: not the top one
+  const pwd = page.locator('[data-route="chgloginpwd"] input').first();
+  await pwd.fill("demo1234");
+  await sim.control("expire-token", { account: DEMO.account });
+  await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+  await expect.poll(() => topRoute(page)).toBe("login");
+  await expect(pwd).toHaveValue("");
+  await submitLoginForm(page, DEMO.account, "demo1234");
+  await expect.poll(() => topRoute(page)).toBe("chgloginpwd");
+  await expect(pwd).toHaveValue("");
 });
 
 /** A bank-card withdrawal of 100 to the TWD card, through the venue's own call; still processing. */

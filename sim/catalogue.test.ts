@@ -227,7 +227,7 @@ describe("contracts", () => {
     expect(await audit(demo.account)).toBeCloseTo(0, 6);
   });
 
-  it("fills a limit order when the price crosses it and closes on the take-profit", async () => {
+  it("fills a limit order when the price crosses it, at the market price, and closes on the take-profit", async () => {
     const t = await venue()
       .login(secure.user, secure.password)
       .catch(async () => {
@@ -266,7 +266,8 @@ describe("contracts", () => {
       { currentPage: 1, pageSize: 10 },
       t,
     );
-    expect(held.content.data.map((p) => Number(p.openPositionPriceStr))).toEqual([limit]);
+    // the market went below the limit: the buy fills there, never at the worse limit
+    expect(held.content.data.map((p) => Number(p.openPositionPriceStr))).toEqual([limit - 1]);
     await venue().control("price", { pair: "btcusdt", price: Math.round(px * 1.06) });
     expect(
       (
@@ -397,6 +398,9 @@ describe("deposits, withdrawals and payout accounts", () => {
     expect(ok.path).toMatch(/^upload\/[0-9a-f]{24}\.png$/);
     const img = await fetch(ok.url);
     expect(img.headers.get("content-type")).toBe("image/png");
+    // an upload may be an identity picture: no cache keeps it
+    expect(img.headers.get("cache-control")).toBe("private, no-store");
+    expect((await fetch(`${venue().url}/img/coin/btc.svg`)).headers.get("cache-control")).toBe("public, max-age=3600");
     expect((await fetch(ok.url, { headers: { "If-None-Match": img.headers.get("etag") ?? "" } })).status).toBe(304);
     expect((await upload(Buffer.from("hello"))).code).toBe(2);
     await venue().control("config", { sim: { maxUploadBytes: 32 } });

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { Api, accessRefusal, cleanPath } from "./http/api";
 import { registerBodyParsers } from "./http/body";
 import { CODE, envelope, toJson } from "./http/envelope";
+import { REQ_ID_HEADER } from "./http/once";
 import { DEFAULT_EXTRA_ORIGINS, originAllowed } from "./http/origin";
 import { serveApp } from "./http/static";
 import { controlRoutes } from "./routes/control";
@@ -78,7 +79,7 @@ export async function buildSim(opts: SimOptions = {}): Promise<FastifyInstance> 
       if (!originAllowed(origin, req, origins)) return reply.code(403).send("origin not allowed");
       reply.header("Access-Control-Allow-Origin", origin);
       reply.header("Vary", "Origin");
-      reply.header("Access-Control-Allow-Headers", "Token, Lang, codeId, Content-Type");
+      reply.header("Access-Control-Allow-Headers", `Token, Lang, codeId, Content-Type, ${REQ_ID_HEADER}`);
       reply.header("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
       reply.header("Access-Control-Max-Age", "600");
     }

@@ -1,3 +1,5 @@
+// browser-test builds: the count of live timers and sockets, before anything makes one (empty elsewhere)
+import "./app/liveProbe";
 // first: the asset digest table's request goes out before the rest of the start-up chunk is read
 import "./config/ResMd5Fetch";
 // and the credential store's database opens (the stored-login step waits for it)

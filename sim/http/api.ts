@@ -5,6 +5,7 @@ import type { ParsedBody } from "./body";
 import { ApiError, CODE, envelope, RawReply, Reply, toJson } from "./envelope";
 import { type Faults, sleep } from "./faults";
 import { Fields } from "./fields";
+import { type Answer, REQ_ID, REQ_ID_HEADER } from "./once";
 import { ownBase } from "./origin";
 import { maskFields, type RequestLog } from "./reqlog";
 
@@ -17,6 +18,8 @@ export interface Ctx {
   user?: User;
   /** The venue's own address, for absolute addresses in replies. */
   base: string;
+  /** The client's request id ("" when none): the records the request makes keep it. */
+  reqId: string;
   header(name: string): string;
 }
 
@@ -57,6 +60,12 @@ function send(reply: FastifyReply, code: number, msg: string, content: unknown =
   return toJson(envelope(code, msg, content));
 }
 
+/** An envelope answer as its code and text. */
+const answerOf = (code: number, msg: string, content: unknown = null): Answer => ({
+  code,
+  out: toJson(envelope(code, msg, content)),
+});
+
 /** Registers the API's POST routes with the envelope, the token check, the fault switches and the request log. */
 export class Api {
   constructor(
@@ -94,8 +103,11 @@ export class Api {
     };
     const token = header("Token");
     const user = token ? v.tokenUser(token) : undefined;
+    const reqId = header(REQ_ID_HEADER);
     let code: number | null = null;
     let status = 200;
+    /** The answer is the one given to an earlier request of the same id. */
+    let repeat = false;
     // Logging never turns an answered request into an error: whatever it meets, the reply stands.
     const finish = () => {
       try {
@@ -118,7 +130,9 @@ export class Api {
           lang: header("Lang"),
           codeId: header("codeId"),
           contentType: header("content-type"),
+          reqId,
         },
+        repeat,
         userId: user?.id ?? "",
         code,
         status,
@@ -131,14 +145,18 @@ export class Api {
       body.value && typeof body.value === "object" && !Array.isArray(body.value)
         ? (body.value as Record<string, unknown>)
         : {};
-    const fault = this.hooks.faults.take(path, { ...(req.query as Record<string, unknown>), ...bodyFields });
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.drop) {
+    const taken = this.hooks.faults.take(path, { ...(req.query as Record<string, unknown>), ...bodyFields });
+    // a fault "after" the route: the venue has applied the request and the reply is late or lost on its way
+    const fault = taken?.after ? undefined : taken;
+    const late = taken?.after ? taken : undefined;
+    const dropConnection = () => {
       status = 0;
       finish();
       req.raw.socket.destroy();
       return reply.hijack();
-    }
+    };
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) return dropConnection();
     if (fault?.status) {
       status = fault.status;
       finish();
@@ -150,10 +168,64 @@ export class Api {
       return send(reply, fault.code, fault.msg ?? "");
     }
 
-    let out: string;
+    const answer = await this.answerOnce(reqId, path, user, body, () =>
+      this.answer(req, handler, { access, token, user, v, body, path, header }),
+    );
+    code = answer.code;
+    repeat = answer.repeat;
+    if (late?.delayMs) await sleep(late.delayMs);
+    if (late?.drop) return dropConnection();
+    reply.code(200).type("application/json; charset=utf-8");
+    finish();
+    return answer.out;
+  }
+
+  /**
+   * A request named by a request id runs once: a repeat of the id (with the same fields, secrets aside, so a
+   * retyped password is the same request) gets the first answer; with other fields it is refused. A refused
+   * login is no answer to keep: the id stays free.
+   */
+  private async answerOnce(
+    reqId: string,
+    path: string,
+    user: User | undefined,
+    body: ParsedBody,
+    run: () => Promise<Answer & { keep: boolean }>,
+  ): Promise<Answer & { repeat: boolean }> {
+    if (!reqId) return { ...(await run()), repeat: false };
+    if (!REQ_ID.test(reqId)) return { ...answerOf(CODE.ERR, "Invalid request id"), repeat: false };
+    const v = this.hooks.venue();
+    const key = `${user?.id ?? ""} ${path} ${reqId}`;
+    const claim = v.answered.claim(key, JSON.stringify([body.kind, maskFields(body.value)]), v.now());
+    if (!claim.first) {
+      if (!claim.same) return { ...answerOf(CODE.ERR, "This request id was used for another request"), repeat: false };
+      return { ...(await claim.answer), repeat: true };
+    }
+    const a = await run();
+    if (!a.keep) v.answered.release(key);
+    claim.settle(a);
+    return { ...a, repeat: false };
+  }
+
+  /** The route's answer (or the access refusal), as its envelope code and reply text. */
+  private async answer(
+    req: FastifyRequest,
+    handler: (c: Ctx) => unknown,
+    r: {
+      access: Access;
+      token: string;
+      user: User | undefined;
+      v: Venue;
+      body: ParsedBody;
+      path: string;
+      header: (name: string) => string;
+    },
+  ): Promise<Answer & { keep: boolean }> {
+    const { access, token, user, v, body, path, header } = r;
+    // nothing escapes: every failure is an answer
     try {
       const refused = accessRefusal(access, token, user);
-      if (refused) throw refused;
+      if (refused) return { ...answerOf(refused.code, refused.message), keep: false };
       const ctx: Ctx = {
         v,
         f: Fields.of(body.value, req.query),
@@ -162,30 +234,16 @@ export class Api {
         user,
         base: ownBase(req),
         header,
+        reqId: header(REQ_ID_HEADER),
       };
       const result = await handler(ctx);
-      if (result instanceof RawReply) {
-        code = result.body.code;
-        reply.code(200).type("application/json; charset=utf-8");
-        out = toJson(result.body);
-      } else if (result instanceof Reply) {
-        code = result.code;
-        out = send(reply, result.code, result.msg, result.content);
-      } else {
-        code = CODE.OK;
-        out = send(reply, CODE.OK, "success", result ?? null);
-      }
+      if (result instanceof RawReply) return { code: result.body.code, out: toJson(result.body), keep: true };
+      if (result instanceof Reply) return { ...answerOf(result.code, result.msg, result.content), keep: true };
+      return { ...answerOf(CODE.OK, "success", result ?? null), keep: true };
     } catch (e) {
-      if (e instanceof ApiError) {
-        code = e.code;
-        out = send(reply, e.code, e.message, e.content);
-      } else {
-        code = CODE.ERR;
-        this.hooks.echo?.(`error on ${path}: ${e instanceof Error ? e.stack : String(e)}`);
-        out = send(reply, CODE.ERR, "The venue could not handle this request");
-      }
+      if (e instanceof ApiError) return { ...answerOf(e.code, e.message, e.content), keep: true };
+      this.hooks.echo?.(`error on ${path}: ${e instanceof Error ? e.stack : String(e)}`);
+      return { ...answerOf(CODE.ERR, "The venue could not handle this request"), keep: true };
     }
-    finish();
-    return out;
   }
 }

@@ -11,6 +11,8 @@ export interface Fault {
   msg?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** The delay or the drop comes after the route ran: the venue has applied the request, its reply is late or lost. */
+  after?: boolean;
   /** How many requests it applies to; absent for every one until cleared. */
   times?: number;
   /** Only requests whose body fields hold these values (as text). */

@@ -33,7 +33,10 @@ export interface LogEntry {
   fields: unknown;
   /** Uploaded files: field, the client's file name and the size in bytes. */
   files: { field: string; fileName: string; size: number }[];
-  headers: { token: boolean; lang: string; codeId: string; contentType: string };
+  /** `reqId`: the client's request id ("" when none). */
+  headers: { token: boolean; lang: string; codeId: string; contentType: string; reqId: string };
+  /** Answered with the answer of an earlier request of the same id. */
+  repeat: boolean;
   userId: string;
   code: number | null;
   status: number;

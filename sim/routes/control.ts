@@ -6,10 +6,10 @@ import { readNum } from "../http/fields";
 import type { SimRuntime } from "../runtime";
 import { FIATS } from "../state/catalog";
 import { defaultSettings, defaultSysConfig, type SimSettings } from "../state/config";
+import { money } from "../state/money";
 import { hashPassword, totp } from "../state/secrets";
 import { SEED_LOGINS } from "../state/seed";
 import type { KycStatus, User } from "../state/types";
-import { money } from "../state/venue";
 import { depositRow, withdrawalRow } from "./funds";
 import { ledgerRows, userAssets } from "./user";
 
@@ -277,6 +277,7 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     if (code !== undefined) f.code = code;
     if (b.msg !== undefined) f.msg = String(b.msg);
     if (b.drop) f.drop = true;
+    if (b.after) f.after = true;
     if (times !== undefined) f.times = times;
     if (b.where && typeof b.where === "object" && !Array.isArray(b.where))
       f.where = Object.fromEntries(Object.entries(b.where as Body).map(([k, v]) => [k, String(v)]));

@@ -11,6 +11,7 @@ import {
   WITHDRAW_METHODS,
 } from "../state/catalog";
 import type { Deposit, Withdrawal } from "../state/funds";
+import { checkPayoutText } from "../state/payout";
 import type { BankCard, User } from "../state/types";
 import type { Venue } from "../state/venue";
 import { abs } from "./util";
@@ -78,6 +79,10 @@ function cardFromFields(f: Fields, user: User, id = ""): BankCard {
 }
 
 function checkCard(v: Venue, c: BankCard): void {
+  for (const k of ["bankName", "bankNumber", "branchName", "branchNumber", "swift", "accountName"] as const)
+    checkPayoutText(k, c[k]);
+  checkPayoutText("otherMsg", c.otherMsg);
+  checkPayoutText("bankGlobalCode", c.bankGlobalCode);
   if (!c.bankName) fail("Please enter the bank name");
   if (!c.bankNumber) fail("Please enter the account number");
   if (!c.accountName) fail("Please enter the account holder's name");
@@ -132,6 +137,7 @@ export function withdrawalRow(w: Withdrawal) {
     platformWithdrawalAmtStr: a2(w.amount),
     p2pFiatWithdrawalAmt: w.p2pFiatWithdrawalAmt,
     digitalName: w.digitalName,
+    reqId: w.reqId,
   };
 }
 
@@ -169,13 +175,20 @@ function withdrawalDetail(v: Venue, w: Withdrawal) {
 }
 
 /** A typed wallet (a system wallet and an address) or a bound one, as the withdrawal forms send them. */
+/** A typed wallet address: there, and within the field's length and characters. */
+function walletAddressOf(f: Fields): string {
+  const address = f.needStr("walletAddress", "the wallet address");
+  checkPayoutText("walletAddress", address);
+  return address;
+}
+
 function walletOf(c: UserCtx): { sys: SysWallet; address: string } {
   const { f, user, v } = c;
   const typed = f.int("frontWithdrawalInputWalletInfo") === 1;
   if (typed)
     return {
       sys: v.engines.funds.sysWallet(f.needId("walletAddressId", "wallet")),
-      address: f.needStr("walletAddress", "the wallet address"),
+      address: walletAddressOf(f),
     };
   const id = f.needId("userWalletAddressId", "wallet");
   const w = user.wallets.find((x) => x.id === id);
@@ -220,7 +233,7 @@ export function fundsRoutes(api: Api): void {
   );
   api.auth(`${w}/addUserWallet`, (c) => {
     const sys = c.v.engines.funds.sysWallet(c.f.needId("walletAddressId", "wallet"));
-    const address = c.f.needStr("walletAddress", "the wallet address");
+    const address = walletAddressOf(c.f);
     needSafeCode(c);
     c.user.wallets.push({ id: c.v.nextId(), sysWalletId: sys.id, address });
     return new Reply(null, "Wallet added");
@@ -233,7 +246,7 @@ export function fundsRoutes(api: Api): void {
   };
   api.auth(`${w}/updateUserWallet`, (c) => {
     const uw = userWallet(c);
-    const address = c.f.needStr("walletAddress", "the wallet address");
+    const address = walletAddressOf(c.f);
     needSafeCode(c);
     uw.address = address;
     return new Reply(null, "Wallet updated");
@@ -287,6 +300,8 @@ export function fundsRoutes(api: Api): void {
   const withdrawal = (path: string, account: "main" | "p2p", type: 1 | 2) =>
     api.auth(path, (c) => {
       const p2p = account === "p2p";
+      checkPayoutText("aba", c.f.str("aba").trim());
+      checkPayoutText("accountAddress", c.f.str("accountAddress").trim());
       c.v.engines.funds.withdraw(c.user, {
         account,
         withdrawalType: type,
@@ -298,6 +313,7 @@ export function fundsRoutes(api: Api): void {
         card: type === 1 ? cardOf(c, p2p) : undefined,
         aba: c.f.str("aba"),
         accountAddress: c.f.str("accountAddress"),
+        reqId: c.reqId,
       });
       return new Reply(null, "Withdrawal submitted");
     });
@@ -395,10 +411,10 @@ export function fundsRoutes(api: Api): void {
     };
   });
   // Type 1 moves money from the P2P account to the main account, type 2 from the main account to the P2P account.
-  api.auth(`${p}/transferAmt`, ({ v, f, user }) => {
+  api.auth(`${p}/transferAmt`, ({ v, f, user, reqId }) => {
     const type = f.int("type");
     if (type !== 1 && type !== 2) fail("Invalid type");
-    v.engines.funds.transfer(user, type === 1, f.needNum("amt", { positive: true, label: "amount" }));
+    v.engines.funds.transfer(user, type === 1, f.needNum("amt", { positive: true, label: "amount" }), reqId);
     return new Reply(null, "Transfer completed");
   });
   api.auth(`${p}/getAllWalletAddressList`, ({ base }) =>

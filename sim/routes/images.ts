@@ -29,11 +29,21 @@ function iconSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="4" y="4" width="40" height="40" rx="10" fill="${colour(name)}"/><text x="24" y="30" font-family="sans-serif" font-size="16" font-weight="bold" text-anchor="middle" fill="#fff">${esc(name).slice(0, 2).toUpperCase()}</text></svg>`;
 }
 
+/** How a reply may be kept: the venue's own pictures by any cache for an hour; a user's uploads by none. */
+const SHARED = "public, max-age=3600";
+const PERSONAL = "private, no-store";
+
 /** Sends bytes with a content digest as ETag, answering 304 when the client has them. */
-export function sendCached(req: FastifyRequest, reply: FastifyReply, data: Buffer | string, type: string) {
+export function sendCached(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  data: Buffer | string,
+  type: string,
+  cache = SHARED,
+) {
   const buf = typeof data === "string" ? Buffer.from(data) : data;
   const etag = `"${createHash("sha1").update(buf).digest("hex")}"`;
-  reply.header("Cache-Control", "public, max-age=3600").header("ETag", etag);
+  reply.header("Cache-Control", cache).header("ETag", etag);
   if (req.headers["if-none-match"] === etag) return reply.code(304).send();
   return reply.type(type).send(buf);
 }
@@ -49,7 +59,8 @@ export function imageRoutes(app: FastifyInstance, venue: () => Venue): void {
   app.get<{ Params: { name: string } }>("/upload/:name", async (req, reply) => {
     const up = venue().uploads.get(req.params.name);
     if (!up) return reply.code(404).type("text/plain").send("not found");
-    return sendCached(req, reply, up.data, up.contentType);
+    // identity pictures, vouchers and proofs: nothing on the way or on the device keeps a copy
+    return sendCached(req, reply, up.data, up.contentType, PERSONAL);
   });
   app.get<{ Querystring: { token?: string; clientType?: string } }>("/api/invite/getPushQRCode", async (req, reply) => {
     const v = venue();

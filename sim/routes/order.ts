@@ -28,6 +28,7 @@ function holding(v: Venue, p: Position) {
     orderLot: p.orderLot,
     stopLossPrice: p.sl,
     stopProfitPrice: p.tp,
+    reqId: p.reqId,
   };
 }
 
@@ -52,6 +53,7 @@ function entrust(v: Venue, e: Entrust) {
     type: e.type,
     orderLot: e.orderLot,
     closePositionPriceStr: e.type > 2 ? px(e.price, e.decimals) : "",
+    reqId: e.reqId,
   };
 }
 
@@ -72,6 +74,7 @@ function timeOrder(v: Venue, o: TimeOrder) {
     tranPair: o.pair,
     status: o.status,
     realTimePrice: v.price(o.pair),
+    reqId: o.reqId,
   };
 }
 
@@ -84,7 +87,7 @@ const tpSl = (c: UserCtx) => ({
 export function orderRoutes(api: Api): void {
   const o = "/api/auth/order";
   const open = (c: UserCtx, limit: boolean) => {
-    const { f, v, user } = c;
+    const { f, v, user, reqId } = c;
     const { tp, sl } = tpSl(c);
     const price = limit ? f.needNum("openPositionPrice", { positive: true, label: "limit price" }) : 0;
     v.engines.contracts.open(user, {
@@ -96,6 +99,7 @@ export function orderRoutes(api: Api): void {
       tp,
       sl,
       price,
+      reqId,
     });
     return new Reply(null, limit ? "Order placed" : "Position opened");
   };
@@ -105,11 +109,12 @@ export function orderRoutes(api: Api): void {
     v.engines.contracts.closeMarket(user, f.needId("orderId", "order"));
     return new Reply(null, "Position closed");
   });
-  api.auth(`${o}/contract/closeLimitPosition`, ({ v, f, user }) => {
+  api.auth(`${o}/contract/closeLimitPosition`, ({ v, f, user, reqId }) => {
     v.engines.contracts.closeLimit(
       user,
       f.needId("orderId", "order"),
       f.needNum("closePositionPrice", { positive: true, label: "close price" }),
+      reqId,
     );
     return new Reply(null, "Close order placed");
   });
@@ -151,13 +156,14 @@ export function orderRoutes(api: Api): void {
     const { tp, sl } = tpSl(c);
     c.v.engines.contracts.setTpSl(c.user, c.f.needId("orderId", "order"), tp, sl, true);
   });
-  api.auth(`${o}/addOrderTime`, ({ v, f, user }) => {
+  api.auth(`${o}/addOrderTime`, ({ v, f, user, reqId }) => {
     const t = v.engines.timed.place(
       user,
       f.needId("productId", "product"),
       f.int("tranDirection"),
       f.needInt("productBusinessTime", "duration"),
       f.needNum("orderAmt", { positive: true, label: "order amount" }),
+      reqId,
     );
     return new Reply({ id: idOut(t.id), dealAmt: t.dealAmt }, "Order placed");
   });

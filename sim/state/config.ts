@@ -65,6 +65,12 @@ export interface SimSettings {
   maxUploadBytes: number;
   /** Every Nth feed message sends its numbers as text, as the real venue sometimes does; 0 = never. */
   textNumbersEvery: number;
+  /** How far from the market price a limit price may be, as a share of it; 0 = no band. */
+  limitPriceBand: number;
+  /** Wrong answers in a row that lock a password's checks; 0 = never locked. */
+  pwdMaxTries: number;
+  /** How long a locked password's checks stay locked, in sim time. */
+  pwdLockMs: number;
 }
 
 export function defaultSettings(): SimSettings {
@@ -77,6 +83,9 @@ export function defaultSettings(): SimSettings {
     tokenTtlMs: 7 * 86_400_000,
     maxUploadBytes: 5 * 1024 * 1024,
     textNumbersEvery: 5,
+    limitPriceBand: 0.5,
+    pwdMaxTries: 5,
+    pwdLockMs: 15 * 60_000,
   };
 }
 

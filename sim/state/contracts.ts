@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
-import type { OrderHead, Product, User } from "./types";
-import { amountOf, money, type Venue } from "./venue";
+import { amountOf, money } from "./money";
+import type { OrderHead, Product, User, VenueCore } from "./types";
 
 export interface Position extends OrderHead {
   /** 1 long, 2 short. */
@@ -50,6 +50,8 @@ export interface OpenRequest {
   sl: number;
   /** Limit price; 0 for a market order. */
   price: number;
+  /** The client request id of the call. */
+  reqId?: string;
 }
 
 /** Profit rate of a position at a price, as the app computes it: price move times leverage. */
@@ -74,7 +76,7 @@ export class Contracts {
   positions: Position[] = [];
   entrusts: Entrust[] = [];
 
-  constructor(private readonly v: Venue) {}
+  constructor(private readonly v: VenueCore) {}
 
   open(u: User, req: OpenRequest): Position | Entrust {
     const p = this.v.product(req.productId);
@@ -93,11 +95,12 @@ export class Contracts {
     if (p.maxOrderAmt > 0 && amt > p.maxOrderAmt) fail(`The maximum order amount is ${p.maxOrderAmt}`);
     if (amt > u.available) fail("Insufficient balance");
     if (!Number.isFinite(req.price) || req.price < 0) fail("Invalid limit price");
+    if (req.price > 0) this.checkBand(p.tranPair, req.price);
     const ref = req.price > 0 ? req.price : this.v.price(p.tranPair);
     this.checkTpSl(req.dir, ref, req.tp, req.sl);
     if (req.price > 0) {
       const e: Entrust = {
-        ...this.v.orderHead(u, p),
+        ...this.v.orderHead(u, p, req.reqId),
         type: req.dir,
         lever: req.lever,
         orderAmt: amt,
@@ -113,6 +116,7 @@ export class Contracts {
       };
       this.v.flow(u, 14, -amt, { productName: p.productName });
       this.entrusts.push(e);
+      this.tryFill(e);
       return e;
     }
     this.v.flow(u, 16, -amt, { productName: p.productName });
@@ -126,6 +130,7 @@ export class Contracts {
       this.v.price(p.tranPair),
       req.tp,
       req.sl,
+      req.reqId,
     );
   }
 
@@ -140,10 +145,11 @@ export class Contracts {
     price: number,
     tp: number,
     sl: number,
+    reqId = "",
   ): Position {
     const fee = money(amt * p.orderFeeRate * lever);
     const pos: Position = {
-      ...this.v.orderHead(u, p),
+      ...this.v.orderHead(u, p, reqId),
       dir,
       lever,
       orderAmt: amt,
@@ -243,9 +249,10 @@ export class Contracts {
     this.close(p, this.v.price(p.pair));
   }
 
-  closeLimit(u: User, id: string, price: number): Entrust {
+  closeLimit(u: User, id: string, price: number, reqId = ""): Entrust {
     const p = this.openPosition(u, id);
     if (!Number.isFinite(price) || !(price > 0)) fail("Invalid close price");
+    this.checkBand(p.pair, price);
     if (this.entrusts.some((e) => e.positionId === p.id && e.status === 1))
       fail("The position already has a close order");
     const e: Entrust = {
@@ -255,6 +262,7 @@ export class Contracts {
       pair: p.pair,
       productName: p.productName,
       decimals: p.decimals,
+      reqId,
       type: p.dir === 1 ? 3 : 4,
       lever: p.lever,
       orderAmt: p.orderAmt,
@@ -269,7 +277,44 @@ export class Contracts {
       cancelTime: 0,
     };
     this.entrusts.push(e);
+    this.tryFill(e);
     return e;
+  }
+
+  /**
+   * A limit price must lie within the product's price band: the market price, give or take the band's share
+   * (a far-off price is a typo or a probe, never an order anyone means).
+   */
+  private checkBand(pair: string, price: number): void {
+    const market = this.v.price(pair);
+    const band = this.v.settings.limitPriceBand;
+    if (!(market > 0) || !(band > 0)) return;
+    if (price < market * (1 - band) || price > market * (1 + band))
+      fail(`The limit price must be within ${Math.round(band * 100)}% of the market price`);
+  }
+
+  /**
+   * Fills a pending limit order once the market reaches it, at the market price: a buy (open long, close short)
+   * at or above the market, a sell at or below it, fills at once at the market, never at a worse limit.
+   */
+  private tryFill(e: Entrust): void {
+    if (e.status !== 1) return;
+    const px = this.v.price(e.pair);
+    if (!(px > 0)) return;
+    const buy = e.type === 1 || e.type === 4;
+    if (buy ? px > e.price : px < e.price) return;
+    const u = this.v.user(e.userId);
+    const prod = this.v.product(e.productId);
+    if (!u || !prod) return;
+    e.status = 2;
+    e.completeTime = this.v.now();
+    if (e.type <= 2) {
+      const pos = this.fill(u, prod, e.type, e.lever, e.orderAmt, e.orderLot, px, e.tp, e.sl, e.reqId);
+      e.positionId = pos.id;
+    } else {
+      const pos = this.positions.find((x) => x.id === e.positionId);
+      if (pos) this.close(pos, px);
+    }
   }
 
   cancel(u: User, id: string): void {
@@ -316,25 +361,7 @@ export class Contracts {
 
   /** Fills limit orders the price crossed, then closes positions whose trigger or liquidation price was reached. */
   onPrices(): void {
-    for (const e of this.entrusts) {
-      if (e.status !== 1) continue;
-      const px = this.v.price(e.pair);
-      if (!(px > 0)) continue;
-      const buy = e.type === 1 || e.type === 4;
-      if (buy ? px > e.price : px < e.price) continue;
-      const u = this.v.user(e.userId);
-      const prod = this.v.product(e.productId);
-      if (!u || !prod) continue;
-      e.status = 2;
-      e.completeTime = this.v.now();
-      if (e.type <= 2) {
-        const pos = this.fill(u, prod, e.type, e.lever, e.orderAmt, e.orderLot, e.price, e.tp, e.sl);
-        e.positionId = pos.id;
-      } else {
-        const pos = this.positions.find((x) => x.id === e.positionId);
-        if (pos) this.close(pos, e.price);
-      }
-    }
+    for (const e of this.entrusts) this.tryFill(e);
     for (const p of this.positions) {
       if (p.status !== 1) continue;
       const px = this.v.price(p.pair);

@@ -1,7 +1,7 @@
 import { CODE, fail } from "../http/envelope";
 import { SYS_WALLETS, type SysWallet } from "./catalog";
-import type { BankCard, User } from "./types";
-import { amountOf, money, type Venue } from "./venue";
+import { amountOf, money } from "./money";
+import type { BankCard, User, VenueCore } from "./types";
 
 /** Record states of deposits and withdrawals: 0 processing, 1 completed, 2 failed. */
 export type RecordStatus = 0 | 1 | 2;
@@ -67,6 +67,8 @@ export interface Withdrawal {
   createTime: number;
   withdrawalNo: string;
   digitalName: string;
+  /** The client's request id it was made by ("" when none). */
+  reqId: string;
 }
 
 const emptyCard = (): BankCard => ({
@@ -113,6 +115,7 @@ export interface WithdrawReq {
   card?: BankCard;
   aba: string;
   accountAddress: string;
+  reqId?: string;
 }
 
 /** Deposits, withdrawals, the P2P account and the payout accounts they use. */
@@ -120,7 +123,7 @@ export class Funds {
   deposits: Deposit[] = [];
   withdrawals: Withdrawal[] = [];
 
-  constructor(private readonly v: Venue) {}
+  constructor(private readonly v: VenueCore) {}
 
   sysWallet(id: string): SysWallet {
     const w = SYS_WALLETS.find((x) => x.id === id);
@@ -341,6 +344,7 @@ export class Funds {
       createTime: this.v.now(),
       withdrawalNo: `W${this.v.now()}`,
       digitalName: "",
+      reqId: r.reqId ?? "",
     };
     if (r.withdrawalType === 1) {
       const card = r.card ?? fail("Please choose a bank card");
@@ -370,8 +374,9 @@ export class Funds {
       w.fiatWithdrawalAmt = money(platform / rate);
       w.fiatReceivedAmt = money((platform - feePlatform) / rate);
     }
-    if (p2p) this.v.p2pFlow(u, 26, -taken, { fiatCode: u.p2pFiatCode, handingFee: w.fee });
-    else this.v.flow(u, 2, -taken, { fiatCode: w.withdrawalType === 1 ? w.fiatCode : "", handingFee: fee });
+    const reqId = w.reqId;
+    if (p2p) this.v.p2pFlow(u, 26, -taken, { fiatCode: u.p2pFiatCode, handingFee: w.fee, reqId });
+    else this.v.flow(u, 2, -taken, { fiatCode: w.withdrawalType === 1 ? w.fiatCode : "", handingFee: fee, reqId });
     this.withdrawals.push(w);
     return w;
   }
@@ -394,17 +399,18 @@ export class Funds {
   }
 
   /** Moves money between the main and the P2P account, 1:1 between the platform currency and the P2P coin. */
-  transfer(u: User, toMain: boolean, amt: number): void {
+  /** `reqId`: the client's request id, kept on both ledger entries. */
+  transfer(u: User, toMain: boolean, amt: number, reqId = ""): void {
     if (!(amt > 0)) fail("Please enter an amount");
     amt = amountOf(amt);
     if (toMain) {
       if (amt > u.p2pCoin + 1e-9) fail("Insufficient balance");
-      this.v.p2pFlow(u, 24, -amt);
-      this.v.flow(u, 24, amt);
+      this.v.p2pFlow(u, 24, -amt, { reqId });
+      this.v.flow(u, 24, amt, { reqId });
     } else {
       if (amt > u.available + 1e-9) fail("Insufficient balance");
-      this.v.flow(u, 23, -amt);
-      this.v.p2pFlow(u, 23, amt);
+      this.v.flow(u, 23, -amt, { reqId });
+      this.v.p2pFlow(u, 23, amt, { reqId });
     }
   }
 

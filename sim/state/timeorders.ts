@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
-import type { OrderHead, User } from "./types";
-import { amountOf, money, type Venue } from "./venue";
+import { amountOf, money } from "./money";
+import type { OrderHead, User, VenueCore } from "./types";
 
 export interface TimeOrder extends OrderHead {
   /** 1 up, 2 down. */
@@ -26,9 +26,9 @@ export interface TimeOrder extends OrderHead {
 export class TimeOrders {
   orders: TimeOrder[] = [];
 
-  constructor(private readonly v: Venue) {}
+  constructor(private readonly v: VenueCore) {}
 
-  place(u: User, productId: string, dir: number, businessTime: number, amt: number): TimeOrder {
+  place(u: User, productId: string, dir: number, businessTime: number, amt: number, reqId = ""): TimeOrder {
     const p = this.v.product(productId);
     if (p?.tranType !== 1) fail("Product not found");
     if (dir !== 1 && dir !== 2) fail("Invalid trade direction");
@@ -42,7 +42,7 @@ export class TimeOrders {
     if (!(price > 0)) fail("No price for this product");
     const now = this.v.now();
     const o: TimeOrder = {
-      ...this.v.orderHead(u, p),
+      ...this.v.orderHead(u, p, reqId),
       dir,
       orderAmt: amt,
       businessTime,

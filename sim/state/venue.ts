@@ -1,4 +1,5 @@
 import { fail } from "../http/envelope";
+import { OnceStore } from "../http/once";
 import { Market, pairKey } from "../market/market";
 import { extraCatalog, fiatRate, fiatValue, PAIRS, POPUP_NOTICE, seedProducts } from "./catalog";
 import { SimClock } from "./clock";
@@ -11,9 +12,10 @@ import {
   type SimSettings,
 } from "./config";
 import { Engines } from "./engines";
+import { money } from "./money";
 import { checkPassword, hashPassword, newCode, newCodeId, newToken, newTotpSecret } from "./secrets";
 import { seedVenue } from "./seed";
-import type { OrderHead, Product, TradeFlow, User } from "./types";
+import type { OrderHead, Product, TradeFlow, Upload, User, VenueCore } from "./types";
 
 export interface VerifyCodeRecord {
   codeId: string;
@@ -32,43 +34,13 @@ interface TokenRecord {
   expiresAt: number;
 }
 
-export interface Upload {
-  name: string;
-  contentType: string;
-  data: Buffer;
-  etag: string;
-  at: number;
-}
-
-/** Rounds money to 8 decimals so repeated bookings do not drift. */
-export const money = (x: number): number => Math.round(x * 1e8) / 1e8;
-
-/** Decimals of the venue's money: every balance and booking is kept to these. */
-export const MONEY_DECIMALS = 8;
-
-/**
- * An amount or quantity a user asked for, at the precision it is booked with: refused when it is not a finite
- * number above 0 or has digits below the precision (so dust never rounds to nothing on one side of a booking).
- */
-export function amountAt(x: number, decimals: number, label = "amount"): number {
-  if (!Number.isFinite(x) || !(x > 0)) fail(`Invalid ${label}`);
-  const scale = 10 ** decimals;
-  const r = Math.round(x * scale) / scale;
-  const tolerance = Math.max(1 / scale / 1000, Math.abs(x) * 4 * Number.EPSILON);
-  if (!(r > 0) || Math.abs(r - x) > tolerance) fail(`Invalid ${label}: at most ${decimals} decimals`);
-  return r;
-}
-
-/** A money amount a user asked for (see `amountAt`). */
-export const amountOf = (x: number, label = "amount"): number => amountAt(x, MONEY_DECIMALS, label);
-
 /** A booking must be a finite amount: a bad one stops before any balance changes. */
 function booking(tranType: number, tranAmt: number): void {
   if (!Number.isFinite(tranAmt)) throw new Error(`booking of type ${tranType} with an amount that is not finite`);
 }
 
 /** The whole venue: clock, market, users and every record, made from a seed. */
-export class Venue {
+export class Venue implements VenueCore {
   readonly clock = new SimClock();
   seed = 1;
   settings: SimSettings = defaultSettings();
@@ -89,6 +61,10 @@ export class Venue {
   /** Logins that got code 395 and wait for their second step, by user id, with the time they were asked. */
   pendingSecondStep = new Map<string, number>();
   engines!: Engines;
+  /** Wrong password answers in a row and the end of a lock, by user and password kind. */
+  private pwdFails = new Map<string, { fails: number; until: number }>();
+  /** The answers of requests named by a client request id. */
+  readonly answered = new OnceStore();
   private tokens = new Map<string, TokenRecord>();
   private nextIdValue = 1000;
   private bigIdValue = 1_800_000_000_000_000_000n;
@@ -117,6 +93,8 @@ export class Venue {
     this.uploads.clear();
     this.pendingSecondStep.clear();
     this.tokens.clear();
+    this.answered.clear();
+    this.pwdFails.clear();
     this.nextIdValue = 1000;
     this.bigIdValue = 1_800_000_000_000_000_000n;
     this.engines = new Engines(this);
@@ -149,7 +127,7 @@ export class Venue {
   }
 
   /** A new order's id, owner and product. */
-  orderHead(u: User, p: Product): OrderHead {
+  orderHead(u: User, p: Product, reqId = ""): OrderHead {
     return {
       id: this.nextId(),
       userId: u.id,
@@ -157,6 +135,7 @@ export class Venue {
       pair: p.tranPair,
       productName: p.productName,
       decimals: p.decimalNum,
+      reqId,
     };
   }
 
@@ -259,12 +238,45 @@ export class Venue {
     );
   }
 
+  /** The login password check; refused outright while the account's login password is locked. */
   checkLoginPassword(u: User, pwd: string): boolean {
-    return checkPassword(pwd, u.pwdHash);
+    return this.guarded(u, "login", () => checkPassword(pwd, u.pwdHash));
   }
 
+  /** The transaction password check (also the security code of payout-account changes), locked the same way. */
   checkTranPassword(u: User, pwd: string): boolean {
-    return u.tranPwdHash !== "" && checkPassword(pwd, u.tranPwdHash);
+    return this.guarded(u, "tran", () => u.tranPwdHash !== "" && checkPassword(pwd, u.tranPwdHash));
+  }
+
+  /**
+   * A password check that counts wrong answers: the `pwdMaxTries`-th wrong one in a row locks that password's
+   * checks for `pwdLockMs`, and while locked every check is refused with the time left, the right password too.
+   * A right answer clears the count.
+   */
+  private guarded(u: User, kind: "login" | "tran", check: () => boolean): boolean {
+    const key = `${u.id} ${kind}`;
+    const { pwdMaxTries: tries, pwdLockMs: lockMs } = this.settings;
+    const rec = this.pwdFails.get(key) ?? { fails: 0, until: 0 };
+    const locked = () => {
+      const min = Math.max(1, Math.ceil((rec.until - this.now()) / 60_000));
+      const what = kind === "login" ? "login password" : "transaction password";
+      fail(`Too many wrong attempts: your ${what} is locked. Please try again in ${min} min.`);
+    };
+    if (rec.until > this.now()) locked();
+    if (check()) {
+      this.pwdFails.delete(key);
+      return true;
+    }
+    rec.fails = rec.until > 0 ? 1 : rec.fails + 1;
+    rec.until = 0;
+    if (tries > 0 && rec.fails >= tries) {
+      rec.until = this.now() + lockMs;
+      rec.fails = 0;
+      this.pwdFails.set(key, rec);
+      locked();
+    }
+    this.pwdFails.set(key, rec);
+    return false;
   }
 
   // --- tokens

@@ -15,6 +15,8 @@ export class BaseMsg<T> {
   code = 0;
   msg = "";
   data: T | undefined = undefined;
+  /** No reply came (time-out, lost connection): whether the server acted on the request is not known. */
+  noReply = false;
 
   get message(): string {
     return this.msg;

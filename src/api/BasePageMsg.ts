@@ -37,6 +37,8 @@ export abstract class BasePageMsg<C extends PageContent<unknown>> {
   code = 0;
   msg = "";
   content: C | undefined = undefined;
+  /** No reply came (time-out, lost connection). */
+  noReply = false;
 
   get message(): string {
     return this.msg;

@@ -1,8 +1,9 @@
 import { GlobalCfgUtil, isLoopbackHost } from "../config/GlobalCfgUtil";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
+import { MxObj } from "../core/mobx";
 import { onAppResume } from "../platform/AppState";
-import { EWsStatus, WsCln } from "./WsCln";
+import { EWsStatus, type FeedState, WsCln } from "./WsCln";
 
 /**
  * The feed base a stored address gives: only a ws/wss URL on the built-in host (ws only for loopback), and only
@@ -43,6 +44,11 @@ export class GNetWs {
   private onClose: (() => void) | undefined;
   private socket: WsCln | undefined;
   private connectTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * The state of the prices this feed brings (see `FeedState`), across rebuilds: a feed that went down stays
+   * down until a message comes on a socket opened since (observed).
+   */
+  readonly feedState = new MxObj<FeedState>("connecting");
 
   /** The stored "websocketUrl" when it is allowed and has not failed, else the built-in host. */
   static get wsBaseUrl(): string {
@@ -89,10 +95,9 @@ export class GNetWs {
   /** Tears the socket down (the close callback first) and opens a new one 100 ms later. */
   reConn(): void {
     this.onClose?.();
-    if (this.socket) {
-      this.socket.dispose();
-      this.socket = undefined;
-    }
+    const old = this.socket;
+    this.socket = undefined;
+    old?.dispose();
     if (this.connectTimer) clearTimeout(this.connectTimer);
     this.connectTimer = setTimeout(() => {
       this.connectTimer = undefined;
@@ -101,7 +106,11 @@ export class GNetWs {
   }
 
   private connect(): void {
-    const s = new WsCln();
+    const s = new WsCln({
+      onState: (st) => {
+        if (s === this.socket && st !== "connecting") this.feedState.set(st);
+      },
+    });
     const fromStored = GNetWs.storedBase() !== undefined;
     if (!s.initSocket(this.realPriceUrl)) {
       log(`# GNetWs: bad feed address ${this.realPriceUrl}`);

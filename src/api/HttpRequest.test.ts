@@ -123,6 +123,8 @@ describe("failures never reject", () => {
     fake.on("/x", reply);
     const m = await http.postMsg(new MsgInt(), "/x", {});
     expect([m.code, m.message, m.data]).toEqual([0, "", undefined]);
+    // only a request that got no reply at all leaves its outcome unknown
+    expect(m.noReply).toBe("neterr" in reply);
   });
 
   it("a failed request answers the text null", async () => {

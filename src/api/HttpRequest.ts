@@ -1,7 +1,7 @@
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
 import { Real, realText } from "../util/num";
-import { httpTransport } from "./HttpTransport";
+import { httpTransport, type Transport } from "./HttpTransport";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
 
 /** A request value. Numbers go as integers or shortest reals; wrap a real that must keep ".0" in `real()`. */
@@ -17,7 +17,15 @@ export interface PostOpts {
   params?: Record<string, string | number | bigint>;
   /** Headers for this request only. */
   extraHeaders?: Record<string, string>;
+  /** The client request id of a money or credential call (see `REQ_ID_HEADER`). */
+  reqId?: string;
 }
+
+/**
+ * The header naming one money or credential call: made once per tap and sent again unchanged with any resend of
+ * it, so the venue applies it once and answers a repeat with the first answer.
+ */
+export const REQ_ID_HEADER = "Idempotency-Key";
 
 /** A reply as `waitPost` gives it: the body text (null when the request failed) and, for JSON replies, the parsed body. */
 export interface HttpRsp {
@@ -25,6 +33,8 @@ export interface HttpRsp {
   data: string | null;
   json?: unknown;
   path: string;
+  /** No reply came (time-out, lost connection): the server may or may not have acted on the request. */
+  noReply?: boolean;
 }
 
 /** One header added to every request. */
@@ -38,6 +48,8 @@ export class HttpReqHeard {
 /** Anything with the envelope decoder of `BaseMsg` / `BasePageMsg`. */
 export interface Decodable {
   decode(src: unknown): unknown;
+  /** Set when no reply came (see `HttpRsp.noReply`). */
+  noReply?: boolean;
 }
 
 const valText = (v: ReqVal): string => {
@@ -189,13 +201,19 @@ export class HttpRequest {
       }
       for (const [k, v] of Object.entries(opts.extraHeaders ?? {})) putHeader(headers, k, v);
       for (const h of this.heads) if (h.key && h.val) putHeader(headers, h.key, h.val);
-      const rsp = await httpTransport()({
-        method: "POST",
-        url: joinUrl(this.baseUrl, path, opts.params),
-        headers,
-        body,
-        timeoutMs: TIMEOUT_MS,
-      });
+      if (opts.reqId) putHeader(headers, REQ_ID_HEADER, opts.reqId);
+      let rsp: Awaited<ReturnType<Transport>>;
+      try {
+        rsp = await httpTransport()({
+          method: "POST",
+          url: joinUrl(this.baseUrl, path, opts.params),
+          headers,
+          body,
+          timeoutMs: TIMEOUT_MS,
+        });
+      } catch {
+        return { ...this.emptyRsp, noReply: true };
+      }
       if (rsp.status < 200 || rsp.status > 299) return this.emptyRsp;
       const text = rsp.text ?? "";
       return { status: rsp.status, data: text, json: this.checkTokenExpired(rsp.contentType, text), path };
@@ -217,6 +235,7 @@ export class HttpRequest {
   async postMsg<M extends Decodable>(msg: M, path: string, data: ReqBody, opts?: PostOpts): Promise<M> {
     try {
       const rsp = await this.waitPost(path, data, opts);
+      if (rsp.noReply) msg.noReply = true;
       msg.decode(rsp.json !== undefined ? rsp.json : this.getRspJson(rsp));
     } catch (e) {
       log(`req ${path}.. failed: ${String(e)}`);

@@ -47,17 +47,26 @@ export const xhrTransport: Transport = (req) =>
     const x = new XMLHttpRequest();
     x.open(req.method, req.url);
     for (const [k, v] of Object.entries(req.headers)) x.setRequestHeader(k, v);
-    // the time-out covers the whole reply, body included
-    if (req.timeoutMs) x.timeout = req.timeoutMs;
+    // The time-out covers the whole reply, body included. It is a timer of the page's rather than the request's
+    // own, so that it runs on the same clock as everything else the page times.
+    const timer = req.timeoutMs
+      ? setTimeout(() => {
+          x.abort();
+          fail(new Error(`no reply from ${req.url} within ${req.timeoutMs} ms`));
+        }, req.timeoutMs)
+      : undefined;
     x.responseType = req.as === "bytes" ? "arraybuffer" : "text";
     x.onload = () => {
+      clearTimeout(timer);
       const reply: TransportReply = { status: x.status, contentType: x.getResponseHeader("content-type") ?? "" };
       if (req.as === "bytes") reply.bytes = new Uint8Array(x.response as ArrayBuffer);
       else reply.text = x.responseText;
       ok(reply);
     };
-    x.onerror = () => fail(new Error(`no reply from ${req.url}`));
-    x.ontimeout = () => fail(new Error(`no reply from ${req.url} within ${req.timeoutMs} ms`));
+    x.onerror = () => {
+      clearTimeout(timer);
+      fail(new Error(`no reply from ${req.url}`));
+    };
     x.send(req.body ?? null);
   });
 

@@ -199,3 +199,43 @@ describe("WsCln silence watch", () => {
     expect([FakeWs.all.length, s.heartbeats, done]).toEqual([2, 0, 0]);
   });
 });
+
+describe("WsCln feed state", () => {
+  const states: string[] = [];
+  const watched = () => {
+    ws.dispose();
+    states.length = 0;
+    ws = new WsCln({ onState: (s) => states.push(s) });
+    return connect();
+  };
+
+  it("a silent channel is down within 5 s of its last message and rebuilt at once; the next message is live", () => {
+    const s = watched();
+    s.serverOpen();
+    s.serverSend('{"type":1}');
+    expect(states).toEqual(["live"]);
+    vi.advanceTimersByTime(WsCln.silenceMs + WsCln.silenceReplyMs - 1);
+    expect(states).toEqual(["live"]);
+    vi.advanceTimersByTime(1);
+    expect(states).toEqual(["live", "down"]);
+    expect(WsCln.silenceMs + WsCln.silenceReplyMs).toBeLessThanOrEqual(5_000);
+    vi.advanceTimersByTime(1);
+    expect(FakeWs.all.length).toBe(2);
+    FakeWs.last.serverOpen();
+    // open is not enough: prices are live again with the first message
+    expect(states).toEqual(["live", "down"]);
+    FakeWs.last.serverSend('{"type":1}');
+    expect(states).toEqual(["live", "down", "live"]);
+  });
+
+  it("a refused or closed channel is down until a message comes; a deliberate close starts over", () => {
+    const s = watched();
+    s.serverKill();
+    expect(states).toEqual(["down"]);
+    vi.advanceTimersByTime(WsCln.reconnectMs);
+    FakeWs.last.serverKill();
+    expect(states).toEqual(["down"]);
+    ws.disconnect();
+    expect(states).toEqual(["down", "connecting"]);
+  });
+});

@@ -17,6 +17,13 @@ export interface WsListenOpts {
   onError?: () => void;
 }
 
+/**
+ * What a feed's prices are worth: `connecting` (no verdict yet: a first connection, or one opened after a
+ * deliberate close), `live` (a message came on the open channel), `down` (the channel failed, was refused, or
+ * stayed silent through a heartbeat) until the next message comes.
+ */
+export type FeedState = "connecting" | "live" | "down";
+
 export interface WsClnOpts {
   /**
    * After this long without any message, a heartbeat asks the server for a sign of life; when nothing arrives
@@ -24,6 +31,8 @@ export interface WsClnOpts {
    * Default `WsCln.silenceMs`; 0 turns the watch off.
    */
   silenceMs?: number;
+  /** Told each change of the feed's state. */
+  onState?: (s: FeedState) => void;
 }
 
 /**
@@ -36,8 +45,9 @@ export class WsCln {
   static heartbeatMs = 30_000;
   static reconnectMs = 4_000;
   static connectTimeoutMs = 10_000;
-  static silenceMs = 5_000;
-  static silenceReplyMs = 3_000;
+  // a silent channel is found out within 4 s of its last message: the feeds send every second
+  static silenceMs = 2_000;
+  static silenceReplyMs = 2_000;
 
   status = EWsStatus.disconnect;
   address: string | undefined;
@@ -55,9 +65,18 @@ export class WsCln {
   private lastHeard = 0;
   private probed = false;
   private connectedOnce = false;
+  private readonly onState: ((s: FeedState) => void) | undefined;
+  private feedState: FeedState = "connecting";
 
   constructor(opts: WsClnOpts = {}) {
     this.silenceMs = opts.silenceMs ?? WsCln.silenceMs;
+    this.onState = opts.onState;
+  }
+
+  private setState(s: FeedState): void {
+    if (s === this.feedState) return;
+    this.feedState = s;
+    this.onState?.(s);
   }
 
   /** Whether any channel of this client has completed its handshake. */
@@ -106,14 +125,14 @@ export class WsCln {
   }
 
   /** Schedules one reconnection to the same address, unless closed by the user or already scheduled. */
-  reConnect(): void {
+  reConnect(delayMs = WsCln.reconnectMs): void {
     if (this.userClosed || this.reconnectTimer) return;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
       if (this.userClosed || !this.address) return;
       this.dropChannel();
       if (!this.open()) this.reConnect();
-    }, WsCln.reconnectMs);
+    }, delayMs);
   }
 
   /** Closes on the user's request; no reconnection follows. */
@@ -129,6 +148,7 @@ export class WsCln {
       // already closed
     }
     if (this.status === EWsStatus.connected) this.status = EWsStatus.disconnect;
+    this.setState("connecting");
   }
 
   dispose(): void {
@@ -173,6 +193,7 @@ export class WsCln {
       if (this.ch !== ch) return;
       this.lastHeard = Date.now();
       this.probed = false;
+      this.setState("live");
       const d = ev.data;
       const text = typeof d === "string" ? d : isBuffer(d) ? this.decoder.decode(d) : String(d);
       if (text.length > 0) this.onData?.(text);
@@ -182,6 +203,7 @@ export class WsCln {
       appEventBus.publish(EasyEvent.wsConnectFailed);
       this.onError?.();
       this.status = EWsStatus.disconnect;
+      this.setState("down");
     };
     ch.onclose = () => {
       if (this.ch !== ch) return;
@@ -189,8 +211,11 @@ export class WsCln {
     };
   }
 
-  /** The connection ended (closed by the peer, broken, or timed out): report it and reconnect later. */
-  private failed(ch: WebSocket, timedOut: boolean): void {
+  /**
+   * The connection ended (closed by the peer, broken, or timed out): report it and reconnect later; a channel
+   * dropped for its silence is rebuilt at once (the peer did not close it, the way to it broke).
+   */
+  private failed(ch: WebSocket, timedOut: boolean, silent = false): void {
     this.detach(ch);
     this.stopHeartbeat();
     this.stopSilenceWatch();
@@ -205,8 +230,9 @@ export class WsCln {
       this.onError?.();
     }
     this.status = EWsStatus.disconnect;
+    this.setState("down");
     this.onDone?.();
-    this.reConnect();
+    this.reConnect(silent ? 0 : WsCln.reconnectMs);
   }
 
   private detach(ch: WebSocket): void {
@@ -239,7 +265,7 @@ export class WsCln {
         this.silenceTimer = setTimeout(check, WsCln.silenceReplyMs);
       } else {
         log(`### WS silent for ${quiet} ms, reconnecting`);
-        this.failed(ch, true);
+        this.failed(ch, true, true);
       }
     };
     this.silenceTimer = setTimeout(check, this.silenceMs);

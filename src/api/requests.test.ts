@@ -1021,6 +1021,51 @@ const rows: Row[] = [
   ],
 ];
 
+/** The calls that move money, place or change an order, bind an account or change a credential. */
+const ONCE_PATHS = new Set(
+  [
+    "order/contract/openMarketPosition",
+    "order/contract/openLimitPosition",
+    "order/contract/closeMarketPosition",
+    "order/contract/closeLimitPosition",
+    "order/contract/closeSelectMarketPosition",
+    "order/entrust/cancelSelectEntrustOrder",
+    "order/entrust/cancelEntrustOrder",
+    "order/contract/updateBond",
+    "order/contract/updateStopProfitLoss",
+    "order/entrust/updateStopProfitLoss",
+    "order/addOrderTime",
+    "order/cancelOrder",
+    "withdrawal/addUserWallet",
+    "withdrawal/updateUserWallet",
+    "withdrawal/untieUserWallet",
+    "withdrawal/addUserBank",
+    "withdrawal/updateUserBank",
+    "withdrawal/untieUserBank",
+    "withdrawal/addDigitalWithdrawal",
+    "withdrawal/addBankWithdrawal",
+    "p2p/transferAmt",
+    "p2p/addDigitalRecharge",
+    "p2pWithdrawalAllow/addDigitalRecharge",
+    "p2p/addBankWithdrawal",
+    "p2p/addDigitalWithdrawal",
+    "recharge/addDigitalRecharge",
+    "recharge/addBankRecharge",
+    "mining/order/addOrder",
+    "mining/order/redeemOrder",
+    "newcurrency/product/addBuyOrder",
+    "newcurrency/product/addSaleOrder",
+    "usercenter/updateLoginPwd",
+    "usercenter/updateTranPwd2",
+    "usercenter/bindPhone",
+    "usercenter/bindEmail",
+    "usercenter/bindGG",
+    "usercenter/addUserAuth",
+  ]
+    .map((p) => `/api/auth/${p}`)
+    .concat(["/api/login/setPwd", "/api/system/signreward/doSign", "/api/system/signreward/doReceive"]),
+);
+
 /** Calls whose request has a test of its own (a GET, a multipart body). */
 const TESTED_APART = ["ApiUser.getReqQRCode", "ApiOther.reqUploadImg"];
 
@@ -1040,6 +1085,20 @@ describe("every call sends its path, body kind, fields and headers", () => {
     expect(s.query).toEqual(want.query ?? {});
     for (const [k, v] of Object.entries(want.headers ?? {})) expect(s.headers[k]).toBe(v);
     if (!want.headers) expect(s.headers.codeid).toBeUndefined();
+    // a money or credential call names itself with a fresh request id; no other call carries one
+    if (ONCE_PATHS.has(path)) expect(s.headers["idempotency-key"]).toMatch(/^[0-9a-f]{32}$/);
+    else expect(s.headers["idempotency-key"]).toBeUndefined();
+  });
+
+  it("a money call takes the request id its caller gives and makes a new one per call otherwise", async () => {
+    const sent = async (reqId?: string) =>
+      (await shapeOf(() => P2PMsgSender.reqTransferAmt(5, true, reqId ? { reqId } : undefined))).headers[
+        "idempotency-key"
+      ];
+    expect([...ONCE_PATHS].filter((p) => !rows.some((r) => r[2] === p))).toEqual([]);
+    expect(await sent("tap-0001-kept")).toBe("tap-0001-kept");
+    const [a, b] = [await sent(), await sent()];
+    expect(a).not.toBe(b);
   });
 
   it("covers every static method of every API class", () => {

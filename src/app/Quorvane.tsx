@@ -95,6 +95,8 @@ function startApp(onTokenExpiredReady: () => void): void {
   if (started) return;
   started = true;
   GRouter.ins.notFound = NotFoundPage;
+  // the guard's code comes with the first address it is asked about
+  GRouter.ins.guard = (name) => loginGuard().then((m) => m.LoginGuard.route(name));
   // the dialog code comes with the first error that needs it
   MsgSender.errDialog = (text) => void import("../ui/UIDialogYNC").then(({ UIDialogYNC }) => UIDialogYNC.err({ text }));
   GRouter.ins.setHome(SplashPage);
@@ -108,10 +110,13 @@ function startApp(onTokenExpiredReady: () => void): void {
   });
 }
 
-/** Token expiry: the user is logged out and the navigation starts again on a fresh "main". */
+const loginGuard = () => import("../common/LoginGuard");
+
+/** Token expiry: the user is logged out; then the login over the screens where it happened (`LoginGuard.expired`). */
 export function onTokenExpired(): void {
+  const who = GUser.ins.uID;
   GUser.ins.logout();
-  if (GRouter.ins.hasRoute("main")) void GRouter.ins.toPage("main", { clearStack: true });
+  if (GRouter.ins.hasRoute("main")) void loginGuard().then((m) => m.LoginGuard.expired(who));
 }
 
 /**

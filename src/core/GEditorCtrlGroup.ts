@@ -6,6 +6,7 @@ export class TextCtrl {
   constructor(initial = "") {
     this.text = new MxObj(initial);
   }
+
   get value(): string {
     return this.text.data;
   }

@@ -94,6 +94,12 @@ export class GRouter {
     return this.routes.has(name);
   }
 
+  /**
+   * Asked before a route named by an address opens (at start or typed in): it opens when the answer comes true
+   * and stays closed (completing with nothing) when it comes false. The app sets its login guard here.
+   */
+  guard: ((name: string) => Promise<boolean>) | undefined;
+
   /** Opens a page; completes with the result it is closed with. */
   toPage<T = unknown>(pageName: string, opts: ToPageOptions = {}): Promise<T | undefined> {
     this.pushUrl(pageName);
@@ -243,10 +249,11 @@ export class GRouter {
     });
   }
 
-  /** Opens "name?query" as typed in the address bar. */
-  openPath(name: string, query: string): Promise<unknown> {
+  /** Opens "name?query" as typed in the address bar, once the guard lets it. */
+  async openPath(name: string, query: string): Promise<unknown> {
     const params: Record<string, string> = {};
     for (const [k, v] of parseQuery(query)) params[k] = v[0] ?? "";
+    if (this.guard && !(await this.guard(name))) return undefined;
     return this.toPage(name, { params, transitionType: "native" });
   }
 

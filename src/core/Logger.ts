@@ -13,4 +13,8 @@ export class Logger {
   static verbose = false;
 }
 
-export const log = (text: string): void => Logger.ins.log(text);
+/**
+ * Writes a message (development builds only). In production builds it is an empty function, so the build drops
+ * its calls together with the texts they would have built.
+ */
+export const log: (text: string) => void = import.meta.env.DEV ? (text) => Logger.ins.log(text) : () => {};

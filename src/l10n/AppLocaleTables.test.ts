@@ -194,7 +194,7 @@ describe.each(givenTexts)("the %s table", (name, read, text) => {
 
 describe("the English table", () => {
   it("shares a text between keys only where the catalogue pairs them", () => {
-    expect(new Set(fixedKeys.map((k) => appEn[k])).size).toBe(660);
+    expect(new Set(fixedKeys.map((k) => appEn[k])).size).toBe(668);
     expect([appEn.currency, appEn.announcement, appEn.buy, appEn.settlement_date, appEn.trade_direction]).toEqual([
       "Crypto",
       "Announcements",

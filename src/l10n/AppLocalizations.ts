@@ -294,6 +294,14 @@ export interface AppLocalizations {
   readonly set_take_profit_price: string;
   readonly set_take_profit_stop_loss: string;
   readonly submit_network_error: string;
+  readonly prices_not_live: string;
+  readonly price_not_live: string;
+  readonly entry_too_long: string;
+  readonly entry_bad_chars: string;
+  readonly submit_no_reply: string;
+  readonly submit_checking: string;
+  readonly submit_not_found: string;
+  readonly submit_check_failed: string;
   readonly tp_price_above_entry: string;
   readonly tp_price_below_entry: string;
   readonly sl_price_below_entry: string;
@@ -720,8 +728,8 @@ export interface AppLocalizations {
   exceeds_maximum_amount(amount: string): string;
   /** The currency code of an account. */
   from_account(unit: string): string;
-  /** The number of positions held. */
-  held_positions(count: number): string;
+  /** The number of positions held, or "---" while it is not known. */
+  held_positions(count: number | string): string;
   /** A number of hours. */
   hours(count: number): string;
   /** A rate in whole percent. */

@@ -298,6 +298,17 @@ export const appDe = defineTexts({
   set_take_profit_price: "Take-Profit-Preis festlegen",
   set_take_profit_stop_loss: "TP/SL festlegen",
   submit_network_error: "Netzwerkfehler. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  prices_not_live: "Kurse nicht aktuell: Verbindung wird wiederhergestellt…",
+  price_not_live: "Nicht aktuell",
+  entry_too_long: "Zu lang",
+  entry_bad_chars: "Enthält unzulässige Zeichen",
+  submit_no_reply:
+    "Keine Antwort vom Server: Ihre Anfrage wurde möglicherweise ausgeführt. Bitte sehen Sie in Ihren Einträgen nach, bevor Sie erneut senden.",
+  submit_checking: "Keine Antwort vom Server. Es wird geprüft, ob Ihre Anfrage ausgeführt wurde…",
+  submit_not_found:
+    "Zu dieser Anfrage wurde kein Eintrag gefunden. Sie können sie erneut senden: Sie wird nicht doppelt ausgeführt.",
+  submit_check_failed:
+    "Das Ergebnis Ihrer Anfrage konnte nicht geprüft werden. Bitte sehen Sie in Ihren Einträgen nach, bevor Sie erneut senden.",
   tp_price_above_entry: "Der TP-Preis muss über dem Einstiegspreis liegen",
   tp_price_below_entry: "Der TP-Preis muss unter dem Einstiegspreis liegen",
   sl_price_below_entry: "Der SL-Preis muss unter dem Einstiegspreis liegen",

@@ -294,6 +294,16 @@ export const appEn = defineTexts({
   set_take_profit_price: "Set TP Price",
   set_take_profit_stop_loss: "Set TP&SL",
   submit_network_error: "Network error. Please check your connection and try again.",
+  prices_not_live: "Prices are not live: reconnecting…",
+  price_not_live: "Not live",
+  entry_too_long: "Too long",
+  entry_bad_chars: "Contains characters that are not allowed",
+  submit_no_reply:
+    "No reply from the server: your request may have gone through. Please look at your records before submitting again.",
+  submit_checking: "No reply from the server. Checking whether your request went through…",
+  submit_not_found: "We found no record of this request. You can submit it again: it will not be carried out twice.",
+  submit_check_failed:
+    "We could not check the result of your request. Please look at your records before submitting again.",
   tp_price_above_entry: "The TP price must be above the entry price",
   tp_price_below_entry: "The TP price must be below the entry price",
   sl_price_below_entry: "The SL price must be below the entry price",

@@ -295,6 +295,17 @@ export const appEs = defineTexts({
   set_take_profit_price: "Fijar precio de take profit",
   set_take_profit_stop_loss: "Fijar TP/SL",
   submit_network_error: "Error de red. Compruebe su conexión e inténtelo de nuevo.",
+  prices_not_live: "Los precios no están en vivo: reconectando…",
+  price_not_live: "No en vivo",
+  entry_too_long: "Demasiado largo",
+  entry_bad_chars: "Contiene caracteres no permitidos",
+  submit_no_reply:
+    "El servidor no respondió: es posible que su solicitud se haya realizado. Revise sus registros antes de enviarla de nuevo.",
+  submit_checking: "El servidor no respondió. Comprobando si su solicitud se ha realizado…",
+  submit_not_found:
+    "No encontramos ningún registro de esta solicitud. Puede enviarla de nuevo: no se realizará dos veces.",
+  submit_check_failed:
+    "No pudimos comprobar el resultado de su solicitud. Revise sus registros antes de enviarla de nuevo.",
   tp_price_above_entry: "El precio de TP debe ser superior al precio de entrada",
   tp_price_below_entry: "El precio de TP debe ser inferior al precio de entrada",
   sl_price_below_entry: "El precio de SL debe ser inferior al precio de entrada",

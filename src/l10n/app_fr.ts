@@ -296,6 +296,16 @@ export const appFr = defineTexts({
   set_take_profit_price: "Définir le prix du take-profit",
   set_take_profit_stop_loss: "Définir TP/SL",
   submit_network_error: "Erreur réseau. Vérifiez votre connexion et réessayez.",
+  prices_not_live: "Prix non actualisés : reconnexion…",
+  price_not_live: "Non actualisé",
+  entry_too_long: "Trop long",
+  entry_bad_chars: "Contient des caractères non autorisés",
+  submit_no_reply:
+    "Aucune réponse du serveur : votre demande a peut-être été exécutée. Consultez vos historiques avant de la renvoyer.",
+  submit_checking: "Aucune réponse du serveur. Vérification de l'exécution de votre demande…",
+  submit_not_found: "Aucune trace de cette demande. Vous pouvez la renvoyer : elle ne sera pas exécutée deux fois.",
+  submit_check_failed:
+    "Impossible de vérifier le résultat de votre demande. Consultez vos historiques avant de la renvoyer.",
   tp_price_above_entry: "Le prix TP doit être supérieur au prix d'entrée",
   tp_price_below_entry: "Le prix TP doit être inférieur au prix d'entrée",
   sl_price_below_entry: "Le prix SL doit être inférieur au prix d'entrée",

@@ -294,6 +294,16 @@ export const appId = defineTexts({
   set_take_profit_price: "Atur Harga TP",
   set_take_profit_stop_loss: "Atur TP&SL",
   submit_network_error: "Kesalahan jaringan. Periksa koneksi Anda dan coba lagi.",
+  prices_not_live: "Harga tidak langsung: menyambung ulang…",
+  price_not_live: "Tidak langsung",
+  entry_too_long: "Terlalu panjang",
+  entry_bad_chars: "Berisi karakter yang tidak diizinkan",
+  submit_no_reply:
+    "Tidak ada balasan dari server: permintaan Anda mungkin sudah berhasil. Periksa catatan Anda sebelum mengirim lagi.",
+  submit_checking: "Tidak ada balasan dari server. Memeriksa apakah permintaan Anda berhasil…",
+  submit_not_found:
+    "Tidak ada catatan permintaan ini. Anda dapat mengirimnya lagi: permintaan tidak akan dijalankan dua kali.",
+  submit_check_failed: "Hasil permintaan Anda tidak dapat diperiksa. Periksa catatan Anda sebelum mengirim lagi.",
   tp_price_above_entry: "Harga TP harus di atas harga masuk",
   tp_price_below_entry: "Harga TP harus di bawah harga masuk",
   sl_price_below_entry: "Harga SL harus di bawah harga masuk",

@@ -295,6 +295,16 @@ export const appIt = defineTexts({
   set_take_profit_price: "Imposta prezzo di take profit",
   set_take_profit_stop_loss: "Imposta TP/SL",
   submit_network_error: "Errore di rete. Controlla la connessione e riprova.",
+  prices_not_live: "Prezzi non aggiornati: riconnessione…",
+  price_not_live: "Non aggiornato",
+  entry_too_long: "Troppo lungo",
+  entry_bad_chars: "Contiene caratteri non consentiti",
+  submit_no_reply:
+    "Nessuna risposta dal server: la richiesta potrebbe essere stata eseguita. Controlla i tuoi record prima di inviarla di nuovo.",
+  submit_checking: "Nessuna risposta dal server. Verifica in corso dell'esito della richiesta…",
+  submit_not_found: "Nessun record di questa richiesta. Puoi inviarla di nuovo: non verrà eseguita due volte.",
+  submit_check_failed:
+    "Impossibile verificare l'esito della richiesta. Controlla i tuoi record prima di inviarla di nuovo.",
   tp_price_above_entry: "Il prezzo TP deve essere superiore al prezzo di ingresso",
   tp_price_below_entry: "Il prezzo TP deve essere inferiore al prezzo di ingresso",
   sl_price_below_entry: "Il prezzo SL deve essere inferiore al prezzo di ingresso",

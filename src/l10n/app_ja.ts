@@ -294,6 +294,16 @@ export const appJa = defineTexts({
   set_take_profit_price: "利確価格を設定",
   set_take_profit_stop_loss: "利確/損切りを設定",
   submit_network_error: "ネットワークエラーです。接続を確認してもう一度お試しください。",
+  prices_not_live: "価格はリアルタイムではありません：再接続中…",
+  price_not_live: "リアルタイムではありません",
+  entry_too_long: "長すぎます",
+  entry_bad_chars: "使用できない文字が含まれています",
+  submit_no_reply:
+    "サーバーから応答がありません。リクエストは完了している可能性があります。再送信する前に記録をご確認ください。",
+  submit_checking: "サーバーから応答がありません。リクエストが完了したか確認しています…",
+  submit_not_found:
+    "このリクエストの記録は見つかりませんでした。もう一度送信できます。二重に実行されることはありません。",
+  submit_check_failed: "リクエストの結果を確認できませんでした。再送信する前に記録をご確認ください。",
   tp_price_above_entry: "利確価格はエントリー価格より高くしてください",
   tp_price_below_entry: "利確価格はエントリー価格より低くしてください",
   sl_price_below_entry: "損切り価格はエントリー価格より低くしてください",

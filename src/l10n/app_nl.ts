@@ -294,6 +294,17 @@ export const appNl = defineTexts({
   set_take_profit_price: "Take-profitprijs instellen",
   set_take_profit_stop_loss: "TP/SL instellen",
   submit_network_error: "Netwerkfout. Controleer uw verbinding en probeer het opnieuw.",
+  prices_not_live: "Koersen zijn niet actueel: opnieuw verbinden…",
+  price_not_live: "Niet actueel",
+  entry_too_long: "Te lang",
+  entry_bad_chars: "Bevat tekens die niet zijn toegestaan",
+  submit_no_reply:
+    "Geen antwoord van de server: uw verzoek is mogelijk uitgevoerd. Bekijk uw overzicht voordat u het opnieuw indient.",
+  submit_checking: "Geen antwoord van de server. We controleren of uw verzoek is uitgevoerd…",
+  submit_not_found:
+    "Er is geen record van dit verzoek gevonden. U kunt het opnieuw indienen: het wordt niet twee keer uitgevoerd.",
+  submit_check_failed:
+    "Het resultaat van uw verzoek kon niet worden gecontroleerd. Bekijk uw overzicht voordat u het opnieuw indient.",
   tp_price_above_entry: "De TP-prijs moet boven de instapprijs liggen",
   tp_price_below_entry: "De TP-prijs moet onder de instapprijs liggen",
   sl_price_below_entry: "De SL-prijs moet onder de instapprijs liggen",

@@ -295,6 +295,17 @@ export const appPt = defineTexts({
   set_take_profit_price: "Definir preço de take profit",
   set_take_profit_stop_loss: "Definir TP/SL",
   submit_network_error: "Erro de rede. Verifique sua conexão e tente novamente.",
+  prices_not_live: "Os preços não estão ao vivo: reconectando…",
+  price_not_live: "Não está ao vivo",
+  entry_too_long: "Muito longo",
+  entry_bad_chars: "Contém caracteres não permitidos",
+  submit_no_reply:
+    "O servidor não respondeu: sua solicitação pode ter sido concluída. Consulte seus registros antes de enviar novamente.",
+  submit_checking: "O servidor não respondeu. Verificando se a sua solicitação foi concluída…",
+  submit_not_found:
+    "Não encontramos registro desta solicitação. Você pode enviá-la novamente: ela não será executada duas vezes.",
+  submit_check_failed:
+    "Não foi possível verificar o resultado da sua solicitação. Consulte seus registros antes de enviar novamente.",
   tp_price_above_entry: "O preço de TP deve ser maior que o preço de entrada",
   tp_price_below_entry: "O preço de TP deve ser menor que o preço de entrada",
   sl_price_below_entry: "O preço de SL deve ser menor que o preço de entrada",

@@ -294,6 +294,16 @@ export const appVi = defineTexts({
   set_take_profit_price: "Đặt giá TP",
   set_take_profit_stop_loss: "Đặt TP&SL",
   submit_network_error: "Lỗi mạng. Vui lòng kiểm tra kết nối và thử lại.",
+  prices_not_live: "Giá không cập nhật trực tiếp: đang kết nối lại…",
+  price_not_live: "Không trực tiếp",
+  entry_too_long: "Quá dài",
+  entry_bad_chars: "Chứa ký tự không được phép",
+  submit_no_reply:
+    "Máy chủ không phản hồi: yêu cầu của bạn có thể đã được thực hiện. Vui lòng xem lịch sử trước khi gửi lại.",
+  submit_checking: "Máy chủ không phản hồi. Đang kiểm tra xem yêu cầu của bạn đã được thực hiện chưa…",
+  submit_not_found:
+    "Không tìm thấy bản ghi của yêu cầu này. Bạn có thể gửi lại: yêu cầu sẽ không bị thực hiện hai lần.",
+  submit_check_failed: "Không thể kiểm tra kết quả yêu cầu. Vui lòng xem lịch sử trước khi gửi lại.",
   tp_price_above_entry: "Giá chốt lời phải cao hơn giá vào lệnh",
   tp_price_below_entry: "Giá chốt lời phải thấp hơn giá vào lệnh",
   sl_price_below_entry: "Giá cắt lỗ phải thấp hơn giá vào lệnh",

@@ -37,6 +37,12 @@ describe("MsgSender", () => {
     ["passes code 1", m(1, ""), true, []],
     ["tells a failed request with the network-error text", m(0, ""), false, ["網絡錯誤，請檢查網絡連線後重試。"]],
     ["shows the server's own message", m(3, "Insufficient balance"), false, ["Insufficient balance"]],
+    [
+      "tells a request without a reply that it may have gone through",
+      { ...m(0, ""), noReply: true },
+      false,
+      ["伺服器無回應，請求或已完成，請先查看記錄再提交。"],
+    ],
   ])("a submit's check %s", (_n, msg, ok, shown) => {
     expect(MsgSender.checkSubmit(msg)).toBe(ok);
     expect(toasts()).toEqual(shown);

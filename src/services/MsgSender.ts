@@ -5,6 +5,8 @@ import { GLoading } from "./GLoading";
 export interface CheckedMsg {
   code: number;
   readonly message: string;
+  /** No reply came: whether the server acted on the request is not known. */
+  noReply?: boolean;
 }
 
 export interface CheckOpts {
@@ -34,12 +36,15 @@ export class MsgSender {
 
   /**
    * The check of a submit (an order, a transfer, a credential change): as `checkMsg`, but a reply with no
-   * message (a request that failed on its way) is told with the network-error text instead of passing silently.
+   * message is never silent: a request that got no reply at all is told that it may have gone through (the
+   * user looks at the records before sending again), any other failure with the network-error text.
    */
   static checkSubmit(msg: CheckedMsg, opts: Omit<CheckOpts, "tipFailed"> = {}): boolean {
     if (msg.code === 1) return true;
+    if (msg.message) return MsgSender.checkMsg(msg, opts);
+    const t = AppTexts.text;
     return MsgSender.checkMsg(
-      msg.message ? msg : { code: msg.code, message: AppTexts.text.submit_network_error },
+      { code: msg.code, message: msg.noReply ? t.submit_no_reply : t.submit_network_error },
       opts,
     );
   }

@@ -26,7 +26,7 @@ export class GUserOpt {
     GLoading.show();
     const rsp = await ApiProduct.postAddOrDelCustom(productId, add);
     GLoading.dismiss();
-    if (MsgSender.checkMsg(rsp)) await GUserUpdater.updateFavoritesList();
+    if (MsgSender.checkSubmit(rsp)) await GUserUpdater.updateFavoritesList();
     return true;
   }
 

@@ -1,11 +1,20 @@
 import "./field.css";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { type Color, css, TRANSPARENT } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import type { TextCtrl } from "../core/GEditorCtrlGroup";
 import { FocusNode } from "../core/GFocusNodeGroup";
 import type { MxObj } from "../core/mobx";
+import { markSecret } from "../core/secretTexts";
 import { AppTexts } from "../l10n/AppTexts";
 import { KitIcon } from "./KitIcon";
 import { editValueAtEnd, type TextInputFormatter, TextInputFormatterUtil } from "./TextInputFormatterUtil";
@@ -49,6 +58,10 @@ export interface GEditorEasyOpts {
   icon?: ReactNode;
   inputFormatters?: readonly TextInputFormatter[];
   maxLength?: number;
+  /** With `maxLength`: show the "typed/max" counter under the field (the default). */
+  showCounter?: boolean;
+  /** A password, also while its eye shows it: emptied when the login ends (see `TextCtrl.clearSecrets`). */
+  secret?: boolean;
   /** 1 by default; null lets the field grow with its text. */
   maxLines?: number | null;
   textAlign?: FieldTextAlign;
@@ -67,6 +80,8 @@ interface TextFieldProps {
   isPwd: boolean;
   maxLines: number | null;
   maxLength?: number;
+  showCounter?: boolean;
+  secret?: boolean;
   formatters?: readonly TextInputFormatter[];
   enabled: boolean;
   clFocus: Color;
@@ -90,6 +105,8 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
   const text = p.ctrl.text.data;
   const area = useRef<HTMLTextAreaElement | null>(null);
   const multi = !p.isPwd && p.maxLines !== 1;
+  const secret = p.secret || p.isPwd;
+  useEffect(() => (secret ? markSecret(p.ctrl) : undefined), [secret, p.ctrl]);
 
   useLayoutEffect(() => {
     const el = area.current;
@@ -117,6 +134,7 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
   const common = {
     className: "q-field",
     value: text,
+    maxLength: p.maxLength,
     disabled: !p.enabled,
     placeholder: p.autoScaleHint ? undefined : p.deco.hintText,
     enterKeyHint: "done" as const,
@@ -201,7 +219,7 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
           <div style={{ flex: "none", display: "flex", alignItems: "center" }}>{p.deco.icon}</div>
         )}
       </div>
-      {p.maxLength !== undefined && (
+      {p.maxLength !== undefined && p.showCounter !== false && (
         <div
           style={{
             textAlign: "end",
@@ -297,6 +315,8 @@ export class GEditor {
         isPwd={isPwd}
         maxLines={isPwd ? 1 : o.maxLines === undefined ? 1 : o.maxLines}
         maxLength={o.maxLength}
+        showCounter={o.showCounter}
+        secret={o.secret}
         formatters={o.inputFormatters}
         enabled={enabled}
         clFocus={clFocus}

@@ -17,6 +17,10 @@ export interface EdGroupOptions {
   readonly icon?: ReactNode;
   readonly inputType?: GEditorEasyOpts["inputType"];
   readonly isPwd?: boolean;
+  /** The most characters the field takes (no counter shown). */
+  readonly maxLength?: number;
+  /** A password field, whether its text shows or not. */
+  readonly secret?: boolean;
   readonly testId?: string;
 }
 
@@ -375,6 +379,9 @@ const EdGroup = observer(function EdGroup(p: {
         isPwd: p.o.isPwd,
         icon: p.o.icon,
         inputType: p.o.inputType ?? "text",
+        maxLength: p.o.maxLength,
+        showCounter: false,
+        secret: p.o.secret,
         testId: p.o.testId,
       })}
     </div>,

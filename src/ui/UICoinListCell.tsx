@@ -268,8 +268,14 @@ function useLiveFigures(
       const rec = UICoinListCell.priceOf(info.tranPair);
       const today = info.todayPriceData;
       const close = !rec ? (today?.close ?? 0) : rec.message ? rec.message.close : 0;
-      writePrice(StrUtil.fmtAmount(close, { keepDecimalPlaces: info.decimalNum, addComma: true }), GTheme.clMainText);
-      if (!rec) writeChange(today?.txtChg ?? "", today?.clChg ?? BLACK);
+      // a price whose feed is down keeps its figures but drops the live colour, and says so
+      const stale = UICoinListCell.isStale();
+      writePrice(
+        StrUtil.fmtAmount(close, { keepDecimalPlaces: info.decimalNum, addComma: true }),
+        stale ? GTheme.clCaption : GTheme.clMainText,
+      );
+      if (stale) writeChange(rec?.message ? rec.txtChg : (today?.txtChg ?? ""), GTheme.clCaption);
+      else if (!rec) writeChange(today?.txtChg ?? "", today?.clChg ?? BLACK);
       else if (!rec.message) writeChange("", BLACK);
       else writeChange(rec.txtChg, rec.clChg);
     });
@@ -297,7 +303,12 @@ const CellView = observer(function CellView({
   const change = useRef<HTMLSpanElement>(null);
   useLiveFigures(info, price, change);
   const strip = (
-    <div data-testid={`coin-row-${info.id}`} onClick={() => onTap(info)} className="q-cell-strip">
+    <div
+      data-testid={`coin-row-${info.id}`}
+      data-stale={UICoinListCell.isStale() ? "1" : undefined}
+      onClick={() => onTap(info)}
+      className="q-cell-strip"
+    >
       <div className="q-cell-name">
         <PersistentCoinLogo
           key={`coin_logo_${info.id}_${info.tranPair}_${info.logo}`}
@@ -331,4 +342,6 @@ const CellView = observer(function CellView({
 export const UICoinListCell = Object.assign(CellView, {
   /** Where the rows read live prices: the price store, one pair per row (a tick re-renders its own row only). */
   priceOf: ((pair) => ProductMgr.ins.priceOf(pair)) as PriceSource,
+  /** Whether the rows' prices are stale: the global feed is down (observed). */
+  isStale: (): boolean => ProductMgr.ins.feedDown,
 });

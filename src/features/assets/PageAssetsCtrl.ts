@@ -22,7 +22,11 @@ export class PageAssetsCtrl extends PageCtrl<PageAssetsModel> {
   override onInit(): void {
     AppDefUtil.ins.initSubProductTypes();
     // a stored start tab can show the tab before any login: nothing to ask for then
-    if (GUser.ins.isLogin) GUser.ins.contractsHoldingRequester.resetAndReq();
+    if (!GUser.ins.isLogin) return;
+    GUser.ins.contractsHoldingRequester.resetAndReq();
+    // the login loads the time-limited list; a login not confirmed yet (its check failed) has not
+    const limited = GUser.ins.limitedTimeHoldingRequester;
+    if (limited.loadCount.data === 0 && !limited.isBusy) limited.resetAndReq();
   }
 
   /** The play type of the selected kind (observed through the kind index). */

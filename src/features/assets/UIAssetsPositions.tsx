@@ -11,7 +11,7 @@ import { ZuRefreshList } from "../../ui/ZuRefreshList";
 import { AmountUtil } from "../../util/AmountUtil";
 import { CellLTPositionDetails, UISebSellContracts } from "../orders";
 import { FigText } from "./AssetsKit";
-import { type Figure, UNKNOWN, zeroBasedFigure } from "./assetsFigures";
+import { type Figure, pnlText, UNKNOWN, zeroBasedFigure } from "./assetsFigures";
 import type { PageAssetsCtrl } from "./PageAssetsCtrl";
 
 /** A figure of the summary shown with two decimals, "---" without a summary. */
@@ -41,13 +41,18 @@ function AskLabel({ text, onTap, testId }: { text: string; onTap: () => void; te
   );
 }
 
+/** The count of the held positions: "---" until the list has loaded once (a failed load offers its retry). */
 const HeldCount = observer(function HeldCount({ req }: { req: PageRequester<unknown> }) {
   return (
     <div className="q-assets-held" data-testid="assets-held" style={{ color: css(GTheme.clMainText) }}>
-      {AppTexts.text.held_positions(req.dataCount)}
+      {AppTexts.text.held_positions(req.loadCount.data === 0 ? UNKNOWN : req.dataCount)}
     </div>
   );
 });
+
+/** A time-limited figure: 0.00 before the first summary (as the venue counts it), "---" once a refresh failed. */
+const limitedFigure = (v: number | undefined): Figure =>
+  GUser.ins.mxAssetsFailed.data ? { text: UNKNOWN } : zeroBasedFigure(v);
 
 /** The figures block, the count and the list under one pull-to-refresh; the reload does not hold the header. */
 function PositionFrame<T extends { id: string }>(p: {
@@ -77,12 +82,12 @@ function PositionFrame<T extends { id: string }>(p: {
 
 const TodayProfit = observer(function TodayProfit() {
   const u = GUser.ins;
-  return <FigText f={zeroBasedFigure(u.mxAssets.data?.todayIncome)} show={u.showBalance} testId="assets-today" />;
+  return <FigText f={limitedFigure(u.mxAssets.data?.todayIncome)} show={u.showBalance} testId="assets-today" />;
 });
 
 const PositionMargin = observer(function PositionMargin() {
   const u = GUser.ins;
-  return <FigText f={zeroBasedFigure(u.mxAssets.data?.securityDeposit)} show={u.showBalance} testId="assets-margin" />;
+  return <FigText f={limitedFigure(u.mxAssets.data?.securityDeposit)} show={u.showBalance} testId="assets-margin" />;
 });
 
 /** The time-limited view: today's profit, the position margin and the running orders. */
@@ -111,7 +116,7 @@ export const UISubLimitedTime = observer(function UISubLimitedTime({ ctrl }: { c
 
 const ContractTop = observer(function ContractTop() {
   const u = GUser.ins;
-  const a = u.mxAssets.data;
+  const a = u.assetsShown;
   const show = u.showBalance;
   return (
     <div className="q-assets-pair">
@@ -119,7 +124,7 @@ const ContractTop = observer(function ContractTop() {
         <FigText f={{ text: a ? AmountUtil.amount(a.bondAmt) : UNKNOWN }} show={show} testId="assets-bond" />
       </Cell>
       <Cell label={AppTexts.text.unrealized_pnl("USD")}>
-        <FigText f={{ text: u.mxTotalUnrealizedProfitAndLoss.data }} show={show} testId="assets-pnl" />
+        <FigText f={{ text: pnlText(u.totalUnrealizedPnl) }} show={show} testId="assets-pnl" />
       </Cell>
     </div>
   );
@@ -127,7 +132,7 @@ const ContractTop = observer(function ContractTop() {
 
 const ContractLocks = observer(function ContractLocks({ ctrl }: { ctrl: PageAssetsCtrl }) {
   const u = GUser.ins;
-  const a = u.mxAssets.data;
+  const a = u.assetsShown;
   const show = u.showBalance;
   const t = AppTexts.text;
   return (

@@ -32,7 +32,7 @@ const Total = observer(function Total() {
   const u = GUser.ins;
   return (
     <span className="q-assets-total" style={{ color: css(GTheme.clMainText) }}>
-      <FigText f={totalFigure(u.mxAssets.data)} show={u.showBalance} testId="assets-total" />
+      <FigText f={totalFigure(u.assetsShown)} show={u.showBalance} testId="assets-total" />
     </span>
   );
 });
@@ -42,7 +42,7 @@ const FiatLine = observer(function FiatLine() {
   const u = GUser.ins;
   const code = DataGet.fiatCode;
   if (!showsFiatLine(code)) return null;
-  const f = fiatFigure(u.mxAssets.data, GData.ins.mxFundRate.data);
+  const f = fiatFigure(u.assetsShown, GData.ins.mxFundRate.data);
   return (
     <span className="q-assets-fiat" data-testid="assets-fiat" dir="ltr" style={{ color: css(GTheme.clCaption) }}>
       {"≈ "}
@@ -59,7 +59,7 @@ const Available = observer(function Available() {
     <span data-testid="assets-available-line">
       {before}
       <FigText
-        f={nonNegativeFigure(u.mxAssets.data?.availableAccountAmt)}
+        f={nonNegativeFigure(u.assetsShown?.availableAccountAmt)}
         show={u.showBalance}
         testId="assets-available"
       />
@@ -79,7 +79,7 @@ const Locked = observer(function Locked({ ctrl }: { ctrl: PageAssetsCtrl }) {
     >
       <span>{AppTexts.text.locked}</span>
       {UI.iconAskEx()}
-      <FigText f={nonNegativeFigure(u.mxAssets.data?.lockedAccountAmt)} show={u.showBalance} testId="assets-locked" />
+      <FigText f={nonNegativeFigure(u.assetsShown?.lockedAccountAmt)} show={u.showBalance} testId="assets-locked" />
     </button>
   );
 });

@@ -69,7 +69,7 @@ export class PageMessageAnnouncementCtrl extends PageCtrl<PageMessageAnnouncemen
       const ids = this.model.siteMsgs.dataArr.map((m) => m.id);
       if (ids.length === 0) return;
       const rsp = await ApiInBox.reqSetMessageIsRead(ids);
-      if (!MsgSender.checkMsg(rsp)) return;
+      if (!MsgSender.checkSubmit(rsp)) return;
       UI.toast(AppTexts.text.completed);
       void GUserUpdater.updateUnReadMsgCnt();
     }, this.model.markingAll).then(() => undefined);

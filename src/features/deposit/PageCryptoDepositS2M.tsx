@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GData } from "../../stores/GData";
+import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { numText } from "../../ui/numText";
 import {
   AddressCard,
@@ -28,6 +29,14 @@ const Estimate = observer(function Estimate({ ctrl }: { ctrl: PageCryptoDepositS
   return <EstimateLine text={`≈ ${GData.ins.curFiatSymbol}${v}`} testId="amount-estimate" />;
 });
 
+const formats = new Map<number, MoneyInputFormatter[]>();
+/** One formatter list per decimal count, so a render hands the field the same list again. */
+const formattersOf = (dp: number): MoneyInputFormatter[] => {
+  let f = formats.get(dp);
+  if (!f) formats.set(dp, (f = [new MoneyInputFormatter(dp)]));
+  return f;
+};
+
 /** The amount card: the title with the limits, the message, the field and its estimate. */
 export const UIInputCryptoDepositAmount = observer(function UIInputCryptoDepositAmount({
   ctrl,
@@ -36,11 +45,13 @@ export const UIInputCryptoDepositAmount = observer(function UIInputCryptoDeposit
 }) {
   const t = AppTexts.text;
   const m = ctrl.model;
+  // the keypad stops at the coin's decimals (none known yet: the venue's money precision)
+  const dp = m.wallet.data?.decimalExactNum || 8;
   return (
     <AmountCard
       title={t.deposit_amount}
       err={m.amountErr}
-      field={amountField(m.edAmount, m.fnAmount, t.please_enter_amount)}
+      field={amountField(m.edAmount, m.fnAmount, t.please_enter_amount, { formatters: formattersOf(dp) })}
       foot={<Estimate ctrl={ctrl} />}
     />
   );

@@ -31,7 +31,7 @@ export async function depositReplied(rsp: MsgEmpty, toProof?: () => Promise<void
     await toProof();
     return false;
   }
-  if (!MsgSender.checkMsg(rsp)) return false;
+  if (!MsgSender.checkSubmit(rsp)) return false;
   await showSubmitSuccess();
   return true;
 }

@@ -7,6 +7,10 @@ import { AppDefUtil } from "../../common/AppDef";
 import { GData } from "../../stores/GData";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { UICoinListCell } from "../../ui/UICoinListCell";
+import { UIStalePrices } from "../../ui/UIStalePrices";
+
+const feedDown = (): boolean => ProductMgr.ins.feedDown;
+
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import type { CoinListState } from "./CoinListState";
 
@@ -83,6 +87,7 @@ export function UICoinList({ state, onTap }: { state: CoinListState; onTap: Prod
   return (
     <div data-testid="coin-list">
       <CoinTabs state={state} />
+      <UIStalePrices down={feedDown} testId="home-stale" />
       <CoinRows state={state} onTap={onTap} />
     </div>
   );

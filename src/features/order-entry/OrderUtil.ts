@@ -1,16 +1,18 @@
 import { ApiOrder } from "../../api/order";
 import { BusyCell } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
-import { MsgSender } from "../../services/MsgSender";
+import { OnceTap } from "../../services/OnceTap";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import type { IOrderActions } from "./orderEntryTypes";
+import { sendOnce } from "./orderOnce";
 import { UIPopAdjustmentMargin } from "./UIPopAdjustmentMargin";
 import { UIPopCloseOrder } from "./UIPopCloseOrder";
 import { UIPopTPAdnSL } from "./UIPopTPAdnSL";
 
 /** One cancel at a time: a second tap while one is asked or on its way does nothing. */
 const cancelBusy = new BusyCell();
+const cancelOnce = new OnceTap();
 
 /** The actions of the position and pending-order rows. */
 export const OrderUtil: IOrderActions = {
@@ -25,8 +27,7 @@ export const OrderUtil: IOrderActions = {
         showCancel: true,
       });
       if (yes !== 1) return false;
-      const rsp = await ApiOrder.reqCancelOrder(orderId);
-      if (!MsgSender.checkSubmit(rsp)) return false;
+      if (!(await sendOnce(cancelOnce, orderId, (once) => ApiOrder.reqCancelOrder(orderId, once)))) return false;
       void GUserUpdater.updateUserAssets();
       GUserUpdater.updateAllOrderList();
       return true;

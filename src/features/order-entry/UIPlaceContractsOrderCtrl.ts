@@ -8,11 +8,10 @@ import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import { LocalStorage } from "../../core/LocalStorage";
 import { log } from "../../core/Logger";
 import { AppTexts } from "../../l10n/AppTexts";
-import { MsgSender } from "../../services/MsgSender";
+import { OnceTap } from "../../services/OnceTap";
 import { GUser } from "../../stores/GUser";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { UI } from "../../ui/UI";
-import { ZuLoading } from "../../ui/ZuLoading";
 import { realText } from "../../util/num";
 import { StrEx } from "../../util/StrUtil";
 import {
@@ -40,6 +39,8 @@ import {
   typedAmountText,
   typedLot,
 } from "./contractOrderRules";
+import { quotePrice } from "./mainQuote";
+import { contractOrderHeld, sendOnce, underLoading } from "./orderOnce";
 import { UIMaker } from "./UIMaker";
 import type { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
 import { UIPopMarginSettings } from "./UIPopMarginSettings";
@@ -49,14 +50,14 @@ import { UIPopOrderAmountTips } from "./UIPopOrderAmountTips";
 export const LEVERAGE_KEY = "contracts_order_leverage";
 const BLUR_CHECK_MS = 50;
 
-/** A price text of a cell ("---" or empty while unknown) as a number; 0 when unknown. */
-const priceOfText = (t: string | undefined): number => (t === undefined || t === "---" ? 0 : StrEx.parseAmt(t));
-
 /**
  * The contract order form: the product's terms, the listeners that clamp the amount and the lots while they are
  * typed and when their field is left, the fee and margin, the leverage, and the one order it sends.
  */
 export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderModel> {
+  /** The order's request id: the same order sent again after no reply keeps it. */
+  private readonly once = new OnceTap();
+
   constructor(
     model: UIPlaceContractsOrderModel,
     private readonly closeSheet: (placed?: boolean) => void,
@@ -259,7 +260,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
   onSelPositionType(t: number): void {
     const m = this.model;
     m.positionType.set(t);
-    if (t === LIMIT) m.edPrice.value = realText(StrEx.parseAmt(ProductMgr.ins.mainPriceText.data));
+    if (t === LIMIT) m.edPrice.value = realText(quotePrice(ProductMgr.ins.mainQuote.data));
   }
 
   async onTapAsk(): Promise<void> {
@@ -278,7 +279,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   /** The live price of the shown product; 0 while there is none. */
   get livePrice(): number {
-    return priceOfText(ProductMgr.ins.mainPriceText.data);
+    return quotePrice(ProductMgr.ins.mainQuote.data);
   }
 
   /** The price a market order is expected to open at: the live price, else today's open; a limit order's own. */
@@ -286,7 +287,8 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     const m = this.model;
     if (m.positionType.data === LIMIT) return m.entryPrice.data;
     const live = this.livePrice;
-    return live > 0 ? live : priceOfText(m.openToday.data);
+    const d = m.day;
+    return live > 0 ? live : d.open !== undefined ? d.fmt.shown(d.open) : d.recordOpen;
   }
 
   /** The liquidation price at the order's price: the live one for a market order, the limit price otherwise. */
@@ -358,13 +360,18 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     }
     const r = orderRequest(input, this.product?.id ?? 0, m.leverage.data);
     await this.submit(async () => {
-      ZuLoading.open();
-      const rsp =
-        r.openPositionPrice === undefined
-          ? await ApiOrder.reqOpenMarketPosition(r)
-          : await ApiOrder.reqOpenLimitPosition({ ...r, openPositionPrice: r.openPositionPrice });
-      await ZuLoading.close();
-      if (!MsgSender.checkSubmit(rsp)) return;
+      const placed = await sendOnce(
+        this.once,
+        r,
+        (once) =>
+          underLoading(() =>
+            r.openPositionPrice === undefined
+              ? ApiOrder.reqOpenMarketPosition(r, once)
+              : ApiOrder.reqOpenLimitPosition({ ...r, openPositionPrice: r.openPositionPrice }, once),
+          ),
+        contractOrderHeld,
+      );
+      if (!placed) return;
       UI.toast(AppTexts.text.order_placed_successfully);
       this.closeSheet(true);
     });

@@ -9,7 +9,7 @@ import { TextCtrl } from "../../core/GEditorCtrlGroup";
 import { FocusNode } from "../../core/GFocusNodeGroup";
 import { BusyCell, MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
-import { MsgSender } from "../../services/MsgSender";
+import { OnceTap } from "../../services/OnceTap";
 import { GUser } from "../../stores/GUser";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
@@ -18,10 +18,10 @@ import { TabInfo } from "../../ui/TabInfo";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { UINum } from "../../ui/UINum";
-import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuTouchBar, type ZuTouchBarState } from "../../ui/ZuTouchBar";
 import { StrEx, StrUtil } from "../../util/StrUtil";
 import type { AdjustmentMarginInfo } from "./orderEntryTypes";
+import { sendOnce, underLoading } from "./orderOnce";
 import { type MarginTerms, marginLiquidation, marginSliderText, maxDecrease, maxIncrease } from "./positionRules";
 import { InfoLine, popSheet, SheetButton, SheetPanel, SheetTitleBar, sliderImages } from "./sheetKit";
 
@@ -39,6 +39,7 @@ export class AdjustMarginState {
   readonly fnValue = new FocusNode();
   readonly busy = new BusyCell();
   slider: ZuTouchBarState | null = null;
+  private readonly once = new OnceTap();
   private readonly terms: MarginTerms;
 
   constructor(readonly info: AdjustmentMarginInfo) {
@@ -123,13 +124,10 @@ export class AdjustMarginState {
       });
       return false;
     }
-    const isAdd = this.isAdd;
-    const ok = await this.busy.run(async () => {
-      ZuLoading.open();
-      const rsp = await ApiOrder.reqUpdateBond({ amt, isAdd, orderId: this.info.id });
-      await ZuLoading.close();
-      return MsgSender.checkSubmit(rsp);
-    });
+    const req = { amt, isAdd: this.isAdd, orderId: this.info.id };
+    const ok = await this.busy.run(() =>
+      sendOnce(this.once, req, (once) => underLoading(() => ApiOrder.reqUpdateBond(req, once))),
+    );
     if (!ok) return false;
     UI.toast(t.update_success);
     // the row shows its new margin and liquidation price once its list is reloaded

@@ -8,17 +8,17 @@ import { TextCtrl } from "../../core/GEditorCtrlGroup";
 import { FocusNode } from "../../core/GFocusNodeGroup";
 import { BusyCell, MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
-import { MsgSender } from "../../services/MsgSender";
+import { OnceTap } from "../../services/OnceTap";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { UINum } from "../../ui/UINum";
-import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
 import { LIMIT, MARKET } from "./contractOrderRules";
 import type { ClosePositionInfo } from "./orderEntryTypes";
+import { sendOnce, underLoading } from "./orderOnce";
 import { closePrefill, stopEstimate } from "./positionRules";
 import { InfoLine, MarketLimitDrop, popSheet, SheetButton, SheetPanel, SheetTitleBar } from "./sheetKit";
 
@@ -29,6 +29,7 @@ export class CloseOrderState {
   readonly price = new TextCtrl();
   readonly fnPrice = new FocusNode();
   readonly busy = new BusyCell();
+  private readonly once = new OnceTap();
 
   constructor(readonly info: ClosePositionInfo) {}
 
@@ -69,14 +70,15 @@ export class CloseOrderState {
       await UIDialogYNC.show({ title: AppTexts.text.please_enter_amount_value, showCancel: false });
       return false;
     }
-    const ok = await this.busy.run(async () => {
-      ZuLoading.open();
-      const rsp = limit
-        ? await ApiOrder.reqLimitClosePosition({ closePositionPrice: price, orderId: id })
-        : await ApiOrder.reqMarketClosePosition(id);
-      await ZuLoading.close();
-      return MsgSender.checkSubmit(rsp);
-    });
+    const ok = await this.busy.run(() =>
+      sendOnce(this.once, { id, limit, price }, (once) =>
+        underLoading(() =>
+          limit
+            ? ApiOrder.reqLimitClosePosition({ closePositionPrice: price, orderId: id }, once)
+            : ApiOrder.reqMarketClosePosition(id, once),
+        ),
+      ),
+    );
     if (!ok) return false;
     UI.toast(AppTexts.text.closed);
     void GUserUpdater.updateUserAssets();

@@ -8,15 +8,15 @@ import { TextCtrl } from "../../core/GEditorCtrlGroup";
 import { GFocusNodeGroup } from "../../core/GFocusNodeGroup";
 import { BusyCell, MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
-import { MsgSender } from "../../services/MsgSender";
+import { OnceTap } from "../../services/OnceTap";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { GEditor } from "../../ui/GEditor";
 import { UI } from "../../ui/UI";
 import { UINum } from "../../ui/UINum";
-import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
 import type { TPAdnSLInfo } from "./orderEntryTypes";
+import { sendOnce, underLoading } from "./orderOnce";
 import { popDecimals, prefillPrice, stopEstimate, stopPrice, stopSidesError, stopStep } from "./positionRules";
 import { InfoLine, popSheet, SheetButton, SheetPanel, SheetTitleBar } from "./sheetKit";
 import { UIMaker } from "./UIMaker";
@@ -38,6 +38,7 @@ export class TpSlState {
   readonly tpPrice = new MxObj(0);
   readonly slPrice = new MxObj(0);
   readonly busy = new BusyCell();
+  private readonly once = new OnceTap();
 
   constructor(readonly info: TPAdnSLInfo) {
     this.fixCount = popDecimals(info.decimalNum);
@@ -131,17 +132,15 @@ export class TpSlState {
       UI.toast(AppTexts.text[err]);
       return false;
     }
-    const r = await this.busy.run(async () => {
-      ZuLoading.open();
-      const rsp = await ApiOrder.reqUpdateTpSl({
-        isPosition: this.info.isPosition,
-        orderId: this.info.id,
-        stopLossPrice: StrEx.parseAmt(this.tecStopLossPrice.value),
-        stopProfitPrice: StrEx.parseAmt(this.tecTakeProfitPrice.value),
-      });
-      await ZuLoading.close();
-      return MsgSender.checkSubmit(rsp);
-    });
+    const req = {
+      isPosition: this.info.isPosition,
+      orderId: this.info.id,
+      stopLossPrice: StrEx.parseAmt(this.tecStopLossPrice.value),
+      stopProfitPrice: StrEx.parseAmt(this.tecTakeProfitPrice.value),
+    };
+    const r = await this.busy.run(() =>
+      sendOnce(this.once, req, (once) => underLoading(() => ApiOrder.reqUpdateTpSl(req, once))),
+    );
     if (!r) return false;
     UI.toast(AppTexts.text.set_success);
     // the row shows the new prices once its list is reloaded

@@ -8,7 +8,7 @@ import type { NumValue } from "../../ui/numText";
 import type { CoinDest, CoinDestFields } from "../withdrawal";
 import { P2PRate } from "./P2PRate";
 import type { PageP2PCoinWithdrawModel } from "./PageP2PCoinWithdrawModel";
-import { followUser } from "./p2pPage";
+import { followUser, inP2PWithdrawals } from "./p2pPage";
 import { coinAmount, p2pAmountErr } from "./p2pWithdrawRules";
 import { wk } from "./withdrawKit";
 
@@ -95,11 +95,12 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
       () => this.checked(),
-      async (a, pwd) => {
-        const rsp = await P2PMsgSender.postReqAddDigitalWithdrawal({ ...a, pwd });
+      async (a, pwd, once) => {
+        const rsp = await P2PMsgSender.postReqAddDigitalWithdrawal({ ...a, pwd }, once);
         await GP2P.ins.reqUserInfo();
         return rsp;
       },
+      inP2PWithdrawals,
     );
   }
 

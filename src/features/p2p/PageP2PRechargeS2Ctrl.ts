@@ -52,7 +52,7 @@ export class PageP2PRechargeS2Ctrl extends P2PAddressCtrl<PageP2PRechargeS2Model
       await this.toUploadPage();
       return;
     }
-    if (!MsgSender.checkMsg(rsp)) return;
+    if (!MsgSender.checkSubmit(rsp)) return;
     GP2P.ins.rechargeRecordReq.resetAndReq();
     this.back(true);
   }

@@ -1,8 +1,11 @@
 import { P2PMsgSender } from "../../api/p2p";
+import { ApiUser } from "../../api/user";
+import { checkOutcome, recordsHold } from "../../common/SubmitOutcome";
 import { PageCtrl } from "../../core/BaseCtrl";
 import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
+import { OnceTap } from "../../services/OnceTap";
 import { GP2P } from "../../stores/GP2P";
 import { GUser } from "../../stores/GUser";
 import { GUserUpdater } from "../../stores/GUserUpdater";
@@ -12,6 +15,9 @@ import { transferErr } from "./p2pWithdrawRules";
 import { wk } from "./withdrawKit";
 
 export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel> {
+  /** The request id of the transfer, kept for the same transfer after a send that got no reply. */
+  private readonly once = new OnceTap();
+
   /** The confirm button: the transfer of the shown direction, one at a time; nothing once one was made. */
   onTapSubmit(): Promise<void> {
     if (!this.model.canSubmit) return Promise.resolve();
@@ -39,7 +45,9 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
 
   /**
    * The checks (a toast for the first that fails), then the transfer under the overlay with back blocked. A
-   * refused one can be corrected and sent again; a made one toasts, refreshes the stores and closes the page.
+   * refused one is told and can be corrected and sent again; a made one toasts, refreshes the stores and closes
+   * the page. One that got no reply is looked for in the ledger: found, it counts as made; not found, the page
+   * stays, and the same transfer sent again reuses its request id.
    */
   private async transfer(ed: TextCtrl, balance: number, coinToFiat: boolean): Promise<void> {
     const m = this.model;
@@ -49,10 +57,29 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
       UI.toast(wk.errText(err));
       return;
     }
+    const key = `${coinToFiat}|${amount}`;
+    const reqId = this.once.idFor(key);
     m.backBlocker.set(true);
-    const rsp = await wk.underOverlay(() => P2PMsgSender.reqTransferAmt(amount, coinToFiat));
-    m.backBlocker.set(false);
-    if (!MsgSender.checkMsg(rsp)) return;
+    try {
+      const rsp = await wk.underOverlay(() => P2PMsgSender.reqTransferAmt(amount, coinToFiat, { reqId }));
+      if (rsp.noReply) {
+        this.once.markUnknown(key, reqId);
+        const inLedger = () => recordsHold(ApiUser.reqUserTradeFlowList(1, 20), reqId);
+        const outcome = await checkOutcome(() => wk.underOverlay(inLedger));
+        if (outcome !== "applied") {
+          // the balances may have moved all the same
+          void GUserUpdater.reqDetailNoTip();
+          void GP2P.ins.reqUserInfo();
+          return;
+        }
+      } else if (!MsgSender.checkSubmit(rsp)) {
+        this.once.settle();
+        return;
+      }
+    } finally {
+      m.backBlocker.set(false);
+    }
+    this.once.settle();
     m.canSubmit = false;
     UI.toast(AppTexts.text.success);
     await GUserUpdater.reqDetailNoTip();

@@ -7,6 +7,7 @@ import { DataGet } from "../../stores/DataGet";
 import { GP2P } from "../../stores/GP2P";
 import { GUser } from "../../stores/GUser";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
+import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { UI } from "../../ui/UI";
 import { GUtil } from "../../util/GUtil";
 import { realText } from "../../util/num";
@@ -15,6 +16,9 @@ import { CoinSideIcon, DownIcon, FiatSideIcon, SwapIcon } from "./UIP2PTransferI
 import { wk } from "./withdrawKit";
 
 const coinSymbol = (): string => GP2P.ins.mxCoinSymbol.data;
+
+/** Both sides count two decimals: the platform currency and the P2P coin (USDT) alike. */
+const TRANSFER_FORMAT = [new MoneyInputFormatter(2)];
 
 function Side({ coin, text, testId }: { coin: boolean; text: string; testId: string }) {
   return (
@@ -56,12 +60,17 @@ const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PT
   );
 });
 
-/** What the source account holds: the P2P coins with two decimals, or the main balance as it stands. */
+/**
+ * What the source account holds: the P2P coins with two decimals, or the main balance as it stands; "---"
+ * while it is not known (not loaded yet, or its refresh failed).
+ */
 const BalanceLine = observer(function BalanceLine({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   const t = AppTexts.text;
+  const coins = GP2P.ins.mxUSDTAmt.data;
+  const main = GUser.ins.assetsShown;
   const text = ctrl.model.mxCoin2Fiat.data
-    ? `${GUtil.formatNum(GP2P.ins.mxUSDTAmt.data)} ${coinSymbol()}`
-    : `${realText(GUser.ins.availableAccountAmt)} ${DataGet.currencyCode}`;
+    ? `${coins < 0 ? "---" : GUtil.formatNum(coins)} ${coinSymbol()}`
+    : `${main ? realText(GUser.ins.availableAccountAmt) : "---"} ${DataGet.currencyCode}`;
   return (
     <div className="p2p-amt-balance">
       <span style={{ color: css(GTheme.clCaption) }}>{t.available_balance}</span>
@@ -81,6 +90,7 @@ const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageP2PTrans
       {GEditor.easy(c2f ? m.edAmountCoin : m.edAmountFiat, {
         focusNode: c2f ? m.fnCoin : m.fnFiat,
         inputType: GEditorEasyInputType.amount,
+        inputFormatters: TRANSFER_FORMAT,
         hintText: AppTexts.text.please_enter_amount,
         clEnableSide: TRANSPARENT,
         clDisableSide: TRANSPARENT,

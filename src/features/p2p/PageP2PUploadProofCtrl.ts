@@ -63,7 +63,7 @@ export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
       frontRechargeNeedReceipt: true,
     });
     await ZuLoading.close();
-    if (this.disposed || !MsgSender.checkMsg(rsp)) return;
+    if (this.disposed || !MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     GP2P.ins.rechargeRecordReq.resetAndReq();
     this.back(true);

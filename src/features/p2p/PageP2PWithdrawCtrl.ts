@@ -8,7 +8,7 @@ import type { NumValue } from "../../ui/numText";
 import type { ICreateBankCard } from "../withdrawal";
 import { P2PRate } from "./P2PRate";
 import type { PageP2PWithdrawModel } from "./PageP2PWithdrawModel";
-import { followUser } from "./p2pPage";
+import { followUser, inP2PWithdrawals } from "./p2pPage";
 import { p2pAmountErr, viaRates } from "./p2pWithdrawRules";
 import { wk } from "./withdrawKit";
 
@@ -17,6 +17,9 @@ type P2PBankArgs = Omit<BankWithdrawArgs, "pwd"> & { branchNumber: string };
 
 /** The P2P account's method id of a bank-card withdrawal. */
 const BANK_TYPE_ID = -1;
+
+/** The rows the form shows beyond its region's set (as it is given to the form). */
+const FORM_ROWS = { showABA: true, showAccAddr: true };
 
 export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawModel> {
   private readonly p2pRate = new P2PRate(this.model.rateP2PFiat, () => !this.disposed);
@@ -110,11 +113,12 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
       () => this.checked(),
-      async (a, pwd) => {
-        const rsp = await P2PMsgSender.postReqAddBankWithDraw({ ...a, pwd });
+      async (a, pwd, once) => {
+        const rsp = await P2PMsgSender.postReqAddBankWithDraw({ ...a, pwd }, once);
         await GP2P.ins.reqUserInfo();
         return rsp;
       },
+      inP2PWithdrawals,
     );
   }
 
@@ -130,7 +134,13 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
         m.errSelBankCard.set("please_select_bank_card");
         ok = false;
       }
-    } else if (!wk.runBankCheck(this.form, { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode }))
+    } else if (
+      !wk.runBankCheck(
+        this.form,
+        { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode },
+        FORM_ROWS,
+      )
+    )
       ok = false;
     const amount = m.edAmount.value;
     const p2p = GP2P.ins;

@@ -95,7 +95,7 @@ export class PageReviewKYCCtrl extends PageCtrl<PageReviewKYCModel> {
       realName: form.name,
     });
     await ZuLoading.close();
-    if (this.disposed || !MsgSender.checkMsg(rsp)) return;
+    if (this.disposed || !MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     this.back(true);
   }

@@ -40,7 +40,7 @@ export class PageSelP2PFiatCtrl extends PageCtrl<PageSelP2PFiatModel> {
     m.mxSelCode.set(fund.code);
     ZuLoading.open();
     const rsp = await GP2P.ins.updateSetFiatCode(fund.code);
-    if (MsgSender.checkMsg(rsp, { tipFailed: false })) await GUserUpdater.reqDetailNoTip();
+    if (MsgSender.checkSubmit(rsp)) await GUserUpdater.reqDetailNoTip();
     await ZuLoading.close();
     await this.pause(CLOSE_AFTER_MS);
     this.back();

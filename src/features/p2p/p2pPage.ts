@@ -1,4 +1,6 @@
 // What every P2P page controller shares: the user-store listener and the record id of a route.
+import { P2PMsgSender } from "../../api/p2p";
+import { recordsHold } from "../../common/SubmitOutcome";
 import type { BaseCtrl } from "../../core/BaseCtrl";
 import type { BaseModel } from "../../core/BaseModel";
 import type { RouteParams } from "../../core/RouteParams";
@@ -22,3 +24,6 @@ export function routeId(params: RouteParams | undefined, key = "id"): string {
   if (!/^\d+$/.test(v)) return "0";
   return v.replace(/^0+(?=\d)/, "");
 }
+
+/** Whether the P2P account's newest withdrawals hold the one the request `reqId` made. */
+export const inP2PWithdrawals = (reqId: string) => recordsHold(P2PMsgSender.postReqWithdrawalRecordList(1, 20), reqId);

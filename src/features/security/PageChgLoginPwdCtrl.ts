@@ -27,7 +27,7 @@ export class PageChgLoginPwdCtrl extends SecPageCtrl<PageChgLoginPwdModel> {
     ZuLoading.open();
     const rsp = await ApiUser.reqUpdateLoginPwd({ newPwd, pwd: oldPwd });
     await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return;
+    if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.completed);
     // the venue ends every session of the account on a new password: log in again with it
     GUser.ins.logout();

@@ -92,7 +92,7 @@ export class PageChgTransPwdCtrl extends SecPageCtrl<PageChgTransPwdModel> {
       tranPwd: input.pwd,
     });
     await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return;
+    if (!MsgSender.checkSubmit(rsp)) return;
     await GUserUpdater.reqDetailNoTip();
     UI.toast(AppTexts.text.modification_successful);
     this.back();

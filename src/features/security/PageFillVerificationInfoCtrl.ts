@@ -248,7 +248,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
       name: s.name,
     });
     await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return;
+    if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     this.back(true);
   }

@@ -56,7 +56,7 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
       account: m.account,
     });
     await ZuLoading.close();
-    if (!MsgSender.checkMsg(step)) return;
+    if (!MsgSender.checkSubmit(step)) return;
     const token = step.data ?? "";
     if (token === "" || this.disposed) return;
 

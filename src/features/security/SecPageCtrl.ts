@@ -43,7 +43,7 @@ export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
     if (overlay) ZuLoading.open();
     const rsp = await req();
     if (overlay) await ZuLoading.close();
-    return MsgSender.checkMsg(rsp) ? (rsp.data?.codeId ?? "") : undefined;
+    return MsgSender.checkSubmit(rsp) ? (rsp.data?.codeId ?? "") : undefined;
   }
 
   /** A binding under the loading overlay; once the server took it, "Bind Successful" and the page closes with true. */
@@ -51,7 +51,7 @@ export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
     ZuLoading.open();
     const rsp = await req();
     await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return;
+    if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.bind_success);
     this.back(true);
   }

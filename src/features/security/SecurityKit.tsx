@@ -85,6 +85,7 @@ export const PwdGroup = observer(function PwdGroup(p: {
   return PUtil.edGroup(p.ctrl, errText(p.err.data), t[p.hint], t[p.title], {
     fn: p.fn,
     isPwd: !shown,
+    secret: true,
     testId: p.testId,
     icon: GEditor.eyeToggle(p.shown, { testId: `${p.testId}-eye`, style: { padding: `0 ${UI.w(20)}px` } }),
   });

@@ -28,7 +28,7 @@ export class PageSelFaitCtrl extends PageCtrl<PageSelFaitModel> {
   async doUpdateFait(fiat: SvrFundInfo): Promise<boolean> {
     ZuLoading.open();
     const rsp = await ApiUser.reqUpdateFiatCode(fiat.code);
-    if (!MsgSender.checkMsg(rsp)) {
+    if (!MsgSender.checkSubmit(rsp)) {
       void ZuLoading.close();
       return false;
     }

@@ -72,7 +72,7 @@ export class PageForgetPwdCtrl extends PageCtrl<PageForgetPwdModel> {
         pwd: m.edPwd.value,
       });
       void ZuLoading.close();
-      if (!MsgSender.checkMsg(rsp)) return;
+      if (!MsgSender.checkSubmit(rsp)) return;
       m.edPwd.clear();
       m.edPwd2.clear();
       this.back();

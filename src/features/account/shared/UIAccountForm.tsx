@@ -48,6 +48,7 @@ export const PwdField = observer(function PwdField(p: {
   return PUtil.edGroup(p.ctrl, errText(p.err.data), p.hint, p.title, {
     fn: p.fn,
     isPwd: !p.shown.data,
+    secret: true,
     icon: <EyeButton shown={p.shown} testId={`${p.testId}-eye`} />,
     testId: p.testId,
   });

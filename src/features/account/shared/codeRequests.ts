@@ -20,7 +20,7 @@ export async function requestCode(
       ? await ApiOther.reqEMailCode(to.email)
       : await ApiOther.reqSmsCode(to.region.tel, phoneText(to.phone));
   void ZuLoading.close();
-  if (!MsgSender.checkMsg(rsp)) return undefined;
+  if (!MsgSender.checkSubmit(rsp)) return undefined;
   return rsp.data?.codeId ?? "";
 }
 

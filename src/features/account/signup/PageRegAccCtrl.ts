@@ -125,7 +125,7 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
               codeId: tab === 0 ? m.phoneCodeId : m.emailCodeId,
               verifyCode: 0,
             });
-      if (MsgSender.checkMsg(rsp)) {
+      if (MsgSender.checkSubmit(rsp)) {
         m.edPwd.clear();
         m.edPwd2.clear();
         void GRouter.ins.toPage("login", { clearStack: true, transitionType: "native" });

@@ -78,7 +78,7 @@ export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
       ZuLoading.open();
       const r = await ApiMine.postAddOrder(amount, id);
       await ZuLoading.close();
-      if (!MsgSender.checkMsg(r)) return;
+      if (!MsgSender.checkSubmit(r)) return;
       void GUserUpdater.reqDetailNoTip();
       // the page may have been left while the order was on its way
       if (!this.disposed) this.back(true);

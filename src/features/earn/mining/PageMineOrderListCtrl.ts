@@ -37,7 +37,7 @@ export class PageMineOrderListCtrl extends PageCtrl<PageMineOrderListModel> {
       ZuLoading.open();
       const r = await ApiMine.reqRedeemOrder(o.id);
       await ZuLoading.close();
-      if (!MsgSender.checkMsg(r)) return;
+      if (!MsgSender.checkSubmit(r)) return;
       this.reqData();
       void GUserUpdater.reqDetailNoTip();
     });

@@ -45,8 +45,9 @@ export class PageMineProductListCtrl extends PageCtrl<PageMineProductListModel> 
     const r = await ApiMine.reqProductList();
     if (!this.latest.isLatest(tag) || this.disposed) return;
     m.loading.set(false);
-    if (!MsgSender.checkMsg(r)) return;
-    m.products.setList(r.data ?? []);
+    const ok = MsgSender.checkMsg(r);
+    m.failed.set(!ok);
+    if (ok) m.products.setList(r.data ?? []);
   };
 
   /** The daily check-in: the server's answer, whatever its code, as the title of a dialog. */

@@ -4,6 +4,7 @@ import { BLACK, css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { SkinUI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
 import { UINum } from "../../../ui/UINum";
 import { UIPageUtil } from "../../../ui/UIPageUtil";
@@ -67,6 +68,8 @@ const ProductRow = observer(function ProductRow({
 const ProductList = observer(function ProductList({ ctrl }: { ctrl: PageMineProductListCtrl }) {
   const m = ctrl.model;
   if (m.loading.data) return <div className="q-earn-fill">{UIPageUtil.allocLoading()}</div>;
+  if (m.failed.data && m.products.data.length === 0)
+    return <div className="q-earn-fill">{UIPageUtil.netWorkError(SkinUI.clTxtNoData, () => void ctrl.reqData())}</div>;
   return (
     <div className="q-earn-fill">
       {UIPageUtil.listView(

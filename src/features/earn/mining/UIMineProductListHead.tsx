@@ -3,20 +3,26 @@ import { css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { GUser } from "../../../stores/GUser";
 import { UserGet } from "../../../stores/UserGet";
 import { UI } from "../../../ui/UI";
 import { UINum } from "../../../ui/UINum";
 import type { PageMineProductListCtrl } from "./PageMineProductListCtrl";
 
+/** What a staking figure shows while the user's asset summary is not known (not loaded, or its refresh failed). */
+const UNKNOWN = "---";
+const known = (): boolean => GUser.ins.assetsShown !== undefined;
+
 const Funds = observer(function Funds() {
   return (
     <div className="q-mpl-funds-val" data-testid="mpl-funds">
-      <UINum value={UserGet.fundsInCustody} dp={2} group={false} suffix=" USD" />
+      {known() ? <UINum value={UserGet.fundsInCustody} dp={2} group={false} suffix=" USD" /> : `${UNKNOWN} USD`}
     </div>
   );
 });
 
 const Figure = observer(function Figure({ kind }: { kind: "today" | "total" | "orders" }) {
+  if (!known()) return <>{UNKNOWN}</>;
   if (kind === "orders") return <>{String(UserGet.orderInEscrow)}</>;
   return <UINum value={kind === "today" ? UserGet.miningTodayIncome : UserGet.miningTotalIncome} dp={2} />;
 });

@@ -55,7 +55,7 @@ export class PageNewCoinDetailsCtrl extends PageCtrl<PageNewCoinDetailsModel> {
       ZuLoading.open();
       const r = await ApiNewCoin.reqAddOrder(amount, this.model.info.data?.productId ?? 0);
       await ZuLoading.close();
-      if (!MsgSender.checkMsg(r) || this.disposed) return;
+      if (!MsgSender.checkSubmit(r) || this.disposed) return;
       this.back(true);
     });
   }

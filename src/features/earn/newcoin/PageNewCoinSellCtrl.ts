@@ -46,7 +46,7 @@ export class PageNewCoinSellCtrl extends PageCtrl<PageNewCoinSellModel> {
       ZuLoading.open();
       const r = await ApiNewCoin.reqSellCoin(this.model.info.data?.productId ?? 0, qty);
       await ZuLoading.close();
-      if (!MsgSender.checkMsg(r)) return;
+      if (!MsgSender.checkSubmit(r)) return;
       UI.toast(t.sell_successful);
       if (!this.disposed) this.back(true);
     });

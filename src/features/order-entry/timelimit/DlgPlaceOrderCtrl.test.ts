@@ -152,7 +152,10 @@ describe("time-limited order panel", () => {
       c.edAmount.text.set("100");
       const done = c.onTapConfirmOrder();
       await vi.waitFor(() => expect(seen).toEqual(["runner", "placed"]));
-      expect(send).toHaveBeenCalledWith({ orderAmt: 100, productBusinessTime: 60, productId: 101, tranDirection: 1 });
+      expect(send).toHaveBeenCalledWith(
+        { orderAmt: 100, productBusinessTime: 60, productId: 101, tranDirection: 1 },
+        { reqId: expect.stringMatching(/^[0-9a-f]{32}$/) },
+      );
       expect(c.mxTipError.data).toBeUndefined();
       expect([c.mxOrderId.data, c.mxDealAmt.data, c.mxStrTimer.data]).toEqual(["77", "43,210.50", "01:00"]);
       expect(GUser.ins.limitedTimeHoldingRequester.resetAndReq).toHaveBeenCalledTimes(1);

@@ -1,18 +1,20 @@
 import { TimeOrderStatus } from "../../../api/codes";
-import { ApiOrder, type OrderDetail } from "../../../api/order";
+import { ApiOrder, type OrderDetail, type OrderSampleInfo } from "../../../api/order";
 import type { OrderTimeInfo, ProductDetail } from "../../../api/product";
+import { checkOutcome } from "../../../common/SubmitOutcome";
 import { GEditorCtrlGroup } from "../../../core/GEditorCtrlGroup";
 import { GFocusNodeGroup } from "../../../core/GFocusNodeGroup";
 import { log } from "../../../core/Logger";
 import { BusyCell, MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
+import { OnceTap } from "../../../services/OnceTap";
 import { DataGet, type FastInputInfo } from "../../../stores/DataGet";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { numText } from "../../../ui/numText";
-import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
+import { timeOrderOf, underLoading } from "../orderOnce";
 import { EOrderRunnerStatus, TimeBlockInfo } from "./LTOrderDef";
 import { type AmountError, amountError, countdownText, elapsedShare, quickAmountText } from "./timeLimitFigures";
 
@@ -71,6 +73,8 @@ export class DlgPlaceOrderCtrl {
   readonly mxTipError = new MxObj<AmountError | undefined>(undefined);
   /** One confirmation at a time: a second tap while the order is on its way sends nothing. */
   readonly confirming = new BusyCell();
+  /** The order's request id: the same order sent again after no reply keeps it. */
+  private readonly once = new OnceTap();
 
   readonly mxRunnerStatus = new MxObj<EOrderRunnerStatus>(EOrderRunnerStatus.running);
   totalMs = 0;
@@ -207,21 +211,36 @@ export class DlgPlaceOrderCtrl {
       return undefined;
     }
     const businessTime = block?.businessTime ?? 0;
-    ZuLoading.open();
-    let rsp: Awaited<ReturnType<typeof ApiOrder.reqAddOrderTimeLimit>>;
-    try {
-      rsp = await ApiOrder.reqAddOrderTimeLimit({
-        orderAmt: amount,
-        productBusinessTime: businessTime,
-        productId: detail?.id ?? 0,
-        tranDirection: this.isLong ? 1 : 2,
+    const req = {
+      orderAmt: amount,
+      productBusinessTime: businessTime,
+      productId: detail?.id ?? 0,
+      tranDirection: this.isLong ? 1 : 2,
+    };
+    const key = JSON.stringify(req);
+    const reqId = this.once.idFor(key);
+    const rsp = await underLoading(() => ApiOrder.reqAddOrderTimeLimit(req, { reqId }));
+    let placed: { id: string; dealAmt: number } | undefined;
+    if (rsp.noReply) {
+      // it may have been placed: the records tell, and the same order sent again keeps its request id
+      this.once.markUnknown(key, reqId);
+      let rec: OrderSampleInfo | null | undefined;
+      const outcome = await checkOutcome(async () => {
+        rec = await timeOrderOf(reqId);
+        return rec === undefined ? undefined : rec !== null;
       });
-    } finally {
-      await ZuLoading.close();
+      if (outcome !== "applied" || !rec) return undefined;
+      placed = { id: rec.id, dealAmt: rec.dealAmt };
+    } else {
+      if (!MsgSender.checkSubmit(rsp, { tipFiledUseDlg: true })) {
+        this.once.settle();
+        return undefined;
+      }
+      placed = { id: rsp.data?.id ?? "0", dealAmt: rsp.data?.dealAmt ?? 0 };
     }
-    if (!MsgSender.checkSubmit(rsp, { tipFiledUseDlg: true })) return undefined;
-    this.mxDealAmt.set(numText(rsp.data?.dealAmt ?? 0, { dp: this.decimalCnt, kind: "price" }));
-    this.mxOrderId.set(rsp.data?.id ?? "0");
+    this.once.settle();
+    this.mxDealAmt.set(numText(placed.dealAmt, { dp: this.decimalCnt, kind: "price" }));
+    this.mxOrderId.set(placed.id);
     return { businessTime };
   }
 

@@ -44,7 +44,7 @@ export class PageEditFavoritesCtrl extends PageCtrl<PageEditFavoritesModel> {
     const rsp = await ApiProduct.reqUpdateFavoritesSort(rows);
     await ZuLoading.close();
     if (this.disposed) return;
-    if (MsgSender.checkMsg(rsp)) {
+    if (MsgSender.checkSubmit(rsp)) {
       UI.toast(AppTexts.text.completed);
       void GUserUpdater.updateFavoritesList();
     } else void this.reqData();
@@ -66,7 +66,7 @@ export class PageEditFavoritesCtrl extends PageCtrl<PageEditFavoritesModel> {
     ZuLoading.open();
     const rsp = await ApiProduct.reqDelUserSelfSelect(rows);
     await ZuLoading.close();
-    if (!MsgSender.checkMsg(rsp)) return;
+    if (!MsgSender.checkSubmit(rsp)) return;
     await GUserUpdater.updateFavoritesList();
     if (this.disposed) return;
     void this.reqData();

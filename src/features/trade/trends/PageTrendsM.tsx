@@ -8,6 +8,7 @@ import { ProductMgr } from "../../../stores/ProductMgr";
 import { UI } from "../../../ui/UI";
 import { UICoinListCell } from "../../../ui/UICoinListCell";
 import { UIPageUtil } from "../../../ui/UIPageUtil";
+import { UIStalePrices } from "../../../ui/UIStalePrices";
 import { ZuRefreshList } from "../../../ui/ZuRefreshList";
 import { byMainType } from "../picking/ProductTypeTabs";
 import { UIListSwitch, UIProductTypeBars } from "../picking/UIPickParts";
@@ -60,6 +61,8 @@ const UITrendsAppBarM = observer(function UITrendsAppBarM({ ctrl }: P) {
 const Divider = observer(function Divider() {
   return <div className="q-trends-divider" style={{ background: css(GTheme.clLimit) }} />;
 });
+
+const feedDown = (): boolean => ProductMgr.ins.feedDown;
 
 /** Products, Latest Price, Change. */
 const TabHead = observer(function TabHead() {
@@ -133,6 +136,7 @@ export const PageTrendsM = observer(function PageTrendsM({ ctrl }: P) {
         <UIListSwitch flag={tabs.mxFavorites} testId="trends-switch" />
       </div>
       <TabHead />
+      <UIStalePrices down={feedDown} testId="trends-stale" />
       <ListArea ctrl={ctrl} />
     </div>
   );

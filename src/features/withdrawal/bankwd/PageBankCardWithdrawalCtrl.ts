@@ -8,7 +8,7 @@ import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { bankFormOf, type ICreateBankCard, runBankCheck } from "../comm/bankForm";
 import { pickBankCard, pickFiatInto, pickRegionInto } from "../comm/pickers";
 import { userRegionOr } from "../comm/WdCtrl";
-import { WithdrawFormCtrl } from "../comm/WithdrawFormCtrl";
+import { inWithdrawals, WithdrawFormCtrl } from "../comm/WithdrawFormCtrl";
 import { bankAmountErr, isUsdFiat } from "../comm/withdrawRules";
 import type { PageBankCardWithdrawalModel } from "./PageBankCardWithdrawalModel";
 
@@ -17,6 +17,9 @@ const RATE_WATCH_MS = 500;
 
 /** The withdrawal request's fields without the password. */
 type BankArgs = Omit<BankWithdrawArgs, "pwd">;
+
+/** The rows the form shows beyond its region's set (as it is given to the form). */
+const FORM_ROWS = { showABA: true, showAccAddr: true };
 
 export class PageBankCardWithdrawalCtrl extends WithdrawFormCtrl<PageBankCardWithdrawalModel> {
   /** The fiat whose rate was asked for last ("" at first): the watch asks again only for another one. */
@@ -110,7 +113,8 @@ export class PageBankCardWithdrawalCtrl extends WithdrawFormCtrl<PageBankCardWit
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
       () => this.checked(),
-      (args, pwd) => ApiWithdrawal.reqBankCardWithdrawal({ ...args, pwd }),
+      (args, pwd, once) => ApiWithdrawal.reqBankCardWithdrawal({ ...args, pwd }, once),
+      inWithdrawals,
     );
   }
 
@@ -126,7 +130,9 @@ export class PageBankCardWithdrawalCtrl extends WithdrawFormCtrl<PageBankCardWit
         m.cardErr.set("please_select_bank_card");
         ok = false;
       }
-    } else if (!runBankCheck(this.form, { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode }))
+    } else if (
+      !runBankCheck(this.form, { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode }, FORM_ROWS)
+    )
       ok = false;
     const amount = m.edAmount.value;
     const amountErr = bankAmountErr(amount, DataGet.minWithdrawalAmount, DataGet.maxWithdrawalAmount);

@@ -25,7 +25,7 @@ export class PageAddBankCardCtrl extends BankCardPageCtrl<PageAddBankCardModel> 
     void this.submit(async () => {
       if (!this.checkForm()) return;
       const rsp = await sendWithSafeCode((code) => ApiWithdrawal.reqAddBankCard(this.cardFields(code)), "card");
-      if (!rsp || !MsgSender.checkMsg(rsp)) return;
+      if (!rsp || !MsgSender.checkSubmit(rsp)) return;
       UI.toast(AppTexts.text.added_successfully);
       this.back(true);
     });

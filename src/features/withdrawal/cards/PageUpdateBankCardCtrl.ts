@@ -60,7 +60,7 @@ export class PageUpdateBankCardCtrl extends BankCardPageCtrl<PageUpdateBankCardM
       if (!this.checkForm()) return;
       const id = this.cardId;
       const rsp = await sendWithSafeCode((code) => ApiWithdrawal.reqUpdateBankCard(id, this.cardFields(code)), "card");
-      if (!rsp || !MsgSender.checkMsg(rsp)) return;
+      if (!rsp || !MsgSender.checkSubmit(rsp)) return;
       UI.toast(AppTexts.text.modification_successful);
       this.back(true);
     });
@@ -71,7 +71,7 @@ export class PageUpdateBankCardCtrl extends BankCardPageCtrl<PageUpdateBankCardM
     void this.submit(async () => {
       const id = this.cardId;
       const rsp = await sendWithSafeCode((code) => ApiWithdrawal.reqUnbindCard(id, code), "card");
-      if (!rsp || !MsgSender.checkMsg(rsp)) return;
+      if (!rsp || !MsgSender.checkSubmit(rsp)) return;
       UI.toast(AppTexts.text.unbound_success);
       this.back(true);
     });

@@ -8,7 +8,7 @@ import { GUIMaker } from "../../../ui/GUIMaker";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { UIRegAcc } from "../../../ui/UIRegAcc";
-import { type BankField, type BankRow, bankRows, type ErrKey, type ICreateBankCard } from "./bankForm";
+import { BANK_TEXT_RULES, type BankField, type BankRow, bankRows, type ErrKey, type ICreateBankCard } from "./bankForm";
 import { errText } from "./WdKit";
 
 export interface UICreateBankCardProps {
@@ -72,6 +72,7 @@ const BankTextRow = observer(function BankTextRow(p: { intf: ICreateBankCard; ro
   const title = typeof label === "string" ? t[label] : label.fixed;
   return PUtil.edGroup(ED_OF[field](p.intf), errText(ERR_OF[field](p.intf).data), t[hint], title, {
     fn: p.fn,
+    maxLength: BANK_TEXT_RULES[field].max,
     testId: `bf-${field}`,
   });
 });

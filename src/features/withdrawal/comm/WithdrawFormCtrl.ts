@@ -1,16 +1,23 @@
 import { reaction } from "mobx";
 import type { MsgEmpty } from "../../../api/BaseMsg";
+import type { Once } from "../../../api/once";
+import { ApiWithdrawal } from "../../../api/withdrawal";
+import { checkOutcome, recordsHold } from "../../../common/SubmitOutcome";
 import type { BaseModel } from "../../../core/BaseModel";
 import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import type { MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
+import { OnceTap } from "../../../services/OnceTap";
 import { GUser } from "../../../stores/GUser";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import { IdentityGate, TransPwdGate } from "../../security";
 import { underOverlay } from "./safeCode";
 import { WdCtrl } from "./WdCtrl";
 import { allBalanceText, amountOf } from "./withdrawRules";
+
+/** Whether the main account's newest withdrawals hold the one the request `reqId` made. */
+export const inWithdrawals = (reqId: string) => recordsHold(ApiWithdrawal.reqWithdrawList(1, 20), reqId);
 
 /** What the two withdrawal forms share: the amount field's number, "All", and the submission with its gates. */
 export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
@@ -30,15 +37,21 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
     ed.value = allBalanceText(balance);
   }
 
+  /** The request id of this form's withdrawal, kept for the same request after a send that got no reply. */
+  private readonly once = new OnceTap();
+
   /**
    * A submission, one at a time: the identity gate, the form's own checks (they give the request's fields, or
-   * undefined to stop), the transaction
-   * password gate ("" when none is in use), the request under the overlay, then the success dialog (it closes
-   * itself after 5 seconds) and the page closes with true. The typed password lives only for the request.
+   * undefined to stop), the transaction password gate ("" when none is in use), the request under the overlay,
+   * then the success dialog (it closes itself after 5 seconds) and the page closes with true. A refusal is told
+   * (a failed request with the network-error text). A send that got no reply is checked in the records
+   * (`find` looks for the record the request id made): found, it counts as a success; not found, the form
+   * stays, and sending the same request again reuses its id. The typed password lives only for the request.
    */
   protected runSubmit<A>(
     checked: () => A | undefined,
-    send: (args: A, pwd: string) => Promise<MsgEmpty>,
+    send: (args: A, pwd: string, once: Once) => Promise<MsgEmpty>,
+    find: (reqId: string) => Promise<boolean | undefined>,
   ): Promise<void> {
     return this.submit(async () => {
       if (!(await IdentityGate.pass())) return;
@@ -46,8 +59,17 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
       if (args === undefined) return;
       const pwd = await TransPwdGate.ask();
       if (pwd === undefined) return;
-      const rsp = await underOverlay(() => send(args, pwd));
-      if (!MsgSender.checkMsg(rsp)) return;
+      const key = JSON.stringify(args);
+      const reqId = this.once.idFor(key);
+      const rsp = await underOverlay(() => send(args, pwd, { reqId }));
+      if (rsp.noReply) {
+        this.once.markUnknown(key, reqId);
+        if ((await checkOutcome(() => underOverlay(() => find(reqId)))) !== "applied") return;
+      } else if (!MsgSender.checkSubmit(rsp)) {
+        this.once.settle();
+        return;
+      }
+      this.once.settle();
       const t = AppTexts.text;
       await UIDialogYNC.show({
         title: t.submit_success_wait_review,

@@ -106,22 +106,53 @@ describe("bank-account check", () => {
       ["errBranchName"],
     ],
     ["no region", input({ regionCode: "", hasRegion: false }), off, ["errSelRegion"]],
+    [
+      "names in any script and IBAN groups pass",
+      input({ holder: "Renée Łukasz-O'Brien", bankNo: "GB29 NWBK 6016" }),
+      off,
+      [],
+    ],
+    ["a 10,000-digit account number", input({ bankNo: "1".repeat(10_000) }), off, ["errBankNo"]],
+    ["NUL and BEL in the SWIFT code", input({ swift: "AB\u0000C\u0007" }), off, ["errSWIFT"]],
+    ["a direction override in the holder's name", input({ holder: "Ann \u202eoB" }), off, ["errCardHolder"]],
+    [
+      "the other shown texts too",
+      input({ texts: { other_msg: "a\u200bb", branch_no: "1/2", intl_code: "X".repeat(35), aba_code: "ok 1" } }),
+      off,
+      ["errBranchNo", "errIntlCode", "errOtherMsg"],
+    ],
+    [
+      "a row the form does not show is not checked",
+      input({ texts: { acc_addr: "\u0007" }, shown: ["bank_name", "bank_card_no", "card_holder"] }),
+      off,
+      [],
+    ],
   ])("%s", (_l, i, rules, want) => {
     expect(failing(bankCheck(i, rules))).toEqual(want);
+  });
+
+  it.each([
+    ["a missing text before its form", input({ bankNo: "" }), "errBankNo", "please_enter_bank_card_number"],
+    ["too long", input({ bankName: "B".repeat(101) }), "errBankName", "entry_too_long"],
+    ["a character outside the set", input({ bankNo: "12;34" }), "errBankNo", "entry_bad_chars"],
+  ] as const)("tells %s", (_l, i, key, msg) => {
+    expect(bankCheck(i, { needBranchName: false, needSwift: false })[key]).toBe(msg);
   });
 
   it("writes every error into the form's cells and clears the ones that pass", () => {
     const cells = new BankFormCells(new GEditorCtrlGroup());
     const form = bankFormOf(cells, { region: () => {}, fiat: () => {} });
-    cells.errOtherMsg.set("please_enter_bank_name");
+    cells.edOtherMsg.value = "\u0000";
+    cells.edABACode.value = "\u0000";
     expect(runBankCheck(form, { needBranchName: false, needSwift: false })).toBe(false);
     expect([cells.errSelRegion.data, cells.errBankName.data, cells.errCardHolder.data]).toEqual([
       "please_select_country_or_region",
       "please_enter_bank_name",
       "please_enter_cardholder_name",
     ]);
-    // the cells the check does not own are left alone
-    expect(cells.errOtherMsg.data).toBe("please_enter_bank_name");
+    // the remark's row is shown, the ABA row is not on this form
+    expect([cells.errOtherMsg.data, cells.errABACode.data]).toEqual(["entry_bad_chars", ""]);
+    cells.edOtherMsg.value = "";
     cells.selRegion.set({ short: "US", name: "United States", en: "United States", tel: "1" });
     cells.edBankName.value = "B";
     cells.edBankNo.value = "1";

@@ -226,7 +226,40 @@ export function bankRows(
   return rows;
 }
 
-/** What the bank-account check reads. */
+/** Letters of any script with their marks, digits, blanks and the punctuation of names. */
+const NAME = /^[\p{L}\p{M}\p{N} .,'&()/-]*$/u;
+/** Account numbers and codes: Latin letters, digits, blanks and hyphens. */
+const CODE = /^[A-Za-z0-9 -]*$/;
+/** Free text: anything but control and format characters (NUL, BEL, direction overrides, zero widths). */
+const FREE = /^[^\p{Cc}\p{Cf}]*$/u;
+
+/** What a field takes, as the venue checks it: at most `max` characters (of the trimmed text) of its set. */
+export interface TextRule {
+  max: number;
+  chars: RegExp;
+}
+
+export const BANK_TEXT_RULES: Record<BankField, TextRule> = {
+  bank_name: { max: 100, chars: NAME },
+  bank_card_no: { max: 42, chars: CODE },
+  card_holder: { max: 70, chars: NAME },
+  branch_name: { max: 100, chars: NAME },
+  branch_no: { max: 20, chars: CODE },
+  swift: { max: 11, chars: /^[A-Za-z0-9]*$/ },
+  aba_code: { max: 20, chars: CODE },
+  acc_addr: { max: 200, chars: FREE },
+  intl_code: { max: 34, chars: CODE },
+  other_msg: { max: 200, chars: FREE },
+};
+
+/** The message of a text its field does not take: too long, or a character outside its set; "" when it is fine. */
+export function textRuleErr(text: string, rule: TextRule): ErrKey {
+  const t = text.trim();
+  if ([...t].length > rule.max) return "entry_too_long";
+  return rule.chars.test(t) ? NO_ERR : "entry_bad_chars";
+}
+
+/** What the bank-account check reads: the region and every text as typed. */
 export interface BankCheckInput {
   regionCode: string;
   hasRegion: boolean;
@@ -235,9 +268,13 @@ export interface BankCheckInput {
   holder: string;
   branchName: string;
   swift: string;
+  /** The other texts, by field; only the `shown` ones are checked. */
+  texts?: Partial<Record<BankField, string>>;
+  /** The fields whose rows the form shows. */
+  shown?: readonly BankField[];
 }
 
-/** The errors the check writes: one per checked field, "" where the field passed. */
+/** The errors the check writes: one per field, "" where the field passed. */
 export interface BankCheckErrors {
   errBranchName: ErrKey;
   errSWIFT: ErrKey;
@@ -245,6 +282,11 @@ export interface BankCheckErrors {
   errBankNo: ErrKey;
   errCardHolder: ErrKey;
   errSelRegion: ErrKey;
+  errBranchNo: ErrKey;
+  errABACode: ErrKey;
+  errAccAddr: ErrKey;
+  errIntlCode: ErrKey;
+  errOtherMsg: ErrKey;
 }
 
 /** Empty once every whitespace character is removed. */
@@ -253,23 +295,46 @@ const blank = (t: string): boolean => t.replace(/\s+/g, "") === "";
 /**
  * The bank-account check: every rule runs, so several errors show at once. Branch name: required for Japanese
  * accounts and where the configuration asks; SWIFT: where asked, never for Japanese accounts; bank name,
- * number and holder always; a region must be chosen. Branch number, international code, remark and fiat are
- * not checked.
+ * number and holder always; a region must be chosen. A shown field that is filled must also keep to its length
+ * and characters (a missing required text is told first). Fiat is not checked.
  */
 export function bankCheck(i: BankCheckInput, rules: BankRules): BankCheckErrors {
   const jp = isJapan(i.regionCode);
+  const texts: Partial<Record<BankField, string>> = {
+    ...i.texts,
+    bank_name: i.bankName,
+    bank_card_no: i.bankNo,
+    card_holder: i.holder,
+    branch_name: i.branchName,
+    swift: i.swift,
+  };
+  const shown = i.shown ?? BANK_FIELDS;
+  const fmt = (f: BankField): ErrKey => (shown.includes(f) ? textRuleErr(texts[f] ?? "", BANK_TEXT_RULES[f]) : NO_ERR);
+  const need = (missing: boolean, key: ErrKey, f: BankField): ErrKey => (missing ? key : fmt(f));
   return {
-    errBranchName: blank(i.branchName) && (jp || rules.needBranchName) ? "please_enter_branch_name" : NO_ERR,
-    errSWIFT: !jp && rules.needSwift && blank(i.swift) ? "please_enter_swift_code" : NO_ERR,
-    errBankName: blank(i.bankName) ? "please_enter_bank_name" : NO_ERR,
-    errBankNo: blank(i.bankNo) ? "please_enter_bank_card_number" : NO_ERR,
-    errCardHolder: blank(i.holder) ? "please_enter_cardholder_name" : NO_ERR,
+    errBranchName: need(blank(i.branchName) && (jp || rules.needBranchName), "please_enter_branch_name", "branch_name"),
+    errSWIFT: need(!jp && rules.needSwift && blank(i.swift), "please_enter_swift_code", "swift"),
+    errBankName: need(blank(i.bankName), "please_enter_bank_name", "bank_name"),
+    errBankNo: need(blank(i.bankNo), "please_enter_bank_card_number", "bank_card_no"),
+    errCardHolder: need(blank(i.holder), "please_enter_cardholder_name", "card_holder"),
     errSelRegion: i.hasRegion ? NO_ERR : "please_select_country_or_region",
+    errBranchNo: fmt("branch_no"),
+    errABACode: fmt("aba_code"),
+    errAccAddr: fmt("acc_addr"),
+    errIntlCode: fmt("intl_code"),
+    errOtherMsg: fmt("other_msg"),
   };
 }
 
-/** Runs the check on a form's cells and writes its errors; true when the form passed. */
-export function runBankCheck(form: ICreateBankCard, rules: BankRules): boolean {
+/**
+ * Runs the check on a form's cells and writes its errors; true when the form passed. `rows` says which rows
+ * the form shows beyond its region's set (as given to the form).
+ */
+export function runBankCheck(
+  form: ICreateBankCard,
+  rules: BankRules,
+  rows: { showABA: boolean; showAccAddr: boolean } = { showABA: false, showAccAddr: false },
+): boolean {
   const region = form.selRegion.data;
   const errs = bankCheck(
     {
@@ -280,6 +345,14 @@ export function runBankCheck(form: ICreateBankCard, rules: BankRules): boolean {
       holder: form.edCardHolder.value,
       branchName: form.edBranchName.value,
       swift: form.edSWIFT.value,
+      texts: {
+        branch_no: form.edBranchNo.value,
+        aba_code: form.edABACode.value,
+        acc_addr: form.edAccAddr.value,
+        intl_code: form.edIntlCode.value,
+        other_msg: form.edOtherMsg.value,
+      },
+      shown: bankRows(region?.short ?? "", rules, rows).map((r) => r.field),
     },
     rules,
   );

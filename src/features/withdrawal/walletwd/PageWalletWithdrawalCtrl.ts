@@ -9,7 +9,7 @@ import { LatestReq } from "../../../stores/LatestReq";
 import { type CoinDest, type CoinDestFields, checkedCoinDest } from "../comm/coinDest";
 import { pickWallet } from "../comm/pickers";
 import { underOverlay } from "../comm/safeCode";
-import { WithdrawFormCtrl } from "../comm/WithdrawFormCtrl";
+import { inWithdrawals, WithdrawFormCtrl } from "../comm/WithdrawFormCtrl";
 import { coinAmountErr } from "../comm/withdrawRules";
 import type { PageWalletWithdrawalModel } from "./PageWalletWithdrawalModel";
 
@@ -81,7 +81,8 @@ export class PageWalletWithdrawalCtrl extends WithdrawFormCtrl<PageWalletWithdra
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
       () => this.checked(),
-      (a, pwd) => ApiWithdrawal.reqDigitalWithdrawal({ ...a, pwd }),
+      (a, pwd, once) => ApiWithdrawal.reqDigitalWithdrawal({ ...a, pwd }, once),
+      inWithdrawals,
     );
   }
 
