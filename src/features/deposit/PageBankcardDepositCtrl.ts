@@ -86,14 +86,14 @@ export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> 
       await this.toUploadPage(text);
       return;
     }
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqAddBankRechargeUsing({
-      fiatCode: DataGet.fiatCode,
-      fiatRechargeAmt: text,
-      frontRechargeNeedReceipt: false,
-      rechargeTypeId: m.depositMethod.data?.id ?? 0,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      ApiRecharge.reqAddBankRechargeUsing({
+        fiatCode: DataGet.fiatCode,
+        fiatRechargeAmt: text,
+        frontRechargeNeedReceipt: false,
+        rechargeTypeId: m.depositMethod.data?.id ?? 0,
+      }),
+    );
     if (!this.disposed && (await depositReplied(rsp, () => this.toUploadPage(text)))) this.back(true);
   }
 

@@ -45,10 +45,10 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
   async reqWalletDetail(): Promise<void> {
     const w = this.model.wallet.data;
     if (!w) return;
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqSysWalletDetail(w.walletAddressId);
-    if (!this.disposed && MsgSender.checkMsg(rsp) && rsp.data) this.model.detail.set(rsp.data);
-    await ZuLoading.close();
+    await ZuLoading.during(async () => {
+      const rsp = await ApiRecharge.reqSysWalletDetail(w.walletAddressId);
+      if (!this.disposed && MsgSender.checkMsg(rsp) && rsp.data) this.model.detail.set(rsp.data);
+    });
   }
 
   async reqRate(): Promise<void> {
@@ -75,17 +75,17 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
       await this.toProofPage(text);
       return;
     }
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqAddDigitalRecharge({
-      rechargeTypeId: m.method.data?.id ?? 0,
-      walletAddressId: m.detail.data?.walletAddressId ?? "0",
-      platformRechargeAmt: "",
-      fiatRechargeAmt: text,
-      certificate: "",
-      frontRechargeNeedReceipt: false,
-      walletAddress: "",
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      ApiRecharge.reqAddDigitalRecharge({
+        rechargeTypeId: m.method.data?.id ?? 0,
+        walletAddressId: m.detail.data?.walletAddressId ?? "0",
+        platformRechargeAmt: "",
+        fiatRechargeAmt: text,
+        certificate: "",
+        frontRechargeNeedReceipt: false,
+        walletAddress: "",
+      }),
+    );
     if (!this.disposed && (await depositReplied(rsp, () => this.toProofPage(text)))) this.back(true);
   }
 

@@ -43,13 +43,13 @@ export class PageDepositOrderDetailsCtrl extends PageCtrl<PageDepositOrderDetail
   async reqDetailInfo(): Promise<void> {
     const info = this.model.orderInfo.data;
     if (!info) return;
-    ZuLoading.open();
-    const rsp =
-      depositKind(info.type) === "crypto"
-        ? await ApiRecharge.reqDigitalRechargeDetail(info.id)
-        : await ApiRecharge.reqBankRechargeDetail(info.id);
-    if (!this.disposed && MsgSender.checkMsg(rsp) && rsp.data) this.model.detail.set(asDetail(rsp.data));
-    await ZuLoading.close();
+    await ZuLoading.during(async () => {
+      const rsp =
+        depositKind(info.type) === "crypto"
+          ? await ApiRecharge.reqDigitalRechargeDetail(info.id)
+          : await ApiRecharge.reqBankRechargeDetail(info.id);
+      if (!this.disposed && MsgSender.checkMsg(rsp) && rsp.data) this.model.detail.set(asDetail(rsp.data));
+    });
   }
 
   onClickedViewDoc(): void {

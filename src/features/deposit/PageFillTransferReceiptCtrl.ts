@@ -50,19 +50,19 @@ export class PageFillTransferReceiptCtrl extends PageCtrl<PageFillTransferReceip
     }
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqAddBankRechargeUsing({
-      fiatCode: DataGet.fiatCode,
-      fiatRechargeAmt: amount,
-      frontRechargeNeedReceipt: true,
-      rechargeTypeId: m.depositMethod.data?.id ?? 0,
-      certificate: path,
-      bankNum: bankNo,
-      remitName: remitter,
-      // the venue converts the fiat amount itself; the typed amount is no platform value
-      platformRechargeAmt: null,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      ApiRecharge.reqAddBankRechargeUsing({
+        fiatCode: DataGet.fiatCode,
+        fiatRechargeAmt: amount,
+        frontRechargeNeedReceipt: true,
+        rechargeTypeId: m.depositMethod.data?.id ?? 0,
+        certificate: path,
+        bankNum: bankNo,
+        remitName: remitter,
+        // the venue converts the fiat amount itself; the typed amount is no platform value
+        platformRechargeAmt: null,
+      }),
+    );
     if (!this.disposed && (await depositReplied(rsp))) this.back(true);
   }
 }

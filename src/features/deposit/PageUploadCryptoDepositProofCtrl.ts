@@ -44,18 +44,18 @@ export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoD
     const { amount, address, img } = ok;
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqAddDigitalRecharge({
-      rechargeTypeId: m.method.data?.id ?? 0,
-      walletAddressId: m.wallet.data?.walletAddressId ?? "0",
-      // the venue values the coins itself; the coin amount is no platform value
-      platformRechargeAmt: "",
-      fiatRechargeAmt: amount,
-      certificate: path,
-      frontRechargeNeedReceipt: true,
-      walletAddress: address,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      ApiRecharge.reqAddDigitalRecharge({
+        rechargeTypeId: m.method.data?.id ?? 0,
+        walletAddressId: m.wallet.data?.walletAddressId ?? "0",
+        // the venue values the coins itself; the coin amount is no platform value
+        platformRechargeAmt: "",
+        fiatRechargeAmt: amount,
+        certificate: path,
+        frontRechargeNeedReceipt: true,
+        walletAddress: address,
+      }),
+    );
     if (!this.disposed && (await depositReplied(rsp))) this.back(true);
   }
 }

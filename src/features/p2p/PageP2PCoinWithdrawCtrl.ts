@@ -5,6 +5,7 @@ import { GData } from "../../stores/GData";
 import { GDataUpdater } from "../../stores/GDataUpdater";
 import { GP2P } from "../../stores/GP2P";
 import type { NumValue } from "../../ui/numText";
+import { ZuLoading } from "../../ui/ZuLoading";
 import type { CoinDest, CoinDestFields } from "../withdrawal";
 import { P2PRate } from "./P2PRate";
 import type { PageP2PCoinWithdrawModel } from "./PageP2PCoinWithdrawModel";
@@ -31,7 +32,7 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
 
   /** The venue's coins (the fill-mode choices) under the loading overlay, then the P2P fiat's rate. */
   async doReqData(): Promise<void> {
-    await wk.underOverlay(() => GDataUpdater.updateSysWalletList());
+    await ZuLoading.during(() => GDataUpdater.updateSysWalletList());
     if (this.disposed) return;
     void this.fiatRate.ask(GP2P.ins.userFiatCode, (c) => ApiRecharge.updateFundRate(c));
   }

@@ -10,6 +10,7 @@ import { GP2P } from "../../stores/GP2P";
 import { GUser } from "../../stores/GUser";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { UI } from "../../ui/UI";
+import { ZuLoading } from "../../ui/ZuLoading";
 import type { PageP2PTransferFundsModel } from "./PageP2PTransferFundsModel";
 import { transferErr } from "./p2pWithdrawRules";
 import { wk } from "./withdrawKit";
@@ -61,11 +62,11 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
     const reqId = this.once.idFor(key);
     m.backBlocker.set(true);
     try {
-      const rsp = await wk.underOverlay(() => P2PMsgSender.reqTransferAmt(amount, coinToFiat, { reqId }));
+      const rsp = await ZuLoading.during(() => P2PMsgSender.reqTransferAmt(amount, coinToFiat, { reqId }));
       if (rsp.noReply) {
         this.once.markUnknown(key, reqId);
         const inLedger = () => recordsHold(ApiUser.reqUserTradeFlowList(1, 20), reqId);
-        const outcome = await checkOutcome(() => wk.underOverlay(inLedger));
+        const outcome = await checkOutcome(() => ZuLoading.during(inLedger));
         if (outcome !== "applied") {
           // the balances may have moved all the same
           void GUserUpdater.reqDetailNoTip();

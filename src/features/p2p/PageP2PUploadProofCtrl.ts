@@ -53,16 +53,16 @@ export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
     const { amount, address, img } = ok;
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
-    ZuLoading.open();
-    const rsp = await P2PMsgSender.addDigitalRecharge({
-      fiatRechargeAmt: amount,
-      platformRechargeAmt: amount,
-      walletAddressId: rec.walletAddressId,
-      walletAddress: address,
-      certificate: path,
-      frontRechargeNeedReceipt: true,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      P2PMsgSender.addDigitalRecharge({
+        fiatRechargeAmt: amount,
+        platformRechargeAmt: amount,
+        walletAddressId: rec.walletAddressId,
+        walletAddress: address,
+        certificate: path,
+        frontRechargeNeedReceipt: true,
+      }),
+    );
     if (this.disposed || !MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     GP2P.ins.rechargeRecordReq.resetAndReq();

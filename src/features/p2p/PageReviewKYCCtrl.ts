@@ -85,16 +85,16 @@ export class PageReviewKYCCtrl extends PageCtrl<PageReviewKYCModel> {
     if (this.disposed) return;
     if (m.pathBack === "") m.pathBack = await this.uploadImg(back);
     if (this.disposed || m.pathFront === "" || m.pathBack === "") return;
-    ZuLoading.open();
-    const rsp = await P2PMsgSender.reqSubmitAddDigitalRecharge({
-      fiatRechargeAmt: sentAmount(form.money),
-      certificate: m.pathBack,
-      idPhoto: m.pathFront,
-      idNumber: form.idNum,
-      p2pType: m.useType,
-      realName: form.name,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      P2PMsgSender.reqSubmitAddDigitalRecharge({
+        fiatRechargeAmt: sentAmount(form.money),
+        certificate: m.pathBack,
+        idPhoto: m.pathFront,
+        idNumber: form.idNum,
+        p2pType: m.useType,
+        realName: form.name,
+      }),
+    );
     if (this.disposed || !MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     this.back(true);

@@ -24,9 +24,7 @@ export class PageChgLoginPwdCtrl extends SecPageCtrl<PageChgLoginPwdModel> {
     m.mxErrOldPwd.set(e.oldPwd);
     if (hasErrors(e)) return;
 
-    ZuLoading.open();
-    const rsp = await ApiUser.reqUpdateLoginPwd({ newPwd, pwd: oldPwd });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiUser.reqUpdateLoginPwd({ newPwd, pwd: oldPwd }));
     if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.completed);
     // the venue ends every session of the account on a new password: log in again with it

@@ -83,15 +83,15 @@ export class PageChgTransPwdCtrl extends SecPageCtrl<PageChgTransPwdModel> {
     m.mxErrEMailCode.set(e.emailCode);
     if (hasErrors(e)) return;
 
-    ZuLoading.open();
-    const rsp = await ApiUser.reqUpdateTransPwd({
-      emailCode: input.emailCode,
-      emailCodeId: m.emailCodeId,
-      smsCode: input.phoneCode,
-      smsCodeId: m.smsCodeId,
-      tranPwd: input.pwd,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      ApiUser.reqUpdateTransPwd({
+        emailCode: input.emailCode,
+        emailCodeId: m.emailCodeId,
+        smsCode: input.phoneCode,
+        smsCodeId: m.smsCodeId,
+        tranPwd: input.pwd,
+      }),
+    );
     if (!MsgSender.checkSubmit(rsp)) return;
     await GUserUpdater.reqDetailNoTip();
     UI.toast(AppTexts.text.modification_successful);

@@ -96,9 +96,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
   async reqAuthInfo(): Promise<void> {
     if (!this.model.isFailed) return;
     const mine = ++this.prefillSeq;
-    ZuLoading.open();
-    const rsp = await ApiUser.reqUserAuthInfo();
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiUser.reqUserAuthInfo());
     if (this.disposed || mine !== this.prefillSeq) return;
     if (!MsgSender.checkMsg(rsp)) return;
     this.applyPrefill(prefillOf(rsp.data ?? new UserAuthInfo(), this.idTypes));
@@ -157,9 +155,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
 
   /** One photo up under the loading overlay: its reference, or "" (with the reason toasted) when it failed. */
   async uploadImg(bytes: PhotoBytes): Promise<string> {
-    ZuLoading.open();
-    const rsp = await ApiOther.reqUploadImg(bytes);
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiOther.reqUploadImg(bytes));
     if (rsp.isUploaded) return rsp.path;
     UI.toast(rsp.failTip);
     return "";
@@ -232,22 +228,22 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
     if (failed || this.disposed) return;
 
     const s = sentTexts(form);
-    ZuLoading.open();
-    const rsp = await ApiUser.reqAddUserAuthRecord({
-      certType: form.certType ?? 0,
-      sex: form.sex ?? 0,
-      birthday: m.birthdayValue,
-      idNumber: s.idNumber,
-      idPhotoFront: photoRef(m.pathFront, m.mxPrevFront.data),
-      idPhotoBack: photoRef(m.pathBack, m.mxPrevBack.data),
-      ssnNumber: s.ssn,
-      idPhotoHand: m.mxPrevHand.data,
-      countryCode: m.mxRegion.data?.short ?? "",
-      fullName: s.fullName,
-      surname: s.surname,
-      name: s.name,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      ApiUser.reqAddUserAuthRecord({
+        certType: form.certType ?? 0,
+        sex: form.sex ?? 0,
+        birthday: m.birthdayValue,
+        idNumber: s.idNumber,
+        idPhotoFront: photoRef(m.pathFront, m.mxPrevFront.data),
+        idPhotoBack: photoRef(m.pathBack, m.mxPrevBack.data),
+        ssnNumber: s.ssn,
+        idPhotoHand: m.mxPrevHand.data,
+        countryCode: m.mxRegion.data?.short ?? "",
+        fullName: s.fullName,
+        surname: s.surname,
+        name: s.name,
+      }),
+    );
     if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     this.back(true);

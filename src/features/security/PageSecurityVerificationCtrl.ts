@@ -48,25 +48,25 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
       UI.toast(AppTexts.text.please_enter_verification_code);
       return;
     }
-    ZuLoading.open();
-    const step = await ApiUser.reqLoginCheckS2({
-      code,
-      codeId: m.codeId,
-      type: loginStepType(m.mxSelMod.data),
-      account: m.account,
-    });
-    await ZuLoading.close();
+    const step = await ZuLoading.during(() =>
+      ApiUser.reqLoginCheckS2({
+        code,
+        codeId: m.codeId,
+        type: loginStepType(m.mxSelMod.data),
+        account: m.account,
+      }),
+    );
     if (!MsgSender.checkSubmit(step)) return;
     const token = step.data ?? "";
     if (token === "" || this.disposed) return;
 
     const http = HttpRequest.ins;
-    ZuLoading.open();
-    // the new login's token replaces whatever header an earlier one left
-    http.addHead("Token", token, true);
-    const detail = await ApiUser.reqDetail();
-    const assets = await ApiUser.reqAssetsInfo();
-    await ZuLoading.close();
+    const [detail, assets] = await ZuLoading.during(async () => {
+      // the new login's token replaces whatever header an earlier one left
+      http.addHead("Token", token, true);
+      const d = await ApiUser.reqDetail();
+      return [d, await ApiUser.reqAssetsInfo()] as const;
+    });
     if (!this.disposed && MsgSender.checkMsg(detail) && MsgSender.checkMsg(assets) && detail.data && assets.data) {
       GUser.ins.onLogin(assets.data, detail.data, token);
       UI.toast(AppTexts.text.login_successful);

@@ -39,18 +39,13 @@ export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
     req: () => Promise<MsgVerifyCode>,
     o: { overlay?: boolean } = {},
   ): Promise<string | undefined> {
-    const overlay = o.overlay ?? true;
-    if (overlay) ZuLoading.open();
-    const rsp = await req();
-    if (overlay) await ZuLoading.close();
+    const rsp = await ((o.overlay ?? true) ? ZuLoading.during(req) : req());
     return MsgSender.checkSubmit(rsp) ? (rsp.data?.codeId ?? "") : undefined;
   }
 
   /** A binding under the loading overlay; once the server took it, "Bind Successful" and the page closes with true. */
   protected async bindAndClose(req: () => Promise<MsgEmpty>): Promise<void> {
-    ZuLoading.open();
-    const rsp = await req();
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => req());
     if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.bind_success);
     this.back(true);

@@ -5,7 +5,6 @@ export { BankFormCells, bankCheck, bankFormOf, bankRows, isJapan, NO_ERR, runBan
 export { checkedCoinDest } from "./comm/coinDest";
 export { ListLoad } from "./comm/ListLoad";
 export { pickBankCard, pickFiatInto, pickRegionInto, pickWallet } from "./comm/pickers";
-export { underOverlay } from "./comm/safeCode";
 export { EstimateLine, UIAmountCard } from "./comm/UIAmountCard";
 export { UICreateBankCard } from "./comm/UICreateBankCard";
 export { feeTexts, shownDp, UIFeeAmount } from "./comm/UIFeeAmount";

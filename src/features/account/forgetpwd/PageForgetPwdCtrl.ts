@@ -64,14 +64,14 @@ export class PageForgetPwdCtrl extends PageCtrl<PageForgetPwdModel> {
       });
       m.apply(c);
       if (!c.valid) return;
-      ZuLoading.open();
-      const rsp = await ApiOther.postReqResetLoginPwd({
-        code: m.edVCode.value,
-        codeId: m.codeId,
-        phoneemail: tab === 0 ? phoneText(m.edPhone.value) : m.edEMail.value,
-        pwd: m.edPwd.value,
-      });
-      void ZuLoading.close();
+      const rsp = await ZuLoading.during(() =>
+        ApiOther.postReqResetLoginPwd({
+          code: m.edVCode.value,
+          codeId: m.codeId,
+          phoneemail: tab === 0 ? phoneText(m.edPhone.value) : m.edEMail.value,
+          pwd: m.edPwd.value,
+        }),
+      );
       if (!MsgSender.checkSubmit(rsp)) return;
       m.edPwd.clear();
       m.edPwd2.clear();

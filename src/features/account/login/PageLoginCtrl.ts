@@ -44,9 +44,7 @@ export class PageLoginCtrl extends PageCtrl<PageLoginModel> {
       m.mxAccErr.set(errs.acc);
       m.mxPwdErr.set(errs.pwd);
       if (errs.acc || errs.pwd) return;
-      ZuLoading.open();
-      const result = await ApiUser.reqNewLogin(account, m.edPwd.value);
-      void ZuLoading.close();
+      const result = await ZuLoading.during(() => ApiUser.reqNewLogin(account, m.edPwd.value));
       await this.afterLogin(result, account);
     }).then(() => undefined);
   }
@@ -71,9 +69,7 @@ export class PageLoginCtrl extends PageCtrl<PageLoginModel> {
     }
     const token = decodeAs(new MsgText(), result.rspText)?.data;
     if (token === undefined) return;
-    ZuLoading.open();
-    const ok = await GUserLogin.takeToken(token, { p2p: true });
-    void ZuLoading.close();
+    const ok = await ZuLoading.during(() => GUserLogin.takeToken(token, { p2p: true }));
     if (!ok) return;
     this.model.edPwd.clear();
     UI.toast(t.login_successful);

@@ -14,12 +14,9 @@ import { emailCodeCheck, phoneText, smsCodeCheck } from "./rules";
 export async function requestCode(
   to: { region: ICountry; phone: string } | { email: string },
 ): Promise<string | undefined> {
-  ZuLoading.open();
-  const rsp =
-    "email" in to
-      ? await ApiOther.reqEMailCode(to.email)
-      : await ApiOther.reqSmsCode(to.region.tel, phoneText(to.phone));
-  void ZuLoading.close();
+  const rsp = await ZuLoading.during(() =>
+    "email" in to ? ApiOther.reqEMailCode(to.email) : ApiOther.reqSmsCode(to.region.tel, phoneText(to.phone)),
+  );
   if (!MsgSender.checkSubmit(rsp)) return undefined;
   return rsp.data?.codeId ?? "";
 }

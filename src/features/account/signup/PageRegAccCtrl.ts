@@ -113,24 +113,23 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
         name: m.edFullName.value,
         inviteCode: m.edICode.value,
       };
-      ZuLoading.open();
-      const rsp =
-        tab === 2
-          ? await ApiUser.postReqRegAccount({ ...common, userName: m.edUserName.value })
-          : await ApiUser.reqRegAccType2({
-              ...common,
-              type: tab === 0 ? 1 : 2,
-              phoneemail: tab === 0 ? phoneText(m.edPhone.value) : m.edEMail.value,
-              code: m.edVCode.value,
-              codeId: tab === 0 ? m.phoneCodeId : m.emailCodeId,
-              verifyCode: 0,
-            });
-      if (MsgSender.checkSubmit(rsp)) {
+      await ZuLoading.during(async () => {
+        const rsp =
+          tab === 2
+            ? await ApiUser.postReqRegAccount({ ...common, userName: m.edUserName.value })
+            : await ApiUser.reqRegAccType2({
+                ...common,
+                type: tab === 0 ? 1 : 2,
+                phoneemail: tab === 0 ? phoneText(m.edPhone.value) : m.edEMail.value,
+                code: m.edVCode.value,
+                codeId: tab === 0 ? m.phoneCodeId : m.emailCodeId,
+                verifyCode: 0,
+              });
+        if (!MsgSender.checkSubmit(rsp)) return;
         m.edPwd.clear();
         m.edPwd2.clear();
         void GRouter.ins.toPage("login", { clearStack: true, transitionType: "native" });
-      }
-      void ZuLoading.close();
+      });
     }).then(() => undefined);
   }
 
@@ -156,9 +155,7 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
     title: string,
     req: () => Promise<{ code: number; message: string; data?: { contentUrl: string } }>,
   ): Promise<void> {
-    ZuLoading.open();
-    const rsp = await req();
-    void ZuLoading.close();
+    const rsp = await ZuLoading.during(req);
     if (!MsgSender.checkMsg(rsp)) return;
     await TmpData.saveWebInfo(new IWebVieInfo(title, rsp.data?.contentUrl ?? "", "", 0));
     void GRouter.ins.toPage("webview", { transitionType: "native" });

@@ -75,9 +75,7 @@ export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
         UI.toast("mine product id error");
         return;
       }
-      ZuLoading.open();
-      const r = await ApiMine.postAddOrder(amount, id);
-      await ZuLoading.close();
+      const r = await ZuLoading.during(() => ApiMine.postAddOrder(amount, id));
       if (!MsgSender.checkSubmit(r)) return;
       void GUserUpdater.reqDetailNoTip();
       // the page may have been left while the order was on its way

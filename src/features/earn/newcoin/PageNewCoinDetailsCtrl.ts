@@ -52,9 +52,7 @@ export class PageNewCoinDetailsCtrl extends PageCtrl<PageNewCoinDetailsModel> {
         UI.toast(t.insufficient_balance);
         return;
       }
-      ZuLoading.open();
-      const r = await ApiNewCoin.reqAddOrder(amount, this.model.info.data?.productId ?? 0);
-      await ZuLoading.close();
+      const r = await ZuLoading.during(() => ApiNewCoin.reqAddOrder(amount, this.model.info.data?.productId ?? 0));
       if (!MsgSender.checkSubmit(r) || this.disposed) return;
       this.back(true);
     });

@@ -43,9 +43,7 @@ export class PageNewCoinSellCtrl extends PageCtrl<PageNewCoinSellModel> {
         UI.toast(t.enter_sell_quantity);
         return;
       }
-      ZuLoading.open();
-      const r = await ApiNewCoin.reqSellCoin(this.model.info.data?.productId ?? 0, qty);
-      await ZuLoading.close();
+      const r = await ZuLoading.during(() => ApiNewCoin.reqSellCoin(this.model.info.data?.productId ?? 0, qty));
       if (!MsgSender.checkSubmit(r)) return;
       UI.toast(t.sell_successful);
       if (!this.disposed) this.back(true);

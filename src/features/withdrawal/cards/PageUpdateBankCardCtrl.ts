@@ -31,9 +31,7 @@ export class PageUpdateBankCardCtrl extends BankCardPageCtrl<PageUpdateBankCardM
 
   async reqData(): Promise<void> {
     const tag = this.detailReq.next();
-    ZuLoading.open();
-    const rsp = await ApiWithdrawal.reqBankCardDetails(this.cardId);
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiWithdrawal.reqBankCardDetails(this.cardId));
     if (!this.detailReq.isLatest(tag) || this.disposed) return;
     if (!MsgSender.checkMsg(rsp)) return;
     this.fill(rsp.data ?? new BankCardInfo());

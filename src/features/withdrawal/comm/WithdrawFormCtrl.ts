@@ -11,8 +11,8 @@ import { MsgSender } from "../../../services/MsgSender";
 import { OnceTap } from "../../../services/OnceTap";
 import { GUser } from "../../../stores/GUser";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
+import { ZuLoading } from "../../../ui/ZuLoading";
 import { IdentityGate, TransPwdGate } from "../../security";
-import { underOverlay } from "./safeCode";
 import { WdCtrl } from "./WdCtrl";
 import { allBalanceText, amountOf } from "./withdrawRules";
 
@@ -61,10 +61,10 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
       if (pwd === undefined) return;
       const key = JSON.stringify(args);
       const reqId = this.once.idFor(key);
-      const rsp = await underOverlay(() => send(args, pwd, { reqId }));
+      const rsp = await ZuLoading.during(() => send(args, pwd, { reqId }));
       if (rsp.noReply) {
         this.once.markUnknown(key, reqId);
-        if ((await checkOutcome(() => underOverlay(() => find(reqId)))) !== "applied") return;
+        if ((await checkOutcome(() => ZuLoading.during(() => find(reqId)))) !== "applied") return;
       } else if (!MsgSender.checkSubmit(rsp)) {
         this.once.settle();
         return;

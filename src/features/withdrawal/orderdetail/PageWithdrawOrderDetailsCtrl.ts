@@ -5,7 +5,7 @@ import { ClipboardTool } from "../../../services/ClipboardTool";
 import { MsgSender } from "../../../services/MsgSender";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { UI } from "../../../ui/UI";
-import { underOverlay } from "../comm/safeCode";
+import { ZuLoading } from "../../../ui/ZuLoading";
 import { WdCtrl } from "../comm/WdCtrl";
 import type { PageWithdrawOrderDetailsModel } from "./PageWithdrawOrderDetailsModel";
 
@@ -21,7 +21,7 @@ export class PageWithdrawOrderDetailsCtrl extends WdCtrl<PageWithdrawOrderDetail
   async reqDetailInfo(): Promise<void> {
     const rec = this.model.handed.data;
     if (!rec) return;
-    const rsp = await underOverlay(() =>
+    const rsp = await ZuLoading.during(() =>
       rec.type === WithdrawalType.BankCard
         ? ApiWithdrawal.reqBankWithdrawOrderDetail(rec.id)
         : ApiWithdrawal.reqCoinWithdrawOrderDetail(rec.id),

@@ -6,9 +6,9 @@ import { DataGet } from "../../../stores/DataGet";
 import { GData } from "../../../stores/GData";
 import { GDataUpdater } from "../../../stores/GDataUpdater";
 import { LatestReq } from "../../../stores/LatestReq";
+import { ZuLoading } from "../../../ui/ZuLoading";
 import { type CoinDest, type CoinDestFields, checkedCoinDest } from "../comm/coinDest";
 import { pickWallet } from "../comm/pickers";
-import { underOverlay } from "../comm/safeCode";
 import { inWithdrawals, WithdrawFormCtrl } from "../comm/WithdrawFormCtrl";
 import { coinAmountErr } from "../comm/withdrawRules";
 import type { PageWalletWithdrawalModel } from "./PageWalletWithdrawalModel";
@@ -30,7 +30,7 @@ export class PageWalletWithdrawalCtrl extends WithdrawFormCtrl<PageWalletWithdra
 
   /** The venue's coins (the fill-mode choices) under the loading overlay. */
   doReqData(): Promise<void> {
-    return underOverlay(() => GDataUpdater.updateSysWalletList());
+    return ZuLoading.during(() => GDataUpdater.updateSysWalletList());
   }
 
   get drawingNeedSelPocketOrCard(): boolean {
