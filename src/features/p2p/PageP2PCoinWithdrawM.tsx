@@ -3,32 +3,26 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { GP2P } from "../../stores/GP2P";
 import { numText } from "../../ui/numText";
 import type { PageP2PCoinWithdrawCtrl } from "./PageP2PCoinWithdrawCtrl";
-import { p2pFee } from "./p2pWithdrawRules";
 import { UIP2PInputWithdrawalAmount } from "./UIP2PAmount";
 import { wk } from "./withdrawKit";
 
 /** The coins the amount buys, once a coin is chosen; none while the rate or the price is not above 0. */
 const CoinEstimate = observer(function CoinEstimate({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
-  const m = ctrl.model;
-  const sym = ctrl.curSymbol;
-  const v = sym ? ctrl.aetAmount(m.mxInputAmount.data) : undefined;
-  if (!v) return null;
-  return <wk.EstimateLine text={`≈ ${numText(v, { dp: wk.shownDp(m.mxDecimals.data) })} ${sym}`} />;
+  const s = ctrl.summary;
+  if (!s.coins) return null;
+  return <wk.EstimateLine text={`≈ ${numText(s.coins, { dp: wk.shownDp(s.dp) })} ${s.symbol}`} />;
 });
 
 /** The fee in the P2P fiat and, once a coin is chosen, in that coin. */
 const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
-  const m = ctrl.model;
-  const fee = p2pFee(m.mxInputAmount.data);
-  const sym = ctrl.curSymbol;
-  const coinFee = ctrl.aetAmount(fee);
+  const s = ctrl.summary;
   return (
     <wk.UIFeeAmount
-      showEstimate={sym !== "" && coinFee !== undefined}
-      unit={sym}
-      estimate={coinFee}
-      fee={fee}
-      decimals={m.mxDecimals.data}
+      showEstimate={s.coinFee !== undefined}
+      unit={s.symbol}
+      estimate={s.coinFee}
+      fee={s.fee}
+      decimals={s.dp}
       fiatSymbol={GP2P.ins.userFiatCode}
       symbolAfter
     />
@@ -39,7 +33,7 @@ const Destination = observer(function Destination({ ctrl }: { ctrl: PageP2PCoinW
   return (
     <wk.UICoinDest
       sel={ctrl.drawingNeedSelPocketOrCard}
-      dest={ctrl.dest}
+      form={ctrl.model.form}
       onTapWallet={() => ctrl.onTapSelMyWallet()}
       onSelCoin={(c) => ctrl.onSelCoin(c)}
     />
@@ -61,9 +55,8 @@ export const PageP2PCoinWithdrawM = observer(function PageP2PCoinWithdrawM({
     >
       <Destination ctrl={ctrl} />
       <UIP2PInputWithdrawalAmount
-        ed={m.edAmount}
+        form={m.form}
         fn={m.fnAmount}
-        err={m.mxTipAmount}
         onAll={() => ctrl.onTapAllBalance()}
         estimate={<CoinEstimate ctrl={ctrl} />}
       />

@@ -55,7 +55,7 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
     const amount = wk.amountOf(ed.value);
     const err = transferErr(amount, balance);
     if (err !== "") {
-      UI.toast(wk.errText(err));
+      UI.toast(AppTexts.text[err]);
       return;
     }
     const key = `${coinToFiat}|${amount}`;

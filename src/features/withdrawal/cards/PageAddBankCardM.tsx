@@ -10,10 +10,12 @@ export const PageAddBankCardM = observer(function PageAddBankCardM({ ctrl }: { c
   return (
     <WdPage title={t.add_bank_card} testId="page-addbankcard" onTapBody={() => ctrl.lostAllEditFocus()}>
       <UICreateBankCard
-        intf={ctrl.form}
+        form={m.form}
         showABA={false}
         showAccAddr={false}
-        mxFiat={m.mxFiat}
+        fiat={() => m.form.get("fiat")}
+        onTapRegion={() => ctrl.onTapSelRegion()}
+        onTapFiat={() => ctrl.onTapSelFiat()}
         focusNodeOf={m.focusNodeOf}
       />
       <div className="wd-foot wd-foot-inline">

@@ -10,7 +10,14 @@ export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl 
   const m = ctrl.model;
   return (
     <WdPage title={t.edit_bank_card} testId="page-updatecard">
-      <UICreateBankCard intf={ctrl.form} showABA={false} showAccAddr={false} mxFiat={m.mxFiat} />
+      <UICreateBankCard
+        form={m.form}
+        showABA={false}
+        showAccAddr={false}
+        fiat={() => m.form.get("fiat")}
+        onTapRegion={() => ctrl.onTapSelRegion()}
+        onTapFiat={() => ctrl.onTapSelFiat()}
+      />
       <div className="wd-foot wd-foot-inline">
         <UnbindUpdate
           busy={m.busy}

@@ -2,18 +2,17 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css, TRANSPARENT } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
+import type { FieldError } from "../../../core/form";
 import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../../core/GFocusNodeGroup";
-import type { MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
 import { GData } from "../../../stores/GData";
 import { GUser } from "../../../stores/GUser";
+import { errText } from "../../../ui/form/errText";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
-import type { ErrKey } from "./bankForm";
-import { errText } from "./WdKit";
 import { limitsText } from "./withdrawRules";
 
 const FORMATTERS = [new MoneyInputFormatter(2)];
@@ -48,8 +47,8 @@ const Limits = observer(function Limits({ text }: { text: () => string }) {
   );
 });
 
-const AmountErr = observer(function AmountErr({ err }: { err: MxObj<ErrKey> }) {
-  const text = errText(err.data);
+const AmountErr = observer(function AmountErr({ err }: { err: () => FieldError | undefined }) {
+  const text = errText(err());
   if (text === "") return null;
   return (
     <div className="wd-amount-err" data-testid="wd-amount-err" style={{ color: css(GTheme.clErrorText) }}>
@@ -75,7 +74,8 @@ const AmountSymbol = observer(function AmountSymbol({ text }: { text: () => stri
 export const UIAmountCard = observer(function UIAmountCard(p: {
   ed: TextCtrl;
   fn: FocusNode;
-  err: MxObj<ErrKey>;
+  /** The amount's message on show. */
+  err: () => FieldError | undefined;
   onAll: () => void;
   estimate?: ReactNode;
   /** The balance as the band shows it after "Available Balance". */

@@ -5,17 +5,15 @@ import { type Color, css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
 import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
+import type { FieldError } from "../../../core/form";
 import type { BusyCell } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { errText } from "../../../ui/form/errText";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
 import { UIBusyButton } from "../../../ui/UIBusyButton";
 import { UIPageUtil } from "../../../ui/UIPageUtil";
-import type { ErrKey } from "./bankForm";
-
-/** The text of a validation message; "" for none. */
-export const errText = (k: ErrKey): string => (k === "" ? "" : AppTexts.text[k]);
 
 export const mainColour = (): Color => GlobalCfgUtil.getClAppMain(GTheme.isDark);
 
@@ -116,7 +114,7 @@ export function SafetyNote({ text, testId }: { text: string; testId?: string }) 
 }
 
 /** A title followed by its validation message in pink. */
-export const ErrTitle = observer(function ErrTitle({ title, err }: { title: string; err: ErrKey }) {
+export const ErrTitle = observer(function ErrTitle({ title, err }: { title: string; err: FieldError | undefined }) {
   return PUtil.subTitle(errText(err), title);
 });
 

@@ -28,7 +28,7 @@ export const PageBindWalletM = observer(function PageBindWalletM({ ctrl }: { ctr
     >
       <SafetyNote text={t.bind_wallet_safety_note} testId="bw-note" />
       <CoinCell ctrl={ctrl} />
-      <WalletAddrGroup ctrl={m.edAddr} err={m.addrErr} />
+      <WalletAddrGroup form={m.form} />
     </WdPage>
   );
 });

@@ -35,7 +35,7 @@ export const PageUpdateWalletM = observer(function PageUpdateWalletM({ ctrl }: {
   return (
     <WdPage title={t.update_wallet_address} testId="page-updatewallet" foot={foot}>
       <WalletCell ctrl={ctrl} />
-      <WalletAddrGroup ctrl={m.edAddr} err={m.addrErr} />
+      <WalletAddrGroup form={m.form} />
     </WdPage>
   );
 });

@@ -5,27 +5,24 @@ import { EstimateLine, UIAmountCard } from "../comm/UIAmountCard";
 import { shownDp, UIFeeAmount } from "../comm/UIFeeAmount";
 import { ActButton, WdPage } from "../comm/WdKit";
 import { UICoinDest } from "../comm/WdPickers";
-import { converted, feeOf } from "../comm/withdrawFigures";
 import type { PageWalletWithdrawalCtrl } from "./PageWalletWithdrawalCtrl";
 
 /** The coin estimate of the amount, with the coin's decimals; 0 while no rate is known. */
 const CoinEstimate = observer(function CoinEstimate({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
-  const m = ctrl.model;
-  const v = numText(converted(m.amountValue.data, m.coinRate.data), { dp: shownDp(m.coinDecimals.data), group: false });
-  const sym = ctrl.useSymbol;
-  return <EstimateLine text={sym ? `≈ ${v} ${sym}` : `≈ ${v}`} />;
+  const s = ctrl.summary;
+  const v = numText(s.coins, { dp: shownDp(s.dp), group: false });
+  return <EstimateLine text={s.symbol ? `≈ ${v} ${s.symbol}` : `≈ ${v}`} />;
 });
 
 const Fee = observer(function Fee({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
-  const m = ctrl.model;
-  const fee = feeOf(m.amountValue.data);
+  const s = ctrl.summary;
   return (
     <UIFeeAmount
       showEstimate
-      unit={ctrl.useSymbol}
-      estimate={converted(fee, m.coinRate.data)}
-      fee={fee}
-      decimals={m.coinDecimals.data}
+      unit={s.symbol}
+      estimate={s.coinFee}
+      fee={s.fee}
+      decimals={s.dp}
       fiatSymbol=""
       symbolAfter={false}
     />
@@ -36,7 +33,7 @@ const Destination = observer(function Destination({ ctrl }: { ctrl: PageWalletWi
   return (
     <UICoinDest
       sel={ctrl.drawingNeedSelPocketOrCard}
-      dest={ctrl.dest}
+      form={ctrl.model.form}
       onTapWallet={() => ctrl.onTapSelMyWallet()}
       onSelCoin={(c) => ctrl.onSelCoin(c)}
     />
@@ -58,9 +55,9 @@ export const PageWalletWithdrawalM = observer(function PageWalletWithdrawalM({
     >
       <Destination ctrl={ctrl} />
       <UIAmountCard
-        ed={m.edAmount}
+        ed={m.form.text("amount")}
         fn={m.fnAmount}
-        err={m.amountErr}
+        err={() => m.form.error("amount")}
         onAll={() => ctrl.onTapAllBalance()}
         estimate={<CoinEstimate ctrl={ctrl} />}
       />
