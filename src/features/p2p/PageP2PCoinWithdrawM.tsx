@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GP2P } from "../../stores/GP2P";
+import { EstimateLine, FormPage, MainButton } from "../../ui/form";
 import { numText } from "../../ui/numText";
 import type { PageP2PCoinWithdrawCtrl } from "./PageP2PCoinWithdrawCtrl";
 import { UIP2PInputWithdrawalAmount } from "./UIP2PAmount";
@@ -10,7 +11,13 @@ import { wk } from "./withdrawKit";
 const CoinEstimate = observer(function CoinEstimate({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
   const s = ctrl.summary;
   if (!s.coins) return null;
-  return <wk.EstimateLine text={`≈ ${numText(s.coins, { dp: wk.shownDp(s.dp) })} ${s.symbol}`} />;
+  return (
+    <EstimateLine
+      look="cards"
+      testId="wd-estimate"
+      text={`≈ ${numText(s.coins, { dp: wk.shownDp(s.dp) })} ${s.symbol}`}
+    />
+  );
 });
 
 /** The fee in the P2P fiat and, once a coin is chosen, in that coin. */
@@ -48,10 +55,11 @@ export const PageP2PCoinWithdrawM = observer(function PageP2PCoinWithdrawM({
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <wk.WdPage
+    <FormPage
+      look="cards"
       title={t.digital_currency_withdrawal}
       testId="page-p2pcoinwithdraw"
-      foot={<wk.ActButton title={t.submit} testId="cw-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
+      foot={<MainButton title={t.submit} testId="cw-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
     >
       <Destination ctrl={ctrl} />
       <UIP2PInputWithdrawalAmount
@@ -62,6 +70,6 @@ export const PageP2PCoinWithdrawM = observer(function PageP2PCoinWithdrawM({
       />
       <Fee ctrl={ctrl} />
       <div className="wd-gap-l" />
-    </wk.WdPage>
+    </FormPage>
   );
 });

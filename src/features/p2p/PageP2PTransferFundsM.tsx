@@ -6,6 +6,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GP2P } from "../../stores/GP2P";
 import { GUser } from "../../stores/GUser";
+import { Card, FormPage, MainButton, mainColour, outsideFields } from "../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { UI } from "../../ui/UI";
@@ -13,7 +14,6 @@ import { GUtil } from "../../util/GUtil";
 import { realText } from "../../util/num";
 import type { PageP2PTransferFundsCtrl } from "./PageP2PTransferFundsCtrl";
 import { CoinSideIcon, DownIcon, FiatSideIcon, SwapIcon } from "./UIP2PTransferIcons";
-import { wk } from "./withdrawKit";
 
 const coinSymbol = (): string => GP2P.ins.mxCoinSymbol.data;
 
@@ -38,7 +38,7 @@ const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PT
   const coin = coinSymbol();
   const fiat = DataGet.currencyCode;
   return (
-    <wk.Card testId="tr-direction">
+    <Card testId="tr-direction">
       <div className="p2p-dir">
         <Side coin={c2f} text={t.from_account(c2f ? coin : fiat)} testId="tr-from" />
         <div className="p2p-dir-row">
@@ -51,12 +51,12 @@ const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PT
             aria-label={t.transfer_funds}
             onClick={() => ctrl.onTapSwap()}
           >
-            <SwapIcon color={wk.mainColour()} />
+            <SwapIcon color={mainColour()} />
           </button>
         </div>
         <Side coin={!c2f} text={t.to_account(c2f ? fiat : coin)} testId="tr-to" />
       </div>
-    </wk.Card>
+    </Card>
   );
 });
 
@@ -104,7 +104,7 @@ const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageP2PTrans
 
 const UIInputTransAmount = observer(function UIInputTransAmount({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   return (
-    <div className="wd-card" data-testid="tr-amount-card">
+    <div className="qf-card" data-testid="tr-amount-card">
       {UI.lightBaseFrame(
         <div className="p2p-amt-card">
           <div
@@ -132,12 +132,13 @@ export const PageP2PTransferFundsM = observer(function PageP2PTransferFundsM({
 }) {
   const t = AppTexts.text;
   return (
-    <wk.WdPage
+    <FormPage
+      look="cards"
       title={t.transfer_funds}
       testId="page-p2ptrans"
-      onTapBody={() => ctrl.lostAllEditFocus()}
+      onTapBody={(e) => outsideFields(e) && ctrl.lostAllEditFocus()}
       foot={
-        <wk.ActButton
+        <MainButton
           title={t.confirm_transfer}
           testId="tr-submit"
           busy={ctrl.model.busy}
@@ -147,6 +148,6 @@ export const PageP2PTransferFundsM = observer(function PageP2PTransferFundsM({
     >
       <DirectionCard ctrl={ctrl} />
       <UIInputTransAmount ctrl={ctrl} />
-    </wk.WdPage>
+    </FormPage>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GP2P } from "../../stores/GP2P";
+import { EstimateLine, FormPage, MainButton } from "../../ui/form";
 import { numText } from "../../ui/numText";
 import type { PageP2PWithdrawCtrl } from "./PageP2PWithdrawCtrl";
 import { P2P_BANK_ROWS } from "./p2pBankWdForm";
@@ -11,7 +12,7 @@ import { wk } from "./withdrawKit";
 const AmountEstimate = observer(function AmountEstimate({ ctrl }: { ctrl: PageP2PWithdrawCtrl }) {
   const s = ctrl.summary;
   if (!s.estimate) return null;
-  return <wk.EstimateLine text={`≈ ${numText(s.estimate, { dp: 2 })} ${s.fiat}`} />;
+  return <EstimateLine look="cards" testId="wd-estimate" text={`≈ ${numText(s.estimate, { dp: 2 })} ${s.fiat}`} />;
 });
 
 /** The fee in the P2P fiat and, for another receiving fiat, converted into it. */
@@ -48,10 +49,11 @@ export const PageP2PWithdrawM = observer(function PageP2PWithdrawM({ ctrl }: { c
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <wk.WdPage
+    <FormPage
+      look="cards"
       title={t.fiat_withdrawal}
       testId="page-p2pwithdraw"
-      foot={<wk.ActButton title={t.submit} testId="bw-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
+      foot={<MainButton title={t.submit} testId="bw-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
     >
       <Destination ctrl={ctrl} />
       <UIP2PInputWithdrawalAmount
@@ -62,6 +64,6 @@ export const PageP2PWithdrawM = observer(function PageP2PWithdrawM({ ctrl }: { c
       />
       <Fee ctrl={ctrl} />
       <div className="wd-gap-l" />
-    </wk.WdPage>
+    </FormPage>
   );
 });

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
+import { FormPage, MainButton } from "../../ui/form";
 import { GEditor } from "../../ui/GEditor";
 import { GUIMaker } from "../../ui/GUIMaker";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import type { PageBindEMailCtrl } from "./PageBindEMailCtrl";
-import { errText, MainButton, SecPage } from "./SecurityKit";
+import { errText } from "./SecurityKit";
 
 const Heading = observer(function Heading({ ctrl }: { ctrl: PageBindEMailCtrl }) {
   return PUtil.subTitle(errText(ctrl.model.mxErr.data), AppTexts.text.email);
@@ -15,7 +16,8 @@ export const PageBindEMailM = observer(function PageBindEMailM({ ctrl }: { ctrl:
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage
+    <FormPage
+      look="column"
       title={t.bind_email}
       testId="page-bindemail"
       foot={<MainButton title={t.submit} testId="be-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
@@ -32,6 +34,6 @@ export const PageBindEMailM = observer(function PageBindEMailM({ ctrl }: { ctrl:
       </div>
       <div className="sec-gap" />
       {GUIMaker.edVCode(ctrl.onTapGetEMailCode, m.edVCode, "forget_pwd", { testId: "be-code" })}
-    </SecPage>
+    </FormPage>
   );
 });

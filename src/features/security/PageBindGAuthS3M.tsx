@@ -4,9 +4,10 @@ import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
+import { FormPage, MainButton } from "../../ui/form";
 import { PUtil } from "../../ui/PUtil";
 import type { PageBindGAuthS3Ctrl } from "./PageBindGAuthS3Ctrl";
-import { CodeGroup, errText, ltr, MainButton, PwdGroup, SecPage } from "./SecurityKit";
+import { CodeGroup, errText, ltr, PwdGroup } from "./SecurityKit";
 
 type P = { ctrl: PageBindGAuthS3Ctrl };
 
@@ -54,7 +55,7 @@ export const PageBindGAuthS3M = observer(function PageBindGAuthS3M({ ctrl }: P) 
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage title={t.google_authenticator} testId="page-gauths3">
+    <FormPage look="column" title={t.google_authenticator} testId="page-gauths3">
       <PwdGroup
         ctrl={m.edPwd}
         shown={m.mxShowPwd}
@@ -67,6 +68,6 @@ export const PageBindGAuthS3M = observer(function PageBindGAuthS3M({ ctrl }: P) 
       <GoogleCode ctrl={ctrl} />
       <div className="sec-gap" />
       <MainButton title={t.confirm} testId="ga3-confirm" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />
-    </SecPage>
+    </FormPage>
   );
 });

@@ -2,12 +2,13 @@ import { observer } from "mobx-react-lite";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { FormPage, MainButton } from "../../ui/form";
 import { GEditor } from "../../ui/GEditor";
 import { GUIMaker } from "../../ui/GUIMaker";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import type { PageBindPhoneCtrl } from "./PageBindPhoneCtrl";
-import { errText, MainButton, SecPage } from "./SecurityKit";
+import { errText } from "./SecurityKit";
 
 const AreaBox = observer(function AreaBox({ ctrl }: { ctrl: PageBindPhoneCtrl }) {
   const region = ctrl.model.mxRegion.data;
@@ -33,7 +34,8 @@ export const PageBindPhoneM = observer(function PageBindPhoneM({ ctrl }: { ctrl:
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage
+    <FormPage
+      look="column"
       title={t.bind_phone}
       testId="page-bindphone"
       foot={<MainButton title={t.submit} testId="bp-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
@@ -53,6 +55,6 @@ export const PageBindPhoneM = observer(function PageBindPhoneM({ ctrl }: { ctrl:
       </div>
       <div className="sec-gap" />
       {GUIMaker.edVCode(ctrl.onTapGetPhoneCode, m.edVCode, "bind_phone", { testId: "bp-code" })}
-    </SecPage>
+    </FormPage>
   );
 });

@@ -1,13 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
+import { FormPage, MainButton } from "../../ui/form";
 import type { PageChgLoginPwdCtrl } from "./PageChgLoginPwdCtrl";
-import { MainButton, PwdGroup, SecPage } from "./SecurityKit";
+import { PwdGroup } from "./SecurityKit";
 
 export const PageChgLoginPwdM = observer(function PageChgLoginPwdM({ ctrl }: { ctrl: PageChgLoginPwdCtrl }) {
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage
+    <FormPage
+      look="column"
       title={t.change_login_password}
       testId="page-chgloginpwd"
       foot={<MainButton title={t.submit} testId="lp-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
@@ -36,6 +38,6 @@ export const PageChgLoginPwdM = observer(function PageChgLoginPwdM({ ctrl }: { c
         title="confirm_new_password"
         testId="lp-new2"
       />
-    </SecPage>
+    </FormPage>
   );
 });

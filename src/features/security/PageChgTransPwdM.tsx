@@ -2,9 +2,10 @@ import { observer } from "mobx-react-lite";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { FormPage, MainButton } from "../../ui/form";
 import { ZuMultiSwitch } from "../../ui/ZuMultiSwitch";
 import type { PageChgTransPwdCtrl } from "./PageChgTransPwdCtrl";
-import { CodeGroup, ltr, MainButton, PwdGroup, SecPage } from "./SecurityKit";
+import { CodeGroup, ltr, PwdGroup } from "./SecurityKit";
 
 type P = { ctrl: PageChgTransPwdCtrl };
 
@@ -77,7 +78,8 @@ export const PageChgTransPwdM = observer(function PageChgTransPwdM({ ctrl }: P) 
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage
+    <FormPage
+      look="column"
       title={t.change_transaction_password}
       testId="page-chgtranspwd"
       foot={<MainButton title={t.submit} testId="tp-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
@@ -99,6 +101,6 @@ export const PageChgTransPwdM = observer(function PageChgTransPwdM({ ctrl }: P) 
         title="confirm_password"
         testId="tp-pwd2"
       />
-    </SecPage>
+    </FormPage>
   );
 });

@@ -7,6 +7,7 @@ import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
+import { FormPage, MainButton } from "../../ui/form";
 import { KitIcon } from "../../ui/KitIcon";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
@@ -14,7 +15,7 @@ import { UIRegAcc } from "../../ui/UIRegAcc";
 import { IdentityPhotoCard } from "./IdentityPhotoCard";
 import { certKey, SEXES, sexKey } from "./identityRules";
 import type { PageFillVerificationInfoCtrl } from "./PageFillVerificationInfoCtrl";
-import { errText, MainButton, SecPage } from "./SecurityKit";
+import { errText } from "./SecurityKit";
 import type { ErrKey, TextKey } from "./securityRules";
 
 /** A titled row: the title with its message, the box below. */
@@ -216,13 +217,13 @@ export const PageFillVerificationInfoM = observer(function PageFillVerificationI
 }) {
   const t = AppTexts.text;
   return (
-    <SecPage title={t.fill_verification_info} testId="page-fillvinfo" flush>
+    <FormPage look="column" title={t.fill_verification_info} testId="page-fillvinfo" flush>
       <div className="idf-list">
         <FormCard ctrl={ctrl} />
         <IdentityPhotoCard side={ctrl.model.front} ctrl={ctrl} />
         <IdentityPhotoCard side={ctrl.model.back} ctrl={ctrl} />
         <MainButton title={t.submit} testId="idf-submit" onTap={() => void ctrl.onTapSubmit()} />
       </div>
-    </SecPage>
+    </FormPage>
   );
 });

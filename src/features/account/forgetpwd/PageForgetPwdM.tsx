@@ -3,8 +3,8 @@ import { css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { FormPage } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
-import { AccountPage } from "../shared/AccountPage";
 import {
   EmailGroup,
   FormColumn,
@@ -91,7 +91,8 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
 
 export const PageForgetPwdM = observer(function PageForgetPwdM({ ctrl }: Ctrl) {
   return (
-    <AccountPage
+    <FormPage
+      look="plain"
       testId="page-forgetpwd"
       actions={[
         <span
@@ -106,6 +107,6 @@ export const PageForgetPwdM = observer(function PageForgetPwdM({ ctrl }: Ctrl) {
         <FormTabBar info={ctrl.tabs.info} />
       </div>
       <TabBody ctrl={ctrl} />
-    </AccountPage>
+    </FormPage>
   );
 });

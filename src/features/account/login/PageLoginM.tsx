@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { FormPage } from "../../../ui/form";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
-import { AccountPage, BrandLink } from "../shared/AccountPage";
+import { BrandLink } from "../shared/BrandLink";
 import { errText, MainButton, PwdField } from "../shared/UIAccountForm";
 import type { PageLoginCtrl } from "./PageLoginCtrl";
 
@@ -18,7 +19,8 @@ export const PageLoginM = observer(function PageLoginM({ ctrl }: { ctrl: PageLog
   const m = ctrl.model;
   const t = AppTexts.text;
   return (
-    <AccountPage
+    <FormPage
+      look="plain"
       testId="page-login"
       actions={[<BrandLink key="reg" text={t.register} onTap={() => ctrl.onClickRegAcc()} testId="login-to-reg" />]}
     >
@@ -40,6 +42,6 @@ export const PageLoginM = observer(function PageLoginM({ ctrl }: { ctrl: PageLog
           <BrandLink text={t.forgot_password} onTap={() => ctrl.onClickForgetPwd()} testId="login-forgot" />
         </div>
       </div>
-    </AccountPage>
+    </FormPage>
   );
 });

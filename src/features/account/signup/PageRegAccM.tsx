@@ -3,9 +3,10 @@ import type { MouseEvent } from "react";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { FormPage } from "../../../ui/form";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
-import { AccountPage, BrandLink } from "../shared/AccountPage";
+import { BrandLink } from "../shared/BrandLink";
 import {
   EmailGroup,
   errText,
@@ -116,7 +117,8 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
 export const PageRegAccM = observer(function PageRegAccM({ ctrl }: Ctrl) {
   const t = AppTexts.text;
   return (
-    <AccountPage
+    <FormPage
+      look="plain"
       testId="page-signup"
       actions={[
         <span
@@ -132,6 +134,6 @@ export const PageRegAccM = observer(function PageRegAccM({ ctrl }: Ctrl) {
         <FormTabBar info={ctrl.tabs.info} />
       </div>
       <TabBody ctrl={ctrl} />
-    </AccountPage>
+    </FormPage>
   );
 });

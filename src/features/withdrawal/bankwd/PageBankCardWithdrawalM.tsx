@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { Caption, EstimateLine, FormPage, MainButton } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
-import { EstimateLine, UIAmountCard } from "../comm/UIAmountCard";
+import { UIAmountCard } from "../comm/UIAmountCard";
 import { UICreateBankCard } from "../comm/UICreateBankCard";
 import { UIFeeAmount } from "../comm/UIFeeAmount";
-import { ActButton, Grey, WdPage } from "../comm/WdKit";
 import { UISelBankCard } from "../comm/WdPickers";
 import { BANK_WD_ROWS } from "./bankWdForm";
 import type { PageBankCardWithdrawalCtrl } from "./PageBankCardWithdrawalCtrl";
@@ -13,7 +13,7 @@ import type { PageBankCardWithdrawalCtrl } from "./PageBankCardWithdrawalCtrl";
 const AmountEstimate = observer(function AmountEstimate({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }) {
   const s = ctrl.summary;
   if (!s.showEstimate) return null;
-  return <EstimateLine text={`≈ ${numText(s.estimate, { dp: 2 })} ${s.fiat}`} />;
+  return <EstimateLine look="cards" testId="wd-estimate" text={`≈ ${numText(s.estimate, { dp: 2 })} ${s.fiat}`} />;
 });
 
 const UIInputWithdrawalAmount = observer(function UIInputWithdrawalAmount({
@@ -70,18 +70,19 @@ export const PageBankCardWithdrawalM = observer(function PageBankCardWithdrawalM
 }) {
   const t = AppTexts.text;
   return (
-    <WdPage
+    <FormPage
+      look="cards"
       title={t.bank_card_withdrawal}
       testId="page-bankcardwithdrawal"
       foot={
-        <ActButton title={t.submit} testId="bw-submit" busy={ctrl.model.busy} onTap={() => void ctrl.onTapSubmit()} />
+        <MainButton title={t.submit} testId="bw-submit" busy={ctrl.model.busy} onTap={() => void ctrl.onTapSubmit()} />
       }
     >
       <Destination ctrl={ctrl} />
       <UIInputWithdrawalAmount ctrl={ctrl} />
       <Fee ctrl={ctrl} />
-      <Grey text={t.withdrawal_settlement_note} testId="bw-note" />
+      <Caption className="wd-grey" text={t.withdrawal_settlement_note} testId="bw-note" />
       <div className="wd-gap-l" />
-    </WdPage>
+    </FormPage>
   );
 });

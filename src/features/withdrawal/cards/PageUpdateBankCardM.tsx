@@ -1,15 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { FormPage } from "../../../ui/form";
 import { UICreateBankCard } from "../comm/UICreateBankCard";
-import { UnbindUpdate, WdPage } from "../comm/WdKit";
+import { UnbindUpdate } from "../comm/WdKit";
 import type { PageUpdateBankCardCtrl } from "./PageUpdateBankCardCtrl";
 
 export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl }: { ctrl: PageUpdateBankCardCtrl }) {
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <WdPage title={t.edit_bank_card} testId="page-updatecard">
+    <FormPage look="cards" title={t.edit_bank_card} testId="page-updatecard">
       <UICreateBankCard
         form={m.form}
         showABA={false}
@@ -18,7 +19,7 @@ export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl 
         onTapRegion={() => ctrl.onTapSelRegion()}
         onTapFiat={() => ctrl.onTapSelFiat()}
       />
-      <div className="wd-foot wd-foot-inline">
+      <div className="qf-foot-row">
         <UnbindUpdate
           busy={m.busy}
           onUnbind={() => ctrl.onTapUnbind()}
@@ -27,6 +28,6 @@ export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl 
           testIds={["uc-unbind", "uc-update"]}
         />
       </div>
-    </WdPage>
+    </FormPage>
   );
 });

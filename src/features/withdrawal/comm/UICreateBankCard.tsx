@@ -1,3 +1,4 @@
+import "./withdrawal.css";
 import { observer } from "mobx-react-lite";
 import type { FocusNode } from "../../../core/GFocusNodeGroup";
 import { AppTexts } from "../../../l10n/AppTexts";
@@ -69,7 +70,7 @@ export const UICreateBankCard = observer(function UICreateBankCard(p: UICreateBa
     { showABA: p.showABA, showAccAddr: p.showAccAddr },
   );
   return (
-    <div className="wd-card" data-testid="bank-form" data-set={rows[0]?.field === "card_holder" ? "jp" : "general"}>
+    <div className="qf-card" data-testid="bank-form" data-set={rows[0]?.field === "card_holder" ? "jp" : "general"}>
       {UI.lightBaseFrame(
         <div style={{ display: "flex", flexDirection: "column" }}>
           <RegionRow form={p.form} onTap={p.onTapRegion} />

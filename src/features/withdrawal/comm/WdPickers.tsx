@@ -1,6 +1,7 @@
+import "./withdrawal.css";
 import { observer } from "mobx-react-lite";
 import type { CashOptTypeInfo, SysWalletInfo } from "../../../api/recharge";
-import type { BankCardInfo, UserWalletInfo } from "../../../api/withdrawal";
+import type { BankCardInfo } from "../../../api/withdrawal";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import type { FieldError } from "../../../core/form";
@@ -8,6 +9,7 @@ import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import type { MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
+import { Card, mainColour } from "../../../ui/form";
 import { errText } from "../../../ui/form/errText";
 import { type DropItem, PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
@@ -15,7 +17,7 @@ import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
 import { coinImg } from "../../../ui/UICoinImg";
 import { ZuImage } from "../../../ui/ZuImage";
 import type { CoinDest, CoinDestField } from "./coinDest";
-import { Card, CreditCardIcon, ErrTitle, ForwardArrow, ListLoading, mainColour } from "./WdKit";
+import { CreditCardIcon, ErrTitle, ForwardArrow, ListLoading } from "./WdKit";
 
 /** What the destination views read of the page's form. */
 export interface CoinDestView {

@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite";
 import type { FieldError } from "../../../core/form";
 import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { Card } from "../../../ui/form";
 import { errText } from "../../../ui/form/errText";
 import { PUtil } from "../../../ui/PUtil";
-import { Card } from "../comm/WdKit";
 import { WALLET_RULE } from "./walletChange";
 
 /** The wallet-address group of the binding and editing pages: title with its error, as long as an address may be. */

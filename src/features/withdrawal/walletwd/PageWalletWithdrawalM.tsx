@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { EstimateLine, FormPage, MainButton } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
-import { EstimateLine, UIAmountCard } from "../comm/UIAmountCard";
+import { UIAmountCard } from "../comm/UIAmountCard";
 import { shownDp, UIFeeAmount } from "../comm/UIFeeAmount";
-import { ActButton, WdPage } from "../comm/WdKit";
 import { UICoinDest } from "../comm/WdPickers";
 import type { PageWalletWithdrawalCtrl } from "./PageWalletWithdrawalCtrl";
 
@@ -11,7 +11,7 @@ import type { PageWalletWithdrawalCtrl } from "./PageWalletWithdrawalCtrl";
 const CoinEstimate = observer(function CoinEstimate({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
   const s = ctrl.summary;
   const v = numText(s.coins, { dp: shownDp(s.dp), group: false });
-  return <EstimateLine text={s.symbol ? `≈ ${v} ${s.symbol}` : `≈ ${v}`} />;
+  return <EstimateLine look="cards" testId="wd-estimate" text={s.symbol ? `≈ ${v} ${s.symbol}` : `≈ ${v}`} />;
 });
 
 const Fee = observer(function Fee({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
@@ -48,10 +48,11 @@ export const PageWalletWithdrawalM = observer(function PageWalletWithdrawalM({
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <WdPage
+    <FormPage
+      look="cards"
       title={t.digital_currency_withdrawal}
       testId="page-walletwithdrawal"
-      foot={<ActButton title={t.submit} testId="ww-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
+      foot={<MainButton title={t.submit} testId="ww-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
     >
       <Destination ctrl={ctrl} />
       <UIAmountCard
@@ -63,6 +64,6 @@ export const PageWalletWithdrawalM = observer(function PageWalletWithdrawalM({
       />
       <Fee ctrl={ctrl} />
       <div className="wd-gap-l" />
-    </WdPage>
+    </FormPage>
   );
 });
