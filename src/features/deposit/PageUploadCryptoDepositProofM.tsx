@@ -1,17 +1,21 @@
 import { observer } from "mobx-react-lite";
 import { WHITE } from "../../config/Color";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DepositPage, errText, MainButton, NoticeCard, PhotoCard, ProofInfoCard } from "./DepositKit";
+import { errText, FormPage, MainButton, NoticeCard } from "../../ui/form";
+import { DepositPhotoCard, ProofInfoCard } from "./DepositKit";
 import type { PageUploadCryptoDepositProofCtrl } from "./PageUploadCryptoDepositProofCtrl";
 
 const Info = observer(function Info({ ctrl }: { ctrl: PageUploadCryptoDepositProofCtrl }) {
-  const w = ctrl.model.wallet.data;
-  return <ProofInfoCard form={ctrl.model} wallet={w} coinName={w?.currencyDigitalCode ?? ""} />;
+  const m = ctrl.model;
+  const w = m.wallet.data;
+  return <ProofInfoCard form={m.form} fnAmount={m.fnAmount} wallet={w} coinName={w?.currencyDigitalCode ?? ""} />;
 });
 
 const Photo = observer(function Photo({ ctrl }: { ctrl: PageUploadCryptoDepositProofCtrl }) {
   const m = ctrl.model;
-  return <PhotoCard photo={m.photo} err={errText(m.imageErr.data)} onTap={() => void ctrl.onTapUploadImg()} />;
+  return (
+    <DepositPhotoCard photo={m.photo} err={errText(m.form.error("image"))} onTap={() => void ctrl.onTapUploadImg()} />
+  );
 });
 
 /** The proof of a crypto deposit: the notice, the amount and address, the receipt photo. */
@@ -22,7 +26,8 @@ export const PageUploadCryptoDepositProofM = observer(function PageUploadCryptoD
 }) {
   const t = AppTexts.text;
   return (
-    <DepositPage
+    <FormPage
+      look="panel"
       title={t.fill_in_deposit_receipt}
       testId="page-uploadproofcrypto"
       foot={
@@ -35,9 +40,9 @@ export const PageUploadCryptoDepositProofM = observer(function PageUploadCryptoD
         />
       }
     >
-      <NoticeCard text={t.fill_deposit_receipt_after_transfer} testId="proof-notice" />
+      <NoticeCard look="tinted" text={t.fill_deposit_receipt_after_transfer} testId="proof-notice" />
       <Info ctrl={ctrl} />
       <Photo ctrl={ctrl} />
-    </DepositPage>
+    </FormPage>
   );
 });

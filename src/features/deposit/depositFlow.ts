@@ -1,13 +1,11 @@
 // The steps every deposit form shares: the limits it checks against and what the deposit request's reply leads to.
 import type { MsgEmpty } from "../../api/BaseMsg";
 import { MsgCode } from "../../api/MsgUtil";
-import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
 import { DataGet } from "../../stores/DataGet";
-import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
-import { anyErr, type DepositLimits, type ErrKey, proofErrors } from "./depositRules";
+import type { DepositLimits } from "./depositRules";
 
 /** The deposit limits of the venue's configuration (0 while it has not loaded: no limit). */
 export const depositLimits = (): DepositLimits => ({ min: DataGet.minDepositAmount, max: DataGet.maxDepositAmount });
@@ -34,27 +32,4 @@ export async function depositReplied(rsp: MsgEmpty, toProof?: () => Promise<void
   if (!MsgSender.checkSubmit(rsp)) return false;
   await showSubmitSuccess();
   return true;
-}
-
-/**
- * The proof form's checks, all at once, each message into its cell; the amount, the address (empty when it is
- * not asked for) and the photo when every check passed.
- */
-export function checkedProof(f: {
-  amount: string;
-  address: string;
-  photo: PhotoSlot;
-  askAddress: boolean;
-  amountErr: MxObj<ErrKey>;
-  addressErr: MxObj<ErrKey>;
-  imageErr: MxObj<ErrKey>;
-}): { amount: string; address: string; img: PhotoBytes } | undefined {
-  const address = f.askAddress ? f.address : "";
-  const e = proofErrors({ amount: f.amount, address, hasImage: f.photo.hasImage, askAddress: f.askAddress });
-  f.amountErr.set(e.amount);
-  f.addressErr.set(e.address);
-  f.imageErr.set(e.image);
-  const img = f.photo.img.data;
-  if (anyErr(e) || !img) return undefined;
-  return { amount: f.amount, address, img };
 }

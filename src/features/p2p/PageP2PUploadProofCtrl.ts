@@ -8,7 +8,6 @@ import { TmpData, TmpErr } from "../../stores/TmpData";
 import { uploadPhoto } from "../../ui/PhotoSlot";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
-import { dk } from "./depositKit";
 import type { PageP2PUploadProofModel } from "./PageP2PUploadProofModel";
 
 export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
@@ -24,7 +23,7 @@ export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
     const rec = TmpData.required(TmpData.loadUploadP2PProof(), TmpErr.noSysWallet, { exit: "root" });
     if (!rec) return;
     this.model.proofInfo.set(rec);
-    this.model.edAmount.value = rec.amount;
+    this.model.form.edit("amount", rec.amount);
   }
 
   onTapUploadImg(): Promise<boolean> {
@@ -40,17 +39,10 @@ export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
     const m = this.model;
     const rec = m.proofInfo.data;
     if (!rec) return;
-    const ok = dk.checkedProof({
-      amount: m.edAmount.text.data,
-      address: m.edAddr.text.data,
-      photo: m.photo,
-      askAddress: DataGet.isInputNameCardNoOrAddr,
-      amountErr: m.amountErr,
-      addressErr: m.addrErr,
-      imageErr: m.imgErr,
-    });
-    if (!ok) return;
-    const { amount, address, img } = ok;
+    const s = m.form.check({ askAddress: DataGet.isInputNameCardNoOrAddr, hasImage: m.photo.hasImage });
+    const img = m.photo.img.data;
+    if (!s || !img) return;
+    const { amount, address } = s;
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
     const rsp = await ZuLoading.during(() =>

@@ -3,6 +3,7 @@ import { SysWalletInfo } from "../../api/recharge";
 import { WHITE } from "../../config/Color";
 import { AppTexts } from "../../l10n/AppTexts";
 import type { InfoUploadP2PProof } from "../../stores/TmpRecord";
+import { errText, FormPage, MainButton, NoticeCard } from "../../ui/form";
 import { dk } from "./depositKit";
 import type { PageP2PUploadProofCtrl } from "./PageP2PUploadProofCtrl";
 
@@ -20,13 +21,8 @@ const Info = observer(function Info({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) 
   const rec = m.proofInfo.data;
   return (
     <dk.ProofInfoCard
-      form={{
-        edAmount: m.edAmount,
-        fnAmount: m.fnAmount,
-        edAddr: m.edAddr,
-        amountErr: m.amountErr,
-        addressErr: m.addrErr,
-      }}
+      form={m.form}
+      fnAmount={m.fnAmount}
       wallet={rec && coinOf(rec)}
       coinName={rec?.currencyName ?? ""}
     />
@@ -35,17 +31,24 @@ const Info = observer(function Info({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) 
 
 const Photo = observer(function Photo({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) {
   const m = ctrl.model;
-  return <dk.PhotoCard photo={m.photo} err={dk.errText(m.imgErr.data)} onTap={() => void ctrl.onTapUploadImg()} />;
+  return (
+    <dk.DepositPhotoCard
+      photo={m.photo}
+      err={errText(m.form.error("image"))}
+      onTap={() => void ctrl.onTapUploadImg()}
+    />
+  );
 });
 
 export const PageP2PUploadProofM = observer(function PageP2PUploadProofM({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) {
   const t = AppTexts.text;
   return (
-    <dk.DepositPage
+    <FormPage
+      look="panel"
       title={t.fill_in_deposit_receipt}
       testId="page-p2puploadproof"
       foot={
-        <dk.MainButton
+        <MainButton
           title={t.submit}
           testId="proof-submit"
           clTitle={WHITE}
@@ -54,9 +57,9 @@ export const PageP2PUploadProofM = observer(function PageP2PUploadProofM({ ctrl 
         />
       }
     >
-      <dk.NoticeCard text={t.fill_deposit_receipt_after_transfer} testId="proof-notice" />
+      <NoticeCard look="tinted" text={t.fill_deposit_receipt_after_transfer} testId="proof-notice" />
       <Info ctrl={ctrl} />
       <Photo ctrl={ctrl} />
-    </dk.DepositPage>
+    </FormPage>
   );
 });
