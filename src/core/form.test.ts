@@ -67,6 +67,18 @@ describe("a form over one cell", () => {
     for (const r of [amount, account, whole]) r.stop();
   });
 
+  it("empties every text of the state and leaves what is no text", () => {
+    const f = new Form(rules, { amount: "5", note: "rent", account: "A1" });
+    f.clearTexts();
+    expect(f.state).toEqual({ amount: "", note: "", account: "" });
+    const picks = new Form<{ text: string; n: number; on: boolean }, never, void, unknown>(
+      { summary: () => undefined, errors: () => [] },
+      { text: "x", n: 3, on: true },
+    );
+    picks.clearTexts();
+    expect(picks.state).toEqual({ text: "", n: 3, on: true });
+  });
+
   it("a change goes through the rules' reduce", () => {
     const f = new Form(rules, blank);
     f.dispatch({ type: "account", account: "A1" });

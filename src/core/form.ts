@@ -95,6 +95,13 @@ export class Form<S extends object, A = never, I = void, Sum = unknown, F extend
     return c.get() as S[K];
   }
 
+  /** Empties every text of the state (what the user typed does not outlive the page). */
+  clearTexts(): void {
+    const next = { ...this.state } as Record<string, unknown>;
+    for (const [k, v] of Object.entries(next)) if (typeof v === "string") next[k] = "";
+    this.put(next as S);
+  }
+
   /** The controller of a text field, for its editor: it reads the field and writes it through `edit`. */
   text(field: TextField<S>): TextCtrl {
     let c = this.texts.get(field);

@@ -15,25 +15,25 @@ export const PageChgLoginPwdM = observer(function PageChgLoginPwdM({ ctrl }: { c
       foot={<MainButton title={t.submit} testId="lp-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
     >
       <PwdGroup
-        ctrl={m.edOldPwd}
+        ctrl={m.form.text("oldPwd")}
         shown={m.mxShowOldPwd}
-        err={m.mxErrOldPwd}
+        err={() => m.form.error("oldPwd")}
         hint="enter_current_password"
         title="current_password"
         testId="lp-old"
       />
       <PwdGroup
-        ctrl={m.edNewPwd1}
+        ctrl={m.form.text("newPwd")}
         shown={m.mxShowNewPwd}
-        err={m.mxErrNewPwd}
+        err={() => m.form.error("newPwd")}
         hint="enter_new_password"
         title="new_password"
         testId="lp-new1"
       />
       <PwdGroup
-        ctrl={m.edNewPwd2}
+        ctrl={m.form.text("newPwd2")}
         shown={m.mxShowNewPwd}
-        err={m.mxErrNewPwd2}
+        err={() => m.form.error("newPwd2")}
         hint="reenter_new_password"
         title="confirm_new_password"
         testId="lp-new2"

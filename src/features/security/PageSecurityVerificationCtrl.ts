@@ -4,9 +4,9 @@ import { ApiUser } from "../../api/user";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
 import { GUser } from "../../stores/GUser";
+import { errText } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
-import { StrUtil } from "../../util/StrUtil";
 import { DlgSwitchMethod } from "./DlgSwitchMethod";
 import type { PageSecurityVerificationModel } from "./PageSecurityVerificationModel";
 import { SecPageCtrl } from "./SecPageCtrl";
@@ -43,11 +43,12 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
 
   private async confirm(): Promise<void> {
     const m = this.model;
-    const code = m.edCode.value;
-    if (StrUtil.trimAll(code) === "") {
-      UI.toast(AppTexts.text.please_enter_verification_code);
+    const first = m.form.errors()[0];
+    if (first) {
+      UI.toast(errText(first));
       return;
     }
+    const { code } = m.form.summary();
     const step = await ZuLoading.during(() =>
       ApiUser.reqLoginCheckS2({
         code,

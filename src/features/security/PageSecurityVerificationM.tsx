@@ -25,7 +25,10 @@ const Body = observer(function Body({ ctrl }: { ctrl: PageSecurityVerificationCt
       <div className="sec-subtitle" data-testid="sv-subtitle" style={{ color: css(GTheme.clMainText) }}>
         {subtitle}
       </div>
-      {GUIMaker.edVCode(ctrl.onReqCode, m.edCode, "vlogin", { showReqCode: mode !== "gAuth", testId: "sv-code" })}
+      {GUIMaker.edVCode(ctrl.onReqCode, m.form.text("code"), "vlogin", {
+        showReqCode: mode !== "gAuth",
+        testId: "sv-code",
+      })}
       <div className="sec-gap" />
       <Caption className="sec-tip" text={tip} center={false} testId="sv-tip" />
       <div className="sec-gap" />

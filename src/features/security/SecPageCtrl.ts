@@ -3,6 +3,7 @@ import type { MsgVerifyCode } from "../../api/user";
 import { GCfg, type ICountry } from "../../config/GCfg";
 import { PageCtrl } from "../../core/BaseCtrl";
 import type { BaseModel } from "../../core/BaseModel";
+import { Form } from "../../core/form";
 import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
@@ -54,5 +55,7 @@ export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
   override dispose(): void {
     super.dispose();
     for (const c of this.model.editorGroup.ctrls.values()) c.clear();
+    const form = (this.model as { form?: unknown }).form;
+    if (form instanceof Form) form.clearTexts();
   }
 }

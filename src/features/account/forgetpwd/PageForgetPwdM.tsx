@@ -57,26 +57,12 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
         {tab === 0 ? (
           <>
             <RegionRow m={m} onTap={() => void ctrl.onTapSelRegion()} />
-            <PhoneGroup
-              m={m}
-              field={m.edPhone}
-              fn={m.fnPhone}
-              code={m.edVCode}
-              timerKey={FORGET_CODE_KEY}
-              reqCode={() => ctrl.onTapGetPhoneCode()}
-            />
+            <PhoneGroup m={m} fn={m.fnPhone} timerKey={FORGET_CODE_KEY} reqCode={() => ctrl.onTapGetPhoneCode()} />
           </>
         ) : (
-          <EmailGroup
-            m={m}
-            field={m.edEMail}
-            fn={m.fnEMail}
-            code={m.edVCode}
-            timerKey={FORGET_CODE_KEY}
-            reqCode={() => ctrl.onTapGetEMailCode()}
-          />
+          <EmailGroup m={m} fn={m.fnEMail} timerKey={FORGET_CODE_KEY} reqCode={() => ctrl.onTapGetEMailCode()} />
         )}
-        <PwdPair m={m} pwd={m.edPwd} pwd2={m.edPwd2} />
+        <PwdPair m={m} />
         {UI.hBox(0)}
         <MainButton
           title={AppTexts.text.update}

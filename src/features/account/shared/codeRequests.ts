@@ -1,6 +1,5 @@
 import { ApiOther } from "../../../api/other";
 import type { ICountry } from "../../../config/GCfg";
-import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import { GRouter } from "../../../core/GRouter";
 import { MsgSender } from "../../../services/MsgSender";
 import { ZuLoading } from "../../../ui/ZuLoading";
@@ -21,28 +20,26 @@ export async function requestCode(
   return rsp.data?.codeId ?? "";
 }
 
-/** A form with the phone and e-mail fields. */
-type CodeForm = AccountFormModel & { readonly edPhone: TextCtrl; readonly edEMail: TextCtrl };
-
 /** The region picker over the form; the picked region goes into the form. */
 export async function pickRegion(m: AccountFormModel): Promise<void> {
   const c = await GRouter.ins.toPage<ICountry>("region", { transitionType: "native" });
-  if (c) m.selRegion.set(c);
+  if (c) m.form.dispatch({ type: "region", region: c });
 }
 
 /** The phone tab's code button: the region and number are checked on the form first. Gives the code's id. */
-export async function phoneCode(m: CodeForm): Promise<string | undefined> {
-  const region = m.selRegion.data;
-  const c = smsCodeCheck(region !== undefined, m.edPhone.value);
-  m.apply(c);
-  if (!c.valid || !region) return undefined;
-  return requestCode({ region, phone: m.edPhone.value });
+export async function phoneCode(m: AccountFormModel): Promise<string | undefined> {
+  const s = m.form.state;
+  const c = smsCodeCheck(s);
+  m.show(c);
+  if (c.errors.length > 0 || !s.region) return undefined;
+  return requestCode({ region: s.region, phone: s.phone });
 }
 
 /** The e-mail tab's code button; needs no region. Gives the code's id. */
-export async function emailCode(m: CodeForm): Promise<string | undefined> {
-  const c = emailCodeCheck(m.edEMail.value);
-  m.apply(c);
-  if (!c.valid) return undefined;
-  return requestCode({ email: m.edEMail.value });
+export async function emailCode(m: AccountFormModel): Promise<string | undefined> {
+  const s = m.form.state;
+  const c = emailCodeCheck(s);
+  m.show(c);
+  if (c.errors.length > 0) return undefined;
+  return requestCode({ email: s.email });
 }

@@ -3,13 +3,12 @@ import type { MouseEvent } from "react";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { FormPage } from "../../../ui/form";
+import { errText, FormPage } from "../../../ui/form";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { BrandLink } from "../shared/BrandLink";
 import {
   EmailGroup,
-  errText,
   FormColumn,
   FormTabBar,
   MainButton,
@@ -30,10 +29,16 @@ export function releaseFocusOutsideControls(e: MouseEvent, release: () => void):
 const UserNameField = observer(function UserNameField({ ctrl }: Ctrl) {
   const m = ctrl.model;
   const t = AppTexts.text;
-  return PUtil.edGroup(m.edUserName, errText(m.errUserName.data), t.please_enter_username, t.username, {
-    fn: m.fnUserName,
-    testId: "username",
-  });
+  return PUtil.edGroup(
+    m.form.text("userName"),
+    errText(m.form.error("userName")),
+    t.please_enter_username,
+    t.username,
+    {
+      fn: m.fnUserName,
+      testId: "username",
+    },
+  );
 });
 
 const BottomGroup = observer(function BottomGroup({ ctrl }: Ctrl) {
@@ -82,23 +87,9 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
   const tab = m.mxTabIdx.data;
   const group =
     tab === 0 ? (
-      <PhoneGroup
-        m={m}
-        field={m.edPhone}
-        fn={m.fnPhone}
-        code={m.edVCode}
-        timerKey={REG_CODE_KEY}
-        reqCode={() => ctrl.onTapGetPhoneCode()}
-      />
+      <PhoneGroup m={m} fn={m.fnPhone} timerKey={REG_CODE_KEY} reqCode={() => ctrl.onTapGetPhoneCode()} />
     ) : tab === 1 ? (
-      <EmailGroup
-        m={m}
-        field={m.edEMail}
-        fn={m.fnEMail}
-        code={m.edVCode}
-        timerKey={REG_CODE_KEY}
-        reqCode={() => ctrl.onTapGetEMailCode()}
-      />
+      <EmailGroup m={m} fn={m.fnEMail} timerKey={REG_CODE_KEY} reqCode={() => ctrl.onTapGetEMailCode()} />
     ) : (
       <UserNameField ctrl={ctrl} />
     );
@@ -107,7 +98,7 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
       <FormColumn>
         <RegionRow m={m} onTap={() => void ctrl.onTapSelRegion()} />
         {group}
-        <PwdPair m={m} pwd={m.edPwd} pwd2={m.edPwd2} fnPwd={m.fnPwd} fnPwd2={m.fnPwd2} />
+        <PwdPair m={m} fnPwd={m.fnPwd} fnPwd2={m.fnPwd2} />
       </FormColumn>
       <BottomGroup ctrl={ctrl} />
     </div>
