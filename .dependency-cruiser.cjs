@@ -16,8 +16,6 @@ const LAYERS = [
   "app", // start-up, root view, route table, root page, self-update
 ];
 
-const USER_STORE = "^src/stores/(GUser|GUserUpdater|GDataUpdater)\\.ts$";
-
 const upward = LAYERS.slice(0, -1).map((layer, i) => ({
   name: `layer-${layer}`,
   comment: `src/${layer} sits below ${LAYERS.slice(i + 1).join(", ")} and must not import them`,
@@ -67,16 +65,14 @@ module.exports = {
     },
     {
       name: "no-module-cycle",
-      comment:
-        "modules import each other in one direction; the one pair left is the user store and its updaters, which " +
-        "the login and logout of GUser start and which write back into GUser",
+      comment: "modules of src/ and of the local venue (sim/) import each other in one direction",
       severity: "error",
-      from: { pathNot: USER_STORE },
-      to: { circular: true, viaOnly: { pathNot: USER_STORE } },
+      from: {},
+      to: { circular: true },
     },
   ],
   options: {
-    includeOnly: "^src/",
+    includeOnly: "^(src|sim)/",
     tsConfig: { fileName: "tsconfig.json" },
     tsPreCompilationDeps: true,
     doNotFollow: { path: "node_modules" },

@@ -413,6 +413,8 @@ for (const look of [
     const back = async (from: string) => {
       await page.getByTestId(`page-${from}`).getByTestId("appbar-back").first().tap();
       await expect.poll(() => topRoute(page)).not.toBe(from);
+      // gone, not only on its way out: the next page may have the same test ids
+      await expect(page.locator(`[data-route="${from}"]`)).toHaveCount(0);
     };
     await toPage(page, "more");
     await expect(page.getByTestId("more-cell-switchTheme")).toBeVisible();

@@ -520,6 +520,8 @@ for (const look of LOOKS) {
     await probe(page, (q) => q.GRouter.back());
     await probe(page, (q) => q.GRouter.back());
     await expect(page.getByTestId("page-depositmothod")).toBeVisible();
+    // the crypto page gone, not only on its way out: the bank card page has an amount field of the same name
+    await expect(page.getByTestId("page-cryptodepositns2")).toHaveCount(0);
     await page.getByTestId("method-1").tap();
     await expect(page.getByTestId("page-bankcarddeposit")).toBeVisible();
     await typeAmount(page, "amount-field", "3125");

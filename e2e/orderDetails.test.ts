@@ -168,6 +168,8 @@ for (const look of [
     await expect(page.getByTestId("od-order-no")).toBeVisible();
     await lookAt(page, info, `detail-cood-${look.name}.png`);
     await page.getByTestId("appbar-back").click();
+    // gone, not only on its way out: the next detail page has the same test ids
+    await expect(page.getByTestId("page-cood")).toHaveCount(0);
     await page.getByTestId("page-orders").getByTestId("tab-3").click();
     await page.locator("[data-testid^=ph-row-]").first().click();
     await expect(page.getByTestId("od-order-no")).toBeVisible();

@@ -343,6 +343,8 @@ test.describe("favourites editor", () => {
     await openQuotes(page, sim, { login: true });
     await page.getByTestId("trends-edit").click();
     await expect.poll(() => rowIds(page, "fav-rows", "fav-row-")).toEqual([1, 4, 101]);
+    // a drag starts where the row is once the page is in, not where it passes while it slides in
+    await expect(page.locator('[data-top="1"]')).not.toHaveClass(/q-enter-/);
     await sim.control("log/clear");
   }
   const handle = (page: Page, id: number) => page.getByTestId(`fav-row-${id}`).getByTestId("fav-handle");

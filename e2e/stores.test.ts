@@ -62,11 +62,11 @@ test("an injected token expiry logs out and asks for the login; leaving it witho
   await expect.poll(() => topRoute(page)).toBe("main");
   await expect(page.locator("[data-route]")).toHaveCount(1);
   expect(await probe(page, (q) => q.hasStoredToken())).toBe(false);
-  expect(await probe(page, (q) => [q.GUser.mxTotalUnrealizedProfitAndLoss.data, q.GUser.uID])).toEqual(["---", "---"]);
+  expect(await probe(page, (q) => [q.GUser.totalUnrealizedPnl, q.GUser.uID])).toEqual([undefined, "---"]);
   expect(await probe(page, (q) => q.GUser.contractsHoldingRequester.dataCount)).toBe(0);
 });
 
-test("the venue's price pushes move the total profit text to the venue's own figure", async ({ page, sim }) => {
+test("the venue's price pushes move the total profit to the venue's own figure", async ({ page, sim }) => {
   // the price walk stands still, so only the pushes below move prices
   await sim.control("config", { sim: { tickMs: 3_600_000 } });
   await loggedInApp(page, sim);
@@ -80,7 +80,7 @@ test("the venue's price pushes move the total profit text to the venue's own fig
   expect(positions).toBeGreaterThan(0);
   await expect.poll(() => probe(page, (q) => q.GUser.contractsHoldingRequester.dataCount)).toBe(positions);
   const pair = await probe(page, (q) => q.GUser.contractsHoldingRequester.dataArr[0].tranPair as string);
-  const text = () => probe(page, (q) => q.GUser.mxTotalUnrealizedProfitAndLoss.data as string);
+  const total = () => probe(page, (q) => q.GUser.totalUnrealizedPnl as number);
 
   const start = ((await sim.control("price", { pair })) as { content: { price: number } }).content.price;
   // small moves, so that no position reaches its take-profit, stop-loss or liquidation
@@ -91,7 +91,6 @@ test("the venue's price pushes move the total profit text to the venue's own fig
     expect(v.positions).toBe(positions);
     const want = v.assets.notCompleteProfitLoss;
     expect(Math.abs(want)).toBeGreaterThan(1);
-    await expect.poll(text).toMatch(/^-?\d+\.\d\d$/);
-    await expect.poll(async () => Math.abs(Number(await text()) - want)).toBeLessThanOrEqual(0.011);
+    await expect.poll(async () => Math.abs((await total()) - want)).toBeLessThanOrEqual(0.011);
   }
 });

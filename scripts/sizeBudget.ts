@@ -23,13 +23,14 @@ export interface Budget {
 }
 
 /**
- * The first load may hold 150 KB; it is at about 149.8 KB. React, MobX, decimal.js and the built-in language take
- * about 105 KB of it; the rest is the shell, the start-up steps, the stores and the route table (every lazy page
- * adds its import and its preload list). What start-up does not need stays out: a store that needs a server area's
+ * The first load may hold 140 KB; it is at about 137.9 KB. React DOM (about 59 KB), MobX with its React bindings
+ * (about 12 KB) and the built-in language (about 9.5 KB) take about 81 KB of it; the rest is the shell, the start-up
+ * steps, the stores, the kit's start-up pieces and the route table (every lazy page adds its import and its preload
+ * list). What start-up does not need stays out: a store that needs a server area's
  * calls only on its screens loads them there (`await import(...)`), a step that is not awaited loads its code when
  * it starts, and a screen's records stay with the screen.
  */
-export const BUDGET: Budget = { firstLoad: 150 * 1024, lazyChunk: 60 * 1024 };
+export const BUDGET: Budget = { firstLoad: 140 * 1024, lazyChunk: 60 * 1024 };
 
 /** A locale table: each is a chunk of its own, loaded when its language is chosen. */
 const LOCALE_TABLE = /[\\/]l10n[\\/]app_[A-Za-z_]+\.ts$/;

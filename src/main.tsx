@@ -1,3 +1,5 @@
+// browser-test builds: the count of live timers and sockets, before anything makes one (empty elsewhere)
+import "./app/liveProbe";
 // first: the asset digest table's request goes out before the rest of the start-up chunk is read
 import "./config/ResMd5Fetch";
 // and the credential store's database opens (the stored-login step waits for it)
@@ -28,7 +30,6 @@ async function start(): Promise<void> {
     await LocalStorage.ins.init();
     await GData.ins.loadStartTexts();
   } catch {}
-  warmFonts();
   startQuorvane();
   const root = createRoot(document.getElementById("root")!);
   const app = (
@@ -38,10 +39,20 @@ async function start(): Promise<void> {
   );
   // The first frame is drawn in a task of the highest priority, where the browser has one: it comes right after
   // the start-up steps have sent their first requests, ahead of the tasks the network has queued meanwhile (the
-  // next chunks' compiles, replies), so the splash is up, and counting its 300 ms, that much sooner.
+  // next chunks' compiles, replies), so the splash is up, and counting its 300 ms, that much sooner. The fonts are
+  // opened once it is in: the splash shows no text, and its 300 ms count from its commit.
   if (typeof scheduler !== "undefined")
-    void scheduler.postTask(() => flushSync(() => root.render(app)), { priority: "user-blocking" });
-  else root.render(app);
+    void scheduler.postTask(
+      () => {
+        flushSync(() => root.render(app));
+        warmFonts();
+      },
+      { priority: "user-blocking" },
+    );
+  else {
+    root.render(app);
+    warmFonts();
+  }
   GApp.ins.configLoading();
   toastSocketFailures();
 }

@@ -6,7 +6,6 @@ import { KChartWidget } from "../../src/kchart/KChartWidget";
 import { MainState } from "../../src/kchart/MainState";
 import { SecondaryState } from "../../src/kchart/SecondaryState";
 import { rawBar, seedRaw } from "../../src/kchart/testing/seedBars";
-import { KChartUtil } from "../../src/kchart/utils/KChartUtil";
 import type { Probe } from "./probe";
 
 const probe = (window as unknown as { __probe: Probe }).__probe;
@@ -25,7 +24,6 @@ function ours(): Adapter {
   let list: KLineList | null = null;
   return {
     mount(raw, n) {
-      KChartUtil.isCoin = true;
       const t0 = performance.now();
       const bars: KLineEntity[] = new Array(n);
       for (let i = 0; i < n; i++) bars[i] = rawBar(raw, i);
@@ -39,6 +37,7 @@ function ours(): Adapter {
           <KChartWidget
             bars={l}
             fractionDigits={2}
+            isCoin
             mainState={[MainState.MA, MainState.BOLL]}
             secondaryState={SecondaryState.MACD}
           />,

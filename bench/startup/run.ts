@@ -1,16 +1,23 @@
 // The start-up benchmark: the built app served by the local venue, opened cold in Debian's Chromium at 390×844,
-// DPR 3, five times under each profile. Prints the bytes transferred until "main", the first contentful paint and
-// the time the root page "main" is on screen, with the targets beside them. Prints figures only.
+// DPR 3, five times under each profile, alternated with the start-up floor: a bare page of the same runtime and
+// build settings (bench/startup/floor) that shows a splash for 300 ms and then a root page with five tabs and no
+// data. Prints the bytes transferred until "main", the first contentful paint and the time "main" is on screen, with
+// the targets beside them, the floor's and the ratio of the two. Prints figures only.
+//
+// `--against NAME=DIR` adds a build made earlier (DIR holds the `dist` and `floor` folders this benchmark writes,
+// bench/out/startup, copied aside, from another branch say), alternated with ours: its figures, its ratio to its own
+// floor and ours against it.
 import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
-import { build } from "vite";
+import { build, loadConfigFromFile, type PluginOption } from "vite";
 import { buildSim } from "../../sim/server";
 import { phoneContext } from "../benchKit";
 
 const root = resolve(import.meta.dirname, "../..");
-const outDir = resolve(root, "bench/out/startup/dist");
+const outBase = resolve(root, "bench/out/startup");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 interface Profile {
@@ -19,11 +26,13 @@ interface Profile {
   /** bits per second down and up, and the added round trip in ms; none: the files are local */
   net?: { down: number; up: number; rtt: number };
   targets: { fcp?: number; main: number };
+  /** the most "main" may take against the floor's, medians */
+  floorRatio?: number;
 }
 
 const PROFILES: Profile[] = [
-  { name: "packaged", cpu: 4, targets: { fcp: 400, main: 800 } },
-  { name: "phone web", cpu: 4, net: { down: 1_600_000, up: 750_000, rtt: 150 }, targets: { main: 2500 } },
+  { name: "packaged", cpu: 4, targets: { fcp: 400, main: 800 }, floorRatio: 1.15 },
+  { name: "phone web", cpu: 4, net: { down: 1_600_000, up: 750_000, rtt: 150 }, targets: { main: 1600 } },
 ];
 
 interface Run {
@@ -103,66 +112,142 @@ const kb = (x: number) => `${(x / 1024).toFixed(1)} KB`;
 /** The machine is shared: the figures are only as good as its load while they were taken. */
 const machineLoad = () => `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
 
-function report(p: Profile, runs: Run[], loadBefore: string) {
-  const col = (label: string, xs: number[], fmt: (x: number) => string, target?: number) => {
-    const med = median(xs);
-    const max = Math.max(...xs);
-    const goal =
-      target === undefined
-        ? ""
-        : `   target ≤ ${ms(target)}  ${max <= target ? "met" : med <= target ? "median met" : "MISSED"}`;
-    console.log(`  ${label.padEnd(24)}median ${fmt(med).padStart(10)}   max ${fmt(max).padStart(10)}${goal}`);
-  };
-  const net = p.net ? `, ${p.net.down / 1e6} Mbit/s down, ${p.net.up / 1e3} kbit/s up, ${p.net.rtt} ms round trip` : "";
-  console.log(`\n${p.name}: ${p.cpu}× CPU${net}; ${runs.length} cold starts (${loadBefore}, after: ${machineLoad()})`);
-  col(
-    "bytes until main",
-    runs.map((r) => r.bytes),
-    kb,
-  );
-  col(
-    "requests until main",
-    runs.map((r) => r.requests),
-    String,
-  );
-  col(
-    "first contentful paint",
-    runs.map((r) => r.fcp),
-    ms,
-    p.targets.fcp,
-  );
-  col(
-    '"main" on screen',
-    runs.map((r) => r.main),
-    ms,
-    p.targets.main,
-  );
+const col = (label: string, xs: number[], fmt: (x: number) => string, target?: number) => {
+  const med = median(xs);
+  const max = Math.max(...xs);
+  const goal =
+    target === undefined
+      ? ""
+      : `   target ≤ ${ms(target)}  ${max <= target ? "met" : med <= target ? "median met" : "MISSED"}`;
+  console.log(`  ${label.padEnd(24)}median ${fmt(med).padStart(10)}   max ${fmt(max).padStart(10)}${goal}`);
+};
+
+/** A build under test: the app and the floor of its runtime, each served by a venue of its own. */
+interface Build {
+  name: string;
+  app: string;
+  floor: string;
+}
+
+function report(p: Profile, b: Build, app: Run[], floor: Run[]) {
+  console.log(`\n ${b.name}:`);
+  const rows: [string, Run[], keyof Run, (x: number) => string, number?][] = [
+    ["bytes until main", app, "bytes", kb],
+    ["requests until main", app, "requests", String],
+    ["first contentful paint", app, "fcp", ms, p.targets.fcp],
+    ['"main" on screen', app, "main", ms, p.targets.main],
+    ["floor: bytes until main", floor, "bytes", kb],
+    ['floor: "main" on screen', floor, "main", ms],
+  ];
+  for (const [label, runs, field, fmt, target] of rows)
+    col(
+      label,
+      runs.map((r) => r[field]),
+      fmt,
+      target,
+    );
+  const ratio = median(app.map((r) => r.main)) / median(floor.map((r) => r.main));
+  const goal =
+    p.floorRatio === undefined
+      ? ""
+      : `   target ≤ ${p.floorRatio.toFixed(2)}×  ${ratio <= p.floorRatio ? "met" : "MISSED"}`;
+  console.log(`  ${'"main" / floor'.padEnd(24)}median ${`${ratio.toFixed(2)}×`.padStart(10)}${goal}`);
+}
+
+/**
+ * The build settings of the app's own config (mode "venue"), for a page of the same runtime: the app's start-up
+ * data (the digest and country tables the page requests itself) left out.
+ */
+async function buildFloor(outDir: string): Promise<void> {
+  const loaded = await loadConfigFromFile({ command: "build", mode: "venue" }, resolve(root, "vite.config.ts"));
+  if (!loaded) throw new Error("no vite.config.ts");
+  const floorDir = resolve(import.meta.dirname, "floor");
+  const plugins = (loaded.config.plugins ?? []).flat(3) as PluginOption[];
+  await build({
+    ...loaded.config,
+    configFile: false,
+    root: floorDir,
+    mode: "venue",
+    logLevel: "warn",
+    plugins: plugins.filter(
+      (pl) => !(pl && typeof pl === "object" && "name" in pl && pl.name === "quorvane-start-data"),
+    ),
+    build: {
+      ...loaded.config.build,
+      outDir,
+      emptyOutDir: true,
+      // its entry chunk holds the whole first load, as the app's "app" chunk does, and gets that chunk's name
+      rolldownOptions: { ...loaded.config.build?.rolldownOptions, input: { app: resolve(floorDir, "index.html") } },
+    },
+  });
+}
+
+/** `--against NAME=DIR` arguments: builds made earlier. */
+function earlierBuilds(): Build[] {
+  const out: Build[] = [];
+  const args = process.argv.slice(2);
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] !== "--against") continue;
+    const m = /^([^=]+)=(.+)$/.exec(args[++i] ?? "");
+    if (!m) throw new Error("--against takes NAME=DIR");
+    const dir = resolve(m[2]);
+    const b = { name: m[1], app: resolve(dir, "dist"), floor: resolve(dir, "floor") };
+    for (const d of [b.app, b.floor]) if (!existsSync(resolve(d, "index.html"))) throw new Error(`no build in ${d}`);
+    out.push(b);
+  }
+  return out;
 }
 
 async function main() {
-  console.log("building the app for the venue…");
+  const against = earlierBuilds();
+  const ours: Build = { name: "ours", app: resolve(outBase, "dist"), floor: resolve(outBase, "floor") };
+  console.log("building the app and the floor for the venue…");
   spawnSync("node", ["scripts/gen-assets.mjs"], { cwd: root, stdio: "inherit" });
-  await build({ root, mode: "venue", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const sim = await buildSim({ dist: outDir });
-  const url = await sim.listen({ host: "127.0.0.1", port: 0 });
+  await build({ root, mode: "venue", logLevel: "warn", build: { outDir: ours.app, emptyOutDir: true } });
+  await buildFloor(ours.floor);
+  const builds = [ours, ...against];
+  const servers = await Promise.all(
+    builds
+      .flatMap((b) => [b.app, b.floor])
+      .map(async (dist) => {
+        const sim = await buildSim({ dist });
+        return { sim, url: await sim.listen({ host: "127.0.0.1", port: 0 }) };
+      }),
+  );
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
   });
   try {
     for (const p of PROFILES) {
-      const runs: Run[] = [];
+      const runs = builds.map(() => ({ app: [] as Run[], floor: [] as Run[] }));
       const loadBefore = machineLoad();
-      for (let i = 0; i < RUNS; i++) {
-        const r = await runOnce(browser, `${url}/`, p);
-        if (process.env.BENCH_DEBUG) console.log(`   ${p.name} #${i + 1}:`, JSON.stringify(r));
-        runs.push(r);
+      // alternated, so that a change of the machine's load falls on every build alike
+      for (let i = 0; i < RUNS; i++)
+        for (const [k, b] of builds.entries())
+          for (const which of ["app", "floor"] as const) {
+            const r = await runOnce(browser, `${servers[2 * k + (which === "app" ? 0 : 1)].url}/`, p);
+            if (process.env.BENCH_DEBUG) console.log(`   ${p.name} ${b.name} ${which} #${i + 1}:`, JSON.stringify(r));
+            runs[k][which].push(r);
+          }
+      const net = p.net
+        ? `, ${p.net.down / 1e6} Mbit/s down, ${p.net.up / 1e3} kbit/s up, ${p.net.rtt} ms round trip`
+        : "";
+      console.log(
+        `\n${p.name}: ${p.cpu}× CPU${net}; ${RUNS} cold starts of each, alternated (${loadBefore}, after: ${machineLoad()})`,
+      );
+      for (const [k, b] of builds.entries()) report(p, b, runs[k].app, runs[k].floor);
+      for (const [k, b] of builds.entries()) {
+        if (k === 0) continue;
+        const change = median(runs[k].app.map((r) => r.main)) / median(runs[0].app.map((r) => r.main)) - 1;
+        console.log(
+          `\n  "main" of ${b.name} against ours: ${change >= 0 ? "+" : ""}${(100 * change).toFixed(1)} % (medians)`,
+        );
       }
-      report(p, runs, loadBefore);
     }
   } finally {
     await browser.close();
-    await sim.close();
+    await Promise.all(servers.map((s) => s.sim.close()));
   }
 }
 

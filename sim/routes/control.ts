@@ -6,10 +6,10 @@ import { readNum } from "../http/fields";
 import type { SimRuntime } from "../runtime";
 import { FIATS } from "../state/catalog";
 import { defaultSettings, defaultSysConfig, type SimSettings } from "../state/config";
+import { money } from "../state/money";
 import { hashPassword, totp } from "../state/secrets";
 import { SEED_LOGINS } from "../state/seed";
 import type { KycStatus, User } from "../state/types";
-import { money } from "../state/venue";
 import { depositRow, withdrawalRow } from "./funds";
 import { ledgerRows, userAssets } from "./user";
 

@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
-import type { OrderHead, Product, User } from "./types";
-import { amountOf, money, type Venue } from "./venue";
+import { amountOf, money } from "./money";
+import type { OrderHead, Product, User, VenueCore } from "./types";
 
 export interface Position extends OrderHead {
   /** 1 long, 2 short. */
@@ -76,7 +76,7 @@ export class Contracts {
   positions: Position[] = [];
   entrusts: Entrust[] = [];
 
-  constructor(private readonly v: Venue) {}
+  constructor(private readonly v: VenueCore) {}
 
   open(u: User, req: OpenRequest): Position | Entrust {
     const p = this.v.product(req.productId);

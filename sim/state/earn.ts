@@ -1,7 +1,7 @@
 import { fail } from "../http/envelope";
 import { MINING_PRODUCTS, type MiningProduct, NEW_COINS, type NewCoin, SIGN_REWARD } from "./catalog";
-import type { User } from "./types";
-import { amountAt, amountOf, money, type Venue } from "./venue";
+import { amountAt, amountOf, money } from "./money";
+import type { User, VenueCore } from "./types";
 
 const DAY = 86_400_000;
 
@@ -67,7 +67,7 @@ export class Earn {
   sales: NcSale[] = [];
   coins: (NewCoin & { sold: number; startTime: number })[];
 
-  constructor(private readonly v: Venue) {
+  constructor(private readonly v: VenueCore) {
     const now = v.now();
     this.coins = NEW_COINS.map((c) => ({ ...c, sold: c.applied, startTime: now + c.startOffsetDays * DAY }));
   }

@@ -1,9 +1,9 @@
 import { Contracts } from "./contracts";
 import { Earn } from "./earn";
 import { Funds } from "./funds";
+import { money } from "./money";
 import { TimeOrders } from "./timeorders";
-import type { User } from "./types";
-import { money, type Venue } from "./venue";
+import type { User, VenueCore } from "./types";
 
 export interface Audit {
   userId: string;
@@ -25,7 +25,7 @@ export class Engines {
   readonly funds: Funds;
   readonly earn: Earn;
 
-  constructor(private readonly v: Venue) {
+  constructor(private readonly v: VenueCore) {
     this.contracts = new Contracts(v);
     this.timed = new TimeOrders(v);
     this.funds = new Funds(v);

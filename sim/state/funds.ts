@@ -1,7 +1,7 @@
 import { CODE, fail } from "../http/envelope";
 import { SYS_WALLETS, type SysWallet } from "./catalog";
-import type { BankCard, User } from "./types";
-import { amountOf, money, type Venue } from "./venue";
+import { amountOf, money } from "./money";
+import type { BankCard, User, VenueCore } from "./types";
 
 /** Record states of deposits and withdrawals: 0 processing, 1 completed, 2 failed. */
 export type RecordStatus = 0 | 1 | 2;
@@ -123,7 +123,7 @@ export class Funds {
   deposits: Deposit[] = [];
   withdrawals: Withdrawal[] = [];
 
-  constructor(private readonly v: Venue) {}
+  constructor(private readonly v: VenueCore) {}
 
   sysWallet(id: string): SysWallet {
     const w = SYS_WALLETS.find((x) => x.id === id);

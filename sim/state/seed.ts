@@ -1,8 +1,16 @@
 import { createHash } from "node:crypto";
 import { SYS_WALLETS } from "./catalog";
+import type { SimClock } from "./clock";
+import type { Engines } from "./engines";
 import { hashPassword, newKey } from "./secrets";
-import type { User } from "./types";
-import type { Venue } from "./venue";
+import type { User, VenueCore } from "./types";
+
+/** What seeding uses of the venue: its core, the clock it turns back, its engines and new users. */
+export interface SeedTarget extends VenueCore {
+  readonly clock: SimClock;
+  readonly engines: Engines;
+  addUser(init: Partial<User> & { password: string }): User;
+}
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -31,7 +39,7 @@ export const SEED_LOGINS = {
  * A small picture stored as if uploaded, so seeded records can point at a proof. Its name carries a fresh key,
  * as an upload's does: identity pictures and proofs are served only to whoever was handed their address.
  */
-function seedUpload(v: Venue, stem: string, label: string): string {
+function seedUpload(v: SeedTarget, stem: string, label: string): string {
   const name = `${stem}_${newKey()}.svg`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="#eef1fb"/><text x="160" y="105" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#325de3">${label}</text></svg>`;
   const data = Buffer.from(svg);
@@ -46,7 +54,7 @@ function seedUpload(v: Venue, stem: string, label: string): string {
 }
 
 /** Runs `fn` with the clock set `agoMs` into the past. */
-function at<T>(v: Venue, agoMs: number, fn: () => T): T {
+function at<T>(v: SeedTarget, agoMs: number, fn: () => T): T {
   const keep = v.clock.offsetMs;
   v.clock.offsetMs = keep - agoMs;
   try {
@@ -56,7 +64,7 @@ function at<T>(v: Venue, agoMs: number, fn: () => T): T {
   }
 }
 
-function seedDemo(v: Venue): User {
+function seedDemo(v: SeedTarget): User {
   const L = SEED_LOGINS.demo;
   const { contracts, timed, funds, earn } = v.engines;
   const u = v.addUser({
@@ -315,7 +323,7 @@ function seedDemo(v: Venue): User {
 }
 
 /** The seeded accounts: a demo trader with history, a second-step account, a new account and one with nothing bound. */
-export function seedVenue(v: Venue): void {
+export function seedVenue(v: SeedTarget): void {
   seedDemo(v);
   const S = SEED_LOGINS.secure;
   const secure = v.addUser({

@@ -1,6 +1,6 @@
 import { fail } from "../http/envelope";
-import type { OrderHead, User } from "./types";
-import { amountOf, money, type Venue } from "./venue";
+import { amountOf, money } from "./money";
+import type { OrderHead, User, VenueCore } from "./types";
 
 export interface TimeOrder extends OrderHead {
   /** 1 up, 2 down. */
@@ -26,7 +26,7 @@ export interface TimeOrder extends OrderHead {
 export class TimeOrders {
   orders: TimeOrder[] = [];
 
-  constructor(private readonly v: Venue) {}
+  constructor(private readonly v: VenueCore) {}
 
   place(u: User, productId: string, dir: number, businessTime: number, amt: number, reqId = ""): TimeOrder {
     const p = this.v.product(productId);

@@ -1,3 +1,5 @@
+import type { SimSettings } from "./config";
+
 /** Identity review state as the user detail codes it: 0 none, 1 waiting, 2 completed, 3 failed. */
 export type KycStatus = 0 | 1 | 2 | 3;
 
@@ -157,4 +159,36 @@ export interface Product {
   releaseTime: number;
   releaseNum: number;
   circulateNum: number;
+}
+
+/** A picture stored by an upload (or by the seed), served under its name. */
+export interface Upload {
+  name: string;
+  contentType: string;
+  data: Buffer;
+  etag: string;
+  at: number;
+}
+
+/** What the engines use of the venue: time, prices, products, users, ids and the books. */
+export interface VenueCore {
+  readonly settings: SimSettings;
+  readonly sysConfig: Record<string, unknown>;
+  readonly dwConfig: Record<string, unknown>;
+  readonly coinPrices: ReadonlyMap<string, number>;
+  readonly uploads: Map<string, Upload>;
+  readonly users: readonly User[];
+  now(): number;
+  nextId(): string;
+  price(pair: string): number;
+  product(id: string): Product | undefined;
+  orderHead(u: User, p: Product, reqId?: string): OrderHead;
+  user(id: string): User | undefined;
+  fiatRate(code: string): number;
+  fiatValue(code: string): number;
+  checkTranPassword(u: User, pwd: string): boolean;
+  /** Books a change of the free balance with its ledger entry. */
+  flow(u: User, tranType: number, tranAmt: number, extra?: Partial<TradeFlow>): TradeFlow;
+  /** A ledger entry of the P2P account. */
+  p2pFlow(u: User, tranType: number, tranAmt: number, extra?: Partial<TradeFlow>): TradeFlow;
 }

@@ -1,18 +1,29 @@
 import { parse as losslessParse } from "lossless-json";
 import { log } from "../core/Logger";
-import { plainDigits } from "../util/MoneyText";
-import { isIntText, parseNum } from "../util/num";
+import { isIntText } from "../util/num";
+import {
+  asDouble,
+  asIdStr,
+  asInt,
+  asNumStr,
+  asStr,
+  idText,
+  int,
+  isJsonObj,
+  type JsonObj,
+  numStr,
+  readField,
+  real,
+  text,
+} from "./schema";
 
-/** A decoded JSON object. */
-export type JsonObj = Record<string, unknown>;
+export { isJsonObj, type JsonObj } from "./schema";
 
 /**
  * A record id as the server gave it, for the calls that send it back. Decoded ids are kept as their decimal text,
  * so one beyond 2^53 goes back unchanged; a plain integer or a bigint is accepted too.
  */
 export type RecordId = string | number | bigint;
-
-export const isJsonObj = (v: unknown): v is JsonObj => typeof v === "object" && v !== null && !Array.isArray(v);
 
 // Integers beyond 2^53 are kept as bigint, everything else as a number.
 const parseNumber = (s: string): unknown => {
@@ -24,8 +35,9 @@ const parseNumber = (s: string): unknown => {
 const LONG_DIGITS = /\d{16}/;
 
 /**
- * The JSON readers every record decoder uses. They never throw: a value of the wrong kind gives the default,
- * so one bad field never loses a record (whole numbers and reals are told apart by value, not by notation).
+ * The reply parser and single-field readers (the envelope's code and message, the few hand-read values); records
+ * are declared with the kinds of ./schema, whose readers these are. They never throw: a value of the wrong kind
+ * gives the default.
  */
 export class MsgUtil {
   /** Parses a reply text; integers beyond 2^53 become bigint so that ids survive. Throws on text that is not JSON. */
@@ -43,71 +55,19 @@ export class MsgUtil {
     return isJsonObj(json) ? json[key] : undefined;
   }
 
-  /** A text value as is; a whole number as its decimal text; anything else the default. */
-  static asStr(v: unknown): string | undefined {
-    if (typeof v === "string") return v;
-    if (typeof v === "bigint") return v.toString();
-    if (typeof v === "number" && Number.isSafeInteger(v)) return String(v);
-    return undefined;
-  }
-
-  /** A display text that may come as a number (an amount, a price): a text as is, a finite number in plain digits. */
-  static asNumStr(v: unknown): string | undefined {
-    if (typeof v === "number") return Number.isFinite(v) ? (v < 0 ? "-" : "") + plainDigits(v) : undefined;
-    return MsgUtil.asStr(v);
-  }
-
-  /** A whole number (in any notation, or as numeric text) within the safe range. */
-  static asInt(v: unknown): number | undefined {
-    if (typeof v === "number") return Number.isSafeInteger(v) ? v : undefined;
-    if (typeof v === "string") {
-      const n = parseNum(v);
-      return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
-    }
-    if (typeof v === "bigint") {
-      const n = Number(v);
-      return Number.isSafeInteger(n) ? n : undefined;
-    }
-    return undefined;
-  }
-
-  /** Any finite number, or numeric text. */
-  static asDouble(v: unknown): number | undefined {
-    if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
-    if (typeof v === "string") return parseNum(v);
-    if (typeof v === "bigint") return Number(v);
-    return undefined;
-  }
-
-  /** An integer id of any size as its exact decimal text. */
-  static asIdStr(v: unknown): string | undefined {
-    if (typeof v === "bigint") return v.toString();
-    if (typeof v === "number") return Number.isSafeInteger(v) ? String(v) : undefined;
-    if (typeof v === "string") {
-      const t = v.trim();
-      return isIntText(t) ? t : undefined;
-    }
-    return undefined;
-  }
-
-  private static read<T>(json: unknown, key: string, conv: (v: unknown) => T | undefined, dflt: T, kind: string): T {
-    const v = MsgUtil.field(json, key);
-    if (v === undefined || v === null) return dflt;
-    const r = conv(v);
-    if (r === undefined) {
-      log(`MsgUtil.${kind}: "${key}" is not usable, default kept`);
-      return dflt;
-    }
-    return r;
-  }
+  static readonly asStr = asStr;
+  static readonly asNumStr = asNumStr;
+  static readonly asInt = asInt;
+  static readonly asDouble = asDouble;
+  static readonly asIdStr = asIdStr;
 
   static getStr(json: unknown, key: string, defaultVal = ""): string {
-    return MsgUtil.read(json, key, MsgUtil.asStr, defaultVal, "getStr");
+    return readField(json, key, text.or(defaultVal));
   }
 
   /** A text that servers may send as a number; a real keeps its digits ("12.5") instead of giving the default. */
   static getNumStr(json: unknown, key: string, defaultVal = ""): string {
-    return MsgUtil.read(json, key, MsgUtil.asNumStr, defaultVal, "getNumStr");
+    return readField(json, key, numStr.or(defaultVal));
   }
 
   /** A switch: true exactly when the integer read (with its default) is 1. */
@@ -116,16 +76,16 @@ export class MsgUtil {
   }
 
   static getInt(json: unknown, key: string, defaultVal = 0): number {
-    return MsgUtil.read(json, key, MsgUtil.asInt, defaultVal, "getInt");
+    return readField(json, key, int.or(defaultVal));
   }
 
   static getDouble(json: unknown, key: string, defaultVal = 0): number {
-    return MsgUtil.read(json, key, MsgUtil.asDouble, defaultVal, "getDouble");
+    return readField(json, key, real.or(defaultVal));
   }
 
   /** An id that may exceed 2^53, as its decimal text; send it back as that text. */
   static getIdStr(json: unknown, key: string, defaultVal = "0"): string {
-    return MsgUtil.read(json, key, MsgUtil.asIdStr, defaultVal, "getIdStr");
+    return readField(json, key, idText.or(defaultVal));
   }
 
   /** An id as a bigint, which JSON writers put down as a bare integer of any size; 0 when it holds no integer. */

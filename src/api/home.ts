@@ -1,47 +1,19 @@
 import type { TranType } from "./codes";
 import { NoticeInfo } from "./inbox";
-import { listMsg, postJson } from "./MsgKinds";
-import { MsgUtil } from "./MsgUtil";
+import { jsonCall, listMsg, postJson } from "./MsgKinds";
 import { MsgProductList } from "./product";
+import { fields, int, record, text } from "./schema";
 
 /** One home banner. */
-export class SliderImage {
-  constructor(
-    readonly id = 0,
-    readonly picAddress = "",
-  ) {}
-
-  static alloc(json: unknown): SliderImage {
-    return new SliderImage(MsgUtil.getInt(json, "id"), MsgUtil.getStr(json, "picAddress"));
-  }
-}
+export class SliderImage extends record({ id: int, picAddress: text }) {}
 
 /** A language the user may pick: its code ("zh_hk") and its name in its own script. */
-export class ILangElm {
-  code = "";
-  name = "";
-}
+export class ILangElm extends fields({ code: text, name: text }) {}
 
 /** A language as the server lists it. */
-export class LangElm extends ILangElm {
-  cnName = "";
-  id = 0;
-  picAddress = "";
-  sort = 0;
+export class LangElm extends record({ cnName: text, id: int, picAddress: text, sort: int }, ILangElm) {
   /** Nothing sets it; the short stored form writes it as "loc". */
   loc = false;
-
-  static alloc(json: unknown): LangElm {
-    const r = new LangElm();
-    const g = MsgUtil;
-    r.code = g.getStr(json, "code");
-    r.name = g.getStr(json, "name");
-    r.cnName = g.getStr(json, "cnName");
-    r.id = g.getInt(json, "id");
-    r.picAddress = g.getStr(json, "picAddress");
-    r.sort = g.getInt(json, "sort");
-    return r;
-  }
 
   toJson(): Record<string, string | number> {
     return {
@@ -62,24 +34,18 @@ export function langElmListToJsonShort(list: readonly LangElm[]): string {
   );
 }
 
-export class MsgBannerList extends listMsg(SliderImage.alloc) {}
-export class MsgNoticeList extends listMsg(NoticeInfo.alloc) {}
-export class MsgLangList extends listMsg(LangElm.alloc, { emptyWhenAbsent: true }) {}
+export class MsgBannerList extends listMsg(SliderImage) {}
+export class MsgNoticeList extends listMsg(NoticeInfo) {}
+export class MsgLangList extends listMsg(LangElm, { emptyWhenAbsent: true }) {}
 
 /** The home page's server calls; every body is an empty JSON object. */
 export class ApiHomePage {
-  static reqBannerList(): Promise<MsgBannerList> {
-    return postJson(new MsgBannerList(), "/api/content/banner/getIndexList");
-  }
+  static reqBannerList = jsonCall(MsgBannerList, "/api/content/banner/getIndexList");
 
-  static reqNoticeList(): Promise<MsgNoticeList> {
-    return postJson(new MsgNoticeList(), "/api/content/notice/getIndexList");
-  }
+  static reqNoticeList = jsonCall(MsgNoticeList, "/api/content/notice/getIndexList");
 
   /** The recommended products. */
-  static reqProductList(): Promise<MsgProductList> {
-    return postJson(new MsgProductList(), "/api/product/getRecommendProductList");
-  }
+  static reqProductList = jsonCall(MsgProductList, "/api/product/getRecommendProductList");
 
   /** The home list of one product kind (1 time-limited, 2 contracts), the kind in the query. */
   static reqHomePageProductList(tranType: TranType): Promise<MsgProductList> {
@@ -87,7 +53,5 @@ export class ApiHomePage {
   }
 
   /** The server's languages (the app offers its built-in list; nothing sends this). */
-  static reqLangList(): Promise<MsgLangList> {
-    return postJson(new MsgLangList(), "/api/content/language/getLanguageList");
-  }
+  static reqLangList = jsonCall(MsgLangList, "/api/content/language/getLanguageList");
 }

@@ -1,75 +1,46 @@
-import { real } from "../util/num";
+import { real as realArg } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson } from "./MsgKinds";
-import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { formCall, listMsg, pageContent, pagedCall, pageMsg } from "./MsgKinds";
+import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
+import { flag, idText, int, numStr, real, record } from "./schema";
 
 /** A staking product. */
-export class MiningProductInfo {
+export class MiningProductInfo extends record({
   /** Early-redemption penalty, for display. */
-  breakContractStr = "";
-  dailyIncomeRate = 0;
-  dailyIncomeRateStr = "";
+  breakContractStr: numStr,
+  dailyIncomeRate: real,
+  dailyIncomeRateStr: numStr,
   /** Sent as "productId" when subscribing. */
-  id = 0;
+  id: int,
   /** 0: no upper bound. */
-  maxMiningAmt = 0;
-  minMiningAmt = 0;
+  maxMiningAmt: real,
+  minMiningAmt: real,
   /** Lock-up period, for display. */
-  miningCycle = "";
-  canRedeem = false;
-
-  static alloc(json: unknown): MiningProductInfo {
-    const r = new MiningProductInfo();
-    r.breakContractStr = g.getNumStr(json, "breakContractStr");
-    r.dailyIncomeRate = g.getDouble(json, "dailyIncomeRate");
-    r.dailyIncomeRateStr = g.getNumStr(json, "dailyIncomeRateStr");
-    r.id = g.getInt(json, "id");
-    r.maxMiningAmt = g.getDouble(json, "maxMiningAmt");
-    r.minMiningAmt = g.getDouble(json, "minMiningAmt");
-    r.miningCycle = g.getNumStr(json, "miningCycle");
-    r.canRedeem = g.getFlag(json, "canRedeem");
-    return r;
-  }
-}
+  miningCycle: numStr,
+  canRedeem: flag,
+}) {}
 
 /** A staking order. */
-export class MiningOrderInfo {
+export class MiningOrderInfo extends record({
   /** Penalty withheld on early redemption. */
-  breakContractAmt = 0;
-  breakContractRateStr = "";
+  breakContractAmt: real,
+  breakContractRateStr: numStr,
   /** Daily income rate, for display. */
-  dailyIncomeRate = "";
-  endTimeDate = 0;
-  hasIncomeAmt = 0;
+  dailyIncomeRate: numStr,
+  endTimeDate: int,
+  hasIncomeAmt: real,
   /** Sent back as "productId" by the redemption. */
-  id = "0";
-  miningAmt = 0;
-  miningCycle = "";
-  redeemTimeDate = 0;
-  startTimeDate = 0;
+  id: idText,
+  miningAmt: real,
+  miningCycle: numStr,
+  redeemTimeDate: int,
+  startTimeDate: int,
   /** 1 running, -1 redeemed early. */
-  status = 0;
-  canRedeem = false;
-
-  static alloc(json: unknown): MiningOrderInfo {
-    const r = new MiningOrderInfo();
-    r.breakContractAmt = g.getDouble(json, "breakContractAmt");
-    r.breakContractRateStr = g.getNumStr(json, "breakContractRateStr");
-    r.dailyIncomeRate = g.getNumStr(json, "dailyIncomeRate");
-    r.endTimeDate = g.getInt(json, "endTimeDate");
-    r.hasIncomeAmt = g.getDouble(json, "hasIncomeAmt");
-    r.id = g.getIdStr(json, "id");
-    r.miningAmt = g.getDouble(json, "miningAmt");
-    r.miningCycle = g.getNumStr(json, "miningCycle");
-    r.redeemTimeDate = g.getInt(json, "redeemTimeDate");
-    r.startTimeDate = g.getInt(json, "startTimeDate");
-    r.status = g.getInt(json, "status");
-    r.canRedeem = g.getFlag(json, "canRedeem");
-    return r;
-  }
-
+  status: int,
+  canRedeem: flag,
+}) {
   get startTime(): string {
     return TimeUtil.timestamp2Time(this.startTimeDate);
   }
@@ -83,28 +54,20 @@ export class MiningOrderInfo {
   }
 }
 
-export class MiningProductList extends listMsg(MiningProductInfo.alloc, { emptyWhenAbsent: true }) {}
-export class MiningOrderContent extends pageContent(MiningOrderInfo.alloc) {}
+export class MiningProductList extends listMsg(MiningProductInfo, { emptyWhenAbsent: true }) {}
+export class MiningOrderContent extends pageContent(MiningOrderInfo) {}
 export class MsgMiningOrderList extends pageMsg(MiningOrderContent) {}
 
 /** Staking. */
 export class ApiMine {
-  static reqProductList(): Promise<MiningProductList> {
-    return postForm(new MiningProductList(), "/api/auth/mining/product/getProductList");
-  }
+  static reqProductList = formCall(MiningProductList, "/api/auth/mining/product/getProductList");
 
   /** Subscribes `amount` to the product. */
   static postAddOrder(amount: number, productId: number, once?: Once): Promise<MsgEmpty> {
-    return postOnce(new MsgEmpty(), "/api/auth/mining/order/addOrder", { productId, miningAmt: real(amount) }, once);
+    return postOnce(new MsgEmpty(), "/api/auth/mining/order/addOrder", { productId, miningAmt: realArg(amount) }, once);
   }
 
-  static reqOrderList(currentPage: number, pageSize: number): Promise<MsgMiningOrderList> {
-    return postJson(
-      new MsgMiningOrderList(),
-      "/api/auth/mining/order/getMiningOrderList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqOrderList = pagedCall(MsgMiningOrderList, "/api/auth/mining/order/getMiningOrderList");
 
   /** Early redemption of an order; the order's id travels as "productId". */
   static reqRedeemOrder(orderId: RecordId, once?: Once): Promise<MsgEmpty> {

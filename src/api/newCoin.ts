@@ -1,13 +1,13 @@
 import type { Color } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
-import { real, toNum } from "../util/num";
+import { real as realArg, toNum } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { NcBuyStatus, NewCoinStatus } from "./codes";
-import { pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
-import { MsgUtil as g } from "./MsgUtil";
+import { formCall, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import { type Once, postOnce } from "./once";
+import { fields, idText, int, numStr, real, record, text } from "./schema";
 
 /** "hh:mm DD/MM", then "/YYYY" when that year is not the device's current one. */
 function ncTimeStr(t: number): string {
@@ -17,28 +17,18 @@ function ncTimeStr(t: number): string {
 }
 
 /** What a new-coin list item and its detail share. */
-export class NewCoinProductBase {
-  currencyName = "";
+export class NewCoinProductBase extends fields({
+  currencyName: text,
   /** Days. */
-  cycle = 0;
-  cycleStr = "";
-  id = 0;
-  logo = "";
+  cycle: int,
+  cycleStr: numStr,
+  id: int,
+  logo: text,
   /** Quantity issued. */
-  releaseNum = "0";
+  releaseNum: numStr.or("0"),
   /** 1 in progress, 2 sold out, 3 ended, anything else not started. */
-  status = 0;
-
-  protected setBase(json: unknown): void {
-    this.currencyName = g.getStr(json, "currencyName");
-    this.cycle = g.getInt(json, "cycle");
-    this.cycleStr = g.getNumStr(json, "cycleStr");
-    this.id = g.getInt(json, "id");
-    this.logo = g.getStr(json, "logo");
-    this.releaseNum = g.getNumStr(json, "releaseNum", "0");
-    this.status = g.getInt(json, "status");
-  }
-
+  status: int,
+}) {
   get dayInfo(): string {
     return this.cycleStr || `${this.cycle} DAY`;
   }
@@ -57,113 +47,66 @@ export class NewCoinProductBase {
 }
 
 /** A new coin in the product list. */
-export class NewCoinProduct extends NewCoinProductBase {
-  /** Quantity subscribed so far. */
-  beApplyNum = "0";
-  remainPercent = "";
-  /** Progress of the sale. */
-  processRate = 0;
-
-  static alloc(json: unknown): NewCoinProduct {
-    const r = new NewCoinProduct();
-    r.beApplyNum = g.getNumStr(json, "beApplyNum", "0");
-    r.remainPercent = g.getNumStr(json, "remainPercent");
-    r.processRate = g.getDouble(json, "processRate");
-    r.setBase(json);
-    return r;
-  }
-}
+export class NewCoinProduct extends record(
+  {
+    /** Quantity subscribed so far. */
+    beApplyNum: numStr.or("0"),
+    remainPercent: numStr,
+    /** Progress of the sale. */
+    processRate: real,
+  },
+  NewCoinProductBase,
+) {}
 
 /** A new coin in full. */
-export class NewCoinProductDetail extends NewCoinProductBase {
-  endApplyTime = 0;
-  /** An estimate while `goMarketStatus` is 0. */
-  expectedGoMarketTime = 0;
-  startApplyTime = 0;
-  /** Issue price in USD, for display. */
-  priceStr = "";
-  remainNum = "";
-  /** 0 not listed yet, anything else listed. */
-  goMarketStatus = 0;
-
-  static alloc(json: unknown): NewCoinProductDetail {
-    const r = new NewCoinProductDetail();
-    r.endApplyTime = g.getInt(json, "endApplyTime");
-    r.expectedGoMarketTime = g.getInt(json, "expectedGoMarketTime");
-    r.startApplyTime = g.getInt(json, "startApplyTime");
-    r.priceStr = g.getNumStr(json, "priceStr");
-    r.remainNum = g.getNumStr(json, "remainNum");
-    r.goMarketStatus = g.getInt(json, "goMarketStatus");
-    r.setBase(json);
-    return r;
-  }
-}
+export class NewCoinProductDetail extends record(
+  {
+    endApplyTime: int,
+    /** An estimate while `goMarketStatus` is 0. */
+    expectedGoMarketTime: int,
+    startApplyTime: int,
+    /** Issue price in USD, for display. */
+    priceStr: numStr,
+    remainNum: numStr,
+    /** 0 not listed yet, anything else listed. */
+    goMarketStatus: int,
+  },
+  NewCoinProductBase,
+) {}
 
 /** A new coin held. */
-export class NcMyCoin {
-  currencyName = "";
-  currencyFullName = "";
-  decimalNum = 0;
-  /** The holding's id, kept as its decimal text (ids may exceed 2^53). */
-  id = "0";
-  logo = "";
+export class NcMyCoin extends record({
+  currencyName: text,
+  currencyFullName: text,
+  decimalNum: int,
+  /** The holding's id. */
+  id: idText,
+  logo: text,
   /** The new-coin product (a catalogue id); sent as "productId" when selling. */
-  productId = 0;
-  remainNum = "";
-  tranPair = "";
-  releasePrice = "";
-  /** `remainNum` as a number. */
-  remainNumValue = 0;
-
-  static alloc(json: unknown): NcMyCoin {
-    const r = new NcMyCoin();
-    r.currencyName = g.getStr(json, "currencyName");
-    r.currencyFullName = g.getStr(json, "currencyFullName");
-    r.decimalNum = g.getInt(json, "decimalNum");
-    r.id = g.getIdStr(json, "id");
-    r.logo = g.getStr(json, "logo");
-    r.productId = g.getInt(json, "productId");
-    r.remainNum = g.getNumStr(json, "remainNum");
-    r.tranPair = g.getStr(json, "tranPair");
-    r.releasePrice = g.getNumStr(json, "releasePrice");
-    r.remainNumValue = r.getNum(r.remainNum);
-    return r;
-  }
-
-  /** The number a text holds, 0 when none. */
-  getNum(text: string): number {
-    return toNum(text, 0);
+  productId: int,
+  remainNum: numStr,
+  tranPair: text,
+  releasePrice: numStr,
+}) {
+  /** `remainNum` as a number, 0 when it holds none. */
+  get remainNumValue(): number {
+    return toNum(this.remainNum, 0);
   }
 }
 
 /** A subscription. */
-export class NcBuyRecord {
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  id = "0";
-  buyAmt = "";
-  buyNum = "";
-  buyTime = 0;
-  currencyName = "";
-  dealAmt = "";
-  dealNum = "";
-  price = "";
+export class NcBuyRecord extends record({
+  id: idText,
+  buyAmt: numStr,
+  buyNum: numStr,
+  buyTime: int,
+  currencyName: text,
+  dealAmt: numStr,
+  dealNum: numStr,
+  price: numStr,
   /** 0 pending, 1 success, anything else failed. */
-  status = 0;
-
-  static alloc(json: unknown): NcBuyRecord {
-    const r = new NcBuyRecord();
-    r.id = g.getIdStr(json, "id");
-    r.buyAmt = g.getNumStr(json, "buyAmt");
-    r.buyNum = g.getNumStr(json, "buyNum");
-    r.buyTime = g.getInt(json, "buyTime");
-    r.currencyName = g.getStr(json, "currencyName");
-    r.dealAmt = g.getNumStr(json, "dealAmt");
-    r.dealNum = g.getNumStr(json, "dealNum");
-    r.price = g.getNumStr(json, "price");
-    r.status = g.getInt(json, "status");
-    return r;
-  }
-
+  status: int,
+}) {
   get timeStr(): string {
     return ncTimeStr(this.buyTime);
   }
@@ -175,87 +118,59 @@ export class NcBuyRecord {
 }
 
 /** A sale. */
-export class NcSellRecord {
-  currencyName = "";
-  price = "";
+export class NcSellRecord extends record({
+  currencyName: text,
+  price: numStr,
   /** Amount received. */
-  saleAmt = "";
+  saleAmt: numStr,
   /** Quantity sold. */
-  saleNum = "";
-  saleTime = 0;
-
-  static alloc(json: unknown): NcSellRecord {
-    const r = new NcSellRecord();
-    r.currencyName = g.getStr(json, "currencyName");
-    r.price = g.getNumStr(json, "price");
-    r.saleAmt = g.getNumStr(json, "saleAmt");
-    r.saleNum = g.getNumStr(json, "saleNum");
-    r.saleTime = g.getInt(json, "saleTime");
-    return r;
-  }
-
+  saleNum: numStr,
+  saleTime: int,
+}) {
   get timeStr(): string {
     return ncTimeStr(this.saleTime);
   }
 }
 
-export class NewCoinProductList extends pageContent(NewCoinProduct.alloc) {}
-export class NcMyCoinList extends pageContent(NcMyCoin.alloc) {}
-export class NcBuyRecordList extends pageContent(NcBuyRecord.alloc) {}
-export class NcSellRecordList extends pageContent(NcSellRecord.alloc) {}
+export class NewCoinProductList extends pageContent(NewCoinProduct) {}
+export class NcMyCoinList extends pageContent(NcMyCoin) {}
+export class NcBuyRecordList extends pageContent(NcBuyRecord) {}
+export class NcSellRecordList extends pageContent(NcSellRecord) {}
 export class MsgNewCoinProductList extends pageMsg(NewCoinProductList) {}
 export class MsgNcMyCoinList extends pageMsg(NcMyCoinList) {}
 export class MsgNcBuyRecordList extends pageMsg(NcBuyRecordList) {}
 export class MsgNcSellRecordList extends pageMsg(NcSellRecordList) {}
-export class MsgNewCoinDetail extends recordMsg(NewCoinProductDetail.alloc) {}
+export class MsgNewCoinDetail extends recordMsg(NewCoinProductDetail) {}
 
 /** The new-coin sale: products, subscription, holdings, records and sale. */
 export class ApiNewCoin {
-  static reqProductList(currentPage: number, pageSize: number): Promise<MsgNewCoinProductList> {
-    return postJson(
-      new MsgNewCoinProductList(),
-      "/api/auth/newcurrency/product/getProductList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqProductList = pagedCall(MsgNewCoinProductList, "/api/auth/newcurrency/product/getProductList");
 
-  static reqDetail(id: number): Promise<MsgNewCoinDetail> {
-    return postForm(new MsgNewCoinDetail(), "/api/auth/newcurrency/product/getProductDetail", { id });
-  }
+  static reqDetail = formCall(MsgNewCoinDetail, "/api/auth/newcurrency/product/getProductDetail", (id: number) => ({
+    id,
+  }));
 
   /** Subscribes `amount` to the product. */
   static reqAddOrder(amount: number, productId: number, once?: Once): Promise<MsgEmpty> {
     return postOnce(
       new MsgEmpty(),
       "/api/auth/newcurrency/product/addBuyOrder",
-      { productId, buyAmt: real(amount) },
+      { productId, buyAmt: realArg(amount) },
       once,
     );
   }
 
-  static reqNcMyCoinList(currentPage: number, pageSize: number): Promise<MsgNcMyCoinList> {
-    return postJson(
-      new MsgNcMyCoinList(),
-      "/api/auth/newcurrency/product/getNewCurrencyAssets",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqNcMyCoinList = pagedCall(MsgNcMyCoinList, "/api/auth/newcurrency/product/getNewCurrencyAssets");
 
-  static reqNcBuyRecordList(currentPage: number, pageSize: number): Promise<MsgNcBuyRecordList> {
-    return postJson(
-      new MsgNcBuyRecordList(),
-      "/api/auth/newcurrency/product/getNewCurrencyBuyRecordList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqNcBuyRecordList = pagedCall(
+    MsgNcBuyRecordList,
+    "/api/auth/newcurrency/product/getNewCurrencyBuyRecordList",
+  );
 
-  static reqNcSellRecordList(currentPage: number, pageSize: number): Promise<MsgNcSellRecordList> {
-    return postJson(
-      new MsgNcSellRecordList(),
-      "/api/auth/newcurrency/product/getNewCurrencySaleRecordList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqNcSellRecordList = pagedCall(
+    MsgNcSellRecordList,
+    "/api/auth/newcurrency/product/getNewCurrencySaleRecordList",
+  );
 
   /** Sells `quantity` of a held new coin. */
   static reqSellCoin(productId: number, quantity: number, once?: Once): Promise<MsgEmpty> {
@@ -264,7 +179,7 @@ export class ApiNewCoin {
       "/api/auth/newcurrency/product/addSaleOrder",
       {
         productId,
-        saleNum: real(quantity),
+        saleNum: realArg(quantity),
       },
       once,
     );

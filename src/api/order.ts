@@ -1,146 +1,82 @@
 import { AppTexts } from "../l10n/AppTexts";
-import { real } from "../util/num";
+import { real as realArg } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
 import { BondChange, TimeOrderStatus } from "./codes";
 import type { ReqMap } from "./HttpRequest";
-import { pageContent, pageMsg, postForm as post, recordMsg } from "./MsgKinds";
-import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { formCall, pageContent, pageMsg, recordMsg } from "./MsgKinds";
+import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
+import { fillable, idText, int, numStr, real, record, text } from "./schema";
 
 /** One open contract position. */
-export class ContractsHoldingInfo {
-  appendBond = 0;
-  decimalNum = 0;
-  forceClosePositionPriceStr = "";
-  id = "0";
-  lever = 0;
-  lockCycleStr = "";
-  openPositionPriceStr = "";
-  orderAmtStr = "";
-  productName = "";
-  startBond = 0;
-  startBondStr = "";
-  stopLossPriceStr = "";
-  stopProfitPriceStr = "";
+export class ContractsHoldingInfo extends record({
+  appendBond: real,
+  decimalNum: int,
+  forceClosePositionPriceStr: numStr,
+  id: idText,
+  lever: int,
+  lockCycleStr: text,
+  openPositionPriceStr: numStr,
+  orderAmtStr: numStr,
+  productName: text,
+  startBond: real,
+  startBondStr: numStr,
+  stopLossPriceStr: numStr,
+  stopProfitPriceStr: numStr,
   /** 1 long, 2 short. */
-  tranDirection = 0;
-  tranPair = "";
-  maxCutBond = 0;
-  orderLot = 0;
+  tranDirection: int,
+  tranPair: text,
+  maxCutBond: real,
+  orderLot: int,
   /** The client request id of the call that placed it ("" when none). */
-  reqId = "";
-
-  static alloc(json: unknown): ContractsHoldingInfo {
-    const r = new ContractsHoldingInfo();
-    r.appendBond = g.getDouble(json, "appendBond");
-    r.decimalNum = g.getInt(json, "decimalNum");
-    r.forceClosePositionPriceStr = g.getNumStr(json, "forceClosePositionPriceStr");
-    r.id = g.getIdStr(json, "id");
-    r.lever = g.getInt(json, "lever");
-    r.lockCycleStr = g.getStr(json, "lockCycleStr");
-    r.openPositionPriceStr = g.getNumStr(json, "openPositionPriceStr");
-    r.orderAmtStr = g.getNumStr(json, "orderAmtStr");
-    r.productName = g.getStr(json, "productName");
-    r.startBond = g.getDouble(json, "startBond");
-    r.startBondStr = g.getNumStr(json, "startBondStr");
-    r.stopLossPriceStr = g.getNumStr(json, "stopLossPriceStr");
-    r.stopProfitPriceStr = g.getNumStr(json, "stopProfitPriceStr");
-    r.tranDirection = g.getInt(json, "tranDirection");
-    r.tranPair = g.getStr(json, "tranPair");
-    r.maxCutBond = g.getDouble(json, "maxCutBond");
-    r.orderLot = g.getInt(json, "orderLot");
-    r.reqId = g.getStr(json, "reqId");
-    return r;
-  }
-}
+  reqId: text,
+}) {}
 
 /** One pending contract limit order. */
-export class DerivativesEntrustInfo {
-  decimalNum = 0;
-  entrustAmtStr = "";
-  entrustPriceStr = "";
-  entrustTime = 0;
-  expectedProfitLossAmtStr = "";
-  id = "0";
-  lever = 0;
-  lockCycleStr = "";
-  openPositionPriceStr = "";
-  productName = "";
-  startBond = 0;
-  stopLossPriceStr = "";
-  stopProfitPriceStr = "";
-  tranPair = "";
+export class DerivativesEntrustInfo extends record({
+  decimalNum: int,
+  entrustAmtStr: numStr,
+  entrustPriceStr: numStr,
+  entrustTime: int,
+  expectedProfitLossAmtStr: numStr,
+  id: idText,
+  lever: int,
+  lockCycleStr: text,
+  openPositionPriceStr: numStr,
+  productName: text,
+  startBond: real,
+  stopLossPriceStr: numStr,
+  stopProfitPriceStr: numStr,
+  tranPair: text,
   /** 1 open long, 2 open short, 3 close long, any other close short. */
-  type = 0;
-  orderLot = 0;
+  type: int,
+  orderLot: int,
   /** The client request id of the call that placed it ("" when none). */
-  reqId = "";
-
-  static alloc(json: unknown): DerivativesEntrustInfo {
-    const r = new DerivativesEntrustInfo();
-    r.decimalNum = g.getInt(json, "decimalNum");
-    r.entrustAmtStr = g.getNumStr(json, "entrustAmtStr");
-    r.entrustPriceStr = g.getNumStr(json, "entrustPriceStr");
-    r.entrustTime = g.getInt(json, "entrustTime");
-    r.expectedProfitLossAmtStr = g.getNumStr(json, "expectedProfitLossAmtStr");
-    r.id = g.getIdStr(json, "id");
-    r.lever = g.getInt(json, "lever");
-    r.lockCycleStr = g.getStr(json, "lockCycleStr");
-    r.openPositionPriceStr = g.getNumStr(json, "openPositionPriceStr");
-    r.productName = g.getStr(json, "productName");
-    r.startBond = g.getDouble(json, "startBond");
-    r.stopLossPriceStr = g.getNumStr(json, "stopLossPriceStr");
-    r.stopProfitPriceStr = g.getNumStr(json, "stopProfitPriceStr");
-    r.tranPair = g.getStr(json, "tranPair");
-    r.type = g.getInt(json, "type");
-    r.orderLot = g.getInt(json, "orderLot");
-    r.reqId = g.getStr(json, "reqId");
-    return r;
-  }
-}
+  reqId: text,
+}) {}
 
 /** One time-limited order in a list. */
-export class OrderSampleInfo {
-  id = "0";
-  decimalNum = 0;
-  productName = "";
+export class OrderSampleInfo extends record({
+  id: idText,
+  decimalNum: int,
+  productName: text,
   /** 1 up, 2 down. */
-  tranDirection = 0;
-  dealAmt = 0;
-  orderAmt = 0;
-  orderTime = 0;
-  productBusinessTime = 0;
-  incomeRate = 0;
-  remainingTime = 0;
-  profitLossAmt = 0;
-  settlementAmt = 0;
-  tranPair = "";
+  tranDirection: int,
+  dealAmt: real,
+  orderAmt: real,
+  orderTime: int,
+  productBusinessTime: int,
+  incomeRate: real,
+  remainingTime: real,
+  profitLossAmt: real,
+  settlementAmt: real,
+  tranPair: text,
   /** 2 settled, anything else cancelled. */
-  status = 0;
+  status: int,
   /** The client request id of the call that placed it ("" when none). */
-  reqId = "";
-
-  static alloc(json: unknown): OrderSampleInfo {
-    const r = new OrderSampleInfo();
-    r.id = g.getIdStr(json, "id");
-    r.decimalNum = g.getInt(json, "decimalNum");
-    r.productName = g.getStr(json, "productName");
-    r.tranDirection = g.getInt(json, "tranDirection");
-    r.dealAmt = g.getDouble(json, "dealAmt");
-    r.orderAmt = g.getDouble(json, "orderAmt");
-    r.orderTime = g.getInt(json, "orderTime");
-    r.productBusinessTime = g.getInt(json, "productBusinessTime");
-    r.incomeRate = g.getDouble(json, "incomeRate");
-    r.remainingTime = g.getDouble(json, "remainingTime");
-    r.profitLossAmt = g.getDouble(json, "profitLossAmt");
-    r.settlementAmt = g.getDouble(json, "settlementAmt");
-    r.tranPair = g.getStr(json, "tranPair");
-    r.status = g.getInt(json, "status");
-    r.reqId = g.getStr(json, "reqId");
-    return r;
-  }
-
+  reqId: text,
+}) {
   get time(): string {
     return TimeUtil.timeInOrder(this.orderTime);
   }
@@ -151,41 +87,23 @@ export class OrderSampleInfo {
 }
 
 /** One time-limited order in full. */
-export class OrderDetail {
-  dealAmt = 0;
-  handingFee = 0;
-  orderNo = "";
-  orderTime = 0;
-  cancelTime = 0;
-  productBusinessTime = 0;
-  productName = "";
-  profitLossAmt = 0;
-  settlementAmt = 0;
-  settlementTime = 0;
+export class OrderDetail extends fillable({
+  dealAmt: real,
+  handingFee: real,
+  orderNo: text,
+  orderTime: int,
+  cancelTime: int,
+  productBusinessTime: int,
+  productName: text,
+  profitLossAmt: real,
+  settlementAmt: real,
+  settlementTime: int,
   /** 1 running, 3 cancelled, anything else settled. */
-  status = 0;
-  tranDirection = 0;
-  decimalNum = 0;
-  orderAmt = 0;
-
-  setData(json: unknown): this {
-    this.dealAmt = g.getDouble(json, "dealAmt");
-    this.handingFee = g.getDouble(json, "handingFee");
-    this.orderNo = g.getStr(json, "orderNo");
-    this.orderTime = g.getInt(json, "orderTime");
-    this.cancelTime = g.getInt(json, "cancelTime");
-    this.productBusinessTime = g.getInt(json, "productBusinessTime");
-    this.productName = g.getStr(json, "productName");
-    this.profitLossAmt = g.getDouble(json, "profitLossAmt");
-    this.settlementAmt = g.getDouble(json, "settlementAmt");
-    this.settlementTime = g.getInt(json, "settlementTime");
-    this.status = g.getInt(json, "status");
-    this.tranDirection = g.getInt(json, "tranDirection");
-    this.decimalNum = g.getInt(json, "decimalNum");
-    this.orderAmt = g.getDouble(json, "orderAmt");
-    return this;
-  }
-
+  status: int,
+  tranDirection: int,
+  decimalNum: int,
+  orderAmt: real,
+}) {
   strStatus(): string {
     if (this.status === TimeOrderStatus.Running) return AppTexts.text.open_positions;
     return this.status === TimeOrderStatus.Cancelled ? AppTexts.text.canceled : AppTexts.text.settled;
@@ -193,146 +111,75 @@ export class OrderDetail {
 }
 
 /** The answer to a new time-limited order. */
-export class OrderTime {
-  id = "0";
-  dealAmt = 0;
-
-  setData(json: unknown): this {
-    this.id = g.getIdStr(json, "id");
-    this.dealAmt = g.getDouble(json, "dealAmt");
-    return this;
-  }
-}
+export class OrderTime extends fillable({ id: idText, dealAmt: real }) {}
 
 /** An open position's detail. */
-export class DetailDerivativesHold {
-  lockCycleStr = "";
-  orderFeeStr = "";
-  orderNo = "";
+export class DetailDerivativesHold extends record({
+  lockCycleStr: text,
+  orderFeeStr: numStr,
+  orderNo: text,
   /** The order time as the server writes it (an integer comes as its digits). */
-  orderTime = "";
-  productName = "";
-  status = 0;
-  tranDirection = 0;
-  tranPair = "";
-  orderLot = 0;
-
-  static alloc(json: unknown): DetailDerivativesHold {
-    const r = new DetailDerivativesHold();
-    r.lockCycleStr = g.getStr(json, "lockCycleStr");
-    r.orderFeeStr = g.getNumStr(json, "orderFeeStr");
-    r.orderNo = g.getStr(json, "orderNo");
-    r.orderTime = g.getStr(json, "orderTime");
-    r.productName = g.getStr(json, "productName");
-    r.status = g.getInt(json, "status");
-    r.tranDirection = g.getInt(json, "tranDirection");
-    r.tranPair = g.getStr(json, "tranPair");
-    r.orderLot = g.getInt(json, "orderLot");
-    return r;
-  }
-}
+  orderTime: text,
+  productName: text,
+  status: int,
+  tranDirection: int,
+  tranPair: text,
+  orderLot: int,
+}) {}
 
 /** A closed position's detail. */
-export class DetailDerivativesClosed {
-  appendBondStr = "";
-  closePositionPriceStr = "";
-  closePositionTime = 0;
-  lockCycleStr = "";
-  orderNo = "";
-  orderTime = 0;
-  productName = "";
-  profitLossActualAmtStr = "";
-  status = 0;
-  tranDirection = 0;
-  orderLot = 0;
-
-  static alloc(json: unknown): DetailDerivativesClosed {
-    const r = new DetailDerivativesClosed();
-    r.appendBondStr = g.getNumStr(json, "appendBondStr");
-    r.closePositionPriceStr = g.getNumStr(json, "closePositionPriceStr");
-    r.closePositionTime = g.getInt(json, "closePositionTime");
-    r.lockCycleStr = g.getStr(json, "lockCycleStr");
-    r.orderNo = g.getStr(json, "orderNo");
-    r.orderTime = g.getInt(json, "orderTime");
-    r.productName = g.getStr(json, "productName");
-    r.profitLossActualAmtStr = g.getNumStr(json, "profitLossActualAmtStr");
-    r.status = g.getInt(json, "status");
-    r.tranDirection = g.getInt(json, "tranDirection");
-    r.orderLot = g.getInt(json, "orderLot");
-    return r;
-  }
-}
+export class DetailDerivativesClosed extends record({
+  appendBondStr: numStr,
+  closePositionPriceStr: numStr,
+  closePositionTime: int,
+  lockCycleStr: text,
+  orderNo: text,
+  orderTime: int,
+  productName: text,
+  profitLossActualAmtStr: numStr,
+  status: int,
+  tranDirection: int,
+  orderLot: int,
+}) {}
 
 /** One closed contract position (position history). */
-export class DerivativesHoldHistoryInfo {
-  closePositionPriceStr = "";
-  closePositionTime = 0;
-  id = "0";
-  lever = 0;
-  openPositionPriceStr = "";
-  orderAmtStr = "";
-  orderFeeStr = "";
-  productName = "";
-  profitLossAmtStr = "";
-  startBondStr = "";
+export class DerivativesHoldHistoryInfo extends record({
+  closePositionPriceStr: numStr,
+  closePositionTime: int,
+  id: idText,
+  lever: int,
+  openPositionPriceStr: numStr,
+  orderAmtStr: numStr,
+  orderFeeStr: numStr,
+  productName: text,
+  profitLossAmtStr: numStr,
+  startBondStr: numStr,
   /** 1 long, anything else short. */
-  tranDirection = 0;
-  orderLot = 0;
-
-  static alloc(json: unknown): DerivativesHoldHistoryInfo {
-    const r = new DerivativesHoldHistoryInfo();
-    r.closePositionPriceStr = g.getNumStr(json, "closePositionPriceStr");
-    r.closePositionTime = g.getInt(json, "closePositionTime");
-    r.id = g.getIdStr(json, "id");
-    r.lever = g.getInt(json, "lever");
-    r.openPositionPriceStr = g.getNumStr(json, "openPositionPriceStr");
-    r.orderAmtStr = g.getNumStr(json, "orderAmtStr");
-    r.orderFeeStr = g.getNumStr(json, "orderFeeStr");
-    r.productName = g.getStr(json, "productName");
-    r.profitLossAmtStr = g.getNumStr(json, "profitLossAmtStr");
-    r.startBondStr = g.getNumStr(json, "startBondStr");
-    r.tranDirection = g.getInt(json, "tranDirection");
-    r.orderLot = g.getInt(json, "orderLot");
-    return r;
-  }
-}
+  tranDirection: int,
+  orderLot: int,
+}) {}
 
 /** One finished contract limit order (order history). */
-export class DerivativesEntrustHistoryInfo {
-  cancelTime = 0;
-  completeTime = 0;
-  entrustAmtStr = "";
-  entrustPriceStr = "";
-  entrustTime = 0;
-  lever = 0;
-  productName = "";
+export class DerivativesEntrustHistoryInfo extends record({
+  cancelTime: int,
+  completeTime: int,
+  entrustAmtStr: numStr,
+  entrustPriceStr: numStr,
+  entrustTime: int,
+  lever: int,
+  productName: text,
   /** 2 filled, 3 cancelled. */
-  status = 0;
+  status: int,
   /** 1 open long, 2 open short, 3 close long, any other close short. */
-  type = 0;
-  orderLot = 0;
+  type: int,
+  orderLot: int,
+}) {}
 
-  static alloc(json: unknown): DerivativesEntrustHistoryInfo {
-    const r = new DerivativesEntrustHistoryInfo();
-    r.cancelTime = g.getInt(json, "cancelTime");
-    r.completeTime = g.getInt(json, "completeTime");
-    r.entrustAmtStr = g.getNumStr(json, "entrustAmtStr");
-    r.entrustPriceStr = g.getNumStr(json, "entrustPriceStr");
-    r.entrustTime = g.getInt(json, "entrustTime");
-    r.lever = g.getInt(json, "lever");
-    r.productName = g.getStr(json, "productName");
-    r.status = g.getInt(json, "status");
-    r.type = g.getInt(json, "type");
-    r.orderLot = g.getInt(json, "orderLot");
-    return r;
-  }
-}
-
-export class ContractsHoldingContent extends pageContent(ContractsHoldingInfo.alloc) {}
-export class DerivativesEntrustContent extends pageContent(DerivativesEntrustInfo.alloc) {}
-export class OrderSampleInfoContent extends pageContent(OrderSampleInfo.alloc) {}
-export class DerivativesHoldHistoryContent extends pageContent(DerivativesHoldHistoryInfo.alloc) {}
-export class DerivativesEntrustHistoryContent extends pageContent(DerivativesEntrustHistoryInfo.alloc) {}
+export class ContractsHoldingContent extends pageContent(ContractsHoldingInfo) {}
+export class DerivativesEntrustContent extends pageContent(DerivativesEntrustInfo) {}
+export class OrderSampleInfoContent extends pageContent(OrderSampleInfo) {}
+export class DerivativesHoldHistoryContent extends pageContent(DerivativesHoldHistoryInfo) {}
+export class DerivativesEntrustHistoryContent extends pageContent(DerivativesEntrustHistoryInfo) {}
 
 export class MsgContractsHoldingList extends pageMsg(ContractsHoldingContent) {}
 export class MsgDerivativesEntrustList extends pageMsg(DerivativesEntrustContent) {}
@@ -340,10 +187,10 @@ export class MsgOrderSampleInfoList extends pageMsg(OrderSampleInfoContent) {}
 export class MsgDerivativesHoldHistoryList extends pageMsg(DerivativesHoldHistoryContent) {}
 export class MsgDerivativesEntrustHistoryList extends pageMsg(DerivativesEntrustHistoryContent) {}
 
-export class MsgOrderDetail extends recordMsg((c) => new OrderDetail().setData(c)) {}
-export class MsgOrderTime extends recordMsg((c) => new OrderTime().setData(c)) {}
-export class MsgDetailDerivativesHold extends recordMsg(DetailDerivativesHold.alloc) {}
-export class MsgDetailDerivativesClosed extends recordMsg(DetailDerivativesClosed.alloc) {}
+export class MsgOrderDetail extends recordMsg(OrderDetail) {}
+export class MsgOrderTime extends recordMsg(OrderTime) {}
+export class MsgDetailDerivativesHold extends recordMsg(DetailDerivativesHold) {}
+export class MsgDetailDerivativesClosed extends recordMsg(DetailDerivativesClosed) {}
 
 /** A contract order: amount, leverage, direction (1 long, 2 short), take-profit and stop-loss (0: none). */
 export interface OpenPositionArgs {
@@ -362,11 +209,11 @@ function openFields(a: OpenPositionArgs, limitPrice?: number): ReqMap {
     productId: a.productId,
     tranDirection: a.tranDirection,
     lever: a.lever,
-    orderAmt: real(a.orderAmt),
+    orderAmt: realArg(a.orderAmt),
   };
-  if (limitPrice !== undefined) m.openPositionPrice = real(limitPrice);
-  m.stopProfitPrice = real(a.stopProfitPrice);
-  m.stopLossPrice = real(a.stopLossPrice);
+  if (limitPrice !== undefined) m.openPositionPrice = realArg(limitPrice);
+  m.stopProfitPrice = realArg(a.stopProfitPrice);
+  m.stopLossPrice = realArg(a.stopLossPrice);
   if (a.orderLot !== undefined && a.orderLot !== null) m.orderLot = a.orderLot;
   return m;
 }
@@ -403,7 +250,7 @@ export class ApiOrder {
     return postOnce(
       new MsgEmpty(),
       "/api/auth/order/contract/closeLimitPosition",
-      { orderId, closePositionPrice: real(closePositionPrice) },
+      { orderId, closePositionPrice: realArg(closePositionPrice) },
       once,
     );
   }
@@ -430,7 +277,7 @@ export class ApiOrder {
     return postOnce(
       new MsgEmpty(),
       "/api/auth/order/contract/updateBond",
-      { orderId, amt: real(amt), type: isAdd ? BondChange.Add : BondChange.Reduce },
+      { orderId, amt: realArg(amt), type: isAdd ? BondChange.Add : BondChange.Reduce },
       once,
     );
   }
@@ -456,7 +303,7 @@ export class ApiOrder {
     return postOnce(
       new MsgEmpty(),
       path,
-      { orderId, stopProfitPrice: real(stopProfitPrice), stopLossPrice: real(stopLossPrice) },
+      { orderId, stopProfitPrice: realArg(stopProfitPrice), stopLossPrice: realArg(stopLossPrice) },
       once,
     );
   }
@@ -479,7 +326,7 @@ export class ApiOrder {
     return postOnce(
       new MsgOrderTime(),
       "/api/auth/order/addOrderTime",
-      { productId, tranDirection, productBusinessTime, orderAmt: real(orderAmt) },
+      { productId, tranDirection, productBusinessTime, orderAmt: realArg(orderAmt) },
       once,
     );
   }
@@ -488,19 +335,19 @@ export class ApiOrder {
     return postOnce(new MsgEmpty(), "/api/auth/order/cancelOrder", { ids }, once);
   }
 
-  static reqOrderTimeDetail(id: RecordId): Promise<MsgOrderDetail> {
-    return post(new MsgOrderDetail(), "/api/auth/order/getOrderTimeDetail", { id });
-  }
+  static reqOrderTimeDetail = formCall(MsgOrderDetail, "/api/auth/order/getOrderTimeDetail", (id: RecordId) => ({
+    id,
+  }));
 
-  static reqContractOpenOrderDetail(contractOrderId: RecordId): Promise<MsgDetailDerivativesHold> {
-    return post(new MsgDetailDerivativesHold(), "/api/auth/order/contract/getIngContractOrderDetail", {
-      contractOrderId,
-    });
-  }
+  static reqContractOpenOrderDetail = formCall(
+    MsgDetailDerivativesHold,
+    "/api/auth/order/contract/getIngContractOrderDetail",
+    (contractOrderId: RecordId) => ({ contractOrderId }),
+  );
 
-  static reqContractClosedOrderDetail(contractOrderId: RecordId): Promise<MsgDetailDerivativesClosed> {
-    return post(new MsgDetailDerivativesClosed(), "/api/auth/order/contract/getCompleteContractOrderDetail", {
-      contractOrderId,
-    });
-  }
+  static reqContractClosedOrderDetail = formCall(
+    MsgDetailDerivativesClosed,
+    "/api/auth/order/contract/getCompleteContractOrderDetail",
+    (contractOrderId: RecordId) => ({ contractOrderId }),
+  );
 }

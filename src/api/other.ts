@@ -2,79 +2,38 @@ import { log } from "../core/Logger";
 import { AppTexts } from "../l10n/AppTexts";
 import { BaseMsg, MsgEmpty } from "./BaseMsg";
 import { HttpRequest, joinUrl } from "./HttpRequest";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, listMsg, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
+import { fillable, flag, int, record, text } from "./schema";
 import { MsgVerifyCode } from "./user";
 
 /** The app package the server offers. */
-export class PackageInfo {
-  androidDownloadUrl = "";
-  androidPackageVersion = "";
+export class PackageInfo extends fillable({
+  androidDownloadUrl: text,
+  androidPackageVersion: text,
   /** The update may not be put off. */
-  isEnforceUpdate = false;
-
-  setData(json: unknown): this {
-    this.androidDownloadUrl = g.getStr(json, "androidDownloadUrl");
-    this.androidPackageVersion = g.getStr(json, "androidPackageVersion");
-    this.isEnforceUpdate = g.getInt(json, "isEnforceUpdate") !== 0;
-    return this;
-  }
-}
+  isEnforceUpdate: int.map((v) => v !== 0),
+}) {}
 
 /** The pop-up notice. */
-export class GlobalNotice {
-  content = "";
-  title = "";
-
-  setData(json: unknown): this {
-    this.content = g.getStr(json, "content");
-    this.title = g.getStr(json, "title");
-    return this;
-  }
-}
+export class GlobalNotice extends fillable({ content: text, title: text }) {}
 
 /** A content page held on the server (user agreement, privacy terms). */
-export class ContentUrl {
-  contentUrl = "";
-
-  setData(json: unknown): this {
-    this.contentUrl = g.getStr(json, "contentUrl");
-    return this;
-  }
-}
+export class ContentUrl extends fillable({ contentUrl: text }) {}
 
 /** The online customer-service link. */
-export class UrlInfo {
+export class UrlInfo extends fillable({
   /** Empty: no online chat. */
-  url = "";
+  url: text,
   /** 1 opens inside the app's chat page, anything else outside the app. */
-  type = 1;
+  type: int.or(1),
   /** 1: the user must log in first. */
-  forceLogin = 0;
-
-  setData(json: unknown): this {
-    this.url = g.getStr(json, "url");
-    this.type = g.getInt(json, "type", 1);
-    this.forceLogin = g.getInt(json, "forceLogin");
-    return this;
-  }
-}
+  forceLogin: int,
+}) {}
 
 /** One help-centre question. */
-export class HelperCenterElm {
-  contentUrl = "";
-  id = 0;
-  question = "";
-
-  static alloc(json: unknown): HelperCenterElm {
-    const r = new HelperCenterElm();
-    r.contentUrl = g.getStr(json, "contentUrl");
-    r.id = g.getInt(json, "id");
-    r.question = g.getStr(json, "question");
-    return r;
-  }
-}
+export class HelperCenterElm extends record({ contentUrl: text, id: int, question: text }) {}
 
 /** The numbered texts "<prefix>1", "<prefix>2", … up to the first missing or empty one. */
 function numberedTexts(obj: JsonObj | undefined, prefix: string): string[] {
@@ -107,39 +66,21 @@ export class MiningIntroduceData {
 }
 
 /** One customer-service type. */
-export class CustomerServiceInfo {
+export class CustomerServiceInfo extends record({
   /** Sent back to list the entries of this type. */
-  id = 0;
-  logo = "";
-  name = "";
-
-  static alloc(json: unknown): CustomerServiceInfo {
-    const r = new CustomerServiceInfo();
-    r.id = g.getInt(json, "id");
-    r.logo = g.getStr(json, "logo");
-    r.name = g.getStr(json, "name");
-    return r;
-  }
-}
+  id: int,
+  logo: text,
+  name: text,
+}) {}
 
 /** One customer-service entry. */
-export class ServiceInfoData {
-  content = "";
-  contentType = 0;
-  logo = "";
-  name = "";
-  forceLogin = false;
-
-  static alloc(json: unknown): ServiceInfoData {
-    const r = new ServiceInfoData();
-    r.content = g.getStr(json, "content");
-    r.contentType = g.getInt(json, "contentType");
-    r.logo = g.getStr(json, "logo");
-    r.name = g.getStr(json, "name");
-    r.forceLogin = g.getFlag(json, "forceLogin");
-    return r;
-  }
-}
+export class ServiceInfoData extends record({
+  content: text,
+  contentType: int,
+  logo: text,
+  name: text,
+  forceLogin: flag,
+}) {}
 
 /**
  * The result of an image upload. The server answers code 0 and the stored file's "path" at the top level;
@@ -171,15 +112,15 @@ export class MsgUploadImage extends BaseMsg<string> {
   }
 }
 
-export class HelperCenterContent extends pageContent(HelperCenterElm.alloc) {}
+export class HelperCenterContent extends pageContent(HelperCenterElm) {}
 export class MsgHelperCenterList extends pageMsg(HelperCenterContent) {}
-export class MsgPackageInfo extends recordMsg((c) => new PackageInfo().setData(c)) {}
-export class MsgGlobalNotice extends recordMsg((c) => new GlobalNotice().setData(c)) {}
-export class MsgContentUrl extends recordMsg((c) => new ContentUrl().setData(c)) {}
-export class MsgOnlineServiceUrl extends recordMsg((c) => new UrlInfo().setData(c)) {}
+export class MsgPackageInfo extends recordMsg(PackageInfo) {}
+export class MsgGlobalNotice extends recordMsg(GlobalNotice) {}
+export class MsgContentUrl extends recordMsg(ContentUrl) {}
+export class MsgOnlineServiceUrl extends recordMsg(UrlInfo) {}
 export class MsgMiningIntroduce extends recordMsg((c) => new MiningIntroduceData().setData(c)) {}
-export class MsgCustomerServiceInfoTypes extends listMsg(CustomerServiceInfo.alloc) {}
-export class MsgServiceInfoList extends listMsg(ServiceInfoData.alloc) {}
+export class MsgCustomerServiceInfoTypes extends listMsg(CustomerServiceInfo) {}
+export class MsgServiceInfoList extends listMsg(ServiceInfoData) {}
 
 const EMPTY_IMAGE_REPLY = '{"code":-1,"msg":"empty image","content":null}';
 
@@ -191,44 +132,33 @@ export class ApiOther {
   /** Numbers the upload file names of this run. */
   static uploadFileNameSeq = 0;
 
-  static reqUserAgreement(): Promise<MsgContentUrl> {
-    return postForm(new MsgContentUrl(), "/api/content/useragreement/getUserAgreement");
-  }
+  static reqUserAgreement = formCall(MsgContentUrl, "/api/content/useragreement/getUserAgreement");
 
-  static reqPrivacyProtocal(): Promise<MsgContentUrl> {
-    return postForm(new MsgContentUrl(), "/api/content/usersecret/getUserAgreement");
-  }
+  static reqPrivacyProtocal = formCall(MsgContentUrl, "/api/content/usersecret/getUserAgreement");
 
-  static reqOnlineChatUrl(): Promise<MsgOnlineServiceUrl> {
-    return postForm(new MsgOnlineServiceUrl(), "api/content/customerservice/getOnline");
-  }
+  static reqOnlineChatUrl = formCall(MsgOnlineServiceUrl, "api/content/customerservice/getOnline");
 
-  static reqMiningIntroduce(): Promise<MsgMiningIntroduce> {
-    return postForm(new MsgMiningIntroduce(), "/api/system/setting/getMiningIntroduce");
-  }
+  static reqMiningIntroduce = formCall(MsgMiningIntroduce, "/api/system/setting/getMiningIntroduce");
 
-  static reqServiceTypeList(): Promise<MsgCustomerServiceInfoTypes> {
-    return postForm(new MsgCustomerServiceInfoTypes(), "/api/content/customerservice/getTypeList");
-  }
+  static reqServiceTypeList = formCall(MsgCustomerServiceInfoTypes, "/api/content/customerservice/getTypeList");
 
   /** The entries of one customer-service type. */
-  static reqServiceListDetails(typeId: number): Promise<MsgServiceInfoList> {
-    return postForm(new MsgServiceInfoList(), "/api/content/customerservice/getList", { typeId });
-  }
+  static reqServiceListDetails = formCall(
+    MsgServiceInfoList,
+    "/api/content/customerservice/getList",
+    (typeId: number) => ({ typeId }),
+  );
 
-  static reqHelperList(currentPage: number, pageSize: number): Promise<MsgHelperCenterList> {
-    return postJson(new MsgHelperCenterList(), "/api/content/helpcenter/getPage", pageReq(currentPage, pageSize));
-  }
+  static reqHelperList = pagedCall(MsgHelperCenterList, "/api/content/helpcenter/getPage");
 
   /** A code to a phone number the caller gives. */
-  static reqSmsCode(areaCode: string, phone: string): Promise<MsgVerifyCode> {
-    return postForm(new MsgVerifyCode(), "/smsCode/send", { areaCode, phone });
-  }
+  static reqSmsCode = formCall(MsgVerifyCode, "/smsCode/send", (areaCode: string, phone: string) => ({
+    areaCode,
+    phone,
+  }));
 
   /** A code to an e-mail address the caller gives. */
-  static reqEMailCode(email: string): Promise<MsgVerifyCode> {
-    return postForm(new MsgVerifyCode(), "/emailCode/send", { email });
-  }
+  static reqEMailCode = formCall(MsgVerifyCode, "/emailCode/send", (email: string) => ({ email }));
 
   /** Sets a new login password with a code; the code id goes in the "codeId" header only. */
   static postReqResetLoginPwd(
@@ -240,13 +170,9 @@ export class ApiOther {
     });
   }
 
-  static reqPkgInfo(): Promise<MsgPackageInfo> {
-    return postForm(new MsgPackageInfo(), "/api/sys/apppackage/getPackageInfo");
-  }
+  static reqPkgInfo = formCall(MsgPackageInfo, "/api/sys/apppackage/getPackageInfo");
 
-  static reqGlobalNotice(): Promise<MsgGlobalNotice> {
-    return postForm(new MsgGlobalNotice(), "/api/content/notice/getIndexPopupNotice");
-  }
+  static reqGlobalNotice = formCall(MsgGlobalNotice, "/api/content/notice/getIndexPopupNotice");
 
   /** Uploads a picture as the multipart field "file"; empty bytes are refused without a request (code -1). */
   static async reqUploadImg(bytes: Uint8Array | Blob): Promise<MsgUploadImage> {

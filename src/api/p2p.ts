@@ -1,14 +1,15 @@
 import { AppTexts } from "../l10n/AppTexts";
-import { real } from "../util/num";
-import { StrUtil } from "../util/StrUtil";
+import { numText } from "../util/MoneyText";
+import { real as realArg } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { RechargeType, RecordStatus, WithdrawalType } from "./codes";
 import type { ReqMap } from "./HttpRequest";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
-import { MsgUtil as g, type RecordId } from "./MsgUtil";
+import { formCall, jsonCall, listMsg, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
+import type { RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { MsgExchangeList, SysWalletInfo } from "./recharge";
+import { fillable, idText, int, numStr, real, record, text } from "./schema";
 import { MsgFundTypeList } from "./user";
 import { type BankWithdrawArgs, bankWithdrawFields } from "./withdrawal";
 
@@ -30,57 +31,31 @@ const p2pFixCnt = (withdrawalType: number, digitalName: string): number =>
   withdrawalType === WithdrawalType.BankCard || digitalName.toLowerCase() === "usdt" ? 2 : 8;
 
 /** The balances of the P2P account. */
-export class P2PUserAssetsInfo {
-  p2pFiatCurrencyAmt = 0;
-  p2pInOrderAmt = 0;
-  p2pIncomeAmt = 0;
+export class P2PUserAssetsInfo extends record({
+  p2pFiatCurrencyAmt: real,
+  p2pInOrderAmt: real,
+  p2pIncomeAmt: real,
   /** Level of the P2P account. */
-  p2pRange = 0;
-  p2pRechargeAmt = 0;
-  p2pSaleAmt = 0;
-  p2pUSDTAmt = 0;
-
-  static alloc(json: unknown): P2PUserAssetsInfo {
-    const r = new P2PUserAssetsInfo();
-    r.p2pFiatCurrencyAmt = g.getDouble(json, "p2pFiatCurrencyAmt");
-    r.p2pInOrderAmt = g.getDouble(json, "p2pInOrderAmt");
-    r.p2pIncomeAmt = g.getDouble(json, "p2pIncomeAmt");
-    r.p2pRange = g.getInt(json, "p2pRange");
-    r.p2pRechargeAmt = g.getDouble(json, "p2pRechargeAmt");
-    r.p2pSaleAmt = g.getDouble(json, "p2pSaleAmt");
-    r.p2pUSDTAmt = g.getDouble(json, "p2pUSDTAmt");
-    return r;
-  }
-}
+  p2pRange: int,
+  p2pRechargeAmt: real,
+  p2pSaleAmt: real,
+  p2pUSDTAmt: real,
+}) {}
 
 /** One P2P deposit in full. */
-export class P2PRechargeDetail {
-  chainName = "";
-  createTime = 0;
-  currencyCode = "";
-  fiatRechargeAmt = 0;
-  reason = "";
-  rechargeNo = "";
+export class P2PRechargeDetail extends fillable({
+  chainName: text,
+  createTime: int,
+  currencyCode: text,
+  fiatRechargeAmt: real,
+  reason: text,
+  rechargeNo: text,
   /** 3: a system deposit. */
-  rechargeType = 0;
-  status = 0;
-  walletAddress = "";
-  certificate = "";
-
-  setData(json: unknown): this {
-    this.chainName = g.getStr(json, "chainName");
-    this.createTime = g.getInt(json, "createTime");
-    this.currencyCode = g.getStr(json, "currencyCode");
-    this.fiatRechargeAmt = g.getDouble(json, "fiatRechargeAmt");
-    this.reason = g.getStr(json, "reason");
-    this.rechargeNo = g.getStr(json, "rechargeNo");
-    this.rechargeType = g.getInt(json, "rechargeType");
-    this.status = g.getInt(json, "status");
-    this.walletAddress = g.getStr(json, "walletAddress");
-    this.certificate = g.getStr(json, "certificate");
-    return this;
-  }
-
+  rechargeType: int,
+  status: int,
+  walletAddress: text,
+  certificate: text,
+}) {
   /** Titled with the P2P account's coin (`GP2P.mxCoinSymbol`). */
   title(coinSymbol: string): string {
     return p2pDepositTitle(this.rechargeType, coinSymbol);
@@ -88,94 +63,54 @@ export class P2PRechargeDetail {
 }
 
 /** One P2P withdrawal in full, crypto or bank. */
-export class P2PWithdrawalDetail {
-  bankGlobalCode = "";
-  bankName = "";
-  bankNumber = "";
-  createTime = 0;
-  fiatCode = "";
-  fiatReceivedAmt = 0;
-  fiatWithdrawalAmt = 0;
-  platformHandingFee = 0;
-  rate = 0;
-  reason = "";
-  status = 0;
-  withdrawalNo = "";
+export class P2PWithdrawalDetail extends fillable({
+  bankGlobalCode: text,
+  bankName: text,
+  bankNumber: text,
+  createTime: int,
+  fiatCode: text,
+  fiatReceivedAmt: real,
+  fiatWithdrawalAmt: real,
+  platformHandingFee: real,
+  rate: real,
+  reason: text,
+  status: int,
+  withdrawalNo: text,
   /** 1 bank remittance, anything else crypto. */
-  withdrawalType = 0;
-  aba = "";
-  accountAddress = "";
-  currencyCode = "";
-  chainName = "";
-  walletAddress = "";
-  p2pFiatWithdrawalAmt = 0;
-  p2pFiatHandingFee = 0;
-  digitalName = "";
-
-  setData(json: unknown): this {
-    this.bankGlobalCode = g.getStr(json, "bankGlobalCode");
-    this.bankName = g.getStr(json, "bankName");
-    this.bankNumber = g.getStr(json, "bankNumber");
-    this.createTime = g.getInt(json, "createTime");
-    this.fiatCode = g.getStr(json, "fiatCode");
-    this.fiatReceivedAmt = g.getDouble(json, "fiatReceivedAmt");
-    this.fiatWithdrawalAmt = g.getDouble(json, "fiatWithdrawalAmt");
-    this.platformHandingFee = g.getDouble(json, "platformHandingFee");
-    this.rate = g.getDouble(json, "rate");
-    this.reason = g.getStr(json, "reason");
-    this.status = g.getInt(json, "status");
-    this.withdrawalNo = g.getStr(json, "withdrawalNo");
-    this.withdrawalType = g.getInt(json, "withdrawalType");
-    this.aba = g.getStr(json, "aba");
-    this.accountAddress = g.getStr(json, "accountAddress");
-    this.currencyCode = g.getStr(json, "currencyCode");
-    this.chainName = g.getStr(json, "chainName");
-    this.walletAddress = g.getStr(json, "walletAddress");
-    this.p2pFiatWithdrawalAmt = g.getDouble(json, "p2pFiatWithdrawalAmt");
-    this.p2pFiatHandingFee = g.getDouble(json, "p2pFiatHandingFee");
-    this.digitalName = g.getStr(json, "digitalName");
-    return this;
-  }
-
+  withdrawalType: int,
+  aba: text,
+  accountAddress: text,
+  currencyCode: text,
+  chainName: text,
+  walletAddress: text,
+  p2pFiatWithdrawalAmt: real,
+  p2pFiatHandingFee: real,
+  digitalName: text,
+}) {
   get fixCnt(): number {
     return p2pFixCnt(this.withdrawalType, this.digitalName);
   }
 
   get strFiatReceivedAmt(): string {
-    return StrUtil.fmtMoneyNum(this.fiatReceivedAmt, this.fixCnt);
+    return numText(this.fiatReceivedAmt, { dp: this.fixCnt, minusZero: true });
   }
 }
 
 /** One review deposit: the amount paid in with an identity or tax review. */
-export class P2PBZJDetail {
-  platformRechargeAmt = 0;
-  status = 0;
-  createTime = 0;
+export class P2PBZJDetail extends fillable({
+  platformRechargeAmt: real,
+  status: int,
+  createTime: int,
   /** 1 KYC, 2 tax review, 3 tax declaration, 4 IRS tax review. */
-  p2pType = 0;
-  rechargeNo = "";
-  currencyCode = "";
-  reason = "";
-  certificate = "";
-  realName = "";
-  idNumber = "";
-  idPhoto = "";
-
-  setData(json: unknown): this {
-    this.platformRechargeAmt = g.getDouble(json, "platformRechargeAmt");
-    this.status = g.getInt(json, "status");
-    this.createTime = g.getInt(json, "createTime");
-    this.p2pType = g.getInt(json, "p2pType");
-    this.rechargeNo = g.getStr(json, "rechargeNo");
-    this.currencyCode = g.getStr(json, "currencyCode");
-    this.reason = g.getStr(json, "reason");
-    this.certificate = g.getStr(json, "certificate");
-    this.realName = g.getStr(json, "realName");
-    this.idNumber = g.getStr(json, "idNumber");
-    this.idPhoto = g.getStr(json, "idPhoto");
-    return this;
-  }
-}
+  p2pType: int,
+  rechargeNo: text,
+  currencyCode: text,
+  reason: text,
+  certificate: text,
+  realName: text,
+  idNumber: text,
+  idPhoto: text,
+}) {}
 
 /** A P2P deposit as its list row shows it. */
 export class P2PCoinRechargeInfo {
@@ -199,59 +134,39 @@ export class P2PCoinRechargeInfo {
 }
 
 /** A P2P deposit in the list; the row shows its `rechargeInfo`. */
-export class P2PRechargeRecordInfo {
-  createTime = 0;
-  fiatRechargeAmt = 0;
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  id = "0";
-  rechargeType = 0;
-  status = 0;
-  rechargeInfo = new P2PCoinRechargeInfo();
-
-  static alloc(json: unknown): P2PRechargeRecordInfo {
-    const r = new P2PRechargeRecordInfo();
-    r.createTime = g.getInt(json, "createTime");
-    r.fiatRechargeAmt = g.getDouble(json, "fiatRechargeAmt");
-    r.id = g.getIdStr(json, "id");
-    r.rechargeType = g.getInt(json, "rechargeType");
-    r.status = g.getInt(json, "status");
-    r.rechargeInfo = new P2PCoinRechargeInfo(
-      StrUtil.fmtMoneyNum(r.fiatRechargeAmt, 2),
-      TimeUtil.timeInOrder(r.createTime),
-      r.status,
-      r.id,
-      r.rechargeType,
+export class P2PRechargeRecordInfo extends record({
+  createTime: int,
+  fiatRechargeAmt: real,
+  id: idText,
+  rechargeType: int,
+  status: int,
+}) {
+  get rechargeInfo(): P2PCoinRechargeInfo {
+    return new P2PCoinRechargeInfo(
+      numText(this.fiatRechargeAmt, { dp: 2, minusZero: true }),
+      TimeUtil.timeInOrder(this.createTime),
+      this.status,
+      this.id,
+      this.rechargeType,
     );
-    return r;
   }
 }
 
 /** A review deposit in the list. */
-export class P2PBZJRecordInfo {
-  p2pType = 0;
-  status = 0;
-  createTime = 0;
-  platformRechargeAmt = 0;
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  id = "0";
-
-  static alloc(json: unknown): P2PBZJRecordInfo {
-    const r = new P2PBZJRecordInfo();
-    r.p2pType = g.getInt(json, "p2pType");
-    r.status = g.getInt(json, "status");
-    r.createTime = g.getInt(json, "createTime");
-    r.platformRechargeAmt = g.getDouble(json, "platformRechargeAmt");
-    r.id = g.getIdStr(json, "id");
-    return r;
-  }
-
+export class P2PBZJRecordInfo extends record({
+  p2pType: int,
+  status: int,
+  createTime: int,
+  platformRechargeAmt: real,
+  id: idText,
+}) {
   strStatus(): string {
     return p2pStatusText(this.status);
   }
 
   /** The amount with 2 decimals and "," groups, then one blank. */
   get strAmount(): string {
-    return `${StrUtil.fmtAmount(this.platformRechargeAmt, { addComma: true, keepDecimalPlaces: 2 })} `;
+    return `${numText(this.platformRechargeAmt, { dp: 2, minusZero: true })} `;
   }
 
   get strDate(): string {
@@ -265,41 +180,25 @@ export class P2PFaitWithdrawalInfo {
 }
 
 /** A P2P withdrawal in the list. */
-export class P2PDrawRecordInfo {
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  id = "0";
-  platformWithdrawalAmt = 0;
+export class P2PDrawRecordInfo extends record({
+  id: idText,
+  platformWithdrawalAmt: real,
   /** 1 bank remittance, anything else crypto. */
-  withdrawalType = 0;
-  status = 0;
-  createTime = 0;
-  fiatCode = "";
-  currencyCode = "";
-  fiatReceivedAmt = 0;
+  withdrawalType: int,
+  status: int,
+  createTime: int,
+  fiatCode: text,
+  currencyCode: text,
+  fiatReceivedAmt: real,
   /** The received amount as the server formatted it. */
-  fiatReceivedAmtStr = "";
-  p2pFiatWithdrawalAmt = 0;
-  digitalName = "";
-  withdrawalInfo = new P2PFaitWithdrawalInfo();
+  fiatReceivedAmtStr: numStr,
+  p2pFiatWithdrawalAmt: real,
+  digitalName: text,
   /** The client request id of the call that made it ("" when none). */
-  reqId = "";
-
-  static alloc(json: unknown): P2PDrawRecordInfo {
-    const r = new P2PDrawRecordInfo();
-    r.id = g.getIdStr(json, "id");
-    r.platformWithdrawalAmt = g.getDouble(json, "platformWithdrawalAmt");
-    r.withdrawalType = g.getInt(json, "withdrawalType");
-    r.status = g.getInt(json, "status");
-    r.createTime = g.getInt(json, "createTime");
-    r.fiatCode = g.getStr(json, "fiatCode");
-    r.currencyCode = g.getStr(json, "currencyCode");
-    r.fiatReceivedAmt = g.getDouble(json, "fiatReceivedAmt");
-    r.fiatReceivedAmtStr = g.getNumStr(json, "fiatReceivedAmtStr");
-    r.p2pFiatWithdrawalAmt = g.getDouble(json, "p2pFiatWithdrawalAmt");
-    r.digitalName = g.getStr(json, "digitalName");
-    r.reqId = g.getStr(json, "reqId");
-    r.withdrawalInfo = new P2PFaitWithdrawalInfo(r.id);
-    return r;
+  reqId: text,
+}) {
+  get withdrawalInfo(): P2PFaitWithdrawalInfo {
+    return new P2PFaitWithdrawalInfo(this.id);
   }
 
   get fixCnt(): number {
@@ -307,28 +206,28 @@ export class P2PDrawRecordInfo {
   }
 
   get strFiatReceivedAmt(): string {
-    return this.fiatReceivedAmtStr || StrUtil.fmtMoneyNum(this.fiatReceivedAmt, this.fixCnt);
+    return this.fiatReceivedAmtStr || numText(this.fiatReceivedAmt, { dp: this.fixCnt, minusZero: true });
   }
 }
 
 /** The element of lists that nothing fills yet. */
 export class P2POrderInfo {}
 
-export class P2PRechargeRecordContent extends pageContent(P2PRechargeRecordInfo.alloc) {
+export class P2PRechargeRecordContent extends pageContent(P2PRechargeRecordInfo) {
   override get name(): string {
     return "P2PRechargeRecordContent";
   }
 }
-export class P2PBZJRecordContent extends pageContent(P2PBZJRecordInfo.alloc) {}
-export class P2PDrawRecordContent extends pageContent(P2PDrawRecordInfo.alloc) {}
+export class P2PBZJRecordContent extends pageContent(P2PBZJRecordInfo) {}
+export class P2PDrawRecordContent extends pageContent(P2PDrawRecordInfo) {}
 export class MsgP2PRechargeRecordList extends pageMsg(P2PRechargeRecordContent) {}
 export class MsgP2PBZJRecordList extends pageMsg(P2PBZJRecordContent) {}
 export class MsgP2PDrawRecordList extends pageMsg(P2PDrawRecordContent) {}
-export class MsgP2PUserInfo extends recordMsg(P2PUserAssetsInfo.alloc) {}
-export class MsgP2PRechargeDetail extends recordMsg((c) => new P2PRechargeDetail().setData(c)) {}
-export class MsgP2PWithdrawalDetail extends recordMsg((c) => new P2PWithdrawalDetail().setData(c)) {}
-export class MsgP2PBZJDetail extends recordMsg((c) => new P2PBZJDetail().setData(c)) {}
-export class MsgSupportCoinList extends listMsg(SysWalletInfo.alloc) {}
+export class MsgP2PUserInfo extends recordMsg(P2PUserAssetsInfo) {}
+export class MsgP2PRechargeDetail extends recordMsg(P2PRechargeDetail) {}
+export class MsgP2PWithdrawalDetail extends recordMsg(P2PWithdrawalDetail) {}
+export class MsgP2PBZJDetail extends recordMsg(P2PBZJDetail) {}
+export class MsgSupportCoinList extends listMsg(SysWalletInfo) {}
 
 /** The paths of the P2P calls. */
 export class P2PMsgId {
@@ -351,63 +250,47 @@ export class P2PMsgId {
 
 /** The calls of the P2P fiat account. */
 export class P2PMsgSender {
-  static reqUserInfo(): Promise<MsgP2PUserInfo> {
-    return postForm(new MsgP2PUserInfo(), P2PMsgId.getUserInfo);
-  }
+  static reqUserInfo = formCall(MsgP2PUserInfo, P2PMsgId.getUserInfo);
 
   /** `coinToFiat`: from the P2P account to the main account (type 1); otherwise the other way (type 2). */
   static reqTransferAmt(amt: number, coinToFiat: boolean, once?: Once): Promise<MsgEmpty> {
-    return postOnce(new MsgEmpty(), P2PMsgId.transferAmt, { type: coinToFiat ? 1 : 2, amt: real(amt) }, once);
+    return postOnce(new MsgEmpty(), P2PMsgId.transferAmt, { type: coinToFiat ? 1 : 2, amt: realArg(amt) }, once);
   }
 
-  static postReqRechargeRecordList(currentPage: number, pageSize: number): Promise<MsgP2PRechargeRecordList> {
-    return postJson(new MsgP2PRechargeRecordList(), P2PMsgId.getRechargeRecordList, pageReq(currentPage, pageSize));
-  }
+  static postReqRechargeRecordList = pagedCall(MsgP2PRechargeRecordList, P2PMsgId.getRechargeRecordList);
 
-  static postReqBZJRecordList(currentPage: number, pageSize: number): Promise<MsgP2PBZJRecordList> {
-    return postJson(new MsgP2PBZJRecordList(), "/api/auth/p2p/getP2PBZJList", pageReq(currentPage, pageSize));
-  }
+  static postReqBZJRecordList = pagedCall(MsgP2PBZJRecordList, "/api/auth/p2p/getP2PBZJList");
 
-  static postReqWithdrawalRecordList(currentPage: number, pageSize: number): Promise<MsgP2PDrawRecordList> {
-    return postJson(new MsgP2PDrawRecordList(), P2PMsgId.geWithdrawalRecordList, pageReq(currentPage, pageSize));
-  }
+  static postReqWithdrawalRecordList = pagedCall(MsgP2PDrawRecordList, P2PMsgId.geWithdrawalRecordList);
 
-  static reqRechargeDetail(id: RecordId): Promise<MsgP2PRechargeDetail> {
-    return postForm(new MsgP2PRechargeDetail(), P2PMsgId.getDigitalRechargeDetail, { id });
-  }
+  static reqRechargeDetail = formCall(MsgP2PRechargeDetail, P2PMsgId.getDigitalRechargeDetail, (id: RecordId) => ({
+    id,
+  }));
 
-  static reqMarginDepositDetail(id: RecordId): Promise<MsgP2PBZJDetail> {
-    return postForm(new MsgP2PBZJDetail(), "/api/auth/p2pWithdrawalAllow/getDigitalRechargeDetail", { id });
-  }
+  static reqMarginDepositDetail = formCall(
+    MsgP2PBZJDetail,
+    "/api/auth/p2pWithdrawalAllow/getDigitalRechargeDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqCoinWithdrawDetail(id: RecordId): Promise<MsgP2PWithdrawalDetail> {
-    return postForm(new MsgP2PWithdrawalDetail(), P2PMsgId.getCoinWithdrawalDetail, { id });
-  }
+  static reqCoinWithdrawDetail = formCall(MsgP2PWithdrawalDetail, P2PMsgId.getCoinWithdrawalDetail, (id: RecordId) => ({
+    id,
+  }));
 
-  static reqWithdrawDetail(id: RecordId): Promise<MsgP2PWithdrawalDetail> {
-    return postForm(new MsgP2PWithdrawalDetail(), P2PMsgId.getBankWithdrawalDetail, { id });
-  }
+  static reqWithdrawDetail = formCall(MsgP2PWithdrawalDetail, P2PMsgId.getBankWithdrawalDetail, (id: RecordId) => ({
+    id,
+  }));
 
-  static reqRemitSupportCoinList(): Promise<MsgSupportCoinList> {
-    return postJson(new MsgSupportCoinList(), P2PMsgId.getAllWalletAddressList);
-  }
+  static reqRemitSupportCoinList = jsonCall(MsgSupportCoinList, P2PMsgId.getAllWalletAddressList);
 
-  static reqExchangeList(): Promise<MsgExchangeList> {
-    return postJson(new MsgExchangeList(), P2PMsgId.getExchangeList);
-  }
+  static reqExchangeList = jsonCall(MsgExchangeList, P2PMsgId.getExchangeList);
 
-  static reqFiatList(): Promise<MsgFundTypeList> {
-    return postForm(new MsgFundTypeList(), P2PMsgId.getP2PFiatCurrencyList);
-  }
+  static reqFiatList = formCall(MsgFundTypeList, P2PMsgId.getP2PFiatCurrencyList);
 
-  static reqUpdateP2PFiatCode(fiatCode: string): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), P2PMsgId.updateP2PFiatCode, { fiatCode });
-  }
+  static reqUpdateP2PFiatCode = formCall(MsgEmpty, P2PMsgId.updateP2PFiatCode, (fiatCode: string) => ({ fiatCode }));
 
   /** The rate of the P2P account's fiat currency. */
-  static reqGetFiatCodeRate(fiatCode: string): Promise<MsgDouble> {
-    return postForm(new MsgDouble(), P2PMsgId.getFiatCodeRate, { fiatCode });
-  }
+  static reqGetFiatCodeRate = formCall(MsgDouble, P2PMsgId.getFiatCodeRate, (fiatCode: string) => ({ fiatCode }));
 
   /** A crypto deposit into the P2P account; the optional fields not given go as bare keys. */
   static addDigitalRecharge(

@@ -2,7 +2,6 @@ import { MsgEmpty } from "./BaseMsg";
 import { FavoriteChange, TranType } from "./codes";
 import { HttpRequest } from "./HttpRequest";
 import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson } from "./MsgKinds";
-import { MsgUtil } from "./MsgUtil";
 import type {
   MsgContractsHoldingList,
   MsgDerivativesEntrustHistoryList,
@@ -10,6 +9,7 @@ import type {
   MsgDerivativesHoldHistoryList,
   MsgOrderSampleInfoList,
 } from "./order";
+import { int, list, nested, numStr, real, record, text } from "./schema";
 import { TodayPriceData } from "./wsPrice";
 
 // The order records' decoders load with the first order list asked for, the trade screen's with its first call
@@ -44,50 +44,33 @@ export enum EMarketType {
 }
 
 /** The item of every product list. */
-export class SampleProductInfo {
-  decimalNum = 0;
-  id = 0;
-  leverArrays: number[] = [];
-  lockCycleStr = "";
-  logo = "";
-  maxOrderAmt = 0;
-  minOrderAmt = 0;
-  orderFeeRate = "";
-  productName = "";
+export class SampleProductInfo extends record({
+  decimalNum: int,
+  id: int,
+  leverArrays: list(int),
+  lockCycleStr: text,
+  logo: text,
+  maxOrderAmt: real,
+  minOrderAmt: real,
+  orderFeeRate: numStr,
+  productName: text,
   /** Forex 1, crypto 2, precious metals 3, commodities 4. */
-  productType = 1;
-  productUserSort = 0;
-  todayPriceData = new TodayPriceData();
-  tranPair = "";
+  productType: int.fresh(1),
+  productUserSort: int,
+  todayPriceData: nested(TodayPriceData),
+  tranPair: text,
   /** 1 time-limited, 2 perpetual contract. */
-  tranType = 0;
-  adjustmentAmountStep = 0;
+  tranType: int,
+  adjustmentAmountStep: real,
+}) {
+  /** The smallest price step: one unit of the last decimal for more than 2 decimals, else 1; 0 when made from no reply. */
   priceStep = 0;
 
   constructor(json?: unknown) {
+    super(json);
     if (json === undefined || json === null) return;
-    const g = MsgUtil;
-    this.decimalNum = g.getInt(json, "decimalNum");
-    this.id = g.getInt(json, "id");
-    this.leverArrays = g.getArr(json, "leverArrays", g.asInt);
-    this.lockCycleStr = g.getStr(json, "lockCycleStr");
-    this.logo = g.getStr(json, "logo");
-    this.maxOrderAmt = g.getDouble(json, "maxOrderAmt");
-    this.minOrderAmt = g.getDouble(json, "minOrderAmt");
-    this.orderFeeRate = g.getNumStr(json, "orderFeeRate");
-    this.productName = g.getStr(json, "productName");
-    this.productType = g.getInt(json, "productType");
-    this.productUserSort = g.getInt(json, "productUserSort");
-    this.todayPriceData.set(g.getObj(json, "todayPriceData"));
-    this.tranPair = g.getStr(json, "tranPair");
-    this.tranType = g.getInt(json, "tranType");
-    this.adjustmentAmountStep = g.getDouble(json, "adjustmentAmountStep");
     const d = Math.min(this.decimalNum, 400);
     this.priceStep = d > 2 ? Number(`0.${"0".repeat(d - 1)}1`) : 1;
-  }
-
-  static alloc(json: unknown): SampleProductInfo {
-    return new SampleProductInfo(json);
   }
 
   /** " BTC" for "BTC/USDT" (with a leading blank); the name itself without "/". */
@@ -107,9 +90,9 @@ export class SampleProductInfo {
 }
 
 /** A plain list of products (home lists, recommended products). */
-export class MsgProductList extends listMsg(SampleProductInfo.alloc) {}
+export class MsgProductList extends listMsg(SampleProductInfo) {}
 
-export class ProductInfoContent extends pageContent(SampleProductInfo.alloc) {}
+export class ProductInfoContent extends pageContent(SampleProductInfo) {}
 export class MsgProductPageList extends pageMsg(ProductInfoContent) {}
 
 /** One row of the favourites editor. */

@@ -1,74 +1,29 @@
 // The trade screen's records: product detail, depth, trades and the search page's hot flags. Decoded by the calls
 // of ApiProduct (./product), which load this module with their first use.
-import { decTimes } from "../util/MoneyText";
-import { StrUtil } from "../util/StrUtil";
+import { decTimes, numText } from "../util/MoneyText";
 import { TimeUtil } from "../util/TimeUtil";
 import { OrderAmountType } from "./codes";
 import { listMsg, recordMsg } from "./MsgKinds";
-import { isJsonObj, MsgUtil } from "./MsgUtil";
+import { fields, fill, fillable, int, isJsonObj, list, nested, numStr, real, record, text } from "./schema";
 
 /** One period of time-limited trading. */
-export class OrderTimeInfo {
+export class OrderTimeInfo extends fillable({
   /** Seconds. */
-  businessTime = 0;
+  businessTime: int,
   /** Payout rate as a fraction. */
-  incomeRate = 0;
-  fastInputType = -1;
-  minOrderAmt = 0;
-  maxOrderAmt = 0;
+  incomeRate: real,
+  fastInputType: int.or(-1),
+  minOrderAmt: real,
+  maxOrderAmt: real,
   /** Quick-input values, comma-separated. */
-  fastInputAmtStr = "";
-
-  setData(json: unknown): this {
-    if (json === undefined || json === null) return this;
-    const g = MsgUtil;
-    this.businessTime = g.getInt(json, "businessTime");
-    this.incomeRate = g.getDouble(json, "incomeRate");
-    this.fastInputType = g.getInt(json, "fastInputType", -1);
-    this.minOrderAmt = g.getDouble(json, "minOrderAmt");
-    this.maxOrderAmt = g.getDouble(json, "maxOrderAmt");
-    this.fastInputAmtStr = g.getNumStr(json, "fastInputAmtStr");
-    return this;
-  }
-}
+  fastInputAmtStr: numStr,
+}) {}
 
 /** 24-hour figures. */
-export class MarketDetailData {
-  close = 0;
-  high = 0;
-  low = 0;
-  vol = 0;
-  amount = 0;
-
-  setData(json: unknown): this {
-    if (json === undefined || json === null) return this;
-    const g = MsgUtil;
-    this.close = g.getDouble(json, "close");
-    this.high = g.getDouble(json, "high");
-    this.low = g.getDouble(json, "low");
-    this.vol = g.getDouble(json, "vol");
-    this.amount = g.getDouble(json, "amount");
-    return this;
-  }
-}
+export class MarketDetailData extends fillable({ close: real, high: real, low: real, vol: real, amount: real }) {}
 
 /** Figures of the day of a product detail. */
-export class QuotesData {
-  closeYesterday = 0;
-  high = 0;
-  low = 0;
-  open = 0;
-
-  setData(json: unknown): this {
-    if (json === undefined || json === null) return this;
-    const g = MsgUtil;
-    this.closeYesterday = g.getDouble(json, "closeYesterday");
-    this.high = g.getDouble(json, "high");
-    this.low = g.getDouble(json, "low");
-    this.open = g.getDouble(json, "open");
-    return this;
-  }
-}
+export class QuotesData extends fillable({ closeYesterday: real, high: real, low: real, open: real }) {}
 
 /** The coin profile as display texts. */
 export class CoinDetail {
@@ -89,64 +44,35 @@ export class CoinDetail {
 }
 
 /** One product in full: figures of the day and of 24 hours, periods of time-limited trading, order limits, coin profile. */
-export class ProductDetail {
-  id = 0;
-  productName = "";
-  marketDetailData = new MarketDetailData();
+export class ProductDetail extends fillable({
+  id: int,
+  productName: text,
+  marketDetailData: nested(MarketDetailData),
   /** A percentage: the server's rate times 100. */
-  orderFeeRate = 0;
-  orderTimeList: OrderTimeInfo[] = [];
-  baseCurrency = "";
-  releaseTime = 0;
-  quotesData = new QuotesData();
-  releaseNum = 0;
-  circulateNum = 0;
-  crowdFundingPrice = 0;
-  whitePaper = "";
-  officialWebsite = "";
-  blockQuery = "";
-  introduction = "";
-  minOrderAmt = 0;
-  maxOrderAmt = 0;
+  orderFeeRate: real.map((v) => decTimes(v, 100)),
+  orderTimeList: list(OrderTimeInfo),
+  baseCurrency: text,
+  releaseTime: int,
+  quotesData: nested(QuotesData),
+  releaseNum: real,
+  circulateNum: real,
+  crowdFundingPrice: real,
+  whitePaper: text,
+  officialWebsite: text,
+  blockQuery: text,
+  introduction: text,
+  minOrderAmt: real,
+  maxOrderAmt: real,
   /** 1 orders by amount, 2 by lots. */
-  orderAmountType = 1;
-  oneLotUsd = 0;
-  minOrderLot = 0;
-  maxOrderLot = 0;
+  orderAmountType: int.or(OrderAmountType.Amount).map((t) => (t <= 0 ? OrderAmountType.Amount : t)),
+  oneLotUsd: real,
+  minOrderLot: int,
+  maxOrderLot: int,
   /** 1: several time-limited orders may run at once. */
-  multipleOrder = 1;
-
-  setData(json: unknown): this {
-    if (json === undefined || json === null) return this;
-    const g = MsgUtil;
-    this.id = g.getInt(json, "id");
-    this.productName = g.getStr(json, "productName");
-    this.marketDetailData.setData(g.getObj(json, "marketDetailData"));
-    this.orderFeeRate = decTimes(g.getDouble(json, "orderFeeRate"), 100);
-    this.orderTimeList = g.getArr(json, "orderTimeList", (e) => new OrderTimeInfo().setData(e));
-    this.baseCurrency = g.getStr(json, "baseCurrency");
-    this.releaseTime = g.getInt(json, "releaseTime");
-    this.quotesData.setData(g.getObj(json, "quotesData"));
-    this.releaseNum = g.getDouble(json, "releaseNum");
-    this.circulateNum = g.getDouble(json, "circulateNum");
-    this.crowdFundingPrice = g.getDouble(json, "crowdFundingPrice");
-    this.whitePaper = g.getStr(json, "whitePaper");
-    this.officialWebsite = g.getStr(json, "officialWebsite");
-    this.blockQuery = g.getStr(json, "blockQuery");
-    this.introduction = g.getStr(json, "introduction");
-    this.minOrderAmt = g.getDouble(json, "minOrderAmt");
-    this.maxOrderAmt = g.getDouble(json, "maxOrderAmt");
-    const amountType = g.getInt(json, "orderAmountType", OrderAmountType.Amount);
-    this.orderAmountType = amountType <= 0 ? OrderAmountType.Amount : amountType;
-    this.oneLotUsd = g.getDouble(json, "oneLotUsd");
-    this.minOrderLot = g.getInt(json, "minOrderLot");
-    this.maxOrderLot = g.getInt(json, "maxOrderLot");
-    this.multipleOrder = g.getInt(json, "multipleOrder", 1);
-    return this;
-  }
-
+  multipleOrder: int.or(1),
+}) {
   get coinDetail(): CoinDetail {
-    const n = (v: number) => StrUtil.fmtAmount(v, { keepDecimalPlaces: 0 });
+    const n = (v: number) => numText(v, { dp: 0, group: false, minusZero: true });
     return new CoinDetail(
       this.baseCurrency,
       TimeUtil.timeInOrder(this.releaseTime),
@@ -161,50 +87,26 @@ export class ProductDetail {
 }
 
 /** One price level of the order book. */
-export class RealDeepData {
-  price = 0;
-  amount = 0;
-
-  static alloc(json: unknown): RealDeepData {
-    const r = new RealDeepData();
-    r.price = MsgUtil.getDouble(json, "price");
-    r.amount = MsgUtil.getDouble(json, "amount");
-    return r;
-  }
-}
+export class RealDeepData extends record({ price: real, amount: real }) {}
 
 /** The order book. */
-export class DeepData {
-  bids: RealDeepData[] = [];
-  asks: RealDeepData[] = [];
-
+export class DeepData extends fields({ bids: list(RealDeepData), asks: list(RealDeepData) }) {
   /** The content must be an object; a side that is missing stays empty. */
   setData(json: unknown): this {
     if (!isJsonObj(json)) throw new Error("DeepData: content is not an object");
-    this.bids.push(...MsgUtil.getArr(json, "bids", RealDeepData.alloc));
-    this.asks.push(...MsgUtil.getArr(json, "asks", RealDeepData.alloc));
-    return this;
+    return fill(this, DeepData.shape, json);
   }
 }
 
 /** One trade. */
-export class TradeData {
-  price = 0;
-  amount = 0;
+export class TradeData extends record({
+  price: real,
+  amount: real,
   /** The taker side; "buy" in any letter case marks a buy. */
-  direction = "";
+  direction: text,
   /** Epoch milliseconds. */
-  ts = 0;
-
-  static alloc(json: unknown): TradeData {
-    const r = new TradeData();
-    r.price = MsgUtil.getDouble(json, "price");
-    r.amount = MsgUtil.getDouble(json, "amount");
-    r.direction = MsgUtil.getStr(json, "direction");
-    r.ts = MsgUtil.getInt(json, "ts");
-    return r;
-  }
-}
+  ts: int,
+}) {}
 
 /** One row of the recent-trades list. */
 export class BargainData {
@@ -223,16 +125,9 @@ export class BargainData {
 }
 
 /** One hot search keyword. */
-export class HotFlag {
-  keyword = "";
+export class HotFlag extends fillable({ keyword: text }) {}
 
-  setData(json: unknown): this {
-    this.keyword = MsgUtil.getStr(json, "keyword");
-    return this;
-  }
-}
-
-export class MsgProductDetail extends recordMsg((c) => new ProductDetail().setData(c)) {}
+export class MsgProductDetail extends recordMsg(ProductDetail) {}
 export class MsgDeepData extends recordMsg((c) => new DeepData().setData(c)) {}
-export class MsgTradeData extends listMsg(TradeData.alloc, { emptyWhenAbsent: true }) {}
-export class MsgHotFlags extends listMsg((e) => new HotFlag().setData(e), { emptyWhenAbsent: true }) {}
+export class MsgTradeData extends listMsg(TradeData, { emptyWhenAbsent: true }) {}
+export class MsgHotFlags extends listMsg(HotFlag, { emptyWhenAbsent: true }) {}

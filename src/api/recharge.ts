@@ -1,12 +1,13 @@
-import { real } from "../util/num";
+import { real as realArg } from "../util/num";
 import { StrUtil } from "../util/StrUtil";
 import { MsgDouble, MsgEmpty } from "./BaseMsg";
 import { type ReqMap, toJsonText } from "./HttpRequest";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, jsonCall, listMsg, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, isJsonObj, type JsonObj, type RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
+import { fillable, idText, int, real, record, text } from "./schema";
 
-export { SvrFundInfo, SvrFundInfoBase } from "./fundInfo";
+export { SvrFundInfo } from "./fundInfo";
 
 /**
  * Reads a short stored form: the object's values under the short keys, renamed to the long ones; null when it is
@@ -37,33 +38,18 @@ const SYS_WALLET_KEYS = {
 } as const;
 
 /** One coin on one chain that the venue takes, with the venue's wallet for it. */
-export class SysWalletInfo {
-  chainName = "";
+export class SysWalletInfo extends record({
+  chainName: text,
   /** 1: the deposit pages offer customer service instead of the address. */
-  contactCustomerService = 0;
-  currencyDigitalCode = "";
-  decimalExactNum = 0;
-  handingfee = 0;
-  logoAddress = "";
-  sort = 0;
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  walletAddressId = "0";
-  walletAddressName = "";
-
-  static alloc(json: unknown): SysWalletInfo {
-    const r = new SysWalletInfo();
-    r.chainName = g.getStr(json, "chainName");
-    r.contactCustomerService = g.getInt(json, "contactCustomerService");
-    r.currencyDigitalCode = g.getStr(json, "currencyDigitalCode");
-    r.decimalExactNum = g.getInt(json, "decimalExactNum");
-    r.handingfee = g.getDouble(json, "handingfee");
-    r.logoAddress = g.getStr(json, "logoAddress");
-    r.sort = g.getInt(json, "sort");
-    r.walletAddressId = g.getIdStr(json, "walletAddressId");
-    r.walletAddressName = g.getStr(json, "walletAddressName");
-    return r;
-  }
-
+  contactCustomerService: int,
+  currencyDigitalCode: text,
+  decimalExactNum: int,
+  handingfee: real,
+  logoAddress: text,
+  sort: int,
+  walletAddressId: idText,
+  walletAddressName: text,
+}) {
   /** The short stored form (keys cn, cs, cd, dx, hf, la, s, id, wn; the id is a bare integer). */
   toJsonString(): string {
     return toJsonText({
@@ -71,7 +57,7 @@ export class SysWalletInfo {
       cs: this.contactCustomerService,
       cd: this.currencyDigitalCode,
       dx: this.decimalExactNum,
-      hf: real(this.handingfee),
+      hf: realArg(this.handingfee),
       la: this.logoAddress,
       s: this.sort,
       id: g.idBig(this.walletAddressId),
@@ -86,25 +72,15 @@ export class SysWalletInfo {
 }
 
 /** A deposit or withdrawal method. */
-export class CashOptTypeInfo {
+export class CashOptTypeInfo extends record({
   /** Sent as "rechargeTypeId" or "withdrawalTypeId". */
-  id = 0;
-  typeName = "";
+  id: int,
+  typeName: text,
   /** 1 bank card, 2 crypto, 3 online customer service. */
-  type = 0;
-  picAddress = "";
-  sort = 0;
-
-  static alloc(json: unknown): CashOptTypeInfo {
-    const r = new CashOptTypeInfo();
-    r.id = g.getInt(json, "id");
-    r.typeName = g.getStr(json, "typeName");
-    r.type = g.getInt(json, "type");
-    r.picAddress = g.getStr(json, "picAddress");
-    r.sort = g.getInt(json, "sort");
-    return r;
-  }
-
+  type: int,
+  picAddress: text,
+  sort: int,
+}) {
   toJsonMin(): { i: number; t: number } {
     return { i: this.id, t: this.type };
   }
@@ -147,165 +123,97 @@ export function sortCashOptTypeInfoList(list: CashOptTypeInfo[]): CashOptTypeInf
 }
 
 /** The common part of the deposit details. */
-export class BaseOrderDetail {
-  platformRechargeAmt = 0;
-  fiatRechargeAmt = 0;
+export class BaseOrderDetail extends fillable({
+  platformRechargeAmt: real,
+  fiatRechargeAmt: real,
   /** 0 processing, 1 completed, anything else failed. */
-  status = 0;
-  createTime = 0;
-  rate = 0;
-  rechargeNo = "";
+  status: int,
+  createTime: int,
+  rate: real,
+  rechargeNo: text,
   /** The uploaded proof or receipt image ("" when none). */
-  certificate = "";
-
-  setData(json: unknown): this {
-    this.platformRechargeAmt = g.getDouble(json, "platformRechargeAmt");
-    this.fiatRechargeAmt = g.getDouble(json, "fiatRechargeAmt");
-    this.status = g.getInt(json, "status");
-    this.createTime = g.getInt(json, "createTime");
-    this.rate = g.getDouble(json, "rate");
-    this.rechargeNo = g.getStr(json, "rechargeNo");
-    this.certificate = g.getStr(json, "certificate");
-    return this;
-  }
-}
+  certificate: text,
+}) {}
 
 /** A crypto deposit's detail. */
-export class CoinOrderDetail extends BaseOrderDetail {
-  chainName = "";
-  walletAddress = "";
-  currencyCode = "";
-  reason = "";
-
-  override setData(json: unknown): this {
-    super.setData(json);
-    this.chainName = g.getStr(json, "chainName");
-    this.walletAddress = g.getStr(json, "walletAddress");
-    this.currencyCode = g.getStr(json, "currencyCode");
-    this.reason = g.getStr(json, "reason");
-    return this;
-  }
-}
+export class CoinOrderDetail extends fillable(
+  { chainName: text, walletAddress: text, currencyCode: text, reason: text },
+  BaseOrderDetail,
+) {}
 
 /** A bank-transfer or system deposit's detail. */
-export class CashOrderDetail extends BaseOrderDetail {
-  fiatCode = "";
-  reason = "";
-
-  override setData(json: unknown): this {
-    super.setData(json);
-    this.fiatCode = g.getStr(json, "fiatCode");
-    this.reason = g.getStr(json, "reason");
-    return this;
-  }
-}
+export class CashOrderDetail extends fillable({ fiatCode: text, reason: text }, BaseOrderDetail) {}
 
 /** A system wallet in full: the address the user sends coins to. */
-export class SupportCoinDetail {
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  walletAddressId = "0";
-  digitalCurrencyName = "";
-  digitalCurrencyCode = "";
-  chainName = "";
-  logoAddress = "";
-  walletAddress = "";
-
-  static alloc(json: unknown): SupportCoinDetail {
-    const r = new SupportCoinDetail();
-    r.walletAddressId = g.getIdStr(json, "walletAddressId");
-    r.digitalCurrencyName = g.getStr(json, "digitalCurrencyName");
-    r.digitalCurrencyCode = g.getStr(json, "digitalCurrencyCode");
-    r.chainName = g.getStr(json, "chainName");
-    r.logoAddress = g.getStr(json, "logoAddress");
-    r.walletAddress = g.getStr(json, "walletAddress");
-    return r;
-  }
-}
+export class SupportCoinDetail extends record({
+  walletAddressId: idText,
+  digitalCurrencyName: text,
+  digitalCurrencyCode: text,
+  chainName: text,
+  logoAddress: text,
+  walletAddress: text,
+}) {}
 
 /** One row of the deposit records. */
-export class RechargeRecordInfo {
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  id = "0";
-  createTime = 0;
-  currencyCode = "";
-  fiatCode = "";
-  fiatRechargeAmt = 0;
-  platformRechargeAmt = 0;
+export class RechargeRecordInfo extends record({
+  id: idText,
+  createTime: int,
+  currencyCode: text,
+  fiatCode: text,
+  fiatRechargeAmt: real,
+  platformRechargeAmt: real,
   /** 1 bank transfer, 3 system deposit, anything else crypto. */
-  rechargeType = 0;
+  rechargeType: int,
   /** 0 processing, 1 completed, anything else failed. */
-  status = 0;
-
-  static alloc(json: unknown): RechargeRecordInfo {
-    const r = new RechargeRecordInfo();
-    r.id = g.getIdStr(json, "id");
-    r.createTime = g.getInt(json, "createTime");
-    r.currencyCode = g.getStr(json, "currencyCode");
-    r.fiatCode = g.getStr(json, "fiatCode");
-    r.fiatRechargeAmt = g.getDouble(json, "fiatRechargeAmt");
-    r.platformRechargeAmt = g.getDouble(json, "platformRechargeAmt");
-    r.rechargeType = g.getInt(json, "rechargeType");
-    r.status = g.getInt(json, "status");
-    return r;
-  }
-}
+  status: int,
+}) {}
 
 /** An exchange or bank where a coin can be bought. */
-export class ExchangeInfo {
+export class ExchangeInfo extends record({
   /** The entry's picture. */
-  address = "";
-  link = "";
+  address: text,
+  link: text,
   /** Non-zero entries are left out of the crypto deposit page. */
-  isBank = 0;
+  isBank: int,
+}) {}
 
-  static alloc(json: unknown): ExchangeInfo {
-    const r = new ExchangeInfo();
-    r.address = g.getStr(json, "address");
-    r.link = g.getStr(json, "link");
-    r.isBank = g.getInt(json, "isBank");
-    return r;
-  }
-}
-
-export class RechargeRecordContent extends pageContent(RechargeRecordInfo.alloc) {}
+export class RechargeRecordContent extends pageContent(RechargeRecordInfo) {}
 export class MsgUserRechargeList extends pageMsg(RechargeRecordContent) {}
-export class MsgCashOptTypeList extends listMsg(CashOptTypeInfo.alloc, { emptyWhenAbsent: true }) {}
-export class MsgSysWalletList extends listMsg(SysWalletInfo.alloc) {}
-export class MsgExchangeList extends listMsg(ExchangeInfo.alloc) {}
-export class MsgSupportCoinDetail extends recordMsg(SupportCoinDetail.alloc) {}
-export class MsgCoinOrderDetail extends recordMsg((c) => new CoinOrderDetail().setData(c)) {}
-export class MsgCashOrderDetail extends recordMsg((c) => new CashOrderDetail().setData(c)) {}
+export class MsgCashOptTypeList extends listMsg(CashOptTypeInfo, { emptyWhenAbsent: true }) {}
+export class MsgSysWalletList extends listMsg(SysWalletInfo) {}
+export class MsgExchangeList extends listMsg(ExchangeInfo) {}
+export class MsgSupportCoinDetail extends recordMsg(SupportCoinDetail) {}
+export class MsgCoinOrderDetail extends recordMsg(CoinOrderDetail) {}
+export class MsgCashOrderDetail extends recordMsg(CashOrderDetail) {}
 
 const orNull = (t: string | null | undefined): string | null => (t ? t : null);
 
 /** Deposits and currency rates. */
 export class ApiRecharge {
-  static reqDepositMethod(): Promise<MsgCashOptTypeList> {
-    return postJson(new MsgCashOptTypeList(), "/api/auth/recharge/getRechargeTypeList");
-  }
+  static reqDepositMethod = jsonCall(MsgCashOptTypeList, "/api/auth/recharge/getRechargeTypeList");
 
-  static reqExchangeList(): Promise<MsgExchangeList> {
-    return postJson(new MsgExchangeList(), "/api/auth/recharge/getExchangeList");
-  }
+  static reqExchangeList = jsonCall(MsgExchangeList, "/api/auth/recharge/getExchangeList");
 
-  static reqAllRechargeWalletList(): Promise<MsgSysWalletList> {
-    return postJson(new MsgSysWalletList(), "api/auth/recharge/getAllWalletAddressList");
-  }
+  static reqAllRechargeWalletList = jsonCall(MsgSysWalletList, "api/auth/recharge/getAllWalletAddressList");
 
   /** The address of a system wallet, by its "walletAddressId". */
-  static reqSysWalletDetail(id: RecordId): Promise<MsgSupportCoinDetail> {
-    return postForm(new MsgSupportCoinDetail(), "/api/auth/recharge/getWalletAddressDetail", { id });
-  }
+  static reqSysWalletDetail = formCall(
+    MsgSupportCoinDetail,
+    "/api/auth/recharge/getWalletAddressDetail",
+    (id: RecordId) => ({ id }),
+  );
 
   /** The rate of a fiat currency. */
-  static updateFundRate(fiatCode: string): Promise<MsgDouble> {
-    return postForm(new MsgDouble(), "/api/auth/recharge/getFiatCurrencyRate", { fiatCode });
-  }
+  static updateFundRate = formCall(MsgDouble, "/api/auth/recharge/getFiatCurrencyRate", (fiatCode: string) => ({
+    fiatCode,
+  }));
 
   /** The rate of a coin. */
-  static updateDigitalCurrencyRate(currencyDigitalCode: string): Promise<MsgDouble> {
-    return postForm(new MsgDouble(), "/api/auth/recharge/getDigitalCurrencyRate", { currencyDigitalCode });
-  }
+  static updateDigitalCurrencyRate = formCall(
+    MsgDouble,
+    "/api/auth/recharge/getDigitalCurrencyRate",
+    (currencyDigitalCode: string) => ({ currencyDigitalCode }),
+  );
 
   /**
    * A crypto deposit. Empty proof and platform amount go as bare keys; the sender address goes last and
@@ -366,19 +274,17 @@ export class ApiRecharge {
     );
   }
 
-  static reqDigitalRechargeDetail(id: RecordId): Promise<MsgCoinOrderDetail> {
-    return postForm(new MsgCoinOrderDetail(), "/api/auth/recharge/getDigitalRechargeDetail", { id });
-  }
+  static reqDigitalRechargeDetail = formCall(
+    MsgCoinOrderDetail,
+    "/api/auth/recharge/getDigitalRechargeDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqBankRechargeDetail(id: RecordId): Promise<MsgCashOrderDetail> {
-    return postForm(new MsgCashOrderDetail(), "/api/auth/recharge/getBankRechargeDetail", { id });
-  }
+  static reqBankRechargeDetail = formCall(
+    MsgCashOrderDetail,
+    "/api/auth/recharge/getBankRechargeDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqRechargeRecords(currentPage: number, pageSize: number): Promise<MsgUserRechargeList> {
-    return postJson(
-      new MsgUserRechargeList(),
-      "/api/auth/recharge/getRechargeRecordList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqRechargeRecords = pagedCall(MsgUserRechargeList, "/api/auth/recharge/getRechargeRecordList");
 }

@@ -1,23 +1,12 @@
 import { MsgEmpty } from "./BaseMsg";
-import { postForm, recordMsg } from "./MsgKinds";
-import { MsgUtil as g } from "./MsgUtil";
+import { formCall, recordMsg } from "./MsgKinds";
 import { type Once, postOnce } from "./once";
+import { idText, real, record } from "./schema";
 
 /** The latest sign-in reward; the claim dialog opens when its amount is above 0. */
-export class InfLastRewards {
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  id = "0";
-  amount = 0;
+export class InfLastRewards extends record({ id: idText, amount: real }) {}
 
-  static alloc(json: unknown): InfLastRewards {
-    const r = new InfLastRewards();
-    r.id = g.getIdStr(json, "id");
-    r.amount = g.getDouble(json, "amount");
-    return r;
-  }
-}
-
-export class MsgLastRewards extends recordMsg(InfLastRewards.alloc) {}
+export class MsgLastRewards extends recordMsg(InfLastRewards) {}
 
 /** The daily sign-in reward. */
 export class ApiSignRewards {
@@ -29,7 +18,5 @@ export class ApiSignRewards {
     return postOnce(new MsgEmpty(), "/api/system/signreward/doReceive", {}, once);
   }
 
-  static reqLastRewards(): Promise<MsgLastRewards> {
-    return postForm(new MsgLastRewards(), "/api/system/signreward/getLatest");
-  }
+  static reqLastRewards = formCall(MsgLastRewards, "/api/system/signreward/getLatest");
 }

@@ -9,31 +9,26 @@ import { FlowType, RechargeType } from "./codes";
 import { SvrFundInfo } from "./fundInfo";
 import { HttpRequest, type ReqMap } from "./HttpRequest";
 import { httpTransport } from "./HttpTransport";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
-import { MsgUtil as g, isJsonObj } from "./MsgUtil";
+import { formCall, listMsg, pageContent, pagedCall, pageMsg, postForm, recordMsg } from "./MsgKinds";
 import { type Once, postOnce } from "./once";
+import { fillable, int, isJsonObj, real, record, text } from "./schema";
 import { type MsgMyAssetsInfo, type MsgUserDetail, reqUserAssetsInfo, reqUserDetail } from "./userDetail";
 
 /** The id of a verification code the server has just sent; it goes back with the code the user types. */
-export class VerifyCode {
-  codeId = "";
-}
+export class VerifyCode extends record({ codeId: text }) {}
 
 /** The content of a login reply that asks for a second step (code 395). */
-export class RspNewLogin {
-  phone = "";
-  email = "";
+export class RspNewLogin extends record({
+  phone: text,
+  email: text,
   /** The account's authenticator flag. */
-  bdggyz = 0;
+  bdggyz: int,
   /** Telephone country code of the bound phone ("0" when none). */
-  areaCode = "";
-
+  areaCode: int.map(String).fresh(""),
+}) {
   constructor(json?: unknown) {
-    if (!isJsonObj(json)) return;
-    this.phone = g.getStr(json, "phone");
-    this.email = g.getStr(json, "email");
-    this.bdggyz = g.getInt(json, "bdggyz");
-    this.areaCode = String(g.getInt(json, "areaCode"));
+    // a content that is not a record (the token of a one-step login) leaves every starting value
+    super(isJsonObj(json) ? json : undefined);
   }
 }
 
@@ -57,40 +52,26 @@ export {
 } from "./userDetail";
 
 /** The identity-verification record as the server keeps it. */
-export class UserAuthInfo {
-  birthday = "";
+export class UserAuthInfo extends fillable({
+  birthday: text,
   /** Short code of the country or region. */
-  country = "";
-  idNumber = "";
-  name = "";
-  sex = 0;
+  country: text,
+  idNumber: text,
+  name: text,
+  sex: int,
   /** The reply carried a sex (an absent one reads 0 above). */
-  hasSex = false;
-  surname = "";
-  certType = 0;
-  ssnNumber = "";
-  remark = "";
-  idPhotoFront = "";
-  idPhotoBack = "";
-  idPhotoHand = "";
-
-  setData(json: unknown): this {
-    this.birthday = g.getStr(json, "birthday");
-    this.country = g.getStr(json, "country");
-    this.idNumber = g.getStr(json, "idNumber");
-    this.name = g.getStr(json, "name");
-    this.sex = g.getInt(json, "sex");
-    this.hasSex = isJsonObj(json) && g.asInt(json.sex) !== undefined;
-    this.surname = g.getStr(json, "surname");
-    this.certType = g.getInt(json, "certType");
-    this.ssnNumber = g.getStr(json, "ssnNumber");
-    this.remark = g.getStr(json, "remark");
-    this.idPhotoFront = g.getStr(json, "idPhotoFront");
-    this.idPhotoBack = g.getStr(json, "idPhotoBack");
-    this.idPhotoHand = g.getStr(json, "idPhotoHand");
-    return this;
-  }
-}
+  hasSex: int
+    .from("sex")
+    .map(() => true)
+    .or(false),
+  surname: text,
+  certType: int,
+  ssnNumber: text,
+  remark: text,
+  idPhotoFront: text,
+  idPhotoBack: text,
+  idPhotoHand: text,
+}) {}
 
 type Texts = typeof AppTexts.text;
 
@@ -149,37 +130,23 @@ const USDT_FLOWS: ReadonlySet<number> = new Set([
 const isFiatFlow = (k: number): boolean => k === FlowType.P2PFiatWithdrawal || k === FlowType.P2PFiatWithdrawalFailed;
 
 /** One entry of the account's fund-flow ledger. */
-export class UserTradeFlow {
-  tranType = 0;
+export class UserTradeFlow extends record({
+  tranType: int,
   /** Signed amount. */
-  tranAmt = 0;
+  tranAmt: real,
   /** The balance after the entry. */
-  accountAmt = 0;
+  accountAmt: real,
   /** Epoch milliseconds. */
-  tranTime = 0;
-  fiatCode = "";
-  productName = "";
+  tranTime: int,
+  fiatCode: text,
+  productName: text,
   /** For deposits: 3 system, 1 bank card, anything else crypto. */
-  rechargeType = 0;
+  rechargeType: int,
   /** The fee, or the penalty of staking entries. */
-  handingFee = 0;
+  handingFee: real,
   /** The client request id of the call that booked it ("" when none). */
-  reqId = "";
-
-  static alloc(json: unknown): UserTradeFlow {
-    const r = new UserTradeFlow();
-    r.tranType = g.getInt(json, "tranType");
-    r.tranAmt = g.getDouble(json, "tranAmt");
-    r.accountAmt = g.getDouble(json, "accountAmt");
-    r.tranTime = g.getInt(json, "tranTime");
-    r.rechargeType = g.getInt(json, "rechargeType");
-    r.fiatCode = g.getStr(json, "fiatCode");
-    r.productName = g.getStr(json, "productName");
-    r.handingFee = g.getDouble(json, "handingFee");
-    r.reqId = g.getStr(json, "reqId");
-    return r;
-  }
-
+  reqId: text,
+}) {
   title(): string {
     const f = FLOW_TITLES[this.tranType];
     return f ? f(AppTexts.text) : this.userTradeFlowMainTitle(this.tranType);
@@ -264,16 +231,12 @@ export class UserTradeFlow {
   }
 }
 
-export class UserTradeFlowContent extends pageContent(UserTradeFlow.alloc) {}
+export class UserTradeFlowContent extends pageContent(UserTradeFlow) {}
 export class MsgUserTradeFlowList extends pageMsg(UserTradeFlowContent) {}
-export class MsgVerifyCode extends recordMsg((c) => {
-  const r = new VerifyCode();
-  r.codeId = g.getStr(c, "codeId");
-  return r;
-}) {}
-export class MsgRspNewLogin extends recordMsg((c) => new RspNewLogin(c)) {}
-export class MsgUserAuthInfo extends recordMsg((c) => new UserAuthInfo().setData(c)) {}
-export class MsgFundTypeList extends listMsg((e) => new SvrFundInfo().setData(e)) {}
+export class MsgVerifyCode extends recordMsg(VerifyCode) {}
+export class MsgRspNewLogin extends recordMsg(RspNewLogin) {}
+export class MsgUserAuthInfo extends recordMsg(UserAuthInfo) {}
+export class MsgFundTypeList extends listMsg(SvrFundInfo) {}
 
 /** "source" of a registration: 3 from the PC flag, 1 for page type 2, else 2. */
 function regSource(): number {
@@ -375,14 +338,10 @@ export class ApiUser {
   }
 
   /** A code to the signed-in user's bound phone. */
-  static reqSmsCode(areaCode: string): Promise<MsgVerifyCode> {
-    return postForm(new MsgVerifyCode(), "/api/auth/usercenter/sendSmsCode", { areaCode });
-  }
+  static reqSmsCode = formCall(MsgVerifyCode, "/api/auth/usercenter/sendSmsCode", (areaCode: string) => ({ areaCode }));
 
   /** A code to the signed-in user's bound e-mail address. */
-  static reqEMailCode(): Promise<MsgVerifyCode> {
-    return postForm(new MsgVerifyCode(), "/api/auth/usercenter/sendEmailCode");
-  }
+  static reqEMailCode = formCall(MsgVerifyCode, "/api/auth/usercenter/sendEmailCode");
 
   static reqUpdateLoginPwd({ newPwd, pwd }: { newPwd: string; pwd: string }, once?: Once): Promise<MsgEmpty> {
     return postOnce(new MsgEmpty(), "/api/auth/usercenter/updateLoginPwd", { pwd, newPwd }, once);
@@ -482,9 +441,7 @@ export class ApiUser {
     return postOnce(new MsgEmpty(), "/api/auth/usercenter/addUserAuth", m, once);
   }
 
-  static reqUserAuthInfo(): Promise<MsgUserAuthInfo> {
-    return postForm(new MsgUserAuthInfo(), "/api/auth/usercenter/getUserAuthInfo");
-  }
+  static reqUserAuthInfo = formCall(MsgUserAuthInfo, "/api/auth/usercenter/getUserAuthInfo");
 
   static reqDetail(): Promise<MsgUserDetail> {
     return reqUserDetail();
@@ -495,22 +452,14 @@ export class ApiUser {
   }
 
   /** The fiat currencies. */
-  static reqFundList(): Promise<MsgFundTypeList> {
-    return postForm(new MsgFundTypeList(), "/api/auth/usercenter/getFiatCurrencyList");
-  }
+  static reqFundList = formCall(MsgFundTypeList, "/api/auth/usercenter/getFiatCurrencyList");
 
-  static reqUpdateFiatCode(fiatCode: string): Promise<MsgEmpty> {
-    return postForm(new MsgEmpty(), "/api/auth/usercenter/updateFiatCode", { fiatCode });
-  }
+  static reqUpdateFiatCode = formCall(MsgEmpty, "/api/auth/usercenter/updateFiatCode", (fiatCode: string) => ({
+    fiatCode,
+  }));
 
   /** One page of the fund-flow ledger. */
-  static reqUserTradeFlowList(currentPage: number, pageSize: number): Promise<MsgUserTradeFlowList> {
-    return postJson(
-      new MsgUserTradeFlowList(),
-      "/api/auth/usercenter/getUserTradeFlowList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqUserTradeFlowList = pagedCall(MsgUserTradeFlowList, "/api/auth/usercenter/getUserTradeFlowList");
 
   /** The invitation link; it arrives as the reply's "msg". */
   static reqPushUrl(): Promise<MsgStr> {

@@ -1,6 +1,6 @@
 import { AuthStatus } from "./codes";
 import { postForm, recordMsg } from "./MsgKinds";
-import { MsgUtil as g } from "./MsgUtil";
+import { fillable, flag, int, real, record, text } from "./schema";
 
 // The signed-in user's records a stored login is confirmed with at start-up; the rest of the user calls are in
 // ./user (loaded with the screens that use them).
@@ -23,100 +23,57 @@ const identityStatus = (v: number): EIdentityStatus =>
         : EIdentityStatus.none;
 
 /** The signed-in user's profile. The authenticator secret it may carry stays in memory. */
-export class UserDetail {
-  avatar = "";
-  inviteCode = "";
-  countryCode = "";
-  fiatCode = "";
-  email = "";
-  phone = "";
-  areaCode = "";
-  authLevel0Status = 0;
-  authLevel1Status = EIdentityStatus.none;
+export class UserDetail extends record({
+  avatar: text,
+  inviteCode: text,
+  countryCode: text,
+  fiatCode: text,
+  email: text,
+  phone: text,
+  areaCode: int.map(String).fresh(""),
+  // no screen reads it: a missing value must not lose the whole detail
+  authLevel0Status: int,
+  authLevel1Status: int.map(identityStatus),
   /** 1 or more: a phone is bound. */
-  bindPhone = 0;
+  bindPhone: int,
   /** 1 or more: an e-mail address is bound. */
-  bindEmail = 0;
-  accountName = "";
-  setTranPwd = false;
-  userType = 1;
+  bindEmail: int,
+  accountName: text,
+  setTranPwd: flag,
+  userType: int.or(1),
   /** The user id (shown as UID). */
-  id = "";
-  trustPoint = "100";
-  isVip = 0;
-  updateWithdrawalAddr = 0;
-  rechargeLevel = 0;
-  ggSecret = "";
-  bindGG = 0;
-  withdrawalNeedCode = 0;
-  forceBindGG = 0;
-
-  constructor(json?: unknown) {
-    if (json === undefined || json === null) return;
-    this.avatar = g.getStr(json, "avatar");
-    this.inviteCode = g.getStr(json, "inviteCode");
-    this.countryCode = g.getStr(json, "countryCode");
-    this.fiatCode = g.getStr(json, "fiatCode");
-    this.email = g.getStr(json, "email");
-    this.phone = g.getStr(json, "phone");
-    // no screen reads it: a missing value must not lose the whole detail
-    this.authLevel0Status = g.getInt(json, "authLevel0Status");
-    this.authLevel1Status = identityStatus(g.getInt(json, "authLevel1Status"));
-    this.bindPhone = g.getInt(json, "bindPhone");
-    this.bindEmail = g.getInt(json, "bindEmail");
-    this.accountName = g.getStr(json, "accountName");
-    this.setTranPwd = g.getFlag(json, "setTranPwd");
-    this.userType = g.getInt(json, "userType", 1);
-    this.id = g.getStr(json, "id");
-    this.trustPoint = g.getStr(json, "trustPoint", "100");
-    this.isVip = g.getInt(json, "isVip");
-    this.updateWithdrawalAddr = g.getInt(json, "updateWithdrawalAddr");
-    this.rechargeLevel = g.getInt(json, "rechargeLevel");
-    this.ggSecret = g.getStr(json, "ggSecret");
-    this.bindGG = g.getInt(json, "bindGG");
-    this.withdrawalNeedCode = g.getInt(json, "withdrawalNeedCode");
-    this.forceBindGG = g.getInt(json, "forceBindGG");
-    this.areaCode = String(g.getInt(json, "areaCode"));
-  }
-
+  id: text,
+  trustPoint: text.or("100"),
+  isVip: int,
+  updateWithdrawalAddr: int,
+  rechargeLevel: int,
+  ggSecret: text,
+  bindGG: int,
+  withdrawalNeedCode: int,
+  forceBindGG: int,
+}) {
   clone(): UserDetail {
     return Object.assign(new UserDetail(), this);
   }
 }
 
 /** The main account's asset summary. */
-export class MyAssetsInfo {
-  accountAmt = 0;
-  securityDeposit = 0;
-  todayIncome = 0;
-  availableAccountAmt = 0;
-  lockedAccountAmt = 0;
-  miningOrderNum = 0;
-  miningTodayIncome = 0;
-  miningTotalIncome = 0;
-  bondAmt = 0;
-  entrustLockAmt = 0;
-  appendBondAmt = 0;
+export class MyAssetsInfo extends fillable({
+  accountAmt: real,
+  securityDeposit: real,
+  todayIncome: real,
+  availableAccountAmt: real,
+  lockedAccountAmt: real,
+  miningOrderNum: int,
+  miningTodayIncome: real,
+  miningTotalIncome: real,
+  bondAmt: real,
+  entrustLockAmt: real,
+  appendBondAmt: real,
+}) {}
 
-  setData(json: unknown): this {
-    const d = (k: string) => g.getDouble(json, k);
-    this.accountAmt = d("accountAmt");
-    this.securityDeposit = d("securityDeposit");
-    this.todayIncome = d("todayIncome");
-    this.availableAccountAmt = d("availableAccountAmt");
-    this.miningTodayIncome = d("miningTodayIncome");
-    this.miningTotalIncome = d("miningTotalIncome");
-    this.lockedAccountAmt = d("lockedAccountAmt");
-    this.miningOrderNum = g.getInt(json, "miningOrderNum");
-    this.bondAmt = d("bondAmt");
-    this.entrustLockAmt = d("entrustLockAmt");
-    this.appendBondAmt = d("appendBondAmt");
-    return this;
-  }
-}
-
-export class MsgUserDetail extends recordMsg((c) => new UserDetail(c)) {}
-export class MsgMyAssetsInfo extends recordMsg((c) => new MyAssetsInfo().setData(c)) {}
+export class MsgUserDetail extends recordMsg(UserDetail) {}
+export class MsgMyAssetsInfo extends recordMsg(MyAssetsInfo) {}
 
 export function reqUserDetail(): Promise<MsgUserDetail> {
   return postForm(new MsgUserDetail(), "/api/auth/usercenter/getUserDetailInfo");

@@ -1,12 +1,13 @@
-import { real } from "../util/num";
-import { StrUtil } from "../util/StrUtil";
+import { numText } from "../util/MoneyText";
+import { real as realArg } from "../util/num";
 import { MsgEmpty } from "./BaseMsg";
 import { WithdrawalType } from "./codes";
 import { type ReqMap, toJsonText } from "./HttpRequest";
-import { listMsg, pageContent, pageMsg, pageReq, postForm, postJson, recordMsg } from "./MsgKinds";
+import { formCall, jsonCall, listMsg, pageContent, pagedCall, pageMsg, recordMsg } from "./MsgKinds";
 import { MsgUtil as g, type RecordId } from "./MsgUtil";
 import { type Once, postOnce } from "./once";
 import { fromShortJson, MsgCashOptTypeList, MsgSysWalletList } from "./recharge";
+import { fields, fill, idText, int, numStr, real, record, text } from "./schema";
 
 const USER_WALLET_KEYS = {
   cn: "chainName",
@@ -21,41 +22,26 @@ const USER_WALLET_KEYS = {
 } as const;
 
 /** A wallet the user has bound for withdrawals. */
-export class UserWalletInfo {
-  chainName = "";
-  currencyDigitalCode = "";
-  decimalExactNum = 0;
-  handingfee = 0;
-  logoAddress = "";
-  rate = 0;
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  userWalletAddressId = "0";
-  walletAddress = "";
-  walletAddressName = "";
-
-  static alloc(json: unknown): UserWalletInfo {
-    const r = new UserWalletInfo();
-    r.chainName = g.getStr(json, "chainName");
-    r.currencyDigitalCode = g.getStr(json, "currencyDigitalCode");
-    r.decimalExactNum = g.getInt(json, "decimalExactNum");
-    r.handingfee = g.getDouble(json, "handingfee");
-    r.logoAddress = g.getStr(json, "logoAddress");
-    r.rate = g.getDouble(json, "rate");
-    r.userWalletAddressId = g.getIdStr(json, "userWalletAddressId");
-    r.walletAddress = g.getStr(json, "walletAddress");
-    r.walletAddressName = g.getStr(json, "walletAddressName");
-    return r;
-  }
-
+export class UserWalletInfo extends record({
+  chainName: text,
+  currencyDigitalCode: text,
+  decimalExactNum: int,
+  handingfee: real,
+  logoAddress: text,
+  rate: real,
+  userWalletAddressId: idText,
+  walletAddress: text,
+  walletAddressName: text,
+}) {
   /** The short stored form (keys cn, cd, dx, hf, la, r, id, wa, wn; reals keep a fraction, the id is a bare integer). */
   toJsonString(): string {
     return toJsonText({
       cn: this.chainName,
       cd: this.currencyDigitalCode,
       dx: this.decimalExactNum,
-      hf: real(this.handingfee),
+      hf: realArg(this.handingfee),
       la: this.logoAddress,
-      r: real(this.rate),
+      r: realArg(this.rate),
       id: g.idBig(this.userWalletAddressId),
       wa: this.walletAddress,
       wn: this.walletAddressName,
@@ -68,145 +54,92 @@ export class UserWalletInfo {
   }
 }
 
-/** A bound bank card: the short form of the card list (`setData`) or the full form of its detail (`setDetail`). */
-export class BankCardInfo {
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  bankId = "0";
-  bankName = "";
-  bankNumber = "";
-  countryCode = "";
-  fiatCode = "";
-  branchName = "";
-  swift = "";
-  otherMsg = "";
-  accountName = "";
-  branchNumber = "";
-  bankGlobalCode = "";
+/** The short form of a bank card, as the card list gives it. */
+const CARD = {
+  bankId: idText,
+  bankName: text,
+  bankNumber: text,
+  fiatCode: text,
+  branchNumber: text,
+  bankGlobalCode: text,
+};
 
+/** A bound bank card: the short form of the card list (`setData`) or the full form of its detail (`setDetail`). */
+export class BankCardInfo extends fields({
+  ...CARD,
+  countryCode: text,
+  branchName: text,
+  swift: text,
+  otherMsg: text,
+  accountName: text,
+}) {
   setData(json: unknown): this {
-    if (json === undefined || json === null) return this;
-    this.bankId = g.getIdStr(json, "bankId");
-    this.bankName = g.getStr(json, "bankName");
-    this.bankNumber = g.getStr(json, "bankNumber");
-    this.fiatCode = g.getStr(json, "fiatCode");
-    this.branchNumber = g.getStr(json, "branchNumber");
-    this.bankGlobalCode = g.getStr(json, "bankGlobalCode");
-    return this;
+    return fill(this, CARD, json);
   }
 
   setDetail(json: unknown): this {
-    if (json === undefined || json === null) return this;
-    this.setData(json);
-    this.countryCode = g.getStr(json, "countryCode");
-    this.branchName = g.getStr(json, "branchName");
-    this.swift = g.getStr(json, "swift");
-    this.otherMsg = g.getStr(json, "otherMsg");
-    this.accountName = g.getStr(json, "accountName");
-    return this;
+    return fill(this, BankCardInfo.shape, json);
   }
 }
 
+/** What the crypto and the bank withdrawal details share. */
+const WITHDRAWAL = {
+  platformWithdrawalAmt: real,
+  fiatWithdrawalAmt: real,
+  createTime: int,
+  rate: real,
+  withdrawalNo: text,
+  status: int,
+  platformHandingFee: real,
+  aba: text,
+  accountAddress: text,
+  fiatReceivedAmt: real,
+  reason: text,
+};
+const COIN_WITHDRAWAL = { ...WITHDRAWAL, walletAddress: text, currencyCode: text, chainName: text };
+const BANK_WITHDRAWAL = { ...WITHDRAWAL, bankName: text, bankNumber: text, fiatCode: text, bankGlobalCode: text };
+
 /** One withdrawal in full, crypto (`setCoinDetail`) or bank (`setBankCardDetail`). */
-export class WithdrawOrderDetail {
-  platformWithdrawalAmt = 0;
-  fiatWithdrawalAmt = 0;
-  createTime = 0;
-  rate = 0;
-  withdrawalNo = "";
-  status = 0;
-  platformHandingFee = 0;
-  bankName = "";
-  bankNumber = "";
-  fiatCode = "";
-  walletAddress = "";
-  currencyCode = "";
-  chainName = "";
-  fiatReceivedAmt = 0;
-  bankGlobalCode = "";
-  reason = "";
-  aba = "";
-  accountAddress = "";
-
-  private setBaseData(json: unknown): void {
-    this.platformWithdrawalAmt = g.getDouble(json, "platformWithdrawalAmt");
-    this.fiatWithdrawalAmt = g.getDouble(json, "fiatWithdrawalAmt");
-    this.createTime = g.getInt(json, "createTime");
-    this.rate = g.getDouble(json, "rate");
-    this.withdrawalNo = g.getStr(json, "withdrawalNo");
-    this.status = g.getInt(json, "status");
-    this.platformHandingFee = g.getDouble(json, "platformHandingFee");
-    this.aba = g.getStr(json, "aba");
-    this.accountAddress = g.getStr(json, "accountAddress");
-    this.fiatReceivedAmt = g.getDouble(json, "fiatReceivedAmt");
-    this.reason = g.getStr(json, "reason");
-  }
-
+export class WithdrawOrderDetail extends fields({ ...COIN_WITHDRAWAL, ...BANK_WITHDRAWAL }) {
   setCoinDetail(json: unknown): this {
-    this.setBaseData(json);
-    this.walletAddress = g.getStr(json, "walletAddress");
-    this.currencyCode = g.getStr(json, "currencyCode");
-    this.chainName = g.getStr(json, "chainName");
-    return this;
+    return fill(this, COIN_WITHDRAWAL, json);
   }
 
   setBankCardDetail(json: unknown): this {
-    this.setBaseData(json);
-    this.bankName = g.getStr(json, "bankName");
-    this.bankNumber = g.getStr(json, "bankNumber");
-    this.fiatCode = g.getStr(json, "fiatCode");
-    this.bankGlobalCode = g.getStr(json, "bankGlobalCode");
-    return this;
+    return fill(this, BANK_WITHDRAWAL, json);
   }
 }
 
 /** One row of the withdrawal records. */
-export class WithdrawRecord {
-  /** Kept as its decimal text (ids may exceed 2^53). */
-  id = "0";
-  platformWithdrawalAmt = 0;
+export class WithdrawRecord extends record({
+  id: idText,
+  platformWithdrawalAmt: real,
   /** 1 bank card (amounts in `fiatCode`), anything else crypto (amounts in `currencyCode`). */
-  withdrawalType = 0;
+  withdrawalType: int,
   /** 0 processing, 1 completed, anything else failed. */
-  status = 0;
-  createTime = 0;
-  fiatCode = "";
-  currencyCode = "";
-  fiatReceivedAmt = 0;
-  fiatReceivedAmtStr = "";
-  platformWithdrawalAmtStr = "";
+  status: int,
+  createTime: int,
+  fiatCode: text,
+  currencyCode: text,
+  fiatReceivedAmt: real,
+  fiatReceivedAmtStr: numStr,
+  platformWithdrawalAmtStr: numStr,
   /** The client request id of the call that made it ("" when none). */
-  reqId = "";
-
-  static alloc(json: unknown): WithdrawRecord {
-    const r = new WithdrawRecord();
-    r.id = g.getIdStr(json, "id");
-    r.platformWithdrawalAmt = g.getDouble(json, "platformWithdrawalAmt");
-    r.withdrawalType = g.getInt(json, "withdrawalType");
-    r.status = g.getInt(json, "status");
-    r.createTime = g.getInt(json, "createTime");
-    r.fiatCode = g.getStr(json, "fiatCode");
-    r.currencyCode = g.getStr(json, "currencyCode");
-    r.fiatReceivedAmt = g.getDouble(json, "fiatReceivedAmt");
-    r.fiatReceivedAmtStr = g.getNumStr(json, "fiatReceivedAmtStr");
-    r.platformWithdrawalAmtStr = g.getNumStr(json, "platformWithdrawalAmtStr");
-    r.reqId = g.getStr(json, "reqId");
-    return r;
-  }
-
+  reqId: text,
+}) {
   /** The server's text when it sent one, else the amount with 2 decimals (bank) or 8 (crypto). */
   get strFiatReceivedAmt(): string {
     if (this.fiatReceivedAmtStr) return this.fiatReceivedAmtStr;
-    return StrUtil.fmtAmount(this.fiatReceivedAmt, {
-      keepDecimalPlaces: this.withdrawalType === WithdrawalType.BankCard ? 2 : 8,
-    });
+    const dp = this.withdrawalType === WithdrawalType.BankCard ? 2 : 8;
+    return numText(this.fiatReceivedAmt, { dp, group: false, minusZero: true });
   }
 }
 
-export class WithdrawRecordContent extends pageContent(WithdrawRecord.alloc) {}
+export class WithdrawRecordContent extends pageContent(WithdrawRecord) {}
 export class MsgUserWithdrawList extends pageMsg(WithdrawRecordContent) {}
-export class MsgUserWalletList extends listMsg(UserWalletInfo.alloc) {}
+export class MsgUserWalletList extends listMsg(UserWalletInfo) {}
 export class MsgBankCardList extends listMsg((e) => new BankCardInfo().setData(e), { emptyWhenAbsent: true }) {}
-export class MsgBankCardDetails extends recordMsg((c) => new BankCardInfo().setDetail(c)) {}
+export class MsgBankCardDetails extends recordMsg(BankCardInfo) {}
 export class MsgBankWithdrawOrderDetail extends recordMsg((c) => new WithdrawOrderDetail().setBankCardDetail(c)) {}
 export class MsgCoinWithdrawOrderDetail extends recordMsg((c) => new WithdrawOrderDetail().setCoinDetail(c)) {}
 
@@ -277,17 +210,11 @@ export function bankWithdrawFields(amountKey: string, a: BankWithdrawArgs): ReqM
  * send passes "", and a -200 reply asks the page for the security code to send the same call again.
  */
 export class ApiWithdrawal {
-  static reqWithdrawalTypeList(): Promise<MsgCashOptTypeList> {
-    return postJson(new MsgCashOptTypeList(), "/api/auth/withdrawal/getWithdrawalTypeList");
-  }
+  static reqWithdrawalTypeList = jsonCall(MsgCashOptTypeList, "/api/auth/withdrawal/getWithdrawalTypeList");
 
-  static reqSysWalletList(): Promise<MsgSysWalletList> {
-    return postJson(new MsgSysWalletList(), "/api/auth/withdrawal/getAllWalletAddressList");
-  }
+  static reqSysWalletList = jsonCall(MsgSysWalletList, "/api/auth/withdrawal/getAllWalletAddressList");
 
-  static reqUserWalletList(): Promise<MsgUserWalletList> {
-    return postJson(new MsgUserWalletList(), "/api/auth/withdrawal/getAllUserWalletAddressList");
-  }
+  static reqUserWalletList = jsonCall(MsgUserWalletList, "/api/auth/withdrawal/getAllUserWalletAddressList");
 
   static reqAddWallet(
     walletAddress: string,
@@ -337,13 +264,13 @@ export class ApiWithdrawal {
     );
   }
 
-  static reqUserBankList(): Promise<MsgBankCardList> {
-    return postJson(new MsgBankCardList(), "/api/auth/withdrawal/getUserBankList");
-  }
+  static reqUserBankList = jsonCall(MsgBankCardList, "/api/auth/withdrawal/getUserBankList");
 
-  static reqBankCardDetails(bankId: RecordId): Promise<MsgBankCardDetails> {
-    return postForm(new MsgBankCardDetails(), "/api/auth/withdrawal/getUserBankDetail", { bankId });
-  }
+  static reqBankCardDetails = formCall(
+    MsgBankCardDetails,
+    "/api/auth/withdrawal/getUserBankDetail",
+    (bankId: RecordId) => ({ bankId }),
+  );
 
   static reqAddBankCard(c: ICreateBankCard, once?: Once): Promise<MsgEmpty> {
     return postOnce(
@@ -433,19 +360,17 @@ export class ApiWithdrawal {
     );
   }
 
-  static reqCoinWithdrawOrderDetail(id: RecordId): Promise<MsgCoinWithdrawOrderDetail> {
-    return postForm(new MsgCoinWithdrawOrderDetail(), "/api/auth/withdrawal/getDigitalWithdrawalDetail", { id });
-  }
+  static reqCoinWithdrawOrderDetail = formCall(
+    MsgCoinWithdrawOrderDetail,
+    "/api/auth/withdrawal/getDigitalWithdrawalDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqBankWithdrawOrderDetail(id: RecordId): Promise<MsgBankWithdrawOrderDetail> {
-    return postForm(new MsgBankWithdrawOrderDetail(), "/api/auth/withdrawal/getBankWithdrawalDetail", { id });
-  }
+  static reqBankWithdrawOrderDetail = formCall(
+    MsgBankWithdrawOrderDetail,
+    "/api/auth/withdrawal/getBankWithdrawalDetail",
+    (id: RecordId) => ({ id }),
+  );
 
-  static reqWithdrawList(currentPage: number, pageSize: number): Promise<MsgUserWithdrawList> {
-    return postJson(
-      new MsgUserWithdrawList(),
-      "/api/auth/withdrawal/geWithdrawalRecordList",
-      pageReq(currentPage, pageSize),
-    );
-  }
+  static reqWithdrawList = pagedCall(MsgUserWithdrawList, "/api/auth/withdrawal/geWithdrawalRecordList");
 }

@@ -2,6 +2,7 @@ import { BLACK, type Color, FALL, RISE } from "../config/Color";
 import { changePctText } from "../util/MoneyText";
 import { FEED_KINDS_WITHOUT_PRICES } from "./codes";
 import { MsgUtil } from "./MsgUtil";
+import { fields, fill, real } from "./schema";
 
 /** (price − open) / open × 100; 0 when that is not a finite number (an open of 0). */
 export function changePercent(price: number, open: number): number {
@@ -21,10 +22,7 @@ export function changeColor(price: number, open: number): Color {
 }
 
 /** The day's open and close with the change percent, its text and its colour. */
-abstract class OpenClose {
-  open = 0;
-  close = 0;
-
+abstract class OpenClose extends fields({ open: real, close: real }) {
   get chgPercent(): number {
     return changePercent(this.close, this.open);
   }
@@ -36,34 +34,21 @@ abstract class OpenClose {
   get clChg(): Color {
     return changeColor(this.close, this.open);
   }
-
-  protected read(json: unknown): void {
-    this.open = MsgUtil.getDouble(json, "open");
-    this.close = MsgUtil.getDouble(json, "close");
-  }
 }
 
 /** The prices of one feed message. */
 export class PriceData extends OpenClose {
   setData(json: unknown): this {
-    this.read(json);
-    return this;
+    return fill(this, PriceData.shape, json);
   }
 
   static of(open: number, close: number): PriceData {
-    const p = new PriceData();
-    p.open = open;
-    p.close = close;
-    return p;
+    return Object.assign(new PriceData(), { open, close });
   }
 }
 
 /** The "todayPriceData" part of a product record. */
-export class TodayPriceData extends OpenClose {
-  set(json: unknown): void {
-    this.read(json);
-  }
-}
+export class TodayPriceData extends OpenClose {}
 
 /** One message of the global price feed (also built from product lists). */
 export class RealPriceData {

@@ -103,7 +103,7 @@ describe("GApp", () => {
     expect(info.mock.calls.filter((c) => String(c[0]).includes("logic-QPN"))).toHaveLength(1);
   });
 
-  it("the language is set before the stored login is confirmed, then the price listener is registered", async () => {
+  it("the language is set before the stored login is confirmed, then the start-up ends", async () => {
     HttpRequest.resetForTest();
     GData.resetForTest();
     GUser.resetForTest();
@@ -115,13 +115,12 @@ describe("GApp", () => {
     fake.fallback = { body: { code: 1, msg: "", content: { id: "5" } } };
     const order: string[] = [];
     vi.spyOn(AppMsg, "init").mockImplementation(async () => void order.push("appMsg"));
-    vi.spyOn(GUser.ins, "init").mockImplementation(async () => void order.push("userInit"));
     await AppStartup.ins.init(() => order.push("callback"));
     const first = fake.sent[0];
     expect(first.path).toBe("/api/auth/usercenter/getUserDetailInfo");
     expect([first.headers.lang, first.headers.token]).toEqual(["en", "tok-9"]);
     expect(GUser.ins.isLogin).toBe(true);
-    expect(order).toEqual(["appMsg", "userInit", "callback"]);
+    expect(order).toEqual(["appMsg", "callback"]);
   });
 
   it("token expiry logs out and opens the login over the screens; without it, a fresh main; without routes only the logout", async () => {

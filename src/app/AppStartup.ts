@@ -116,7 +116,6 @@ export class AppStartup {
       { name: "langList", run: () => GData.ins.init() },
       // failures of the start-up fetch never stop the sequence; it retries on its own
       { name: "appMsg", run: () => AppMsg.init().catch(() => {}) },
-      { name: "userInit", run: () => GUser.ins.init() },
       // the lists are filled before the ready mark (their code, fetched since the first step, is in by now); the
       // online-chat address is fetched in the background
       { name: "funcBlocks", run: async () => (await funcBlocks).AppFuncMgr.ins.init() },

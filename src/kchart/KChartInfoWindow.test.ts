@@ -4,7 +4,6 @@ import { ChartColors } from "./ChartColors";
 import { KLineEntity } from "./entity/KLineEntity";
 import { infoValues } from "./KChartInfoWindow";
 import { KChartUtil } from "./utils/KChartUtil";
-import { NumberUtil } from "./utils/NumberUtil";
 
 const bar = (open: number, close: number, amount: number | null = 15000) => {
   const b = new KLineEntity(open, Math.max(open, close), Math.min(open, close), close, 1);
@@ -14,7 +13,6 @@ const bar = (open: number, close: number, amount: number | null = 15000) => {
 };
 
 describe("info window values", () => {
-  NumberUtil._fractionDigits = 2;
   it.each([
     ["a rise", bar(100, 110), "+10.00", "+10.00%"],
     ["a fall", bar(100, 90), "-10.00", "-10.00%"],
@@ -22,7 +20,7 @@ describe("info window values", () => {
     ["an open of 0", bar(0, 5), "+5.00", "---"],
     ["open and close 0", bar(0, 0), "0.00", "---"],
   ])("%s", (_n, b, diff, pct) => {
-    const v = infoValues(b, false);
+    const v = infoValues(b, false, 2);
     expect(v).toHaveLength(7);
     expect(v[5]).toBe(diff);
     expect(v[6]).toBe(pct);
@@ -30,8 +28,9 @@ describe("info window values", () => {
   });
 
   it("adds the executed row for coin products", () => {
-    expect(infoValues(bar(1, 2), true)[7]).toBe("15.00K");
-    expect(infoValues(bar(1, 2, null), true)[7]).toBe("0");
+    expect(infoValues(bar(1, 2), true, 2)[7]).toBe("15.00K");
+    expect(infoValues(bar(1, 2, null), true, 2)[7]).toBe("0");
+    expect(infoValues(bar(1, 2), true, 4)[1]).toBe("1.0000");
   });
 });
 

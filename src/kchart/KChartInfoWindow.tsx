@@ -5,7 +5,6 @@ import type { InfoWindowEntity } from "./entity/InfoWindowEntity";
 import type { KLineEntity } from "./entity/KLineEntity";
 import type { KChartWidgetState } from "./KChartWidgetState";
 import { dateFormat } from "./utils/DateFormatUtil";
-import { KChartUtil } from "./utils/KChartUtil";
 import { NumberUtil } from "./utils/NumberUtil";
 
 const INFO_DATE = ["yy", "-", "mm", "-", "dd", " ", "HH", ":", "nn"] as const;
@@ -13,16 +12,16 @@ const INFO_DATE = ["yy", "-", "mm", "-", "dd", " ", "HH", ":", "nn"] as const;
 const NO_CHANGE = "---";
 
 /** The row values of the info window, in the order of its labels. */
-export function infoValues(b: KLineEntity, isCoin: boolean): string[] {
+export function infoValues(b: KLineEntity, isCoin: boolean, digits: number): string[] {
   const diff = b.close - b.open;
   const pct = (diff / b.open) * 100;
   const values = [
     dateFormat((b.id ?? 0) * 1000, INFO_DATE),
-    NumberUtil.format(b.open),
-    NumberUtil.format(b.high),
-    NumberUtil.format(b.low),
-    NumberUtil.format(b.close),
-    `${diff > 0 ? "+" : ""}${NumberUtil.format(diff)}`,
+    NumberUtil.format(b.open, digits),
+    NumberUtil.format(b.high, digits),
+    NumberUtil.format(b.low, digits),
+    NumberUtil.format(b.close, digits),
+    `${diff > 0 ? "+" : ""}${NumberUtil.format(diff, digits)}`,
     b.open === 0 || !Number.isFinite(pct) ? NO_CHANGE : `${pct > 0 ? "+" : ""}${pct.toFixed(2)}%`,
   ];
   if (isCoin) values.push(NumberUtil.volFormat(b.amount ?? 0));
@@ -40,7 +39,7 @@ export function KChartInfoWindow({ state }: { state: KChartWidgetState }) {
     return () => state.setInfoListener(null);
   }, [state]);
   if (!info || !state.isLongPress || state.isLine) return null;
-  const values = infoValues(info.kLineEntity, KChartUtil.isCoin);
+  const values = infoValues(info.kLineEntity, state.props.isCoin, state.props.fractionDigits);
   return (
     <div
       data-testid="kchart-info"

@@ -346,7 +346,7 @@ describe("a canvas painted by the chart worker", () => {
     expect(b.paintCount).toBe(a.paintCount);
   });
 
-  it("after a detach, the same canvas gets all the bars again", () => {
+  it("a detach lets go of the bitmap; the same canvas then gets all the bars again", () => {
     const env = new FakeFrames();
     const bars = new KLineList(seedBars({ n: 120 }));
     const s = new KChartWidgetState({ bars }, env);
@@ -363,9 +363,12 @@ describe("a canvas painted by the chart worker", () => {
     update(s, bars);
     env.frame();
     s.detach();
+    // the closed view's bitmap is let go at once, not when the page's canvas is collected
+    expect([w.surface.width, w.surface.height]).toEqual([1, 1]);
     // as the view does when it comes back
     s.attach(null, new RecordingCanvas(), w.link);
     s.paintNow();
+    expect([w.surface.width, w.surface.height]).toEqual([400, 300]);
     const frames = sent.filter((m) => m.t === "frame" || m.t === "bars");
     // the feed update goes as its bar alone
     expect(frames.map((m) => [m.t, m.bars ? [m.bars.from, m.bars.length] : null])).toEqual([

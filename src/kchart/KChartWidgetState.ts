@@ -1,12 +1,12 @@
 import { UI } from "../ui/UI";
 import { ChartColors } from "./ChartColors";
 import { type ChartLink, linkCanvas } from "./ChartLink";
-import { ChartStyle } from "./ChartStyle";
+import { type ChartSizes, chartSizes } from "./ChartStyle";
 import type { BarsDelta, FrameMsg, Pixels } from "./chartFrames";
 import { InfoWindowEntity } from "./entity/InfoWindowEntity";
 import type { KLineList } from "./entity/KLineList";
 import { MainState } from "./MainState";
-import { BaseChartPainter, type PainterInputs } from "./renderer/BaseChartPainter";
+import type { PainterInputs } from "./renderer/BaseChartPainter";
 import { ChartPainter, type ChartPainterInputs, type PainterHost, painterInputs } from "./renderer/ChartPainter";
 import type { Ctx2D } from "./renderer/Ctx2D";
 import { KChartBackgroundShaderCache } from "./renderer/KChartBackgroundShaderCache";
@@ -14,11 +14,7 @@ import { KChartMainRendererCache } from "./renderer/KChartMainRendererCache";
 import { SecondaryState } from "./SecondaryState";
 import { ClampingScrollSimulation } from "./utils/ClampingScrollSimulation";
 import { KChartUtil } from "./utils/KChartUtil";
-import { NumberUtil } from "./utils/NumberUtil";
 import { VolState } from "./VolState";
-
-// the bars are sized in the app's design units
-ChartStyle.unit = (x) => UI.w(x);
 
 /** What the chart view is given. */
 export interface KChartProps {
@@ -26,8 +22,12 @@ export interface KChartProps {
   bars: KLineList;
   /** Optional change counter; a new value repaints. */
   dataVersion?: number;
-  /** Decimal places of the prices (shared by all charts). */
+  /** Decimal places of the prices (4 when not given). */
   fractionDigits?: number;
+  /** A coin's bars: the info window shows the executed amount too. */
+  isCoin?: boolean;
+  /** CSS pixels of x design units, which size the bars; read when the view is made (the app's scaling by default). */
+  unit?: (x: number) => number;
   /** Price line instead of candles. */
   isLine?: boolean;
   /** The zoom the view starts with (0.5 to 2.2); read when the view is made. */
@@ -129,6 +129,8 @@ export class KChartWidgetState implements PainterHost {
   readonly infoLabels: readonly string[];
   /** Frames painted (for tests and the benchmark). */
   paintCount = 0;
+  /** The bar sizes, fixed when the view is made. */
+  readonly sizes: ChartSizes;
 
   props: Required<KChartProps>;
   private readonly env: FrameEnv;
@@ -177,6 +179,7 @@ export class KChartWidgetState implements PainterHost {
   constructor(props: KChartProps, env: FrameEnv = browserEnv()) {
     this.env = env;
     this.props = KChartWidgetState.withDefaults(props);
+    this.sizes = chartSizes(props.unit ?? ((x) => UI.w(x)));
     this.infoLabels = LABELS.map(([k, d]) => KChartUtil.getText(k, d));
     this.inputs = painterInputs(this.props.bars);
   }
@@ -185,7 +188,9 @@ export class KChartWidgetState implements PainterHost {
     return {
       bars: p.bars,
       dataVersion: p.dataVersion ?? 0,
-      fractionDigits: p.fractionDigits ?? NumberUtil._fractionDigits,
+      fractionDigits: p.fractionDigits ?? 4,
+      isCoin: p.isCoin ?? false,
+      unit: p.unit ?? ((x) => UI.w(x)),
       isLine: p.isLine ?? false,
       viewScale: p.viewScale ?? 1.0,
       mainState: p.mainState ?? MainState.MA,
@@ -195,7 +200,7 @@ export class KChartWidgetState implements PainterHost {
   }
 
   get maxScrollX(): number {
-    return BaseChartPainter.maxScrollX;
+    return this.painter.maxScrollX;
   }
   get startIndex(): number {
     return this.painter.mStartIndex;
@@ -236,7 +241,6 @@ export class KChartWidgetState implements PainterHost {
     this.bgShaderCache = new KChartBackgroundShaderCache();
     this.subscribeBars();
     this.unsubSkin = ChartColors.ins.onSkinChanged(() => this.notifyChanged(true));
-    this.applyDigits();
   }
 
   /** Stops timers and frames and drops the caches. */
@@ -298,7 +302,6 @@ export class KChartWidgetState implements PainterHost {
     ) {
       this.notifyChanged();
     }
-    this.applyDigits();
   }
 
   /** Canvas size in CSS pixels and the device pixel ratio. */
@@ -394,6 +397,8 @@ export class KChartWidgetState implements PainterHost {
     inp.mainState = p.mainState;
     inp.volState = p.volState;
     inp.secondaryState = p.secondaryState;
+    inp.digits = p.fractionDigits;
+    inp.sizes = this.sizes;
     inp.opacity = this.opacity;
     if (this.link) {
       // only bars changed, in place: what this side keeps of the frame (the visible range, the scroll limit) stays as
@@ -459,9 +464,7 @@ export class KChartWidgetState implements PainterHost {
       height: this.height,
       dpr: this.dpr,
       inputs,
-      digits: NumberUtil._fractionDigits,
       skin: ChartColors.ins.skinId,
-      sizes: ChartStyle.all,
       changedFrom,
       bars: delta,
     };
@@ -481,15 +484,7 @@ export class KChartWidgetState implements PainterHost {
     q.mainState = String(p.mainState);
     q.secondaryState = p.secondaryState;
     q.opacity = this.blinkRunning ? this.opacity : 0;
-    q.digits = NumberUtil._fractionDigits;
-  }
-
-  private applyDigits(): void {
-    const d = this.props.fractionDigits;
-    if (d !== NumberUtil._fractionDigits) {
-      NumberUtil._fractionDigits = d;
-      this.notifyChanged(true);
-    }
+    q.digits = p.fractionDigits;
   }
 
   private subscribeBars(): void {
@@ -544,7 +539,7 @@ export class KChartWidgetState implements PainterHost {
 
   onHorizontalDragUpdate(delta: number): void {
     if (this.isScale || this.isLongPress || !delta) return;
-    this.scrollX = clamp(this.scrollX + delta / this.scaleX, 0, BaseChartPainter.maxScrollX);
+    this.scrollX = clamp(this.scrollX + delta / this.scaleX, 0, this.painter.maxScrollX);
     this.notifyChanged();
   }
 
@@ -608,7 +603,7 @@ export class KChartWidgetState implements PainterHost {
     const elapsed = (t - this.flingStart) / 1000;
     const v = sim.x(elapsed);
     this.scrollX = v;
-    const max = BaseChartPainter.maxScrollX;
+    const max = this.painter.maxScrollX;
     if (v <= 0) {
       this.scrollX = 0;
       this.stopAnimation();

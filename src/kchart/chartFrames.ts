@@ -1,11 +1,9 @@
 import { ChartColors } from "./ChartColors";
-import { type ChartSizes, ChartStyle } from "./ChartStyle";
 import { KLineList } from "./entity/KLineList";
 import { ChartPainter, type ChartPainterInputs, type PainterHost } from "./renderer/ChartPainter";
 import type { Ctx2D } from "./renderer/Ctx2D";
 import { KChartBackgroundShaderCache } from "./renderer/KChartBackgroundShaderCache";
 import { KChartMainRendererCache } from "./renderer/KChartMainRendererCache";
-import { NumberUtil } from "./utils/NumberUtil";
 
 // A chart's canvas can be handed to a worker, which paints it from frame messages: the view keeps the gestures and
 // the frame's geometry, the worker holds a copy of the bars and draws. What the two sides say to each other.
@@ -28,9 +26,7 @@ export interface FrameMsg {
   height: number;
   dpr: number;
   inputs: FrameInputs;
-  digits: number;
   skin: number;
-  sizes: ChartSizes;
   /** As for `ChartPainter.repaint` */
   changedFrom: number | null;
   bars: BarsDelta | null;
@@ -107,8 +103,6 @@ export class RemoteChart {
       s.height = h;
       this.painter.text.stateLost();
     }
-    NumberUtil._fractionDigits = m.digits;
-    ChartStyle.take(m.sizes);
     if (ChartColors.ins.skinId !== m.skin) ChartColors.ins.setSkinDart(m.skin === 1);
     this.painter.configure({ ...m.inputs, bars: this.bars });
     this.painter.repaint(this.ctx, m.width, m.height, m.dpr, m.changedFrom);
@@ -124,10 +118,15 @@ export class RemoteChart {
     if (this.last) this.frame({ ...this.last, changedFrom: m.changedFrom, bars: m.bars });
   }
 
-  /** Forgets the view's bars and caches; its next frame brings all again. */
+  /**
+   * Forgets the view's bars and caches, and lets go of the canvas's bitmap: the canvas stays with the worker until
+   * the page's canvas is collected, which may be long after its screen closed. Its next frame brings all again.
+   */
   reset(): void {
     this.painter = new ChartPainter(quietHost());
     this.bars = new KLineList();
     this.last = null;
+    this.surface.width = 1;
+    this.surface.height = 1;
   }
 }

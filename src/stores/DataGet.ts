@@ -3,8 +3,8 @@ import type { SvrFundInfo } from "../api/recharge";
 import type { RemitOrDrawParams, SysInitCfgInfo } from "../api/sysSettings";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
+import { numText } from "../util/MoneyText";
 import { parseIntStrict, parseNum } from "../util/num";
-import { StrUtil } from "../util/StrUtil";
 import { GData } from "./GData";
 import { GUser } from "./GUser";
 
@@ -197,7 +197,7 @@ export class DataGet {
   /** A fiat amount as USD text; "---" without a usable rate or for a negative amount. */
   static transAmt2USD(amount: number): string {
     const v = DataGet.convert(amount, true);
-    return v === undefined ? "---" : StrUtil.fmtAmount(v, { addComma: true, keepDecimalPlaces: 2 });
+    return v === undefined ? "---" : numText(v, { dp: 2, minusZero: true });
   }
 
   static transAmt2USDVal(amount: number): number {
@@ -207,7 +207,7 @@ export class DataGet {
   /** A USD amount as fiat text. */
   static fiatBalance(amount: number): string {
     const v = DataGet.convert(amount, false);
-    return v === undefined ? "---" : StrUtil.fmtAmount(v, { addComma: true, keepDecimalPlaces: 2 });
+    return v === undefined ? "---" : numText(v, { dp: 2, minusZero: true });
   }
 
   private static convert(amount: number, toUsd: boolean): number | undefined {

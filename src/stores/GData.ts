@@ -13,6 +13,10 @@ import { loadTableForCode } from "../l10n/AppLocaleTables";
 import { curLang } from "../l10n/CurLang";
 import { MsgSender } from "../services/MsgSender";
 import { BUILT_IN_LANG_CODES, LangUtil } from "./LangUtil";
+import { LatestReq } from "./LatestReq";
+
+const fundListReq = new LatestReq();
+const fundRateReq = new LatestReq();
 
 const SEL_LANG = "sel_lang";
 
@@ -169,6 +173,41 @@ export class GData {
   // ---- home lists
 
   /** The home list of a product kind. */
+  // ---- the user's fiat currency (its calls load with their first use, after a login or on their screens)
+
+  async loadFundList(): Promise<void> {
+    const tag = fundListReq.next();
+    const { ApiUser } = await import("../api/user");
+    const rsp = await ApiUser.reqFundList();
+    if (!fundListReq.isLatest(tag)) return;
+    if (MsgSender.checkMsg(rsp) && rsp.data) this.mxFundList.setList(rsp.data);
+  }
+
+  /** The rate of a fiat currency; nothing is asked for "". */
+  async loadFundRate(fiatCode: string): Promise<void> {
+    if (!fiatCode) return;
+    const tag = fundRateReq.next();
+    const { ApiRecharge } = await import("../api/recharge");
+    const rsp = await ApiRecharge.updateFundRate(fiatCode);
+    if (!fundRateReq.isLatest(tag)) return;
+    if (MsgSender.checkMsg(rsp) && rsp.data !== undefined) this.mxFundRate.set(rsp.data);
+  }
+
+  /** After each login taken up: the fiat list and the rate of the currency `code` names when asked. */
+  loadFiatOnLogin(code: () => string): void {
+    const list = this.loadFundList();
+    // without a code of the user's own the rate waits for the list's first entry
+    if (code()) void this.loadFundRate(code());
+    else void list.then(() => this.loadFundRate(code()));
+  }
+
+  /** At logout: replies of the user's fiat requests still in flight are dropped, and the rate is gone. */
+  cancelFiatLoads(): void {
+    fundListReq.cancel();
+    fundRateReq.cancel();
+    this.mxFundRate.set(-1);
+  }
+
   listProductWithType(tranType: TranType): MxObjList<SampleProductInfo> {
     return tranType === TranType.TimeLimited ? this.mxLimitedTimeList : this.mxContractList;
   }

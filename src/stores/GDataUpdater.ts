@@ -5,8 +5,6 @@ import { GP2P } from "./GP2P";
 import { GUser } from "./GUser";
 import { LatestReq } from "./LatestReq";
 
-const fundListReq = new LatestReq();
-const fundRateReq = new LatestReq();
 const sysWalletReq = new LatestReq();
 const dwCfgReq = new LatestReq();
 // The fiat, deposit and withdrawal calls load with their first use (after a login, or on their screens).
@@ -16,40 +14,13 @@ const dwCfgReq = new LatestReq();
  * and only the reply to the newest call of an operation is applied.
  */
 export class GDataUpdater {
-  /** After each login taken up: the fiat list and the rate of the user's fiat currency. */
-  static updateOnLogin(): void {
-    const list = GDataUpdater.updateFundList();
-    // without a code of the user's own the rate waits for the list's first entry
-    if (GDataUpdater.rateFiatCode()) void GDataUpdater.updateFundRate();
-    else void list.then(() => GDataUpdater.updateFundRate());
+  static updateFundList(): Promise<void> {
+    return GData.ins.loadFundList();
   }
 
-  static async updateFundList(): Promise<void> {
-    const tag = fundListReq.next();
-    const { ApiUser } = await import("../api/user");
-    const rsp = await ApiUser.reqFundList();
-    if (!fundListReq.isLatest(tag)) return;
-    if (MsgSender.checkMsg(rsp) && rsp.data) GData.ins.mxFundList.setList(rsp.data);
-  }
-
-  /**
-   * The currency whose rate is asked for: the user detail's fiat code, else the first fiat-list entry; ""
-   * without either (nothing is asked then).
-   */
-  static rateFiatCode(): string {
-    const detail = GUser.ins.mxDetail.data;
-    if (!detail) return "";
-    return detail.fiatCode || (GData.ins.mxFundList.data[0]?.code ?? "");
-  }
-
-  static async updateFundRate(): Promise<void> {
-    const code = GDataUpdater.rateFiatCode();
-    if (!code) return;
-    const tag = fundRateReq.next();
-    const { ApiRecharge } = await import("../api/recharge");
-    const rsp = await ApiRecharge.updateFundRate(code);
-    if (!fundRateReq.isLatest(tag)) return;
-    if (MsgSender.checkMsg(rsp) && rsp.data !== undefined) GData.ins.mxFundRate.set(rsp.data);
+  /** The rate of the user's currency (see `GUser.rateFiatCode`). */
+  static updateFundRate(): Promise<void> {
+    return GData.ins.loadFundRate(GUser.ins.rateFiatCode);
   }
 
   static async updateSysWalletList(): Promise<void> {
@@ -77,12 +48,5 @@ export class GDataUpdater {
       d.p2pWithdrawalMaxAmt,
       d.p2pWithdrawalMinAmt,
     );
-  }
-
-  /** At logout: replies of the user's fiat requests still in flight are dropped, and the rate is gone. */
-  static onLogout(): void {
-    fundListReq.cancel();
-    fundRateReq.cancel();
-    GData.ins.mxFundRate.set(-1);
   }
 }

@@ -13,7 +13,7 @@ import { AppTexts } from "../l10n/AppTexts";
 import { MsgSender } from "../services/MsgSender";
 import { PageRequester } from "../services/PageRequester";
 import { GUtil } from "../util/GUtil";
-import { StrUtil } from "../util/StrUtil";
+import { numText } from "../util/MoneyText";
 import { GData } from "./GData";
 import { LatestReq } from "./LatestReq";
 
@@ -147,7 +147,7 @@ export class GP2P {
   strLimitInfo(): string {
     const t = AppTexts.text;
     const part = (v: number, msg: (s: string) => string) =>
-      v > 0 ? msg(`${StrUtil.fmtMoneyNum(v, 2)} ${this.userFiatCode}`) : "";
+      v > 0 ? msg(`${numText(v, { dp: 2, minusZero: true })} ${this.userFiatCode}`) : "";
     const max = part(this.mxMaxWithdrawalAmt.data, (s) => t.maximum_value(s));
     const min = part(this.mxMinWithdrawalAmt.data, (s) => t.minimum_value(s));
     return min && max ? `${min} ${max}` : min + max;

@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeHttp, type FakeReply } from "../api/FakeHttp.testutil";
 import { HttpRequest } from "../api/HttpRequest";
@@ -255,10 +256,9 @@ describe("logout", () => {
     await TmpData.saveDepositOrderDetails(9, 1, 1);
     await user().readToken();
     await settle();
-    GUserUpdater.updateTotalUnrealizedProfitAndLoss();
     expect(user().contractsHoldingRequester.dataCount).toBe(1);
     expect(user().mxFavoritesLimitedTime.count).toBe(1);
-    expect(user().mxTotalUnrealizedProfitAndLoss.data).toBe("0.00");
+    expect(user().totalUnrealizedPnl).toBe(0);
 
     user().logout();
     const u = user();
@@ -271,16 +271,17 @@ describe("logout", () => {
     ]);
     expect(u.requesters.map((r) => r.list.length)).toEqual([0, 0, 0, 0, 0, 0]);
     expect([u.mxFavoritesContracts.count, u.mxFavoritesLimitedTime.count]).toEqual([0, 0]);
-    expect(u.mxTotalUnrealizedProfitAndLoss.data).toBe("---");
+    expect(u.totalUnrealizedPnl).toBeUndefined();
     expect([GP2P.ins.mxUSDTAmt.data, GP2P.ins.mxUserInfoReady.data, GP2P.ins.mxFiatRate.data]).toEqual([-1, false, 0]);
     expect(GData.ins.mxFundRate.data).toBe(-1);
     expect([LocalStorage.ins.getInt("homeIdx", -1), LocalStorage.ins.getStr("dod")]).toEqual([-1, ""]);
     expect(HttpRequest.ins.getHead("Token")).toBe("");
     expect(secure.map.has("_token")).toBe(false);
     expect(u.token).toBe("");
-    // the price listener keeps the logged-out text
-    GUserUpdater.updateTotalUnrealizedProfitAndLoss();
-    expect(u.mxTotalUnrealizedProfitAndLoss.data).toBe("---");
+    // a price after it keeps the total unknown
+    ProductMgr.ins.onRecvData('{"symbol":"BTC/USDT","message":{"open":100,"close":120}}');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(u.totalUnrealizedPnl).toBeUndefined();
   });
 
   it("replies that arrive after it are dropped", async () => {
@@ -419,8 +420,7 @@ describe("total unrealised profit and loss", () => {
     fake.on(P.holdings, page(positions));
     await user().readToken();
     await settle();
-    GUserUpdater.updateTotalUnrealizedProfitAndLoss();
-    return user().mxTotalUnrealizedProfitAndLoss.data;
+    return user().totalUnrealizedPnl;
   };
 
   beforeEach(() => {
@@ -429,48 +429,45 @@ describe("total unrealised profit and loss", () => {
   });
 
   it.each([
-    ["no positions", "0.00", []],
-    ["a long position up 10 % at 10x", "50.00", [pos("BTC/USDT", 1, "100")]],
-    ["the same short", "-50.00", [pos("BTC/USDT", 2, "100")]],
-    ["a pair without a price", "0.00", [pos("XRP/USDT", 1, "100")]],
-    [
-      "an open price of 0 or no number",
-      "0.00",
-      [pos("BTC/USDT", 1, "0"), pos("BTC/USDT", 1, ""), pos("BTC/USDT", 1, "x")],
-    ],
-    ["a good position beside a bad one", "50.00", [pos("ETH/USDT", 2, "100"), pos("BTC/USDT", 1, "0")]],
-  ])("%s: %s", async (_, text, positions) => {
-    expect(await total(positions)).toBe(text);
+    ["no positions", 0, []],
+    ["a long position up 10 % at 10x", 50, [pos("BTC/USDT", 1, "100")]],
+    ["the same short", -50, [pos("BTC/USDT", 2, "100")]],
+    ["a pair without a price", 0, [pos("XRP/USDT", 1, "100")]],
+    ["an open price of 0 or no number", 0, [pos("BTC/USDT", 1, "0"), pos("BTC/USDT", 1, ""), pos("BTC/USDT", 1, "x")]],
+    ["a good position beside a bad one", 50, [pos("ETH/USDT", 2, "100"), pos("BTC/USDT", 1, "0")]],
+  ])("%s: %s", async (_, want, positions) => {
+    expect(await total(positions)).toBe(want);
   });
 
-  it("is formatted without separators; a tiny loss keeps its sign", async () => {
+  it("is worked on the decimal values; a tiny loss keeps its sign", async () => {
     price("BTC/USDT", 100.0001);
     const big = { ...pos("BTC/USDT", 1, "100"), startBond: 123456700, lever: 10 };
-    expect(await total([big])).toBe("1234.57");
+    expect(await total([big])).toBe(1234.567);
     price("BTC/USDT", 99.99999);
     const tiny = { ...pos("BTC/USDT", 1, "100"), startBond: 1, lever: 1 };
     fake.on(P.holdings, page([tiny]));
     GUserUpdater.updateAllOrderList();
     await settle();
-    GUserUpdater.updateTotalUnrealizedProfitAndLoss();
-    expect(user().mxTotalUnrealizedProfitAndLoss.data).toBe("-0.00");
+    expect(user().totalUnrealizedPnl).toBe(-1e-7);
   });
 
-  it("follows each price batch once the listener is registered (once)", async () => {
+  it("follows each price batch of its pairs, and only a changed total wakes its readers", async () => {
     await total([pos("BTC/USDT", 1, "100")]);
-    await user().init();
-    await user().init();
-    const write = vi.spyOn(user().mxTotalUnrealizedProfitAndLoss, "set");
-    for (const t of ['{"symbol":"BTC/USDT","message":{"open":100,"close":120}}']) ProductMgr.ins.onRecvData(t);
-    await vi.advanceTimersByTimeAsync(20);
-    expect(user().mxTotalUnrealizedProfitAndLoss.data).toBe("100.00");
-    expect(write).toHaveBeenCalledTimes(1);
+    const seen: (number | undefined)[] = [];
+    const stop = autorun(() => seen.push(user().totalUnrealizedPnl));
+    for (const t of [
+      '{"symbol":"BTC/USDT","message":{"open":100,"close":120}}',
+      '{"symbol":"ETH/USDT","message":{"open":100,"close":95}}',
+    ]) {
+      ProductMgr.ins.onRecvData(t);
+      await vi.advanceTimersByTimeAsync(20);
+    }
+    stop();
+    expect(seen).toEqual([50, 100]);
   });
 
-  it("shows --- until the positions were first loaded", async () => {
-    expect(user().mxTotalUnrealizedProfitAndLoss.data).toBe("---");
-    GUserUpdater.updateTotalUnrealizedProfitAndLoss();
-    expect(user().mxTotalUnrealizedProfitAndLoss.data).toBe("---");
+  it("is unknown until the positions were first loaded", () => {
+    expect(user().totalUnrealizedPnl).toBeUndefined();
   });
 });
 

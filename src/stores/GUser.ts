@@ -1,3 +1,4 @@
+import { computed } from "mobx";
 import { HttpRequest } from "../api/HttpRequest";
 import type {
   ContractsHoldingInfo,
@@ -19,12 +20,14 @@ import { MxObj, MxObjList } from "../core/mobx";
 import { onAppResume } from "../platform/AppState";
 import { secureStore } from "../platform/SecureStore";
 import { PageRequester } from "../services/PageRequester";
-import { StrUtil } from "../util/StrUtil";
-import { GDataUpdater } from "./GDataUpdater";
+import { toNumber } from "../util/exactDec";
+import { numText } from "../util/MoneyText";
+import { GData } from "./GData";
 import { GP2P } from "./GP2P";
-import { GUserUpdater } from "./GUserUpdater";
 import { ProductMgr } from "./ProductMgr";
+import { totalPnl } from "./positionsPnl";
 import { clearUserRecords } from "./TmpKeys";
+import { UserLoads } from "./UserLoads";
 
 type Cb = () => void;
 
@@ -60,8 +63,6 @@ export class GUser {
   /** Change listeners, in registration order. */
   readonly listeners: Cb[] = [];
   readonly mxIsLogin = new MxObj<boolean>(false);
-  readonly mxTotalUnrealizedProfitAndLoss = new MxObj<string>("---");
-  inited = false;
   readonly mxDetail = new MxObj<UserDetail | undefined>(undefined);
   readonly mxAssets = new MxObj<MyAssetsInfo | undefined>(undefined);
   /** The newest refresh of the asset summary got no usable answer: `mxAssets` is not current. */
@@ -118,7 +119,15 @@ export class GUser {
   private restoreDelay = 0;
   private undoResume: (() => void) | undefined;
 
-  private readonly onPriceChgCb: Cb = () => void this.onPriceChg();
+  private readonly pnl = computed(() => {
+    const req = this.contractsHoldingRequester;
+    if (!this.isLogin || req.loadCount.data === 0) return undefined;
+    const close = (pair: string) => {
+      const p = ProductMgr.ins.priceOf(pair);
+      return p && (p.message?.close ?? 0);
+    };
+    return toNumber(totalPnl(req.dataArr, close));
+  });
 
   /** The six order lists in declaration order. */
   get requesters(): readonly PageRequester<unknown>[] {
@@ -188,6 +197,24 @@ export class GUser {
     return (this.mxDetail.data?.bindPhone ?? 0) >= 1;
   }
 
+  /**
+   * The total unrealised profit and loss of the loaded open positions at the live prices, worked on decimals
+   * (observed): undefined while logged out or before the positions were first loaded.
+   */
+  get totalUnrealizedPnl(): number | undefined {
+    return this.pnl.get();
+  }
+
+  /**
+   * The currency whose rate the app data store loads: the detail's fiat code, else the first fiat-list entry; ""
+   * without either (nothing is asked then).
+   */
+  get rateFiatCode(): string {
+    const detail = this.mxDetail.data;
+    if (!detail) return "";
+    return detail.fiatCode || (GData.ins.mxFundList.data[0]?.code ?? "");
+  }
+
   get availableAccountAmt(): number {
     return this.mxAssets.data?.availableAccountAmt ?? 0;
   }
@@ -200,12 +227,12 @@ export class GUser {
   get strAvailableAccountAmt(): string {
     const a = this.assetsShown;
     if (!a || a.availableAccountAmt < 0) return "---";
-    return StrUtil.fmtAmount(a.availableAccountAmt, { addComma: true, keepDecimalPlaces: 2 });
+    return numText(a.availableAccountAmt, { dp: 2, minusZero: true });
   }
 
   get totalBalance(): string {
     const a = this.mxAssets.data;
-    return a ? StrUtil.formatCurrency(a.accountAmt) : "---";
+    return a ? numText(a.accountAmt, { dp: 2, minusZero: true }) : "---";
   }
 
   // ---- listeners
@@ -257,17 +284,6 @@ export class GUser {
 
   // ---- login flows
 
-  /** Registers the price listener that keeps the total unrealised profit and loss current (once). */
-  async init(): Promise<void> {
-    if (this.inited) return;
-    this.inited = true;
-    ProductMgr.ins.addPriceListener(this.onPriceChgCb);
-  }
-
-  async onPriceChg(): Promise<void> {
-    GUserUpdater.updateTotalUnrealizedProfitAndLoss();
-  }
-
   /** The stored token, moved once from the preference "_token" into the secure store. */
   private async readStoredToken(): Promise<string> {
     let token = "";
@@ -304,7 +320,7 @@ export class GUser {
 
   private async confirmRestore(): Promise<void> {
     if (!this.isRestoring) return;
-    const r = await GUserUpdater.reqDetail();
+    const r = await UserLoads.detail(this);
     if (r === "ok" || !this.isRestoring) return;
     if (r === "rejected") {
       this.logout();
@@ -352,10 +368,10 @@ export class GUser {
     this.mxDetail.set(detail);
     this.mxAssets.set(assets);
     this.mxAssetsFailed.set(false);
-    GDataUpdater.updateOnLogin();
+    GData.ins.loadFiatOnLogin(() => this.rateFiatCode);
     for (const r of this.requesters) r.resetAndReq();
-    void GUserUpdater.updateFavoritesList();
-    void GUserUpdater.updateUnReadMsgCnt();
+    void UserLoads.favorites(this);
+    void UserLoads.unread(this);
     this.loadShowBalance();
     this.doNotify();
   }
@@ -367,8 +383,8 @@ export class GUser {
   logout(): void {
     this.stopRestoreRetry();
     this.restoreDelay = 0;
-    GUserUpdater.onLogout();
-    GDataUpdater.onLogout();
+    UserLoads.cancel();
+    GData.ins.cancelFiatLoads();
     this.mxIsLogin.set(false);
     this.mxDetail.set(undefined);
     this.mxAssets.set(undefined);
@@ -383,7 +399,6 @@ export class GUser {
     for (const r of this.requesters) r.clear();
     this.mxFavoritesContracts.clear();
     this.mxFavoritesLimitedTime.clear();
-    this.mxTotalUnrealizedProfitAndLoss.set("---");
     GP2P.ins.clearUser();
     clearUserRecords();
     this.doNotify();
@@ -395,7 +410,6 @@ export class GUser {
     if (u) {
       u.stopRestoreRetry();
       u.undoResume?.();
-      ProductMgr.ins.removePriceListener(u.onPriceChgCb);
     }
     GUser._ins = undefined;
   }

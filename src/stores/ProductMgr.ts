@@ -1,10 +1,8 @@
-import { action, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { FEED_KINDS_WITHOUT_PRICES } from "../api/codes";
 import { GNetWs } from "../api/GNetWs";
 import { ApiProduct, type MsgProductList, type MsgProductPageList, type SampleProductInfo } from "../api/product";
 import { PriceData, RealPriceData } from "../api/wsPrice";
-import type { Color } from "../config/Color";
-import { GTheme } from "../config/GTheme";
 import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxMap, MxObj } from "../core/mobx";
@@ -28,6 +26,13 @@ const samePrices = (a: RealPriceData | undefined, b: RealPriceData): boolean =>
   a.message.open === b.message.open &&
   a.message.close === b.message.close;
 
+/** A price of the trade screen's product: the price, the open its change is counted from, the product's decimals. */
+export interface MainQuote {
+  readonly price: number;
+  readonly open: number;
+  readonly dp: number;
+}
+
 /**
  * The app-wide store of live prices by normalised trading pair. Feed prices are written in short batches:
  * each price restarts a 12 ms quiet timer while under 40 ms have passed since the first unsent one; a price
@@ -45,10 +50,8 @@ export class ProductMgr {
   readonly priceMap = new MxMap<string, RealPriceData>();
   /** Raised after every change of the price map; price readers observe it. */
   readonly priceVersion = new MxObj<number>(0);
-  /** Fallback decimal count of the chart pane. */
-  readonly mxFixCnt = new MxObj<number>(4);
-  readonly mainPriceText = new MxObj<string>("");
-  readonly mainPriceColor = new MxObj<Color>(GTheme.clMainText);
+  /** The trade screen's latest price, for the order forms it opens; undefined before one came. */
+  readonly mainQuote = new MxObj<MainQuote | undefined>(undefined);
   readonly contractProducts = new PageRequester<SampleProductInfo, MsgProductPageList>("所有合约产品", (p, s) =>
     ApiProduct.postReqContractsPage(p, s).then((r) => this.knowList(r)),
   );
@@ -273,16 +276,6 @@ export class ProductMgr {
       log(`# TmpData: ${LAST_PRODUCT_KEY} not saved: ${String(e)}`);
       return false;
     });
-  }
-
-  /** Both cells in one action: the trade screen writes them with every new price. */
-  readonly setMainPrice = action("ProductMgr.setMainPrice", (text: string, color: Color): void => {
-    this.mainPriceText.data = text;
-    this.mainPriceColor.data = color;
-  });
-
-  get fixCnt(): number {
-    return this.mxFixCnt.data;
   }
 
   addPriceListener(cb: Cb): void {

@@ -221,7 +221,7 @@ describe("the other records", () => {
     p.message = PriceData.of(100, 90);
     ProductMgr.ins.priceMap.set("btcusdt", p);
     const prod = new SampleProductInfo({ id: 3, productName: "BTC/USDT", tranPair: "BTC/USDT", decimalNum: 2 });
-    await TmpData.saveLastSelProdWithInfo(prod, false);
+    await TmpData.saveLastSelProduct(InfLastSelProduct.ofProduct(prod, ProductMgr.ins.priceOf(prod.tranPair), 2));
     const r = TmpData.loadLastSelProduct();
     expect(r?.failed).toBe(0);
     expect([r?.type, r?.tranType, r?.close, r?.open, r?.chg, r?.col, r?.productId, r?.decimalNum]).toEqual([
@@ -239,7 +239,7 @@ describe("the other records", () => {
 
   it("without a price the product keeps black and no change text", async () => {
     const prod = new SampleProductInfo({ id: 4, productName: "ETH/USDT", tranPair: "ETH/USDT" });
-    await TmpData.saveLastSelProdWithInfo(prod, true);
+    await TmpData.saveLastSelProduct(InfLastSelProduct.ofProduct(prod, ProductMgr.ins.priceOf(prod.tranPair), 1));
     const r = TmpData.loadLastSelProduct();
     expect([r?.type, r?.col, r?.chg, r?.close, r?.mainCoin, r?.subCoin]).toEqual([
       1,

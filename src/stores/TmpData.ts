@@ -1,6 +1,5 @@
-import { TranType } from "../api/codes";
+import type { TranType } from "../api/codes";
 import { MsgUtil, type RecordId } from "../api/MsgUtil";
-import type { SampleProductInfo } from "../api/product";
 import { CashOptTypeInfo, SysWalletInfo } from "../api/recharge";
 import { UserWalletInfo } from "../api/withdrawal";
 import { GRouter } from "../core/GRouter";
@@ -87,14 +86,6 @@ export class TmpData {
   /** The record the price store hands to the trade screen: `ProductMgr.setLastSelProduct`. */
   static saveLastSelProduct(p: InfLastSelProduct): Promise<boolean> {
     return ProductMgr.ins.setLastSelProduct(p);
-  }
-
-  /** The product record with its live price, opened time-limited or as a contract. */
-  static saveLastSelProdWithInfo(product: SampleProductInfo, isLimitedTime: boolean): Promise<boolean> {
-    const price = ProductMgr.ins.getPriceData(product.tranPair);
-    return TmpData.saveLastSelProduct(
-      InfLastSelProduct.ofProduct(product, price, isLimitedTime ? TranType.TimeLimited : TranType.Contract),
-    );
   }
 
   /** Undefined when nothing is stored; a record with its failure flag set when the text does not read. */

@@ -1,3 +1,4 @@
+import "./field.css";
 import { observer } from "mobx-react-lite";
 import {
   type CSSProperties,

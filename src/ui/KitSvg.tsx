@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useCallback } from "react";
 import { type Fit, PICTURE_BOX_CLASS, pictureBox } from "./UI";
 
 /**
@@ -95,14 +95,41 @@ export function KitSvg({
 }) {
   const box = pictureBox(width, height);
   const aspect = ASPECT[fit];
-  const markup = `${art.open} width="100%" height="100%"${aspect ? ` preserveAspectRatio="${aspect}"` : ""} aria-hidden="true" focusable="false" style="display:block">${art.body}`;
+  const draw = useCallback((el: HTMLSpanElement | null) => el?.replaceChildren(svgCopy(art, aspect)), [art, aspect]);
   return (
     <span className={PICTURE_BOX_CLASS} style={box} data-testid={testId}>
-      <span
-        style={svgBoxStyle(art, width, height, fit)}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: only the app's own packaged SVG files come here
-        dangerouslySetInnerHTML={{ __html: markup }}
-      />
+      <span style={svgBoxStyle(art, width, height, fit)} ref={draw} />
     </span>
   );
+}
+
+/**
+ * Each file parsed once; its pictures are copies of that. Parsing the markup costs several times what copying the
+ * parsed elements does, and a page such as home draws a dozen files in its first frame.
+ */
+const parsed = new WeakMap<OwnSvg, Element>();
+
+/** Parses `art` ahead of its first picture (where the page has a moment to spare). */
+export function prepareSvg(art: OwnSvg): Element {
+  let root = parsed.get(art);
+  if (!root) {
+    const t = document.createElement("template");
+    // only the app's own packaged SVG files come here
+    t.innerHTML = `${art.open}>${art.body}`;
+    root = t.content.firstElementChild ?? document.createElementNS("http://www.w3.org/2000/svg", "svg");
+    parsed.set(art, root);
+  }
+  return root;
+}
+
+/** A copy of `art`'s drawing, filling its box. */
+function svgCopy(art: OwnSvg, aspect: string | undefined): Element {
+  const svg = prepareSvg(art).cloneNode(true) as Element;
+  svg.setAttribute("width", "100%");
+  svg.setAttribute("height", "100%");
+  if (aspect) svg.setAttribute("preserveAspectRatio", aspect);
+  svg.setAttribute("aria-hidden", "true");
+  svg.setAttribute("focusable", "false");
+  svg.setAttribute("style", "display:block");
+  return svg;
 }

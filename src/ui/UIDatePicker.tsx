@@ -1,3 +1,4 @@
+import "./datePicker.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { css } from "../config/Color";

@@ -1,3 +1,4 @@
+import "./field.css";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";

@@ -1,3 +1,4 @@
+import "./iframe.css";
 import { useEffect, useRef, useState } from "react";
 import { css, WHITE } from "../config/Color";
 import { GTheme } from "../config/GTheme";

@@ -20,8 +20,10 @@ export function ZuLottie({
     let anim: { destroy(): void } | undefined;
     let gone = false;
     // the light player: the SVG renderer without the expression engine (which our animations do not use, and which
-    // runs eval), a third of the size
-    import("lottie-web/build/player/lottie_light")
+    // runs eval), a third of the size. Asked for in a task of its own: a page drawn in one task (as "main" is) runs
+    // its effects there too, and the player's request with its preload links would hold back the page's commit.
+    new Promise<void>((ok) => setTimeout(ok))
+      .then(() => import("lottie-web/build/player/lottie_light"))
       .then(({ default: lottie }) => {
         if (gone || !box.current) return;
         anim = lottie.loadAnimation({

@@ -1,6 +1,6 @@
 import Decimal from "decimal.js";
 import { describe, expect, it } from "vitest";
-import { type NumFormat, type NumValue, numIsDown, numText } from "./numText";
+import { type NumFormat, type NumValue, numIsDown, numText, PriceFormat } from "./numText";
 
 describe("numText", () => {
   it.each<[NumValue, NumFormat, string]>([
@@ -27,6 +27,8 @@ describe("numText", () => {
     [-0.004, { dp: 2 }, "0.00"],
     [-0, { dp: 2 }, "0.00"],
     [-0.006, { dp: 2 }, "-0.01"],
+    [-0.004, { dp: 2, minusZero: true }, "-0.00"],
+    [-0, { dp: 2, minusZero: true }, "0.00"],
     [-3.2, { dp: 2, sign: "always" }, "-3.20"],
     [-3.2, { dp: 2, sign: "never" }, "3.20"],
     [3.2, { dp: 2, sign: "never" }, "3.20"],
@@ -84,6 +86,20 @@ describe("numText of a number agrees with its decimal", () => {
       for (let dp = 0; dp <= 10; dp++)
         for (const f of [{ dp }, { dp, cut: true }, { dp, kind: "price", group: false, sign: "always" }] as NumFormat[])
           expect(numText(v, f), `${v} ${JSON.stringify(f)}`).toBe(numText(new Decimal(v), f));
+  });
+});
+
+describe("PriceFormat", () => {
+  it("is one formatter per decimal count: the product's decimals rounded on the decimal value, no groups", () => {
+    expect(PriceFormat.of(2)).toBe(PriceFormat.of(2));
+    const [p2, p4] = [PriceFormat.of(2), PriceFormat.of(4)];
+    expect([p4.price(0.1), p2.price(12345.5), p2.price(0.1 * 3), p2.price(Number.NaN)]).toEqual([
+      "0.1000",
+      "12345.50",
+      "0.30",
+      "--",
+    ]);
+    expect([p2.shown(1.005), p2.shown(43250.125), p2.shown(Number.NaN)]).toEqual([1.01, 43250.13, 0]);
   });
 });
 

@@ -72,9 +72,11 @@ function withPoint(q: bigint, dp: number): string {
 
 export const times = (a: Dec, b: Dec): Dec => norm(a.neg !== b.neg, a.coef * b.coef, a.scale + b.scale);
 
-export function minus(a: Dec, b: Dec): Dec {
+export const minus = (a: Dec, b: Dec): Dec => plus(a, norm(!b.neg, b.coef, b.scale));
+
+export function plus(a: Dec, b: Dec): Dec {
   const s = Math.max(a.scale, b.scale);
-  const x = (a.neg ? -a.coef : a.coef) * pow10(s - a.scale) - (b.neg ? -b.coef : b.coef) * pow10(s - b.scale);
+  const x = (a.neg ? -a.coef : a.coef) * pow10(s - a.scale) + (b.neg ? -b.coef : b.coef) * pow10(s - b.scale);
   return norm(x < 0n, x < 0n ? -x : x, s);
 }
 
@@ -90,6 +92,8 @@ export function div(a: Dec, b: Dec, dp: number, round = true): Dec | undefined {
 }
 
 const norm = (neg: boolean, coef: bigint, scale: number): Dec => ({ neg: neg && coef !== 0n, coef, scale });
+
+export const ZERO: Dec = norm(false, 0n, 0);
 
 /** The number closest to the decimal value. */
 export const toNumber = (d: Dec): number => Number((d.neg ? "-" : "") + withPoint(d.coef, d.scale));

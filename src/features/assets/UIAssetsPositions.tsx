@@ -11,7 +11,7 @@ import { ZuRefreshList } from "../../ui/ZuRefreshList";
 import { AmountUtil } from "../../util/AmountUtil";
 import { CellLTPositionDetails, UISebSellContracts } from "../orders";
 import { FigText } from "./AssetsKit";
-import { type Figure, UNKNOWN, zeroBasedFigure } from "./assetsFigures";
+import { type Figure, pnlText, UNKNOWN, zeroBasedFigure } from "./assetsFigures";
 import type { PageAssetsCtrl } from "./PageAssetsCtrl";
 
 /** A figure of the summary shown with two decimals, "---" without a summary. */
@@ -124,7 +124,7 @@ const ContractTop = observer(function ContractTop() {
         <FigText f={{ text: a ? AmountUtil.amount(a.bondAmt) : UNKNOWN }} show={show} testId="assets-bond" />
       </Cell>
       <Cell label={AppTexts.text.unrealized_pnl("USD")}>
-        <FigText f={{ text: u.mxTotalUnrealizedProfitAndLoss.data }} show={show} testId="assets-pnl" />
+        <FigText f={{ text: pnlText(u.totalUnrealizedPnl) }} show={show} testId="assets-pnl" />
       </Cell>
     </div>
   );

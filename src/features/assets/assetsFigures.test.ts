@@ -7,6 +7,7 @@ import {
   type Figure,
   fiatFigure,
   nonNegativeFigure,
+  pnlText,
   showsFiatLine,
   totalFigure,
   zeroBasedFigure,
@@ -41,6 +42,19 @@ describe("balance figures", () => {
     [36, "36.00"],
   ])("a time-limited figure of %s reads %s", (v, text) => {
     expect(shown(zeroBasedFigure(v))).toBe(text);
+  });
+});
+
+describe("the total unrealised profit and loss", () => {
+  it.each([
+    [undefined, "---"],
+    [0, "0.00"],
+    [50, "50.00"],
+    [-50, "-50.00"],
+    [1234.567, "1234.57"],
+    [-1e-7, "-0.00"],
+  ])("%s reads %s", (v, text) => {
+    expect(pnlText(v)).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
 import Decimal from "decimal.js";
 import type { MyAssetsInfo } from "../../api/user";
+import { numText } from "../../ui/numText";
 
 /** What every balance figure shows while amounts are hidden. */
 export const HIDDEN = "******";
@@ -39,6 +40,10 @@ export function fiatFigure(a: MyAssetsInfo | undefined, rate: number): Figure {
   if (!(Number.isFinite(rate) && rate > 0) || total === undefined || total.isNegative()) return { text: UNKNOWN };
   return { value: total.div(rate) };
 }
+
+/** The total unrealised profit and loss: 2 decimals without groups, a tiny loss still "-0.00"; "---" while unknown. */
+export const pnlText = (v: number | undefined): string =>
+  v === undefined ? UNKNOWN : numText(v, { dp: 2, group: false, minusZero: true });
 
 /** The time-limited figures take an absent summary as 0 ("0.00"). */
 export const zeroBasedFigure = (v: number | undefined): Figure => ({ value: known(v) ?? new Decimal(0) });

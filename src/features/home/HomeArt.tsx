@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { GTheme } from "../../config/GTheme";
-import { KitSvg, type OwnSvg, ownSvg } from "../../ui/KitSvg";
+import { whenIdle } from "../../core/whenIdle";
+import { KitSvg, type OwnSvg, ownSvg, prepareSvg } from "../../ui/KitSvg";
 import { type Fit, UI } from "../../ui/UI";
 
 // The home page's own pictures, drawn inline: as `<img>`s each built an SVG document of its own on the main thread
@@ -29,6 +30,19 @@ export function homeSvg(path: string): OwnSvg | null {
   }
   return art;
 }
+
+/** Parses the current theme's pictures and the shared ones ahead, so that home's first frame only copies them. */
+export function prepareHomeArt(): void {
+  const folders = [`asset/images/${GTheme.name}/`, "asset/images/pub/"];
+  for (const key of Object.keys(FILES)) {
+    const path = key.slice(1);
+    const art = folders.some((f) => path.startsWith(f)) ? homeSvg(path) : null;
+    if (art) prepareSvg(art);
+  }
+}
+
+// home's chunk comes in while the splash is up: its pictures are parsed in a quiet moment of it
+if (typeof window !== "undefined") whenIdle(prepareHomeArt);
 
 interface ArtProps {
   name: string;

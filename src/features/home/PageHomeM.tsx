@@ -157,8 +157,35 @@ const LockAndMiningFrame = observer(function LockAndMiningFrame({ ctrl }: Ctrl) 
   );
 });
 
+/** Until the first home page of the app's run has shown its first frame. */
+let firstShow = true;
+
+/**
+ * False until the first home page of the app's run has been painted once, true from then on (and at once for a
+ * home page drawn later). The product list sits below the first screen and comes into view only at the end of
+ * "main"'s slide in from the bottom: drawn in the task after that first paint, it leaves "main"'s first frame a
+ * third of its work.
+ */
+function useAfterFirstPaint(): boolean {
+  const [now, setNow] = useState(!firstShow);
+  useEffect(() => {
+    firstShow = false;
+    if (now) return;
+    let t: ReturnType<typeof setTimeout> | undefined;
+    const f = requestAnimationFrame(() => {
+      t = setTimeout(() => setNow(true));
+    });
+    return () => {
+      cancelAnimationFrame(f);
+      clearTimeout(t);
+    };
+  }, [now]);
+  return now;
+}
+
 const Products = observer(function Products({ ctrl }: Ctrl) {
   const t = AppTexts.text;
+  const listIn = useAfterFirstPaint();
   return (
     <div data-testid="home-products">
       <div className="qh-row qh-products-head" style={{ background: gradCss({ colors: GThemeEx.arrClCoinListTop }) }}>
@@ -180,7 +207,7 @@ const Products = observer(function Products({ ctrl }: Ctrl) {
           <ThemeArt name="coin_list_top" w={700} />
         </div>
         <div className="qh-products-card-in">
-          <UICoinList state={ctrl.model.coinList} onTap={(p, type) => void ctrl.onTapProduct(p, type)} />
+          {listIn && <UICoinList state={ctrl.model.coinList} onTap={(p, type) => void ctrl.onTapProduct(p, type)} />}
         </div>
       </div>
     </div>

@@ -40,6 +40,7 @@ import {
   typedAmountText,
   typedLot,
 } from "./contractOrderRules";
+import { quotePrice } from "./mainQuote";
 import { contractOrderHeld, sendOnce } from "./orderOnce";
 import { UIMaker } from "./UIMaker";
 import type { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
@@ -49,9 +50,6 @@ import { UIPopOrderAmountTips } from "./UIPopOrderAmountTips";
 /** The leverage kept for the next order, one value for every product. */
 export const LEVERAGE_KEY = "contracts_order_leverage";
 const BLUR_CHECK_MS = 50;
-
-/** A price text of a cell ("---" or empty while unknown) as a number; 0 when unknown. */
-const priceOfText = (t: string | undefined): number => (t === undefined || t === "---" ? 0 : StrEx.parseAmt(t));
 
 /**
  * The contract order form: the product's terms, the listeners that clamp the amount and the lots while they are
@@ -263,7 +261,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
   onSelPositionType(t: number): void {
     const m = this.model;
     m.positionType.set(t);
-    if (t === LIMIT) m.edPrice.value = realText(StrEx.parseAmt(ProductMgr.ins.mainPriceText.data));
+    if (t === LIMIT) m.edPrice.value = realText(quotePrice(ProductMgr.ins.mainQuote.data));
   }
 
   async onTapAsk(): Promise<void> {
@@ -282,7 +280,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   /** The live price of the shown product; 0 while there is none. */
   get livePrice(): number {
-    return priceOfText(ProductMgr.ins.mainPriceText.data);
+    return quotePrice(ProductMgr.ins.mainQuote.data);
   }
 
   /** The price a market order is expected to open at: the live price, else today's open; a limit order's own. */
@@ -290,7 +288,8 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     const m = this.model;
     if (m.positionType.data === LIMIT) return m.entryPrice.data;
     const live = this.livePrice;
-    return live > 0 ? live : priceOfText(m.openToday.data);
+    const d = m.day;
+    return live > 0 ? live : d.open !== undefined ? d.fmt.shown(d.open) : d.recordOpen;
   }
 
   /** The liquidation price at the order's price: the live one for a market order, the limit price otherwise. */

@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
-import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
 import { ProductMgr } from "../../stores/ProductMgr";
@@ -11,7 +10,10 @@ import { KitIcon } from "../../ui/KitIcon";
 import { UI } from "../../ui/UI";
 import { UINum } from "../../ui/UINum";
 import { ZuSwitch } from "../../ui/ZuSwitch";
+import { AmountUtil } from "../../util/AmountUtil";
 import { LIMIT } from "./contractOrderRules";
+import { quoteColor, quoteText } from "./mainQuote";
+import type { DayPrices } from "./orderEntryTypes";
 import { CloseIcon, InfoLine, MarketLimitDrop, outsideControls, SheetButton } from "./sheetKit";
 import { UIAmountTouchBar } from "./UIAmountTouchBar";
 import { UIMaker } from "./UIMaker";
@@ -31,32 +33,36 @@ const UITopBar = observer(function UITopBar({ ctrl, title }: P & { title: string
 });
 
 const LivePrice = observer(function LivePrice() {
-  const pm = ProductMgr.ins;
+  const q = ProductMgr.ins.mainQuote.data;
   return (
-    <div className="oe-form-price" dir="ltr" data-testid="form-price" style={{ color: css(pm.mainPriceColor.data) }}>
-      {pm.mainPriceText.data}
+    <div className="oe-form-price" dir="ltr" data-testid="form-price" style={{ color: css(quoteColor(q)) }}>
+      {quoteText(q)}
     </div>
   );
 });
 
 const DayFigure = observer(function DayFigure({
   label,
-  cell,
+  text,
   testId,
 }: {
   label: string;
-  cell: MxObj<string>;
+  /** Read in this view, so a new figure renders it alone. */
+  text: () => string;
   testId: string;
 }) {
   return (
     <div className="oe-form-day">
       <div style={{ color: css(GTheme.clCaption) }}>{label}</div>
       <div dir="ltr" data-testid={testId}>
-        {cell.data || "---"}
+        {text()}
       </div>
     </div>
   );
 });
+
+/** A day price with the product's decimals, "---" while unknown. */
+const dayText = (d: DayPrices, v: number | undefined): string => (v === undefined ? "---" : d.fmt.price(v));
 
 /** The live price, today's open and the day's low and high. */
 const UIPriceInfo = observer(function UIPriceInfo({ ctrl }: P) {
@@ -65,9 +71,13 @@ const UIPriceInfo = observer(function UIPriceInfo({ ctrl }: P) {
   return (
     <div className="oe-form-prices">
       <LivePrice />
-      <DayFigure label={t.open_today} cell={m.openToday} testId="form-open" />
-      <DayFigure label={t.low} cell={m.low24h} testId="form-low" />
-      <DayFigure label={t.high} cell={m.high24h} testId="form-high" />
+      <DayFigure
+        label={t.open_today}
+        text={() => (m.day.open === undefined ? AmountUtil.amount(m.day.recordOpen) : m.day.fmt.price(m.day.open))}
+        testId="form-open"
+      />
+      <DayFigure label={t.low} text={() => dayText(m.day, m.day.low)} testId="form-low" />
+      <DayFigure label={t.high} text={() => dayText(m.day, m.day.high)} testId="form-high" />
     </div>
   );
 });

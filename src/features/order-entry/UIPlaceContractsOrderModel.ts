@@ -4,7 +4,7 @@ import { PageModel } from "../../core/BaseModel";
 import { MxObj } from "../../core/mobx";
 import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
 import { MARKET } from "./contractOrderRules";
-import type { ContractOrderArgs } from "./orderEntryTypes";
+import type { ContractOrderArgs, DayPrices } from "./orderEntryTypes";
 
 /** The contract order form's cells: what was typed and chosen, and the figures the form keeps. */
 export class UIPlaceContractsOrderModel extends PageModel {
@@ -20,10 +20,8 @@ export class UIPlaceContractsOrderModel extends PageModel {
   readonly strSlPrice = new MxObj("---");
   readonly tpPrice = new MxObj(0);
   readonly slPrice = new MxObj(0);
-  /** The trade screen's day figures, read only. */
-  readonly high24h: MxObj<string>;
-  readonly openToday: MxObj<string>;
-  readonly low24h: MxObj<string>;
+  /** The trade screen's day prices, read only. */
+  readonly day: DayPrices;
   readonly selProduct: InfLastSelProduct;
   readonly productInfo = new MxObj<SampleProductInfo | undefined>(undefined);
   /** 1 market, 2 limit. */
@@ -41,9 +39,7 @@ export class UIPlaceContractsOrderModel extends PageModel {
     super();
     this.productDetail = a.detail;
     this.isLong = a.isLong;
-    this.high24h = a.high;
-    this.low24h = a.low;
-    this.openToday = a.open;
+    this.day = a.day;
     this.selProduct = a.product;
     this.orderAmountType = a.orderAmountType;
     this.oneLotUsd = a.oneLotUsd;

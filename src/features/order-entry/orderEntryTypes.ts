@@ -1,16 +1,26 @@
 import type { OrderTimeInfo, ProductDetail } from "../../api/product";
-import type { MxObj } from "../../core/mobx";
 import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import type { PriceFormat } from "../../ui/numText";
+
+/** The trade screen's day prices the contract form shows (observed), with the product's price texts. */
+export interface DayPrices {
+  readonly fmt: PriceFormat;
+  /** The day's high and low from the feed; undefined until they came. */
+  readonly high: number | undefined;
+  readonly low: number | undefined;
+  /** Today's open from the feed; undefined until it came. */
+  readonly open: number | undefined;
+  /** The open of the handed product record, which stands until the feed's came. */
+  readonly recordOpen: number;
+}
 
 /** What the contract order form is opened with: the shown product, its detail and its live cells. */
 export interface ContractOrderArgs {
   readonly isLong: boolean;
   readonly detail: ProductDetail;
   readonly product: InfLastSelProduct;
-  /** The day's high, low and open texts (the form's price lines follow them). */
-  readonly high: MxObj<string>;
-  readonly low: MxObj<string>;
-  readonly open: MxObj<string>;
+  /** The day's prices (the form's price lines follow them). */
+  readonly day: DayPrices;
   readonly maxOrderLot: number;
   readonly minOrderLot: number;
   readonly oneLotUsd: number;

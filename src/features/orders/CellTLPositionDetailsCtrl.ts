@@ -170,6 +170,5 @@ export class CellTLPositionDetailsCtrl {
     u.limitedTimeCompleteRequester.resetAndReq();
     void GUserUpdater.reqDetailNoTip();
     void GUserUpdater.updateUserAssets();
-    GUserUpdater.updateTotalUnrealizedProfitAndLoss();
   }
 }

@@ -3,11 +3,11 @@ import { FakeWs } from "../../api/FakeWs.testutil";
 import { SampleProductInfo } from "../../api/product";
 import { GRouter } from "../../core/GRouter";
 import { ModalStack } from "../../core/ModalStack";
-import { KChartUtil } from "../../kchart/utils/KChartUtil";
 import { platformPreferences } from "../../platform/Preferences";
 import { GUser } from "../../stores/GUser";
 import { idList } from "./PageTradeCtrl";
 import { EKLineLoadStatus } from "./PageTradeModel";
+import { mainLine } from "./tradeFigures";
 import { ok, openScreen, PATH, page, productRecord, type Screen, settle, toastTexts } from "./tradeScreen.testutil";
 
 let s: Screen;
@@ -47,20 +47,16 @@ describe("the handed product", () => {
   ])("%s", async (_n, o, coin, limited, kind) => {
     s = await openScreen(productRecord(o));
     await s.ctrl.doLoadInfos();
-    expect([s.model.isCoin, KChartUtil.isCoin, s.model.isLimitedTime, s.model.mxProductKind.data]).toEqual([
-      coin,
-      coin,
-      limited,
-      kind,
-    ]);
+    expect([s.model.isCoin, s.model.isLimitedTime, s.model.mxProductKind.data]).toEqual([coin, limited, kind]);
   });
 
   it("prices take the record's decimals, 4 without them; names split into coins", async () => {
     s = await openScreen(productRecord({ dn: undefined, clo: 12.5, na: "ETH/USDT" }));
-    expect(s.model.mainPrice).toBe("12.5000");
-    expect(s.ctrl.fmtAmt(12.5)).toBe("12.5000");
+    expect(mainLine(s.model).price).toBe("12.5000");
+    expect(s.model.fmt.price(12.5)).toBe("12.5000");
     expect([s.model.mxMainCoin.data, s.model.mxSubCoin.data]).toEqual([" ETH", " USDT"]);
-    expect(s.model.mxOpen.data).toBe("99");
+    // today's open stands at the record's until the feed brings one
+    expect([s.model.mxOpen.data, s.model.openPrice]).toEqual([undefined, 99]);
     s = await openScreen(productRecord({ na: "GOLD" }));
     expect([s.model.mxMainCoin.data, s.model.mxSubCoin.data]).toEqual(["GOLD", ""]);
   });
@@ -119,16 +115,17 @@ describe("switching the product from the drawer", () => {
     expect(JSON.parse((await platformPreferences().loadAll()).get("_last_product") ?? "{}").ty).toBe(1);
   });
 
-  it("a record that cannot be stored toasts and keeps the previous product with its feed", async () => {
+  it("goes to the screen without a trip through the store: a store that refuses it changes nothing shown", async () => {
     s = await openScreen();
     await s.ctrl.doLoadInfos();
     await settle();
     s.prefs.set = () => Promise.reject(new Error("disk full"));
-    await s.ctrl.onDrawerSelProduct(eth, true, 1);
+    s.ctrl.onDrawerSelProduct(eth, true, 1);
+    // on screen at once, before the store has answered
+    expect([s.model.pID, s.model.productName, s.model.mxTransPair.data]).toEqual([9, "ETH/USDT", "ethusdt"]);
     await settle();
-    expect(toastTexts()).toContain("Unknown Error E0001, Please Try Again Later");
-    expect(s.model.pID).toBe(7);
-    expect(new URL(FakeWs.last.url).pathname).toBe("//ws/market/btcusdt/5min");
+    expect(toastTexts()).toEqual([]);
+    expect(new URL(FakeWs.last.url).pathname).toBe("//ws/market/ethusdt/5min");
     expect(s.model.kLineDetail.status).toBe(EKLineLoadStatus.Succeed);
   });
 });

@@ -4,21 +4,19 @@ import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
 import { GApp } from "../../common/GApp";
 import { LoginGuard } from "../../common/LoginGuard";
-import type { Color } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent } from "../../core/EventBus";
 import { GRouter } from "../../core/GRouter";
 import { log } from "../../core/Logger";
 import type { KChartHandle } from "../../kchart/KChartWidget";
-import { KChartUtil } from "../../kchart/utils/KChartUtil";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
 import type { PageRequester } from "../../services/PageRequester";
 import { GUser } from "../../stores/GUser";
 import { GUserOpt } from "../../stores/GUserOpt";
 import { GUserUpdater } from "../../stores/GUserUpdater";
-import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import { InfLastSelProduct } from "../../stores/InfLastSelProduct";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { TmpData } from "../../stores/TmpData";
 import { UserGet } from "../../stores/UserGet";
@@ -27,13 +25,10 @@ import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuPageBarCtrl } from "../../ui/ZuPageBar";
-import { AmountUtil } from "../../util/AmountUtil";
-import { StringInColor } from "../../util/GUtil";
 import { popContractOrder } from "../order-entry";
-import { EKLineLoadStatus, type PageTradeModel, UNKNOWN } from "./PageTradeModel";
+import { EKLineLoadStatus, type PageTradeModel } from "./PageTradeModel";
 import { type FeedClock, PageTradeNet } from "./PageTradeNet";
 import { isPeriod, KLinePageData, type Period, pageBarIndex } from "./TradeDef";
-import { fmtPrice } from "./tradeFigures";
 
 /** The ids of a list's items, in list order, joined by ",". */
 export const idList = (items: readonly { id: string }[]): string => items.map((x) => x.id).join(",");
@@ -102,20 +97,15 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       m.mxProductName.set(rec.name);
       m.mxTransPair.set(rec.tranPair);
       m.productIdText = String(rec.productId);
-      m.mxMainPriceChg.set(rec.chg);
       m.openPrice = rec.open;
-      m.mxOpen.set(AmountUtil.amount(rec.open));
       const coin = rec.productType === ProductType.Crypto;
       m.mxIsCoin.set(coin);
-      KChartUtil.isCoin = coin;
       m.mxIsLimitedTime.set(rec.type !== TranType.Contract);
       m.mxMainCoin.set(rec.mainCoin);
       m.mxSubCoin.set(rec.subCoin);
       m.mxPID.set(rec.productId);
       m.mxDecimalNum.set(rec.decimalNum);
       m.mxIsFavorite.set(UserGet.isMask(rec.productId));
-      m.mxClMainPrice.set(StringInColor.color(rec.col) as Color);
-      m.mxMainPrice.set(this.fmtAmt(rec.close));
     });
   }
 
@@ -137,10 +127,11 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     this.ptNet.reqKLineData("doLoadInfos");
   }
 
-  /** The nine price texts back to "---" and the bars to an empty, loading list. */
+  /** The price and the nine price figures back to unknown and the bars to an empty, loading list. */
   resetInfos(): void {
     runInAction(() => {
-      for (const c of this.model.priceCells) c.set(UNKNOWN);
+      for (const c of this.model.priceCells) c.set(undefined);
+      this.model.mxPrice.set(undefined);
       this.resetKLine();
     });
   }
@@ -148,7 +139,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   private resetKLine(): void {
     const k = this.model.kLineDetail;
     k.bars.clear();
-    k.mxKDataListLen.set(0);
     k.mxStatus.set(EKLineLoadStatus.Loading);
     k.clearLoadingReqKey();
   }
@@ -173,46 +163,19 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   }
 
   /**
-   * Shows a product picked in the drawer (always as a time-limited product). The old feed closes first; a
-   * record that cannot be stored or read back again leaves the previous product on screen with its feed.
+   * Shows a product picked in the drawer (always as a time-limited product) with its live price, on a new feed
+   * (the old one closes first). The pick is also stored, for the screen to open with next time.
    */
-  async onDrawerSelProduct(product: SampleProductInfo, isLimitedTime: boolean, playType: number): Promise<void> {
-    const prev = this.model.mxSelProduct.data;
-    ZuLoading.open();
+  onDrawerSelProduct(product: SampleProductInfo, isLimitedTime: boolean, playType: number): void {
     const tranType = GlobalCfgUtil.transTranType(product.tranType, playType);
     log(`#onDrawerSelProduct, subType=${playType}, isLimit=${isLimitedTime}`);
+    const kind = tranType === TranType.TimeLimited ? TranType.TimeLimited : TranType.Contract;
+    const rec = InfLastSelProduct.ofProduct(product, ProductMgr.ins.priceOf(product.tranPair), kind);
     this.ptNet.switchProduct();
-    let saved = false;
-    try {
-      saved = await TmpData.saveLastSelProdWithInfo(product, tranType === TranType.TimeLimited);
-    } catch {
-      saved = false;
-    }
-    await ZuLoading.close();
-    if (this.disposed) return;
-    if (!saved) {
-      UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0001"));
-      this.reopen(prev);
-      return;
-    }
     this.resetInfos();
-    this.model.loadErr = 0;
-    if (!this.loadProduct()) {
-      UI.toast(AppTexts.text.unknown_error_please_try_again_later("E0003"));
-      this.model.loadErr = 0;
-      this.reopen(prev);
-      return;
-    }
+    this.applyProduct(rec);
     void this.doLoadInfos();
-  }
-
-  /** Back to the product shown before a failed switch, with its data and feed. */
-  private reopen(prev: InfLastSelProduct | undefined): void {
-    if (!prev) return;
-    void TmpData.saveLastSelProduct(prev).catch(() => false);
-    this.resetInfos();
-    this.applyProduct(prev);
-    void this.doLoadInfos();
+    void TmpData.saveLastSelProduct(rec);
   }
 
   async onTapMark(): Promise<void> {
@@ -305,11 +268,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     this.closeDlgTimeLimitOrder();
   }
 
-  /** A price with the handed product's decimal count (4 without one). */
-  fmtAmt(x: number): string {
-    return fmtPrice(x, this.model.mxSelProduct.data?.decimalNum ?? 4);
-  }
-
   /** The chart pane's retry: the bars of the shown period again. */
   async onClickedReloadNetData(): Promise<void> {
     this.ptNet.reloadKLine();
@@ -346,7 +304,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     m.dlgProductDetail = d;
     m.timeBlocks = d.orderTimeList.slice();
     m.dlgIsLong = isLong;
-    m.dlgDecimalNum = m.mxDecimalNum.data ?? 4;
     m.mxShowDlgTimeLimit.set(true);
   }
 
@@ -362,9 +319,21 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       isLong,
       detail: d,
       product: rec,
-      high: m.mxHigh,
-      low: m.mxLow,
-      open: m.mxOpen,
+      day: {
+        get fmt() {
+          return m.fmt;
+        },
+        get high() {
+          return m.mxHigh.data;
+        },
+        get low() {
+          return m.mxLow.data;
+        },
+        get open() {
+          return m.mxOpen.data;
+        },
+        recordOpen: rec.open,
+      },
       maxOrderLot: m.mxMaxLot.data ?? 0,
       minOrderLot: m.mxMinLot.data ?? 0,
       oneLotUsd: m.mxOneLotUsd.data ?? 0,

@@ -136,7 +136,7 @@ const TimeLimitSlot = observer(function TimeLimitSlot({ ctrl }: P) {
         detail={d}
         durations={m.timeBlocks}
         isLong={m.dlgIsLong}
-        decimalNum={m.dlgDecimalNum}
+        decimalNum={m.mxDecimalNum.data}
         isAllocMultipleOrder={m.isAllocMultipleOrder}
         onRefresh={() => ctrl.closeDlgTimeLimitOrder()}
         onClose={() => ctrl.closeDlgTimeLimitOrder()}

@@ -1,12 +1,12 @@
+import { createAtom } from "mobx";
 import type { BargainData, OrderTimeInfo, ProductDetail } from "../../api/product";
-import type { Color } from "../../config/Color";
-import { GTheme } from "../../config/GTheme";
 import { PageModel } from "../../core/BaseModel";
 import { MxObj } from "../../core/mobx";
 import { KLineList } from "../../kchart/entity/KLineList";
 import { MainState } from "../../kchart/MainState";
 import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
 import type { Size } from "../../ui/MeasureSize";
+import { PriceFormat } from "../../ui/numText";
 import { type Period, TradeDef } from "./TradeDef";
 
 export enum EKLineLoadStatus {
@@ -29,8 +29,11 @@ export interface TradeRow {
   readonly data: BargainData;
 }
 
-/** The text a price cell shows while its value is not known. */
+/** The text a price figure shows while its value is not known. */
 export const UNKNOWN = "---";
+
+/** A figure of the price header: undefined while not known. */
+export type Figure = number | undefined;
 
 /** The K-line state of the trade screen. */
 export class KLineDetail {
@@ -38,11 +41,23 @@ export class KLineDetail {
   readonly mxViewScale = new MxObj<number>(1.0);
   readonly mxIsLine = new MxObj<boolean>(false);
   readonly mxStatus = new MxObj<EKLineLoadStatus>(EKLineLoadStatus.Loading);
-  /** The number of bars, written after every change of the list. */
-  readonly mxKDataListLen = new MxObj<number>(0);
   readonly mxMainState = new MxObj<MainState>(MainState.MA);
   /** The bars, oldest first: plain columns that tell the chart of their changes themselves. */
   readonly bars = new KLineList();
+  /** Tells observers of the bar count when it changes, listening to the bars only while observed. */
+  private readonly countAtom = createAtom(
+    "KLineDetail.barCount",
+    () => {
+      let n = this.bars.length;
+      this.stopCount = this.bars.subscribe(() => {
+        if (this.bars.length === n) return;
+        n = this.bars.length;
+        this.countAtom.reportChanged();
+      });
+    },
+    () => this.stopCount?.(),
+  );
+  private stopCount: (() => void) | undefined;
   /** Raised after each write of feed bars. */
   readonly mxDataVersion = new MxObj<number>(0);
   /** The key (pair|period|coin) of the bar load in flight. */
@@ -57,8 +72,10 @@ export class KLineDetail {
   get status(): EKLineLoadStatus {
     return this.mxStatus.data;
   }
-  get kDataListLen(): number {
-    return this.mxKDataListLen.data;
+  /** The number of bars (observed: a bar update in place wakes no one). */
+  get barCount(): number {
+    this.countAtom.reportObserved();
+    return this.bars.length;
   }
 
   setLoadingReqKey(key: string): void {
@@ -83,24 +100,24 @@ export class KLineDetail {
 export class PageTradeModel extends PageModel {
   readonly mxPeriod = new MxObj<Period>("5min");
   readonly mxTransPair = new MxObj<string>("");
-  readonly mxClMainPrice = new MxObj<Color>(GTheme.clMainText);
   readonly mxProductName = new MxObj<string>("");
-  readonly mxMainPrice = new MxObj<string>("");
-  readonly mxMainPriceChg = new MxObj<string>("");
+  /** The latest price from the bars or the feed; undefined until one came (the handed record's shows). */
+  readonly mxPrice = new MxObj<Figure>(undefined);
   /** The product's feed is down: the price shown is the last that came (greyed and marked). */
   readonly mxFeedDown = new MxObj<boolean>(false);
   /** "Perpetual" for contract products, "" otherwise. */
   readonly mxProductKind = new MxObj<string>("");
   productIdText = "";
-  readonly mxHigh = new MxObj<string>(UNKNOWN);
-  readonly mxOpen = new MxObj<string>(UNKNOWN);
-  readonly mxLow = new MxObj<string>(UNKNOWN);
-  readonly mxHigh24h = new MxObj<string>(UNKNOWN);
-  readonly mxAmt24h = new MxObj<string>(UNKNOWN);
-  readonly mxLow24h = new MxObj<string>(UNKNOWN);
-  readonly mxVol24h = new MxObj<string>(UNKNOWN);
-  readonly mxOpenToday = new MxObj<string>(UNKNOWN);
-  readonly mxPrevClose = new MxObj<string>(UNKNOWN);
+  /** The day's high, low and open from the feed (the open: until then the handed record's). */
+  readonly mxHigh = new MxObj<Figure>(undefined);
+  readonly mxOpen = new MxObj<Figure>(undefined);
+  readonly mxLow = new MxObj<Figure>(undefined);
+  readonly mxHigh24h = new MxObj<Figure>(undefined);
+  readonly mxAmt24h = new MxObj<Figure>(undefined);
+  readonly mxLow24h = new MxObj<Figure>(undefined);
+  readonly mxVol24h = new MxObj<Figure>(undefined);
+  readonly mxOpenToday = new MxObj<Figure>(undefined);
+  readonly mxPrevClose = new MxObj<Figure>(undefined);
   readonly mxIsCoin = new MxObj<boolean>(false);
   readonly mxIsLimitedTime = new MxObj<boolean>(false);
   readonly defPeriodIdx = TradeDef.defPeriodIdx;
@@ -131,6 +148,7 @@ export class PageTradeModel extends PageModel {
   readonly mxContractsTabIdx = new MxObj<number>(0);
   readonly mxHideOtherContracts = new MxObj<boolean>(false);
   readonly mxProductDetail = new MxObj<ProductDetail | undefined>(undefined);
+  /** The product's price decimals (the handed record's). */
   readonly mxDecimalNum = new MxObj<number>(4);
   readonly mxSelProduct = new MxObj<InfLastSelProduct | undefined>(undefined);
   /** 0 none, 1 nothing stored, 2 the stored record does not read. */
@@ -144,7 +162,6 @@ export class PageTradeModel extends PageModel {
   /** The durations of the time-limited panel, in the detail's order. */
   timeBlocks: readonly OrderTimeInfo[] = [];
   dlgIsLong = true;
-  dlgDecimalNum = 4;
   readonly mxOrderAmountType = new MxObj<number>(1);
   readonly mxOneLotUsd = new MxObj<number>(0);
   readonly mxMinLot = new MxObj<number>(0);
@@ -156,11 +173,9 @@ export class PageTradeModel extends PageModel {
   get productName(): string {
     return this.mxProductName.data;
   }
-  get mainPrice(): string {
-    return this.mxMainPrice.data;
-  }
-  get mainPriceChg(): string {
-    return this.mxMainPriceChg.data;
+  /** The product's price texts (observed). */
+  get fmt(): PriceFormat {
+    return PriceFormat.of(this.mxDecimalNum.data);
   }
   get isCoin(): boolean {
     return this.mxIsCoin.data;
@@ -186,8 +201,8 @@ export class PageTradeModel extends PageModel {
     return d === undefined || d.multipleOrder === 1;
   }
 
-  /** The nine price texts, in declaration order. */
-  get priceCells(): readonly MxObj<string>[] {
+  /** The nine price figures, in declaration order. */
+  get priceCells(): readonly MxObj<Figure>[] {
     return [
       this.mxHigh,
       this.mxOpen,

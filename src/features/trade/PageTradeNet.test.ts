@@ -1,7 +1,9 @@
+import { autorun } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeWs } from "../../api/FakeWs.testutil";
 import { EKLineLoadStatus } from "./PageTradeModel";
 import { MAX_WAIT_MS } from "./PageTradeNet";
+import { mainLine } from "./tradeFigures";
 import {
   klineReply,
   ok,
@@ -50,18 +52,27 @@ describe("loading a product", () => {
 
   it("fills the bars oldest first with the price from the newest close", () => {
     expect(s.model.kLineDetail.status).toBe(EKLineLoadStatus.Succeed);
-    expect(s.model.kLineDetail.kDataListLen).toBe(40);
+    expect(s.model.kLineDetail.barCount).toBe(40);
     expect(ids()[0]).toBeLessThan(ids()[39] ?? 0);
-    expect(s.model.mainPrice).toBe("139.00");
-    expect(s.model.mxHigh24h.data).toBe("110.00");
-    expect(s.model.mxHigh.data).toBe("110.00");
-    expect(s.model.mxVol24h.data).toBe("1.50K");
+    expect([s.model.mxPrice.data, mainLine(s.model).price]).toEqual([139, "139.00"]);
+    expect([s.model.mxHigh24h.data, s.model.mxHigh.data, s.model.mxVol24h.data]).toEqual([110, 110, 1500]);
   });
 });
 
 describe("bar updates", () => {
   beforeEach(async () => {
     await started(productRecord(), 3);
+  });
+
+  it("the bar count wakes its readers only when bars come or go, not on an update in place", () => {
+    const counts: number[] = [];
+    const stop = autorun(() => counts.push(s.model.kLineDetail.barCount));
+    bar(6_000, 7);
+    s.clock.advance(200);
+    bar(6_060, 8);
+    s.clock.advance(200);
+    stop();
+    expect(counts).toEqual([3, 4]);
   });
 
   // bars 5880, 5940, 6000 with closes 100, 101, 102
@@ -109,7 +120,7 @@ describe("bar updates", () => {
     s.clock.advance(1);
     expect(s.net.stats.flushes.bars).toBe(writes + 1);
     expect(s.model.kLineDetail.mxDataVersion.data).toBe(v + 1);
-    expect(s.model.mainPrice).toBe("9.00");
+    expect(mainLine(s.model).price).toBe("9.00");
   });
 
   it("a frame's bar writes go through the page's paint wrapper, once, so the chart paints them in that frame", () => {
@@ -207,17 +218,17 @@ describe("trades and book", () => {
 
   it("the 24-hour figures change the order ticket's high and low; quotes leave the header alone", () => {
     push(3, { amount: 5e6, high: 120, low: 80, vol: 1234, open: 1, close: 1, count: 1 });
-    expect([s.model.mxHigh.data, s.model.mxLow.data, s.model.mxAmt24h.data]).toEqual(["120.00", "80.00", "5.00M"]);
+    expect([s.model.mxHigh.data, s.model.mxLow.data, s.model.mxAmt24h.data]).toEqual([120, 80, 5e6]);
     push(7, { close: 1, closeYesterday: 1, high: 130, low: 70, open: 95, time: 1 });
-    expect([s.model.mxHigh.data, s.model.mxLow.data, s.model.mxOpen.data]).toEqual(["130.00", "70.00", "95.00"]);
-    expect(s.model.mxHigh24h.data).toBe("120.00");
+    expect([s.model.mxHigh.data, s.model.mxLow.data, s.model.mxOpen.data]).toEqual([130, 70, 95]);
+    expect(s.model.mxHigh24h.data).toBe(120);
   });
 
   it("a message with a price that is no number changes nothing; later ones are taken", () => {
     push(3, { amount: 1, high: "abc", low: 1, vol: 1 });
-    expect(s.model.mxHigh.data).toBe("110.00");
+    expect(s.model.mxHigh.data).toBe(110);
     push(3, { amount: 1, high: "121", low: 1, vol: 1 });
-    expect(s.model.mxHigh.data).toBe("121.00");
+    expect(s.model.mxHigh.data).toBe(121);
   });
 });
 
@@ -307,7 +318,7 @@ describe("a product change", () => {
     await started();
     let late: (v: unknown) => void = () => {};
     s.fake.on(PATH.detail, () => new Promise((r) => (late = r)).then(() => ok({ id: 7, oneLotUsd: 999 })));
-    void s.net.getDetail(7, 2);
+    void s.net.getDetail(7);
     bar(6_060, 1);
     s.net.switchProduct();
     expect(FakeWs.last.closedWith?.[0]).toBe(1000);

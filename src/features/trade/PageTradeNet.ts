@@ -12,7 +12,7 @@ import { LatestReq } from "../../stores/LatestReq";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { EKLineLoadStatus, KLineDetail, type PageTradeModel, type TradeRow } from "./PageTradeModel";
 import { feedPeriod, type Period } from "./TradeDef";
-import { deepRows, fmtCompact, fmtPrice, marketFeedUrl, PageTradeUtil, plainReal } from "./tradeFigures";
+import { deepRows, marketFeedUrl } from "./tradeFigures";
 import { PriceType, type WsKLinkData, WsMsgUpdateCoinInfo } from "./WsMarketMsg";
 
 /** The timing the feed runs on; tests pass their own. */
@@ -47,7 +47,6 @@ function put<T>(cell: MxObj<T>, v: T): void {
 export interface TradeNetHost {
   readonly model: PageTradeModel;
   readonly disposed: boolean;
-  fmtAmt(x: number): string;
 }
 
 type Kind = "bars" | "trades" | "book";
@@ -200,7 +199,7 @@ export class PageTradeNet {
       void this.getDeepData(pair);
       void this.getTradeData(pair);
     }
-    void this.getDetail(m.pID, m.mxDecimalNum.data);
+    void this.getDetail(m.pID);
     void this.getKLineData(this.isCoin, m.curSelPeriod, pair);
     this.connWsRealPrice(reason);
   }
@@ -234,7 +233,7 @@ export class PageTradeNet {
     this.setTradeData(rsp.data ?? []);
   }
 
-  async getDetail(pid: number, decimals: number): Promise<void> {
+  async getDetail(pid: number): Promise<void> {
     const m = this.model;
     const pair = this.transPair;
     const tag = this.detailReq.next();
@@ -242,7 +241,6 @@ export class PageTradeNet {
     if (!this.detailReq.isLatest(tag) || !this.stillShown(pair, pid)) return;
     if (!MsgSender.checkMsg(rsp) || !rsp.data) return;
     const d = rsp.data;
-    const px = (x: number) => fmtPrice(x, decimals);
     runInAction(() => {
       m.mxProductDetail.set(d);
       m.mxOrderAmountType.set(Math.max(1, d.orderAmountType));
@@ -256,19 +254,19 @@ export class PageTradeNet {
       log(`getDetail: maxLot = ${d.maxOrderLot}`);
       if (this.isCoin) {
         const md = d.marketDetailData;
-        m.mxHigh24h.set(px(md.high));
-        m.mxHigh.set(px(md.high));
-        m.mxLow24h.set(px(md.low));
-        m.mxLow.set(px(md.low));
+        put(m.mxHigh24h, md.high);
+        put(m.mxHigh, md.high);
+        put(m.mxLow24h, md.low);
+        put(m.mxLow, md.low);
       } else {
         const q = d.quotesData;
-        m.mxHigh24h.set(px(q.high));
-        m.mxLow24h.set(px(q.low));
-        m.mxOpenToday.set(plainReal(q.open));
-        m.mxPrevClose.set(plainReal(q.closeYesterday));
+        put(m.mxHigh24h, q.high);
+        put(m.mxLow24h, q.low);
+        put(m.mxOpenToday, q.open);
+        put(m.mxPrevClose, q.closeYesterday);
       }
-      m.mxVol24h.set(fmtCompact(d.marketDetailData.vol));
-      m.mxAmt24h.set(fmtCompact(d.marketDetailData.amount));
+      put(m.mxVol24h, d.marketDetailData.vol);
+      put(m.mxAmt24h, d.marketDetailData.amount);
     });
   }
 
@@ -306,7 +304,6 @@ export class PageTradeNet {
       }
       list.setBars(bars);
       k.mxStatus.set(EKLineLoadStatus.Succeed);
-      this.setDataListLen(list.length);
       if (bars.length > 0) this.setPrice(bars[bars.length - 1].close);
     });
   }
@@ -413,9 +410,9 @@ export class PageTradeNet {
         const q = msg.quotesData;
         if (!q) break;
         runInAction(() => {
-          put(m.mxLow, this.host.fmtAmt(q.low));
-          put(m.mxHigh, this.host.fmtAmt(q.high));
-          put(m.mxOpen, this.host.fmtAmt(q.open));
+          put(m.mxLow, q.low);
+          put(m.mxHigh, q.high);
+          put(m.mxOpen, q.open);
         });
         break;
       }
@@ -427,14 +424,13 @@ export class PageTradeNet {
   onRecv24hDetail(d: { amount: number; high: number; low: number; vol: number } | undefined): void {
     if (!d || !this.isCoin) return;
     const m = this.model;
-    const f = (x: number) => this.host.fmtAmt(x);
     runInAction(() => {
-      put(m.mxLow, f(d.low));
-      put(m.mxHigh, f(d.high));
-      put(m.mxVol24h, fmtCompact(d.vol));
-      put(m.mxAmt24h, fmtCompact(d.amount));
-      put(m.mxHigh24h, f(d.high));
-      put(m.mxLow24h, f(d.low));
+      put(m.mxLow, d.low);
+      put(m.mxHigh, d.high);
+      put(m.mxVol24h, d.vol);
+      put(m.mxAmt24h, d.amount);
+      put(m.mxHigh24h, d.high);
+      put(m.mxLow24h, d.low);
     });
   }
 
@@ -505,7 +501,6 @@ export class PageTradeNet {
     const k = this.model.kLineDetail;
     const coin = this.isCoin;
     for (const b of buf) k.bars.upsert(KLineEntity.of(b, coin));
-    this.setDataListLen(k.bars.length);
     if (k.bars.length > 0) {
       this.setPrice(k.bars.close[k.bars.length - 1]);
       k.mxDataVersion.data++;
@@ -554,22 +549,11 @@ export class PageTradeNet {
 
   // ---- the price -------------------------------------------------------------------------------
 
-  /** The main price with its change against the open price. */
+  /** The latest price; the header shows it with its change against the open price, and so do the order forms. */
   setPrice(price: number): void {
-    const o = this.model.openPrice;
-    this.setMainPrice(this.host.fmtAmt(price), PageTradeUtil.getClChg(price, o));
-    put(this.model.mxMainPriceChg, PageTradeUtil.getTxtChg(price, o));
-  }
-
-  setMainPrice(text: string, color: number): void {
-    put(this.model.mxMainPrice, text);
-    put(this.model.mxClMainPrice, color);
-    ProductMgr.ins.setMainPrice(text, color);
-  }
-
-  /** The bar count; written only when it changes, so the chart pane renders only when bars come or go. */
-  setDataListLen(n: number): void {
-    put(this.model.kLineDetail.mxKDataListLen, n);
+    const m = this.model;
+    put(m.mxPrice, price);
+    ProductMgr.ins.mainQuote.set({ price, open: m.openPrice, dp: m.mxDecimalNum.data });
   }
 
   dispose(): void {

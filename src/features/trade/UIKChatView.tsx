@@ -3,7 +3,6 @@ import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { KChartWidget } from "../../kchart/KChartWidget";
-import { ProductMgr } from "../../stores/ProductMgr";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 import { EKLineLoadStatus } from "./PageTradeModel";
@@ -15,7 +14,7 @@ import { EKLineLoadStatus } from "./PageTradeModel";
 const KChartSuccessPane = observer(function KChartSuccessPane({ ctrl }: { ctrl: PageTradeCtrl }) {
   const m = ctrl.model;
   const k = m.kLineDetail;
-  if (k.kDataListLen < 1)
+  if (k.barCount < 1)
     return (
       <div className="q-trade-chart-center" data-testid="kchart-empty" style={{ color: css(GTheme.clMainText) }}>
         EMPTY
@@ -25,7 +24,8 @@ const KChartSuccessPane = observer(function KChartSuccessPane({ ctrl }: { ctrl: 
     <KChartWidget
       ref={ctrl.chartRef}
       bars={k.bars}
-      fractionDigits={m.mxDecimalNum.data ?? ProductMgr.ins.fixCnt}
+      fractionDigits={m.mxDecimalNum.data}
+      isCoin={m.isCoin}
       isLine={k.isLine}
       viewScale={k.viewScale}
       mainState={k.mxMainState.data}

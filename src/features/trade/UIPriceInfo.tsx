@@ -1,12 +1,23 @@
-import { autorun } from "mobx";
+import { autorun, computed } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type RefObject, useLayoutEffect, useRef } from "react";
+import { type RefObject, useLayoutEffect, useMemo, useRef } from "react";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UIStaleMark } from "../../ui/UIStalePrices";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
+import type { Figure, PageTradeModel } from "./PageTradeModel";
+import { figureText, fmtCompact, mainLine, plainReal } from "./tradeFigures";
+
+/** How a figure reads: a price with the product's decimals, the compact 24-hour form, or a plain real. */
+type FigureKind = "price" | "compact" | "plain";
+
+const TEXT: Readonly<Record<FigureKind, (m: PageTradeModel, x: number) => string>> = {
+  price: (m, x) => m.fmt.price(x),
+  compact: (_m, x) => fmtCompact(x),
+  plain: (_m, x) => plainReal(x),
+};
 
 /** One line of the price block: its text in a line of fixed height that the browser lays out on its own. */
 function MainLine({
@@ -64,10 +75,11 @@ function MainLines({ ctrl }: { ctrl: PageTradeCtrl }) {
     const price = shownIn(priceBox.current!, priceNum.current!);
     const chg = shownIn(chgBox.current!, chgNum.current!);
     return autorun(() => {
+      const line = mainLine(m);
       // while the product's feed is down the last price stays, without the live colour
-      const c = css(m.mxFeedDown.data ? GTheme.clCaption : m.mxClMainPrice.data);
-      show(price, m.mxMainPrice.data, c);
-      show(chg, m.mxMainPriceChg.data, c);
+      const c = css(m.mxFeedDown.data ? GTheme.clCaption : line.color);
+      show(price, line.price, c);
+      show(chg, line.chg, c);
     });
   }, [m]);
   return (
@@ -81,10 +93,22 @@ function MainLines({ ctrl }: { ctrl: PageTradeCtrl }) {
   );
 }
 
-const Value = observer(function Value({ cell, testId }: { cell: MxObj<string>; testId: string }) {
+/** One figure: its text, which renders the leaf only when it changes (not on every new value of the figure). */
+const Value = observer(function Value({
+  m,
+  cell,
+  kind,
+  testId,
+}: {
+  m: PageTradeModel;
+  cell: MxObj<Figure>;
+  kind: FigureKind;
+  testId: string;
+}) {
+  const text = useMemo(() => computed(() => figureText(cell.data, (x) => TEXT[kind](m, x))), [m, cell, kind]);
   return (
     <span className="q-val" data-testid={testId} style={{ color: css(GTheme.clMainText) }}>
-      <bdi className="q-trade-num">{cell.data}</bdi>
+      <bdi className="q-trade-num">{text.get()}</bdi>
     </span>
   );
 });
@@ -108,21 +132,21 @@ export const UIPriceInfo = observer(function UIPriceInfo({ ctrl }: { ctrl: PageT
   // both right-hand labels of a coin carry the base coin; under "Vol" stands the feed's amount figure
   const coinName = m.mxMainCoin.data.trim();
   const right = coin
-    ? [t.vol_24h(coinName), m.mxAmt24h, t.amt_24h(coinName), m.mxVol24h]
-    : [t.open_today, m.mxOpenToday, t.prev_close, m.mxPrevClose];
+    ? ([t.vol_24h(coinName), m.mxAmt24h, t.amt_24h(coinName), m.mxVol24h, "compact"] as const)
+    : ([t.open_today, m.mxOpenToday, t.prev_close, m.mxPrevClose, "plain"] as const);
   return (
     <div className="q-trade-price" data-testid={coin ? "price-coin" : "price-other"}>
       <MainLines ctrl={ctrl} />
       <div className="q-trade-price-grid">
         <Caption text={t.high_24h} />
-        <Caption text={right[0] as string} />
-        <Value cell={m.mxHigh24h} testId="high-24h" />
-        <Value cell={right[1] as MxObj<string>} testId={coin ? "amt-24h" : "open-today"} />
+        <Caption text={right[0]} />
+        <Value m={m} cell={m.mxHigh24h} kind="price" testId="high-24h" />
+        <Value m={m} cell={right[1]} kind={right[4]} testId={coin ? "amt-24h" : "open-today"} />
         <div className="q-gap" />
         <Caption text={t.low_24h} />
-        <Caption text={right[2] as string} />
-        <Value cell={m.mxLow24h} testId="low-24h" />
-        <Value cell={right[3] as MxObj<string>} testId={coin ? "vol-24h" : "prev-close"} />
+        <Caption text={right[2]} />
+        <Value m={m} cell={m.mxLow24h} kind="price" testId="low-24h" />
+        <Value m={m} cell={right[3]} kind={right[4]} testId={coin ? "vol-24h" : "prev-close"} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { BargainData } from "../../api/product";
-import { numText } from "../../ui/numText";
+import { numText, PriceFormat } from "../../ui/numText";
 import { UI } from "../../ui/UI";
 import type { DeepRowData, TradeRow } from "./PageTradeModel";
 import { fmtCount, plainReal } from "./tradeFigures";
@@ -220,7 +220,7 @@ const bookRow = rowMaker(
 );
 
 /** A book price: its text by the number component's rule. */
-const bookPrice = (x: number, dp: number): string => numText(x, { dp, kind: "price", group: false });
+const bookPrice = (x: number, dp: number): string => PriceFormat.of(dp).price(x);
 
 /**
  * The order book's rows in a container: one per level (the shorter side's count), each row that level's bid and

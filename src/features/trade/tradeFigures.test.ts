@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { GTheme } from "../../config/GTheme";
 import { appEn } from "../../l10n/app_en";
+import { InfLastSelProduct } from "../../stores/InfLastSelProduct";
+import { PriceFormat } from "../../ui/numText";
 import type { ZuPagBarTitle } from "../../ui/ZuPageBar";
+import { PageTradeModel } from "./PageTradeModel";
 import { pageBarIndex, TradeDef } from "./TradeDef";
-import { fmtCount, fmtPrice, PageTradeUtil, plainReal } from "./tradeFigures";
+import { figureText, fmtCompact, fmtCount, mainLine, PageTradeUtil, plainReal } from "./tradeFigures";
 import { PriceType, WsMsgUpdateCoinInfo } from "./WsMarketMsg";
 
 describe("change text and colour", () => {
@@ -29,9 +33,40 @@ describe("figure texts", () => {
     expect(fmtCount(x)).toBe(t);
   });
 
-  it("prices keep the product's decimals without grouping; plain reals keep .0", () => {
-    expect([fmtPrice(0.1, 4), fmtPrice(12345.5, 2), fmtPrice(0.1 * 3, 2)]).toEqual(["0.1000", "12345.50", "0.30"]);
-    expect([plainReal(5), plainReal(5.25)]).toEqual(["5.0", "5.25"]);
+  it("a figure reads by its formatter, --- while not known; plain reals keep .0", () => {
+    const price = (x: number) => PriceFormat.of(2).price(x);
+    expect([figureText(undefined, price), figureText(12345.5, price), figureText(1500, fmtCompact)]).toEqual([
+      "---",
+      "12345.50",
+      "1.50K",
+    ]);
+    expect([figureText(5, plainReal), plainReal(5.25)]).toEqual(["5.0", "5.25"]);
+  });
+});
+
+describe("the header's price line", () => {
+  const model = (rec?: Partial<InfLastSelProduct>, live?: number) => {
+    const m = new PageTradeModel();
+    if (rec) {
+      const r = Object.assign(new InfLastSelProduct(), rec);
+      m.mxSelProduct.set(r);
+      m.mxDecimalNum.set(r.decimalNum);
+      m.openPrice = r.open;
+    }
+    m.mxPrice.set(live);
+    return m;
+  };
+  const rec = { close: 12.5, open: 10, chg: "+25.00%", col: "#FF2BE79E", decimalNum: 2 };
+
+  it.each([
+    ["no product yet", model(), ["", "", GTheme.clMainText]],
+    ["the handed record until a price comes", model(rec), ["12.50", "+25.00%", 0xff2be79e]],
+    ["a record without a price", model({ ...rec, chg: "", col: "0xff000000" }), ["12.50", "", 0xff000000]],
+    ["a live price against the record's open", model(rec, 9.996), ["10.00", "-0.04%", 0xffd34141]],
+    ["the product's decimals", model({ ...rec, decimalNum: 4 }, 11), ["11.0000", "+10.00%", 0xff2be79e]],
+  ])("%s", (_n, m, want) => {
+    const l = mainLine(m);
+    expect([l.price, l.chg, l.color]).toEqual(want);
   });
 });
 

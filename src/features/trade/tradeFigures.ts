@@ -1,10 +1,11 @@
 import type { RealDeepData } from "../../api/product";
 import { changeColor, changeText } from "../../api/wsPrice";
 import type { Color } from "../../config/Color";
-import { numText } from "../../ui/numText";
+import { GTheme } from "../../config/GTheme";
 import { AmountUtil } from "../../util/AmountUtil";
+import { StringInColor } from "../../util/GUtil";
 import { realText } from "../../util/num";
-import { DeepRowData } from "./PageTradeModel";
+import { DeepRowData, type Figure, type PageTradeModel, UNKNOWN } from "./PageTradeModel";
 
 /** The change of a price against an open price, as text and colour. */
 export class PageTradeUtil {
@@ -19,9 +20,33 @@ export class PageTradeUtil {
   }
 }
 
-/** A price with the product's decimal count, no grouping (12.5 with 4 decimals is "12.5000"). */
-export const fmtPrice = (x: number, decimals: number): string =>
-  numText(x, { dp: decimals, kind: "price", group: false });
+/** The first lines of the price header: the latest price, and its change in the price's colour. */
+export interface MainLine {
+  readonly price: string;
+  readonly chg: string;
+  readonly color: Color;
+}
+
+/**
+ * The latest price with the product's decimals and its change against the open price; until a price came, the
+ * handed record's close, change text and colour (observed).
+ */
+export function mainLine(m: PageTradeModel): MainLine {
+  const p = m.mxPrice.data;
+  const rec = m.mxSelProduct.data;
+  if (p === undefined) {
+    if (!rec) return { price: "", chg: "", color: GTheme.clMainText };
+    return { price: m.fmt.price(rec.close), chg: rec.chg, color: StringInColor.color(rec.col) };
+  }
+  return {
+    price: m.fmt.price(p),
+    chg: PageTradeUtil.getTxtChg(p, m.openPrice),
+    color: PageTradeUtil.getClChg(p, m.openPrice),
+  };
+}
+
+/** A figure's text by `fmt`, "---" while it is not known. */
+export const figureText = (v: Figure, fmt: (x: number) => string): string => (v === undefined ? UNKNOWN : fmt(v));
 
 /** A 24-hour figure in its compact form ("1.23K", "4.50M"). */
 export const fmtCompact = (x: number): string => AmountUtil.fixNum(x);

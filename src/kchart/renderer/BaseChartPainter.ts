@@ -1,4 +1,4 @@
-import { ChartStyle } from "../ChartStyle";
+import type { ChartSizes } from "../ChartStyle";
 import type { KLineList } from "../entity/KLineList";
 import { MainState } from "../MainState";
 import { SecondaryState } from "../SecondaryState";
@@ -26,6 +26,10 @@ export interface PainterInputs {
   mainState: MainState | readonly MainState[];
   volState: VolState;
   secondaryState: SecondaryState;
+  /** Decimal places of the prices written. */
+  digits: number;
+  /** Bar sizes in chart units. */
+  sizes: ChartSizes;
 }
 
 /**
@@ -34,7 +38,7 @@ export interface PainterInputs {
  */
 export abstract class BaseChartPainter {
   /** Largest allowed scroll offset, set at each paint and read by the gestures. */
-  static maxScrollX = 0;
+  maxScrollX = 0;
 
   bars!: KLineList;
   scaleX = 1;
@@ -46,6 +50,8 @@ export abstract class BaseChartPainter {
   mainStates: readonly MainState[] = [MainState.MA];
   volState = VolState.VOL;
   secondaryState = SecondaryState.NONE;
+  digits = 4;
+  sizes!: ChartSizes;
 
   readonly mMainRect = new Rect();
   readonly mVolRect = new Rect();
@@ -84,8 +90,10 @@ export abstract class BaseChartPainter {
     this.mainStates = typeof p.mainState === "string" ? MAIN_ONE[p.mainState] : p.mainState;
     this.volState = p.volState;
     this.secondaryState = p.secondaryState;
+    this.digits = p.digits;
+    this.sizes = p.sizes;
     this.mItemCount = p.bars.length;
-    this.mPointWidth = ChartStyle.pointWidth;
+    this.mPointWidth = p.sizes.pointWidth;
     this.mDataLen = this.mItemCount * this.mPointWidth;
     this.mMarginRight = 0;
     this.mTranslateX = -MAX;
@@ -175,7 +183,7 @@ export abstract class BaseChartPainter {
 
   calculateValue(): void {
     if (this.mItemCount === 0) return;
-    BaseChartPainter.maxScrollX = Math.abs(this.getMinTranslateX());
+    this.maxScrollX = Math.abs(this.getMinTranslateX());
     this.setTranslateXFromScrollX(this.scrollX);
     this.mStartIndex = this.indexOfTranslateX(this.xToTranslateX(0));
     this.mStopIndex = this.indexOfTranslateX(this.xToTranslateX(this.mWidth));
@@ -243,7 +251,7 @@ export abstract class BaseChartPainter {
   }
 
   format(x: number): string {
-    return NumberUtil.format(x);
+    return NumberUtil.format(x, this.digits);
   }
 
   private getMainMaxMinValue(i: number): void {

@@ -1,5 +1,6 @@
 import { css } from "../../config/Color";
 import { KC } from "../ChartColors";
+import { type ChartSizes, PLAIN_SIZES } from "../ChartStyle";
 import type { KLineList } from "../entity/KLineList";
 import { NumberUtil } from "../utils/NumberUtil";
 import type { ChartText } from "./ChartText";
@@ -22,6 +23,9 @@ export abstract class BaseChartRenderer {
   scaleY = 0;
   scaleX = 1;
   topPadding = 0;
+  /** The painter's decimals and bar sizes, given every frame. */
+  digits = 4;
+  sizes: ChartSizes = PLAIN_SIZES;
 
   protected setUp(rect: Rect, maxValue: number, minValue: number, scaleX: number, topPadding: number): void {
     this.chartRect.set(rect.left, rect.top, rect.right, rect.bottom);
@@ -41,7 +45,7 @@ export abstract class BaseChartRenderer {
   }
 
   format(x: number): string {
-    return NumberUtil.format(x);
+    return NumberUtil.format(x, this.digits);
   }
 
   abstract drawGrid(ctx: Ctx2D, rows: number, columns: number): void;

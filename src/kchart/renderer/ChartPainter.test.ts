@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { css } from "../../config/Color";
-import { UI } from "../../ui/UI";
 import { ChartColors, KC } from "../ChartColors";
 import { KLineEntity } from "../entity/KLineEntity";
 import { KLineList } from "../entity/KLineList";
@@ -10,12 +9,10 @@ import { barsOf, H, inputs, paintOnce, TestHost, W } from "../testing/painterFix
 import { RecordingCanvas } from "../testing/RecordingCanvas";
 import { seedBars } from "../testing/seedBars";
 import { NumberUtil } from "../utils/NumberUtil";
-import { BaseChartPainter, FORMATS_DAY, FORMATS_DEFAULT, FORMATS_MINUTE, FORMATS_MONTH } from "./BaseChartPainter";
+import { FORMATS_DAY, FORMATS_DEFAULT, FORMATS_MINUTE, FORMATS_MONTH } from "./BaseChartPainter";
 import { ChartPainter } from "./ChartPainter";
 
-// a 750-wide screen makes the bar pitch 18 and the candle 12 chart units (sizes are fixed on first use)
-UI.viewport.set({ w: 750, h: 1334 });
-NumberUtil._fractionDigits = 2;
+// the plain sizes make the bar pitch 18 and the candle 12 chart units
 
 const many = () => new KLineList(seedBars({ n: 200, seed: 11 }));
 
@@ -47,8 +44,8 @@ describe("scroll limits", () => {
     const margin = W / 4 - 18;
     expect(p.mMarginRight).toBe(margin);
     expect(p.translateXtoX(p.getX(l.length - 1))).toBeCloseTo(W - margin - 18, 9);
-    expect(BaseChartPainter.maxScrollX).toBeCloseTo(200 * 18 - W + 9 + margin, 9);
-    const end = paintOnce(l, { scrollX: BaseChartPainter.maxScrollX }).painter;
+    expect(p.maxScrollX).toBeCloseTo(200 * 18 - W + 9 + margin, 9);
+    const end = paintOnce(l, { scrollX: p.maxScrollX }).painter;
     expect(end.mTranslateX).toBeCloseTo(0, 9);
     expect(end.mStartIndex).toBe(0);
   });
@@ -56,7 +53,7 @@ describe("scroll limits", () => {
   it("one bar sits at x = pitch / 2 and the free space becomes the right gap", () => {
     const { painter: p } = paintOnce(barsOf([5]));
     expect(p.getX(0)).toBe(9);
-    expect(BaseChartPainter.maxScrollX).toBe(0);
+    expect(p.maxScrollX).toBe(0);
     expect(p.mMarginRight).toBe(W - 27);
     expect(p.mFormats).toBe(FORMATS_DEFAULT);
   });
@@ -64,7 +61,7 @@ describe("scroll limits", () => {
   it("bars that nearly fill the view scroll by the shortfall of the right gap", () => {
     const n = 18; // 18 × 18 = 324 of 400 px; gap 400 − (18 × 18 + 9) = 67 < 82
     const { painter: p } = paintOnce(barsOf(Array.from({ length: n }, (_, i) => i + 1)));
-    expect(BaseChartPainter.maxScrollX).toBeCloseTo(W / 4 - 18 - (W - (n * 18 + 9)), 9);
+    expect(p.maxScrollX).toBeCloseTo(W / 4 - 18 - (W - (n * 18 + 9)), 9);
     expect(p.mMarginRight).toBe(W / 4 - 18);
   });
 
@@ -177,11 +174,19 @@ describe("drawing", () => {
     expect(body.args[3] as number).toBeCloseTo(raw + 1, 9);
   });
 
+  it("each chart writes its prices with its own decimals", () => {
+    const l = many();
+    const close = l.close[l.length - 1];
+    expect(paintOnce(l, { digits: 2 }).ctx.texts).toContain(NumberUtil.format(close, 2));
+    expect(paintOnce(l, { digits: 5 }).ctx.texts).toContain(NumberUtil.format(close, 5));
+    expect(paintOnce(l, { digits: 2 }).ctx.texts).not.toContain(NumberUtil.format(close, 5));
+  });
+
   it("the latest price sits at the right edge while the newest bar shows, and in a pill when scrolled away", () => {
     const l = many();
     const on = paintOnce(l).ctx;
     expect(on.count("roundRect")).toBe(0);
-    expect(on.texts).toContain(NumberUtil.format(l.close[l.length - 1]));
+    expect(on.texts).toContain(NumberUtil.format(l.close[l.length - 1], 2));
     const off = paintOnce(l, { scrollX: 1000 }).ctx;
     expect(off.count("roundRect")).toBe(2);
   });

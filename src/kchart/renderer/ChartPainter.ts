@@ -1,11 +1,10 @@
 import { css } from "../../config/Color";
 import { ChartColors, KC } from "../ChartColors";
-import { ChartStyle } from "../ChartStyle";
+import { PLAIN_SIZES } from "../ChartStyle";
 import type { KLineList } from "../entity/KLineList";
 import { MainState } from "../MainState";
 import { SecondaryState } from "../SecondaryState";
 import { dateFormat } from "../utils/DateFormatUtil";
-import { NumberUtil } from "../utils/NumberUtil";
 import { VolState } from "../VolState";
 import { BaseChartPainter, type PainterInputs } from "./BaseChartPainter";
 import type { BaseChartRenderer } from "./BaseChartRenderer";
@@ -82,6 +81,8 @@ export function painterInputs(bars: KLineList, over: Partial<ChartPainterInputs>
     mainState: MainState.MA,
     volState: VolState.VOL,
     secondaryState: SecondaryState.NONE,
+    digits: 4,
+    sizes: PLAIN_SIZES,
     opacity: 0.9,
     ...over,
   };
@@ -305,7 +306,7 @@ export class ChartPainter extends BaseChartPainter {
       this.mTranslateX,
       this.mMarginRight,
       this.scaleX,
-      NumberUtil._fractionDigits,
+      this.digits,
       this.text.height,
       this.isLine ? 1 : 0,
       this.mMainMaxValue,
@@ -399,7 +400,7 @@ export class ChartPainter extends BaseChartPainter {
     for (let i = 0; i < d.length; i += 4) if (d[i + 1] < bottom && d[i + 3] > top) left = Math.min(left, d[i]);
     if (left === Number.POSITIVE_INFINITY) return this.mStopIndex + 1;
     // how far a bar's drawing reaches right of its centre: a candle or volume bar, or a join of 1-unit lines
-    const reach = Math.max(5, ChartStyle.candleWidth, ChartStyle.volWidth) * this.scaleX + 2;
+    const reach = Math.max(5, this.sizes.candleWidth, this.sizes.volWidth) * this.scaleX + 2;
     const p = this.mPointWidth;
     // the last bar whose centre lies at or left of this chart x, and one more, end before the areas
     const last = Math.floor(((left - reach) / this.scaleX - this.mTranslateX - p / 2) / p) - 1;
@@ -490,6 +491,11 @@ export class ChartPainter extends BaseChartPainter {
       else this.secR = new SecondaryRenderer(sr, max, min, this.scaleX, this.secondaryState);
       this.secondaryRenderer = this.secR;
     } else this.secondaryRenderer = null;
+    for (const r of [this.mMainRenderer, this.volRenderer, this.secondaryRenderer]) {
+      if (!r) continue;
+      r.digits = this.digits;
+      r.sizes = this.sizes;
+    }
   }
 
   drawBg(ctx: Ctx2D, width: number, height: number): void {

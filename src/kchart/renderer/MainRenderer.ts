@@ -1,6 +1,5 @@
 import { type Color, css } from "../../config/Color";
 import { ChartColors, KC } from "../ChartColors";
-import { ChartStyle } from "../ChartStyle";
 import type { KLineList } from "../entity/KLineList";
 import { MainState } from "../MainState";
 import { BaseChartRenderer, GRID_CSS, type ValueOf } from "./BaseChartRenderer";
@@ -43,8 +42,6 @@ export class MainRenderer extends BaseChartRenderer {
   /** The overlays drawn; the view passes one state, or several. */
   states: readonly MainState[] = [MainState.MA];
   isLine = false;
-  readonly candleWidth = ChartStyle.candleWidth;
-  readonly candleLineWidth = ChartStyle.candleLineWidth;
   readonly contentPadding = 12;
   readonly lineStrokeWidth = 1.0;
 
@@ -109,8 +106,8 @@ export class MainRenderer extends BaseChartRenderer {
 
   /** Bodies and wicks of one colour: rising when close is above open; equal prices fall. */
   private drawCandles(ctx: Ctx2D, l: KLineList, start: number, stop: number, pitch: number, rising: boolean): void {
-    const cw = this.candleWidth / 2;
-    const lw = this.candleLineWidth / 2;
+    const cw = this.sizes.candleWidth / 2;
+    const lw = this.sizes.candleLineWidth / 2;
     ctx.beginPath();
     let any = false;
     for (let i = start; i <= stop; i++) {

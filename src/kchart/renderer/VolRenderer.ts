@@ -1,6 +1,5 @@
 import { css } from "../../config/Color";
 import { KC } from "../ChartColors";
-import { ChartStyle } from "../ChartStyle";
 import type { KLineList } from "../entity/KLineList";
 import { NumberUtil } from "../utils/NumberUtil";
 import { BaseChartRenderer, type ValueOf } from "./BaseChartRenderer";
@@ -17,8 +16,6 @@ const vMa10: ValueOf = (l, i) => l.volMa10[i];
 
 /** The volume pane: bars from a zero baseline at the bottom, and the two volume averages. */
 export class VolRenderer extends BaseChartRenderer {
-  readonly volWidth = ChartStyle.volWidth;
-
   constructor(rect: Rect, maxValue: number, minValue: number, scaleX: number) {
     super();
     this.sync(rect, maxValue, minValue, scaleX);
@@ -43,7 +40,7 @@ export class VolRenderer extends BaseChartRenderer {
 
   /** Rising bars are those whose close is at or above the open. */
   private drawBars(ctx: Ctx2D, l: KLineList, start: number, stop: number, pitch: number, rising: boolean): void {
-    const half = this.volWidth / 2;
+    const half = this.sizes.volWidth / 2;
     const bottom = this.chartRect.bottom;
     ctx.beginPath();
     let any = false;

@@ -7,7 +7,6 @@ import { KLineList } from "../entity/KLineList";
 import { type KChartHandle, KChartWidget } from "../KChartWidget";
 import { MainState } from "../MainState";
 import { SecondaryState } from "../SecondaryState";
-import { KChartUtil } from "../utils/KChartUtil";
 import { seedBars } from "./seedBars";
 
 // A test-only page: one chart over seeded bars. Query: n, line=1, dark=1, boll=1, sec=MACD|KDJ|RSI|WR, coin=0, lang.
@@ -15,7 +14,6 @@ const q = new URLSearchParams(location.search);
 if (q.get("lang")) curLang.set(q.get("lang")!);
 const n = Number(q.get("n") ?? 300);
 const coin = q.get("coin") !== "0";
-KChartUtil.isCoin = coin;
 ChartColors.ins.setSkinDart(q.get("dark") === "1");
 const bars = new KLineList(seedBars({ n, coin }));
 const sec = (q.get("sec") ?? "NONE").toUpperCase() as keyof typeof SecondaryState;
@@ -33,6 +31,7 @@ createRoot(document.getElementById("root")!).render(
     ref={handle}
     bars={bars}
     fractionDigits={2}
+    isCoin={coin}
     isLine={q.get("line") === "1"}
     mainState={q.get("boll") === "1" ? MainState.BOLL : MainState.MA}
     secondaryState={SecondaryState[sec] ?? SecondaryState.NONE}

@@ -38,7 +38,9 @@ export function barsOf(closes: number[], step = 60): KLineList {
   );
 }
 
-export const inputs = painterInputs;
+/** Frame inputs with the given ones; prices with 2 decimals. */
+export const inputs = (bars: KLineList, over: Partial<ChartPainterInputs> = {}): ChartPainterInputs =>
+  painterInputs(bars, { digits: 2, ...over });
 
 /** Configures and paints one frame on a fresh recording canvas (or the one given). */
 export function paintOnce(

@@ -1,5 +1,4 @@
 import { curLang } from "../../l10n/CurLang";
-import { UI } from "../../ui/UI";
 
 type Labels = Readonly<Record<string, string>>;
 
@@ -55,11 +54,8 @@ const BY_CODE: Readonly<Record<string, Labels>> = {
   ja: mapJa,
 };
 
-/** The chart's own label tables and app-wide flags. */
+/** The chart's own label tables. */
 export class KChartUtil {
-  /** Set by the trade screen per product: the info window shows the executed row only for coin products. */
-  static isCoin = false;
-
   static get mapEn() {
     return mapEn;
   }
@@ -119,9 +115,5 @@ export class KChartUtil {
   static getText(key: string, def: string): string {
     const map = BY_CODE[curLang.data] ?? mapEn;
     return map[key] ?? def;
-  }
-
-  static w(x: number): number {
-    return UI.w(x);
   }
 }

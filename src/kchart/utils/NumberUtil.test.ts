@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { fixedAbs } from "../../util/MoneyText";
 import { NumberUtil } from "./NumberUtil";
 
 describe("NumberUtil", () => {
-  afterEach(() => {
-    NumberUtil._fractionDigits = 4;
-  });
-
   it.each([
     [10000, "10000"],
     [10000.5, "10.00K"],
@@ -35,18 +31,15 @@ describe("NumberUtil", () => {
     expect(NumberUtil._truncateToDecimals(x)).toBe(s);
   });
 
-  it("formats with the shared fraction digits, on the decimal value; non-finite values never reach a label", () => {
-    NumberUtil._fractionDigits = 2;
-    expect(NumberUtil.format(1.005)).toBe("1.01");
-    expect(NumberUtil.format(3)).toBe("3.00");
-    expect(NumberUtil.format(Number.NaN)).toBe("--");
-    expect(NumberUtil.format(Number.NEGATIVE_INFINITY)).toBe("--");
-    // the same value again after the digits changed gets the new count, not the text made before
-    NumberUtil._fractionDigits = 4;
-    expect(NumberUtil.format(3)).toBe("3.0000");
-    NumberUtil._fractionDigits = 2;
-    expect(NumberUtil.format(3)).toBe("3.00");
-    expect(NumberUtil.format(-0)).toBe(NumberUtil.format(0));
+  it("formats with the chart's fraction digits, on the decimal value; non-finite values never reach a label", () => {
+    expect(NumberUtil.format(1.005, 2)).toBe("1.01");
+    expect(NumberUtil.format(3, 2)).toBe("3.00");
+    expect(NumberUtil.format(Number.NaN, 2)).toBe("--");
+    expect(NumberUtil.format(Number.NEGATIVE_INFINITY, 2)).toBe("--");
+    // the same value with other digits gets its own count, not the text made before
+    expect(NumberUtil.format(3, 4)).toBe("3.0000");
+    expect(NumberUtil.format(3, 2)).toBe("3.00");
+    expect(NumberUtil.format(-0, 2)).toBe(NumberUtil.format(0, 2));
   });
 });
 
@@ -60,11 +53,11 @@ describe("chart figures on their decimal value", () => {
     for (let i = 0; i < 2000; i++) {
       const x = (rnd() - 0.3) * 10 ** Math.floor(rnd() * 12 - 4);
       const v = Number(x.toPrecision(15));
-      NumberUtil._fractionDigits = 2 + (i % 5);
-      const want = fixedAbs(v, NumberUtil._fractionDigits);
+      const dp = 2 + (i % 5);
+      const want = fixedAbs(v, dp);
       const text = v < 0 && /[1-9]/.test(want) ? `-${want}` : want;
-      expect(NumberUtil.format(x)).toBe(text);
-      expect(NumberUtil.format(x)).toBe(text);
+      expect(NumberUtil.format(x, dp)).toBe(text);
+      expect(NumberUtil.format(x, dp)).toBe(text);
     }
   });
 });

@@ -60,13 +60,9 @@ const volumes = new TextMemo();
 
 /** Price and volume texts of the chart. */
 export class NumberUtil {
-  /** Decimal places of every price the chart writes; shared by all charts, the last one set wins. */
-  static _fractionDigits = 4;
-
-  /** x with exactly `_fractionDigits` decimals, rounded half up on the decimal value; "--" when not finite. */
-  static format(x: number): string {
+  /** x with exactly `dp` decimals, rounded half up on the decimal value; "--" when not finite. */
+  static format(x: number, dp: number): string {
     if (!Number.isFinite(x)) return NO_VALUE;
-    const dp = NumberUtil._fractionDigits;
     const slot = TextMemo.slot(x);
     const kept = prices.get(slot, x, dp);
     if (kept !== null) return kept;

@@ -12,6 +12,7 @@ import { KitIcon } from "../../../ui/KitIcon";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
 import { UINum } from "../../../ui/UINum";
+import { quoteColor, quoteText } from "../mainQuote";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
 import { outsideControls, SheetButton, SheetTitleBar } from "../sheetKit";
 import { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
@@ -41,11 +42,10 @@ const Cell = observer(function Cell({ label, children, end }: { label: string; c
 
 /** The shown product's main price, in its colour. */
 const MainPrice = observer(function MainPrice() {
-  const pm = ProductMgr.ins;
-  const text = pm.mainPriceText.data;
+  const q = ProductMgr.ins.mainQuote.data;
   return (
-    <span data-testid="tl-price" dir="ltr" style={{ color: css(text ? pm.mainPriceColor.data : GTheme.clMainText) }}>
-      {text}
+    <span data-testid="tl-price" dir="ltr" style={{ color: css(quoteColor(q)) }}>
+      {quoteText(q)}
     </span>
   );
 });

@@ -5,6 +5,7 @@ import { GThemeTimeLimit } from "../../../config/GThemeTimeLimit";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
 import { ProductMgr } from "../../../stores/ProductMgr";
+import { quoteText } from "../mainQuote";
 import type { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
 import { priceTone } from "./timeLimitFigures";
 
@@ -51,7 +52,7 @@ const Timer = observer(function Timer({ ctrl, big }: C & { big: boolean }) {
 
 /** The live price beside the entry price: the rise colour above it, the fall colour at or below it. */
 const CurrentPrice = observer(function CurrentPrice({ ctrl }: C) {
-  const text = ProductMgr.ins.mainPriceText.data;
+  const text = quoteText(ProductMgr.ins.mainQuote.data);
   const tone = priceTone(ctrl.mxDealAmt.data, text);
   const color = tone === "up" ? GTheme.colorUp : tone === "down" ? GTheme.colorDn : GTheme.clCaption;
   return (
