@@ -50,7 +50,7 @@ const Terms = observer(function Terms({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
 });
 
 const Income = observer(function Income({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
-  return <UINum value={ctrl.model.expectedIncome.data} dp={2} testId="lock-income" />;
+  return <UINum value={ctrl.summary.income} dp={2} testId="lock-income" />;
 });
 
 const Balance = observer(function Balance() {
@@ -75,7 +75,7 @@ const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageMineLock
   );
   return (
     <div className="q-lock-field">
-      {GEditor.easy(m.edAmount, {
+      {GEditor.easy(m.form.text("amount"), {
         focusNode: m.fnAmount,
         inputType: GEditorEasyInputType.amount,
         inputFormatters: FORMATTERS,

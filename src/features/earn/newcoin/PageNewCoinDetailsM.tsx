@@ -102,7 +102,7 @@ const BuyBlock = observer(function BuyBlock({ ctrl }: { ctrl: PageNewCoinDetails
     <div className="q-ncd-block q-ncd-buy" data-testid="ncd-buy">
       <Balance />
       <div className="q-lock-field">
-        {GEditor.easy(m.edAmount, {
+        {GEditor.easy(m.form.text("amount"), {
           focusNode: m.fnAmount,
           inputType: GEditorEasyInputType.amount,
           inputFormatters: FORMATTERS,

@@ -21,7 +21,7 @@ const FORMATTERS = [new MoneyInputFormatter(2)];
 const Estimate = observer(function Estimate({ m, price }: { m: PageNewCoinSellModel; price: number }) {
   return (
     <UINum
-      value={saleEstimate(m.sellQty.data, price)}
+      value={saleEstimate(m.form.summary().qty, price)}
       dp={2}
       group={false}
       prefix="≈ "
@@ -85,7 +85,7 @@ const SellBody = observer(function SellBody({ ctrl, rec }: { ctrl: PageNewCoinSe
         <bdi>{`${rec.remainNum} ${name}`}</bdi>
       </div>
       <div className="q-lock-field">
-        {GEditor.easy(m.edAmount, {
+        {GEditor.easy(m.form.text("amount"), {
           focusNode: m.fnAmount,
           inputType: GEditorEasyInputType.amount,
           inputFormatters: FORMATTERS,
