@@ -7,12 +7,12 @@ import { GTheme, GThemeDeposit } from "../../config/GTheme";
 import type { FieldError } from "../../core/form";
 import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../core/GFocusNodeGroup";
-import type { MxObj, MxObjList } from "../../core/mobx";
+import type { BusyCell, MxObj, MxObjList } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GUrl } from "../../platform/AppIns";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
-import { AmountCard, Card, errText, PhotoCard, SmallButton } from "../../ui/form";
+import { AmountCard, Card, errText, FormPage, MainButton, NoticeCard, PhotoCard, SmallButton } from "../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
 import { PUtil } from "../../ui/PUtil";
@@ -415,6 +415,42 @@ export const DepositPhotoCard = observer(function DepositPhotoCard(p: {
       cover={{ color: GThemeDeposit.clVeil, rounded: false, testId: "photo-loading" }}
     />
   );
+});
+
+/** What the proof page reads of its form: the card's fields and the photo's message. */
+export interface ProofPageForm extends ProofFormView {
+  error(field: "amount" | "addr" | "image"): FieldError | undefined;
+}
+
+/** A deposit's proof page: the notice, the amount and address, the receipt photo, the submit in the foot. */
+export const ProofPage = observer(function ProofPage(p: {
+  testId: string;
+  form: ProofPageForm;
+  fnAmount: FocusNode;
+  wallet: SysWalletInfo | undefined;
+  coinName: string;
+  photo: PhotoSlot;
+  busy: BusyCell;
+  onPick: () => void;
+  onSubmit: () => void;
+}) {
+  const t = AppTexts.text;
+  return (
+    <FormPage
+      look="panel"
+      title={t.fill_in_deposit_receipt}
+      testId={p.testId}
+      foot={<MainButton title={t.submit} testId="proof-submit" clTitle={WHITE} busy={p.busy} onTap={p.onSubmit} />}
+    >
+      <NoticeCard look="tinted" text={t.fill_deposit_receipt_after_transfer} testId="proof-notice" />
+      <ProofInfoCard form={p.form} fnAmount={p.fnAmount} wallet={p.wallet} coinName={p.coinName} />
+      <ProofPhoto form={p.form} photo={p.photo} onPick={p.onPick} />
+    </FormPage>
+  );
+});
+
+const ProofPhoto = observer(function ProofPhoto(p: { form: ProofPageForm; photo: PhotoSlot; onPick: () => void }) {
+  return <DepositPhotoCard photo={p.photo} err={errText(p.form.error("image"))} onTap={p.onPick} />;
 });
 
 /** The list-loading animation, centred. */

@@ -9,8 +9,7 @@ import { GData } from "../../stores/GData";
 import { GDataUpdater } from "../../stores/GDataUpdater";
 import { GUser } from "../../stores/GUser";
 import { TmpData, TmpErr } from "../../stores/TmpData";
-import { ZuLoading } from "../../ui/ZuLoading";
-import { depositLimits, depositReplied, receiptFirst } from "./depositFlow";
+import { depositLimits, depositOrReceipt } from "./depositFlow";
 import type { BankDepositInputs } from "./depositForms";
 import type { PageBankcardDepositModel } from "./PageBankcardDepositModel";
 
@@ -79,13 +78,14 @@ export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> 
   private async doSubmit(): Promise<void> {
     const s = this.model.form.check(this.inputs);
     if (!s) return;
-    const text = s.request.fiatRechargeAmt;
-    if (receiptFirst()) {
-      await this.toUploadPage(text);
-      return;
-    }
-    const rsp = await ZuLoading.during(() => ApiRecharge.reqAddBankRechargeUsing(s.request));
-    if (!this.disposed && (await depositReplied(rsp, () => this.toUploadPage(text)))) this.back(true);
+    const send = (r: typeof s.request) => ApiRecharge.reqAddBankRechargeUsing(r);
+    const done = await depositOrReceipt(
+      s.request,
+      send,
+      (a) => this.toUploadPage(a),
+      () => !this.disposed,
+    );
+    if (done) this.back(true);
   }
 
   /** The amount and region go to the receipt page; a deposit registered there closes this form too. */

@@ -5,7 +5,7 @@ import { MsgSender } from "../../services/MsgSender";
 import { TmpData, TmpErr } from "../../stores/TmpData";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { DepositAddress } from "./depositAddress";
-import { depositLimits, depositReplied, receiptFirst } from "./depositFlow";
+import { depositLimits, depositOrReceipt } from "./depositFlow";
 import type { CryptoDepositInputs } from "./depositForms";
 import { storedCoinAmount } from "./depositRules";
 import type { PageCryptoDepositS2Model } from "./PageCryptoDepositS2Model";
@@ -68,13 +68,14 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
   private async doSubmit(): Promise<void> {
     const s = this.model.form.check(this.inputs);
     if (!s) return;
-    const text = s.request.fiatRechargeAmt;
-    if (receiptFirst()) {
-      await this.toProofPage(text);
-      return;
-    }
-    const rsp = await ZuLoading.during(() => ApiRecharge.reqAddDigitalRecharge(s.request));
-    if (!this.disposed && (await depositReplied(rsp, () => this.toProofPage(text)))) this.back(true);
+    const send = (r: typeof s.request) => ApiRecharge.reqAddDigitalRecharge(r);
+    const done = await depositOrReceipt(
+      s.request,
+      send,
+      (a) => this.toProofPage(a),
+      () => !this.disposed,
+    );
+    if (done) this.back(true);
   }
 
   /** The proof page with the amount carried over; a deposit registered there closes this page too. */

@@ -5,6 +5,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
 import { DataGet } from "../../stores/DataGet";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
+import { ZuLoading } from "../../ui/ZuLoading";
 import type { DepositLimits } from "./depositRules";
 
 /** The deposit limits of the venue's configuration (0 while it has not loaded: no limit). */
@@ -32,4 +33,24 @@ export async function depositReplied(rsp: MsgEmpty, toProof?: () => Promise<void
   if (!MsgSender.checkSubmit(rsp)) return false;
   await showSubmitSuccess();
   return true;
+}
+
+/**
+ * A deposit form's submit once its checks passed: the receipt page first where the venue asks for it, else the
+ * deposit under the overlay and what its reply leads to (`toProof` gets the amount as sent). True when the deposit
+ * was registered and the page still stands (it then closes with true).
+ */
+export async function depositOrReceipt<R extends { fiatRechargeAmt: string }>(
+  request: R,
+  send: (r: R) => Promise<MsgEmpty>,
+  toProof: (amount: string) => Promise<void>,
+  alive: () => boolean,
+): Promise<boolean> {
+  const amount = request.fiatRechargeAmt;
+  if (receiptFirst()) {
+    await toProof(amount);
+    return false;
+  }
+  const rsp = await ZuLoading.during(() => send(request));
+  return alive() && (await depositReplied(rsp, () => toProof(amount)));
 }

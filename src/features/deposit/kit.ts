@@ -1,6 +1,6 @@
 // The deposit pieces the P2P deposit pages use too (see `loadDepositKit` in index.ts).
 
-export type { ProofFormView } from "./DepositKit";
+export type { ProofFormView, ProofPageForm } from "./DepositKit";
 export {
   AddressCard,
   amountField,
@@ -13,6 +13,7 @@ export {
   LimitsLine,
   ListLoading,
   ProofInfoCard,
+  ProofPage,
   SysWalletCard,
   SysWalletRow,
 } from "./DepositKit";

@@ -34,7 +34,7 @@ function Side({ coin, text, testId }: { coin: boolean; text: string; testId: str
 /** From which account to which: the P2P coin side and the platform currency side, with the swap. */
 const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   const t = AppTexts.text;
-  const c2f = ctrl.model.mxCoin2Fiat.data;
+  const c2f = ctrl.model.form.get("coinToFiat");
   const coin = coinSymbol();
   const fiat = DataGet.currencyCode;
   return (
@@ -68,7 +68,7 @@ const BalanceLine = observer(function BalanceLine({ ctrl }: { ctrl: PageP2PTrans
   const t = AppTexts.text;
   const coins = GP2P.ins.mxUSDTAmt.data;
   const main = GUser.ins.assetsShown;
-  const text = ctrl.model.mxCoin2Fiat.data
+  const text = ctrl.model.form.get("coinToFiat")
     ? `${coins < 0 ? "---" : GUtil.formatNum(coins)} ${coinSymbol()}`
     : `${main ? realText(GUser.ins.availableAccountAmt) : "---"} ${DataGet.currencyCode}`;
   return (
@@ -84,10 +84,10 @@ const BalanceLine = observer(function BalanceLine({ ctrl }: { ctrl: PageP2PTrans
 /** The amount field of the shown direction (each keeps its own text), typed on the app's keypad. */
 const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   const m = ctrl.model;
-  const c2f = m.mxCoin2Fiat.data;
+  const c2f = m.form.get("coinToFiat");
   return (
     <div className="p2p-amt-field" key={c2f ? "coin" : "fiat"}>
-      {GEditor.easy(c2f ? m.edAmountCoin : m.edAmountFiat, {
+      {GEditor.easy(m.form.text(c2f ? "coin" : "fiat"), {
         focusNode: c2f ? m.fnCoin : m.fnFiat,
         inputType: GEditorEasyInputType.amount,
         inputFormatters: TRANSFER_FORMAT,
