@@ -3,17 +3,9 @@ import { css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { FormPage } from "../../../ui/form";
+import { FormPage, MainButton } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
-import {
-  EmailGroup,
-  FormColumn,
-  FormTabBar,
-  MainButton,
-  PhoneGroup,
-  PwdPair,
-  RegionRow,
-} from "../shared/UIAccountForm";
+import { EmailGroup, FormColumn, FormTabBar, PhoneGroup, PwdPair, RegionRow } from "../shared/UIAccountForm";
 import { FORGET_CODE_KEY, type PageForgetPwdCtrl } from "./PageForgetPwdCtrl";
 
 type Ctrl = { ctrl: PageForgetPwdCtrl };

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { errText, FormPage } from "../../../ui/form";
+import { errText, FormPage, MainButton } from "../../../ui/form";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { BrandLink } from "../shared/BrandLink";
-import { MainButton, PwdField } from "../shared/UIAccountForm";
+import { PwdField } from "../shared/UIAccountForm";
 import type { PageLoginCtrl } from "./PageLoginCtrl";
 
 const AccountField = observer(function AccountField({ ctrl }: { ctrl: PageLoginCtrl }) {

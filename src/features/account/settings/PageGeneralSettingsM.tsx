@@ -6,11 +6,10 @@ import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
 import { GData } from "../../../stores/GData";
 import { GUser } from "../../../stores/GUser";
-import { FormPage } from "../../../ui/form";
+import { FormPage, MainButton } from "../../../ui/form";
 import { KitIcon } from "../../../ui/KitIcon";
 import { UI } from "../../../ui/UI";
 import { alongReading } from "../shared/highlight";
-import { MainButton } from "../shared/UIAccountForm";
 import type { PageGeneralSettingsCtrl } from "./PageGeneralSettingsCtrl";
 import { SETTING_ROWS, type SettingRow } from "./PageGeneralSettingsModel";
 

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css } from "../../../config/Color";
-import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
 import type { FieldError } from "../../../core/form";
 import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
@@ -181,20 +180,6 @@ export const EmailGroup = observer(function EmailGroup(p: CodeGroupProps) {
 /** The forms' tab strip: the selected title bold in the main text colour, the others smaller in grey. */
 export const FormTabBar = observer(function FormTabBar({ info }: { info: TabInfo }) {
   return info.uiTabBar(32, 28, { clLabSel: GTheme.clMainText, clLabUnSel: GTheme.clCaption });
-});
-
-/** A wide submit button in the app's main colour with a white title. */
-export const MainButton = observer(function MainButton(p: { title: string; onTap: () => void; testId: string }) {
-  const { title, onTap, testId } = p;
-  return UI.button(title, {
-    clicked: onTap,
-    color: GlobalCfgUtil.getClAppMain(GTheme.isDark),
-    clTitle: GTheme.clBtnTitleForFistMain,
-    height: UI.w(80),
-    clipRadius: 16,
-    fntSizeTitle: 28,
-    testId,
-  });
 });
 
 /** A column of a form's rows, 20 apart. */

@@ -3,19 +3,11 @@ import type { MouseEvent } from "react";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { errText, FormPage } from "../../../ui/form";
+import { errText, FormPage, MainButton } from "../../../ui/form";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { BrandLink } from "../shared/BrandLink";
-import {
-  EmailGroup,
-  FormColumn,
-  FormTabBar,
-  MainButton,
-  PhoneGroup,
-  PwdPair,
-  RegionRow,
-} from "../shared/UIAccountForm";
+import { EmailGroup, FormColumn, FormTabBar, PhoneGroup, PwdPair, RegionRow } from "../shared/UIAccountForm";
 import { type PageRegAccCtrl, REG_CODE_KEY } from "./PageRegAccCtrl";
 
 type Ctrl = { ctrl: PageRegAccCtrl };
