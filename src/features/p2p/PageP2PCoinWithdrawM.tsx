@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { AppTexts } from "../../l10n/AppTexts";
 import { GP2P } from "../../stores/GP2P";
-import { EstimateLine, FormPage, MainButton } from "../../ui/form";
+import { EstimateLine } from "../../ui/form";
 import { numText } from "../../ui/numText";
 import type { PageP2PCoinWithdrawCtrl } from "./PageP2PCoinWithdrawCtrl";
 import { UIP2PInputWithdrawalAmount } from "./UIP2PAmount";
@@ -36,32 +35,14 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
   );
 });
 
-const Destination = observer(function Destination({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
-  return (
-    <wk.UICoinDest
-      sel={ctrl.drawingNeedSelPocketOrCard}
-      form={ctrl.model.form}
-      onTapWallet={() => ctrl.onTapSelMyWallet()}
-      onSelCoin={(c) => ctrl.onSelCoin(c)}
-    />
-  );
-});
-
 export const PageP2PCoinWithdrawM = observer(function PageP2PCoinWithdrawM({
   ctrl,
 }: {
   ctrl: PageP2PCoinWithdrawCtrl;
 }) {
-  const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <FormPage
-      look="cards"
-      title={t.digital_currency_withdrawal}
-      testId="page-p2pcoinwithdraw"
-      foot={<MainButton title={t.submit} testId="cw-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
-    >
-      <Destination ctrl={ctrl} />
+    <wk.CoinWdPage ctrl={ctrl} testId="page-p2pcoinwithdraw" submitTestId="cw-submit">
       <UIP2PInputWithdrawalAmount
         form={m.form}
         fn={m.fnAmount}
@@ -69,7 +50,6 @@ export const PageP2PCoinWithdrawM = observer(function PageP2PCoinWithdrawM({
         estimate={<CoinEstimate ctrl={ctrl} />}
       />
       <Fee ctrl={ctrl} />
-      <div className="wd-gap-l" />
-    </FormPage>
+    </wk.CoinWdPage>
   );
 });

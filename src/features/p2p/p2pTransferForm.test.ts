@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TRANSFER_START, type TransferState, transferRules as rules } from "./p2pTransferForm";
+import { transferRules as rules, TRANSFER_START, type TransferState } from "./p2pTransferForm";
 
 const inputs = { p2pBalance: 50, mainBalance: 500 };
 const state = (o: Partial<TransferState>): TransferState => ({ ...TRANSFER_START, ...o });

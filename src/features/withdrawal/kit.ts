@@ -10,7 +10,7 @@ export { UICreateBankCard } from "./comm/UICreateBankCard";
 export { feeTexts, shownDp, UIFeeAmount } from "./comm/UIFeeAmount";
 export { userRegionOr, WdCtrl } from "./comm/WdCtrl";
 export { ErrTitle, ForwardArrow, ListLoading, Svg } from "./comm/WdKit";
-export { UICoinDest, UIMethodListPage, UISelBankCard, UISelSysWallet, UISelWallet } from "./comm/WdPickers";
+export { CoinWdPage, UICoinDest, UIMethodListPage, UISelBankCard, UISelSysWallet, UISelWallet } from "./comm/WdPickers";
 export { WithdrawFormCtrl } from "./comm/WithdrawFormCtrl";
 export { converted, feeUnder, p2pFeeTerms, withdrawalFee } from "./comm/withdrawFigures";
 export { allBalanceText, amountOf, bankAmountErr, coinAmountErr, isUsdFiat, limitsText } from "./comm/withdrawRules";

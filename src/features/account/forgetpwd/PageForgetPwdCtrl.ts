@@ -34,18 +34,12 @@ export class PageForgetPwdCtrl extends PageCtrl<PageForgetPwdModel> {
     return pickRegion(this.model);
   }
 
-  async onTapGetPhoneCode(): Promise<boolean> {
-    const id = await phoneCode(this.model);
-    if (id === undefined) return false;
-    this.model.codeId = id;
-    return true;
+  onTapGetPhoneCode(): Promise<boolean> {
+    return phoneCode(this.model, (id) => (this.model.codeId = id));
   }
 
-  async onTapGetEMailCode(): Promise<boolean> {
-    const id = await emailCode(this.model);
-    if (id === undefined) return false;
-    this.model.codeId = id;
-    return true;
+  onTapGetEMailCode(): Promise<boolean> {
+    return emailCode(this.model, (id) => (this.model.codeId = id));
   }
 
   /** The update button on the phone (0) or e-mail (1) tab; one reset at a time. */

@@ -26,20 +26,27 @@ export async function pickRegion(m: AccountFormModel): Promise<void> {
   if (c) m.form.dispatch({ type: "region", region: c });
 }
 
-/** The phone tab's code button: the region and number are checked on the form first. Gives the code's id. */
-export async function phoneCode(m: AccountFormModel): Promise<string | undefined> {
+/** A sent code's id goes to `keep`; true when a code went out (the countdown then starts). */
+const kept = (id: string | undefined, keep: (id: string) => void): boolean => {
+  if (id === undefined) return false;
+  keep(id);
+  return true;
+};
+
+/** The phone tab's code button: the region and number are checked on the form first. */
+export async function phoneCode(m: AccountFormModel, keep: (id: string) => void): Promise<boolean> {
   const s = m.form.state;
   const c = smsCodeCheck(s);
   m.show(c);
-  if (c.errors.length > 0 || !s.region) return undefined;
-  return requestCode({ region: s.region, phone: s.phone });
+  if (c.errors.length > 0 || !s.region) return false;
+  return kept(await requestCode({ region: s.region, phone: s.phone }), keep);
 }
 
-/** The e-mail tab's code button; needs no region. Gives the code's id. */
-export async function emailCode(m: AccountFormModel): Promise<string | undefined> {
+/** The e-mail tab's code button; needs no region. */
+export async function emailCode(m: AccountFormModel, keep: (id: string) => void): Promise<boolean> {
   const s = m.form.state;
   const c = emailCodeCheck(s);
   m.show(c);
-  if (c.errors.length > 0) return undefined;
-  return requestCode({ email: s.email });
+  if (c.errors.length > 0) return false;
+  return kept(await requestCode({ email: s.email }), keep);
 }

@@ -77,18 +77,12 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
   }
 
   /** The phone tab's code button: true when a code went out (the countdown then starts). */
-  async onTapGetPhoneCode(): Promise<boolean> {
-    const id = await phoneCode(this.model);
-    if (id === undefined) return false;
-    this.model.phoneCodeId = id;
-    return true;
+  onTapGetPhoneCode(): Promise<boolean> {
+    return phoneCode(this.model, (id) => (this.model.phoneCodeId = id));
   }
 
-  async onTapGetEMailCode(): Promise<boolean> {
-    const id = await emailCode(this.model);
-    if (id === undefined) return false;
-    this.model.emailCodeId = id;
-    return true;
+  onTapGetEMailCode(): Promise<boolean> {
+    return emailCode(this.model, (id) => (this.model.emailCodeId = id));
   }
 
   /** The register button: checks the shown tab's fields, then one request at a time. */

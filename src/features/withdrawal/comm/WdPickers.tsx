@@ -1,15 +1,16 @@
 import "./withdrawal.css";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import type { CashOptTypeInfo, SysWalletInfo } from "../../../api/recharge";
 import type { BankCardInfo } from "../../../api/withdrawal";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import type { FieldError } from "../../../core/form";
 import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
-import type { MxObj } from "../../../core/mobx";
+import type { BusyCell, MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
-import { Card, mainColour } from "../../../ui/form";
+import { Card, FormPage, MainButton, mainColour } from "../../../ui/form";
 import { errText } from "../../../ui/form/errText";
 import { type DropItem, PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
@@ -168,6 +169,56 @@ export const UICoinDest = observer(function UICoinDest(p: {
     <UISelWallet form={p.form} onTap={p.onTapWallet} />
   ) : (
     <UISelSysWallet form={p.form} onSel={p.onSelCoin} />
+  );
+});
+
+/** What a crypto withdrawal page reads of its controller. */
+export interface CoinWdPageCtrl {
+  readonly drawingNeedSelPocketOrCard: boolean;
+  readonly model: { readonly form: CoinDestView; readonly busy: BusyCell };
+  onTapSelMyWallet(): void;
+  onSelCoin(coin: SysWalletInfo): void;
+  onTapSubmit(): Promise<unknown>;
+}
+
+const Destination = observer(function Destination({ ctrl }: { ctrl: CoinWdPageCtrl }) {
+  return (
+    <UICoinDest
+      sel={ctrl.drawingNeedSelPocketOrCard}
+      form={ctrl.model.form}
+      onTapWallet={() => ctrl.onTapSelMyWallet()}
+      onSelCoin={(c) => ctrl.onSelCoin(c)}
+    />
+  );
+});
+
+/** A crypto withdrawal page: the destination, then the page's amount and fee cards, the submit in the foot. */
+export const CoinWdPage = observer(function CoinWdPage(p: {
+  ctrl: CoinWdPageCtrl;
+  testId: string;
+  submitTestId: string;
+  children: ReactNode;
+}) {
+  const t = AppTexts.text;
+  const ctrl = p.ctrl;
+  return (
+    <FormPage
+      look="cards"
+      title={t.digital_currency_withdrawal}
+      testId={p.testId}
+      foot={
+        <MainButton
+          title={t.submit}
+          testId={p.submitTestId}
+          busy={ctrl.model.busy}
+          onTap={() => void ctrl.onTapSubmit()}
+        />
+      }
+    >
+      <Destination ctrl={ctrl} />
+      {p.children}
+      <div className="wd-gap-l" />
+    </FormPage>
   );
 });
 

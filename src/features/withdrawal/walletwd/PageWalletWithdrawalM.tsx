@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { AppTexts } from "../../../l10n/AppTexts";
-import { EstimateLine, FormPage, MainButton } from "../../../ui/form";
+import { EstimateLine } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
 import { UIAmountCard } from "../comm/UIAmountCard";
 import { shownDp, UIFeeAmount } from "../comm/UIFeeAmount";
-import { UICoinDest } from "../comm/WdPickers";
+import { CoinWdPage } from "../comm/WdPickers";
 import type { PageWalletWithdrawalCtrl } from "./PageWalletWithdrawalCtrl";
 
 /** The coin estimate of the amount, with the coin's decimals; 0 while no rate is known. */
@@ -29,32 +28,14 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) 
   );
 });
 
-const Destination = observer(function Destination({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
-  return (
-    <UICoinDest
-      sel={ctrl.drawingNeedSelPocketOrCard}
-      form={ctrl.model.form}
-      onTapWallet={() => ctrl.onTapSelMyWallet()}
-      onSelCoin={(c) => ctrl.onSelCoin(c)}
-    />
-  );
-});
-
 export const PageWalletWithdrawalM = observer(function PageWalletWithdrawalM({
   ctrl,
 }: {
   ctrl: PageWalletWithdrawalCtrl;
 }) {
-  const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <FormPage
-      look="cards"
-      title={t.digital_currency_withdrawal}
-      testId="page-walletwithdrawal"
-      foot={<MainButton title={t.submit} testId="ww-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
-    >
-      <Destination ctrl={ctrl} />
+    <CoinWdPage ctrl={ctrl} testId="page-walletwithdrawal" submitTestId="ww-submit">
       <UIAmountCard
         ed={m.form.text("amount")}
         fn={m.fnAmount}
@@ -63,7 +44,6 @@ export const PageWalletWithdrawalM = observer(function PageWalletWithdrawalM({
         estimate={<CoinEstimate ctrl={ctrl} />}
       />
       <Fee ctrl={ctrl} />
-      <div className="wd-gap-l" />
-    </FormPage>
+    </CoinWdPage>
   );
 });
