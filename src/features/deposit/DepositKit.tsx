@@ -18,6 +18,7 @@ import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
 import { PUtil } from "../../ui/PUtil";
 import type { TextInputFormatter } from "../../ui/TextInputFormatterUtil";
 import { gradCss, UI } from "../../ui/UI";
+import { UICoinImg } from "../../ui/UICoinImg";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import { ZuImage } from "../../ui/ZuImage";
 import type { DepositAddress } from "./depositAddress";
@@ -57,18 +58,6 @@ export function CardIcon({ color }: { color: Color }) {
 
 // ---- coins and wallets ------------------------------------------------------------------------------
 
-/** The coin badge of the wallet lists: the coin's round logo with a label on a dark strip over its lower part. */
-export function CoinBadge({ label, logo }: { label: string; logo: string }) {
-  return (
-    <div className="dep-badge" data-testid="coin-badge">
-      <ZuImage url={logo} width={76} height={76} fit="fitWidth" />
-      <div className="dep-badge-strip" style={{ background: css(GThemeDeposit.clBadgeStrip), color: css(WHITE) }}>
-        {label}
-      </div>
-    </div>
-  );
-}
-
 /** The chain name on the app's main gradient. */
 export const ChainChip = observer(function ChainChip({ chain }: { chain: string }) {
   return (
@@ -94,7 +83,7 @@ export const SysWalletRow = observer(function SysWalletRow(p: {
   const w = p.wallet;
   const body = (
     <>
-      <CoinBadge label={w.chainName} logo={w.logoAddress} />
+      <UICoinImg label={w.chainName} logo={w.logoAddress} />
       <span className="dep-wallet-name" style={{ color: css(GTheme.clMainText) }}>
         <bdi>{`${w.currencyDigitalCode}(${w.chainName})`}</bdi>
       </span>

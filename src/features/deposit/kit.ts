@@ -5,7 +5,6 @@ export {
   AddressCard,
   amountField,
   ChainChip,
-  CoinBadge,
   CopyIcon,
   DepositAmountCard,
   DepositPhotoCard,
