@@ -3,7 +3,6 @@ import type { MsgVerifyCode } from "../../api/user";
 import { GCfg, type ICountry } from "../../config/GCfg";
 import { PageCtrl } from "../../core/BaseCtrl";
 import type { BaseModel } from "../../core/BaseModel";
-import { Form } from "../../core/form";
 import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
@@ -16,7 +15,7 @@ export const userRegion = (): ICountry | undefined =>
   GCfg.ins.countryWithCode(GUser.ins.mxDetail.data?.countryCode ?? "");
 
 /** The controller base of the security pages: typed passwords and codes do not outlive the page. */
-export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
+export class SecPageCtrl<M extends BaseModel & { readonly form?: { clearTexts(): void } }> extends PageCtrl<M> {
   /** Runs `onUserReady` now when logged in and after every login, detail refresh and logout, while the page lives. */
   protected followUser(onUserReady: () => void): void {
     GUser.ins.tryGetInfoCallback(onUserReady);
@@ -55,7 +54,6 @@ export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
   override dispose(): void {
     super.dispose();
     for (const c of this.model.editorGroup.ctrls.values()) c.clear();
-    const form = (this.model as { form?: unknown }).form;
-    if (form instanceof Form) form.clearTexts();
+    this.model.form?.clearTexts();
   }
 }
