@@ -12,7 +12,17 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { GUrl } from "../../platform/AppIns";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
-import { AmountCard, Card, errText, FormPage, MainButton, NoticeCard, PhotoCard, SmallButton } from "../../ui/form";
+import {
+  AmountCard,
+  Caption,
+  Card,
+  errText,
+  FormPage,
+  MainButton,
+  NoticeCard,
+  PhotoCard,
+  SmallButton,
+} from "../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
 import { PUtil } from "../../ui/PUtil";
@@ -440,6 +450,18 @@ export const ProofPage = observer(function ProofPage(p: {
 
 const ProofPhoto = observer(function ProofPhoto(p: { form: ProofPageForm; photo: PhotoSlot; onPick: () => void }) {
   return <DepositPhotoCard photo={p.photo} err={errText(p.form.error("image"))} onTap={p.onPick} />;
+});
+
+/** The warning under a wallet's address: send only this coin to it; nothing while no wallet is chosen. */
+export const CoinNotice = observer(function CoinNotice({ wallet }: { wallet: SysWalletInfo | undefined }) {
+  if (!wallet) return null;
+  return (
+    <Caption
+      className="dep-text"
+      text={AppTexts.text.do_not_deposit_other_assets(wallet.currencyDigitalCode)}
+      testId="coin-notice"
+    />
+  );
 });
 
 /** The list-loading animation, centred. */

@@ -5,7 +5,7 @@ import { GData } from "../../stores/GData";
 import { Caption, Card, EstimateLine, FormPage, MainButton } from "../../ui/form";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { numText } from "../../ui/numText";
-import { AddressCard, amountField, DepositAmountCard, SysWalletRow } from "./DepositKit";
+import { AddressCard, amountField, CoinNotice, DepositAmountCard, SysWalletRow } from "./DepositKit";
 import type { PageCryptoDepositS2Ctrl } from "./PageCryptoDepositS2Ctrl";
 
 const WalletCard = observer(function WalletCard({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
@@ -47,16 +47,8 @@ export const UIInputCryptoDepositAmount = observer(function UIInputCryptoDeposit
   );
 });
 
-const CoinNotice = observer(function CoinNotice({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
-  const w = ctrl.model.wallet.data;
-  if (!w) return null;
-  return (
-    <Caption
-      className="dep-text"
-      text={AppTexts.text.do_not_deposit_other_assets(w.currencyDigitalCode)}
-      testId="coin-notice"
-    />
-  );
+const WalletNotice = observer(function WalletNotice({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
+  return <CoinNotice wallet={ctrl.model.wallet.data} />;
 });
 
 /** The second step of a crypto deposit: the wallet, its address, the amount and the notices. */
@@ -84,7 +76,7 @@ export const PageCryptoDepositS2M = observer(function PageCryptoDepositS2M({
       <WalletCard ctrl={ctrl} />
       <AddressCard addr={ctrl.address} />
       <UIInputCryptoDepositAmount ctrl={ctrl} />
-      <CoinNotice ctrl={ctrl} />
+      <WalletNotice ctrl={ctrl} />
       <Caption className="dep-text" text={t.after_receiving_your_deposit} />
     </FormPage>
   );

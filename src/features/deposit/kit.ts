@@ -5,6 +5,7 @@ export {
   AddressCard,
   amountField,
   ChainChip,
+  CoinNotice,
   CopyIcon,
   DepositAmountCard,
   DepositPhotoCard,
