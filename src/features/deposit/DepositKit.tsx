@@ -18,6 +18,7 @@ import {
   Card,
   errText,
   FormPage,
+  ForwardArrow,
   MainButton,
   NoticeCard,
   PhotoCard,
@@ -33,27 +34,6 @@ import { UIPageUtil } from "../../ui/UIPageUtil";
 import { ZuImage } from "../../ui/ZuImage";
 import type { DepositAddress } from "./depositAddress";
 import { limitsLine, limitsLineText, ltrFigure } from "./depositRules";
-
-/** The forward arrow of a tappable row (mirrored in right-to-left languages). */
-export function ForwardArrow({ size = 28 }: { size?: number }) {
-  return <span className="dep-fwd">{UI.imgAtTheme("icon_arrow_right_2", { w: size, ex: "svg" })}</span>;
-}
-
-/** Two overlapping pages: the copy icon. */
-export function CopyIcon({ color }: { color: Color }) {
-  const s = UI.w(26);
-  return (
-    <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true">
-      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke={css(color)} strokeWidth="2" />
-      <path
-        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
-        fill="none"
-        stroke={css(color)}
-        strokeWidth="2"
-      />
-    </svg>
-  );
-}
 
 /** A bank card: the collection-account icon. */
 export function CardIcon({ color }: { color: Color }) {

@@ -5,12 +5,12 @@ import { GTheme, GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
-import { Caption, Card, EstimateLine, FormPage, MainButton, SmallButton } from "../../ui/form";
+import { Caption, Card, EstimateLine, FormPage, ForwardArrow, MainButton, SmallButton } from "../../ui/form";
 import { GUIMaker } from "../../ui/GUIMaker";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { UI } from "../../ui/UI";
 import { UIRegAcc } from "../../ui/UIRegAcc";
-import { amountField, CardIcon, DepositAmountCard, ForwardArrow } from "./DepositKit";
+import { amountField, CardIcon, DepositAmountCard } from "./DepositKit";
 import type { PageBankcardDepositCtrl } from "./PageBankcardDepositCtrl";
 
 const FORMATTERS = [new MoneyInputFormatter(2)];

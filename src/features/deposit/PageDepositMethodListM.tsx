@@ -3,10 +3,10 @@ import type { CashOptTypeInfo } from "../../api/recharge";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { FormPage } from "../../ui/form";
+import { FormPage, ForwardArrow } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { ZuImage } from "../../ui/ZuImage";
-import { ForwardArrow, ListLoading } from "./DepositKit";
+import { ListLoading } from "./DepositKit";
 import type { PageDepositMethodListCtrl } from "./PageDepositMethodListCtrl";
 
 const MethodRow = observer(function MethodRow(p: { method: CashOptTypeInfo; onTap: () => void; index: number }) {

@@ -4,10 +4,9 @@ import { css } from "../../config/Color";
 import { GTheme, GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
-import { FormPage, SmallButton } from "../../ui/form";
+import { CopyIcon, FormPage, SmallButton } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { TimeUtil } from "../../util/TimeUtil";
-import { CopyIcon } from "./DepositKit";
 import { type DetailRow, depositDetailRows } from "./depositRules";
 import type { PageDepositOrderDetailsCtrl } from "./PageDepositOrderDetailsCtrl";
 

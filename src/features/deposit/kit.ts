@@ -6,7 +6,6 @@ export {
   amountField,
   ChainChip,
   CoinNotice,
-  CopyIcon,
   DepositAmountCard,
   DepositPhotoCard,
   ExchangeLinks,

@@ -9,7 +9,7 @@ export { UIAmountCard } from "./comm/UIAmountCard";
 export { UICreateBankCard } from "./comm/UICreateBankCard";
 export { feeTexts, shownDp, UIFeeAmount } from "./comm/UIFeeAmount";
 export { userRegionOr, WdCtrl } from "./comm/WdCtrl";
-export { ErrTitle, ForwardArrow, ListLoading, Svg } from "./comm/WdKit";
+export { ErrTitle, ListLoading, Svg } from "./comm/WdKit";
 export { CoinWdPage, UICoinDest, UIMethodListPage, UISelBankCard, UISelSysWallet, UISelWallet } from "./comm/WdPickers";
 export { WithdrawFormCtrl } from "./comm/WithdrawFormCtrl";
 export { converted, feeUnder, p2pFeeTerms, withdrawalFee } from "./comm/withdrawFigures";

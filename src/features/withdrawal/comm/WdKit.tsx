@@ -42,11 +42,6 @@ export const ErrTitle = observer(function ErrTitle({ title, err }: { title: stri
   return PUtil.subTitle(errText(err), title);
 });
 
-/** The forward arrow of a tappable row (mirrored in right-to-left languages). */
-export function ForwardArrow({ size = 28 }: { size?: number }) {
-  return <span className="wd-fwd">{UI.imgAtTheme("icon_arrow_right_2", { w: size, ex: "svg" })}</span>;
-}
-
 /** A square icon of our own: its drawing on a 24 × 24 box, `size` design units wide. */
 export function Svg({ size, children }: { size: number; children: ReactNode }) {
   const s = UI.w(size);
@@ -111,21 +106,6 @@ export function CreditCardIcon({ color, size = 44 }: { color: Color; size?: numb
     <Svg size={size}>
       <rect x="2" y="5" width="20" height="14" rx="2" fill="none" stroke={css(color)} strokeWidth="2" />
       <path d="M2 10h20M6 15h4" stroke={css(color)} strokeWidth="2" />
-    </Svg>
-  );
-}
-
-/** Two overlapping pages: the copy icon. */
-export function CopyIcon({ color, size = 26 }: { color: Color; size?: number }) {
-  return (
-    <Svg size={size}>
-      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke={css(color)} strokeWidth="2" />
-      <path
-        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
-        fill="none"
-        stroke={css(color)}
-        strokeWidth="2"
-      />
     </Svg>
   );
 }

@@ -10,7 +10,7 @@ import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import type { BusyCell, MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
-import { Card, FormPage, MainButton, mainColour } from "../../../ui/form";
+import { Card, FormPage, ForwardArrow, MainButton, mainColour } from "../../../ui/form";
 import { errText } from "../../../ui/form/errText";
 import { type DropItem, PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
@@ -18,7 +18,7 @@ import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
 import { coinImg } from "../../../ui/UICoinImg";
 import { ZuImage } from "../../../ui/ZuImage";
 import type { CoinDest, CoinDestField } from "./coinDest";
-import { CreditCardIcon, ErrTitle, ForwardArrow, ListLoading } from "./WdKit";
+import { CreditCardIcon, ErrTitle, ListLoading } from "./WdKit";
 
 /** What the destination views read of the page's form. */
 export interface CoinDestView {
