@@ -5,6 +5,7 @@ import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GUser } from "../../../stores/GUser";
+import { MainButton } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
@@ -90,23 +91,19 @@ const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageMineLock
   );
 });
 
-const Submit = observer(function Submit({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
-  const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
+function Submit({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
   return (
     <div className="q-lock-submit">
-      <button
-        type="button"
-        data-testid="lock-subscribe"
-        data-busy={ctrl.model.busy.busy ? "1" : undefined}
-        className="q-earn-btn q-lock-submit-btn"
-        style={{ background: css(main), color: css(GThemeEarn.clOnMain) }}
-        onClick={() => void ctrl.onTapSubscribe()}
-      >
-        {AppTexts.text.subscribe}
-      </button>
+      <MainButton
+        title={AppTexts.text.subscribe}
+        testId="lock-subscribe"
+        clTitle={GThemeEarn.clOnMain}
+        busy={ctrl.model.busy}
+        onTap={() => void ctrl.onTapSubscribe()}
+      />
     </div>
   );
-});
+}
 
 /** The lock-up subscription: the product's terms, the expected income and the amount. */
 export const PageMineLockUpM = observer(function PageMineLockUpM({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
