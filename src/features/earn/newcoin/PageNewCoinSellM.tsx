@@ -3,6 +3,7 @@ import { css } from "../../../config/Color";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import type { InfTmpSellNewCoin } from "../../../stores/TmpRecord";
+import { MainButton } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { GUIMaker } from "../../../ui/GUIMaker";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
@@ -107,7 +108,14 @@ const SellBody = observer(function SellBody({ ctrl, rec }: { ctrl: PageNewCoinSe
           )}
         </bdi>
       </div>
-      {UI.rectBtn(() => void ctrl.onTapSell(), t.sell, { clTitle: GThemeEarn.clOnMain, testId: "ncs-sell" })}
+      <div className="q-nc-btn">
+        <MainButton
+          title={t.sell}
+          testId="ncs-sell"
+          clTitle={GThemeEarn.clOnMain}
+          onTap={() => void ctrl.onTapSell()}
+        />
+      </div>
     </div>
   );
 });
