@@ -305,14 +305,8 @@ export class GThemeQuotes {
 
 /** Colours of the deposit screens. */
 export class GThemeDeposit {
-  /** The orange of the receipt notices. */
-  static readonly clNotice: Color = 0xfff3934a;
-  /** The faint orange panel behind a notice in the light theme. */
-  static readonly clNoticeTint: Color = withAlpha(0xfff3934a, 25);
   /** The veil over a photo being prepared. */
   static readonly clVeil: Color = withAlpha(BLACK, 115);
-  /** The strip under a coin badge's label. */
-  static readonly clBadgeStrip: Color = withAlpha(BLACK, 140);
   /** Text on the brand colour and on the app's main gradient. */
   static readonly clOnMain: Color = BLACK;
 }

@@ -14,8 +14,6 @@ export class GThemeCoinBadge {
 
 /** Colours of the withdrawal and payout-account screens. */
 export class GThemeWithdrawal {
-  /** The orange of the safety notes. */
-  static readonly clNotice: Color = 0xfff3934a;
   /** The bank name and number on the card picture: white in the light theme, 87 % black in the dark one. */
   static get clCardText(): Color {
     return GTheme.isDark ? withAlpha(BLACK, 222) : WHITE;

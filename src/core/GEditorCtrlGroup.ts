@@ -1,10 +1,16 @@
 import { MxObj } from "./mobx";
 
+/** Where a text field's text lives: a cell of its own, or a field of a form's state. */
+export interface TextCell {
+  readonly data: string;
+  set(v: string): void;
+}
+
 /** A text field's controller: its text as an observable cell. */
 export class TextCtrl {
-  readonly text: MxObj<string>;
-  constructor(initial = "") {
-    this.text = new MxObj(initial);
+  readonly text: TextCell;
+  constructor(initial: string | TextCell = "") {
+    this.text = typeof initial === "string" ? new MxObj(initial) : initial;
   }
 
   get value(): string {

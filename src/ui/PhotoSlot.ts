@@ -65,9 +65,7 @@ export class PhotoSlot {
  * refusal, or the request failed). Only a reply with a path counts as uploaded.
  */
 export async function uploadPhoto(bytes: PhotoBytes): Promise<string> {
-  ZuLoading.open();
-  const rsp = await ApiOther.reqUploadImg(bytes);
-  await ZuLoading.close();
+  const rsp = await ZuLoading.during(() => ApiOther.reqUploadImg(bytes));
   if (rsp.isUploaded) return rsp.path;
   UI.toast(rsp.failTip);
   return "";

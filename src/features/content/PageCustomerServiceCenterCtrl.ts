@@ -19,9 +19,7 @@ export class PageCustomerServiceCenterCtrl extends PageCtrl<PageCustomerServiceC
   }
 
   async reqData(): Promise<void> {
-    ZuLoading.open();
-    const rsp = await ApiOther.reqServiceTypeList();
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiOther.reqServiceTypeList());
     if (this.disposed || !MsgSender.checkMsg(rsp)) return;
     this.model.typeList.setList(rsp.data ?? []);
   }

@@ -37,10 +37,10 @@ export class PageMessageAnnouncementCtrl extends PageCtrl<PageMessageAnnouncemen
   /** The message's detail under the overlay, marked read beside it, then its page in the web page. */
   onTapSiteMsg(msg: SiteMsgInfo): Promise<void> {
     return this.submit(async () => {
-      ZuLoading.open();
-      void this.setReadAndUpdateCount(msg);
-      const rsp = await ApiInBox.reqDetail(msg.id);
-      await ZuLoading.close();
+      const rsp = await ZuLoading.during(() => {
+        void this.setReadAndUpdateCount(msg);
+        return ApiInBox.reqDetail(msg.id);
+      });
       if (!MsgSender.checkMsg(rsp) || this.disposed) return;
       // a reply without content decodes as an empty record: no detail, nothing to open
       const d = rsp.data;

@@ -24,9 +24,7 @@ export class PageServiceListCtrl extends PageCtrl<PageServiceListModel> {
 
   async reqData(): Promise<void> {
     const typeId = TmpData.selServiceId;
-    ZuLoading.open();
-    const rsp = await ApiOther.reqServiceListDetails(typeId);
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiOther.reqServiceListDetails(typeId));
     if (this.disposed || !MsgSender.checkMsg(rsp)) return;
     this.model.serviceList.setList(rsp.data ?? []);
   }

@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useMemo } from "react";
 import type { ExchangeInfo, SysWalletInfo } from "../../api/recharge";
 import { type Color, css, TRANSPARENT, WHITE } from "../../config/Color";
-import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme, GThemeDeposit } from "../../config/GTheme";
+import type { FieldError } from "../../core/form";
 import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../core/GFocusNodeGroup";
 import type { BusyCell, MxObj, MxObjList } from "../../core/mobx";
@@ -12,103 +12,28 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { GUrl } from "../../platform/AppIns";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
+import {
+  AmountCard,
+  Caption,
+  Card,
+  errText,
+  FormPage,
+  ForwardArrow,
+  MainButton,
+  NoticeCard,
+  PhotoCard,
+  SmallButton,
+} from "../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
 import { PUtil } from "../../ui/PUtil";
 import type { TextInputFormatter } from "../../ui/TextInputFormatterUtil";
 import { gradCss, UI } from "../../ui/UI";
-import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
-import { UIBusyButton } from "../../ui/UIBusyButton";
+import { UICoinImg } from "../../ui/UICoinImg";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import { ZuImage } from "../../ui/ZuImage";
 import type { DepositAddress } from "./depositAddress";
-import { type ErrKey, limitsLine, limitsLineText, ltrFigure } from "./depositRules";
-
-/** The text of a validation message; "" for none. */
-export const errText = (k: ErrKey): string => (k === "" ? "" : AppTexts.text[k]);
-
-const mainColour = (): Color => GlobalCfgUtil.getClAppMain(GTheme.isDark);
-
-/** A deposit page: the app bar with its title, a scrolling body on rounded panel and an optional fixed foot. */
-export const DepositPage = observer(function DepositPage(p: {
-  title: string;
-  testId: string;
-  children: ReactNode;
-  foot?: ReactNode;
-  /** The body without the usual padding (rows edge to edge). */
-  flush?: boolean;
-}) {
-  return (
-    <div className="dep-page" data-testid={p.testId} style={{ background: css(GTheme.clMainBg) }}>
-      {UIAppBarCommM.back({ title: p.title })}
-      <div className="dep-body" style={{ background: css(GTheme.clMainBg) }}>
-        {p.flush ? p.children : <div className="dep-pad">{p.children}</div>}
-      </div>
-      {p.foot !== undefined && <div className="dep-foot">{p.foot}</div>}
-    </div>
-  );
-});
-
-/** A card of a deposit page: rounded, on the page colour, with a light shadow. */
-export function Card({ children, testId }: { children: ReactNode; testId?: string }) {
-  return <div data-testid={testId}>{UI.lightBaseFrame(children)}</div>;
-}
-
-/** The page's main action in the app's colour; while `busy` holds it takes no taps. */
-export const MainButton = observer(function MainButton(p: {
-  title: string;
-  onTap: () => void;
-  testId: string;
-  busy?: BusyCell;
-  clTitle?: Color;
-}) {
-  return <UIBusyButton {...p} className="dep-btn" bg={mainColour()} clTitle={p.clTitle ?? GThemeDeposit.clOnMain} />;
-});
-
-/** A small button in the app's colour. */
-export const SmallButton = observer(function SmallButton(p: { title: string; onTap: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      className="dep-small-btn"
-      data-testid={p.testId}
-      onClick={p.onTap}
-      style={{ background: css(mainColour()), color: css(GThemeDeposit.clOnMain) }}
-    >
-      {p.title}
-    </button>
-  );
-});
-
-/** A line of muted text. */
-export const Muted = observer(function Muted(p: { text: string; testId?: string; color?: Color }) {
-  return (
-    <div className="dep-text" data-testid={p.testId} style={{ color: css(p.color ?? GTheme.clCaption) }}>
-      {p.text}
-    </div>
-  );
-});
-
-/** The forward arrow of a tappable row (mirrored in right-to-left languages). */
-export function ForwardArrow({ size = 28 }: { size?: number }) {
-  return <span className="dep-fwd">{UI.imgAtTheme("icon_arrow_right_2", { w: size, ex: "svg" })}</span>;
-}
-
-/** Two overlapping pages: the copy icon. */
-export function CopyIcon({ color }: { color: Color }) {
-  const s = UI.w(26);
-  return (
-    <svg width={s} height={s} viewBox="0 0 24 24" aria-hidden="true">
-      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke={css(color)} strokeWidth="2" />
-      <path
-        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
-        fill="none"
-        stroke={css(color)}
-        strokeWidth="2"
-      />
-    </svg>
-  );
-}
+import { limitsLine, limitsLineText, ltrFigure } from "./depositRules";
 
 /** A bank card: the collection-account icon. */
 export function CardIcon({ color }: { color: Color }) {
@@ -122,18 +47,6 @@ export function CardIcon({ color }: { color: Color }) {
 }
 
 // ---- coins and wallets ------------------------------------------------------------------------------
-
-/** The coin badge of the wallet lists: the coin's round logo with a label on a dark strip over its lower part. */
-export function CoinBadge({ label, logo }: { label: string; logo: string }) {
-  return (
-    <div className="dep-badge" data-testid="coin-badge">
-      <ZuImage url={logo} width={76} height={76} fit="fitWidth" />
-      <div className="dep-badge-strip" style={{ background: css(GThemeDeposit.clBadgeStrip), color: css(WHITE) }}>
-        {label}
-      </div>
-    </div>
-  );
-}
 
 /** The chain name on the app's main gradient. */
 export const ChainChip = observer(function ChainChip({ chain }: { chain: string }) {
@@ -160,7 +73,7 @@ export const SysWalletRow = observer(function SysWalletRow(p: {
   const w = p.wallet;
   const body = (
     <>
-      <CoinBadge label={w.chainName} logo={w.logoAddress} />
+      <UICoinImg label={w.chainName} logo={w.logoAddress} />
       <span className="dep-wallet-name" style={{ color: css(GTheme.clMainText) }}>
         <bdi>{`${w.currencyDigitalCode}(${w.chainName})`}</bdi>
       </span>
@@ -266,8 +179,15 @@ const SupportPrompt = observer(function SupportPrompt(p: {
       <div className="dep-text" style={{ color: css(p.color) }}>
         {p.text}
       </div>
-      {p.onRetry && <SmallButton title={t.click_to_retry} onTap={p.onRetry} testId="addr-retry" />}
-      <SmallButton title={t.deposit_contact_customer_service} onTap={p.onChat} testId="addr-chat" />
+      {p.onRetry && (
+        <SmallButton title={t.click_to_retry} onTap={p.onRetry} testId="addr-retry" clTitle={GThemeDeposit.clOnMain} />
+      )}
+      <SmallButton
+        title={t.deposit_contact_customer_service}
+        onTap={p.onChat}
+        testId="addr-chat"
+        clTitle={GThemeDeposit.clOnMain}
+      />
     </div>
   );
 });
@@ -291,6 +211,7 @@ export const AddressCard = observer(function AddressCard({ addr }: { addr: Depos
             title={addr.openChat ? t.deposit_contact_customer_service : t.copy}
             onTap={() => void addr.copy()}
             testId="addr-copy"
+            clTitle={GThemeDeposit.clOnMain}
           />
         </div>
         <SupportPrompt
@@ -360,95 +281,41 @@ export function amountField(
   });
 }
 
-const AmountErr = observer(function AmountErr({ err }: { err: MxObj<ErrKey> }) {
-  const e = errText(err.data);
-  if (e === "") return null;
-  return (
-    <div className="dep-small" data-testid="amount-err" style={{ color: css(GTheme.clErrorText) }}>
-      {e}
-    </div>
-  );
-});
-
 /**
  * The amount card of the deposit forms: a tinted band, the title with the limits on the right, the message,
  * the field and, below a divider, the line the form adds (the value in the platform currency).
  */
-export const AmountCard = observer(function AmountCard(p: {
+export const DepositAmountCard = observer(function DepositAmountCard(p: {
   title: string;
-  err: MxObj<ErrKey>;
+  err: () => FieldError | undefined;
   field: ReactNode;
   foot?: ReactNode;
 }) {
   return (
-    <div data-testid="amount-card">
-      {UI.lightBaseFrame(
-        <>
-          <div className="dep-amount-head" style={{ background: css(GTheme.clLightYellow) }} />
-          <div className="dep-amount-inner">
-            <div className="dep-amount-title" style={{ color: css(GTheme.clMainText) }}>
-              <span>{p.title}</span>
-              <LimitsLine />
-            </div>
-            <AmountErr err={p.err} />
-            <div className="dep-amount-field">{p.field}</div>
-            {p.foot}
-          </div>
-        </>,
-        { padding: 0 },
-      )}
-    </div>
+    <AmountCard
+      testId="amount-card"
+      title={<span>{p.title}</span>}
+      limits={<LimitsLine />}
+      err={p.err}
+      errTestId="amount-err"
+      field={<div className="dep-amount-field">{p.field}</div>}
+      foot={p.foot}
+    />
   );
 });
-
-/** A muted line under a divider: the estimate of an amount card. */
-export function EstimateLine({ text, testId }: { text: string; testId: string }) {
-  return (
-    <>
-      {UI.limit({ height: 1.5 })}
-      <div className="dep-small" data-testid={testId} style={{ color: css(GTheme.clCaption) }}>
-        <bdi>{text}</bdi>
-      </div>
-    </>
-  );
-}
 
 // ---- proof and receipt ----------------------------------------------------------------------------
 
-/** The orange notice of the proof and receipt pages: on a faint orange panel in the light theme. */
-export const NoticeCard = observer(function NoticeCard({ text, testId }: { text: string; testId?: string }) {
-  const note = (
-    <div
-      className="dep-notice"
-      data-testid={testId}
-      style={{
-        color: css(GThemeDeposit.clNotice),
-        background: GTheme.isDark ? undefined : css(GThemeDeposit.clNoticeTint),
-      }}
-    >
-      {text}
-    </div>
-  );
-  if (GTheme.isDark) return UI.lightBaseFrame(note, { padding: 0 });
-  return (
-    <div className="dep-notice-frame" style={{ background: css(WHITE) }}>
-      {note}
-    </div>
-  );
-});
-
-/** The fields of a crypto deposit's proof form: its cells, as the page's model holds them. */
-export interface ProofForm {
-  readonly edAmount: TextCtrl;
-  readonly fnAmount: FocusNode;
-  readonly edAddr: TextCtrl;
-  readonly amountErr: MxObj<ErrKey>;
-  readonly addressErr: MxObj<ErrKey>;
+/** What the proof card reads of a proof form. */
+export interface ProofFormView {
+  text(field: "amount" | "addr"): TextCtrl;
+  error(field: "amount" | "addr"): FieldError | undefined;
 }
 
 /** The proof form's card: the coin, the amount with its title and message, the sender's address when asked. */
 export const ProofInfoCard = observer(function ProofInfoCard(p: {
-  form: ProofForm;
+  form: ProofFormView;
+  fnAmount: FocusNode;
   wallet: SysWalletInfo | undefined;
   /** The coin's name in the amount's title. */
   coinName: string;
@@ -459,16 +326,16 @@ export const ProofInfoCard = observer(function ProofInfoCard(p: {
     <Card testId="proof-info">
       {p.wallet && <SysWalletRow wallet={p.wallet} />}
       {PUtil.edGroup(
-        f.edAmount,
-        errText(f.amountErr.data),
+        f.text("amount"),
+        errText(f.error("amount")),
         t.please_enter_amount,
         t.deposit_amount_symbol(p.coinName),
-        { fn: f.fnAmount, inputType: GEditorEasyInputType.amount, testId: "proof-amount" },
+        { fn: p.fnAmount, inputType: GEditorEasyInputType.amount, testId: "proof-amount" },
       )}
       {DataGet.isInputNameCardNoOrAddr &&
         PUtil.allocEdGroupCustom(
-          f.edAddr,
-          errText(f.addressErr.data),
+          f.text("addr"),
+          errText(f.error("addr")),
           t.please_enter_wallet_address,
           t.wallet_address,
           { maxLength: 200, testId: "proof-address" },
@@ -490,24 +357,11 @@ const PhotoShown = observer(function PhotoShown({ photo, placeholder }: { photo:
   return UI.imgAtPub(placeholder, { w: 245, ex: "svg" });
 });
 
-const PhotoVeil = observer(function PhotoVeil({ photo }: { photo: PhotoSlot }) {
-  if (!photo.loading.data) return null;
-  return (
-    <div
-      className="dep-veil"
-      data-testid="photo-loading"
-      style={{ background: css(GThemeDeposit.clVeil), color: css(WHITE) }}
-    >
-      {AppTexts.text.image_loading}
-    </div>
-  );
-});
-
 /**
  * The receipt photo card, tappable as a whole: the prompt with its message, the frame with the photo. A form
  * with other photos (a document side) gives its own prompts and placeholder picture.
  */
-export const PhotoCard = observer(function PhotoCard(p: {
+export const DepositPhotoCard = observer(function DepositPhotoCard(p: {
   photo: PhotoSlot;
   err: string;
   onTap: () => void;
@@ -522,8 +376,11 @@ export const PhotoCard = observer(function PhotoCard(p: {
     held: t.click_to_reselect_certificate_to_upload,
   };
   return (
-    <Card testId="photo-card">
-      <button type="button" className="dep-photo-card" data-testid="photo-pick" onClick={p.onTap}>
+    <PhotoCard
+      testId="photo-card"
+      pickTestId="photo-pick"
+      onTap={p.onTap}
+      title={
         <span className="dep-text">
           <span style={{ color: css(GTheme.clMainText) }}>{p.photo.hasImage ? prompts.held : prompts.empty}</span>
           <span style={{ display: "inline-block", width: UI.w(10) }} />
@@ -531,17 +388,59 @@ export const PhotoCard = observer(function PhotoCard(p: {
             {p.err}
           </span>
         </span>
-        <span className="dep-photo-area">
-          <span className="dep-photo-layer">
-            {UI.imgAtTheme("user_identity_corner", { ex: "svg", w: 630, color: mainColour() })}
-          </span>
-          <span className="dep-photo-layer">
-            <PhotoShown photo={p.photo} placeholder={p.placeholder ?? "user_identity_card2"} />
-          </span>
-          <PhotoVeil photo={p.photo} />
-        </span>
-      </button>
-    </Card>
+      }
+      photo={<PhotoShown photo={p.photo} placeholder={p.placeholder ?? "user_identity_card2"} />}
+      loading={() => p.photo.loading.data}
+      cover={{ color: GThemeDeposit.clVeil, rounded: false, testId: "photo-loading" }}
+    />
+  );
+});
+
+/** What the proof page reads of its form: the card's fields and the photo's message. */
+export interface ProofPageForm extends ProofFormView {
+  error(field: "amount" | "addr" | "image"): FieldError | undefined;
+}
+
+/** A deposit's proof page: the notice, the amount and address, the receipt photo, the submit in the foot. */
+export const ProofPage = observer(function ProofPage(p: {
+  testId: string;
+  form: ProofPageForm;
+  fnAmount: FocusNode;
+  wallet: SysWalletInfo | undefined;
+  coinName: string;
+  photo: PhotoSlot;
+  busy: BusyCell;
+  onPick: () => void;
+  onSubmit: () => void;
+}) {
+  const t = AppTexts.text;
+  return (
+    <FormPage
+      look="panel"
+      title={t.fill_in_deposit_receipt}
+      testId={p.testId}
+      foot={<MainButton title={t.submit} testId="proof-submit" clTitle={WHITE} busy={p.busy} onTap={p.onSubmit} />}
+    >
+      <NoticeCard look="tinted" text={t.fill_deposit_receipt_after_transfer} testId="proof-notice" />
+      <ProofInfoCard form={p.form} fnAmount={p.fnAmount} wallet={p.wallet} coinName={p.coinName} />
+      <ProofPhoto form={p.form} photo={p.photo} onPick={p.onPick} />
+    </FormPage>
+  );
+});
+
+const ProofPhoto = observer(function ProofPhoto(p: { form: ProofPageForm; photo: PhotoSlot; onPick: () => void }) {
+  return <DepositPhotoCard photo={p.photo} err={errText(p.form.error("image"))} onTap={p.onPick} />;
+});
+
+/** The warning under a wallet's address: send only this coin to it; nothing while no wallet is chosen. */
+export const CoinNotice = observer(function CoinNotice({ wallet }: { wallet: SysWalletInfo | undefined }) {
+  if (!wallet) return null;
+  return (
+    <Caption
+      className="dep-text"
+      text={AppTexts.text.do_not_deposit_other_assets(wallet.currencyDigitalCode)}
+      testId="coin-notice"
+    />
   );
 });
 

@@ -1,4 +1,3 @@
-import { reaction } from "mobx";
 import { ApiRecharge } from "../../api/recharge";
 import { AppFuncMgr, EFuncBlock } from "../../common/AppFuncMgr";
 import { GCfg, type ICountry } from "../../config/GCfg";
@@ -10,10 +9,8 @@ import { GData } from "../../stores/GData";
 import { GDataUpdater } from "../../stores/GDataUpdater";
 import { GUser } from "../../stores/GUser";
 import { TmpData, TmpErr } from "../../stores/TmpData";
-import { ZuLoading } from "../../ui/ZuLoading";
-import { StrEx } from "../../util/StrUtil";
-import { depositLimits, depositReplied, receiptFirst } from "./depositFlow";
-import { depositAmountError, NO_ERR } from "./depositRules";
+import { depositLimits, depositOrReceipt } from "./depositFlow";
+import type { BankDepositInputs } from "./depositForms";
 import type { PageBankcardDepositModel } from "./PageBankcardDepositModel";
 
 export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> {
@@ -24,12 +21,6 @@ export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> 
     m.depositMethod.set(method);
     GUser.ins.tryGetInfoCallback(this.onUserDataReady);
     this.own(() => GUser.ins.rmNotify(this.onUserDataReady));
-    this.own(
-      reaction(
-        () => m.edAmount.text.data,
-        (text) => m.amount.set(StrEx.parseAmt(text)),
-      ),
-    );
     // the limits are checked at the fiat currency's rate: ask for it when start-up could not
     if (!(GData.ins.mxFundRate.data > 0)) void GDataUpdater.updateFundRate();
   }
@@ -38,16 +29,27 @@ export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> 
   readonly onUserDataReady = (): void => {
     const m = this.model;
     const detail = GUser.ins.mxDetail.data;
-    if (!detail || m.selCountry.data) return;
+    if (!detail || m.form.state.region) return;
     const code = detail.countryCode;
     if (code === "") return;
     const use = GlobalCfgUtil.shorNameInList(code) ? code : (GlobalCfgUtil.countryRange[0] ?? "");
-    m.selCountry.set(GCfg.ins.countryWithCode(use));
+    const region = GCfg.ins.countryWithCode(use);
+    if (region) m.form.dispatch({ type: "region", region });
   };
+
+  /** What the form reads from the venue's settings. */
+  get inputs(): BankDepositInputs {
+    return {
+      rate: GData.ins.mxFundRate.data,
+      limits: depositLimits(),
+      fiat: DataGet.fiatCode,
+      methodId: this.model.depositMethod.data?.id ?? 0,
+    };
+  }
 
   async onTapSelRegion(): Promise<void> {
     const c = await GRouter.ins.toPage<ICountry>("region", { params: { fd: 1 } });
-    if (c && !this.disposed) this.model.selCountry.set(c);
+    if (c && !this.disposed) this.model.form.dispatch({ type: "region", region: c });
   }
 
   /** The fiat page saves the user's currency; the form then converts at that currency's rate. */
@@ -74,27 +76,16 @@ export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> 
   }
 
   private async doSubmit(): Promise<void> {
-    const m = this.model;
-    m.amountErr.set(NO_ERR);
-    const text = m.edAmount.text.data;
-    const err = depositAmountError(text, GData.ins.mxFundRate.data, depositLimits());
-    if (err !== NO_ERR) {
-      m.amountErr.set(err);
-      return;
-    }
-    if (receiptFirst()) {
-      await this.toUploadPage(text);
-      return;
-    }
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqAddBankRechargeUsing({
-      fiatCode: DataGet.fiatCode,
-      fiatRechargeAmt: text,
-      frontRechargeNeedReceipt: false,
-      rechargeTypeId: m.depositMethod.data?.id ?? 0,
-    });
-    await ZuLoading.close();
-    if (!this.disposed && (await depositReplied(rsp, () => this.toUploadPage(text)))) this.back(true);
+    const s = this.model.form.check(this.inputs);
+    if (!s) return;
+    const send = (r: typeof s.request) => ApiRecharge.reqAddBankRechargeUsing(r);
+    const done = await depositOrReceipt(
+      s.request,
+      send,
+      (a) => this.toUploadPage(a),
+      () => !this.disposed,
+    );
+    if (done) this.back(true);
   }
 
   /** The amount and region go to the receipt page; a deposit registered there closes this form too. */
@@ -103,7 +94,7 @@ export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> 
       TmpData.handOffFailed(TmpErr.depositAmountNotSaved, "root");
       return;
     }
-    if (!(await TmpData.saveDepositSelCountryCode(this.model.selCountry.data?.short ?? ""))) {
+    if (!(await TmpData.saveDepositSelCountryCode(this.model.form.state.region?.short ?? ""))) {
       TmpData.handOffFailed(TmpErr.depositCountryNotSaved, "root");
       return;
     }

@@ -5,23 +5,12 @@ import { GTheme, GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
+import { Caption, Card, EstimateLine, FormPage, ForwardArrow, MainButton, SmallButton } from "../../ui/form";
 import { GUIMaker } from "../../ui/GUIMaker";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { UI } from "../../ui/UI";
 import { UIRegAcc } from "../../ui/UIRegAcc";
-import {
-  AmountCard,
-  amountField,
-  Card,
-  CardIcon,
-  DepositPage,
-  EstimateLine,
-  ForwardArrow,
-  MainButton,
-  Muted,
-  SmallButton,
-} from "./DepositKit";
-import { estimateText } from "./depositRules";
+import { amountField, CardIcon, DepositAmountCard } from "./DepositKit";
 import type { PageBankcardDepositCtrl } from "./PageBankcardDepositCtrl";
 
 const FORMATTERS = [new MoneyInputFormatter(2)];
@@ -30,7 +19,7 @@ const Region = observer(function Region({ ctrl }: { ctrl: PageBankcardDepositCtr
   const m = ctrl.model;
   return (
     <Card testId="bank-region">
-      {UIRegAcc.selRegion(m.regionErr.data, () => void ctrl.onTapSelRegion(), m.selCountry.data)}
+      {UIRegAcc.selRegion("", () => void ctrl.onTapSelRegion(), m.form.get("region"))}
       {UI.hBox(20)}
       {GUIMaker.itemSelFait(DataGet.fiatCode, () => void ctrl.onTaoSelFiat(), { testId: "bank-fiat" })}
     </Card>
@@ -64,7 +53,12 @@ export const UISelCardInfo = observer(function UISelCardInfo({ ctrl }: { ctrl: P
         <span className="dep-grow" style={{ color: css(GTheme.clMainText) }}>
           {t.contact_online_support}
         </span>
-        <SmallButton title={t.deposit_contact_customer_service} onTap={() => ctrl.onTapChat()} testId="bank-chat" />
+        <SmallButton
+          clTitle={GThemeDeposit.clOnMain}
+          title={t.deposit_contact_customer_service}
+          onTap={() => ctrl.onTapChat()}
+          testId="bank-chat"
+        />
       </div>
     </Card>
   );
@@ -72,10 +66,9 @@ export const UISelCardInfo = observer(function UISelCardInfo({ ctrl }: { ctrl: P
 
 /** The amount's value in the platform currency; not shown for an account in US dollars. */
 const Converted = observer(function Converted({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
-  const fiat = DataGet.fiatCode;
-  if (fiat === "" || fiat.toLowerCase() === "usd") return null;
-  const v = estimateText(ctrl.model.amount.data, GData.ins.mxFundRate.data);
-  return <EstimateLine text={`≈ ${GData.ins.curFiatSymbol}${v}`} testId="amount-converted" />;
+  const s = ctrl.model.form.summary(ctrl.inputs);
+  if (!s.showEstimate) return null;
+  return <EstimateLine look="panel" text={`≈ ${GData.ins.curFiatSymbol}${s.estimate}`} testId="amount-converted" />;
 });
 
 /** The amount card: the band, the title with the limits, the message, the field and its value in USD. */
@@ -87,10 +80,10 @@ export const UIInputBankcardDepositAmount = observer(function UIInputBankcardDep
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <AmountCard
+    <DepositAmountCard
       title={t.deposit_amount_value(DataGet.fiatCode)}
-      err={m.amountErr}
-      field={amountField(m.edAmount, m.fnAmount, t.please_enter_amount_value, {
+      err={() => m.form.error("amount")}
+      field={amountField(m.form.text("amount"), m.fnAmount, t.please_enter_amount_value, {
         formatters: FORMATTERS,
         autoScaleHint: true,
       })}
@@ -111,11 +104,13 @@ export const PageBankcardDepositM = observer(function PageBankcardDepositM({
 }) {
   const t = AppTexts.text;
   return (
-    <DepositPage
+    <FormPage
+      look="panel"
       title={t.bank_card_deposit}
       testId="page-bankcarddeposit"
       foot={
         <MainButton
+          clTitle={GThemeDeposit.clOnMain}
           title={t.deposit_made}
           testId="bank-next"
           busy={ctrl.model.busy}
@@ -126,7 +121,7 @@ export const PageBankcardDepositM = observer(function PageBankcardDepositM({
       <Region ctrl={ctrl} />
       <Accounts ctrl={ctrl} />
       <UIInputBankcardDepositAmount ctrl={ctrl} />
-      <Muted text={t.remittance_notice} />
-    </DepositPage>
+      <Caption className="dep-text" text={t.remittance_notice} />
+    </FormPage>
   );
 });

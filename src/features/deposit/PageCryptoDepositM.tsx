@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
-import { Card, DepositPage, ExchangeLinks, Muted, SysWalletCard } from "./DepositKit";
+import { Caption, Card, FormPage } from "../../ui/form";
+import { ExchangeLinks, SysWalletCard } from "./DepositKit";
 import type { PageCryptoDepositCtrl } from "./PageCryptoDepositCtrl";
 
 /** The wallet card: the heading and one row per wallet, or the loading animation while they are asked for. */
@@ -13,12 +14,12 @@ export const UISysWalletList = observer(function UISysWalletList({ ctrl }: { ctr
 export const PageCryptoDepositM = observer(function PageCryptoDepositM({ ctrl }: { ctrl: PageCryptoDepositCtrl }) {
   const t = AppTexts.text;
   return (
-    <DepositPage title={t.crypto_deposit} testId="page-cryptodeposit">
+    <FormPage look="panel" title={t.crypto_deposit} testId="page-cryptodeposit">
       <Card testId="deposit-instructions">
-        <Muted text={t.deposit_instructions} />
+        <Caption className="dep-text" text={t.deposit_instructions} />
       </Card>
       <UISysWalletList ctrl={ctrl} />
       <ExchangeLinks list={ctrl.model.exchanges} />
-    </DepositPage>
+    </FormPage>
   );
 });

@@ -1,14 +1,13 @@
-import { reaction } from "mobx";
 import { ApiRecharge } from "../../api/recharge";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { GRouter } from "../../core/GRouter";
 import { MsgSender } from "../../services/MsgSender";
 import { TmpData, TmpErr } from "../../stores/TmpData";
 import { ZuLoading } from "../../ui/ZuLoading";
-import { StrEx } from "../../util/StrUtil";
 import { DepositAddress } from "./depositAddress";
-import { depositLimits, depositReplied, receiptFirst } from "./depositFlow";
-import { depositAmountError, NO_ERR, storedCoinAmount } from "./depositRules";
+import { depositLimits, depositOrReceipt } from "./depositFlow";
+import type { CryptoDepositInputs } from "./depositForms";
+import { storedCoinAmount } from "./depositRules";
 import type { PageCryptoDepositS2Model } from "./PageCryptoDepositS2Model";
 
 export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> {
@@ -17,13 +16,6 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
 
   override onInit(): void {
     if (!this.loadInfo()) return;
-    const m = this.model;
-    this.own(
-      reaction(
-        () => m.edAmount.text.data,
-        (text) => m.typedAmount.set(StrEx.toDou(text.trim())),
-      ),
-    );
     DepositAddress.fetchListWhenMissing();
   }
 
@@ -45,10 +37,10 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
   async reqWalletDetail(): Promise<void> {
     const w = this.model.wallet.data;
     if (!w) return;
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqSysWalletDetail(w.walletAddressId);
-    if (!this.disposed && MsgSender.checkMsg(rsp) && rsp.data) this.model.detail.set(rsp.data);
-    await ZuLoading.close();
+    await ZuLoading.during(async () => {
+      const rsp = await ApiRecharge.reqSysWalletDetail(w.walletAddressId);
+      if (!this.disposed && MsgSender.checkMsg(rsp) && rsp.data) this.model.detail.set(rsp.data);
+    });
   }
 
   async reqRate(): Promise<void> {
@@ -58,35 +50,32 @@ export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> 
     if (!this.disposed && MsgSender.checkMsg(rsp)) this.model.rate.set(rsp.data ?? 0);
   }
 
+  /** What the form reads from the venue's settings and replies. */
+  get inputs(): CryptoDepositInputs {
+    const m = this.model;
+    return {
+      rate: m.rate.data,
+      limits: depositLimits(),
+      methodId: m.method.data?.id ?? 0,
+      walletAddressId: m.detail.data?.walletAddressId ?? "0",
+    };
+  }
+
   onTapSubmit(): Promise<void> {
     return this.submit(() => this.doSubmit()).then(() => undefined);
   }
 
   private async doSubmit(): Promise<void> {
-    const m = this.model;
-    m.amountErr.set(NO_ERR);
-    const text = m.edAmount.text.data;
-    const err = depositAmountError(text, m.rate.data, depositLimits());
-    if (err !== NO_ERR) {
-      m.amountErr.set(err);
-      return;
-    }
-    if (receiptFirst()) {
-      await this.toProofPage(text);
-      return;
-    }
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqAddDigitalRecharge({
-      rechargeTypeId: m.method.data?.id ?? 0,
-      walletAddressId: m.detail.data?.walletAddressId ?? "0",
-      platformRechargeAmt: "",
-      fiatRechargeAmt: text,
-      certificate: "",
-      frontRechargeNeedReceipt: false,
-      walletAddress: "",
-    });
-    await ZuLoading.close();
-    if (!this.disposed && (await depositReplied(rsp, () => this.toProofPage(text)))) this.back(true);
+    const s = this.model.form.check(this.inputs);
+    if (!s) return;
+    const send = (r: typeof s.request) => ApiRecharge.reqAddDigitalRecharge(r);
+    const done = await depositOrReceipt(
+      s.request,
+      send,
+      (a) => this.toProofPage(a),
+      () => !this.disposed,
+    );
+    if (done) this.back(true);
   }
 
   /** The proof page with the amount carried over; a deposit registered there closes this page too. */

@@ -1,20 +1,11 @@
 import { observer } from "mobx-react-lite";
+import { GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GData } from "../../stores/GData";
+import { Caption, Card, EstimateLine, FormPage, MainButton } from "../../ui/form";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { numText } from "../../ui/numText";
-import {
-  AddressCard,
-  AmountCard,
-  amountField,
-  Card,
-  DepositPage,
-  EstimateLine,
-  MainButton,
-  Muted,
-  SysWalletRow,
-} from "./DepositKit";
-import { platformValue } from "./depositRules";
+import { AddressCard, amountField, CoinNotice, DepositAmountCard, SysWalletRow } from "./DepositKit";
 import type { PageCryptoDepositS2Ctrl } from "./PageCryptoDepositS2Ctrl";
 
 const WalletCard = observer(function WalletCard({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
@@ -24,9 +15,8 @@ const WalletCard = observer(function WalletCard({ ctrl }: { ctrl: PageCryptoDepo
 
 /** The coin amount's value in the platform currency; it follows the field and the rate. */
 const Estimate = observer(function Estimate({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
-  const m = ctrl.model;
-  const v = numText(platformValue(m.typedAmount.data, m.rate.data), { dp: 2 });
-  return <EstimateLine text={`≈ ${GData.ins.curFiatSymbol}${v}`} testId="amount-estimate" />;
+  const v = numText(ctrl.model.form.summary(ctrl.inputs).estimate, { dp: 2 });
+  return <EstimateLine look="panel" text={`≈ ${GData.ins.curFiatSymbol}${v}`} testId="amount-estimate" />;
 });
 
 const formats = new Map<number, MoneyInputFormatter[]>();
@@ -48,19 +38,17 @@ export const UIInputCryptoDepositAmount = observer(function UIInputCryptoDeposit
   // the keypad stops at the coin's decimals (none known yet: the venue's money precision)
   const dp = m.wallet.data?.decimalExactNum || 8;
   return (
-    <AmountCard
+    <DepositAmountCard
       title={t.deposit_amount}
-      err={m.amountErr}
-      field={amountField(m.edAmount, m.fnAmount, t.please_enter_amount, { formatters: formattersOf(dp) })}
+      err={() => m.form.error("amount")}
+      field={amountField(m.form.text("amount"), m.fnAmount, t.please_enter_amount, { formatters: formattersOf(dp) })}
       foot={<Estimate ctrl={ctrl} />}
     />
   );
 });
 
-const CoinNotice = observer(function CoinNotice({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
-  const w = ctrl.model.wallet.data;
-  if (!w) return null;
-  return <Muted text={AppTexts.text.do_not_deposit_other_assets(w.currencyDigitalCode)} testId="coin-notice" />;
+const WalletNotice = observer(function WalletNotice({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
+  return <CoinNotice wallet={ctrl.model.wallet.data} />;
 });
 
 /** The second step of a crypto deposit: the wallet, its address, the amount and the notices. */
@@ -71,11 +59,13 @@ export const PageCryptoDepositS2M = observer(function PageCryptoDepositS2M({
 }) {
   const t = AppTexts.text;
   return (
-    <DepositPage
+    <FormPage
+      look="panel"
       title={t.crypto_deposit}
       testId="page-cryptodepositns2"
       foot={
         <MainButton
+          clTitle={GThemeDeposit.clOnMain}
           title={t.submit}
           testId="deposit-submit"
           busy={ctrl.model.busy}
@@ -86,8 +76,8 @@ export const PageCryptoDepositS2M = observer(function PageCryptoDepositS2M({
       <WalletCard ctrl={ctrl} />
       <AddressCard addr={ctrl.address} />
       <UIInputCryptoDepositAmount ctrl={ctrl} />
-      <CoinNotice ctrl={ctrl} />
-      <Muted text={t.after_receiving_your_deposit} />
-    </DepositPage>
+      <WalletNotice ctrl={ctrl} />
+      <Caption className="dep-text" text={t.after_receiving_your_deposit} />
+    </FormPage>
   );
 });

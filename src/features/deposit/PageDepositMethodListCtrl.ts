@@ -43,9 +43,7 @@ export class PageDepositMethodListCtrl extends PageCtrl<PageDepositMethodListMod
     if (route === undefined) return;
     const done = await GRouter.ins.toPage(route);
     if (done !== true || this.disposed) return;
-    ZuLoading.open();
-    await GUserUpdater.reqDetailNoTip();
-    await ZuLoading.close();
+    await ZuLoading.during(() => GUserUpdater.reqDetailNoTip());
     this.back();
   }
 }

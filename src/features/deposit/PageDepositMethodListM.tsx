@@ -3,9 +3,10 @@ import type { CashOptTypeInfo } from "../../api/recharge";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { FormPage, ForwardArrow } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { ZuImage } from "../../ui/ZuImage";
-import { DepositPage, ForwardArrow, ListLoading } from "./DepositKit";
+import { ListLoading } from "./DepositKit";
 import type { PageDepositMethodListCtrl } from "./PageDepositMethodListCtrl";
 
 const MethodRow = observer(function MethodRow(p: { method: CashOptTypeInfo; onTap: () => void; index: number }) {
@@ -42,8 +43,8 @@ export const PageDepositMethodListM = observer(function PageDepositMethodListM({
   ctrl: PageDepositMethodListCtrl;
 }) {
   return (
-    <DepositPage title={AppTexts.text.deposit_method} testId="page-depositmothod" flush>
+    <FormPage look="panel" title={AppTexts.text.deposit_method} testId="page-depositmothod" flush>
       <Methods ctrl={ctrl} />
-    </DepositPage>
+    </FormPage>
   );
 });

@@ -1,12 +1,10 @@
 import type { CashOrderDetail, CoinOrderDetail } from "../../api/recharge";
 import { ApiRecharge } from "../../api/recharge";
 import { PageCtrl } from "../../core/BaseCtrl";
-import { AppTexts } from "../../l10n/AppTexts";
 import { ClipboardTool } from "../../services/ClipboardTool";
 import { MsgSender } from "../../services/MsgSender";
 import { TmpData, TmpErr } from "../../stores/TmpData";
 import { DlgPicView } from "../../ui/DlgPicView";
-import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { type DepositDetail, depositKind } from "./depositRules";
 import type { PageDepositOrderDetailsModel } from "./PageDepositOrderDetailsModel";
@@ -43,13 +41,13 @@ export class PageDepositOrderDetailsCtrl extends PageCtrl<PageDepositOrderDetail
   async reqDetailInfo(): Promise<void> {
     const info = this.model.orderInfo.data;
     if (!info) return;
-    ZuLoading.open();
-    const rsp =
-      depositKind(info.type) === "crypto"
-        ? await ApiRecharge.reqDigitalRechargeDetail(info.id)
-        : await ApiRecharge.reqBankRechargeDetail(info.id);
-    if (!this.disposed && MsgSender.checkMsg(rsp) && rsp.data) this.model.detail.set(asDetail(rsp.data));
-    await ZuLoading.close();
+    await ZuLoading.during(async () => {
+      const rsp =
+        depositKind(info.type) === "crypto"
+          ? await ApiRecharge.reqDigitalRechargeDetail(info.id)
+          : await ApiRecharge.reqBankRechargeDetail(info.id);
+      if (!this.disposed && MsgSender.checkMsg(rsp) && rsp.data) this.model.detail.set(asDetail(rsp.data));
+    });
   }
 
   onClickedViewDoc(): void {
@@ -57,13 +55,8 @@ export class PageDepositOrderDetailsCtrl extends PageCtrl<PageDepositOrderDetail
     if (d) void DlgPicView.open(d.certificate);
   }
 
+  /** Copies a text and says so once the clipboard took it; an empty text copies nothing. */
   async copy(text: string): Promise<void> {
-    if (text === "") return;
-    try {
-      await ClipboardTool.setData(text);
-    } catch {
-      return;
-    }
-    UI.toast(AppTexts.text.copied);
+    await ClipboardTool.copyAndSay(text);
   }
 }

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css } from "../../config/Color";
-import { GTheme } from "../../config/GTheme";
+import { GTheme, GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
+import { CopyIcon, FormPage, SmallButton } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { TimeUtil } from "../../util/TimeUtil";
-import { CopyIcon, DepositPage, SmallButton } from "./DepositKit";
 import { type DetailRow, depositDetailRows } from "./depositRules";
 import type { PageDepositOrderDetailsCtrl } from "./PageDepositOrderDetailsCtrl";
 
@@ -54,7 +54,14 @@ function rowValue(r: DetailRow, ctrl: PageDepositOrderDetailsCtrl): ReactNode {
         </button>
       );
     case "proof":
-      return <SmallButton title={t.view_certificate} onTap={() => ctrl.onClickedViewDoc()} testId="dod-view-proof" />;
+      return (
+        <SmallButton
+          clTitle={GThemeDeposit.clOnMain}
+          title={t.view_certificate}
+          onTap={() => ctrl.onClickedViewDoc()}
+          testId="dod-view-proof"
+        />
+      );
     case "orderNo":
       return (
         <button type="button" className="dep-copy" data-testid="dod-order-no" onClick={() => void ctrl.copy(r.no)}>
@@ -103,8 +110,8 @@ export const PageDepositOrderDetailsM = observer(function PageDepositOrderDetail
   ctrl: PageDepositOrderDetailsCtrl;
 }) {
   return (
-    <DepositPage title={AppTexts.text.more_info} testId="page-dod" flush>
+    <FormPage look="panel" title={AppTexts.text.more_info} testId="page-dod" flush>
       <Rows ctrl={ctrl} />
-    </DepositPage>
+    </FormPage>
   );
 });

@@ -6,7 +6,7 @@ import { TmpData, TmpErr } from "../../stores/TmpData";
 import { uploadPhoto } from "../../ui/PhotoSlot";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { depositReplied } from "./depositFlow";
-import { anyErr, receiptErrors } from "./depositRules";
+import type { ReceiptInputs } from "./depositForms";
 import type { PageFillTransferReceiptModel } from "./PageFillTransferReceiptModel";
 
 export class PageFillTransferReceiptCtrl extends PageCtrl<PageFillTransferReceiptModel> {
@@ -21,7 +21,18 @@ export class PageFillTransferReceiptCtrl extends PageCtrl<PageFillTransferReceip
     const m = this.model;
     m.depositMethod.set(method);
     m.countryCode.set(TmpData.loadDepositSelCountryCode());
-    m.edAmount.value = TmpData.loadDepositCoinAmount();
+    m.form.edit("amount", TmpData.loadDepositCoinAmount());
+  }
+
+  /** What the form reads from the venue's settings and the photo. */
+  get inputs(): ReceiptInputs {
+    const m = this.model;
+    return {
+      askDetail: DataGet.isInputNameCardNoOrAddr,
+      hasImage: m.photo.hasImage,
+      fiat: DataGet.fiatCode,
+      methodId: m.depositMethod.data?.id ?? 0,
+    };
   }
 
   onTapUploadImg(): Promise<boolean> {
@@ -34,35 +45,15 @@ export class PageFillTransferReceiptCtrl extends PageCtrl<PageFillTransferReceip
 
   private async doSubmit(): Promise<void> {
     const m = this.model;
-    const askDetail = DataGet.isInputNameCardNoOrAddr;
-    const amount = m.edAmount.text.data;
-    const remitter = askDetail ? m.edRemitter.text.data : "";
-    const bankNo = askDetail ? m.edBankNo.text.data : "";
-    const e = receiptErrors({ amount, remitter, bankNo, hasImage: m.photo.hasImage, askDetail });
-    m.amountErr.set(e.amount);
-    m.certificateErr.set(e.certificate);
-    m.remitterErr.set(e.remitter);
-    m.bankNoErr.set(e.bankNo);
+    const s = m.form.check(this.inputs);
     const img = m.photo.img.data;
-    if (anyErr(e) || !img) {
+    if (!s || !img) {
       log("--0005");
       return;
     }
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqAddBankRechargeUsing({
-      fiatCode: DataGet.fiatCode,
-      fiatRechargeAmt: amount,
-      frontRechargeNeedReceipt: true,
-      rechargeTypeId: m.depositMethod.data?.id ?? 0,
-      certificate: path,
-      bankNum: bankNo,
-      remitName: remitter,
-      // the venue converts the fiat amount itself; the typed amount is no platform value
-      platformRechargeAmt: null,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiRecharge.reqAddBankRechargeUsing({ ...s.request, certificate: path }));
     if (!this.disposed && (await depositReplied(rsp))) this.back(true);
   }
 }

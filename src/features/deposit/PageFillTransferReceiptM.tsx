@@ -1,12 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { GCfg } from "../../config/GCfg";
+import { GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
+import { Card, errText, FormPage, MainButton, NoticeCard } from "../../ui/form";
 import { GEditorEasyInputType } from "../../ui/GEditor";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import { UIRegAcc } from "../../ui/UIRegAcc";
-import { Card, DepositPage, errText, MainButton, NoticeCard, PhotoCard } from "./DepositKit";
+import { DepositPhotoCard } from "./DepositKit";
 import type { PageFillTransferReceiptCtrl } from "./PageFillTransferReceiptCtrl";
 
 const Info = observer(function Info({ ctrl }: { ctrl: PageFillTransferReceiptCtrl }) {
@@ -23,12 +25,16 @@ const Info = observer(function Info({ ctrl }: { ctrl: PageFillTransferReceiptCtr
       {PUtil.infoGroup(fiat, t.fiat_currency)}
       {DataGet.isInputNameCardNoOrAddr && (
         <>
-          {PUtil.edGroup(m.edRemitter, errText(m.remitterErr.data), t.enter_remitter_name, t.remitter, {
-            testId: "receipt-remitter",
-          })}
           {PUtil.edGroup(
-            m.edBankNo,
-            errText(m.bankNoErr.data),
+            m.form.text("remitter"),
+            errText(m.form.error("remitter")),
+            t.enter_remitter_name,
+            t.remitter,
+            { testId: "receipt-remitter" },
+          )}
+          {PUtil.edGroup(
+            m.form.text("bankNo"),
+            errText(m.form.error("bankNo")),
             t.enter_remittance_card_number,
             t.remittance_card_number,
             { testId: "receipt-bankno" },
@@ -36,8 +42,8 @@ const Info = observer(function Info({ ctrl }: { ctrl: PageFillTransferReceiptCtr
         </>
       )}
       {PUtil.edGroup(
-        m.edAmount,
-        errText(m.amountErr.data),
+        m.form.text("amount"),
+        errText(m.form.error("amount")),
         t.please_enter_amount_value,
         t.remittance_amount_symbol(fiat),
         {
@@ -52,7 +58,9 @@ const Info = observer(function Info({ ctrl }: { ctrl: PageFillTransferReceiptCtr
 
 const Photo = observer(function Photo({ ctrl }: { ctrl: PageFillTransferReceiptCtrl }) {
   const m = ctrl.model;
-  return <PhotoCard photo={m.photo} err={errText(m.certificateErr.data)} onTap={() => void ctrl.onTapUploadImg()} />;
+  return (
+    <DepositPhotoCard photo={m.photo} err={errText(m.form.error("image"))} onTap={() => void ctrl.onTapUploadImg()} />
+  );
 });
 
 /** The transfer receipt: the notice, the remittance details, the photo. */
@@ -63,11 +71,13 @@ export const PageFillTransferReceiptM = observer(function PageFillTransferReceip
 }) {
   const t = AppTexts.text;
   return (
-    <DepositPage
+    <FormPage
+      look="panel"
       title={t.fill_transfer_receipt}
       testId="page-ftr"
       foot={
         <MainButton
+          clTitle={GThemeDeposit.clOnMain}
           title={t.submit}
           testId="receipt-submit"
           busy={ctrl.model.busy}
@@ -75,9 +85,9 @@ export const PageFillTransferReceiptM = observer(function PageFillTransferReceip
         />
       }
     >
-      <NoticeCard text={t.transfer_complete_fill_receipt} testId="receipt-notice" />
+      <NoticeCard look="tinted" text={t.transfer_complete_fill_receipt} testId="receipt-notice" />
       <Info ctrl={ctrl} />
       <Photo ctrl={ctrl} />
-    </DepositPage>
+    </FormPage>
   );
 });

@@ -1,3 +1,4 @@
+import "./deposit.css";
 import { observer } from "mobx-react-lite";
 import { BLACK, css, WHITE, withAlpha } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
@@ -6,8 +7,8 @@ import { PageModel } from "../../core/BaseModel";
 import type { PageComponent } from "../../core/GRouter";
 import { usePage } from "../../core/usePage";
 import { AppTexts } from "../../l10n/AppTexts";
+import { FormPage } from "../../ui/form";
 import { UI } from "../../ui/UI";
-import { DepositPage } from "./DepositKit";
 
 export class PageOfficialCollectionAccModel extends PageModel {}
 export class PageOfficialCollectionAccCtrl extends PageCtrl<PageOfficialCollectionAccModel> {}
@@ -19,7 +20,7 @@ export const PageOfficialCollectionAccM = observer(function PageOfficialCollecti
   const t = AppTexts.text;
   const color = css(GTheme.isDark ? withAlpha(BLACK, 222) : WHITE);
   return (
-    <DepositPage title={t.official_collection_account} testId="page-oca" flush>
+    <FormPage look="panel" title={t.official_collection_account} testId="page-oca" flush>
       <div className="dep-oca-card" data-testid="oca-card">
         {UI.imgAtPub("recharge_bank_card", { w: 690, h: 180, ex: "svg", fit: "fill" })}
         <div className="dep-oca-texts" style={{ color }}>
@@ -27,7 +28,7 @@ export const PageOfficialCollectionAccM = observer(function PageOfficialCollecti
           <span className="dep-oca-tip">{t.wire_transfer_deposit_contact_customer_service}</span>
         </div>
       </div>
-    </DepositPage>
+    </FormPage>
   );
 });
 

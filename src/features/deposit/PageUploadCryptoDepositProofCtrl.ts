@@ -4,7 +4,7 @@ import { DataGet } from "../../stores/DataGet";
 import { TmpData } from "../../stores/TmpData";
 import { uploadPhoto } from "../../ui/PhotoSlot";
 import { ZuLoading } from "../../ui/ZuLoading";
-import { checkedProof, depositReplied } from "./depositFlow";
+import { depositReplied } from "./depositFlow";
 import type { PageUploadCryptoDepositProofModel } from "./PageUploadCryptoDepositProofModel";
 
 export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoDepositProofModel> {
@@ -17,7 +17,7 @@ export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoD
     const m = this.model;
     m.wallet.set(TmpData.loadSelSysWallet());
     m.storedAmount = TmpData.loadDepositCoinAmount();
-    m.edAmount.value = m.storedAmount;
+    m.form.edit("amount", m.storedAmount);
     m.method.set(TmpData.loadDWInfo());
   }
 
@@ -31,31 +31,24 @@ export class PageUploadCryptoDepositProofCtrl extends PageCtrl<PageUploadCryptoD
 
   private async doSubmit(): Promise<void> {
     const m = this.model;
-    const ok = checkedProof({
-      amount: m.edAmount.text.data,
-      address: m.edAddr.text.data,
-      photo: m.photo,
-      askAddress: DataGet.isInputNameCardNoOrAddr,
-      amountErr: m.amountErr,
-      addressErr: m.addressErr,
-      imageErr: m.imageErr,
-    });
-    if (!ok) return;
-    const { amount, address, img } = ok;
+    const s = m.form.check({ askAddress: DataGet.isInputNameCardNoOrAddr, hasImage: m.photo.hasImage });
+    const img = m.photo.img.data;
+    if (!s || !img) return;
+    const { amount, address } = s;
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqAddDigitalRecharge({
-      rechargeTypeId: m.method.data?.id ?? 0,
-      walletAddressId: m.wallet.data?.walletAddressId ?? "0",
-      // the venue values the coins itself; the coin amount is no platform value
-      platformRechargeAmt: "",
-      fiatRechargeAmt: amount,
-      certificate: path,
-      frontRechargeNeedReceipt: true,
-      walletAddress: address,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      ApiRecharge.reqAddDigitalRecharge({
+        rechargeTypeId: m.method.data?.id ?? 0,
+        walletAddressId: m.wallet.data?.walletAddressId ?? "0",
+        // the venue values the coins itself; the coin amount is no platform value
+        platformRechargeAmt: "",
+        fiatRechargeAmt: amount,
+        certificate: path,
+        frontRechargeNeedReceipt: true,
+        walletAddress: address,
+      }),
+    );
     if (!this.disposed && (await depositReplied(rsp))) this.back(true);
   }
 }

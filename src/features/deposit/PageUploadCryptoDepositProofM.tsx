@@ -1,18 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { WHITE } from "../../config/Color";
-import { AppTexts } from "../../l10n/AppTexts";
-import { DepositPage, errText, MainButton, NoticeCard, PhotoCard, ProofInfoCard } from "./DepositKit";
+import { ProofPage } from "./DepositKit";
 import type { PageUploadCryptoDepositProofCtrl } from "./PageUploadCryptoDepositProofCtrl";
-
-const Info = observer(function Info({ ctrl }: { ctrl: PageUploadCryptoDepositProofCtrl }) {
-  const w = ctrl.model.wallet.data;
-  return <ProofInfoCard form={ctrl.model} wallet={w} coinName={w?.currencyDigitalCode ?? ""} />;
-});
-
-const Photo = observer(function Photo({ ctrl }: { ctrl: PageUploadCryptoDepositProofCtrl }) {
-  const m = ctrl.model;
-  return <PhotoCard photo={m.photo} err={errText(m.imageErr.data)} onTap={() => void ctrl.onTapUploadImg()} />;
-});
 
 /** The proof of a crypto deposit: the notice, the amount and address, the receipt photo. */
 export const PageUploadCryptoDepositProofM = observer(function PageUploadCryptoDepositProofM({
@@ -20,24 +8,19 @@ export const PageUploadCryptoDepositProofM = observer(function PageUploadCryptoD
 }: {
   ctrl: PageUploadCryptoDepositProofCtrl;
 }) {
-  const t = AppTexts.text;
+  const m = ctrl.model;
+  const w = m.wallet.data;
   return (
-    <DepositPage
-      title={t.fill_in_deposit_receipt}
+    <ProofPage
       testId="page-uploadproofcrypto"
-      foot={
-        <MainButton
-          title={t.submit}
-          testId="proof-submit"
-          clTitle={WHITE}
-          busy={ctrl.model.busy}
-          onTap={() => void ctrl.onTapSubmit()}
-        />
-      }
-    >
-      <NoticeCard text={t.fill_deposit_receipt_after_transfer} testId="proof-notice" />
-      <Info ctrl={ctrl} />
-      <Photo ctrl={ctrl} />
-    </DepositPage>
+      form={m.form}
+      fnAmount={m.fnAmount}
+      wallet={w}
+      coinName={w?.currencyDigitalCode ?? ""}
+      photo={m.photo}
+      busy={m.busy}
+      onPick={() => void ctrl.onTapUploadImg()}
+      onSubmit={() => void ctrl.onTapSubmit()}
+    />
   );
 });

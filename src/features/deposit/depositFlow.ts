@@ -1,13 +1,12 @@
 // The steps every deposit form shares: the limits it checks against and what the deposit request's reply leads to.
 import type { MsgEmpty } from "../../api/BaseMsg";
 import { MsgCode } from "../../api/MsgUtil";
-import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
 import { DataGet } from "../../stores/DataGet";
-import type { PhotoBytes, PhotoSlot } from "../../ui/PhotoSlot";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
-import { anyErr, type DepositLimits, type ErrKey, proofErrors } from "./depositRules";
+import { ZuLoading } from "../../ui/ZuLoading";
+import type { DepositLimits } from "./depositRules";
 
 /** The deposit limits of the venue's configuration (0 while it has not loaded: no limit). */
 export const depositLimits = (): DepositLimits => ({ min: DataGet.minDepositAmount, max: DataGet.maxDepositAmount });
@@ -37,24 +36,21 @@ export async function depositReplied(rsp: MsgEmpty, toProof?: () => Promise<void
 }
 
 /**
- * The proof form's checks, all at once, each message into its cell; the amount, the address (empty when it is
- * not asked for) and the photo when every check passed.
+ * A deposit form's submit once its checks passed: the receipt page first where the venue asks for it, else the
+ * deposit under the overlay and what its reply leads to (`toProof` gets the amount as sent). True when the deposit
+ * was registered and the page still stands (it then closes with true).
  */
-export function checkedProof(f: {
-  amount: string;
-  address: string;
-  photo: PhotoSlot;
-  askAddress: boolean;
-  amountErr: MxObj<ErrKey>;
-  addressErr: MxObj<ErrKey>;
-  imageErr: MxObj<ErrKey>;
-}): { amount: string; address: string; img: PhotoBytes } | undefined {
-  const address = f.askAddress ? f.address : "";
-  const e = proofErrors({ amount: f.amount, address, hasImage: f.photo.hasImage, askAddress: f.askAddress });
-  f.amountErr.set(e.amount);
-  f.addressErr.set(e.address);
-  f.imageErr.set(e.image);
-  const img = f.photo.img.data;
-  if (anyErr(e) || !img) return undefined;
-  return { amount: f.amount, address, img };
+export async function depositOrReceipt<R extends { fiatRechargeAmt: string }>(
+  request: R,
+  send: (r: R) => Promise<MsgEmpty>,
+  toProof: (amount: string) => Promise<void>,
+  alive: () => boolean,
+): Promise<boolean> {
+  const amount = request.fiatRechargeAmt;
+  if (receiptFirst()) {
+    await toProof(amount);
+    return false;
+  }
+  const rsp = await ZuLoading.during(() => send(request));
+  return alive() && (await depositReplied(rsp, () => toProof(amount)));
 }

@@ -117,8 +117,8 @@ describe("the proof form's checks all run at once", () => {
     ],
     [{ amount: "1", address: "TQ5abc", hasImage: true, askAddress: true }, ["", "", ""]],
   ])("%j", (input, want) => {
-    const e = proofErrors(input);
-    expect([e.amount, e.address, e.image]).toEqual(want);
+    const e = new Map(proofErrors(input).map((x) => [x.field, x.key]));
+    expect([e.get("amount") ?? "", e.get("addr") ?? "", e.get("image") ?? ""]).toEqual(want);
   });
 });
 
@@ -143,8 +143,8 @@ describe("the receipt form's checks all run at once", () => {
     ],
     [{ amount: "5", remitter: "Mary Ann", bankNo: "6222 01", hasImage: true, askDetail: true }, ["", "", "", ""]],
   ])("%j", (input, want) => {
-    const e = receiptErrors(input);
-    expect([e.amount, e.certificate, e.remitter, e.bankNo]).toEqual(want);
+    const e = new Map(receiptErrors(input).map((x) => [x.field, x.key]));
+    expect([e.get("amount") ?? "", e.get("image") ?? "", e.get("remitter") ?? "", e.get("bankNo") ?? ""]).toEqual(want);
   });
 });
 

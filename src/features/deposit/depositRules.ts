@@ -6,6 +6,7 @@ import { RechargeType, RecordStatus } from "../../api/codes";
 import { recordStatusKey } from "../../api/recordTexts";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
 import { type ErrKey, NO_ERR, type TextKey } from "../../l10n/textKeys";
+import type { FormError } from "../../ui/form/errText";
 import { numText } from "../../ui/numText";
 import { realText } from "../../util/num";
 import { StrEx, StrUtil } from "../../util/StrUtil";
@@ -89,37 +90,31 @@ export const storedCoinAmount = (text: string): string => realText(StrEx.toDou(t
 
 // ---- the proof and receipt forms ----------------------------------------------------------------
 
-/** The messages of the crypto proof form; every check runs, so several may show at once. */
-export interface ProofErrors {
-  readonly amount: ErrKey;
-  readonly address: ErrKey;
-  readonly image: ErrKey;
-}
+/** The fields of the crypto proof form's messages. */
+export type ProofField = "amount" | "addr" | "image";
 
+/** The crypto proof form's checks; every check runs, so several messages may show at once. */
 export function proofErrors(p: {
   amount: string;
   address: string;
   hasImage: boolean;
   /** The sender's address is asked for. */
   askAddress: boolean;
-}): ProofErrors {
-  return {
-    amount: StrEx.isValidAmt(p.amount) ? NO_ERR : "please_enter_correct_deposit_amount",
-    address: !p.askAddress || StrEx.isCryptoAddress(p.address) ? NO_ERR : "please_enter_correct_wallet_address",
-    image: p.hasImage ? NO_ERR : "please_select_certificate_to_upload",
-  };
+}): FormError<ProofField>[] {
+  const e: FormError<ProofField>[] = [];
+  if (!StrEx.isValidAmt(p.amount)) e.push({ field: "amount", key: "please_enter_correct_deposit_amount" });
+  if (p.askAddress && !StrEx.isCryptoAddress(p.address))
+    e.push({ field: "addr", key: "please_enter_correct_wallet_address" });
+  if (!p.hasImage) e.push({ field: "image", key: "please_select_certificate_to_upload" });
+  return e;
 }
 
-/** The messages of the transfer receipt form; every check runs. */
-export interface ReceiptErrors {
-  readonly amount: ErrKey;
-  readonly certificate: ErrKey;
-  readonly remitter: ErrKey;
-  readonly bankNo: ErrKey;
-}
+/** The fields of the transfer receipt form's messages. */
+export type ReceiptField = "amount" | "image" | "remitter" | "bankNo";
 
 const blank = (t: string): boolean => StrUtil.trimAll(t) === "";
 
+/** The transfer receipt form's checks; every check runs. */
 export function receiptErrors(p: {
   amount: string;
   remitter: string;
@@ -127,16 +122,14 @@ export function receiptErrors(p: {
   hasImage: boolean;
   /** The remitter's name and card number are asked for. */
   askDetail: boolean;
-}): ReceiptErrors {
-  return {
-    amount: StrEx.isValidAmt(p.amount) ? NO_ERR : "please_enter_correct_deposit_amount",
-    certificate: p.hasImage ? NO_ERR : "please_select_certificate_to_upload",
-    remitter: p.askDetail && blank(p.remitter) ? "enter_remitter_name" : NO_ERR,
-    bankNo: p.askDetail && blank(p.bankNo) ? "enter_remittance_card_number" : NO_ERR,
-  };
+}): FormError<ReceiptField>[] {
+  const e: FormError<ReceiptField>[] = [];
+  if (!StrEx.isValidAmt(p.amount)) e.push({ field: "amount", key: "please_enter_correct_deposit_amount" });
+  if (!p.hasImage) e.push({ field: "image", key: "please_select_certificate_to_upload" });
+  if (p.askDetail && blank(p.remitter)) e.push({ field: "remitter", key: "enter_remitter_name" });
+  if (p.askDetail && blank(p.bankNo)) e.push({ field: "bankNo", key: "enter_remittance_card_number" });
+  return e;
 }
-
-export const anyErr = (e: object): boolean => Object.values(e).some((v) => v !== NO_ERR);
 
 // ---- a deposit record's detail --------------------------------------------------------------------
 

@@ -19,16 +19,16 @@ export const feature: FeatureEntry = {
  * What the P2P deposit pages share with these (a lazy chunk of its own, so nothing of it is in the start-up
  * chunk): `const kit = await loadDepositKit()` in a controller, or the lazy views below inside a `Suspense`.
  * It holds the wallet row and coin badge, the exchange links, the address card with its rule (`addrView`), the
- * photo card (for a `PhotoSlot` of src/ui, uploaded with its `uploadPhoto`), the orange notice, the limits line,
+ * photo card (for a `PhotoSlot` of src/ui, uploaded with its `uploadPhoto`), the amount card and its limits line,
  * the success dialog (`showSubmitSuccess`), the reply handling with -4 (`depositReplied`) and the amount and
  * proof rules.
  */
 export const loadDepositKit = () => import("./kit");
 
-export type { AddrView, ErrKey } from "./depositRules";
+export type { AmountState, ProofInputs, ProofState } from "./depositForms";
+export type { AddrView, ErrKey, ProofField } from "./depositRules";
 
 export const SysWalletRow = lazy(() => loadDepositKit().then((m) => ({ default: m.SysWalletRow })));
 export const ExchangeLinks = lazy(() => loadDepositKit().then((m) => ({ default: m.ExchangeLinks })));
 export const AddressCard = lazy(() => loadDepositKit().then((m) => ({ default: m.AddressCard })));
-export const PhotoCard = lazy(() => loadDepositKit().then((m) => ({ default: m.PhotoCard })));
-export const NoticeCard = lazy(() => loadDepositKit().then((m) => ({ default: m.NoticeCard })));
+export const DepositPhotoCard = lazy(() => loadDepositKit().then((m) => ({ default: m.DepositPhotoCard })));

@@ -1,33 +1,26 @@
 // The deposit pieces the P2P deposit pages use too (see `loadDepositKit` in index.ts).
 
-export type { ProofForm } from "./DepositKit";
+export type { ProofFormView, ProofPageForm } from "./DepositKit";
 export {
   AddressCard,
-  AmountCard,
   amountField,
-  Card,
   ChainChip,
-  CoinBadge,
-  CopyIcon,
-  DepositPage,
+  CoinNotice,
+  DepositAmountCard,
+  DepositPhotoCard,
   ExchangeLinks,
-  errText,
   LimitsLine,
   ListLoading,
-  MainButton,
-  Muted,
-  NoticeCard,
-  PhotoCard,
   ProofInfoCard,
-  SmallButton,
+  ProofPage,
   SysWalletCard,
   SysWalletRow,
 } from "./DepositKit";
 export { DepositAddress } from "./depositAddress";
-export { checkedProof, depositLimits, depositReplied, receiptFirst, showSubmitSuccess } from "./depositFlow";
+export { depositLimits, depositReplied, receiptFirst, showSubmitSuccess } from "./depositFlow";
+export { amountAsTypedRules, proofRules } from "./depositForms";
 export {
   addrView,
-  anyErr,
   depositAmountError,
   limitsLine,
   limitsLineText,

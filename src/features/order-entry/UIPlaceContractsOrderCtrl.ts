@@ -12,6 +12,7 @@ import { OnceTap } from "../../services/OnceTap";
 import { GUser } from "../../stores/GUser";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { UI } from "../../ui/UI";
+import { ZuLoading } from "../../ui/ZuLoading";
 import { realText } from "../../util/num";
 import { StrEx } from "../../util/StrUtil";
 import {
@@ -40,7 +41,7 @@ import {
   typedLot,
 } from "./contractOrderRules";
 import { quotePrice } from "./mainQuote";
-import { contractOrderHeld, sendOnce, underLoading } from "./orderOnce";
+import { contractOrderHeld, sendOnce } from "./orderOnce";
 import { UIMaker } from "./UIMaker";
 import type { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
 import { UIPopMarginSettings } from "./UIPopMarginSettings";
@@ -364,7 +365,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
         this.once,
         r,
         (once) =>
-          underLoading(() =>
+          ZuLoading.during(() =>
             r.openPositionPrice === undefined
               ? ApiOrder.reqOpenMarketPosition(r, once)
               : ApiOrder.reqOpenLimitPosition({ ...r, openPositionPrice: r.openPositionPrice }, once),

@@ -18,10 +18,11 @@ import { TabInfo } from "../../ui/TabInfo";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { UINum } from "../../ui/UINum";
+import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuTouchBar, type ZuTouchBarState } from "../../ui/ZuTouchBar";
 import { StrEx, StrUtil } from "../../util/StrUtil";
 import type { AdjustmentMarginInfo } from "./orderEntryTypes";
-import { sendOnce, underLoading } from "./orderOnce";
+import { sendOnce } from "./orderOnce";
 import { type MarginTerms, marginLiquidation, marginSliderText, maxDecrease, maxIncrease } from "./positionRules";
 import { InfoLine, popSheet, SheetButton, SheetPanel, SheetTitleBar, sliderImages } from "./sheetKit";
 
@@ -126,7 +127,7 @@ export class AdjustMarginState {
     }
     const req = { amt, isAdd: this.isAdd, orderId: this.info.id };
     const ok = await this.busy.run(() =>
-      sendOnce(this.once, req, (once) => underLoading(() => ApiOrder.reqUpdateBond(req, once))),
+      sendOnce(this.once, req, (once) => ZuLoading.during(() => ApiOrder.reqUpdateBond(req, once))),
     );
     if (!ok) return false;
     UI.toast(t.update_success);

@@ -15,10 +15,11 @@ import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { UINum } from "../../ui/UINum";
+import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
 import { LIMIT, MARKET } from "./contractOrderRules";
 import type { ClosePositionInfo } from "./orderEntryTypes";
-import { sendOnce, underLoading } from "./orderOnce";
+import { sendOnce } from "./orderOnce";
 import { closePrefill, stopEstimate } from "./positionRules";
 import { InfoLine, MarketLimitDrop, popSheet, SheetButton, SheetPanel, SheetTitleBar } from "./sheetKit";
 
@@ -72,7 +73,7 @@ export class CloseOrderState {
     }
     const ok = await this.busy.run(() =>
       sendOnce(this.once, { id, limit, price }, (once) =>
-        underLoading(() =>
+        ZuLoading.during(() =>
           limit
             ? ApiOrder.reqLimitClosePosition({ closePositionPrice: price, orderId: id }, once)
             : ApiOrder.reqMarketClosePosition(id, once),

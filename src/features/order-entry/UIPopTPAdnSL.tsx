@@ -14,9 +14,10 @@ import { ProductMgr } from "../../stores/ProductMgr";
 import { GEditor } from "../../ui/GEditor";
 import { UI } from "../../ui/UI";
 import { UINum } from "../../ui/UINum";
+import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
 import type { TPAdnSLInfo } from "./orderEntryTypes";
-import { sendOnce, underLoading } from "./orderOnce";
+import { sendOnce } from "./orderOnce";
 import { popDecimals, prefillPrice, stopEstimate, stopPrice, stopSidesError, stopStep } from "./positionRules";
 import { InfoLine, popSheet, SheetButton, SheetPanel, SheetTitleBar } from "./sheetKit";
 import { UIMaker } from "./UIMaker";
@@ -139,7 +140,7 @@ export class TpSlState {
       stopProfitPrice: StrEx.parseAmt(this.tecTakeProfitPrice.value),
     };
     const r = await this.busy.run(() =>
-      sendOnce(this.once, req, (once) => underLoading(() => ApiOrder.reqUpdateTpSl(req, once))),
+      sendOnce(this.once, req, (once) => ZuLoading.during(() => ApiOrder.reqUpdateTpSl(req, once))),
     );
     if (!r) return false;
     UI.toast(AppTexts.text.set_success);

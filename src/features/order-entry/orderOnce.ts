@@ -4,7 +4,6 @@ import { ApiProduct } from "../../api/product";
 import { checkOutcome, recordsHold } from "../../common/SubmitOutcome";
 import { MsgSender } from "../../services/MsgSender";
 import type { OnceTap } from "../../services/OnceTap";
-import { ZuLoading } from "../../ui/ZuLoading";
 
 /** What a money call of the order entry answers: its code and message, and whether a reply came at all. */
 interface Sent {
@@ -61,14 +60,4 @@ export async function timeOrderOf(reqId: string): Promise<OrderSampleInfo | null
   const loaded = lists.filter((l) => l.code === 1);
   if (loaded.length === 0) return undefined;
   return loaded.flatMap((l) => l.content?.data ?? []).find((o) => o.reqId === reqId) ?? null;
-}
-
-/** A request under the loading overlay, closed on every path. */
-export async function underLoading<T>(request: () => Promise<T>): Promise<T> {
-  ZuLoading.open();
-  try {
-    return await request();
-  } finally {
-    await ZuLoading.close();
-  }
 }

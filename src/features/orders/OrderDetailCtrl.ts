@@ -35,9 +35,7 @@ export abstract class OrderDetailCtrl<M extends PageModel> extends PageCtrl<M> {
   /** Sends a request under the loading overlay and applies the data of a reply that passes its check. */
   protected async load<T>(send: () => Promise<BaseMsg<T>>, apply: (data: T) => void): Promise<void> {
     const tag = this.latest.next();
-    ZuLoading.open();
-    const rsp = await send();
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => send());
     if (!this.latest.isLatest(tag) || this.disposed) return;
     if (MsgSender.checkMsg(rsp) && rsp.data !== undefined) apply(rsp.data);
   }

@@ -46,9 +46,7 @@ export class P2PAddressCtrl<M extends P2PAddressModel> extends PageCtrl<M> {
     const w = this.model.selWallet.data;
     if (!w) return;
     const tag = this.detailReq.next();
-    ZuLoading.open();
-    const rsp = await ApiRecharge.reqSysWalletDetail(w.walletAddressId);
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiRecharge.reqSysWalletDetail(w.walletAddressId));
     if (this.disposed || !this.detailReq.isLatest(tag)) return;
     if (MsgSender.checkMsg(rsp) && rsp.data) this.model.walletDetail.set(rsp.data);
   }

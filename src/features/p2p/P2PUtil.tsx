@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import type { MxObj } from "../../core/mobx";
+import type { FieldError } from "../../core/form";
 import { AppTexts } from "../../l10n/AppTexts";
-import type { ErrKey } from "../../l10n/textKeys";
+import { errText } from "../../ui/form";
 import type { PhotoSlot } from "../../ui/PhotoSlot";
 import { dk } from "./depositKit";
 
@@ -12,7 +12,7 @@ import { dk } from "./depositKit";
  */
 export const P2PPhotoBlock = observer(function P2PPhotoBlock(p: {
   title: string;
-  tip: MxObj<ErrKey>;
+  tip: () => FieldError | undefined;
   photo: PhotoSlot;
   onTap: () => void;
   /** The back side's placeholder (the transfer voucher), else the front side's (the document). */
@@ -21,9 +21,9 @@ export const P2PPhotoBlock = observer(function P2PPhotoBlock(p: {
 }) {
   return (
     <div data-testid={p.testId}>
-      <dk.PhotoCard
+      <dk.DepositPhotoCard
         photo={p.photo}
-        err={dk.errText(p.tip.data)}
+        err={errText(p.tip())}
         onTap={p.onTap}
         prompts={{ empty: p.title, held: AppTexts.text.click_reupload_photo }}
         placeholder={p.isBack ? "user_identity_card2" : "user_identity_card1"}

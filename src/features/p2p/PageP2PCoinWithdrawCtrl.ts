@@ -1,19 +1,14 @@
-import type Decimal from "decimal.js";
 import { P2PMsgSender } from "../../api/p2p";
 import { ApiRecharge, type SysWalletInfo } from "../../api/recharge";
 import { GData } from "../../stores/GData";
 import { GDataUpdater } from "../../stores/GDataUpdater";
 import { GP2P } from "../../stores/GP2P";
-import type { NumValue } from "../../ui/numText";
-import type { CoinDest, CoinDestFields } from "../withdrawal";
+import { ZuLoading } from "../../ui/ZuLoading";
 import { P2PRate } from "./P2PRate";
 import type { PageP2PCoinWithdrawModel } from "./PageP2PCoinWithdrawModel";
+import type { P2PCoinWdInputs, P2PCoinWdSummary } from "./p2pCoinWdForm";
 import { followUser, inP2PWithdrawals } from "./p2pPage";
-import { coinAmount, p2pAmountErr } from "./p2pWithdrawRules";
 import { wk } from "./withdrawKit";
-
-/** The fields of a P2P crypto withdrawal without the password. */
-type P2PCoinArgs = CoinDestFields & { fiatWithdrawalAmt: string; withdrawalTypeId: number };
 
 export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWithdrawModel> {
   private readonly fiatRate = new P2PRate(this.model.mxFiatRate, () => !this.disposed);
@@ -21,7 +16,6 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
   private readonly coinPrice = new P2PRate(this.model.mxCoinPrice, () => !this.disposed, 0);
 
   override onInit(): void {
-    this.followAmount(this.model.edAmount, this.model.mxInputAmount);
     followUser(this, this.onReady);
   }
 
@@ -31,7 +25,7 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
 
   /** The venue's coins (the fill-mode choices) under the loading overlay, then the P2P fiat's rate. */
   async doReqData(): Promise<void> {
-    await wk.underOverlay(() => GDataUpdater.updateSysWalletList());
+    await ZuLoading.during(() => GDataUpdater.updateSysWalletList());
     if (this.disposed) return;
     void this.fiatRate.ask(GP2P.ins.userFiatCode, (c) => ApiRecharge.updateFundRate(c));
   }
@@ -40,16 +34,23 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
     return GData.ins.drawingNeedSelPocketOrCard;
   }
 
-  /** The chosen coin's code: the bound wallet's (select mode) or the venue coin's; "" while none is chosen. */
-  get curSymbol(): string {
+  /** What the form reads from the P2P account, the venue's settings and the rates. */
+  get inputs(): P2PCoinWdInputs {
     const m = this.model;
-    const c = this.drawingNeedSelPocketOrCard ? m.mxWallet.data : m.mxSysWallet.data;
-    return c?.currencyDigitalCode ?? "";
+    const p2p = GP2P.ins;
+    return {
+      sel: this.drawingNeedSelPocketOrCard,
+      min: p2p.minWithdrawalAmount,
+      max: p2p.maxWithdrawalAmount,
+      coinPrice: m.mxCoinPrice.data,
+      fiatRate: m.mxFiatRate.data,
+      fee: wk.p2pFeeTerms(),
+      methodId: m.withdrawalTypeId,
+    };
   }
 
-  /** The coins a fiat amount buys at the page's rate and price; none while either is not above 0. */
-  aetAmount(fiat: NumValue): Decimal | undefined {
-    return coinAmount(fiat, this.model.mxCoinPrice.data, this.model.mxFiatRate.data);
+  get summary(): P2PCoinWdSummary {
+    return this.model.form.summary(this.inputs);
   }
 
   /** The coin's price; a reply applies only while its coin is still the chosen one. */
@@ -57,7 +58,7 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
     return this.coinPrice.ask(
       code,
       (c) => ApiRecharge.updateDigitalCurrencyRate(c),
-      () => this.curSymbol,
+      () => this.summary.symbol,
     );
   }
 
@@ -66,25 +67,22 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
     this.go(async () => {
       const w = await wk.pickWallet();
       if (!w) return;
-      const m = this.model;
-      m.mxTipWallet.set("");
-      m.mxWallet.set(w);
+      const form = this.model.form;
+      form.dispatch({ type: "wallet", wallet: w });
+      form.hide("wallet");
       this.coinPrice.set(w.rate);
-      m.mxDecimals.set(w.decimalExactNum);
       void this.updateSelRate(w.currencyDigitalCode);
     });
   }
 
-  /** Fill mode: a coin picked in the drop-down (its error line stays until the next submit). */
+  /** Fill mode: a coin picked in the drop-down (its message stays until the next submit). */
   onSelCoin(coin: SysWalletInfo): void {
-    const m = this.model;
-    m.mxSysWallet.set(coin);
-    m.mxDecimals.set(coin.decimalExactNum);
+    this.model.form.dispatch({ type: "coin", coin });
     void this.updateSelRate(coin.currencyDigitalCode);
   }
 
   onTapAllBalance(): void {
-    this.fillAllBalance(this.model.edAmount, GP2P.ins.mxFiatCurrencyAmt.data);
+    this.fillAllBalance(this.model.form, GP2P.ins.mxFiatCurrencyAmt.data);
   }
 
   /**
@@ -94,7 +92,7 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
    */
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
-      () => this.checked(),
+      () => this.model.form.check(this.inputs)?.request,
       async (a, pwd, once) => {
         const rsp = await P2PMsgSender.postReqAddDigitalWithdrawal({ ...a, pwd }, once);
         await GP2P.ins.reqUserInfo();
@@ -102,29 +100,5 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
       },
       inP2PWithdrawals,
     );
-  }
-
-  /** The destination's cells. */
-  get dest(): CoinDest {
-    const m = this.model;
-    return {
-      wallet: m.mxWallet,
-      walletErr: m.mxTipWallet,
-      coin: m.mxSysWallet,
-      coinErr: m.mxTipCurrency,
-      addrErr: m.mxTipAddr,
-      edAddr: m.edAddr,
-    };
-  }
-
-  /** Every check of the mode read at the tap (all run, so every error shows); the request's fields when all pass. */
-  private checked(): P2PCoinArgs | undefined {
-    const m = this.model;
-    const dest = wk.checkedCoinDest(this.drawingNeedSelPocketOrCard, this.dest);
-    const amount = m.edAmount.value;
-    const p2p = GP2P.ins;
-    m.mxTipAmount.set(p2pAmountErr(amount, p2p.minWithdrawalAmount, p2p.maxWithdrawalAmount));
-    if (m.mxTipAmount.data !== "" || !dest) return undefined;
-    return { ...dest, fiatWithdrawalAmt: amount, withdrawalTypeId: m.withdrawalTypeId };
   }
 }

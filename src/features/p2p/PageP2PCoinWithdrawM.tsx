@@ -1,47 +1,36 @@
 import { observer } from "mobx-react-lite";
-import { AppTexts } from "../../l10n/AppTexts";
 import { GP2P } from "../../stores/GP2P";
+import { EstimateLine } from "../../ui/form";
 import { numText } from "../../ui/numText";
 import type { PageP2PCoinWithdrawCtrl } from "./PageP2PCoinWithdrawCtrl";
-import { p2pFee } from "./p2pWithdrawRules";
 import { UIP2PInputWithdrawalAmount } from "./UIP2PAmount";
 import { wk } from "./withdrawKit";
 
 /** The coins the amount buys, once a coin is chosen; none while the rate or the price is not above 0. */
 const CoinEstimate = observer(function CoinEstimate({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
-  const m = ctrl.model;
-  const sym = ctrl.curSymbol;
-  const v = sym ? ctrl.aetAmount(m.mxInputAmount.data) : undefined;
-  if (!v) return null;
-  return <wk.EstimateLine text={`≈ ${numText(v, { dp: wk.shownDp(m.mxDecimals.data) })} ${sym}`} />;
-});
-
-/** The fee in the P2P fiat and, once a coin is chosen, in that coin. */
-const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
-  const m = ctrl.model;
-  const fee = p2pFee(m.mxInputAmount.data);
-  const sym = ctrl.curSymbol;
-  const coinFee = ctrl.aetAmount(fee);
+  const s = ctrl.summary;
+  if (!s.coins) return null;
   return (
-    <wk.UIFeeAmount
-      showEstimate={sym !== "" && coinFee !== undefined}
-      unit={sym}
-      estimate={coinFee}
-      fee={fee}
-      decimals={m.mxDecimals.data}
-      fiatSymbol={GP2P.ins.userFiatCode}
-      symbolAfter
+    <EstimateLine
+      look="cards"
+      testId="wd-estimate"
+      text={`≈ ${numText(s.coins, { dp: wk.shownDp(s.dp) })} ${s.symbol}`}
     />
   );
 });
 
-const Destination = observer(function Destination({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
+/** The fee in the P2P fiat and, once a coin is chosen, in that coin. */
+const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
+  const s = ctrl.summary;
   return (
-    <wk.UICoinDest
-      sel={ctrl.drawingNeedSelPocketOrCard}
-      dest={ctrl.dest}
-      onTapWallet={() => ctrl.onTapSelMyWallet()}
-      onSelCoin={(c) => ctrl.onSelCoin(c)}
+    <wk.UIFeeAmount
+      showEstimate={s.coinFee !== undefined}
+      unit={s.symbol}
+      estimate={s.coinFee}
+      fee={s.fee}
+      decimals={s.dp}
+      fiatSymbol={GP2P.ins.userFiatCode}
+      symbolAfter
     />
   );
 });
@@ -51,24 +40,16 @@ export const PageP2PCoinWithdrawM = observer(function PageP2PCoinWithdrawM({
 }: {
   ctrl: PageP2PCoinWithdrawCtrl;
 }) {
-  const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <wk.WdPage
-      title={t.digital_currency_withdrawal}
-      testId="page-p2pcoinwithdraw"
-      foot={<wk.ActButton title={t.submit} testId="cw-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
-    >
-      <Destination ctrl={ctrl} />
+    <wk.CoinWdPage ctrl={ctrl} testId="page-p2pcoinwithdraw" submitTestId="cw-submit">
       <UIP2PInputWithdrawalAmount
-        ed={m.edAmount}
+        form={m.form}
         fn={m.fnAmount}
-        err={m.mxTipAmount}
         onAll={() => ctrl.onTapAllBalance()}
         estimate={<CoinEstimate ctrl={ctrl} />}
       />
       <Fee ctrl={ctrl} />
-      <div className="wd-gap-l" />
-    </wk.WdPage>
+    </wk.CoinWdPage>
   );
 });

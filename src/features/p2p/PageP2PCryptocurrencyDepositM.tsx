@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
+import { Caption, FormPage } from "../../ui/form";
 import { dk } from "./depositKit";
 import type { PageP2PCryptocurrencyDepositCtrl } from "./PageP2PCryptocurrencyDepositCtrl";
 import { P2PAddressCard, P2PWalletCard } from "./UIP2PAddress";
 
-const CoinNotice = observer(function CoinNotice({ ctrl }: { ctrl: PageP2PCryptocurrencyDepositCtrl }) {
-  const w = ctrl.model.selWallet.data;
-  if (!w) return null;
-  return <dk.Muted text={AppTexts.text.do_not_deposit_other_assets(w.currencyDigitalCode)} testId="coin-notice" />;
+const WalletNotice = observer(function WalletNotice({ ctrl }: { ctrl: PageP2PCryptocurrencyDepositCtrl }) {
+  return <dk.CoinNotice wallet={ctrl.model.selWallet.data} />;
 });
 
 export const PageP2PCryptocurrencyDepositM = observer(function PageP2PCryptocurrencyDepositM({
@@ -17,11 +16,11 @@ export const PageP2PCryptocurrencyDepositM = observer(function PageP2PCryptocurr
 }) {
   const t = AppTexts.text;
   return (
-    <dk.DepositPage title={t.crypto_deposit} testId="page-p2pcryptocurrencydeposit">
+    <FormPage look="panel" title={t.crypto_deposit} testId="page-p2pcryptocurrencydeposit">
       <P2PWalletCard ctrl={ctrl} />
       <P2PAddressCard ctrl={ctrl} />
-      <CoinNotice ctrl={ctrl} />
-      <dk.Muted text={t.after_receiving_your_deposit} />
-    </dk.DepositPage>
+      <WalletNotice ctrl={ctrl} />
+      <Caption className="dep-text" text={t.after_receiving_your_deposit} />
+    </FormPage>
   );
 });

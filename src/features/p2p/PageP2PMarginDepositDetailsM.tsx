@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
-import { dk } from "./depositKit";
+import { FormPage } from "../../ui/form";
 import type { PageP2PMarginDepositDetailsCtrl } from "./PageP2PMarginDepositDetailsCtrl";
 import { marginDetailRows } from "./p2pDetailRows";
 import { DetailRows } from "./UIDetails";
@@ -16,8 +16,8 @@ export const PageP2PMarginDepositDetailsM = observer(function PageP2PMarginDepos
   ctrl: PageP2PMarginDepositDetailsCtrl;
 }) {
   return (
-    <dk.DepositPage title={AppTexts.text.more_info} testId="page-p2pmddetails" flush>
+    <FormPage look="panel" title={AppTexts.text.more_info} testId="page-p2pmddetails" flush>
       <Rows ctrl={ctrl} />
-    </dk.DepositPage>
+    </FormPage>
   );
 });

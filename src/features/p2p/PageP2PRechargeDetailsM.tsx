@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GP2P } from "../../stores/GP2P";
-import { dk } from "./depositKit";
+import { FormPage } from "../../ui/form";
 import type { PageP2PRechargeDetailsCtrl } from "./PageP2PRechargeDetailsCtrl";
 import { rechargeDetailRows } from "./p2pDetailRows";
 import { DetailRows } from "./UIDetails";
@@ -17,8 +17,8 @@ export const PageP2PRechargeDetailsM = observer(function PageP2PRechargeDetailsM
   ctrl: PageP2PRechargeDetailsCtrl;
 }) {
   return (
-    <dk.DepositPage title={AppTexts.text.more_info} testId="page-p2prechargedetails" flush>
+    <FormPage look="panel" title={AppTexts.text.more_info} testId="page-p2prechargedetails" flush>
       <Rows ctrl={ctrl} />
-    </dk.DepositPage>
+    </FormPage>
   );
 });

@@ -9,9 +9,6 @@ import { dk } from "./depositKit";
 import { P2PAddressCtrl } from "./P2PAddressCtrl";
 import type { PageP2PRechargeS2Model } from "./PageP2PRechargeS2Model";
 
-/** The amount is compared with the limits as typed: no rate applies. */
-const AS_TYPED = 1;
-
 export class PageP2PRechargeS2Ctrl extends P2PAddressCtrl<PageP2PRechargeS2Model> {
   /** "Deposit completed": the amount is checked, then recorded, or handed to the proof page. One at a time. */
   onTapSubmit(): Promise<void> {
@@ -19,17 +16,12 @@ export class PageP2PRechargeS2Ctrl extends P2PAddressCtrl<PageP2PRechargeS2Model
   }
 
   private async doSubmit(): Promise<void> {
-    const m = this.model;
     this.lostAllEditFocus();
-    m.amountErr.set("");
-    const text = m.edAmount.text.data;
-    const err = dk.depositAmountError(text, AS_TYPED, dk.depositLimits());
-    if (err !== "") {
-      m.amountErr.set(err);
-      return;
-    }
+    // the amount is compared with the limits as typed: no rate applies
+    const s = this.model.form.check(dk.depositLimits());
+    if (!s) return;
     if (GP2P.ins.needUploadRemitVoucher) await this.toUploadPage();
-    else await this.reqPostRecord(text);
+    else await this.reqPostRecord(s.amount);
   }
 
   /** The chosen wallet's id: the detail is asked for with it, so it is known before the detail arrives. */
@@ -63,7 +55,7 @@ export class PageP2PRechargeS2Ctrl extends P2PAddressCtrl<PageP2PRechargeS2Model
     const d = m.walletDetail.data;
     const w = m.selWallet.data;
     const saved = await TmpData.setUploadP2PProof(
-      m.edAmount.text.data,
+      m.form.state.amount,
       d?.chainName ?? w?.chainName ?? "",
       d?.digitalCurrencyCode ?? w?.currencyDigitalCode ?? "",
       d?.logoAddress ?? w?.logoAddress ?? "",

@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { Caption, FormPage, MainButton } from "../../ui/form";
 import { dk } from "./depositKit";
 import type { PageP2PRechargeS2Ctrl } from "./PageP2PRechargeS2Ctrl";
 import { P2PAddressCard, P2PWalletCard } from "./UIP2PAddress";
@@ -13,10 +15,10 @@ export const UIInputP2PCryptoAmount = observer(function UIInputP2PCryptoAmount({
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <dk.AmountCard
+    <dk.DepositAmountCard
       title={t.deposit_amount}
-      err={m.amountErr}
-      field={dk.amountField(m.edAmount, m.fnAmount, t.please_enter_amount, { autoScaleHint: true })}
+      err={() => m.form.error("amount")}
+      field={dk.amountField(m.form.text("amount"), m.fnAmount, t.please_enter_amount, { autoScaleHint: true })}
     />
   );
 });
@@ -26,7 +28,8 @@ const CoinNotice = observer(function CoinNotice({ ctrl }: { ctrl: PageP2PRecharg
   if (!w) return null;
   const t = AppTexts.text;
   return (
-    <dk.Muted
+    <Caption
+      className="dep-text"
       text={`${t.do_not_deposit_other_assets(w.currencyDigitalCode)}\n${t.submit_proof_contact_cs}`}
       testId="coin-notice"
     />
@@ -36,11 +39,13 @@ const CoinNotice = observer(function CoinNotice({ ctrl }: { ctrl: PageP2PRecharg
 export const PageP2PRechargeS2M = observer(function PageP2PRechargeS2M({ ctrl }: { ctrl: PageP2PRechargeS2Ctrl }) {
   const t = AppTexts.text;
   return (
-    <dk.DepositPage
+    <FormPage
+      look="panel"
       title={t.deposit_crypto}
       testId="page-p2pRecharges2"
       foot={
-        <dk.MainButton
+        <MainButton
+          clTitle={GThemeDeposit.clOnMain}
           title={t.deposit_completed}
           testId="deposit-submit"
           busy={ctrl.model.busy}
@@ -52,6 +57,6 @@ export const PageP2PRechargeS2M = observer(function PageP2PRechargeS2M({ ctrl }:
       <P2PAddressCard ctrl={ctrl} />
       <UIInputP2PCryptoAmount ctrl={ctrl} />
       <CoinNotice ctrl={ctrl} />
-    </dk.DepositPage>
+    </FormPage>
   );
 });

@@ -6,6 +6,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GP2P } from "../../stores/GP2P";
 import { GUser } from "../../stores/GUser";
+import { Card, FormPage, MainButton, mainColour, outsideFields } from "../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { UI } from "../../ui/UI";
@@ -13,7 +14,6 @@ import { GUtil } from "../../util/GUtil";
 import { realText } from "../../util/num";
 import type { PageP2PTransferFundsCtrl } from "./PageP2PTransferFundsCtrl";
 import { CoinSideIcon, DownIcon, FiatSideIcon, SwapIcon } from "./UIP2PTransferIcons";
-import { wk } from "./withdrawKit";
 
 const coinSymbol = (): string => GP2P.ins.mxCoinSymbol.data;
 
@@ -34,11 +34,11 @@ function Side({ coin, text, testId }: { coin: boolean; text: string; testId: str
 /** From which account to which: the P2P coin side and the platform currency side, with the swap. */
 const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   const t = AppTexts.text;
-  const c2f = ctrl.model.mxCoin2Fiat.data;
+  const c2f = ctrl.model.form.get("coinToFiat");
   const coin = coinSymbol();
   const fiat = DataGet.currencyCode;
   return (
-    <wk.Card testId="tr-direction">
+    <Card testId="tr-direction">
       <div className="p2p-dir">
         <Side coin={c2f} text={t.from_account(c2f ? coin : fiat)} testId="tr-from" />
         <div className="p2p-dir-row">
@@ -51,12 +51,12 @@ const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PT
             aria-label={t.transfer_funds}
             onClick={() => ctrl.onTapSwap()}
           >
-            <SwapIcon color={wk.mainColour()} />
+            <SwapIcon color={mainColour()} />
           </button>
         </div>
         <Side coin={!c2f} text={t.to_account(c2f ? fiat : coin)} testId="tr-to" />
       </div>
-    </wk.Card>
+    </Card>
   );
 });
 
@@ -68,7 +68,7 @@ const BalanceLine = observer(function BalanceLine({ ctrl }: { ctrl: PageP2PTrans
   const t = AppTexts.text;
   const coins = GP2P.ins.mxUSDTAmt.data;
   const main = GUser.ins.assetsShown;
-  const text = ctrl.model.mxCoin2Fiat.data
+  const text = ctrl.model.form.get("coinToFiat")
     ? `${coins < 0 ? "---" : GUtil.formatNum(coins)} ${coinSymbol()}`
     : `${main ? realText(GUser.ins.availableAccountAmt) : "---"} ${DataGet.currencyCode}`;
   return (
@@ -84,10 +84,10 @@ const BalanceLine = observer(function BalanceLine({ ctrl }: { ctrl: PageP2PTrans
 /** The amount field of the shown direction (each keeps its own text), typed on the app's keypad. */
 const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   const m = ctrl.model;
-  const c2f = m.mxCoin2Fiat.data;
+  const c2f = m.form.get("coinToFiat");
   return (
     <div className="p2p-amt-field" key={c2f ? "coin" : "fiat"}>
-      {GEditor.easy(c2f ? m.edAmountCoin : m.edAmountFiat, {
+      {GEditor.easy(m.form.text(c2f ? "coin" : "fiat"), {
         focusNode: c2f ? m.fnCoin : m.fnFiat,
         inputType: GEditorEasyInputType.amount,
         inputFormatters: TRANSFER_FORMAT,
@@ -104,7 +104,7 @@ const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageP2PTrans
 
 const UIInputTransAmount = observer(function UIInputTransAmount({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   return (
-    <div className="wd-card" data-testid="tr-amount-card">
+    <div className="qf-card" data-testid="tr-amount-card">
       {UI.lightBaseFrame(
         <div className="p2p-amt-card">
           <div
@@ -132,12 +132,13 @@ export const PageP2PTransferFundsM = observer(function PageP2PTransferFundsM({
 }) {
   const t = AppTexts.text;
   return (
-    <wk.WdPage
+    <FormPage
+      look="cards"
       title={t.transfer_funds}
       testId="page-p2ptrans"
-      onTapBody={() => ctrl.lostAllEditFocus()}
+      onTapBody={(e) => outsideFields(e) && ctrl.lostAllEditFocus()}
       foot={
-        <wk.ActButton
+        <MainButton
           title={t.confirm_transfer}
           testId="tr-submit"
           busy={ctrl.model.busy}
@@ -147,6 +148,6 @@ export const PageP2PTransferFundsM = observer(function PageP2PTransferFundsM({
     >
       <DirectionCard ctrl={ctrl} />
       <UIInputTransAmount ctrl={ctrl} />
-    </wk.WdPage>
+    </FormPage>
   );
 });

@@ -8,7 +8,6 @@ import { TmpData, TmpErr } from "../../stores/TmpData";
 import { uploadPhoto } from "../../ui/PhotoSlot";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
-import { dk } from "./depositKit";
 import type { PageP2PUploadProofModel } from "./PageP2PUploadProofModel";
 
 export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
@@ -24,7 +23,7 @@ export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
     const rec = TmpData.required(TmpData.loadUploadP2PProof(), TmpErr.noSysWallet, { exit: "root" });
     if (!rec) return;
     this.model.proofInfo.set(rec);
-    this.model.edAmount.value = rec.amount;
+    this.model.form.edit("amount", rec.amount);
   }
 
   onTapUploadImg(): Promise<boolean> {
@@ -40,29 +39,22 @@ export class PageP2PUploadProofCtrl extends PageCtrl<PageP2PUploadProofModel> {
     const m = this.model;
     const rec = m.proofInfo.data;
     if (!rec) return;
-    const ok = dk.checkedProof({
-      amount: m.edAmount.text.data,
-      address: m.edAddr.text.data,
-      photo: m.photo,
-      askAddress: DataGet.isInputNameCardNoOrAddr,
-      amountErr: m.amountErr,
-      addressErr: m.addrErr,
-      imageErr: m.imgErr,
-    });
-    if (!ok) return;
-    const { amount, address, img } = ok;
+    const s = m.form.check({ askAddress: DataGet.isInputNameCardNoOrAddr, hasImage: m.photo.hasImage });
+    const img = m.photo.img.data;
+    if (!s || !img) return;
+    const { amount, address } = s;
     const path = await uploadPhoto(img);
     if (path === "" || this.disposed) return;
-    ZuLoading.open();
-    const rsp = await P2PMsgSender.addDigitalRecharge({
-      fiatRechargeAmt: amount,
-      platformRechargeAmt: amount,
-      walletAddressId: rec.walletAddressId,
-      walletAddress: address,
-      certificate: path,
-      frontRechargeNeedReceipt: true,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      P2PMsgSender.addDigitalRecharge({
+        fiatRechargeAmt: amount,
+        platformRechargeAmt: amount,
+        walletAddressId: rec.walletAddressId,
+        walletAddress: address,
+        certificate: path,
+        frontRechargeNeedReceipt: true,
+      }),
+    );
     if (this.disposed || !MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     GP2P.ins.rechargeRecordReq.resetAndReq();

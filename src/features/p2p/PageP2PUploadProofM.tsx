@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { SysWalletInfo } from "../../api/recharge";
-import { WHITE } from "../../config/Color";
-import { AppTexts } from "../../l10n/AppTexts";
 import type { InfoUploadP2PProof } from "../../stores/TmpRecord";
 import { dk } from "./depositKit";
 import type { PageP2PUploadProofCtrl } from "./PageP2PUploadProofCtrl";
@@ -15,48 +13,20 @@ function coinOf(r: InfoUploadP2PProof): SysWalletInfo {
   });
 }
 
-const Info = observer(function Info({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) {
+export const PageP2PUploadProofM = observer(function PageP2PUploadProofM({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) {
   const m = ctrl.model;
   const rec = m.proofInfo.data;
   return (
-    <dk.ProofInfoCard
-      form={{
-        edAmount: m.edAmount,
-        fnAmount: m.fnAmount,
-        edAddr: m.edAddr,
-        amountErr: m.amountErr,
-        addressErr: m.addrErr,
-      }}
+    <dk.ProofPage
+      testId="page-p2puploadproof"
+      form={m.form}
+      fnAmount={m.fnAmount}
       wallet={rec && coinOf(rec)}
       coinName={rec?.currencyName ?? ""}
+      photo={m.photo}
+      busy={m.busy}
+      onPick={() => void ctrl.onTapUploadImg()}
+      onSubmit={() => void ctrl.onTapSubmit()}
     />
-  );
-});
-
-const Photo = observer(function Photo({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) {
-  const m = ctrl.model;
-  return <dk.PhotoCard photo={m.photo} err={dk.errText(m.imgErr.data)} onTap={() => void ctrl.onTapUploadImg()} />;
-});
-
-export const PageP2PUploadProofM = observer(function PageP2PUploadProofM({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) {
-  const t = AppTexts.text;
-  return (
-    <dk.DepositPage
-      title={t.fill_in_deposit_receipt}
-      testId="page-p2puploadproof"
-      foot={
-        <dk.MainButton
-          title={t.submit}
-          testId="proof-submit"
-          clTitle={WHITE}
-          busy={ctrl.model.busy}
-          onTap={() => void ctrl.onTapSubmit()}
-        />
-      }
-    >
-      <dk.NoticeCard text={t.fill_deposit_receipt_after_transfer} testId="proof-notice" />
-      <Info ctrl={ctrl} />
-      <Photo ctrl={ctrl} />
-    </dk.DepositPage>
   );
 });

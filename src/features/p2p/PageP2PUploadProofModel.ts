@@ -1,26 +1,19 @@
 import { PageModel } from "../../core/BaseModel";
+import { Form } from "../../core/form";
 import { MxObj } from "../../core/mobx";
-import type { ErrKey } from "../../l10n/textKeys";
 import type { InfoUploadP2PProof } from "../../stores/TmpRecord";
 import { PhotoSlot } from "../../ui/PhotoSlot";
+import { dk } from "./depositKit";
 
 export class PageP2PUploadProofModel extends PageModel {
   /** The deposit handed over under "p2pproof". */
   readonly proofInfo = new MxObj<InfoUploadP2PProof | undefined>(undefined);
-  readonly amountErr = new MxObj<ErrKey>("");
-  readonly addrErr = new MxObj<ErrKey>("");
-  readonly imgErr = new MxObj<ErrKey>("");
+  /** The amount and the address the coins were sent from. */
+  readonly form = new Form(dk.proofRules, { amount: "", addr: "" });
   /** The payment proof: picked, made small, kept in memory until it is uploaded. */
   readonly photo = new PhotoSlot();
 
-  get edAmount() {
-    return this.editorGroup.ctrl("amount");
-  }
   get fnAmount() {
     return this.focusGroup.newFn("amount");
-  }
-  /** The address the coins were sent from. */
-  get edAddr() {
-    return this.editorGroup.ctrl("addr");
   }
 }

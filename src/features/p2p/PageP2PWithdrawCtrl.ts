@@ -1,46 +1,24 @@
-import type Decimal from "decimal.js";
 import { P2PMsgSender } from "../../api/p2p";
 import { ApiRecharge } from "../../api/recharge";
-import type { BankWithdrawArgs } from "../../api/withdrawal";
 import { DataGet } from "../../stores/DataGet";
 import { GP2P } from "../../stores/GP2P";
-import type { NumValue } from "../../ui/numText";
-import type { ICreateBankCard } from "../withdrawal";
 import { P2PRate } from "./P2PRate";
 import type { PageP2PWithdrawModel } from "./PageP2PWithdrawModel";
+import type { P2PBankWdInputs, P2PBankWdSummary } from "./p2pBankWdForm";
 import { followUser, inP2PWithdrawals } from "./p2pPage";
-import { p2pAmountErr, viaRates } from "./p2pWithdrawRules";
 import { wk } from "./withdrawKit";
-
-/** The withdrawal request's fields without the password. */
-type P2PBankArgs = Omit<BankWithdrawArgs, "pwd"> & { branchNumber: string };
-
-/** The P2P account's method id of a bank-card withdrawal. */
-const BANK_TYPE_ID = -1;
-
-/** The rows the form shows beyond its region's set (as it is given to the form). */
-const FORM_ROWS = { showABA: true, showAccAddr: true };
 
 export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawModel> {
   private readonly p2pRate = new P2PRate(this.model.rateP2PFiat, () => !this.disposed);
   private readonly selRate = new P2PRate(this.model.rateSelFiat, () => !this.disposed);
 
-  /** The bank-account form's contract over this page's cells (fill mode). */
-  readonly form: ICreateBankCard = wk.bankFormOf(this.model.bank, {
-    region: () => this.onTapSelRegion(),
-    fiat: () => this.onTaoSelFiat(),
-  });
-
   override onInit(): void {
-    const m = this.model;
-    this.followAmount(m.edAmount, m.amount);
-    m.selFiat.set(this.useFiat);
     followUser(this, this.onReady);
   }
 
   /** The user's country (or "US") for the bank form, again at each detail refresh, and the P2P fiat's rate. */
   readonly onReady = (): void => {
-    this.model.bank.selRegion.set(wk.userRegionOr());
+    this.model.form.dispatch({ type: "region", region: wk.userRegionOr() });
     void this.p2pRate.ask(this.useFiat, (c) => ApiRecharge.updateFundRate(c));
   };
 
@@ -49,20 +27,29 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
     return GP2P.ins.userFiatCode;
   }
 
-  /** Estimates show for a receiving fiat other than the P2P one. */
-  get isShowAet(): boolean {
-    const f = this.model.selFiat.data;
-    return !!f && f !== this.useFiat;
-  }
-
   get drawingNeedSelPocketOrCard(): boolean {
     return GP2P.ins.drawingNeedSelPocketOrCard;
   }
 
-  /** An amount in the P2P fiat expressed in the receiving fiat; none while a rate is not above 0. */
-  aetAmount(x: NumValue): Decimal | undefined {
+  /** What the form reads from the P2P account, the venue's settings and the rates. */
+  get inputs(): P2PBankWdInputs {
     const m = this.model;
-    return viaRates(x, m.rateP2PFiat.data, m.rateSelFiat.data);
+    const p2p = GP2P.ins;
+    return {
+      sel: this.drawingNeedSelPocketOrCard,
+      bank: { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode },
+      min: p2p.minWithdrawalAmount,
+      max: p2p.maxWithdrawalAmount,
+      p2pFiat: this.useFiat,
+      userFiat: DataGet.fiatCode,
+      rateP2PFiat: m.rateP2PFiat.data,
+      rateSelFiat: m.rateSelFiat.data,
+      fee: wk.p2pFeeTerms(),
+    };
+  }
+
+  get summary(): P2PBankWdSummary {
+    return this.model.form.summary(this.inputs);
   }
 
   /** The rate of the receiving fiat; its reply applies only while that fiat is still the receiving one. */
@@ -70,12 +57,12 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
     void this.selRate.ask(
       fiat,
       (c) => ApiRecharge.updateFundRate(c),
-      () => this.model.selFiat.data ?? "",
+      () => this.model.form.state.fiat ?? "",
     );
   }
 
   onTapAllBalance(): void {
-    this.fillAllBalance(this.model.edAmount, GP2P.ins.mxFiatCurrencyAmt.data);
+    this.fillAllBalance(this.model.form, GP2P.ins.mxFiatCurrencyAmt.data);
   }
 
   /** Select mode: the card list; a tapped card is the destination and its fiat the receiving one. */
@@ -83,23 +70,25 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
     this.go(async () => {
       const card = await wk.pickBankCard();
       if (!card) return;
-      const m = this.model;
-      m.selFiat.set(card.fiatCode);
-      m.selBankCard.set(card);
+      this.model.form.dispatch({ type: "card", card });
       this.askSelRate(card.fiatCode);
     });
   }
 
   onTapSelRegion(): void {
-    this.go(() => wk.pickRegionInto(this.model.bank.selRegion));
+    this.go(async () => {
+      const region = await wk.pickRegion();
+      if (region) this.model.form.dispatch({ type: "region", region });
+    });
   }
 
   /** Fill mode: the fiat picker; the P2P fiat needs no rate, another one is asked for. */
   onTaoSelFiat(): void {
     this.go(async () => {
-      const m = this.model;
-      if (!(await wk.pickFiatInto(m.selFiat))) return;
-      const code = m.selFiat.data ?? "";
+      const form = this.model.form;
+      const code = await wk.pickFiat(form.state.fiat);
+      if (code === undefined) return;
+      form.dispatch({ type: "fiat", fiat: code });
       if (code === this.useFiat) this.selRate.set(1.0);
       else this.askSelRate(code);
     });
@@ -112,7 +101,7 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
    */
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
-      () => this.checked(),
+      () => this.model.form.check(this.inputs)?.request,
       async (a, pwd, once) => {
         const rsp = await P2PMsgSender.postReqAddBankWithDraw({ ...a, pwd }, once);
         await GP2P.ins.reqUserInfo();
@@ -120,48 +109,5 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
       },
       inP2PWithdrawals,
     );
-  }
-
-  /** Every check of the mode read at the tap (all run, so every error shows); the request's fields when all pass. */
-  private checked(): P2PBankArgs | undefined {
-    const m = this.model;
-    m.errSelBankCard.set("");
-    m.errAmount.set("");
-    const sel = this.drawingNeedSelPocketOrCard;
-    let ok = true;
-    if (sel) {
-      if (!m.selBankCard.data) {
-        m.errSelBankCard.set("please_select_bank_card");
-        ok = false;
-      }
-    } else if (
-      !wk.runBankCheck(
-        this.form,
-        { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode },
-        FORM_ROWS,
-      )
-    )
-      ok = false;
-    const amount = m.edAmount.value;
-    const p2p = GP2P.ins;
-    m.errAmount.set(p2pAmountErr(amount, p2p.minWithdrawalAmount, p2p.maxWithdrawalAmount));
-    if (m.errAmount.data !== "" || !ok) return undefined;
-    const base = {
-      withdrawalTypeId: BANK_TYPE_ID,
-      amount,
-      fiatCode: m.selFiat.data ?? DataGet.fiatCode,
-    };
-    const card = m.selBankCard.data;
-    if (sel && card)
-      return {
-        ...base,
-        bankId: card.bankId,
-        frontWithdrawalInputWalletInfo: false,
-        branchNumber: "",
-        bankGlobalCode: "",
-        aba: "",
-        accountAddress: "",
-      };
-    return { ...base, bankId: "0", frontWithdrawalInputWalletInfo: true, ...m.bank.typedAccountFields() };
   }
 }

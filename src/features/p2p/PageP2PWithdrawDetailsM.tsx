@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GP2P } from "../../stores/GP2P";
-import { dk } from "./depositKit";
+import { FormPage } from "../../ui/form";
 import type { PageP2PWithdrawDetailsCtrl } from "./PageP2PWithdrawDetailsCtrl";
 import { withdrawDetailRows } from "./p2pDetailRows";
 import { DetailRows } from "./UIDetails";
@@ -17,8 +17,8 @@ export const PageP2PWithdrawDetailsM = observer(function PageP2PWithdrawDetailsM
   ctrl: PageP2PWithdrawDetailsCtrl;
 }) {
   return (
-    <dk.DepositPage title={AppTexts.text.more_info} testId="page-p2pwithdrawdetails" flush>
+    <FormPage look="panel" title={AppTexts.text.more_info} testId="page-p2pwithdrawdetails" flush>
       <Rows ctrl={ctrl} />
-    </dk.DepositPage>
+    </FormPage>
   );
 });

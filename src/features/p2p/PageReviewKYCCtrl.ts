@@ -8,14 +8,14 @@ import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { realText } from "../../util/num";
 import type { PageReviewKYCModel } from "./PageReviewKYCModel";
-import { isReviewType, reviewErrors, reviewValid, sentAmount } from "./reviewRules";
+import { isReviewType } from "./reviewRules";
 
 /** A photo block: the document photo ("front") or the transfer voucher ("back"). */
 export type ReviewSide = "front" | "back";
 
 export class PageReviewKYCCtrl extends PageCtrl<PageReviewKYCModel> {
   override onInit(): void {
-    this.model.edMoney.value = realText(this.model.amt);
+    this.model.form.edit("money", realText(this.model.amt));
     this.loadType();
   }
 
@@ -60,23 +60,10 @@ export class PageReviewKYCCtrl extends PageCtrl<PageReviewKYCModel> {
 
   private async doSubmit(): Promise<void> {
     const m = this.model;
-    for (const c of [m.mxTipFront, m.mxTipBack, m.mxTipMoney, m.mxTipIDNum, m.mxTipName]) c.set("");
-    const form = {
-      money: m.edMoney.text.data,
-      name: m.edName.text.data,
-      idNum: m.edIDNum.text.data,
-      hasFront: m.front.hasImage,
-      hasBack: m.back.hasImage,
-    };
-    const e = reviewErrors(form);
-    m.mxTipName.set(e.name);
-    m.mxTipIDNum.set(e.idNum);
-    m.mxTipMoney.set(e.money);
-    m.mxTipFront.set(e.front);
-    m.mxTipBack.set(e.back);
+    const s = m.form.check({ hasFront: m.front.hasImage, hasBack: m.back.hasImage });
     const front = m.front.img.data;
     const back = m.back.img.data;
-    if (!reviewValid(e) || !front || !back) {
+    if (!s || !front || !back) {
       UI.toast(AppTexts.text.fill_all_info_correctly);
       return;
     }
@@ -85,16 +72,14 @@ export class PageReviewKYCCtrl extends PageCtrl<PageReviewKYCModel> {
     if (this.disposed) return;
     if (m.pathBack === "") m.pathBack = await this.uploadImg(back);
     if (this.disposed || m.pathFront === "" || m.pathBack === "") return;
-    ZuLoading.open();
-    const rsp = await P2PMsgSender.reqSubmitAddDigitalRecharge({
-      fiatRechargeAmt: sentAmount(form.money),
-      certificate: m.pathBack,
-      idPhoto: m.pathFront,
-      idNumber: form.idNum,
-      p2pType: m.useType,
-      realName: form.name,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      P2PMsgSender.reqSubmitAddDigitalRecharge({
+        ...s.request,
+        certificate: m.pathBack,
+        idPhoto: m.pathFront,
+        p2pType: m.useType,
+      }),
+    );
     if (this.disposed || !MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     this.back(true);

@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
-import { GTheme } from "../../config/GTheme";
-import type { MxObj } from "../../core/mobx";
+import { GTheme, GThemeDeposit } from "../../config/GTheme";
+import type { FieldError } from "../../core/form";
 import { AppTexts } from "../../l10n/AppTexts";
-import type { ErrKey } from "../../l10n/textKeys";
 import { GP2P } from "../../stores/GP2P";
+import { errText, FormPage, MainButton } from "../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { UI } from "../../ui/UI";
@@ -19,8 +19,8 @@ import { reviewTexts } from "./reviewRules";
 const MONEY_FORMAT = [new MoneyInputFormatter(2)];
 
 /** A field's mark under its divider, in the error colour; nothing while empty. */
-const Tip = observer(function Tip({ tip, testId }: { tip: MxObj<ErrKey>; testId: string }) {
-  const text = dk.errText(tip.data);
+const Tip = observer(function Tip({ tip, testId }: { tip: () => FieldError | undefined; testId: string }) {
+  const text = errText(tip());
   if (text === "") return null;
   return (
     <div className="p2p-kyc-tip" data-testid={testId} style={{ color: css(GTheme.clErrorText) }}>
@@ -30,7 +30,7 @@ const Tip = observer(function Tip({ tip, testId }: { tip: MxObj<ErrKey>; testId:
 });
 
 /** A form line: the field (and what stands after it), a divider and the field's mark. */
-function FieldLine(p: { field: ReactNode; after?: ReactNode; tip: MxObj<ErrKey>; testId: string }) {
+function FieldLine(p: { field: ReactNode; after?: ReactNode; tip: () => FieldError | undefined; testId: string }) {
   return (
     <div data-testid={`${p.testId}-line`}>
       <div className="p2p-kyc-field">
@@ -58,8 +58,8 @@ const Fields = observer(function Fields({ ctrl }: { ctrl: PageReviewKYCCtrl }) {
       </div>
       <FieldLine
         testId="kyc-money"
-        tip={m.mxTipMoney}
-        field={GEditor.alloc(main, text, m.edMoney, m.fnMoney, t.please_enter_amount_value, {
+        tip={() => m.form.error("money")}
+        field={GEditor.alloc(main, text, m.form.text("money"), m.fnMoney, t.please_enter_amount_value, {
           inputType: GEditorEasyInputType.amount,
           inputFormatters: MONEY_FORMAT,
           testId: "kyc-money",
@@ -70,16 +70,21 @@ const Fields = observer(function Fields({ ctrl }: { ctrl: PageReviewKYCCtrl }) {
           </span>
         }
       />
-      <dk.MainButton title={t.recharge} testId="kyc-recharge" onTap={() => ctrl.onTapRecharge()} />
+      <MainButton
+        clTitle={GThemeDeposit.clOnMain}
+        title={t.recharge}
+        testId="kyc-recharge"
+        onTap={() => ctrl.onTapRecharge()}
+      />
       <FieldLine
         testId="kyc-name"
-        tip={m.mxTipName}
-        field={GEditor.alloc(main, text, m.edName, m.fnName, t.enter_real_name, { testId: "kyc-name" })}
+        tip={() => m.form.error("name")}
+        field={GEditor.alloc(main, text, m.form.text("name"), m.fnName, t.enter_real_name, { testId: "kyc-name" })}
       />
       <FieldLine
         testId="kyc-idnum"
-        tip={m.mxTipIDNum}
-        field={GEditor.alloc(main, text, m.edIDNum, m.fnIDNum, t.enter_id_number, { testId: "kyc-idnum" })}
+        tip={() => m.form.error("idNum")}
+        field={GEditor.alloc(main, text, m.form.text("idNum"), m.fnIDNum, t.enter_id_number, { testId: "kyc-idnum" })}
       />
     </>
   );
@@ -90,12 +95,12 @@ export const PageReviewKYCM = observer(function PageReviewKYCM({ ctrl }: { ctrl:
   const m = ctrl.model;
   const { title } = reviewTexts(m.mxUseType.data, m.amt, GP2P.ins.useSymbol, t);
   return (
-    <dk.DepositPage title={title} testId="page-p2pReviewKYC">
+    <FormPage look="panel" title={title} testId="page-p2pReviewKYC">
       <Fields ctrl={ctrl} />
       <P2PPhotoBlock
         testId="kyc-front"
         title={t.id_card_photo}
-        tip={m.mxTipFront}
+        tip={() => m.form.error("front")}
         photo={m.front}
         isBack={false}
         onTap={() => void ctrl.onTapSelImg("front")}
@@ -103,13 +108,19 @@ export const PageReviewKYCM = observer(function PageReviewKYCM({ ctrl }: { ctrl:
       <P2PPhotoBlock
         testId="kyc-back"
         title={t.transfer_voucher}
-        tip={m.mxTipBack}
+        tip={() => m.form.error("back")}
         photo={m.back}
         isBack
         onTap={() => void ctrl.onTapSelImg("back")}
       />
-      <dk.MainButton title={t.submit} testId="kyc-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />
+      <MainButton
+        clTitle={GThemeDeposit.clOnMain}
+        title={t.submit}
+        testId="kyc-submit"
+        busy={m.busy}
+        onTap={() => void ctrl.onTapSubmit()}
+      />
       <div className="p2p-kyc-gap" />
-    </dk.DepositPage>
+    </FormPage>
   );
 });

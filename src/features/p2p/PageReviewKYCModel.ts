@@ -1,15 +1,12 @@
 import { PageModel } from "../../core/BaseModel";
+import { Form } from "../../core/form";
 import { MxObj } from "../../core/mobx";
-import type { ErrKey } from "../../l10n/textKeys";
 import { PhotoSlot } from "../../ui/PhotoSlot";
+import { reviewRules } from "./reviewRules";
 
 export class PageReviewKYCModel extends PageModel {
-  /** The marks under the fields and beside the photo titles; "" hides them. */
-  readonly mxTipMoney = new MxObj<ErrKey>("");
-  readonly mxTipName = new MxObj<ErrKey>("");
-  readonly mxTipIDNum = new MxObj<ErrKey>("");
-  readonly mxTipFront = new MxObj<ErrKey>("");
-  readonly mxTipBack = new MxObj<ErrKey>("");
+  /** The amount paid, the real name and the ID number. */
+  readonly form = new Form(reviewRules, { money: "", name: "", idNum: "" });
   /** The review kind once accepted (1 to 4); 0 before. */
   readonly mxUseType = new MxObj(0);
   /** The identity document photo and the transfer voucher, kept in memory only. */
@@ -27,20 +24,11 @@ export class PageReviewKYCModel extends PageModel {
     super();
   }
 
-  get edMoney() {
-    return this.editorGroup.ctrl("money");
-  }
   get fnMoney() {
     return this.focusGroup.newFn("money");
   }
-  get edName() {
-    return this.editorGroup.ctrl("name");
-  }
   get fnName() {
     return this.focusGroup.newFn("name");
-  }
-  get edIDNum() {
-    return this.editorGroup.ctrl("idNum");
   }
   get fnIDNum() {
     return this.focusGroup.newFn("idNum");

@@ -38,10 +38,10 @@ export class PageSelP2PFiatCtrl extends PageCtrl<PageSelP2PFiatModel> {
     if (!m.canSel) return;
     m.canSel = false;
     m.mxSelCode.set(fund.code);
-    ZuLoading.open();
-    const rsp = await GP2P.ins.updateSetFiatCode(fund.code);
-    if (MsgSender.checkSubmit(rsp)) await GUserUpdater.reqDetailNoTip();
-    await ZuLoading.close();
+    await ZuLoading.during(async () => {
+      const rsp = await GP2P.ins.updateSetFiatCode(fund.code);
+      if (MsgSender.checkSubmit(rsp)) await GUserUpdater.reqDetailNoTip();
+    });
     await this.pause(CLOSE_AFTER_MS);
     this.back();
   }

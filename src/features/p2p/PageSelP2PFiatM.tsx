@@ -7,8 +7,8 @@ import { GTheme } from "../../config/GTheme";
 import { GThemeP2PTransfer } from "../../config/GThemeP2PTransfer";
 import { AppTexts } from "../../l10n/AppTexts";
 import { startHighlight } from "../../ui/ChoiceHighlight";
+import { FormPage } from "../../ui/form";
 import type { PageSelP2PFiatCtrl } from "./PageSelP2PFiatCtrl";
-import { wk } from "./withdrawKit";
 
 const FiatRow = observer(function FiatRow(p: { fund: SvrFundInfo; ctrl: PageSelP2PFiatCtrl; last: boolean }) {
   const marked = p.fund.code === p.ctrl.model.mxSelCode.data;
@@ -40,12 +40,12 @@ const FiatRow = observer(function FiatRow(p: { fund: SvrFundInfo; ctrl: PageSelP
 export const PageSelP2PFiatM = observer(function PageSelP2PFiatM({ ctrl }: { ctrl: PageSelP2PFiatCtrl }) {
   const list = ctrl.model.mxFiatList.data;
   return (
-    <wk.WdPage title={AppTexts.text.fiat_currency_type} testId="page-p2pfaitsel">
+    <FormPage look="cards" title={AppTexts.text.fiat_currency_type} testId="page-p2pfaitsel">
       <div className="p2p-fiat-list" data-testid="p2pfiat-list" style={{ background: css(GTheme.clMainBg) }}>
         {list.map((f, i) => (
           <FiatRow key={f.code} fund={f} ctrl={ctrl} last={i === list.length - 1} />
         ))}
       </div>
-    </wk.WdPage>
+    </FormPage>
   );
 });

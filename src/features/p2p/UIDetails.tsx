@@ -9,10 +9,10 @@ import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ClipboardTool } from "../../services/ClipboardTool";
+import { CopyIcon } from "../../ui/form";
 import { Spinner } from "../../ui/LoadingLayer";
 import { UI } from "../../ui/UI";
 import { TimeUtil } from "../../util/TimeUtil";
-import { dk } from "./depositKit";
 import type { DetailRow, DocKind } from "./p2pDetailRows";
 
 /** Copies a value and says so at once; an empty value leaves the clipboard as it was. */
@@ -49,7 +49,7 @@ const Value = observer(function Value({ text, testId }: { text: string; testId: 
 });
 
 const CopyMark = observer(function CopyMark() {
-  return <dk.CopyIcon color={GTheme.clIconMain} />;
+  return <CopyIcon color={GTheme.clIconMain} />;
 });
 
 export class UIDetails {

@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { FieldError } from "../../core/form";
 import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../core/GFocusNodeGroup";
-import type { MxObj } from "../../core/mobx";
 import { GP2P } from "../../stores/GP2P";
-import type { ErrKey } from "../withdrawal";
 import { wk } from "./withdrawKit";
 
 const p2pBalance = (): string => `${GP2P.ins.fiatBalanceStr} ${GP2P.ins.userFiatCode}`;
@@ -13,20 +12,19 @@ const p2pFiat = (): string => GP2P.ins.userFiatCode;
 
 /**
  * The amount card of the P2P withdrawal forms: the P2P balance and limits in the P2P fiat, the amount's
- * error, "TWD" before the amount field with "All", then the form's estimate.
+ * message, "TWD" before the amount field with "All", then the form's estimate.
  */
 export const UIP2PInputWithdrawalAmount = observer(function UIP2PInputWithdrawalAmount(p: {
-  ed: TextCtrl;
+  form: { text(field: "amount"): TextCtrl; error(field: "amount"): FieldError | undefined };
   fn: FocusNode;
-  err: MxObj<ErrKey>;
   onAll: () => void;
   estimate: ReactNode;
 }) {
   return (
     <wk.UIAmountCard
-      ed={p.ed}
+      ed={p.form.text("amount")}
       fn={p.fn}
-      err={p.err}
+      err={() => p.form.error("amount")}
       onAll={p.onAll}
       estimate={p.estimate}
       balance={p2pBalance}

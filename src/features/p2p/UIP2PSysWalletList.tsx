@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { Caption, Card, FormPage } from "../../ui/form";
 import { dk } from "./depositKit";
 import type { P2PWalletListCtrl, P2PWalletListModel } from "./P2PWalletListCtrl";
 
@@ -20,12 +21,12 @@ export const P2PWalletListPage = observer(function P2PWalletListPage(p: {
   testId: string;
 }) {
   return (
-    <dk.DepositPage title={p.title} testId={p.testId}>
-      <dk.Card testId="deposit-instructions">
-        <dk.Muted text={p.instructions} />
-      </dk.Card>
+    <FormPage look="panel" title={p.title} testId={p.testId}>
+      <Card testId="deposit-instructions">
+        <Caption className="dep-text" text={p.instructions} />
+      </Card>
       <UIP2PSysWalletList ctrl={p.ctrl} />
       <dk.ExchangeLinks list={p.ctrl.model.exchanges} />
-    </dk.DepositPage>
+    </FormPage>
   );
 });

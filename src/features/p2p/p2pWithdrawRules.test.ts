@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { RemitOrDrawParams } from "../../api/sysSettings";
-import { GData } from "../../stores/GData";
-import { coinAmount, p2pAmountErr, p2pFee, transferErr, viaRates } from "./p2pWithdrawRules";
+import { describe, expect, it } from "vitest";
+import { coinAmount, p2pAmountErr, transferErr, viaRates } from "./p2pWithdrawRules";
 
 describe("P2P withdrawal amount check", () => {
   it.each([
@@ -52,27 +50,6 @@ describe("conversions at two rates", () => {
     expect(coinAmount(1, 3, 1)?.toFixed()).toBe("0.333333333333333333");
     expect(coinAmount(2, 3, 1)?.toFixed()).toBe("0.666666666666666667");
     expect(coinAmount(10_000, 0.5, 0.031)?.toFixed()).toBe("620");
-  });
-});
-
-describe("P2P fee", () => {
-  afterEach(() => GData.resetForTest());
-
-  it.each([
-    // fee type, rate, amount, fee
-    [0, 30, 10_000, "30"],
-    [1, 0.01, 1234.5, "12.345"],
-    [1, 0.1, 0.3, "0.03"],
-  ])("type %d at %d of %d", (type, rate, amount, fee) => {
-    const dw = new RemitOrDrawParams();
-    dw.p2pHandingFeeType = type;
-    dw.p2pWithdrawalHandingFeeRate = rate;
-    GData.ins.mxDWParams.set(dw);
-    expect(p2pFee(amount).toString()).toBe(fee);
-  });
-
-  it("is 0 while the parameters are not loaded", () => {
-    expect(p2pFee(10_000).toNumber()).toBe(0);
   });
 });
 

@@ -1,5 +1,4 @@
 import Decimal from "decimal.js";
-import { GData } from "../../stores/GData";
 import { toDecimal } from "../../ui/numDecimal";
 import type { NumValue } from "../../ui/numText";
 import type { ErrKey } from "../withdrawal";
@@ -30,12 +29,6 @@ export function viaRates(amount: NumValue, mul: number, div: number): Decimal | 
 /** The coin a fiat amount buys: amount × fiat rate ÷ coin price, rounded half away from zero to 18 decimals. */
 export const coinAmount = (fiat: NumValue, coinPrice: number, fiatRate: number): Decimal | undefined =>
   viaRates(fiat, fiatRate, coinPrice)?.toDecimalPlaces(18, Decimal.ROUND_HALF_UP);
-
-/** The fee of a P2P withdrawal of this amount (in the P2P fiat) under the venue's parameters; 0 without them. */
-export function p2pFee(amount: number): Decimal {
-  const dw = GData.ins.mxDWParams.data;
-  return dw ? wk.withdrawalFee(amount, dw.p2pHandingFeeType, dw.p2pWithdrawalHandingFeeRate) : new Decimal(0);
-}
 
 /**
  * A transfer's check, first failure only: more than the balance, or a balance not above 0 (also -1 before

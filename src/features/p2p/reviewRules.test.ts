@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appEn as en } from "../../l10n/app_en";
-import { reviewErrors, reviewTexts, reviewValid, sentAmount } from "./reviewRules";
+import { reviewErrors, reviewRules, reviewTexts, sentAmount } from "./reviewRules";
 
 describe("the identity review's title and amount line", () => {
   it.each([
@@ -16,18 +16,18 @@ describe("the identity review's title and amount line", () => {
 });
 
 describe("the identity review's checks", () => {
-  const full = { money: "250", name: "Mary Ann", idNum: "P123", hasFront: true, hasBack: true };
+  const full = { money: "250", name: "Mary Ann", idNum: "P123" };
+  const photos = { hasFront: true, hasBack: true };
 
   it("an empty form marks all five", () => {
-    const e = reviewErrors({ money: "", name: "", idNum: "", hasFront: false, hasBack: false });
-    expect(e).toEqual({
+    const e = reviewErrors({ money: "", name: "", idNum: "" }, { hasFront: false, hasBack: false });
+    expect(Object.fromEntries(e.map((x) => [x.field, x.key]))).toEqual({
       money: "please_enter_amount_value",
       name: "enter_real_name",
       idNum: "enter_id_number",
       front: "upload_document_photo",
       back: "upload_document_photo",
     });
-    expect(reviewValid(e)).toBe(false);
   });
 
   it.each([
@@ -38,7 +38,16 @@ describe("the identity review's checks", () => {
     ["an amount written with a point at its end", { money: "5." }, true],
     ["no transfer voucher", { hasBack: false }, false],
   ])("%s", (_what, change, valid) => {
-    expect(reviewValid(reviewErrors({ ...full, ...change }))).toBe(valid);
+    const { hasBack = true, ...form } = change as { hasBack?: boolean };
+    expect(reviewErrors({ ...full, ...form }, { ...photos, hasBack }).length === 0).toBe(valid);
+  });
+
+  it("sends the amount as a real, the name and the ID number as typed", () => {
+    expect(reviewRules.summary({ money: "250", name: " Mary ", idNum: "P 1" }, photos).request).toEqual({
+      fiatRechargeAmt: "250.0",
+      idNumber: "P 1",
+      realName: " Mary ",
+    });
   });
 
   it.each([

@@ -2,8 +2,9 @@
 // the checks of the form (text keys, localised by the layout).
 import { P2PReviewType } from "../../api/codes";
 import { reviewTypeKey } from "../../api/recordTexts";
+import type { FormRules } from "../../core/form";
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
-import type { ErrKey } from "../../l10n/textKeys";
+import type { FormError } from "../../ui/form/errText";
 import { realText } from "../../util/num";
 import { StrEx } from "../../util/StrUtil";
 
@@ -39,38 +40,46 @@ export function reviewTexts(
   return { title: t[key], amountTip: tip };
 }
 
-/** What the submit reads of the form. */
-export interface ReviewForm {
+/** The review form: the amount paid, the real name and the ID number, as typed. */
+export interface ReviewState {
   readonly money: string;
   readonly name: string;
   readonly idNum: string;
+}
+
+/** Both photos are held. */
+export interface ReviewInputs {
   readonly hasFront: boolean;
   readonly hasBack: boolean;
 }
 
-export interface ReviewErrors {
-  readonly money: ErrKey;
-  readonly name: ErrKey;
-  readonly idNum: ErrKey;
-  readonly front: ErrKey;
-  readonly back: ErrKey;
-}
+export type ReviewField = keyof ReviewState | "front" | "back";
 
 /**
  * Every check at once: the name and the ID number must not be empty (a name of blanks passes), the amount must
  * be above 0, both photos must be there.
  */
-export function reviewErrors(f: ReviewForm): ReviewErrors {
-  return {
-    money: StrEx.toDou(f.money) > 0 ? "" : "please_enter_amount_value",
-    name: f.name === "" ? "enter_real_name" : "",
-    idNum: f.idNum === "" ? "enter_id_number" : "",
-    front: f.hasFront ? "" : "upload_document_photo",
-    back: f.hasBack ? "" : "upload_document_photo",
-  };
+export function reviewErrors(s: ReviewState, i: ReviewInputs): FormError<ReviewField>[] {
+  const e: FormError<ReviewField>[] = [];
+  if (!(StrEx.toDou(s.money) > 0)) e.push({ field: "money", key: "please_enter_amount_value" });
+  if (s.name === "") e.push({ field: "name", key: "enter_real_name" });
+  if (s.idNum === "") e.push({ field: "idNum", key: "enter_id_number" });
+  if (!i.hasFront) e.push({ field: "front", key: "upload_document_photo" });
+  if (!i.hasBack) e.push({ field: "back", key: "upload_document_photo" });
+  return e;
 }
 
-export const reviewValid = (e: ReviewErrors): boolean => Object.values(e).every((v) => v === "");
+/** The review's rules: what it sends of the form (the photos' references go beside it). */
+export const reviewRules: FormRules<
+  ReviewState,
+  never,
+  ReviewInputs,
+  { request: { fiatRechargeAmt: string; idNumber: string; realName: string } },
+  ReviewField
+> = {
+  summary: (s) => ({ request: { fiatRechargeAmt: sentAmount(s.money), idNumber: s.idNum, realName: s.name } }),
+  errors: reviewErrors,
+};
 
 /** The typed amount as it is sent: read as a real and written back ("250" → "250.0"). */
 export const sentAmount = (money: string): string => realText(StrEx.toDou(money));

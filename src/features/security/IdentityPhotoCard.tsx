@@ -1,17 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
 import { fileUrl } from "../../api/other";
-import { css, WHITE } from "../../config/Color";
+import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
+import type { FieldError } from "../../core/form";
 import { AppTexts } from "../../l10n/AppTexts";
+import { errText, PhotoCard } from "../../ui/form";
 import { KitIcon } from "../../ui/KitIcon";
 import { Spinner } from "../../ui/LoadingLayer";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import type { PageFillVerificationInfoCtrl } from "./PageFillVerificationInfoCtrl";
 import type { PhotoBytes, PhotoSide } from "./PageFillVerificationInfoModel";
-import { errText } from "./SecurityKit";
 
 /** A picked photo, shown from its bytes; the address made for it ends with the view. */
 function PickedPhoto({ bytes }: { bytes: PhotoBytes }) {
@@ -140,51 +141,28 @@ const Shown = observer(function Shown({ side }: { side: PhotoSide }) {
   return UI.imgAtPub(side.name === "Front" ? "user_identity_card1" : "user_identity_card2", { ex: "svg", w: 245 });
 });
 
-const Cover = observer(function Cover({ side }: { side: PhotoSide }) {
-  if (!side.loading.data) return null;
-  return (
-    <div
-      className="idp-layer idp-cover"
-      data-testid="idp-loading"
-      style={{ background: css(GTheme.clPhotoCover), color: css(WHITE) }}
-    >
-      {AppTexts.text.image_loading}
-    </div>
-  );
-});
-
-const Title = observer(function Title({ side, title }: { side: PhotoSide; title: string }) {
+const Title = observer(function Title(p: { side: PhotoSide; title: string; err: () => FieldError | undefined }) {
   const t = AppTexts.text;
-  return PUtil.generateRichText(errText(side.err.data), side.img.data ? t.click_reupload_photo : title);
+  return PUtil.generateRichText(errText(p.err()), p.side.img.data ? t.click_reupload_photo : p.title);
 });
 
 /** One document side: its title with the message, the photo area in the corner frame; a tap picks a photo. */
 export const IdentityPhotoCard = observer(function IdentityPhotoCard(p: {
   side: PhotoSide;
   ctrl: PageFillVerificationInfoCtrl;
+  /** The side's message on show. */
+  err: () => FieldError | undefined;
 }) {
   const t = AppTexts.text;
-  const title = p.side.name === "Front" ? t.document_front : t.document_back;
+  const side = p.side;
   return (
-    <div data-testid={`idp-${p.side.name.toLowerCase()}`}>
-      {UI.lightBaseFrame(
-        <button type="button" className="idp-card" onClick={() => void p.ctrl.onTapSelImg(p.side)}>
-          <Title side={p.side} title={title} />
-          <div className="idp-area">
-            <div className="idp-layer">
-              {UI.imgAtTheme("user_identity_corner", {
-                ex: "svg",
-                w: 630,
-                color: GlobalCfgUtil.getClAppMain(GTheme.isDark),
-              })}
-            </div>
-            <div className="idp-layer">
-              <Shown side={p.side} />
-            </div>
-            <Cover side={p.side} />
-          </div>
-        </button>,
-      )}
-    </div>
+    <PhotoCard
+      testId={`idp-${side.name.toLowerCase()}`}
+      onTap={() => void p.ctrl.onTapSelImg(side)}
+      title={<Title side={side} title={side.name === "Front" ? t.document_front : t.document_back} err={p.err} />}
+      photo={<Shown side={side} />}
+      loading={() => side.loading.data}
+      cover={{ color: GTheme.clPhotoCover, rounded: true, testId: "idp-loading" }}
+    />
   );
 });

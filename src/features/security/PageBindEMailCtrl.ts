@@ -5,7 +5,6 @@ import { GUser } from "../../stores/GUser";
 import { UI } from "../../ui/UI";
 import type { PageBindEMailModel } from "./PageBindEMailModel";
 import { SecPageCtrl } from "./SecPageCtrl";
-import { bindEmailError, NO_ERR } from "./securityRules";
 
 export class PageBindEMailCtrl extends SecPageCtrl<PageBindEMailModel> {
   /** Both taps wait for the user detail first. */
@@ -18,13 +17,9 @@ export class PageBindEMailCtrl extends SecPageCtrl<PageBindEMailModel> {
   readonly onTapGetEMailCode = async (): Promise<boolean> => {
     if (!this.detailHeld()) return false;
     const m = this.model;
-    m.mxErr.set(NO_ERR);
-    const email = m.edEMail.value;
-    const err = bindEmailError(email, "", { forCode: true });
-    if (err !== NO_ERR) {
-      m.mxErr.set(err);
-      return false;
-    }
+    const s = m.form.check({ forCode: true, codeId: m.codeId });
+    if (!s) return false;
+    const email = s.request.to;
     const codeId = await this.requestCode(() => ApiOther.reqEMailCode(email));
     if (codeId === undefined) return false;
     m.codeId = codeId;
@@ -38,14 +33,9 @@ export class PageBindEMailCtrl extends SecPageCtrl<PageBindEMailModel> {
   private async save(): Promise<void> {
     if (!this.detailHeld()) return;
     const m = this.model;
-    m.mxErr.set(NO_ERR);
-    const code = m.edVCode.value;
-    const email = m.edEMail.value;
-    const err = bindEmailError(email, code, { forCode: false });
-    if (err !== NO_ERR) {
-      m.mxErr.set(err);
-      return;
-    }
-    await this.bindAndClose(() => ApiUser.reqBindEMail({ code, codeId: m.codeId, email }));
+    const s = m.form.check({ forCode: false, codeId: m.codeId });
+    if (!s) return;
+    const { code, codeId, to } = s.request;
+    await this.bindAndClose(() => ApiUser.reqBindEMail({ code, codeId, email: to }));
   }
 }

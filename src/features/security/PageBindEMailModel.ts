@@ -1,18 +1,13 @@
 import { PageModel } from "../../core/BaseModel";
-import { MxObj } from "../../core/mobx";
-import { type ErrKey, NO_ERR } from "./securityRules";
+import { Form } from "../../core/form";
+import { bindEmailRules } from "./securityRules";
 
 export class PageBindEMailModel extends PageModel {
-  readonly mxErr = new MxObj<ErrKey>(NO_ERR);
+  /** The address and the code sent to it. */
+  readonly form = new Form(bindEmailRules, { to: "", code: "" });
   codeId = "";
 
-  get edEMail() {
-    return this.editorGroup.ctrl("email");
-  }
   get fnEMail() {
     return this.focusGroup.newFn("email");
-  }
-  get edVCode() {
-    return this.editorGroup.ctrl("vcode");
   }
 }

@@ -1,10 +1,11 @@
+import "./security.css";
 import { observer } from "mobx-react-lite";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { Caption, FormPage, MainButton } from "../../ui/form";
 import { assetHref, UI } from "../../ui/UI";
 import type { PageBindGAuthS1Ctrl } from "./PageBindGAuthS1Ctrl";
-import { MainButton, SecPage, Tip } from "./SecurityKit";
 
 const pub = (name: string) => assetHref(UI.imgUrl("pub", name, { ex: "svg" }));
 
@@ -20,11 +21,11 @@ function Store(p: { img: string; label: string; onTap: () => void; testId: strin
 export const PageBindGAuthS1M = observer(function PageBindGAuthS1M({ ctrl }: { ctrl: PageBindGAuthS1Ctrl }) {
   const t = AppTexts.text;
   return (
-    <SecPage title={t.google_authenticator} testId="page-gauths1">
+    <FormPage look="column" title={t.google_authenticator} testId="page-gauths1">
       <div className="sec-hero">
         <img alt="" draggable={false} src={pub("google_verify_picture")} />
       </div>
-      <Tip text={t.download_google_auth_tip} center />
+      <Caption className="sec-tip" text={t.download_google_auth_tip} center />
       <div className="sec-gap-l" />
       <MainButton title={t.next_step} testId="ga1-next" busy={ctrl.model.opening} onTap={() => ctrl.onTapNext()} />
       <div className="sec-stores" style={{ color: css(GTheme.clMainText) }}>
@@ -41,6 +42,6 @@ export const PageBindGAuthS1M = observer(function PageBindGAuthS1M({ ctrl }: { c
           testId="ga1-googleplay"
         />
       </div>
-    </SecPage>
+    </FormPage>
   );
 });

@@ -1,10 +1,11 @@
+import "./security.css";
 import { observer } from "mobx-react-lite";
 import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { Caption, FormPage, MainButton } from "../../ui/form";
 import type { PageBindGAuthS2Ctrl } from "./PageBindGAuthS2Ctrl";
-import { MainButton, SecPage, Tip } from "./SecurityKit";
 
 /** The key box: only this observer reads the key. */
 const KeyBox = observer(function KeyBox({ ctrl }: { ctrl: PageBindGAuthS2Ctrl }) {
@@ -30,12 +31,12 @@ const KeyBox = observer(function KeyBox({ ctrl }: { ctrl: PageBindGAuthS2Ctrl })
 export const PageBindGAuthS2M = observer(function PageBindGAuthS2M({ ctrl }: { ctrl: PageBindGAuthS2Ctrl }) {
   const t = AppTexts.text;
   return (
-    <SecPage title={t.backup_key} testId="page-gauths2">
-      <Tip text={t.manual_input_key_tip} />
+    <FormPage look="column" title={t.backup_key} testId="page-gauths2">
+      <Caption className="sec-tip" text={t.manual_input_key_tip} center={false} />
       <KeyBox ctrl={ctrl} />
-      <Tip text={t.clipboard_risk_warning} />
+      <Caption className="sec-tip" text={t.clipboard_risk_warning} center={false} />
       <div className="sec-gap-l" />
       <MainButton title={t.next_step} testId="ga2-next" busy={ctrl.model.opening} onTap={() => ctrl.onTapNext()} />
-    </SecPage>
+    </FormPage>
   );
 });

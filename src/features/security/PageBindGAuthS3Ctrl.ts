@@ -4,7 +4,6 @@ import { ClipboardTool } from "../../services/ClipboardTool";
 import { GUser } from "../../stores/GUser";
 import type { PageBindGAuthS3Model } from "./PageBindGAuthS3Model";
 import { SecPageCtrl } from "./SecPageCtrl";
-import { gAuthBindErrors, hasErrors, NO_ERR } from "./securityRules";
 
 export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
   override onInit(): void {
@@ -14,7 +13,7 @@ export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
   /** The code always goes by SMS to the phone of the user record. */
   readonly onTapGetPhoneCode = async (): Promise<boolean> => {
     const m = this.model;
-    m.mxErrSmsCode.set(NO_ERR);
+    m.form.hide("smsCode");
     const region = this.regionOrWait(m.mxRegion);
     if (!region) return false;
     const codeId = await this.requestCode(() => ApiOther.reqSmsCode(region.tel, GUser.ins.mxDetail.data?.phone ?? ""));
@@ -24,7 +23,7 @@ export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
   };
 
   async onTapPaste(): Promise<void> {
-    await ClipboardTool.pasteToController(this.model.edGoogleCode);
+    await ClipboardTool.pasteToController(this.model.form.text("ggCode"));
   }
 
   onTapSubmit(): void {
@@ -32,15 +31,8 @@ export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
   }
 
   private async save(): Promise<void> {
-    const m = this.model;
-    const pwd = m.edPwd.value;
-    const code = m.edVCode.value;
-    const ggCode = m.edGoogleCode.value;
-    const e = gAuthBindErrors(pwd, code, ggCode);
-    m.mxErrPwd.set(e.pwd);
-    m.mxErrSmsCode.set(e.smsCode);
-    m.mxErrGoogleCode.set(e.ggCode);
-    if (hasErrors(e)) return;
-    await this.bindAndClose(() => ApiUser.reqBindGAuth({ code, codeId: m.codeId, ggCode, pwd }));
+    const s = this.model.form.check({ codeId: this.model.codeId });
+    if (!s) return;
+    await this.bindAndClose(() => ApiUser.reqBindGAuth(s.request));
   }
 }

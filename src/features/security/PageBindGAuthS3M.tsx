@@ -4,9 +4,10 @@ import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
+import { errText, FormPage, MainButton } from "../../ui/form";
 import { PUtil } from "../../ui/PUtil";
 import type { PageBindGAuthS3Ctrl } from "./PageBindGAuthS3Ctrl";
-import { CodeGroup, errText, ltr, MainButton, PwdGroup, SecPage } from "./SecurityKit";
+import { CodeGroup, ltr, PwdGroup } from "./SecurityKit";
 
 type P = { ctrl: PageBindGAuthS3Ctrl };
 
@@ -16,8 +17,8 @@ const SmsGroup = observer(function SmsGroup({ ctrl }: P) {
   return (
     <CodeGroup
       caption={AppTexts.text.send_code_to(d ? ltr(d.phone) : "---")}
-      err={m.mxErrSmsCode}
-      ctrl={m.edVCode}
+      err={() => m.form.error("smsCode")}
+      ctrl={m.form.text("smsCode")}
       timerKey="bind_google"
       reqCode={ctrl.onTapGetPhoneCode}
       testId="ga3-sms"
@@ -29,8 +30,8 @@ const GoogleCode = observer(function GoogleCode({ ctrl }: P) {
   const t = AppTexts.text;
   const m = ctrl.model;
   return PUtil.edGroup(
-    m.edGoogleCode,
-    errText(m.mxErrGoogleCode.data),
+    m.form.text("ggCode"),
+    errText(m.form.error("ggCode")),
     t.enter_google_verification_code,
     t.google_verification_code,
     {
@@ -54,11 +55,11 @@ export const PageBindGAuthS3M = observer(function PageBindGAuthS3M({ ctrl }: P) 
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage title={t.google_authenticator} testId="page-gauths3">
+    <FormPage look="column" title={t.google_authenticator} testId="page-gauths3">
       <PwdGroup
-        ctrl={m.edPwd}
+        ctrl={m.form.text("pwd")}
         shown={m.mxShowPwd}
-        err={m.mxErrPwd}
+        err={() => m.form.error("pwd")}
         hint="please_enter_password"
         title="login_password"
         testId="ga3-pwd"
@@ -67,6 +68,6 @@ export const PageBindGAuthS3M = observer(function PageBindGAuthS3M({ ctrl }: P) 
       <GoogleCode ctrl={ctrl} />
       <div className="sec-gap" />
       <MainButton title={t.confirm} testId="ga3-confirm" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />
-    </SecPage>
+    </FormPage>
   );
 });

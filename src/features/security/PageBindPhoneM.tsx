@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { errText, FormPage, MainButton } from "../../ui/form";
 import { GEditor } from "../../ui/GEditor";
 import { GUIMaker } from "../../ui/GUIMaker";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
 import type { PageBindPhoneCtrl } from "./PageBindPhoneCtrl";
-import { errText, MainButton, SecPage } from "./SecurityKit";
 
 const AreaBox = observer(function AreaBox({ ctrl }: { ctrl: PageBindPhoneCtrl }) {
   const region = ctrl.model.mxRegion.data;
@@ -26,14 +26,15 @@ const AreaBox = observer(function AreaBox({ ctrl }: { ctrl: PageBindPhoneCtrl })
 });
 
 const Heading = observer(function Heading({ ctrl }: { ctrl: PageBindPhoneCtrl }) {
-  return PUtil.subTitle(errText(ctrl.model.mxErr.data), AppTexts.text.phone);
+  return PUtil.subTitle(errText(ctrl.model.form.error("to")), AppTexts.text.phone);
 });
 
 export const PageBindPhoneM = observer(function PageBindPhoneM({ ctrl }: { ctrl: PageBindPhoneCtrl }) {
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage
+    <FormPage
+      look="column"
       title={t.bind_phone}
       testId="page-bindphone"
       foot={<MainButton title={t.submit} testId="bp-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
@@ -43,7 +44,7 @@ export const PageBindPhoneM = observer(function PageBindPhoneM({ ctrl }: { ctrl:
       <div className="sec-phone-row">
         <AreaBox ctrl={ctrl} />
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
-          {GEditor.easy(m.edPhone, {
+          {GEditor.easy(m.form.text("to"), {
             focusNode: m.fnPhone,
             hintText: t.please_enter_phone_number,
             sideRadius: UI.w(16),
@@ -52,7 +53,7 @@ export const PageBindPhoneM = observer(function PageBindPhoneM({ ctrl }: { ctrl:
         </div>
       </div>
       <div className="sec-gap" />
-      {GUIMaker.edVCode(ctrl.onTapGetPhoneCode, m.edVCode, "bind_phone", { testId: "bp-code" })}
-    </SecPage>
+      {GUIMaker.edVCode(ctrl.onTapGetPhoneCode, m.form.text("code"), "bind_phone", { testId: "bp-code" })}
+    </FormPage>
   );
 });

@@ -7,7 +7,6 @@ import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import type { PageChgLoginPwdModel } from "./PageChgLoginPwdModel";
 import { SecPageCtrl } from "./SecPageCtrl";
-import { hasErrors, loginPwdErrors } from "./securityRules";
 
 export class PageChgLoginPwdCtrl extends SecPageCtrl<PageChgLoginPwdModel> {
   onTapSubmit(): void {
@@ -15,18 +14,9 @@ export class PageChgLoginPwdCtrl extends SecPageCtrl<PageChgLoginPwdModel> {
   }
 
   private async save(): Promise<void> {
-    const m = this.model;
-    const oldPwd = m.edOldPwd.value;
-    const newPwd = m.edNewPwd1.value;
-    const e = loginPwdErrors(oldPwd, newPwd, m.edNewPwd2.value);
-    m.mxErrNewPwd.set(e.newPwd);
-    m.mxErrNewPwd2.set(e.newPwd2);
-    m.mxErrOldPwd.set(e.oldPwd);
-    if (hasErrors(e)) return;
-
-    ZuLoading.open();
-    const rsp = await ApiUser.reqUpdateLoginPwd({ newPwd, pwd: oldPwd });
-    await ZuLoading.close();
+    const s = this.model.form.check();
+    if (!s) return;
+    const rsp = await ZuLoading.during(() => ApiUser.reqUpdateLoginPwd(s.request));
     if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.completed);
     // the venue ends every session of the account on a new password: log in again with it

@@ -1,41 +1,43 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
+import { FormPage, MainButton } from "../../ui/form";
 import type { PageChgLoginPwdCtrl } from "./PageChgLoginPwdCtrl";
-import { MainButton, PwdGroup, SecPage } from "./SecurityKit";
+import { PwdGroup } from "./SecurityKit";
 
 export const PageChgLoginPwdM = observer(function PageChgLoginPwdM({ ctrl }: { ctrl: PageChgLoginPwdCtrl }) {
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage
+    <FormPage
+      look="column"
       title={t.change_login_password}
       testId="page-chgloginpwd"
       foot={<MainButton title={t.submit} testId="lp-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
     >
       <PwdGroup
-        ctrl={m.edOldPwd}
+        ctrl={m.form.text("oldPwd")}
         shown={m.mxShowOldPwd}
-        err={m.mxErrOldPwd}
+        err={() => m.form.error("oldPwd")}
         hint="enter_current_password"
         title="current_password"
         testId="lp-old"
       />
       <PwdGroup
-        ctrl={m.edNewPwd1}
+        ctrl={m.form.text("newPwd")}
         shown={m.mxShowNewPwd}
-        err={m.mxErrNewPwd}
+        err={() => m.form.error("newPwd")}
         hint="enter_new_password"
         title="new_password"
         testId="lp-new1"
       />
       <PwdGroup
-        ctrl={m.edNewPwd2}
+        ctrl={m.form.text("newPwd2")}
         shown={m.mxShowNewPwd}
-        err={m.mxErrNewPwd2}
+        err={() => m.form.error("newPwd2")}
         hint="reenter_new_password"
         title="confirm_new_password"
         testId="lp-new2"
       />
-    </SecPage>
+    </FormPage>
   );
 });

@@ -10,7 +10,7 @@ import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import type { PageChgTransPwdModel } from "./PageChgTransPwdModel";
 import { SecPageCtrl, userRegion } from "./SecPageCtrl";
-import { hasErrors, type TransPwdState, transPwdCodeBlock, transPwdErrors } from "./securityRules";
+import { type TransPwdState, transPwdCodeBlock } from "./securityRules";
 
 export class PageChgTransPwdCtrl extends SecPageCtrl<PageChgTransPwdModel> {
   get phoneIsBind(): boolean {
@@ -67,31 +67,9 @@ export class PageChgTransPwdCtrl extends SecPageCtrl<PageChgTransPwdModel> {
 
   private async save(): Promise<void> {
     const m = this.model;
-    const s = this.state;
-    const first = !s.hasTransPwd;
-    const input = {
-      pwd: m.edPwd.value,
-      pwd2: m.edPwd2.value,
-      phoneCode: first ? "" : m.edVCodePhone.value,
-      emailCode: first ? "" : m.edVCodeEMail.value,
-      selCodeIdx: m.mxSelCodeIdx.data,
-    };
-    const e = transPwdErrors(s, input);
-    m.mxErrPhoneCode.set(e.phoneCode);
-    m.mxErrPwd2.set(e.pwd2);
-    m.mxErrPwd.set(e.pwd);
-    m.mxErrEMailCode.set(e.emailCode);
-    if (hasErrors(e)) return;
-
-    ZuLoading.open();
-    const rsp = await ApiUser.reqUpdateTransPwd({
-      emailCode: input.emailCode,
-      emailCodeId: m.emailCodeId,
-      smsCode: input.phoneCode,
-      smsCodeId: m.smsCodeId,
-      tranPwd: input.pwd,
-    });
-    await ZuLoading.close();
+    const s = m.form.check({ state: this.state, smsCodeId: m.smsCodeId, emailCodeId: m.emailCodeId });
+    if (!s) return;
+    const rsp = await ZuLoading.during(() => ApiUser.reqUpdateTransPwd(s.request));
     if (!MsgSender.checkSubmit(rsp)) return;
     await GUserUpdater.reqDetailNoTip();
     UI.toast(AppTexts.text.modification_successful);

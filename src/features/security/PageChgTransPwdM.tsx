@@ -2,9 +2,10 @@ import { observer } from "mobx-react-lite";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { FormPage, MainButton } from "../../ui/form";
 import { ZuMultiSwitch } from "../../ui/ZuMultiSwitch";
 import type { PageChgTransPwdCtrl } from "./PageChgTransPwdCtrl";
-import { CodeGroup, ltr, MainButton, PwdGroup, SecPage } from "./SecurityKit";
+import { CodeGroup, ltr, PwdGroup } from "./SecurityKit";
 
 type P = { ctrl: PageChgTransPwdCtrl };
 
@@ -13,8 +14,8 @@ const PhoneGroup = observer(function PhoneGroup({ ctrl }: P) {
   return (
     <CodeGroup
       caption={AppTexts.text.phone_number(ltr(ctrl.phone))}
-      err={m.mxErrPhoneCode}
-      ctrl={m.edVCodePhone}
+      err={() => m.form.error("phoneCode")}
+      ctrl={m.form.text("phoneCode")}
       timerKey="chg_trans_pwd_p"
       reqCode={ctrl.onTapGetPhoneCode}
       testId="tp-code-phone"
@@ -27,8 +28,8 @@ const EMailGroup = observer(function EMailGroup({ ctrl }: P) {
   return (
     <CodeGroup
       caption={AppTexts.text.email_val(ltr(ctrl.email))}
-      err={m.mxErrEMailCode}
-      ctrl={m.edVCodeEMail}
+      err={() => m.form.error("emailCode")}
+      ctrl={m.form.text("emailCode")}
       timerKey="chg_trans_pwd_e"
       reqCode={ctrl.onTapGetEMailCode}
       testId="tp-code-email"
@@ -58,11 +59,11 @@ const EdGroupSingle = observer(function EdGroupSingle({ ctrl }: P) {
         flagColor={GlobalCfgUtil.getClAppMain(GTheme.isDark)}
         clLabSel={GTheme.clMultiSwitchTxtSel}
         clLabUnSel={GTheme.clMultiSwitchTxtUnSel}
-        onSel={(i) => m.mxSelCodeIdx.set(i)}
+        onSel={(i) => m.form.dispatch({ type: "codeIdx", idx: i })}
         testId="tp-switch"
       />
       <div className="sec-gap" />
-      {m.mxSelCodeIdx.data === 0 ? <PhoneGroup ctrl={ctrl} /> : <EMailGroup ctrl={ctrl} />}
+      {m.form.get("codeIdx") === 0 ? <PhoneGroup ctrl={ctrl} /> : <EMailGroup ctrl={ctrl} />}
     </div>
   );
 });
@@ -77,28 +78,29 @@ export const PageChgTransPwdM = observer(function PageChgTransPwdM({ ctrl }: P) 
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <SecPage
+    <FormPage
+      look="column"
       title={t.change_transaction_password}
       testId="page-chgtranspwd"
       foot={<MainButton title={t.submit} testId="tp-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
     >
       <CodeBlock ctrl={ctrl} />
       <PwdGroup
-        ctrl={m.edPwd}
+        ctrl={m.form.text("pwd")}
         shown={m.mxShowPwd}
-        err={m.mxErrPwd}
+        err={() => m.form.error("pwd")}
         hint="please_enter_password"
         title="password"
         testId="tp-pwd"
       />
       <PwdGroup
-        ctrl={m.edPwd2}
+        ctrl={m.form.text("pwd2")}
         shown={m.mxShowPwd}
-        err={m.mxErrPwd2}
+        err={() => m.form.error("pwd2")}
         hint="please_reenter_password"
         title="confirm_password"
         testId="tp-pwd2"
       />
-    </SecPage>
+    </FormPage>
   );
 });

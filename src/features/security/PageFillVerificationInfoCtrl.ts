@@ -2,7 +2,6 @@ import { ApiOther } from "../../api/other";
 import { ApiUser, UserAuthInfo } from "../../api/user";
 import { GCfg, type ICountry } from "../../config/GCfg";
 import { GRouter } from "../../core/GRouter";
-import type { MxObj } from "../../core/mobx";
 import { GPageCfg } from "../../core/PageDataUtil";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ImagePickerCompressor } from "../../services/ImagePickerCompressor";
@@ -14,22 +13,9 @@ import { UI } from "../../ui/UI";
 import { UIBottomSheet } from "../../ui/UIBottomSheet";
 import { UIDatePicker, ymdOf } from "../../ui/UIDatePicker";
 import { ZuLoading } from "../../ui/ZuLoading";
-import {
-  birthTexts,
-  type IdentityErrors,
-  type IdentityField,
-  type IdentityForm,
-  type IdentityPrefill,
-  identityErrors,
-  idTypesFor,
-  isValid,
-  photoRef,
-  prefillOf,
-  sentTexts,
-} from "./identityRules";
+import { type IdentityInputs, type IdentityPrefill, idTypesFor, photoRef, prefillOf } from "./identityRules";
 import type { PageFillVerificationInfoModel, PhotoBytes, PhotoSide } from "./PageFillVerificationInfoModel";
 import { SecPageCtrl } from "./SecPageCtrl";
-import type { ErrKey } from "./securityRules";
 
 /** How long the loading cover is given to show before the shrink starts. */
 const COVER_MS = 50;
@@ -51,7 +37,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
   /** The account's country (the default "US" without one), then the earlier record for a failed attempt. */
   onReady(): void {
     const code = GUser.ins.mxDetail.data?.countryCode || GPageCfg.countryCode;
-    this.model.mxRegion.set(GCfg.ins.countryWithCode(code));
+    this.model.form.dispatch({ type: "region", region: GCfg.ins.countryWithCode(code) });
     void this.reqAuthInfo();
   }
 
@@ -67,7 +53,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
   onTapSelRegion(): void {
     void this.submit(async () => {
       const c = await GRouter.ins.toPage<ICountry>("region", { transitionType: "native" });
-      if (c) this.model.mxRegion.set(c);
+      if (c) this.model.form.dispatch({ type: "region", region: c });
     }, this.model.opening);
   }
 
@@ -85,9 +71,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
       locale: GData.ins.allocLocale(GData.ins.curLang.data),
     });
     if (!d) return;
-    const b = birthTexts(d.year, d.month, d.day);
-    this.model.mxBirthdayText.set(b.shown);
-    this.model.birthdayValue = b.value;
+    this.model.form.dispatch({ type: "birthday", year: d.year, month: d.month, day: d.day });
   }
 
   // ---- prefill -----------------------------------------------------------------------------------
@@ -96,9 +80,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
   async reqAuthInfo(): Promise<void> {
     if (!this.model.isFailed) return;
     const mine = ++this.prefillSeq;
-    ZuLoading.open();
-    const rsp = await ApiUser.reqUserAuthInfo();
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiUser.reqUserAuthInfo());
     if (this.disposed || mine !== this.prefillSeq) return;
     if (!MsgSender.checkMsg(rsp)) return;
     this.applyPrefill(prefillOf(rsp.data ?? new UserAuthInfo(), this.idTypes));
@@ -106,22 +88,21 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
 
   private applyPrefill(p: IdentityPrefill): void {
     const m = this.model;
-    if (p.country !== undefined) m.mxRegion.set(GCfg.ins.countryWithCode(p.country));
-    m.mxSex.set(p.sex);
-    if (p.certType !== undefined) m.mxCertType.set(p.certType);
-    if (p.birthday !== undefined) {
-      m.mxBirthdayText.set(p.birthday);
-      m.birthdayValue = p.birthday;
-    }
-    m.edIDNum.value = p.idNum;
-    m.edSSN.value = p.ssn;
-    m.edLastName.value = p.lastName;
-    m.edFirstName.value = p.name;
-    m.edFullName.value = p.name;
+    const region = p.country === undefined ? undefined : GCfg.ins.countryWithCode(p.country);
+    m.form.dispatch({ type: "prefill", p, region });
     m.mxRemark.set(p.remark);
     if (p.prevFront !== undefined) m.mxPrevFront.set(p.prevFront);
     if (p.prevBack !== undefined) m.mxPrevBack.set(p.prevBack);
     if (p.prevHand !== undefined) m.mxPrevHand.set(p.prevHand);
+  }
+
+  /** A sex or a document type picked in its drop-down. */
+  onSelSex(sex: number): void {
+    this.model.form.dispatch({ type: "sex", sex });
+  }
+
+  onSelCertType(certType: number): void {
+    this.model.form.dispatch({ type: "certType", certType });
   }
 
   // ---- photos ------------------------------------------------------------------------------------
@@ -157,9 +138,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
 
   /** One photo up under the loading overlay: its reference, or "" (with the reason toasted) when it failed. */
   async uploadImg(bytes: PhotoBytes): Promise<string> {
-    ZuLoading.open();
-    const rsp = await ApiOther.reqUploadImg(bytes);
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiOther.reqUploadImg(bytes));
     if (rsp.isUploaded) return rsp.path;
     UI.toast(rsp.failTip);
     return "";
@@ -172,18 +151,10 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
     await this.submit(() => this.doSubmit());
   }
 
-  /** What the checks and the record read of the form, with the switches read now. */
-  private formNow(): IdentityForm {
+  /** What the checks read beside the form: the photos held and the switches read now. */
+  private get inputs(): IdentityInputs {
     const m = this.model;
     return {
-      sex: m.mxSex.data,
-      certType: m.mxCertType.data,
-      birthdayValue: m.birthdayValue,
-      idNum: m.edIDNum.value,
-      ssn: m.edSSN.value,
-      fullName: m.edFullName.value,
-      lastName: m.edLastName.value,
-      firstName: m.edFirstName.value,
       hasFront: m.mxPrevFront.data !== "" || m.mxImgFront.data !== undefined,
       hasBack: m.mxPrevBack.data !== "" || m.mxImgBack.data !== undefined,
       separateName: DataGet.separateNameInVerification,
@@ -191,29 +162,10 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
     };
   }
 
-  private showErrors(e: IdentityErrors): void {
-    const m = this.model;
-    const cells: Record<IdentityField, MxObj<ErrKey>> = {
-      sex: m.mxErrSex,
-      birthday: m.mxErrBirthday,
-      certType: m.mxErrCertType,
-      idNum: m.mxErrIdNum,
-      fullName: m.mxErrFullName,
-      lastName: m.mxErrLastName,
-      firstName: m.mxErrFirstName,
-      ssn: m.mxErrSSN,
-      front: m.mxErrFront,
-      back: m.mxErrBack,
-    };
-    for (const [k, cell] of Object.entries(cells) as [IdentityField, MxObj<ErrKey>][]) cell.set(e[k]);
-  }
-
   private async doSubmit(): Promise<void> {
     const m = this.model;
-    const form = this.formNow();
-    const errors = identityErrors(form);
-    this.showErrors(errors);
-    if (!isValid(errors)) {
+    const form = m.form.check(this.inputs);
+    if (!form) {
       UI.toast(AppTexts.text.fill_all_info_correctly);
       return;
     }
@@ -231,23 +183,14 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
     }
     if (failed || this.disposed) return;
 
-    const s = sentTexts(form);
-    ZuLoading.open();
-    const rsp = await ApiUser.reqAddUserAuthRecord({
-      certType: form.certType ?? 0,
-      sex: form.sex ?? 0,
-      birthday: m.birthdayValue,
-      idNumber: s.idNumber,
-      idPhotoFront: photoRef(m.pathFront, m.mxPrevFront.data),
-      idPhotoBack: photoRef(m.pathBack, m.mxPrevBack.data),
-      ssnNumber: s.ssn,
-      idPhotoHand: m.mxPrevHand.data,
-      countryCode: m.mxRegion.data?.short ?? "",
-      fullName: s.fullName,
-      surname: s.surname,
-      name: s.name,
-    });
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() =>
+      ApiUser.reqAddUserAuthRecord({
+        ...form.request,
+        idPhotoFront: photoRef(m.pathFront, m.mxPrevFront.data),
+        idPhotoBack: photoRef(m.pathBack, m.mxPrevBack.data),
+        idPhotoHand: m.mxPrevHand.data,
+      }),
+    );
     if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.submit_success);
     this.back(true);
@@ -258,8 +201,7 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
     super.dispose();
     const m = this.model;
     for (const c of [m.mxImgFront, m.mxImgBack]) c.set(undefined);
-    for (const c of [m.mxPrevFront, m.mxPrevBack, m.mxPrevHand, m.mxRemark, m.mxBirthdayText]) c.set("");
-    m.birthdayValue = "";
+    for (const c of [m.mxPrevFront, m.mxPrevBack, m.mxPrevHand, m.mxRemark]) c.set("");
     m.pathFront = "";
     m.pathBack = "";
   }

@@ -3,10 +3,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
-import type { TextCtrl } from "../../core/GEditorCtrlGroup";
-import type { MxObj } from "../../core/mobx";
+import type { FieldError } from "../../core/form";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
+import { errText, FormPage, MainButton } from "../../ui/form";
 import { KitIcon } from "../../ui/KitIcon";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
@@ -14,11 +14,11 @@ import { UIRegAcc } from "../../ui/UIRegAcc";
 import { IdentityPhotoCard } from "./IdentityPhotoCard";
 import { certKey, SEXES, sexKey } from "./identityRules";
 import type { PageFillVerificationInfoCtrl } from "./PageFillVerificationInfoCtrl";
-import { errText, MainButton, SecPage } from "./SecurityKit";
-import type { ErrKey, TextKey } from "./securityRules";
+import type { PageFillVerificationInfoModel } from "./PageFillVerificationInfoModel";
+import type { TextKey } from "./securityRules";
 
 /** A titled row: the title with its message, the box below. */
-function Group(p: { err: ErrKey; title: string; children: ReactNode }) {
+function Group(p: { err: FieldError | undefined; title: string; children: ReactNode }) {
   return (
     <div className="idf-card">
       {PUtil.subTitle(errText(p.err), p.title)}
@@ -67,7 +67,7 @@ const Remark = observer(function Remark({ ctrl }: { ctrl: PageFillVerificationIn
 const RegionRow = observer(function RegionRow({ ctrl }: { ctrl: PageFillVerificationInfoCtrl }) {
   return (
     <div className="idf-card">
-      {UIRegAcc.selRegion("", () => ctrl.onTapSelRegion(), ctrl.model.mxRegion.data, {
+      {UIRegAcc.selRegion("", () => ctrl.onTapSelRegion(), ctrl.model.form.get("region"), {
         showArrow: false,
         testId: "idf-region",
       })}
@@ -79,12 +79,12 @@ const RegionRow = observer(function RegionRow({ ctrl }: { ctrl: PageFillVerifica
 /** A drop-down over codes: the chosen entry in the main text colour, the others in grey. */
 function codeDrop(
   codes: readonly number[],
-  cell: MxObj<number | null>,
+  value: number | null,
+  onSel: (c: number) => void,
   label: (c: number) => string,
   hint: string,
   testId: string,
 ): ReactNode {
-  const value = cell.data;
   return PUtil.dropButton(
     codes.map((c) => ({
       value: c,
@@ -99,7 +99,7 @@ function codeDrop(
     GTheme.clMainText,
     PUtil.clHintText,
     value ?? undefined,
-    (v) => cell.set(v),
+    onSel,
     hint,
     { testId },
   );
@@ -109,8 +109,15 @@ const SexRow = observer(function SexRow({ ctrl }: { ctrl: PageFillVerificationIn
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <Group err={m.mxErrSex.data} title={t.gender}>
-      {codeDrop(SEXES, m.mxSex, (c) => t[sexKey(c)], t.select_gender, "idf-sex")}
+    <Group err={m.form.error("sex")} title={t.gender}>
+      {codeDrop(
+        SEXES,
+        m.form.get("sex"),
+        (c) => ctrl.onSelSex(c),
+        (c) => t[sexKey(c)],
+        t.select_gender,
+        "idf-sex",
+      )}
     </Group>
   );
 });
@@ -119,9 +126,9 @@ const BirthRow = observer(function BirthRow({ ctrl }: { ctrl: PageFillVerificati
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <Group err={m.mxErrBirthday.data} title={t.birth_date}>
+    <Group err={m.form.error("birthday")} title={t.birth_date}>
       <PickBox
-        value={m.mxBirthdayText.data}
+        value={m.form.get("birthdayText")}
         hint={t.select_birth_date}
         testId="idf-birthday"
         onTap={() => ctrl.onTapSelBirthDay()}
@@ -138,20 +145,29 @@ const CertRow = observer(function CertRow({ ctrl }: { ctrl: PageFillVerification
     return k ? t[k] : "";
   };
   return (
-    <Group err={m.mxErrCertType.data} title={t.document_type}>
-      {codeDrop(ctrl.idTypes, m.mxCertType, label, t.select_document_type, "idf-cert")}
+    <Group err={m.form.error("certType")} title={t.document_type}>
+      {codeDrop(
+        ctrl.idTypes,
+        m.form.get("certType"),
+        (c) => ctrl.onSelCertType(c),
+        label,
+        t.select_document_type,
+        "idf-cert",
+      )}
     </Group>
   );
 });
 
 const TextRow = observer(function TextRow(p: {
-  ctrl: TextCtrl;
-  err: MxObj<ErrKey>;
+  form: PageFillVerificationInfoModel["form"];
+  field: "idNum" | "ssn" | "lastName" | "firstName" | "fullName";
   title: string;
   hint: TextKey;
   testId: string;
 }) {
-  return PUtil.edGroup(p.ctrl, errText(p.err.data), AppTexts.text[p.hint], p.title, { testId: p.testId });
+  return PUtil.edGroup(p.form.text(p.field), errText(p.form.error(p.field)), AppTexts.text[p.hint], p.title, {
+    testId: p.testId,
+  });
 });
 
 /** The form card; the two switches are read as it is built. */
@@ -168,27 +184,25 @@ const FormCard = observer(function FormCard({ ctrl }: { ctrl: PageFillVerificati
           <BirthRow ctrl={ctrl} />
           <CertRow ctrl={ctrl} />
           <TextRow
-            ctrl={m.edIDNum}
-            err={m.mxErrIdNum}
+            form={m.form}
+            field="idNum"
             title={t.document_number}
             hint="enter_document_number"
             testId="idf-idnum"
           />
-          {DataGet.needSSNAuth && (
-            <TextRow ctrl={m.edSSN} err={m.mxErrSSN} title="SSN" hint="enter_ssn" testId="idf-ssn" />
-          )}
+          {DataGet.needSSNAuth && <TextRow form={m.form} field="ssn" title="SSN" hint="enter_ssn" testId="idf-ssn" />}
           {DataGet.separateNameInVerification ? (
             <>
               <TextRow
-                ctrl={m.edLastName}
-                err={m.mxErrLastName}
+                form={m.form}
+                field="lastName"
                 title={t.last_name}
                 hint="enter_last_name"
                 testId="idf-lastname"
               />
               <TextRow
-                ctrl={m.edFirstName}
-                err={m.mxErrFirstName}
+                form={m.form}
+                field="firstName"
                 title={t.first_name}
                 hint="enter_first_name"
                 testId="idf-firstname"
@@ -196,8 +210,8 @@ const FormCard = observer(function FormCard({ ctrl }: { ctrl: PageFillVerificati
             </>
           ) : (
             <TextRow
-              ctrl={m.edFullName}
-              err={m.mxErrFullName}
+              form={m.form}
+              field="fullName"
               title={t.full_name}
               hint="please_enter_full_name"
               testId="idf-fullname"
@@ -216,13 +230,13 @@ export const PageFillVerificationInfoM = observer(function PageFillVerificationI
 }) {
   const t = AppTexts.text;
   return (
-    <SecPage title={t.fill_verification_info} testId="page-fillvinfo" flush>
+    <FormPage look="column" title={t.fill_verification_info} testId="page-fillvinfo" flush>
       <div className="idf-list">
         <FormCard ctrl={ctrl} />
-        <IdentityPhotoCard side={ctrl.model.front} ctrl={ctrl} />
-        <IdentityPhotoCard side={ctrl.model.back} ctrl={ctrl} />
+        <IdentityPhotoCard side={ctrl.model.front} ctrl={ctrl} err={() => ctrl.model.form.error("front")} />
+        <IdentityPhotoCard side={ctrl.model.back} ctrl={ctrl} err={() => ctrl.model.form.error("back")} />
         <MainButton title={t.submit} testId="idf-submit" onTap={() => void ctrl.onTapSubmit()} />
       </div>
-    </SecPage>
+    </FormPage>
   );
 });

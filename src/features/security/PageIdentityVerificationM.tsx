@@ -7,10 +7,10 @@ import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { UserGet } from "../../stores/UserGet";
+import { FormPage } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { type StatusButton, statusButton } from "./identityRules";
 import type { PageIdentityVerificationCtrl } from "./PageIdentityVerificationCtrl";
-import { SecPage } from "./SecurityKit";
 
 /** A card: the bold heading (with an optional mark at its end), the grey description, an optional button. */
 function Card(p: { title: string; mark?: ReactNode; text: string; testId: string; children?: ReactNode }) {
@@ -87,7 +87,7 @@ export const PageIdentityVerificationM = observer(function PageIdentityVerificat
 }) {
   const t = AppTexts.text;
   return (
-    <SecPage title={t.identity_verification} testId="page-idchek" flush>
+    <FormPage look="column" title={t.identity_verification} testId="page-idchek" flush>
       <div className="idv-list">
         <Card
           title={t.basic_verification}
@@ -117,6 +117,6 @@ export const PageIdentityVerificationM = observer(function PageIdentityVerificat
           </Card>
         )}
       </div>
-    </SecPage>
+    </FormPage>
   );
 });

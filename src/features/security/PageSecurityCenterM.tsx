@@ -1,3 +1,4 @@
+import "./security.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css } from "../../config/Color";
@@ -6,10 +7,10 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
+import { FormPage } from "../../ui/form";
 import { assetHref, UI } from "../../ui/UI";
 import type { PageSecurityCenterCtrl } from "./PageSecurityCenterCtrl";
 import { ESCFunc } from "./PageSecurityCenterModel";
-import { SecPage } from "./SecurityKit";
 
 const Arrow = observer(function Arrow() {
   return (
@@ -128,7 +129,7 @@ const FuncList = observer(function FuncList({ ctrl }: { ctrl: PageSecurityCenter
 export const PageSecurityCenterM = observer(function PageSecurityCenterM({ ctrl }: { ctrl: PageSecurityCenterCtrl }) {
   const ready = GUser.ins.isDetailReady;
   return (
-    <SecPage title={AppTexts.text.security_center} testId="page-securitycenter" flush>
+    <FormPage look="column" title={AppTexts.text.security_center} testId="page-securitycenter" flush>
       {ready ? (
         <FuncList ctrl={ctrl} />
       ) : (
@@ -136,6 +137,6 @@ export const PageSecurityCenterM = observer(function PageSecurityCenterM({ ctrl 
           {AppTexts.text.data_preparing_please_wait}
         </div>
       )}
-    </SecPage>
+    </FormPage>
   );
 });

@@ -4,9 +4,9 @@ import { ApiUser } from "../../api/user";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
 import { GUser } from "../../stores/GUser";
+import { errText } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
-import { StrUtil } from "../../util/StrUtil";
 import { DlgSwitchMethod } from "./DlgSwitchMethod";
 import type { PageSecurityVerificationModel } from "./PageSecurityVerificationModel";
 import { SecPageCtrl } from "./SecPageCtrl";
@@ -43,30 +43,31 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
 
   private async confirm(): Promise<void> {
     const m = this.model;
-    const code = m.edCode.value;
-    if (StrUtil.trimAll(code) === "") {
-      UI.toast(AppTexts.text.please_enter_verification_code);
+    const first = m.form.errors()[0];
+    if (first) {
+      UI.toast(errText(first));
       return;
     }
-    ZuLoading.open();
-    const step = await ApiUser.reqLoginCheckS2({
-      code,
-      codeId: m.codeId,
-      type: loginStepType(m.mxSelMod.data),
-      account: m.account,
-    });
-    await ZuLoading.close();
+    const { code } = m.form.summary();
+    const step = await ZuLoading.during(() =>
+      ApiUser.reqLoginCheckS2({
+        code,
+        codeId: m.codeId,
+        type: loginStepType(m.mxSelMod.data),
+        account: m.account,
+      }),
+    );
     if (!MsgSender.checkSubmit(step)) return;
     const token = step.data ?? "";
     if (token === "" || this.disposed) return;
 
     const http = HttpRequest.ins;
-    ZuLoading.open();
-    // the new login's token replaces whatever header an earlier one left
-    http.addHead("Token", token, true);
-    const detail = await ApiUser.reqDetail();
-    const assets = await ApiUser.reqAssetsInfo();
-    await ZuLoading.close();
+    const [detail, assets] = await ZuLoading.during(async () => {
+      // the new login's token replaces whatever header an earlier one left
+      http.addHead("Token", token, true);
+      const d = await ApiUser.reqDetail();
+      return [d, await ApiUser.reqAssetsInfo()] as const;
+    });
     if (!this.disposed && MsgSender.checkMsg(detail) && MsgSender.checkMsg(assets) && detail.data && assets.data) {
       GUser.ins.onLogin(assets.data, detail.data, token);
       UI.toast(AppTexts.text.login_successful);

@@ -2,9 +2,10 @@ import { observer } from "mobx-react-lite";
 import { BLACK, css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
+import { Caption, FormPage, MainButton } from "../../ui/form";
 import { GUIMaker } from "../../ui/GUIMaker";
 import type { PageSecurityVerificationCtrl } from "./PageSecurityVerificationCtrl";
-import { ltr, MainButton, SecPage, Tip } from "./SecurityKit";
+import { ltr } from "./SecurityKit";
 import { promptWithAddress } from "./securityRules";
 
 const Body = observer(function Body({ ctrl }: { ctrl: PageSecurityVerificationCtrl }) {
@@ -24,9 +25,12 @@ const Body = observer(function Body({ ctrl }: { ctrl: PageSecurityVerificationCt
       <div className="sec-subtitle" data-testid="sv-subtitle" style={{ color: css(GTheme.clMainText) }}>
         {subtitle}
       </div>
-      {GUIMaker.edVCode(ctrl.onReqCode, m.edCode, "vlogin", { showReqCode: mode !== "gAuth", testId: "sv-code" })}
+      {GUIMaker.edVCode(ctrl.onReqCode, m.form.text("code"), "vlogin", {
+        showReqCode: mode !== "gAuth",
+        testId: "sv-code",
+      })}
       <div className="sec-gap" />
-      <Tip text={tip} testId="sv-tip" />
+      <Caption className="sec-tip" text={tip} center={false} testId="sv-tip" />
       <div className="sec-gap" />
       <button
         type="button"
@@ -55,8 +59,8 @@ export const PageSecurityVerificationM = observer(function PageSecurityVerificat
   ctrl: PageSecurityVerificationCtrl;
 }) {
   return (
-    <SecPage title={AppTexts.text.security_verification} testId="page-securityverification">
+    <FormPage look="column" title={AppTexts.text.security_verification} testId="page-securityverification">
       {ctrl.model.handedOver && <Body ctrl={ctrl} />}
-    </SecPage>
+    </FormPage>
   );
 });

@@ -1,8 +1,9 @@
 import { PageModel } from "../../core/BaseModel";
+import { Form } from "../../core/form";
 import { MxObj } from "../../core/mobx";
 import { PageDataUtil } from "../../core/PageDataUtil";
 import type { RouteParams } from "../../core/RouteParams";
-import { methodFlags, type VerifyMethod } from "./securityRules";
+import { loginCodeRules, methodFlags, type VerifyMethod } from "./securityRules";
 
 const KEYS = ["phone", "email", "gAuth", "areaCode", "account"] as const;
 
@@ -19,10 +20,8 @@ export class PageSecurityVerificationModel extends PageModel {
   readonly mxSelMod = new MxObj<VerifyMethod>("phone");
   /** The id of the last code this page had sent. */
   codeId = "";
-
-  get edCode() {
-    return this.editorGroup.ctrl("code");
-  }
+  /** The code typed. */
+  readonly form = new Form(loginCodeRules, { code: "" });
 
   /** Reads only parameters handed over in memory: phone, e-mail and account never come from an address. */
   setParams(privateParams: RouteParams | undefined): void {

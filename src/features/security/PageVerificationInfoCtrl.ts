@@ -18,9 +18,7 @@ export class PageVerificationInfoCtrl extends SecPageCtrl<PageVerificationInfoMo
 
   async reqData(): Promise<void> {
     const mine = ++this.seq;
-    ZuLoading.open();
-    const rsp = await ApiUser.reqUserAuthInfo();
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiUser.reqUserAuthInfo());
     // only the newest request's reply is shown, and none after the page left
     if (this.disposed || mine !== this.seq) return;
     if (MsgSender.checkMsg(rsp)) this.model.mxInfo.set(rsp.data);

@@ -6,10 +6,10 @@ import { GCfg } from "../../config/GCfg";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GData } from "../../stores/GData";
+import { FormPage } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { heldSexKey } from "./identityRules";
 import type { PageVerificationInfoCtrl } from "./PageVerificationInfoCtrl";
-import { SecPage } from "./SecurityKit";
 
 function Row(p: { label: string; value: string; testId: string }) {
   return (
@@ -51,8 +51,8 @@ export const PageVerificationInfoM = observer(function PageVerificationInfoM({
 }) {
   const info = ctrl.model.mxInfo.data;
   return (
-    <SecPage title={AppTexts.text.verification_info} testId="page-idinfo" flush>
+    <FormPage look="column" title={AppTexts.text.verification_info} testId="page-idinfo" flush>
       {info && <Info info={info} />}
-    </SecPage>
+    </FormPage>
   );
 });

@@ -15,7 +15,7 @@ export const userRegion = (): ICountry | undefined =>
   GCfg.ins.countryWithCode(GUser.ins.mxDetail.data?.countryCode ?? "");
 
 /** The controller base of the security pages: typed passwords and codes do not outlive the page. */
-export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
+export class SecPageCtrl<M extends BaseModel & { readonly form?: { clearTexts(): void } }> extends PageCtrl<M> {
   /** Runs `onUserReady` now when logged in and after every login, detail refresh and logout, while the page lives. */
   protected followUser(onUserReady: () => void): void {
     GUser.ins.tryGetInfoCallback(onUserReady);
@@ -39,18 +39,13 @@ export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
     req: () => Promise<MsgVerifyCode>,
     o: { overlay?: boolean } = {},
   ): Promise<string | undefined> {
-    const overlay = o.overlay ?? true;
-    if (overlay) ZuLoading.open();
-    const rsp = await req();
-    if (overlay) await ZuLoading.close();
+    const rsp = await ((o.overlay ?? true) ? ZuLoading.during(req) : req());
     return MsgSender.checkSubmit(rsp) ? (rsp.data?.codeId ?? "") : undefined;
   }
 
   /** A binding under the loading overlay; once the server took it, "Bind Successful" and the page closes with true. */
   protected async bindAndClose(req: () => Promise<MsgEmpty>): Promise<void> {
-    ZuLoading.open();
-    const rsp = await req();
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => req());
     if (!MsgSender.checkSubmit(rsp)) return;
     UI.toast(AppTexts.text.bind_success);
     this.back(true);
@@ -59,5 +54,6 @@ export class SecPageCtrl<M extends BaseModel> extends PageCtrl<M> {
   override dispose(): void {
     super.dispose();
     for (const c of this.model.editorGroup.ctrls.values()) c.clear();
+    this.model.form?.clearTexts();
   }
 }

@@ -1,80 +1,25 @@
 import "./security.css";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
-import { type Color, css, WHITE } from "../../config/Color";
-import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
-import { GTheme } from "../../config/GTheme";
+import type { FieldError } from "../../core/form";
 import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../core/GFocusNodeGroup";
-import type { BusyCell, MxObj } from "../../core/mobx";
+import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
+import { errText } from "../../ui/form";
 import { GEditor } from "../../ui/GEditor";
 import { GUIMaker } from "../../ui/GUIMaker";
 import { PUtil } from "../../ui/PUtil";
 import { UI } from "../../ui/UI";
-import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
-import { UIBusyButton } from "../../ui/UIBusyButton";
-import type { ErrKey, TextKey } from "./securityRules";
+import type { TextKey } from "./securityRules";
 
 /** A phone number or address kept left to right inside a sentence of any direction. */
 export const ltr = (t: string): string => (t === "" ? t : `\u2066${t}\u2069`);
-
-/** The text of a validation message; "" for none. */
-export const errText = (k: ErrKey): string => (k === "" ? "" : AppTexts.text[k]);
-
-/** A security page: the app bar with its title, a scrolling body and an optional fixed foot. */
-export const SecPage = observer(function SecPage(p: {
-  title: string;
-  testId: string;
-  children: ReactNode;
-  foot?: ReactNode;
-  flush?: boolean;
-}) {
-  return (
-    <div className="sec-page" data-testid={p.testId} style={{ background: css(GTheme.clMainBg) }}>
-      {UIAppBarCommM.back({ title: p.title })}
-      <div className={p.flush ? "sec-body sec-flush" : "sec-body"}>{p.children}</div>
-      {p.foot !== undefined && <div className="sec-foot">{p.foot}</div>}
-    </div>
-  );
-});
-
-/** The page's main action in the app's colour; while `busy` holds it takes no taps. */
-export const MainButton = observer(function MainButton(p: {
-  title: string;
-  onTap: () => void;
-  testId: string;
-  busy?: BusyCell;
-  clTitle?: Color;
-}) {
-  return (
-    <UIBusyButton
-      {...p}
-      className="sec-btn"
-      bg={GlobalCfgUtil.getClAppMain(GTheme.isDark)}
-      clTitle={p.clTitle ?? WHITE}
-    />
-  );
-});
-
-/** A grey tip line. */
-export const Tip = observer(function Tip(p: { text: string; center?: boolean; testId?: string }) {
-  return (
-    <div
-      className="sec-tip"
-      data-testid={p.testId}
-      style={{ color: css(GTheme.clCaption), textAlign: p.center ? "center" : "start" }}
-    >
-      {p.text}
-    </div>
-  );
-});
 
 /** A labelled password field with its validation message and the eye that shows or hides it. */
 export const PwdGroup = observer(function PwdGroup(p: {
   ctrl: TextCtrl;
   shown: MxObj<boolean>;
-  err: MxObj<ErrKey>;
+  err: () => FieldError | undefined;
   hint: TextKey;
   title: TextKey;
   testId: string;
@@ -82,7 +27,7 @@ export const PwdGroup = observer(function PwdGroup(p: {
 }) {
   const t = AppTexts.text;
   const shown = p.shown.data;
-  return PUtil.edGroup(p.ctrl, errText(p.err.data), t[p.hint], t[p.title], {
+  return PUtil.edGroup(p.ctrl, errText(p.err()), t[p.hint], t[p.title], {
     fn: p.fn,
     isPwd: !shown,
     secret: true,
@@ -94,7 +39,7 @@ export const PwdGroup = observer(function PwdGroup(p: {
 /** A code field under a caption with its validation message; Send Code runs `reqCode` and starts the key's countdown. */
 export const CodeGroup = observer(function CodeGroup(p: {
   caption: string;
-  err: MxObj<ErrKey>;
+  err: () => FieldError | undefined;
   ctrl: TextCtrl;
   timerKey: string;
   reqCode: () => Promise<boolean>;
@@ -103,7 +48,7 @@ export const CodeGroup = observer(function CodeGroup(p: {
 }) {
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      {PUtil.subTitle(errText(p.err.data), p.caption)}
+      {PUtil.subTitle(errText(p.err()), p.caption)}
       <div style={{ height: UI.w(20) }} />
       {GUIMaker.edVCode(p.reqCode, p.ctrl, p.timerKey, { testId: p.testId, showReqCode: p.showReqCode })}
       <div style={{ height: UI.w(20) }} />

@@ -101,12 +101,12 @@ describe("submit", () => {
   function filled() {
     const p = page();
     const { m } = p;
-    m.mxSex.set(1);
-    m.mxCertType.set(2);
-    m.birthdayValue = "1990-01-05";
-    m.edIDNum.value = "P1";
-    m.edLastName.value = "Berg";
-    m.edFirstName.value = "Mary  Ann ";
+    m.form.dispatch({ type: "sex", sex: 1 });
+    m.form.dispatch({ type: "certType", certType: 2 });
+    m.form.dispatch({ type: "birthday", year: 1990, month: 1, day: 5 });
+    m.form.text("idNum").value = "P1";
+    m.form.text("lastName").value = "Berg";
+    m.form.text("firstName").value = "Mary  Ann ";
     m.mxImgFront.set(bytes(1));
     m.mxImgBack.set(bytes(2));
     return p;
@@ -134,6 +134,7 @@ describe("submit", () => {
     expect(up.mock.calls[2][0]).toEqual(bytes(2));
     expect(rec).toHaveBeenCalledTimes(1);
     expect(rec.mock.calls[0][0]).toMatchObject({
+      birthday: "1990-01-05",
       idPhotoFront: "upload/f.jpg",
       idPhotoBack: "upload/b.jpg",
       name: "Mary Ann",

@@ -4,11 +4,12 @@ import {
   birthTexts,
   certKey,
   heldSexKey,
+  type IdentityField,
   type IdentityForm,
   identityErrors,
+  identityFormRules,
   idTypesFor,
-  isValid,
-  NO_ERRORS,
+  NO_IDENTITY,
   normName,
   photoRef,
   prefillOf,
@@ -16,6 +17,25 @@ import {
   sexKey,
   statusButton,
 } from "./identityRules";
+
+const FIELDS: IdentityField[] = [
+  "sex",
+  "birthday",
+  "certType",
+  "idNum",
+  "fullName",
+  "lastName",
+  "firstName",
+  "ssn",
+  "front",
+  "back",
+];
+const NO_ERRORS = Object.fromEntries(FIELDS.map((f) => [f, ""])) as Record<IdentityField, string>;
+/** Each field's message, "" where it passes. */
+const byField = (e: readonly { field: IdentityField; key: string }[]) => ({
+  ...NO_ERRORS,
+  ...Object.fromEntries(e.map((x) => [x.field, x.key])),
+});
 
 describe("status button", () => {
   it.each([
@@ -110,7 +130,7 @@ describe("submit checks", () => {
       hasFront: false,
       hasBack: false,
     };
-    expect(identityErrors(empty)).toEqual({
+    expect(byField(identityErrors(empty))).toEqual({
       ...NO_ERRORS,
       sex: "select_your_gender",
       birthday: "select_your_birth_date",
@@ -123,7 +143,7 @@ describe("submit checks", () => {
     });
   });
 
-  it.each<[string, Partial<IdentityForm>, Partial<typeof NO_ERRORS>]>([
+  it.each<[string, Partial<IdentityForm>, Partial<Record<IdentityField, string>>]>([
     ["a filled form", {}, {}],
     ["female counts as chosen", { sex: 0 }, {}],
     ["document type 0 is none", { certType: 0 }, { certType: "select_your_document_type" }],
@@ -134,8 +154,8 @@ describe("submit checks", () => {
     ["no photo for the back", { hasBack: false }, { back: "upload_document_photo" }],
   ])("%s", (_n, change, want) => {
     const e = identityErrors({ ...filled, ...change });
-    expect(e).toEqual({ ...NO_ERRORS, ...want });
-    expect(isValid(e)).toBe(Object.keys(want).length === 0);
+    expect(byField(e)).toEqual({ ...NO_ERRORS, ...want });
+    expect(e.length === 0).toBe(Object.keys(want).length === 0);
   });
 
   it.each<[string, Partial<IdentityForm>, ReturnType<typeof sentTexts>]>([
@@ -242,6 +262,66 @@ describe("prefill", () => {
       prevFront: undefined,
       prevBack: undefined,
       prevHand: undefined,
+    });
+  });
+});
+
+describe("the identity form", () => {
+  const r = identityFormRules.reduce ?? ((s) => s);
+  const GB = { short: "GB", name: "United Kingdom", en: "United Kingdom", tel: "44" };
+  const JP = { short: "JP", name: "Japan", en: "Japan", tel: "81" };
+  const chosen = { ...NO_IDENTITY, region: JP, certType: 3, birthdayText: "1980-2-3", birthdayValue: "1980-02-03" };
+
+  it("an earlier record writes its texts, its sex and what it has; what it lacks stays", () => {
+    const full = prefillOf(
+      new UserAuthInfo().setData({
+        country: "GB",
+        sex: 0,
+        certType: 2,
+        birthday: "1990-04-12",
+        name: "Mary",
+        surname: "B",
+      }),
+      [1, 2, 3],
+    );
+    expect(r(chosen, { type: "prefill", p: full, region: GB })).toMatchObject({
+      region: GB,
+      sex: 0,
+      certType: 2,
+      birthdayText: "1990-04-12",
+      birthdayValue: "1990-04-12",
+      lastName: "B",
+      firstName: "Mary",
+      fullName: "Mary",
+    });
+    const bare = prefillOf(new UserAuthInfo(), [1, 2, 3]);
+    expect(r({ ...chosen, sex: 1, idNum: "old" }, { type: "prefill", p: bare, region: undefined })).toEqual({
+      ...chosen,
+      sex: null,
+      idNum: "",
+    });
+  });
+
+  it("a picked birth date is shown as picked and sent with two-digit month and day", () => {
+    expect(r(NO_IDENTITY, { type: "birthday", year: 1990, month: 1, day: 5 })).toMatchObject({
+      birthdayText: "1990-1-5",
+      birthdayValue: "1990-01-05",
+    });
+  });
+
+  it("sends the record's fields with the names of the name mode and the region's code", () => {
+    const s = { ...chosen, sex: 1, idNum: " P 1 ", firstName: " Mary  Ann", lastName: "Berg", fullName: "X" };
+    const i = { hasFront: true, hasBack: true, separateName: true, needSSN: false };
+    expect(identityFormRules.summary(s, i).request).toEqual({
+      certType: 3,
+      sex: 1,
+      birthday: "1980-02-03",
+      idNumber: "P1",
+      ssnNumber: "",
+      countryCode: "JP",
+      fullName: "",
+      surname: "Berg",
+      name: "Mary Ann",
     });
   });
 });

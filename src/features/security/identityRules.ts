@@ -3,8 +3,11 @@
 // earlier record fills the form.
 import { CertType, Sex } from "../../api/codes";
 import { EIdentityStatus, type UserAuthInfo } from "../../api/user";
+import type { ICountry } from "../../config/GCfg";
+import type { FormRules } from "../../core/form";
+import type { FormError } from "../../ui/form/errText";
 import { StrUtil } from "../../util/StrUtil";
-import { type ErrKey, NO_ERR, type TextKey } from "./securityRules";
+import type { TextKey } from "./securityRules";
 
 // ---- status page -------------------------------------------------------------------------------
 
@@ -88,21 +91,6 @@ export interface IdentityForm {
 export type IdentityField =
   "sex" | "birthday" | "certType" | "idNum" | "fullName" | "lastName" | "firstName" | "ssn" | "front" | "back";
 
-export type IdentityErrors = Record<IdentityField, ErrKey>;
-
-export const NO_ERRORS: IdentityErrors = {
-  sex: NO_ERR,
-  birthday: NO_ERR,
-  certType: NO_ERR,
-  idNum: NO_ERR,
-  fullName: NO_ERR,
-  lastName: NO_ERR,
-  firstName: NO_ERR,
-  ssn: NO_ERR,
-  front: NO_ERR,
-  back: NO_ERR,
-};
-
 /** The texts as they are sent: numbers without any blank, names with single blanks; "" where the mode has none. */
 export function sentTexts(f: IdentityForm): {
   idNumber: string;
@@ -120,24 +108,23 @@ export function sentTexts(f: IdentityForm): {
   };
 }
 
-/** Every check at once: each field's message, NO_ERR where it passes. */
-export function identityErrors(f: IdentityForm): IdentityErrors {
+/** Every check at once: each failing field's message. */
+export function identityErrors(f: IdentityForm): FormError<IdentityField>[] {
   const s = sentTexts(f);
-  const e: IdentityErrors = { ...NO_ERRORS };
-  if (f.sex === null) e.sex = "select_your_gender";
-  if (f.birthdayValue === "") e.birthday = "select_your_birth_date";
-  if (f.certType === null || f.certType === 0) e.certType = "select_your_document_type";
-  if (s.idNumber === "") e.idNum = "enter_document_number";
-  if (!f.separateName && s.fullName === "") e.fullName = "please_enter_full_name";
-  if (f.separateName && s.surname === "") e.lastName = "enter_last_name";
-  if (f.separateName && s.name === "") e.firstName = "enter_first_name";
-  if (f.needSSN && s.ssn === "") e.ssn = "enter_ssn";
-  if (!f.hasFront) e.front = "upload_document_photo";
-  if (!f.hasBack) e.back = "upload_document_photo";
+  const e: FormError<IdentityField>[] = [];
+  const fail = (field: IdentityField, key: TextKey) => e.push({ field, key });
+  if (f.sex === null) fail("sex", "select_your_gender");
+  if (f.birthdayValue === "") fail("birthday", "select_your_birth_date");
+  if (f.certType === null || f.certType === 0) fail("certType", "select_your_document_type");
+  if (s.idNumber === "") fail("idNum", "enter_document_number");
+  if (!f.separateName && s.fullName === "") fail("fullName", "please_enter_full_name");
+  if (f.separateName && s.surname === "") fail("lastName", "enter_last_name");
+  if (f.separateName && s.name === "") fail("firstName", "enter_first_name");
+  if (f.needSSN && s.ssn === "") fail("ssn", "enter_ssn");
+  if (!f.hasFront) fail("front", "upload_document_photo");
+  if (!f.hasBack) fail("back", "upload_document_photo");
   return e;
 }
-
-export const isValid = (e: IdentityErrors): boolean => Object.values(e).every((k) => k === NO_ERR);
 
 /** The reference a side sends: this page's upload, else the earlier record's. */
 export const photoRef = (path: string, prev: string): string => (path !== "" ? path : prev);
@@ -179,3 +166,116 @@ export function prefillOf(r: UserAuthInfo, idTypes: readonly number[]): Identity
     prevHand: some(r.idPhotoHand),
   };
 }
+
+// ---- the form -----------------------------------------------------------------------------------
+
+/** The identity form: the region, the choices and the texts the user gave. */
+export interface IdentityState {
+  readonly region: ICountry | undefined;
+  /** 1 male, 0 female; null while none is chosen. */
+  readonly sex: number | null;
+  readonly certType: number | null;
+  /** The birth date as shown (1990-1-5) and as sent (1990-01-05). */
+  readonly birthdayText: string;
+  readonly birthdayValue: string;
+  readonly idNum: string;
+  readonly ssn: string;
+  readonly lastName: string;
+  readonly firstName: string;
+  readonly fullName: string;
+}
+
+export const NO_IDENTITY: IdentityState = {
+  region: undefined,
+  sex: null,
+  certType: null,
+  birthdayText: "",
+  birthdayValue: "",
+  idNum: "",
+  ssn: "",
+  lastName: "",
+  firstName: "",
+  fullName: "",
+};
+
+export type IdentityAction =
+  | { type: "region"; region: ICountry | undefined }
+  | { type: "sex"; sex: number }
+  | { type: "certType"; certType: number }
+  | { type: "birthday"; year: number; month: number; day: number }
+  /** An earlier record, with the country of its code. */
+  | { type: "prefill"; p: IdentityPrefill; region: ICountry | undefined };
+
+/** What the checks read beside the form: the photos held and the configuration's switches. */
+export type IdentityInputs = Pick<IdentityForm, "hasFront" | "hasBack" | "separateName" | "needSSN">;
+
+const formOf = (s: IdentityState, i: IdentityInputs): IdentityForm => ({ ...s, ...i });
+
+export const identityFormRules: FormRules<
+  IdentityState,
+  IdentityAction,
+  IdentityInputs,
+  {
+    /** The record's fields but the photos. */
+    readonly request: {
+      certType: number;
+      sex: number;
+      birthday: string;
+      idNumber: string;
+      ssnNumber: string;
+      countryCode: string;
+      fullName: string;
+      surname: string;
+      name: string;
+    };
+  },
+  IdentityField
+> = {
+  reduce(s, a) {
+    switch (a.type) {
+      case "region":
+        return { ...s, region: a.region };
+      case "sex":
+        return { ...s, sex: a.sex };
+      case "certType":
+        return { ...s, certType: a.certType };
+      case "birthday": {
+        const b = birthTexts(a.year, a.month, a.day);
+        return { ...s, birthdayText: b.shown, birthdayValue: b.value };
+      }
+      case "prefill": {
+        const p = a.p;
+        return {
+          ...s,
+          region: p.country !== undefined ? a.region : s.region,
+          sex: p.sex,
+          certType: p.certType ?? s.certType,
+          birthdayText: p.birthday ?? s.birthdayText,
+          birthdayValue: p.birthday ?? s.birthdayValue,
+          idNum: p.idNum,
+          ssn: p.ssn,
+          lastName: p.lastName,
+          firstName: p.name,
+          fullName: p.name,
+        };
+      }
+    }
+  },
+  summary(s, i) {
+    const t = sentTexts(formOf(s, i));
+    return {
+      request: {
+        certType: s.certType ?? 0,
+        sex: s.sex ?? 0,
+        birthday: s.birthdayValue,
+        idNumber: t.idNumber,
+        ssnNumber: t.ssn,
+        countryCode: s.region?.short ?? "",
+        fullName: t.fullName,
+        surname: t.surname,
+        name: t.name,
+      },
+    };
+  },
+  errors: (s, i) => identityErrors(formOf(s, i)),
+};

@@ -5,6 +5,8 @@ import { GLoading } from "../../services/GLoading";
 import { GUser } from "../../stores/GUser";
 import { PageBindGAuthS2Ctrl } from "./PageBindGAuthS2Ctrl";
 import { PageBindGAuthS2Model } from "./PageBindGAuthS2Model";
+import { PageChgLoginPwdCtrl } from "./PageChgLoginPwdCtrl";
+import { PageChgLoginPwdModel } from "./PageChgLoginPwdModel";
 import { PageSecurityVerificationModel } from "./PageSecurityVerificationModel";
 
 const params = (o: Record<string, string>) => new Map(Object.entries(o).map(([k, v]) => [k, [v]]));
@@ -56,5 +58,18 @@ describe("authenticator key copy", () => {
     GUser.ins.mxDetail.set(Object.assign(new UserDetail(), { ggSecret: "JBSWY3DPEHPK3PXP" }));
     await new PageBindGAuthS2Ctrl(new PageBindGAuthS2Model()).onTapCopy();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("leaving a security page", () => {
+  it("empties the typed passwords and keeps the page's switches", () => {
+    const m = new PageChgLoginPwdModel();
+    m.form.text("oldPwd").value = "old.pass1";
+    m.form.text("newPwd").value = "new.pass1";
+    m.form.text("newPwd2").value = "new.pass1";
+    m.mxShowNewPwd.set(true);
+    new PageChgLoginPwdCtrl(m).dispose();
+    expect(m.form.state).toEqual({ oldPwd: "", newPwd: "", newPwd2: "" });
+    expect(m.mxShowNewPwd.data).toBe(true);
   });
 });

@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   bindEmailError,
   bindPhoneError,
+  bindPhoneRules,
   gAuthBindErrors,
+  gAuthBindRules,
+  loginCodeRules,
   loginPwdErrors,
   methodFlags,
   promptWithAddress,
@@ -11,9 +14,17 @@ import {
   transPwdCodeBlock,
   transPwdErrors,
   transPwdGate,
+  transPwdRules,
 } from "./securityRules";
 
 const P33 = "p".repeat(33);
+
+/** A check's messages by field, "" for each of `fields` that passed. */
+const byField = (errors: readonly { field: string; key: string }[], fields: readonly string[]) => {
+  const out: Record<string, string> = Object.fromEntries(fields.map((f) => [f, ""]));
+  for (const e of errors) out[e.field] = e.key;
+  return out;
+};
 
 describe("second-step methods", () => {
   it.each([
@@ -96,7 +107,24 @@ describe("transaction password", () => {
     };
     const expected = { pwd: "", pwd2: "", phoneCode: "", emailCode: "" };
     for (const [k, v] of Object.entries(want)) (expected as Record<string, string>)[k] = words[v as keyof typeof words];
-    expect(transPwdErrors(s, input)).toEqual(expected);
+    expect(byField(transPwdErrors(s, input), ["pwd", "pwd2", "phoneCode", "emailCode"])).toEqual(expected);
+  });
+
+  it("a first setting sends no codes, whatever the fields hold; a change sends the typed ones with their ids", () => {
+    const f = { pwd: "abc123", pwd2: "abc123", phoneCode: "11", emailCode: "22", codeIdx: 1 };
+    const ids = { smsCodeId: "s1", emailCodeId: "e1" };
+    expect(transPwdRules.summary(f, { state: st({ hasTransPwd: false }), ...ids }).request).toEqual({
+      emailCode: "",
+      emailCodeId: "e1",
+      smsCode: "",
+      smsCodeId: "s1",
+      tranPwd: "abc123",
+    });
+    expect(transPwdRules.summary(f, { state: st(), ...ids }).request).toMatchObject({ emailCode: "22", smsCode: "11" });
+    // the codes of a first setting are not asked for either
+    expect(
+      transPwdRules.errors({ ...f, phoneCode: "", emailCode: "" }, { state: st({ hasTransPwd: false }), ...ids }),
+    ).toEqual([]);
   });
 });
 
@@ -109,7 +137,7 @@ describe("login password", () => {
     ["the same as the current one is the server's call", ["same1", "same1", "same1"], ["", "", ""]],
   ])("%s", (_label, [o, n1, n2], want) => {
     const w = { bad: "please_enter_valid_password", differ: "passwords_do_not_match", "": "" } as const;
-    const e = loginPwdErrors(o, n1, n2);
+    const e = byField(loginPwdErrors({ oldPwd: o, newPwd: n1, newPwd2: n2 }), ["oldPwd", "newPwd", "newPwd2"]);
     expect([e.oldPwd, e.newPwd, e.newPwd2]).toEqual(want.map((k) => w[k as keyof typeof w]));
   });
 });
@@ -137,20 +165,51 @@ describe("binding checks stop at the first failure", () => {
   ])("e-mail %j, code %j: %j", (email, code, want) => {
     expect(bindEmailError(email, code, { forCode: false })).toBe(want);
   });
+
+  it("the form's one message stands beside its title; it sends the code with the last code's id", () => {
+    expect(bindPhoneRules.errors({ to: "555", code: "" }, { forCode: false, codeId: "c" })).toEqual([
+      { field: "to", key: "please_enter_verification_code" },
+    ]);
+    expect(bindPhoneRules.errors({ to: "555", code: "" }, { forCode: true, codeId: "c" })).toEqual([]);
+    expect(bindPhoneRules.summary({ to: "555", code: "12" }, { forCode: false, codeId: "c" }).request).toEqual({
+      code: "12",
+      codeId: "c",
+      to: "555",
+    });
+  });
 });
 
 describe("authenticator binding", () => {
   it("shows every failed field at once", () => {
-    expect(gAuthBindErrors("", "", " ")).toEqual({
+    expect(byField(gAuthBindErrors({ pwd: "", smsCode: "", ggCode: " " }), [])).toEqual({
       pwd: "please_enter_valid_password",
       smsCode: "please_enter_verification_code",
       ggCode: "enter_google_verification_code",
     });
   });
   it.each([[P33], ["a b"]])("password %j is refused", (pwd) => {
-    expect(gAuthBindErrors(pwd, "1", "1").pwd).toBe("please_enter_valid_password");
+    expect(gAuthBindErrors({ pwd, smsCode: "1", ggCode: "1" })).toEqual([
+      { field: "pwd", key: "please_enter_valid_password" },
+    ]);
   });
-  it("codes with inner blanks pass", () => {
-    expect(gAuthBindErrors("pw", "12 34", "123 456")).toEqual({ pwd: "", smsCode: "", ggCode: "" });
+  it("codes with inner blanks pass, and go as typed", () => {
+    const s = { pwd: "pw", smsCode: "12 34", ggCode: "123 456" };
+    expect(gAuthBindErrors(s)).toEqual([]);
+    expect(gAuthBindRules.summary(s, { codeId: "c9" }).request).toEqual({
+      code: "12 34",
+      codeId: "c9",
+      ggCode: "123 456",
+      pwd: "pw",
+    });
+  });
+});
+
+describe("the second step's code", () => {
+  it.each([
+    ["", false],
+    [" \t", false],
+    ["12 34", true],
+  ])("%j may go: %s", (code, ok) => {
+    expect(loginCodeRules.errors({ code }).length === 0).toBe(ok);
   });
 });

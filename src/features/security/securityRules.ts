@@ -1,7 +1,9 @@
 // The rules of the security forms as pure functions: which codes a form needs, the checks of each form
 // (as text keys, localised by the layouts) and the methods a login's second step may use.
 import { TranVerCodeType } from "../../api/codes";
+import type { FormRules } from "../../core/form";
 import { type ErrKey, NO_ERR, type TextKey } from "../../l10n/textKeys";
+import type { FormError } from "../../ui/form/errText";
 import { StrUtil } from "../../util/StrUtil";
 
 export { type ErrKey, NO_ERR, type TextKey };
@@ -82,55 +84,107 @@ export interface TransPwdInput {
   readonly selCodeIdx: number;
 }
 
-export interface TransPwdErrors {
-  pwd: ErrKey;
-  pwd2: ErrKey;
-  phoneCode: ErrKey;
-  emailCode: ErrKey;
-}
+export type TransPwdField = "pwd" | "pwd2" | "phoneCode" | "emailCode";
 
 /** Every check at once. A code is missing only when empty (blanks count); a first setting asks for none. */
-export function transPwdErrors(s: TransPwdState, i: TransPwdInput): TransPwdErrors {
-  const e: TransPwdErrors = { pwd: NO_ERR, pwd2: NO_ERR, phoneCode: NO_ERR, emailCode: NO_ERR };
+export function transPwdErrors(s: TransPwdState, i: TransPwdInput): FormError<TransPwdField>[] {
+  const e: FormError<TransPwdField>[] = [];
   if (s.hasTransPwd) {
     const need = "please_enter_verification_code";
     if (s.rule === TranVerCodeType.PhoneOrEmail && s.phoneBound && s.emailBound) {
       if (i.selCodeIdx !== 0) {
-        if (i.emailCode === "") e.emailCode = need;
-      } else if (i.phoneCode === "") e.phoneCode = need;
+        if (i.emailCode === "") e.push({ field: "emailCode", key: need });
+      } else if (i.phoneCode === "") e.push({ field: "phoneCode", key: need });
     } else {
-      if (s.phoneBound && i.phoneCode === "") e.phoneCode = need;
-      if (s.emailBound && i.emailCode === "") e.emailCode = need;
+      if (s.phoneBound && i.phoneCode === "") e.push({ field: "phoneCode", key: need });
+      if (s.emailBound && i.emailCode === "") e.push({ field: "emailCode", key: need });
     }
   }
-  if (!StrUtil.isValidPassword(i.pwd)) e.pwd = "please_enter_password_correctly";
-  if (!StrUtil.isValidPassword(i.pwd2)) e.pwd2 = "please_enter_password_correctly";
-  if (i.pwd2 !== i.pwd) e.pwd2 = "passwords_do_not_match";
+  if (!StrUtil.isValidPassword(i.pwd)) e.push({ field: "pwd", key: "please_enter_password_correctly" });
+  if (i.pwd2 !== i.pwd) e.push({ field: "pwd2", key: "passwords_do_not_match" });
+  else if (!StrUtil.isValidPassword(i.pwd2)) e.push({ field: "pwd2", key: "please_enter_password_correctly" });
   return e;
 }
 
-export const hasErrors = (e: object): boolean => Object.values(e).some((v) => v !== NO_ERR);
+/** The transaction-password form: the new password twice, the codes and the selector's channel. */
+export interface TransPwdFormState {
+  readonly pwd: string;
+  readonly pwd2: string;
+  readonly phoneCode: string;
+  readonly emailCode: string;
+  /** 0 phone, 1 e-mail. */
+  readonly codeIdx: number;
+}
+
+export interface TransPwdInputs {
+  readonly state: TransPwdState;
+  readonly smsCodeId: string;
+  readonly emailCodeId: string;
+}
+
+/** What the checks read: a first setting sends no codes. */
+const transPwdInput = (f: TransPwdFormState, s: TransPwdState): TransPwdInput => ({
+  pwd: f.pwd,
+  pwd2: f.pwd2,
+  phoneCode: s.hasTransPwd ? f.phoneCode : "",
+  emailCode: s.hasTransPwd ? f.emailCode : "",
+  selCodeIdx: f.codeIdx,
+});
+
+export const transPwdRules: FormRules<
+  TransPwdFormState,
+  { type: "codeIdx"; idx: number },
+  TransPwdInputs,
+  { request: { emailCode: string; emailCodeId: string; smsCode: string; smsCodeId: string; tranPwd: string } },
+  TransPwdField
+> = {
+  reduce: (f, a) => ({ ...f, codeIdx: a.idx }),
+  summary(f, i) {
+    const input = transPwdInput(f, i.state);
+    return {
+      request: {
+        emailCode: input.emailCode,
+        emailCodeId: i.emailCodeId,
+        smsCode: input.phoneCode,
+        smsCodeId: i.smsCodeId,
+        tranPwd: input.pwd,
+      },
+    };
+  },
+  errors: (f, i) => transPwdErrors(i.state, transPwdInput(f, i.state)),
+};
 
 // ---- login password ----------------------------------------------------------------------------
 
-export interface LoginPwdErrors {
-  oldPwd: ErrKey;
-  newPwd: ErrKey;
-  newPwd2: ErrKey;
+/** The login-password form: the current password and the new one twice. */
+export interface LoginPwdState {
+  readonly oldPwd: string;
+  readonly newPwd: string;
+  readonly newPwd2: string;
 }
 
-export function loginPwdErrors(oldPwd: string, newPwd: string, newPwd2: string): LoginPwdErrors {
+export function loginPwdErrors(s: LoginPwdState): FormError<keyof LoginPwdState>[] {
   const bad = "please_enter_valid_password";
-  const e: LoginPwdErrors = {
-    oldPwd: StrUtil.isValidPassword(oldPwd) ? NO_ERR : bad,
-    newPwd: StrUtil.isValidPassword(newPwd) ? NO_ERR : bad,
-    newPwd2: StrUtil.isValidPassword(newPwd2) ? NO_ERR : bad,
-  };
-  if (newPwd2 !== newPwd) e.newPwd2 = "passwords_do_not_match";
+  const e: FormError<keyof LoginPwdState>[] = [];
+  if (!StrUtil.isValidPassword(s.oldPwd)) e.push({ field: "oldPwd", key: bad });
+  if (!StrUtil.isValidPassword(s.newPwd)) e.push({ field: "newPwd", key: bad });
+  if (s.newPwd2 !== s.newPwd) e.push({ field: "newPwd2", key: "passwords_do_not_match" });
+  else if (!StrUtil.isValidPassword(s.newPwd2)) e.push({ field: "newPwd2", key: bad });
   return e;
 }
 
-// ---- phone and e-mail binding --------------------------------------------------------------------
+export const loginPwdRules: FormRules<
+  LoginPwdState,
+  never,
+  void,
+  { request: { newPwd: string; pwd: string } },
+  keyof LoginPwdState
+> = {
+  summary: (s) => ({ request: { newPwd: s.newPwd, pwd: s.oldPwd } }),
+  errors: loginPwdErrors,
+};
+
+// ---- phone and e-mail binding
 
 /** The first failed check of a bind form (number or address first, then the code); "" when it may go. */
 export function bindPhoneError(phone: string, code: string, o: { forCode: boolean }): ErrKey {
@@ -145,18 +199,64 @@ export function bindEmailError(email: string, code: string, o: { forCode: boolea
   return NO_ERR;
 }
 
+/** A bind form: the phone number or e-mail address and the code sent to it. */
+export interface BindState {
+  readonly to: string;
+  readonly code: string;
+}
+
+export interface BindInputs {
+  /** The check before a code is asked for, which leaves the code alone. */
+  readonly forCode: boolean;
+  /** The id of the last code sent. */
+  readonly codeId: string;
+}
+
+/** A bind form's rules over its check; its one message stands beside the title. */
+const bindRules = (
+  check: (to: string, code: string, o: { forCode: boolean }) => ErrKey,
+): FormRules<BindState, never, BindInputs, { request: { code: string; codeId: string; to: string } }, "to"> => ({
+  summary: (s, i) => ({ request: { code: s.code, codeId: i.codeId, to: s.to } }),
+  errors(s, i) {
+    const key = check(s.to, s.code, i);
+    return key === NO_ERR ? [] : [{ field: "to", key }];
+  },
+});
+
+export const bindPhoneRules = bindRules(bindPhoneError);
+export const bindEmailRules = bindRules(bindEmailError);
+
 // ---- authenticator binding -----------------------------------------------------------------------
 
-export interface GAuthBindErrors {
-  pwd: ErrKey;
-  smsCode: ErrKey;
-  ggCode: ErrKey;
+/** The authenticator binding: the login password, the SMS code and the authenticator's code. */
+export interface GAuthBindState {
+  readonly pwd: string;
+  readonly smsCode: string;
+  readonly ggCode: string;
 }
 
-export function gAuthBindErrors(pwd: string, smsCode: string, ggCode: string): GAuthBindErrors {
-  return {
-    pwd: StrUtil.isValidPassword(pwd) ? NO_ERR : "please_enter_valid_password",
-    smsCode: blank(smsCode) ? "please_enter_verification_code" : NO_ERR,
-    ggCode: blank(ggCode) ? "enter_google_verification_code" : NO_ERR,
-  };
+export function gAuthBindErrors(s: GAuthBindState): FormError<keyof GAuthBindState>[] {
+  const e: FormError<keyof GAuthBindState>[] = [];
+  if (!StrUtil.isValidPassword(s.pwd)) e.push({ field: "pwd", key: "please_enter_valid_password" });
+  if (blank(s.smsCode)) e.push({ field: "smsCode", key: "please_enter_verification_code" });
+  if (blank(s.ggCode)) e.push({ field: "ggCode", key: "enter_google_verification_code" });
+  return e;
 }
+
+export const gAuthBindRules: FormRules<
+  GAuthBindState,
+  never,
+  { codeId: string },
+  { request: { code: string; codeId: string; ggCode: string; pwd: string } },
+  keyof GAuthBindState
+> = {
+  summary: (s, i) => ({ request: { code: s.smsCode, codeId: i.codeId, ggCode: s.ggCode, pwd: s.pwd } }),
+  errors: gAuthBindErrors,
+};
+
+// ---- the login's second step code -----------------------------------------------------------------
+
+export const loginCodeRules: FormRules<{ readonly code: string }, never, void, { code: string }, "code"> = {
+  summary: (s) => ({ code: s.code }),
+  errors: (s) => (blank(s.code) ? [{ field: "code", key: "please_enter_verification_code" }] : []),
+};

@@ -389,32 +389,26 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       if (yes !== 1 || this.disposed) return;
       const ids = idList(list.dataArr.filter((x) => this.contractShown(x)));
       if (ids === "") return;
-      ZuLoading.open();
-      try {
+      await ZuLoading.during(async () => {
         const rsp = await send(ids);
         if (MsgSender.checkSubmit(rsp)) {
           GUserUpdater.updateAllOrderList();
           void GUserUpdater.updateUserAssets();
           UI.toast(done);
         }
-      } finally {
-        await ZuLoading.close();
-      }
+      });
     });
   }
 
   /** Cancels one time-limited order, then reloads the holdings. */
   async onTapCancelTimeOrder(order: { id: string }): Promise<void> {
     await this.submit(async () => {
-      ZuLoading.open();
-      try {
+      await ZuLoading.during(async () => {
         const rsp = await ApiOrder.reqCancelTimeOrder(order.id);
         if (!MsgSender.checkSubmit(rsp)) return;
         await GUser.ins.limitedTimeHoldingRequester.reReqAndOverWrite({ reset: true });
         UI.toast(rsp.message);
-      } finally {
-        await ZuLoading.close();
-      }
+      });
     });
   }
 

@@ -24,14 +24,16 @@ export const feature: FeatureEntry = {
 /**
  * What the P2P withdrawal pages share with these (a lazy chunk of its own, so nothing of it is in the start-up
  * chunk): `const kit = await loadWithdrawalKit()` in a controller gives the card and wallet pickers (the lists
- * hand back the tapped record), the region and fiat pickers, the bank form's cells, contract and check, and the
+ * hand back the tapped record), the region and fiat pickers, the bank account's and the destination's rules, and the
  * fee, estimate and limit figures, and the views: the fee and estimate block `UIFeeAmount`, the bank-account form
  * `UICreateBankCard` and the amount card `UIAmountCard` (as lazy components inside a page's `Suspense`:
  * `lazy(() => loadWithdrawalKit().then((m) => ({ default: m.UIFeeAmount })))`).
  */
 export const loadWithdrawalKit = () => import("./kit");
 
-export type { BankRules, ErrKey, ICreateBankCard } from "./comm/bankForm";
-export type { CoinDest, CoinDestFields } from "./comm/coinDest";
+export type { BankAccount, BankErrField, BankRules, ErrKey } from "./comm/bankForm";
+export type { CoinDest, CoinDestAction, CoinDestField, CoinDestFields } from "./comm/coinDest";
 export type { UICreateBankCardProps } from "./comm/UICreateBankCard";
 export type { UIFeeAmountProps } from "./comm/UIFeeAmount";
+export type { CoinDestView } from "./comm/WdPickers";
+export type { FeeTerms } from "./comm/withdrawFigures";

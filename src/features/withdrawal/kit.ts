@@ -1,28 +1,16 @@
 // The withdrawal pieces the P2P withdrawal pages use too (see `loadWithdrawalKit` in index.ts).
-export { BankFormCells, bankCheck, bankFormOf, bankRows, isJapan, NO_ERR, runBankCheck } from "./comm/bankForm";
-// The shared pieces of a withdrawal page: its frame, cards, buttons, the method list and the destination pickers,
-// the form controller (amount field, "All", the submission with its gates) and the list load.
-export { checkedCoinDest } from "./comm/coinDest";
+export { bankErrors, bankRows, isJapan, NO_BANK_TEXTS, regionCode, typedAccountFields } from "./comm/bankForm";
+// The withdrawal pieces of a page: the amount and fee cards, the method list and the destination pickers,
+// the form controller ("All", the submission with its gates) and the list load.
+export { coinDestErrors, coinDestFields, destCoin, NO_COIN_DEST, reduceCoinDest } from "./comm/coinDest";
 export { ListLoad } from "./comm/ListLoad";
-export { pickBankCard, pickFiatInto, pickRegionInto, pickWallet } from "./comm/pickers";
-export { underOverlay } from "./comm/safeCode";
-export { EstimateLine, UIAmountCard } from "./comm/UIAmountCard";
+export { pickBankCard, pickFiat, pickRegion, pickWallet } from "./comm/pickers";
+export { UIAmountCard } from "./comm/UIAmountCard";
 export { UICreateBankCard } from "./comm/UICreateBankCard";
 export { feeTexts, shownDp, UIFeeAmount } from "./comm/UIFeeAmount";
 export { userRegionOr, WdCtrl } from "./comm/WdCtrl";
-export {
-  ActButton,
-  Card,
-  ErrTitle,
-  errText,
-  ForwardArrow,
-  Grey,
-  ListLoading,
-  mainColour,
-  Svg,
-  WdPage,
-} from "./comm/WdKit";
-export { UICoinDest, UIMethodListPage, UISelBankCard, UISelSysWallet, UISelWallet } from "./comm/WdPickers";
+export { ErrTitle, ListLoading, Svg } from "./comm/WdKit";
+export { CoinWdPage, UICoinDest, UIMethodListPage, UISelBankCard, UISelSysWallet, UISelWallet } from "./comm/WdPickers";
 export { WithdrawFormCtrl } from "./comm/WithdrawFormCtrl";
-export { converted, withdrawalFee } from "./comm/withdrawFigures";
+export { converted, feeUnder, p2pFeeTerms, withdrawalFee } from "./comm/withdrawFigures";
 export { allBalanceText, amountOf, bankAmountErr, coinAmountErr, isUsdFiat, limitsText } from "./comm/withdrawRules";

@@ -25,21 +25,18 @@ export class PageSelFaitCtrl extends PageCtrl<PageSelFaitModel> {
   }
 
   /** Saves the currency on the server; on success the store's detail and rate follow. */
-  async doUpdateFait(fiat: SvrFundInfo): Promise<boolean> {
-    ZuLoading.open();
-    const rsp = await ApiUser.reqUpdateFiatCode(fiat.code);
-    if (!MsgSender.checkSubmit(rsp)) {
-      void ZuLoading.close();
-      return false;
-    }
-    const user = GUser.ins;
-    const detail = user.mxDetail.data?.clone();
-    if (detail) {
-      detail.fiatCode = fiat.code;
-      user.mxDetail.set(detail);
-    }
-    await GDataUpdater.updateFundRate();
-    void ZuLoading.close();
-    return true;
+  doUpdateFait(fiat: SvrFundInfo): Promise<boolean> {
+    return ZuLoading.during(async () => {
+      const rsp = await ApiUser.reqUpdateFiatCode(fiat.code);
+      if (!MsgSender.checkSubmit(rsp)) return false;
+      const user = GUser.ins;
+      const detail = user.mxDetail.data?.clone();
+      if (detail) {
+        detail.fiatCode = fiat.code;
+        user.mxDetail.set(detail);
+      }
+      await GDataUpdater.updateFundRate();
+      return true;
+    });
   }
 }

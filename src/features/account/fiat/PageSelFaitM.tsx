@@ -6,8 +6,8 @@ import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
 import { GData } from "../../../stores/GData";
+import { FormPage } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
-import { AccountPage } from "../shared/AccountPage";
 import { startHighlight } from "../shared/highlight";
 import type { PageSelFaitCtrl } from "./PageSelFaitCtrl";
 
@@ -51,7 +51,7 @@ const FiatRow = observer(function FiatRow(p: { fiat: SvrFundInfo; ctrl: PageSelF
 export const PageSelFaitM = observer(function PageSelFaitM({ ctrl }: { ctrl: PageSelFaitCtrl }) {
   const list = GData.ins.mxFundList.data;
   return (
-    <AccountPage title={AppTexts.text.fiat_currency_type} testId="page-fiat">
+    <FormPage look="plain" title={AppTexts.text.fiat_currency_type} testId="page-fiat">
       <div
         style={{
           flex: "1 0 auto",
@@ -65,6 +65,6 @@ export const PageSelFaitM = observer(function PageSelFaitM({ ctrl }: { ctrl: Pag
           <FiatRow key={f.code} fiat={f} ctrl={ctrl} last={i === list.length - 1} />
         ))}
       </div>
-    </AccountPage>
+    </FormPage>
   );
 });

@@ -7,7 +7,7 @@ import { GData } from "../../../stores/GData";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { emailCode, phoneCode, pickRegion } from "../shared/codeRequests";
 import { FormTabs } from "../shared/FormTabs";
-import { phoneText, resetCheck } from "../shared/rules";
+import { resetCheck } from "../shared/rules";
 import type { PageForgetPwdModel } from "./PageForgetPwdModel";
 
 /** The countdown key of both code buttons, app-wide. */
@@ -34,18 +34,12 @@ export class PageForgetPwdCtrl extends PageCtrl<PageForgetPwdModel> {
     return pickRegion(this.model);
   }
 
-  async onTapGetPhoneCode(): Promise<boolean> {
-    const id = await phoneCode(this.model);
-    if (id === undefined) return false;
-    this.model.codeId = id;
-    return true;
+  onTapGetPhoneCode(): Promise<boolean> {
+    return phoneCode(this.model, (id) => (this.model.codeId = id));
   }
 
-  async onTapGetEMailCode(): Promise<boolean> {
-    const id = await emailCode(this.model);
-    if (id === undefined) return false;
-    this.model.codeId = id;
-    return true;
+  onTapGetEMailCode(): Promise<boolean> {
+    return emailCode(this.model, (id) => (this.model.codeId = id));
   }
 
   /** The update button on the phone (0) or e-mail (1) tab; one reset at a time. */
@@ -53,35 +47,21 @@ export class PageForgetPwdCtrl extends PageCtrl<PageForgetPwdModel> {
     if (tab !== 0 && tab !== 1) return Promise.resolve();
     return this.submit(async () => {
       const m = this.model;
-      const c = resetCheck({
-        tab,
-        hasRegion: m.selRegion.data !== undefined,
-        phone: m.edPhone.value,
-        email: m.edEMail.value,
-        code: m.edVCode.value,
-        pwd: m.edPwd.value,
-        pwd2: m.edPwd2.value,
-      });
-      m.apply(c);
-      if (!c.valid) return;
-      ZuLoading.open();
-      const rsp = await ApiOther.postReqResetLoginPwd({
-        code: m.edVCode.value,
-        codeId: m.codeId,
-        phoneemail: tab === 0 ? phoneText(m.edPhone.value) : m.edEMail.value,
-        pwd: m.edPwd.value,
-      });
-      void ZuLoading.close();
+      const c = resetCheck(m.form.state, tab);
+      m.show(c);
+      if (c.errors.length > 0) return;
+      const { request } = m.form.summary({ tab, codeId: m.codeId });
+      const rsp = await ZuLoading.during(() => ApiOther.postReqResetLoginPwd(request));
       if (!MsgSender.checkSubmit(rsp)) return;
-      m.edPwd.clear();
-      m.edPwd2.clear();
+      m.form.edit("pwd", "");
+      m.form.edit("pwd2", "");
       this.back();
     }).then(() => undefined);
   }
 
   override dispose(): void {
-    this.model.edPwd.clear();
-    this.model.edPwd2.clear();
+    this.model.form.edit("pwd", "");
+    this.model.form.edit("pwd2", "");
     super.dispose();
   }
 }

@@ -3,17 +3,9 @@ import { css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { FormPage, MainButton } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
-import { AccountPage } from "../shared/AccountPage";
-import {
-  EmailGroup,
-  FormColumn,
-  FormTabBar,
-  MainButton,
-  PhoneGroup,
-  PwdPair,
-  RegionRow,
-} from "../shared/UIAccountForm";
+import { EmailGroup, FormColumn, FormTabBar, PhoneGroup, PwdPair, RegionRow } from "../shared/UIAccountForm";
 import { FORGET_CODE_KEY, type PageForgetPwdCtrl } from "./PageForgetPwdCtrl";
 
 type Ctrl = { ctrl: PageForgetPwdCtrl };
@@ -57,26 +49,12 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
         {tab === 0 ? (
           <>
             <RegionRow m={m} onTap={() => void ctrl.onTapSelRegion()} />
-            <PhoneGroup
-              m={m}
-              field={m.edPhone}
-              fn={m.fnPhone}
-              code={m.edVCode}
-              timerKey={FORGET_CODE_KEY}
-              reqCode={() => ctrl.onTapGetPhoneCode()}
-            />
+            <PhoneGroup m={m} fn={m.fnPhone} timerKey={FORGET_CODE_KEY} reqCode={() => ctrl.onTapGetPhoneCode()} />
           </>
         ) : (
-          <EmailGroup
-            m={m}
-            field={m.edEMail}
-            fn={m.fnEMail}
-            code={m.edVCode}
-            timerKey={FORGET_CODE_KEY}
-            reqCode={() => ctrl.onTapGetEMailCode()}
-          />
+          <EmailGroup m={m} fn={m.fnEMail} timerKey={FORGET_CODE_KEY} reqCode={() => ctrl.onTapGetEMailCode()} />
         )}
-        <PwdPair m={m} pwd={m.edPwd} pwd2={m.edPwd2} />
+        <PwdPair m={m} />
         {UI.hBox(0)}
         <MainButton
           title={AppTexts.text.update}
@@ -91,7 +69,8 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
 
 export const PageForgetPwdM = observer(function PageForgetPwdM({ ctrl }: Ctrl) {
   return (
-    <AccountPage
+    <FormPage
+      look="plain"
       testId="page-forgetpwd"
       actions={[
         <span
@@ -106,6 +85,6 @@ export const PageForgetPwdM = observer(function PageForgetPwdM({ ctrl }: Ctrl) {
         <FormTabBar info={ctrl.tabs.info} />
       </div>
       <TabBody ctrl={ctrl} />
-    </AccountPage>
+    </FormPage>
   );
 });

@@ -6,8 +6,8 @@ import { GTheme } from "../../../config/GTheme";
 import { ResMd5, ResMd5Util } from "../../../config/ResMd5Util";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
+import { FormPage } from "../../../ui/form";
 import { assetHref, shadowCss, UI } from "../../../ui/UI";
-import { AccountPage } from "../shared/AccountPage";
 import { startHighlight } from "../shared/highlight";
 import { markedLangCode, type PageSelLangCtrl } from "./PageSelLangCtrl";
 
@@ -76,10 +76,10 @@ const LangRow = observer(function LangRow({ e, ctrl }: { e: ILangElm; ctrl: Page
 export const PageSelLangM = observer(function PageSelLangM({ ctrl }: { ctrl: PageSelLangCtrl }) {
   const list = GData.ins.mxLangList.data;
   return (
-    <AccountPage title={AppTexts.text.language} testId="page-lang">
+    <FormPage look="plain" title={AppTexts.text.language} testId="page-lang">
       {list.map((e) => (
         <LangRow key={e.code} e={e} ctrl={ctrl} />
       ))}
-    </AccountPage>
+    </FormPage>
   );
 });

@@ -19,10 +19,11 @@ const reply = (code: number, msg: string, content: unknown = null): FakeReply =>
 let fake: FakeHttp;
 let ctrl: PageLoginCtrl;
 const toasts = () => GLoading.toasts.data.map((t) => t.text);
+const errOf = (f: "account" | "pwd") => ctrl.model.form.error(f)?.key ?? "";
 
 async function tapLogin(account = "demo@quorvane.test", pwd = "demo1234"): Promise<void> {
-  ctrl.model.edAcc.value = account;
-  ctrl.model.edPwd.value = pwd;
+  ctrl.model.form.text("account").value = account;
+  ctrl.model.form.text("pwd").value = pwd;
   await ctrl.onClickedLogin();
 }
 
@@ -71,12 +72,12 @@ describe("login replies", () => {
   it("a local check failure sends nothing and shows both errors", async () => {
     await tapLogin("bad name", "");
     expect(fake.sent).toHaveLength(0);
-    expect([ctrl.model.mxAccErr.data, ctrl.model.mxPwdErr.data]).toEqual([
+    expect([errOf("account"), errOf("pwd")]).toEqual([
       "please_fill_in_correct_phone_email_or_account",
       "please_enter_valid_password",
     ]);
     await tapLogin("demo", "");
-    expect([ctrl.model.mxAccErr.data, ctrl.model.mxPwdErr.data]).toEqual(["", "please_enter_valid_password"]);
+    expect([errOf("account"), errOf("pwd")]).toEqual(["", "please_enter_valid_password"]);
   });
 
   it("the form body holds exactly the account as typed and the password", async () => {
@@ -99,7 +100,7 @@ describe("taking up the token", () => {
     expect(GUser.ins.nickName).toBe("demo");
     expect(toasts()).toContain("Login successful");
     // the password does not stay in the page once the login is through
-    expect(ctrl.model.edPwd.value).toBe("");
+    expect(ctrl.model.form.text("pwd").value).toBe("");
   });
 
   it("a refused detail load removes the header again and stays logged out", async () => {
@@ -109,14 +110,14 @@ describe("taking up the token", () => {
     expect(HttpRequest.ins.getHead("Token")).toBe("");
     expect(GUser.ins.isLogin).toBe(false);
     // the typed texts stay for another try
-    expect(ctrl.model.edPwd.value).toBe("demo1234");
+    expect(ctrl.model.form.text("pwd").value).toBe("demo1234");
   });
 
   it("a second tap while the first attempt runs is ignored", async () => {
     let release: (r: FakeReply) => void = () => {};
     fake.on(LOGIN, () => new Promise<FakeReply>((r) => (release = r)));
-    ctrl.model.edAcc.value = "demo";
-    ctrl.model.edPwd.value = "demo1234";
+    ctrl.model.form.text("account").value = "demo";
+    ctrl.model.form.text("pwd").value = "demo1234";
     const first = ctrl.onClickedLogin();
     await ctrl.onClickedLogin();
     await ctrl.onClickedLogin();

@@ -8,7 +8,6 @@ import { GUserLogin } from "../../../stores/GUserLogin";
 import { UI } from "../../../ui/UI";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { loginErrors } from "../shared/rules";
 import type { PageLoginModel } from "./PageLoginModel";
 
 /** The login reply code that asks for the second login step. */
@@ -38,15 +37,10 @@ export class PageLoginCtrl extends PageCtrl<PageLoginModel> {
   /** The login button: checks both fields, then one attempt at a time. */
   onClickedLogin(): Promise<void> {
     return this.submit(async () => {
-      const m = this.model;
-      const account = m.edAcc.value;
-      const errs = loginErrors(account, m.edPwd.value);
-      m.mxAccErr.set(errs.acc);
-      m.mxPwdErr.set(errs.pwd);
-      if (errs.acc || errs.pwd) return;
-      ZuLoading.open();
-      const result = await ApiUser.reqNewLogin(account, m.edPwd.value);
-      void ZuLoading.close();
+      const s = this.model.form.check();
+      if (!s) return;
+      const { account, pwd } = s.request;
+      const result = await ZuLoading.during(() => ApiUser.reqNewLogin(account, pwd));
       await this.afterLogin(result, account);
     }).then(() => undefined);
   }
@@ -71,11 +65,9 @@ export class PageLoginCtrl extends PageCtrl<PageLoginModel> {
     }
     const token = decodeAs(new MsgText(), result.rspText)?.data;
     if (token === undefined) return;
-    ZuLoading.open();
-    const ok = await GUserLogin.takeToken(token, { p2p: true });
-    void ZuLoading.close();
+    const ok = await ZuLoading.during(() => GUserLogin.takeToken(token, { p2p: true }));
     if (!ok) return;
-    this.model.edPwd.clear();
+    this.model.form.edit("pwd", "");
     UI.toast(t.login_successful);
     this.back();
   }
@@ -116,7 +108,7 @@ export class PageLoginCtrl extends PageCtrl<PageLoginModel> {
   }
 
   override dispose(): void {
-    this.model.edPwd.clear();
+    this.model.form.edit("pwd", "");
     super.dispose();
   }
 }

@@ -1,11 +1,10 @@
 import { PageModel } from "../../../core/BaseModel";
+import { Form } from "../../../core/form";
 import { MxObj } from "../../../core/mobx";
-import type { ErrKey } from "../shared/rules";
+import { loginRules } from "../shared/rules";
 
 export class PageLoginModel extends PageModel {
-  readonly edAcc = this.editorGroup.ctrl("acc");
-  readonly edPwd = this.editorGroup.ctrl("pwd");
+  /** The account as typed and the password. */
+  readonly form = new Form(loginRules, { account: "", pwd: "" });
   readonly mxShowPwd = new MxObj(false);
-  readonly mxAccErr = new MxObj<ErrKey>("");
-  readonly mxPwdErr = new MxObj<ErrKey>("");
 }

@@ -1,5 +1,5 @@
 import type { RouteName } from "../../../config/RouteNames";
-import type { TextKey } from "../shared/rules";
+import type { TextKey } from "../../../l10n/textKeys";
 
 /** The profile page's function cells, in the order they appear. */
 export enum EProfileCell {

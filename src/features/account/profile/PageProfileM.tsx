@@ -4,13 +4,13 @@ import { EIdentityStatus } from "../../../api/user";
 import { type Color, css, TRANSPARENT, withAlpha } from "../../../config/Color";
 import { GTheme, GThemeEx } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
+import type { TextKey } from "../../../l10n/textKeys";
 import { GData } from "../../../stores/GData";
 import { GUser } from "../../../stores/GUser";
 import { UserGet } from "../../../stores/UserGet";
 import { gradCss, UI } from "../../../ui/UI";
 import { UIAppBarCommItemM } from "../../../ui/UIAppBarCommM";
 import { alongReading } from "../shared/highlight";
-import type { TextKey } from "../shared/rules";
 import { EProfileCell, PROFILE_CELLS } from "./EProfileCell";
 import type { PageProfileCtrl } from "./PageProfileCtrl";
 

@@ -6,11 +6,10 @@ import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
 import { GData } from "../../../stores/GData";
 import { GUser } from "../../../stores/GUser";
+import { FormPage, MainButton } from "../../../ui/form";
 import { KitIcon } from "../../../ui/KitIcon";
 import { UI } from "../../../ui/UI";
-import { AccountPage } from "../shared/AccountPage";
 import { alongReading } from "../shared/highlight";
-import { MainButton } from "../shared/UIAccountForm";
 import type { PageGeneralSettingsCtrl } from "./PageGeneralSettingsCtrl";
 import { SETTING_ROWS, type SettingRow } from "./PageGeneralSettingsModel";
 
@@ -90,7 +89,7 @@ export const PageGeneralSettingsM = observer(function PageGeneralSettingsM({
   ctrl: PageGeneralSettingsCtrl;
 }) {
   return (
-    <AccountPage title={AppTexts.text.general_settings} testId="page-settings">
+    <FormPage look="plain" title={AppTexts.text.general_settings} testId="page-settings">
       <div
         style={{
           background: css(GTheme.clMainBg),
@@ -105,6 +104,6 @@ export const PageGeneralSettingsM = observer(function PageGeneralSettingsM({
       <div style={{ padding: `${UI.cssw(60)} ${UI.cssw(30)}` }}>
         <BottomButton ctrl={ctrl} />
       </div>
-    </AccountPage>
+    </FormPage>
   );
 });

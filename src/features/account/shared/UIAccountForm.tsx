@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css } from "../../../config/Color";
-import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
+import type { FieldError } from "../../../core/form";
 import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../../core/GFocusNodeGroup";
 import type { MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { errText } from "../../../ui/form";
 import { GEditor } from "../../../ui/GEditor";
 import { GUIMaker } from "../../../ui/GUIMaker";
 import { PUtil } from "../../../ui/PUtil";
@@ -14,10 +15,6 @@ import type { TabInfo } from "../../../ui/TabInfo";
 import { UI } from "../../../ui/UI";
 import { UIRegAcc } from "../../../ui/UIRegAcc";
 import type { AccountFormModel } from "./AccountFormModel";
-import type { ErrKey } from "./rules";
-
-/** The text of an error cell in the current language. */
-export const errText = (k: ErrKey): string => (k ? AppTexts.text[k] : "");
 
 /** The eye of a password field: a tap shows or hides the text of every field that shares the flag. */
 export const EyeButton = observer(function EyeButton({ shown, testId }: { shown: MxObj<boolean>; testId: string }) {
@@ -38,14 +35,14 @@ export const EyeButton = observer(function EyeButton({ shown, testId }: { shown:
 /** A labelled password field whose text shows while the flag is set. */
 export const PwdField = observer(function PwdField(p: {
   ctrl: TextCtrl;
-  err: MxObj<ErrKey>;
+  err: () => FieldError | undefined;
   shown: MxObj<boolean>;
   title: string;
   hint: string;
   fn?: FocusNode;
   testId: string;
 }) {
-  return PUtil.edGroup(p.ctrl, errText(p.err.data), p.hint, p.title, {
+  return PUtil.edGroup(p.ctrl, errText(p.err()), p.hint, p.title, {
     fn: p.fn,
     isPwd: !p.shown.data,
     secret: true,
@@ -55,13 +52,13 @@ export const PwdField = observer(function PwdField(p: {
 });
 
 /** The new password and its confirmation; one eye flag for both. */
-export const PwdPair = observer(function PwdPair({ m, pwd, pwd2, fnPwd, fnPwd2 }: PwdPairProps) {
+export const PwdPair = observer(function PwdPair({ m, fnPwd, fnPwd2 }: PwdPairProps) {
   const t = AppTexts.text;
   return (
     <>
       <PwdField
-        ctrl={pwd}
-        err={m.errPwd}
+        ctrl={m.form.text("pwd")}
+        err={() => m.form.error("pwd")}
         shown={m.mxShowPwd}
         title={t.password}
         hint={t.please_enter_password}
@@ -69,8 +66,8 @@ export const PwdPair = observer(function PwdPair({ m, pwd, pwd2, fnPwd, fnPwd2 }
         testId="pwd"
       />
       <PwdField
-        ctrl={pwd2}
-        err={m.errPwd2}
+        ctrl={m.form.text("pwd2")}
+        err={() => m.form.error("pwd2")}
         shown={m.mxShowPwd}
         title={t.confirm_password}
         hint={t.please_reenter_password}
@@ -83,20 +80,18 @@ export const PwdPair = observer(function PwdPair({ m, pwd, pwd2, fnPwd, fnPwd2 }
 
 interface PwdPairProps {
   m: AccountFormModel;
-  pwd: TextCtrl;
-  pwd2: TextCtrl;
   fnPwd?: FocusNode;
   fnPwd2?: FocusNode;
 }
 
 /** The region selector over the model's region and its error text. */
 export const RegionRow = observer(function RegionRow({ m, onTap }: { m: AccountFormModel; onTap: () => void }) {
-  return UIRegAcc.selRegion(errText(m.errRegion.data), onTap, m.selRegion.data);
+  return UIRegAcc.selRegion(errText(m.form.error("region")), onTap, m.form.get("region"));
 });
 
 /** The dialling code of the chosen region, or a grey hint while none is chosen; not tappable. */
 const AreaCodeBox = observer(function AreaCodeBox({ m }: { m: AccountFormModel }) {
-  const c = m.selRegion.data;
+  const c = m.form.get("region");
   return (
     <div
       data-testid="area-code"
@@ -130,15 +125,13 @@ const fieldLook = () => ({
   fntSize: UI.w(24),
 });
 
-const ErrTitle = observer(function ErrTitle({ err, title }: { err: MxObj<ErrKey>; title: string }) {
-  return PUtil.subTitle(errText(err.data), title);
+const ErrTitle = observer(function ErrTitle({ err, title }: { err: () => FieldError | undefined; title: string }) {
+  return PUtil.subTitle(errText(err()), title);
 });
 
 interface CodeGroupProps {
   m: AccountFormModel;
-  field: TextCtrl;
   fn: FocusNode;
-  code: TextCtrl;
   timerKey: string;
   reqCode: () => Promise<boolean>;
 }
@@ -148,11 +141,11 @@ export const PhoneGroup = observer(function PhoneGroup(p: CodeGroupProps) {
   const t = AppTexts.text;
   return (
     <>
-      <ErrTitle err={p.m.errPhone} title={t.phone} />
+      <ErrTitle err={() => p.m.form.error("phone")} title={t.phone} />
       <div style={{ display: "flex", gap: UI.cssw(15), height: UI.cssw(80) }}>
         <AreaCodeBox m={p.m} />
         <div style={{ flex: "1 1 0", minWidth: 0 }}>
-          {GEditor.easy(p.field, {
+          {GEditor.easy(p.m.form.text("phone"), {
             ...fieldLook(),
             focusNode: p.fn,
             hintText: t.please_enter_phone_number,
@@ -160,7 +153,7 @@ export const PhoneGroup = observer(function PhoneGroup(p: CodeGroupProps) {
           })}
         </div>
       </div>
-      {GUIMaker.edVCode(p.reqCode, p.code, p.timerKey, { testId: "vcode" })}
+      {GUIMaker.edVCode(p.reqCode, p.m.form.text("code"), p.timerKey, { testId: "vcode" })}
     </>
   );
 });
@@ -170,16 +163,16 @@ export const EmailGroup = observer(function EmailGroup(p: CodeGroupProps) {
   const t = AppTexts.text;
   return (
     <>
-      <ErrTitle err={p.m.errEMail} title={t.email} />
+      <ErrTitle err={() => p.m.form.error("email")} title={t.email} />
       <div style={{ height: UI.cssw(80) }}>
-        {GEditor.easy(p.field, {
+        {GEditor.easy(p.m.form.text("email"), {
           ...fieldLook(),
           focusNode: p.fn,
           hintText: t.please_enter_email_address,
           testId: "email",
         })}
       </div>
-      {GUIMaker.edVCode(p.reqCode, p.code, p.timerKey, { testId: "vcode" })}
+      {GUIMaker.edVCode(p.reqCode, p.m.form.text("code"), p.timerKey, { testId: "vcode" })}
     </>
   );
 });
@@ -187,20 +180,6 @@ export const EmailGroup = observer(function EmailGroup(p: CodeGroupProps) {
 /** The forms' tab strip: the selected title bold in the main text colour, the others smaller in grey. */
 export const FormTabBar = observer(function FormTabBar({ info }: { info: TabInfo }) {
   return info.uiTabBar(32, 28, { clLabSel: GTheme.clMainText, clLabUnSel: GTheme.clCaption });
-});
-
-/** A wide submit button in the app's main colour with a white title. */
-export const MainButton = observer(function MainButton(p: { title: string; onTap: () => void; testId: string }) {
-  const { title, onTap, testId } = p;
-  return UI.button(title, {
-    clicked: onTap,
-    color: GlobalCfgUtil.getClAppMain(GTheme.isDark),
-    clTitle: GTheme.clBtnTitleForFistMain,
-    height: UI.w(80),
-    clipRadius: 16,
-    fntSizeTitle: 28,
-    testId,
-  });
 });
 
 /** A column of a form's rows, 20 apart. */

@@ -1,6 +1,5 @@
 import { ApiOther } from "../../../api/other";
 import type { ICountry } from "../../../config/GCfg";
-import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import { GRouter } from "../../../core/GRouter";
 import { MsgSender } from "../../../services/MsgSender";
 import { ZuLoading } from "../../../ui/ZuLoading";
@@ -14,38 +13,40 @@ import { emailCodeCheck, phoneText, smsCodeCheck } from "./rules";
 export async function requestCode(
   to: { region: ICountry; phone: string } | { email: string },
 ): Promise<string | undefined> {
-  ZuLoading.open();
-  const rsp =
-    "email" in to
-      ? await ApiOther.reqEMailCode(to.email)
-      : await ApiOther.reqSmsCode(to.region.tel, phoneText(to.phone));
-  void ZuLoading.close();
+  const rsp = await ZuLoading.during(() =>
+    "email" in to ? ApiOther.reqEMailCode(to.email) : ApiOther.reqSmsCode(to.region.tel, phoneText(to.phone)),
+  );
   if (!MsgSender.checkSubmit(rsp)) return undefined;
   return rsp.data?.codeId ?? "";
 }
 
-/** A form with the phone and e-mail fields. */
-type CodeForm = AccountFormModel & { readonly edPhone: TextCtrl; readonly edEMail: TextCtrl };
-
 /** The region picker over the form; the picked region goes into the form. */
 export async function pickRegion(m: AccountFormModel): Promise<void> {
   const c = await GRouter.ins.toPage<ICountry>("region", { transitionType: "native" });
-  if (c) m.selRegion.set(c);
+  if (c) m.form.dispatch({ type: "region", region: c });
 }
 
-/** The phone tab's code button: the region and number are checked on the form first. Gives the code's id. */
-export async function phoneCode(m: CodeForm): Promise<string | undefined> {
-  const region = m.selRegion.data;
-  const c = smsCodeCheck(region !== undefined, m.edPhone.value);
-  m.apply(c);
-  if (!c.valid || !region) return undefined;
-  return requestCode({ region, phone: m.edPhone.value });
+/** A sent code's id goes to `keep`; true when a code went out (the countdown then starts). */
+const kept = (id: string | undefined, keep: (id: string) => void): boolean => {
+  if (id === undefined) return false;
+  keep(id);
+  return true;
+};
+
+/** The phone tab's code button: the region and number are checked on the form first. */
+export async function phoneCode(m: AccountFormModel, keep: (id: string) => void): Promise<boolean> {
+  const s = m.form.state;
+  const c = smsCodeCheck(s);
+  m.show(c);
+  if (c.errors.length > 0 || !s.region) return false;
+  return kept(await requestCode({ region: s.region, phone: s.phone }), keep);
 }
 
-/** The e-mail tab's code button; needs no region. Gives the code's id. */
-export async function emailCode(m: CodeForm): Promise<string | undefined> {
-  const c = emailCodeCheck(m.edEMail.value);
-  m.apply(c);
-  if (!c.valid) return undefined;
-  return requestCode({ email: m.edEMail.value });
+/** The e-mail tab's code button; needs no region. */
+export async function emailCode(m: AccountFormModel, keep: (id: string) => void): Promise<boolean> {
+  const s = m.form.state;
+  const c = emailCodeCheck(s);
+  m.show(c);
+  if (c.errors.length > 0) return false;
+  return kept(await requestCode({ email: s.email }), keep);
 }

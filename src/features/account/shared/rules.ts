@@ -1,23 +1,35 @@
-import { type ErrKey, NO_ERR, type TextKey } from "../../../l10n/textKeys";
+import type { ICountry } from "../../../config/GCfg";
+import type { FormRules } from "../../../core/form";
+import type { FormError } from "../../../ui/form/errText";
 import { StrUtil } from "../../../util/StrUtil";
 
-export { type ErrKey, NO_ERR, type TextKey };
+/** The fields of the account forms' messages. */
+export type AccField = "account" | "region" | "phone" | "email" | "userName" | "pwd" | "pwd2";
 
-/** The error cells of the account forms. */
-export type ErrCell = "errRegion" | "errPhone" | "errEMail" | "errUserName" | "errPwd" | "errPwd2";
+type Errors = FormError<AccField>[];
 
-/** What a check wrote: the error cells it touched (others keep their text) and whether the input may be sent. */
-export interface FormCheck {
-  readonly set: Partial<Record<ErrCell, ErrKey>>;
-  readonly valid: boolean;
-  /** The format tip to toast, when the check shows one. */
-  readonly toast?: TextKey;
+/**
+ * A check of some of a form's fields: the fields it covers (their earlier messages give way to its own; the
+ * others keep theirs) and the messages it found.
+ */
+export interface FieldCheck {
+  readonly fields: readonly AccField[];
+  readonly errors: Errors;
+}
+
+/** The format tip the registration toasts beside its messages: the user name's first, else the password's. */
+export function formatTip(errors: Errors): "username_format_tip" | "password_format_tip" | undefined {
+  if (errors.some((e) => e.field === "userName")) return "username_format_tip";
+  if (errors.some((e) => e.field === "pwd")) return "password_format_tip";
+  return undefined;
 }
 
 /** A phone number as the forms send it: every blank removed. */
 export const phoneText = (typed: string): string => StrUtil.trimAll(typed);
 
 const blank = (t: string): boolean => StrUtil.trimAll(t) === "";
+
+const err = (field: AccField, key: FormError["key"]): FormError<AccField> => ({ field, key });
 
 // ---- login
 
@@ -26,145 +38,192 @@ export function isLoginAccount(a: string): boolean {
   return StrUtil.isAllNumber(a) || StrUtil.isValidEmail(a) || StrUtil.isAllCharAndNum(a);
 }
 
-/** The login form's two error texts; both fields are always checked. */
-export function loginErrors(account: string, pwd: string): { acc: ErrKey; pwd: ErrKey } {
-  return {
-    acc: isLoginAccount(account) ? "" : "please_fill_in_correct_phone_email_or_account",
-    pwd: StrUtil.isValidPassword(pwd) ? "" : "please_enter_valid_password",
-  };
+/** The login form: the account as typed and the password. */
+export interface LoginState {
+  readonly account: string;
+  readonly pwd: string;
+}
+
+/** The login form's checks; both fields are always checked. */
+export function loginErrors(s: LoginState): Errors {
+  const e: Errors = [];
+  if (!isLoginAccount(s.account)) e.push(err("account", "please_fill_in_correct_phone_email_or_account"));
+  if (!StrUtil.isValidPassword(s.pwd)) e.push(err("pwd", "please_enter_valid_password"));
+  return e;
 }
 
 // ---- verification codes (registration and password recovery)
 
+/** What the registration and recovery forms share: the region, the phone or e-mail with its code, the passwords. */
+export interface AccountState {
+  readonly region: ICountry | undefined;
+  readonly phone: string;
+  readonly email: string;
+  /** One code text for the phone and e-mail tabs. */
+  readonly code: string;
+  readonly pwd: string;
+  readonly pwd2: string;
+}
+
 /** Before an SMS code is asked for: a region and a phone number that is not blank. */
-export function smsCodeCheck(hasRegion: boolean, phone: string): FormCheck {
-  const set: FormCheck["set"] = { errRegion: "", errPhone: "", errEMail: "" };
-  if (!hasRegion) set.errRegion = "please_select_country_or_region";
-  if (blank(phone)) set.errPhone = "please_enter_valid_phone_number";
-  return { set, valid: set.errRegion === "" && set.errPhone === "" };
+export function smsCodeCheck(s: AccountState): FieldCheck {
+  const errors: Errors = [];
+  if (!s.region) errors.push(err("region", "please_select_country_or_region"));
+  if (blank(s.phone)) errors.push(err("phone", "please_enter_valid_phone_number"));
+  return { fields: ["region", "phone", "email"], errors };
 }
 
 /** Before an e-mail code is asked for: a well-formed address as typed. */
-export function emailCodeCheck(email: string): FormCheck {
-  if (StrUtil.isValidEmail(email)) return { set: { errPhone: "", errEMail: "" }, valid: true };
-  return { set: { errPhone: "", errEMail: "please_enter_valid_email_address" }, valid: false };
+export function emailCodeCheck(s: AccountState): FieldCheck {
+  const errors = StrUtil.isValidEmail(s.email) ? [] : [err("email", "please_enter_valid_email_address")];
+  return { fields: ["phone", "email"], errors };
 }
 
 // ---- registration
 
 export type RegTab = 0 | 1 | 2;
 
-export interface RegInput {
-  readonly tab: RegTab;
-  readonly hasRegion: boolean;
-  readonly phone: string;
-  readonly email: string;
-  readonly code: string;
+export interface RegState extends AccountState {
   readonly userName: string;
-  readonly pwd: string;
-  readonly pwd2: string;
 }
 
 /** The register button's checks: every check runs, so several errors show at once. */
-export function regCheck(i: RegInput): FormCheck {
-  const set: FormCheck["set"] = { errPwd2: "", errRegion: "" };
-  let valid = true;
-  let toast: TextKey | undefined;
-  if (!i.hasRegion) {
-    valid = false;
-    set.errRegion = "please_select_country_or_region";
-  }
-  if (i.tab === 0 || i.tab === 1) {
-    const cell = i.tab === 0 ? "errPhone" : "errEMail";
-    const ok = i.tab === 0 ? StrUtil.isAllNumber(phoneText(i.phone)) : StrUtil.isValidEmail(i.email);
-    set[cell] = "";
-    if (!ok) {
-      valid = false;
-      set[cell] = i.tab === 0 ? "please_enter_valid_phone_number" : "please_enter_valid_email_address";
-    }
+export function regCheck(s: RegState, tab: RegTab): FieldCheck {
+  const errors: Errors = [];
+  if (!s.region) errors.push(err("region", "please_select_country_or_region"));
+  let tabField: AccField = "userName";
+  if (tab === 0 || tab === 1) {
+    tabField = tab === 0 ? "phone" : "email";
+    const ok = tab === 0 ? StrUtil.isAllNumber(phoneText(s.phone)) : StrUtil.isValidEmail(s.email);
+    if (!ok)
+      errors.push(err(tabField, tab === 0 ? "please_enter_valid_phone_number" : "please_enter_valid_email_address"));
     // the code is looked at only while nothing before it failed
-    if (valid && !StrUtil.isAllCharAndNum(i.code)) {
-      valid = false;
-      set[cell] = "please_enter_valid_verification_code";
-    }
-  } else {
-    set.errUserName = "";
-    if (!StrUtil.isValidUsername(i.userName)) {
-      valid = false;
-      set.errUserName = "please_enter_valid_username";
-      toast = "username_format_tip";
-    }
-  }
-  set.errPwd = "";
-  if (!StrUtil.isValidPasswordEx(i.pwd)) {
-    valid = false;
-    set.errPwd = "please_enter_valid_password";
-    toast ??= "password_format_tip";
-  }
-  if (i.pwd !== i.pwd2) {
-    valid = false;
-    set.errPwd2 = "passwords_do_not_match";
-  }
-  return { set, valid, toast };
+    else if (errors.length === 0 && !StrUtil.isAllCharAndNum(s.code))
+      errors.push(err(tabField, "please_enter_valid_verification_code"));
+  } else if (!StrUtil.isValidUsername(s.userName)) errors.push(err("userName", "please_enter_valid_username"));
+  if (!StrUtil.isValidPasswordEx(s.pwd)) errors.push(err("pwd", "please_enter_valid_password"));
+  if (s.pwd !== s.pwd2) errors.push(err("pwd2", "passwords_do_not_match"));
+  return { fields: ["region", tabField, "pwd", "pwd2"], errors };
 }
 
 // ---- password recovery
 
-export interface ResetInput {
-  readonly tab: 0 | 1;
-  readonly hasRegion: boolean;
-  readonly phone: string;
-  readonly email: string;
-  readonly code: string;
-  readonly pwd: string;
-  readonly pwd2: string;
-}
-
 /** The update button's checks: every error text is cleared first, then all checks run. */
-export function resetCheck(i: ResetInput): FormCheck {
-  const set: FormCheck["set"] = { errRegion: "", errPhone: "", errEMail: "", errPwd: "", errPwd2: "" };
-  if (!StrUtil.isValidPassword(i.pwd)) set.errPwd = "please_enter_valid_password";
-  if (!StrUtil.isValidPassword(i.pwd2)) set.errPwd2 = "please_enter_valid_password";
-  if (i.pwd !== i.pwd2) set.errPwd2 = "passwords_do_not_match";
-  const pwdOk = set.errPwd === "" && set.errPwd2 === "";
+export function resetCheck(s: AccountState, tab: 0 | 1): FieldCheck {
+  const errors: Errors = [];
+  let pwd2: FormError<AccField>["key"] | undefined;
+  if (!StrUtil.isValidPassword(s.pwd)) errors.push(err("pwd", "please_enter_valid_password"));
+  if (!StrUtil.isValidPassword(s.pwd2)) pwd2 = "please_enter_valid_password";
+  if (s.pwd !== s.pwd2) pwd2 = "passwords_do_not_match";
+  if (pwd2) errors.push(err("pwd2", pwd2));
+  const where: AccField = tab === 0 ? "phone" : "email";
   let ok = true;
-  if (i.tab === 0) {
-    if (!i.hasRegion) {
-      set.errRegion = "please_select_country_or_region";
+  if (tab === 0) {
+    if (!s.region) {
+      errors.push(err("region", "please_select_country_or_region"));
       ok = false;
     }
-    if (blank(i.phone)) {
-      set.errPhone = "please_enter_valid_phone_number";
+    if (blank(s.phone)) {
+      errors.push(err("phone", "please_enter_valid_phone_number"));
       ok = false;
     }
-    if (ok && blank(i.code)) {
-      set.errPhone = "please_enter_verification_code";
-      ok = false;
-    }
-  } else {
-    if (!StrUtil.isValidEmail(i.email)) {
-      set.errEMail = "please_enter_valid_email_address";
-      ok = false;
-    }
-    if (ok && blank(i.code)) {
-      set.errEMail = "please_enter_verification_code";
-      ok = false;
-    }
+  } else if (!StrUtil.isValidEmail(s.email)) {
+    errors.push(err("email", "please_enter_valid_email_address"));
+    ok = false;
   }
-  return { set, valid: pwdOk && ok };
+  if (ok && blank(s.code)) errors.push(err(where, "please_enter_verification_code"));
+  return { fields: ["region", "phone", "email", "pwd", "pwd2"], errors };
 }
 
 // ---- field checks when a registration field loses the focus
 
-export const userNameBlurCheck = (userName: string): FormCheck =>
-  StrUtil.isValidUsername(userName)
-    ? { set: { errUserName: "" }, valid: true }
-    : { set: { errUserName: "please_enter_valid_username" }, valid: false, toast: "username_format_tip" };
+export const userNameBlurCheck = (s: RegState): FieldCheck => ({
+  fields: ["userName"],
+  errors: StrUtil.isValidUsername(s.userName) ? [] : [err("userName", "please_enter_valid_username")],
+});
 
-export const pwdBlurCheck = (pwd: string): FormCheck =>
-  StrUtil.isValidPasswordEx(pwd)
-    ? { set: { errPwd: "" }, valid: true }
-    : { set: { errPwd: "please_enter_valid_password" }, valid: false, toast: "password_format_tip" };
+export const pwdBlurCheck = (s: AccountState): FieldCheck => ({
+  fields: ["pwd"],
+  errors: StrUtil.isValidPasswordEx(s.pwd) ? [] : [err("pwd", "please_enter_valid_password")],
+});
 
-export const pwd2BlurCheck = (pwd: string, pwd2: string): FormCheck =>
-  pwd === pwd2 ? { set: { errPwd2: "" }, valid: true } : { set: { errPwd2: "passwords_do_not_match" }, valid: false };
+export const pwd2BlurCheck = (s: AccountState): FieldCheck => ({
+  fields: ["pwd2"],
+  errors: s.pwd === s.pwd2 ? [] : [err("pwd2", "passwords_do_not_match")],
+});
+
+// ---- the forms
+
+export const loginRules: FormRules<LoginState, never, void, { request: LoginState }, AccField> = {
+  summary: (s) => ({ request: { account: s.account, pwd: s.pwd } }),
+  errors: loginErrors,
+};
+
+/** The region picked on a form. */
+export type RegionAction = { type: "region"; region: ICountry };
+
+const withRegion = <S extends AccountState>(s: S, a: RegionAction): S => ({ ...s, region: a.region });
+
+export interface RegInputs {
+  readonly tab: RegTab;
+  /** The ids of the page's last SMS and e-mail codes. */
+  readonly phoneCodeId: string;
+  readonly emailCodeId: string;
+}
+
+/** What a registration sends: by user name, or by phone or e-mail with its code. */
+export type RegRequest =
+  | { by: "userName"; countryCode: string; pwd: string; name: string; inviteCode: string; userName: string }
+  | {
+      by: "code";
+      countryCode: string;
+      pwd: string;
+      name: string;
+      inviteCode: string;
+      type: 1 | 2;
+      phoneemail: string;
+      code: string;
+      codeId: string;
+      verifyCode: 0;
+    };
+
+export const regRules: FormRules<RegState, RegionAction, RegInputs, { request: RegRequest }, AccField> = {
+  reduce: withRegion,
+  summary(s, i) {
+    // no view shows the full name and the invitation code: they go empty
+    const common = { countryCode: s.region?.short ?? "", pwd: s.pwd, name: "", inviteCode: "" };
+    if (i.tab === 2) return { request: { by: "userName", ...common, userName: s.userName } };
+    return {
+      request: {
+        by: "code",
+        ...common,
+        type: i.tab === 0 ? 1 : 2,
+        phoneemail: i.tab === 0 ? phoneText(s.phone) : s.email,
+        code: s.code,
+        codeId: i.tab === 0 ? i.phoneCodeId : i.emailCodeId,
+        verifyCode: 0,
+      },
+    };
+  },
+  errors: (s, i) => regCheck(s, i.tab).errors,
+};
+
+export interface ResetInputs {
+  readonly tab: 0 | 1;
+  /** The id of the last code sent. */
+  readonly codeId: string;
+}
+
+export const resetRules: FormRules<
+  AccountState,
+  RegionAction,
+  ResetInputs,
+  { request: { code: string; codeId: string; phoneemail: string; pwd: string } },
+  AccField
+> = {
+  reduce: withRegion,
+  summary: (s, i) => ({
+    request: { code: s.code, codeId: i.codeId, phoneemail: i.tab === 0 ? phoneText(s.phone) : s.email, pwd: s.pwd },
+  }),
+  errors: (s, i) => resetCheck(s, i.tab).errors,
+};

@@ -17,8 +17,8 @@ import { ZuLoading } from "../../../ui/ZuLoading";
 import { emailCode, phoneCode, pickRegion } from "../shared/codeRequests";
 import { FormTabs } from "../shared/FormTabs";
 import {
-  type FormCheck,
-  phoneText,
+  type FieldCheck,
+  formatTip,
   pwd2BlurCheck,
   pwdBlurCheck,
   type RegTab,
@@ -38,7 +38,8 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
 
   override onInit(): void {
     const m = this.model;
-    m.selRegion.set(GCfg.ins.countryWithCode("US"));
+    const us = GCfg.ins.countryWithCode("US");
+    if (us) m.form.dispatch({ type: "region", region: us });
     this.tabs.setup(true);
     this.own(this.tabs);
     this.own(
@@ -47,13 +48,13 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
         () => this.tabs.setup(false),
       ),
     );
-    this.onBlur(m.fnUserName, () => userNameBlurCheck(m.edUserName.value));
-    this.onBlur(m.fnPwd, () => pwdBlurCheck(m.edPwd.value));
-    this.onBlur(m.fnPwd2, () => pwd2BlurCheck(m.edPwd.value, m.edPwd2.value));
+    this.onBlur(m.fnUserName, () => userNameBlurCheck(m.form.state));
+    this.onBlur(m.fnPwd, () => pwdBlurCheck(m.form.state));
+    this.onBlur(m.fnPwd2, () => pwd2BlurCheck(m.form.state));
   }
 
   /** Checks a field each time it loses the focus, also when it is empty. */
-  private onBlur(fn: FocusNode, check: () => FormCheck): void {
+  private onBlur(fn: FocusNode, check: () => FieldCheck): void {
     this.own(
       reaction(
         () => fn.hasFocus.data,
@@ -65,9 +66,10 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
     );
   }
 
-  private show(c: FormCheck): void {
-    this.model.apply(c);
-    if (c.toast) UI.toast(AppTexts.text[c.toast]);
+  private show(c: FieldCheck): void {
+    this.model.show(c);
+    const tip = formatTip(c.errors);
+    if (tip) UI.toast(AppTexts.text[tip]);
   }
 
   onTapSelRegion(): Promise<void> {
@@ -75,18 +77,12 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
   }
 
   /** The phone tab's code button: true when a code went out (the countdown then starts). */
-  async onTapGetPhoneCode(): Promise<boolean> {
-    const id = await phoneCode(this.model);
-    if (id === undefined) return false;
-    this.model.phoneCodeId = id;
-    return true;
+  onTapGetPhoneCode(): Promise<boolean> {
+    return phoneCode(this.model, (id) => (this.model.phoneCodeId = id));
   }
 
-  async onTapGetEMailCode(): Promise<boolean> {
-    const id = await emailCode(this.model);
-    if (id === undefined) return false;
-    this.model.emailCodeId = id;
-    return true;
+  onTapGetEMailCode(): Promise<boolean> {
+    return emailCode(this.model, (id) => (this.model.emailCodeId = id));
   }
 
   /** The register button: checks the shown tab's fields, then one request at a time. */
@@ -94,43 +90,17 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
     return this.submit(async () => {
       const m = this.model;
       const tab = m.mxTabIdx.data as RegTab;
-      const region = m.selRegion.data;
-      const c = regCheck({
-        tab,
-        hasRegion: region !== undefined,
-        phone: m.edPhone.value,
-        email: m.edEMail.value,
-        code: m.edVCode.value,
-        userName: m.edUserName.value,
-        pwd: m.edPwd.value,
-        pwd2: m.edPwd2.value,
-      });
+      const c = regCheck(m.form.state, tab);
       this.show(c);
-      if (!c.valid || !region) return;
-      const common = {
-        countryCode: region.short,
-        pwd: m.edPwd.value,
-        name: m.edFullName.value,
-        inviteCode: m.edICode.value,
-      };
-      ZuLoading.open();
-      const rsp =
-        tab === 2
-          ? await ApiUser.postReqRegAccount({ ...common, userName: m.edUserName.value })
-          : await ApiUser.reqRegAccType2({
-              ...common,
-              type: tab === 0 ? 1 : 2,
-              phoneemail: tab === 0 ? phoneText(m.edPhone.value) : m.edEMail.value,
-              code: m.edVCode.value,
-              codeId: tab === 0 ? m.phoneCodeId : m.emailCodeId,
-              verifyCode: 0,
-            });
-      if (MsgSender.checkSubmit(rsp)) {
-        m.edPwd.clear();
-        m.edPwd2.clear();
+      if (c.errors.length > 0) return;
+      const r = m.form.summary({ tab, phoneCodeId: m.phoneCodeId, emailCodeId: m.emailCodeId }).request;
+      await ZuLoading.during(async () => {
+        const rsp = r.by === "userName" ? await ApiUser.postReqRegAccount(r) : await ApiUser.reqRegAccType2(r);
+        if (!MsgSender.checkSubmit(rsp)) return;
+        m.form.edit("pwd", "");
+        m.form.edit("pwd2", "");
         void GRouter.ins.toPage("login", { clearStack: true, transitionType: "native" });
-      }
-      void ZuLoading.close();
+      });
     }).then(() => undefined);
   }
 
@@ -156,17 +126,15 @@ export class PageRegAccCtrl extends PageCtrl<PageRegAccModel> {
     title: string,
     req: () => Promise<{ code: number; message: string; data?: { contentUrl: string } }>,
   ): Promise<void> {
-    ZuLoading.open();
-    const rsp = await req();
-    void ZuLoading.close();
+    const rsp = await ZuLoading.during(req);
     if (!MsgSender.checkMsg(rsp)) return;
     await TmpData.saveWebInfo(new IWebVieInfo(title, rsp.data?.contentUrl ?? "", "", 0));
     void GRouter.ins.toPage("webview", { transitionType: "native" });
   }
 
   override dispose(): void {
-    this.model.edPwd.clear();
-    this.model.edPwd2.clear();
+    this.model.form.edit("pwd", "");
+    this.model.form.edit("pwd2", "");
     super.dispose();
   }
 }

@@ -3,19 +3,11 @@ import type { MouseEvent } from "react";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { errText, FormPage, MainButton } from "../../../ui/form";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
-import { AccountPage, BrandLink } from "../shared/AccountPage";
-import {
-  EmailGroup,
-  errText,
-  FormColumn,
-  FormTabBar,
-  MainButton,
-  PhoneGroup,
-  PwdPair,
-  RegionRow,
-} from "../shared/UIAccountForm";
+import { BrandLink } from "../shared/BrandLink";
+import { EmailGroup, FormColumn, FormTabBar, PhoneGroup, PwdPair, RegionRow } from "../shared/UIAccountForm";
 import { type PageRegAccCtrl, REG_CODE_KEY } from "./PageRegAccCtrl";
 
 type Ctrl = { ctrl: PageRegAccCtrl };
@@ -29,10 +21,16 @@ export function releaseFocusOutsideControls(e: MouseEvent, release: () => void):
 const UserNameField = observer(function UserNameField({ ctrl }: Ctrl) {
   const m = ctrl.model;
   const t = AppTexts.text;
-  return PUtil.edGroup(m.edUserName, errText(m.errUserName.data), t.please_enter_username, t.username, {
-    fn: m.fnUserName,
-    testId: "username",
-  });
+  return PUtil.edGroup(
+    m.form.text("userName"),
+    errText(m.form.error("userName")),
+    t.please_enter_username,
+    t.username,
+    {
+      fn: m.fnUserName,
+      testId: "username",
+    },
+  );
 });
 
 const BottomGroup = observer(function BottomGroup({ ctrl }: Ctrl) {
@@ -81,23 +79,9 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
   const tab = m.mxTabIdx.data;
   const group =
     tab === 0 ? (
-      <PhoneGroup
-        m={m}
-        field={m.edPhone}
-        fn={m.fnPhone}
-        code={m.edVCode}
-        timerKey={REG_CODE_KEY}
-        reqCode={() => ctrl.onTapGetPhoneCode()}
-      />
+      <PhoneGroup m={m} fn={m.fnPhone} timerKey={REG_CODE_KEY} reqCode={() => ctrl.onTapGetPhoneCode()} />
     ) : tab === 1 ? (
-      <EmailGroup
-        m={m}
-        field={m.edEMail}
-        fn={m.fnEMail}
-        code={m.edVCode}
-        timerKey={REG_CODE_KEY}
-        reqCode={() => ctrl.onTapGetEMailCode()}
-      />
+      <EmailGroup m={m} fn={m.fnEMail} timerKey={REG_CODE_KEY} reqCode={() => ctrl.onTapGetEMailCode()} />
     ) : (
       <UserNameField ctrl={ctrl} />
     );
@@ -106,7 +90,7 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
       <FormColumn>
         <RegionRow m={m} onTap={() => void ctrl.onTapSelRegion()} />
         {group}
-        <PwdPair m={m} pwd={m.edPwd} pwd2={m.edPwd2} fnPwd={m.fnPwd} fnPwd2={m.fnPwd2} />
+        <PwdPair m={m} fnPwd={m.fnPwd} fnPwd2={m.fnPwd2} />
       </FormColumn>
       <BottomGroup ctrl={ctrl} />
     </div>
@@ -116,7 +100,8 @@ const TabBody = observer(function TabBody({ ctrl }: Ctrl) {
 export const PageRegAccM = observer(function PageRegAccM({ ctrl }: Ctrl) {
   const t = AppTexts.text;
   return (
-    <AccountPage
+    <FormPage
+      look="plain"
       testId="page-signup"
       actions={[
         <span
@@ -132,6 +117,6 @@ export const PageRegAccM = observer(function PageRegAccM({ ctrl }: Ctrl) {
         <FormTabBar info={ctrl.tabs.info} />
       </div>
       <TabBody ctrl={ctrl} />
-    </AccountPage>
+    </FormPage>
   );
 });

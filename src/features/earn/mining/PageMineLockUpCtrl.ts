@@ -7,10 +7,11 @@ import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import type { InfTmpMineLockup } from "../../../stores/TmpRecord";
+import { errText } from "../../../ui/form/errText";
 import { UI } from "../../../ui/UI";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { realText } from "../../../util/num";
-import { checkLockupAmount, clampAmount, expectedIncome, type LockupTerms } from "./lockupForm";
+import { clampAmount, type LockupInputs, type LockupSummary, type LockupTerms } from "./lockupForm";
 import type { PageMineLockUpModel } from "./PageMineLockUpModel";
 
 const termsOf = (r: InfTmpMineLockup | undefined): LockupTerms | undefined =>
@@ -19,10 +20,10 @@ const termsOf = (r: InfTmpMineLockup | undefined): LockupTerms | undefined =>
 export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
   override onInit(): void {
     if (!this.loadInfo()) return;
-    const ed = this.model.edAmount;
+    const form = this.model.form;
     this.own(
       reaction(
-        () => ed.text.data,
+        () => form.get("amount"),
         (text) => this.onAmountChanged(text),
       ),
     );
@@ -36,12 +37,19 @@ export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
     return true;
   }
 
-  /** An amount above the balance becomes the balance; the income follows the amount. */
+  /** An amount above the balance becomes the balance. */
   private onAmountChanged(text: string): void {
-    const m = this.model;
     const c = clampAmount(text, GUser.ins.availableAccountAmt);
-    if (c.text !== undefined) m.edAmount.text.set(c.text);
-    m.expectedIncome.set(expectedIncome(c.amount, termsOf(m.product.data)));
+    if (c.text !== undefined) this.model.form.edit("amount", c.text);
+  }
+
+  private get inputs(): LockupInputs {
+    return { balance: GUser.ins.availableAccountAmt, terms: termsOf(this.model.product.data) };
+  }
+
+  /** The figures the page shows and the subscription sends. */
+  get summary(): LockupSummary {
+    return this.model.form.summary(this.inputs);
   }
 
   get pageTitle(): string {
@@ -49,21 +57,18 @@ export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
   }
 
   onTapAll(): void {
-    this.model.edAmount.text.set(realText(Math.max(0, GUser.ins.availableAccountAmt)));
+    this.model.form.edit("amount", realText(Math.max(0, GUser.ins.availableAccountAmt)));
   }
 
-  /** The checked amount, or 0 after its toast. */
+  /** The checked amount, or 0 after its message's toast. */
   checkInputMoney(): number {
-    const c = checkLockupAmount(
-      this.model.edAmount.text.data,
-      GUser.ins.availableAccountAmt,
-      termsOf(this.model.product.data),
-    );
-    if ("error" in c) {
-      UI.toast(String(AppTexts.text[c.error]));
+    const form = this.model.form;
+    const [e] = form.errors(this.inputs);
+    if (e) {
+      UI.toast(errText(e));
       return 0;
     }
-    return c.amount;
+    return this.summary.amount;
   }
 
   onTapSubscribe(): Promise<unknown> {
@@ -75,9 +80,7 @@ export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
         UI.toast("mine product id error");
         return;
       }
-      ZuLoading.open();
-      const r = await ApiMine.postAddOrder(amount, id);
-      await ZuLoading.close();
+      const r = await ZuLoading.during(() => ApiMine.postAddOrder(amount, id));
       if (!MsgSender.checkSubmit(r)) return;
       void GUserUpdater.reqDetailNoTip();
       // the page may have been left while the order was on its way

@@ -5,6 +5,7 @@ import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GUser } from "../../../stores/GUser";
+import { MainButton } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
@@ -50,7 +51,7 @@ const Terms = observer(function Terms({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
 });
 
 const Income = observer(function Income({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
-  return <UINum value={ctrl.model.expectedIncome.data} dp={2} testId="lock-income" />;
+  return <UINum value={ctrl.summary.income} dp={2} testId="lock-income" />;
 });
 
 const Balance = observer(function Balance() {
@@ -75,7 +76,7 @@ const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageMineLock
   );
   return (
     <div className="q-lock-field">
-      {GEditor.easy(m.edAmount, {
+      {GEditor.easy(m.form.text("amount"), {
         focusNode: m.fnAmount,
         inputType: GEditorEasyInputType.amount,
         inputFormatters: FORMATTERS,
@@ -90,23 +91,19 @@ const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageMineLock
   );
 });
 
-const Submit = observer(function Submit({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
-  const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
+function Submit({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
   return (
     <div className="q-lock-submit">
-      <button
-        type="button"
-        data-testid="lock-subscribe"
-        data-busy={ctrl.model.busy.busy ? "1" : undefined}
-        className="q-earn-btn q-lock-submit-btn"
-        style={{ background: css(main), color: css(GThemeEarn.clOnMain) }}
-        onClick={() => void ctrl.onTapSubscribe()}
-      >
-        {AppTexts.text.subscribe}
-      </button>
+      <MainButton
+        title={AppTexts.text.subscribe}
+        testId="lock-subscribe"
+        clTitle={GThemeEarn.clOnMain}
+        busy={ctrl.model.busy}
+        onTap={() => void ctrl.onTapSubscribe()}
+      />
     </div>
   );
-});
+}
 
 /** The lock-up subscription: the product's terms, the expected income and the amount. */
 export const PageMineLockUpM = observer(function PageMineLockUpM({ ctrl }: { ctrl: PageMineLockUpCtrl }) {

@@ -1,16 +1,14 @@
 import { PageModel } from "../../../core/BaseModel";
+import { Form } from "../../../core/form";
 import { MxObj } from "../../../core/mobx";
 import type { InfTmpMineLockup } from "../../../stores/TmpRecord";
+import { lockupRules } from "./lockupForm";
 
 export class PageMineLockUpModel extends PageModel {
   /** The product handed over by the staking list; loaded once at open. */
   readonly product = new MxObj<InfTmpMineLockup | undefined>(undefined);
-  /** The daily income of the typed amount, unrounded. */
-  readonly expectedIncome = new MxObj(0);
+  readonly form = new Form(lockupRules, { amount: "" });
 
-  get edAmount() {
-    return this.editorGroup.ctrl("amt");
-  }
   get fnAmount() {
     return this.focusGroup.newFn("amt");
   }

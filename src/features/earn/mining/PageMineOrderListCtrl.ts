@@ -34,9 +34,7 @@ export class PageMineOrderListCtrl extends PageCtrl<PageMineOrderListModel> {
     return this.submit(async () => {
       const yes = await DlgTipEarlyRedemption.open(o.breakContractAmt, o.breakContractRateStr, o.miningAmt);
       if (yes !== "yes" || this.disposed) return;
-      ZuLoading.open();
-      const r = await ApiMine.reqRedeemOrder(o.id);
-      await ZuLoading.close();
+      const r = await ZuLoading.during(() => ApiMine.reqRedeemOrder(o.id));
       if (!MsgSender.checkSubmit(r)) return;
       this.reqData();
       void GUserUpdater.reqDetailNoTip();

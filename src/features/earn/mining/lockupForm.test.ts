@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { numText } from "../../../ui/numText";
-import { checkLockupAmount, clampAmount, expectedIncome } from "./lockupForm";
+import { clampAmount, expectedIncome, type LockupTerms, lockupRules } from "./lockupForm";
 
 const terms = { min: 100, max: 5000, dir: 0.006 };
 
@@ -44,6 +44,9 @@ describe("the expected income", () => {
   });
 });
 
+const check = (amount: string, balance: number, terms: LockupTerms | undefined) =>
+  lockupRules.errors({ amount }, { balance, terms }).map((e) => `${e.field}:${e.key}`);
+
 describe("the subscription check", () => {
   it.each([
     ["empty text", "", 1000, terms, "please_enter_correct_amount"],
@@ -55,7 +58,7 @@ describe("the subscription check", () => {
     ["below the minimum", "99.99", 1000, terms, "please_enter_correct_amount"],
     ["above the maximum", "5000.01", 9000, terms, "please_enter_correct_amount"],
   ])("%s fails", (_, text, balance, t, error) => {
-    expect(checkLockupAmount(text, balance, t)).toEqual({ error });
+    expect(check(text, balance, t)).toEqual([`amount:${error}`]);
   });
 
   it.each([
@@ -65,7 +68,19 @@ describe("the subscription check", () => {
     ["any amount when the maximum is 0", "80000", 90000, { ...terms, max: 0 }, 80000],
     ["any amount when the maximum is below 0", "80000", 90000, { ...terms, max: -1 }, 80000],
     ["without a product, any amount within the balance", "7", 10, undefined, 7],
-  ])("%s passes", (_, text, balance, t, amount) => {
-    expect(checkLockupAmount(text, balance, t)).toEqual({ amount });
+  ])("%s passes and sends the amount", (_, text, balance, t, amount) => {
+    expect(check(text, balance, t)).toEqual([]);
+    expect(lockupRules.summary({ amount: text }, { balance, terms: t }).amount).toBe(amount);
+  });
+});
+
+describe("the lock-up summary's income", () => {
+  it.each([
+    ["the typed amount at the rate", "1000", 0.5, 500],
+    ["grouping commas are dropped", "1,001", 0.006, 6.006],
+    ["nothing typed", "", 0.5, 0],
+    ["text that does not parse", "1.2.3", 0.5, 0],
+  ])("%s", (_, amount, dir, income) => {
+    expect(lockupRules.summary({ amount }, { balance: 5000, terms: { ...terms, dir } }).income).toBe(income);
   });
 });

@@ -1,5 +1,6 @@
 import Decimal from "decimal.js";
-import type { AppLocalizations } from "../../../l10n/AppLocalizations";
+import type { FormRules } from "../../../core/form";
+import type { FormError } from "../../../ui/form/errText";
 import { realText } from "../../../util/num";
 import { StrEx, StrUtil } from "../../../util/StrUtil";
 
@@ -29,16 +30,43 @@ export function expectedIncome(amount: number, terms: LockupTerms | undefined): 
   return new Decimal(amount).times(terms.dir).toNumber();
 }
 
-export type LockupCheck = { amount: number } | { error: keyof AppLocalizations };
+/** What the user typed: the amount. */
+export interface LockupState {
+  readonly amount: string;
+}
+
+export interface LockupInputs {
+  readonly balance: number;
+  readonly terms: LockupTerms | undefined;
+}
+
+export interface LockupSummary {
+  /** The daily income of the amount as it stands (the field caps it at the balance as it is typed), unrounded. */
+  readonly income: number;
+  /** The amount the subscription sends. */
+  readonly amount: number;
+}
 
 /** The subscription's checks in order; the first that fails names its text. Bounds are inclusive. */
-export function checkLockupAmount(text: string, balance: number, terms: LockupTerms | undefined): LockupCheck {
-  if (text === "") return { error: "please_enter_correct_amount" };
+function amountError(text: string, balance: number, terms: LockupTerms | undefined): FormError<"amount"> | undefined {
+  const err = (key: FormError["key"]): FormError<"amount"> => ({ field: "amount", key });
+  if (text === "") return err("please_enter_correct_amount");
   const amount = StrEx.toDou(text);
-  if (!(amount > 0)) return { error: "please_enter_correct_amount" };
-  if (amount > balance) return { error: "insufficient_balance" };
-  if (amount < (terms?.min ?? 0)) return { error: "please_enter_correct_amount" };
+  if (!(amount > 0)) return err("please_enter_correct_amount");
+  if (amount > balance) return err("insufficient_balance");
+  if (amount < (terms?.min ?? 0)) return err("please_enter_correct_amount");
   const max = terms?.max ?? 0;
-  if (max > 0 && amount > max) return { error: "please_enter_correct_amount" };
-  return { amount };
+  if (max > 0 && amount > max) return err("please_enter_correct_amount");
+  return undefined;
 }
+
+export const lockupRules: FormRules<LockupState, never, LockupInputs, LockupSummary, "amount"> = {
+  summary: (s, i) => ({
+    income: expectedIncome(StrUtil.parseAmount(s.amount), i.terms),
+    amount: StrEx.toDou(s.amount),
+  }),
+  errors: (s, i) => {
+    const e = amountError(s.amount, i.balance, i.terms);
+    return e ? [e] : [];
+  },
+};

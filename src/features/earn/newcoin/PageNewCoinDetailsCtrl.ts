@@ -5,9 +5,9 @@ import { MsgSender } from "../../../services/MsgSender";
 import { GUser } from "../../../stores/GUser";
 import { LatestReq } from "../../../stores/LatestReq";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
+import { errText } from "../../../ui/form/errText";
 import { UI } from "../../../ui/UI";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { StrEx } from "../../../util/StrUtil";
 import { listenUser } from "../shared/listenUser";
 import type { PageNewCoinDetailsModel } from "./PageNewCoinDetailsModel";
 import { openRecords, RecordTab } from "./PageNewCoinMainCtrl";
@@ -42,19 +42,14 @@ export class PageNewCoinDetailsCtrl extends PageCtrl<PageNewCoinDetailsModel> {
   onClickedAddOrder(): Promise<unknown> {
     return this.submit(async () => {
       this.lostAllEditFocus();
-      const amount = StrEx.parseAmt(this.model.edAmount.text.data);
-      const t = AppTexts.text;
-      if (!(amount > 0)) {
-        UI.toast(t.please_enter_correct_amount);
+      const form = this.model.form;
+      const [e] = form.errors({ balance: GUser.ins.availableAccountAmt });
+      if (e) {
+        UI.toast(errText(e));
         return;
       }
-      if (amount > GUser.ins.availableAccountAmt) {
-        UI.toast(t.insufficient_balance);
-        return;
-      }
-      ZuLoading.open();
-      const r = await ApiNewCoin.reqAddOrder(amount, this.model.info.data?.productId ?? 0);
-      await ZuLoading.close();
+      const { amount } = form.summary({ balance: GUser.ins.availableAccountAmt });
+      const r = await ZuLoading.during(() => ApiNewCoin.reqAddOrder(amount, this.model.info.data?.productId ?? 0));
       if (!MsgSender.checkSubmit(r) || this.disposed) return;
       this.back(true);
     });

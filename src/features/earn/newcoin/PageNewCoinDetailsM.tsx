@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { GoMarketStatus } from "../../../api/codes";
-import { css } from "../../../config/Color";
+import { css, withAlpha } from "../../../config/Color";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GUser } from "../../../stores/GUser";
+import { MainButton, mainColour } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
@@ -102,7 +103,7 @@ const BuyBlock = observer(function BuyBlock({ ctrl }: { ctrl: PageNewCoinDetails
     <div className="q-ncd-block q-ncd-buy" data-testid="ncd-buy">
       <Balance />
       <div className="q-lock-field">
-        {GEditor.easy(m.edAmount, {
+        {GEditor.easy(m.form.text("amount"), {
           focusNode: m.fnAmount,
           inputType: GEditorEasyInputType.amount,
           inputFormatters: FORMATTERS,
@@ -113,11 +114,16 @@ const BuyBlock = observer(function BuyBlock({ ctrl }: { ctrl: PageNewCoinDetails
           testId: "ncd-amount",
         })}
       </div>
-      <div data-testid="ncd-purchase" data-active={active ? "1" : "0"}>
-        {UI.rectBtn(() => (active ? void ctrl.onClickedAddOrder() : undefined), t.purchase_now, {
-          active,
-          clTitle: GThemeEarn.clOnMain,
-        })}
+      <div className="q-nc-btn" data-testid="ncd-purchase" data-active={active ? "1" : "0"}>
+        <MainButton
+          title={t.purchase_now}
+          testId="ncd-purchase-btn"
+          bg={active ? mainColour() : withAlpha(mainColour(), 160)}
+          clTitle={GThemeEarn.clOnMain}
+          onTap={() => {
+            if (active) void ctrl.onClickedAddOrder();
+          }}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,9 @@
 import type { NewCoinProductDetail } from "../../../api/newCoin";
 import { PageModel } from "../../../core/BaseModel";
+import { Form } from "../../../core/form";
 import { MxObj } from "../../../core/mobx";
 import type { InfTmpNewCoinProduct } from "../../../stores/TmpRecord";
+import { buyRules, NO_AMOUNT } from "./newCoinForms";
 
 export class PageNewCoinDetailsModel extends PageModel {
   /** The product handed over by the list. */
@@ -9,9 +11,8 @@ export class PageNewCoinDetailsModel extends PageModel {
   readonly title = new MxObj("");
   readonly detail = new MxObj<NewCoinProductDetail | undefined>(undefined);
 
-  get edAmount() {
-    return this.editorGroup.ctrl("amount");
-  }
+  /** The amount to subscribe, in USD. */
+  readonly form = new Form(buyRules, NO_AMOUNT);
   /** In the page's focus group, so a purchase closes the keypad. */
   get fnAmount() {
     return this.focusGroup.newFn("amount");

@@ -4,6 +4,7 @@ import { PageCtrl } from "../../../core/BaseCtrl";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
+import { errText } from "../../../ui/form/errText";
 import { UI } from "../../../ui/UI";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
@@ -20,11 +21,10 @@ export class PageNewCoinSellCtrl extends PageCtrl<PageNewCoinSellModel> {
     const held = StrEx.parseAmt(rec.remainNum);
     this.own(
       reaction(
-        () => m.edAmount.text.data,
+        () => m.form.get("amount"),
         (text) => {
           const c = clampSellQty(text, held, rec.remainNum, StrEx.parseAmt);
-          if (c.text !== undefined) m.edAmount.text.set(c.text);
-          m.sellQty.set(c.qty);
+          if (c.text !== undefined) m.form.edit("amount", c.text);
         },
       ),
     );
@@ -32,20 +32,20 @@ export class PageNewCoinSellCtrl extends PageCtrl<PageNewCoinSellModel> {
 
   /** The whole holding, written as the venue sent it. */
   onTapAll(): void {
-    this.model.edAmount.text.set(this.model.info.data?.remainNum ?? "0");
+    this.model.form.edit("amount", this.model.info.data?.remainNum ?? "0");
   }
 
   onTapSell(): Promise<unknown> {
     return this.submit(async () => {
       const t = AppTexts.text;
-      const qty = StrEx.parseAmt(this.model.edAmount.text.data);
-      if (!(qty > 0)) {
-        UI.toast(t.enter_sell_quantity);
+      const form = this.model.form;
+      const [e] = form.errors();
+      if (e) {
+        UI.toast(errText(e));
         return;
       }
-      ZuLoading.open();
-      const r = await ApiNewCoin.reqSellCoin(this.model.info.data?.productId ?? 0, qty);
-      await ZuLoading.close();
+      const { qty } = form.summary();
+      const r = await ZuLoading.during(() => ApiNewCoin.reqSellCoin(this.model.info.data?.productId ?? 0, qty));
       if (!MsgSender.checkSubmit(r)) return;
       UI.toast(t.sell_successful);
       if (!this.disposed) this.back(true);

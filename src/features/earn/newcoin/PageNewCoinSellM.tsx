@@ -3,6 +3,7 @@ import { css } from "../../../config/Color";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import type { InfTmpSellNewCoin } from "../../../stores/TmpRecord";
+import { MainButton } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { GUIMaker } from "../../../ui/GUIMaker";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
@@ -21,7 +22,7 @@ const FORMATTERS = [new MoneyInputFormatter(2)];
 const Estimate = observer(function Estimate({ m, price }: { m: PageNewCoinSellModel; price: number }) {
   return (
     <UINum
-      value={saleEstimate(m.sellQty.data, price)}
+      value={saleEstimate(m.form.summary().qty, price)}
       dp={2}
       group={false}
       prefix="≈ "
@@ -85,7 +86,7 @@ const SellBody = observer(function SellBody({ ctrl, rec }: { ctrl: PageNewCoinSe
         <bdi>{`${rec.remainNum} ${name}`}</bdi>
       </div>
       <div className="q-lock-field">
-        {GEditor.easy(m.edAmount, {
+        {GEditor.easy(m.form.text("amount"), {
           focusNode: m.fnAmount,
           inputType: GEditorEasyInputType.amount,
           inputFormatters: FORMATTERS,
@@ -107,7 +108,14 @@ const SellBody = observer(function SellBody({ ctrl, rec }: { ctrl: PageNewCoinSe
           )}
         </bdi>
       </div>
-      {UI.rectBtn(() => void ctrl.onTapSell(), t.sell, { clTitle: GThemeEarn.clOnMain, testId: "ncs-sell" })}
+      <div className="q-nc-btn">
+        <MainButton
+          title={t.sell}
+          testId="ncs-sell"
+          clTitle={GThemeEarn.clOnMain}
+          onTap={() => void ctrl.onTapSell()}
+        />
+      </div>
     </div>
   );
 });

@@ -1,17 +1,15 @@
 import { PageModel } from "../../../core/BaseModel";
+import { Form } from "../../../core/form";
 import { MxObj } from "../../../core/mobx";
 import type { InfTmpSellNewCoin } from "../../../stores/TmpRecord";
+import { NO_AMOUNT, sellRules } from "./newCoinForms";
 
 export class PageNewCoinSellModel extends PageModel {
   /** The holding handed over by the records page. */
   readonly info = new MxObj<InfTmpSellNewCoin | undefined>(undefined);
   readonly title = new MxObj("");
   /** The quantity to sell, kept at or below the holding by the field's listener. */
-  readonly sellQty = new MxObj(0);
-
-  get edAmount() {
-    return this.editorGroup.ctrl("amount");
-  }
+  readonly form = new Form(sellRules, NO_AMOUNT);
   get fnAmount() {
     return this.focusGroup.newFn("amount");
   }

@@ -13,8 +13,9 @@ import { DataGet, type FastInputInfo } from "../../../stores/DataGet";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { numText } from "../../../ui/numText";
+import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
-import { timeOrderOf, underLoading } from "../orderOnce";
+import { timeOrderOf } from "../orderOnce";
 import { EOrderRunnerStatus, TimeBlockInfo } from "./LTOrderDef";
 import { type AmountError, amountError, countdownText, elapsedShare, quickAmountText } from "./timeLimitFigures";
 
@@ -219,7 +220,7 @@ export class DlgPlaceOrderCtrl {
     };
     const key = JSON.stringify(req);
     const reqId = this.once.idFor(key);
-    const rsp = await underLoading(() => ApiOrder.reqAddOrderTimeLimit(req, { reqId }));
+    const rsp = await ZuLoading.during(() => ApiOrder.reqAddOrderTimeLimit(req, { reqId }));
     let placed: { id: string; dealAmt: number } | undefined;
     if (rsp.noReply) {
       // it may have been placed: the records tell, and the same order sent again keeps its request id

@@ -25,9 +25,7 @@ export class PageEditFavoritesCtrl extends PageCtrl<PageEditFavoritesModel> {
   /** The rows from the server, in the order of its reply (both kinds together); the user store follows. */
   async reqData(): Promise<void> {
     const tag = this.loadReq.next();
-    ZuLoading.open();
-    const list = await GUserUpdater.updateFavoritesList();
-    await ZuLoading.close();
+    const list = await ZuLoading.during(() => GUserUpdater.updateFavoritesList());
     if (!this.loadReq.isLatest(tag)) return;
     this.model.mxRows.setList((list ?? []).map(IFavorites.ofProduct));
   }
@@ -40,9 +38,7 @@ export class PageEditFavoritesCtrl extends PageCtrl<PageEditFavoritesModel> {
     const m = this.model;
     const rows = moveRow(m.mxRows.data, newIndex, oldIndex, (r) => r.clone());
     m.mxRows.setList(rows);
-    ZuLoading.open();
-    const rsp = await ApiProduct.reqUpdateFavoritesSort(rows);
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiProduct.reqUpdateFavoritesSort(rows));
     if (this.disposed) return;
     if (MsgSender.checkSubmit(rsp)) {
       UI.toast(AppTexts.text.completed);
@@ -63,9 +59,7 @@ export class PageEditFavoritesCtrl extends PageCtrl<PageEditFavoritesModel> {
       m.mxEditMode.set(false);
       return;
     }
-    ZuLoading.open();
-    const rsp = await ApiProduct.reqDelUserSelfSelect(rows);
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiProduct.reqDelUserSelfSelect(rows));
     if (!MsgSender.checkSubmit(rsp)) return;
     await GUserUpdater.updateFavoritesList();
     if (this.disposed) return;

@@ -61,16 +61,12 @@ export class PageSearchProductsCtrl extends PageCtrl<PageSearchProductsModel> {
     const m = this.model;
     const text = m.edSearch.value;
     const tag = this.searchReq.next();
-    ZuLoading.open();
-    this.addSearchRecord(text);
-    const rsp = await ApiProduct.reqSearchResult(text);
-    // an older search's reply: the newer one closes the overlay (or the page, when it has left)
-    if (!this.searchReq.isLatest(tag)) {
-      if (this.disposed) void ZuLoading.close();
-      return;
-    }
-    await ZuLoading.close();
-    if (this.disposed) return;
+    const rsp = await ZuLoading.during(() => {
+      this.addSearchRecord(text);
+      return ApiProduct.reqSearchResult(text);
+    });
+    // only the newest search's reply is shown
+    if (!this.searchReq.isLatest(tag) || this.disposed) return;
     if (MsgSender.checkMsgPage(rsp)) m.mxResults.setList(rsp.content?.data ?? []);
     m.mxSearched.set(true);
   }

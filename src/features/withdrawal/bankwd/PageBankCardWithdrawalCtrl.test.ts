@@ -72,7 +72,7 @@ describe("bank-card withdrawal: the rate watch", () => {
   it("a reply for a fiat no longer chosen is dropped; the newest one applies", async () => {
     const r = pendingRates();
     const ctrl = await openPage({ fillMode: true });
-    ctrl.model.mxFiat.set("TWD");
+    ctrl.model.form.dispatch({ type: "fiat", fiat: "TWD" });
     await vi.advanceTimersByTimeAsync(500);
     expect(r.asked).toEqual(["TWD"]);
     vi.spyOn(GRouter.ins, "toPage").mockResolvedValueOnce({ code: "JPY", name: "Yen", symbol: "¥", sort: 1 });
@@ -90,14 +90,14 @@ describe("bank-card withdrawal: the rate watch", () => {
   it("a refused or empty reply keeps the rate and is not asked again for the same fiat", async () => {
     const r = pendingRates();
     const ctrl = await openPage({ fillMode: true });
-    ctrl.model.mxFiat.set("TWD");
+    ctrl.model.form.dispatch({ type: "fiat", fiat: "TWD" });
     await vi.advanceTimersByTimeAsync(500);
     r.answer("TWD", rate(undefined));
     await vi.advanceTimersByTimeAsync(3000);
     expect([ctrl.model.rate.data, r.asked]).toEqual([1, ["TWD"]]);
     ctrl.dispose();
     // the watch ends with the page
-    ctrl.model.mxFiat.set("EUR");
+    ctrl.model.form.dispatch({ type: "fiat", fiat: "EUR" });
     await vi.advanceTimersByTimeAsync(3000);
     expect(r.asked).toEqual(["TWD"]);
   });
@@ -116,9 +116,10 @@ describe("bank-card withdrawal: what a submission sends", () => {
       .spyOn(ApiWithdrawal, "reqBankCardWithdrawal")
       .mockResolvedValue(Object.assign(new MsgEmpty(), { code: 7 }));
     const ctrl = await openPage();
-    ctrl.model.mxFiat.set("USD");
-    ctrl.model.selCard.set(card("TWD", "123456789012345678901"));
-    ctrl.model.edAmount.value = "100.";
+    const f = ctrl.model.form;
+    f.dispatch({ type: "fiat", fiat: "USD" });
+    f.dispatch({ type: "card", card: card("TWD", "123456789012345678901") });
+    f.text("amount").value = "100.";
     await ctrl.onTapSubmit();
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0][0]).toMatchObject({
@@ -137,7 +138,7 @@ describe("bank-card withdrawal: what a submission sends", () => {
     const send = vi.spyOn(ApiWithdrawal, "reqBankCardWithdrawal");
     const ctrl = await openPage();
     await ctrl.onTapSubmit();
-    expect([ctrl.model.cardErr.data, ctrl.model.amountErr.data]).toEqual([
+    expect([ctrl.model.form.error("card")?.key, ctrl.model.form.error("amount")?.key]).toEqual([
       "please_select_bank_card",
       "please_enter_correct_amount",
     ]);

@@ -1,19 +1,19 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { Caption, EstimateLine, FormPage, MainButton } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
-import { EstimateLine, UIAmountCard } from "../comm/UIAmountCard";
+import { UIAmountCard } from "../comm/UIAmountCard";
 import { UICreateBankCard } from "../comm/UICreateBankCard";
 import { UIFeeAmount } from "../comm/UIFeeAmount";
-import { ActButton, Grey, WdPage } from "../comm/WdKit";
 import { UISelBankCard } from "../comm/WdPickers";
-import { converted, feeOf } from "../comm/withdrawFigures";
+import { BANK_WD_ROWS } from "./bankWdForm";
 import type { PageBankCardWithdrawalCtrl } from "./PageBankCardWithdrawalCtrl";
 
 /** The fiat estimate of the amount, only for a receiving fiat other than dollars. */
 const AmountEstimate = observer(function AmountEstimate({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }) {
-  if (!ctrl.isShowAet || ctrl.useUSD) return null;
-  const m = ctrl.model;
-  return <EstimateLine text={`≈ ${numText(converted(m.amount.data, m.rate.data), { dp: 2 })} ${ctrl.useFiat}`} />;
+  const s = ctrl.summary;
+  if (!s.showEstimate) return null;
+  return <EstimateLine look="cards" testId="wd-estimate" text={`≈ ${numText(s.estimate, { dp: 2 })} ${s.fiat}`} />;
 });
 
 const UIInputWithdrawalAmount = observer(function UIInputWithdrawalAmount({
@@ -24,9 +24,9 @@ const UIInputWithdrawalAmount = observer(function UIInputWithdrawalAmount({
   const m = ctrl.model;
   return (
     <UIAmountCard
-      ed={m.edAmount}
+      ed={m.form.text("amount")}
       fn={m.fnAmount}
-      err={m.amountErr}
+      err={() => m.form.error("amount")}
       onAll={() => ctrl.onTapAllBalance()}
       estimate={<AmountEstimate ctrl={ctrl} />}
     />
@@ -35,14 +35,13 @@ const UIInputWithdrawalAmount = observer(function UIInputWithdrawalAmount({
 
 /** The fee block, built again whenever the amount, the rate or the receiving fiat changes. */
 const Fee = observer(function Fee({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }) {
-  const m = ctrl.model;
-  const fee = feeOf(m.amount.data);
+  const s = ctrl.summary;
   return (
     <UIFeeAmount
-      showEstimate={ctrl.isShowAet && !ctrl.useUSD}
-      unit={ctrl.useFiat}
-      estimate={converted(fee, m.rate.data)}
-      fee={fee}
+      showEstimate={s.showEstimate}
+      unit={s.fiat}
+      estimate={s.feeEstimate}
+      fee={s.fee}
       decimals={2}
       fiatSymbol=""
       symbolAfter={false}
@@ -51,9 +50,17 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }
 });
 
 const Destination = observer(function Destination({ ctrl }: { ctrl: PageBankCardWithdrawalCtrl }) {
-  if (ctrl.drawingNeedSelPocketOrCard)
-    return <UISelBankCard card={ctrl.model.selCard} err={ctrl.model.cardErr} onTap={() => ctrl.onTapSelBanKCard()} />;
-  return <UICreateBankCard intf={ctrl.form} showABA showAccAddr mxFiat={ctrl.model.mxFiat} />;
+  const form = ctrl.model.form;
+  if (ctrl.drawingNeedSelPocketOrCard) return <UISelBankCard form={form} onTap={() => ctrl.onTapSelBanKCard()} />;
+  return (
+    <UICreateBankCard
+      form={form}
+      {...BANK_WD_ROWS}
+      fiat={() => form.get("fiat")}
+      onTapRegion={() => ctrl.onTapSelRegion()}
+      onTapFiat={() => ctrl.onTaoSelFiat()}
+    />
+  );
 });
 
 export const PageBankCardWithdrawalM = observer(function PageBankCardWithdrawalM({
@@ -63,18 +70,19 @@ export const PageBankCardWithdrawalM = observer(function PageBankCardWithdrawalM
 }) {
   const t = AppTexts.text;
   return (
-    <WdPage
+    <FormPage
+      look="cards"
       title={t.bank_card_withdrawal}
       testId="page-bankcardwithdrawal"
       foot={
-        <ActButton title={t.submit} testId="bw-submit" busy={ctrl.model.busy} onTap={() => void ctrl.onTapSubmit()} />
+        <MainButton title={t.submit} testId="bw-submit" busy={ctrl.model.busy} onTap={() => void ctrl.onTapSubmit()} />
       }
     >
       <Destination ctrl={ctrl} />
       <UIInputWithdrawalAmount ctrl={ctrl} />
       <Fee ctrl={ctrl} />
-      <Grey text={t.withdrawal_settlement_note} testId="bw-note" />
+      <Caption className="wd-grey" text={t.withdrawal_settlement_note} testId="bw-note" />
       <div className="wd-gap-l" />
-    </WdPage>
+    </FormPage>
   );
 });

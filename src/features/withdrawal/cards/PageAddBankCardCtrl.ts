@@ -15,16 +15,15 @@ export class PageAddBankCardCtrl extends BankCardPageCtrl<PageAddBankCardModel> 
 
   /** The user's fiat and country (or "US") as defaults; again after each login and detail refresh. */
   readonly onReady = (): void => {
-    const m = this.model;
-    m.mxFiat.set(DataGet.fiatCode);
-    m.bank.selRegion.set(userRegionOr());
+    this.model.form.dispatch({ type: "account", fiat: DataGet.fiatCode, region: userRegionOr() });
   };
 
   /** Checks the form and adds the card, with the security code when the server asks; closes with true. */
   onTapSubmit(): void {
     void this.submit(async () => {
-      if (!this.checkForm()) return;
-      const rsp = await sendWithSafeCode((code) => ApiWithdrawal.reqAddBankCard(this.cardFields(code)), "card");
+      const card = this.checked();
+      if (!card) return;
+      const rsp = await sendWithSafeCode((safeCode) => ApiWithdrawal.reqAddBankCard({ ...card, safeCode }), "card");
       if (!rsp || !MsgSender.checkSubmit(rsp)) return;
       UI.toast(AppTexts.text.added_successfully);
       this.back(true);

@@ -1,11 +1,13 @@
+import "../comm/withdrawal.css";
 import { observer } from "mobx-react-lite";
 import type { BankCardInfo } from "../../../api/withdrawal";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { FormPage, NoticeCard } from "../../../ui/form";
 import { assetHref, UI } from "../../../ui/UI";
-import { AddCardIcon, EditNoteIcon, ListLoading, SafetyNote, WdPage } from "../comm/WdKit";
+import { AddCardIcon, EditNoteIcon, ListLoading } from "../comm/WdKit";
 import type { PageBankCardListCtrl } from "./PageBankCardListCtrl";
 
 const CARD_ART = () => assetHref(UI.imgUrl("pub", "extract_bank_card", { ex: "svg" }));
@@ -71,9 +73,9 @@ export const PageBankCardListM = observer(function PageBankCardListM({ ctrl }: {
     </button>
   );
   return (
-    <WdPage title={t.my_bank_card} testId="page-bankcardlist" actions={[add]}>
-      <SafetyNote text={t.withdrawal_safety_note} testId="bl-note" />
+    <FormPage look="cards" title={t.my_bank_card} testId="page-bankcardlist" actions={[add]}>
+      <NoticeCard look="card" text={t.withdrawal_safety_note} testId="bl-note" />
       <CardList ctrl={ctrl} />
-    </WdPage>
+    </FormPage>
   );
 });

@@ -31,35 +31,23 @@ export class PageUpdateBankCardCtrl extends BankCardPageCtrl<PageUpdateBankCardM
 
   async reqData(): Promise<void> {
     const tag = this.detailReq.next();
-    ZuLoading.open();
-    const rsp = await ApiWithdrawal.reqBankCardDetails(this.cardId);
-    await ZuLoading.close();
+    const rsp = await ZuLoading.during(() => ApiWithdrawal.reqBankCardDetails(this.cardId));
     if (!this.detailReq.isLatest(tag) || this.disposed) return;
     if (!MsgSender.checkMsg(rsp)) return;
-    this.fill(rsp.data ?? new BankCardInfo());
-  }
-
-  private fill(c: BankCardInfo): void {
-    const m = this.model;
-    const b = m.bank;
-    b.selRegion.set(GCfg.ins.countryWithCode(c.countryCode));
-    b.edBankName.value = c.bankName;
-    b.edBranchName.value = c.branchName;
-    b.edBranchNo.value = c.branchNumber;
-    b.edSWIFT.value = c.swift;
-    b.edBankNo.value = c.bankNumber;
-    b.edCardHolder.value = c.accountName;
-    b.edOtherMsg.value = c.otherMsg;
-    b.edIntlCode.value = c.bankGlobalCode;
-    m.mxFiat.set(c.fiatCode);
+    const card = rsp.data ?? new BankCardInfo();
+    this.model.form.dispatch({ type: "card", card, region: GCfg.ins.countryWithCode(card.countryCode) });
   }
 
   /** Checks the form and saves the card, with the security code when the server asks; closes with true. */
   onTapSubmitUpdate(): void {
     void this.submit(async () => {
-      if (!this.checkForm()) return;
+      const card = this.checked();
+      if (!card) return;
       const id = this.cardId;
-      const rsp = await sendWithSafeCode((code) => ApiWithdrawal.reqUpdateBankCard(id, this.cardFields(code)), "card");
+      const rsp = await sendWithSafeCode(
+        (safeCode) => ApiWithdrawal.reqUpdateBankCard(id, { ...card, safeCode }),
+        "card",
+      );
       if (!rsp || !MsgSender.checkSubmit(rsp)) return;
       UI.toast(AppTexts.text.modification_successful);
       this.back(true);

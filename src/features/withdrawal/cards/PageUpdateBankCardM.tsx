@@ -1,17 +1,25 @@
 import { observer } from "mobx-react-lite";
 import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { FormPage } from "../../../ui/form";
 import { UICreateBankCard } from "../comm/UICreateBankCard";
-import { UnbindUpdate, WdPage } from "../comm/WdKit";
+import { UnbindUpdate } from "../comm/WdKit";
 import type { PageUpdateBankCardCtrl } from "./PageUpdateBankCardCtrl";
 
 export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl }: { ctrl: PageUpdateBankCardCtrl }) {
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <WdPage title={t.edit_bank_card} testId="page-updatecard">
-      <UICreateBankCard intf={ctrl.form} showABA={false} showAccAddr={false} mxFiat={m.mxFiat} />
-      <div className="wd-foot wd-foot-inline">
+    <FormPage look="cards" title={t.edit_bank_card} testId="page-updatecard">
+      <UICreateBankCard
+        form={m.form}
+        showABA={false}
+        showAccAddr={false}
+        fiat={() => m.form.get("fiat")}
+        onTapRegion={() => ctrl.onTapSelRegion()}
+        onTapFiat={() => ctrl.onTapSelFiat()}
+      />
+      <div className="qf-foot-row">
         <UnbindUpdate
           busy={m.busy}
           onUnbind={() => ctrl.onTapUnbind()}
@@ -20,6 +28,6 @@ export const PageUpdateBankCardM = observer(function PageUpdateBankCardM({ ctrl 
           testIds={["uc-unbind", "uc-update"]}
         />
       </div>
-    </WdPage>
+    </FormPage>
   );
 });

@@ -1,24 +1,25 @@
+import "./withdrawal.css";
 import { observer } from "mobx-react-lite";
-import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../../core/GFocusNodeGroup";
-import type { MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
+import { errText } from "../../../ui/form/errText";
 import { GUIMaker } from "../../../ui/GUIMaker";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { UIRegAcc } from "../../../ui/UIRegAcc";
-import { BANK_TEXT_RULES, type BankField, type BankRow, bankRows, type ErrKey, type ICreateBankCard } from "./bankForm";
-import { errText } from "./WdKit";
+import { BANK_TEXT_RULES, type BankField, type BankFormView, type BankRow, bankRows, regionCode } from "./bankForm";
 
 export interface UICreateBankCardProps {
-  /** The embedding page's contract: its controllers, error cells, region and the picker taps. */
-  intf: ICreateBankCard;
+  /** The embedding page's form: its texts, messages and region. */
+  form: BankFormView;
   /** Show the ABA routing number and the account address (general field set only). */
   showABA: boolean;
   showAccAddr: boolean;
-  /** The chosen fiat code; null, undefined and "" mean none is chosen. */
-  mxFiat: MxObj<string | undefined>;
+  /** The chosen fiat code; undefined and "" mean none is chosen. */
+  fiat: () => string | undefined;
+  onTapRegion: () => void;
+  onTapFiat: () => void;
   /** The focus node of each field, by its name. */
   focusNodeOf?: (name: string) => FocusNode;
 }
@@ -37,79 +38,46 @@ const FOCUS_NAME: Record<BankField, string> = {
   other_msg: "other_msg",
 };
 
-type Of<T> = Record<BankField, (i: ICreateBankCard) => T>;
-
-const ERR_OF: Of<MxObj<ErrKey>> = {
-  bank_name: (i) => i.errBankName,
-  bank_card_no: (i) => i.errBankNo,
-  card_holder: (i) => i.errCardHolder,
-  branch_name: (i) => i.errBranchName,
-  branch_no: (i) => i.errBranchNo,
-  swift: (i) => i.errSWIFT,
-  aba_code: (i) => i.errABACode,
-  acc_addr: (i) => i.errAccAddr,
-  intl_code: (i) => i.errIntlCode,
-  other_msg: (i) => i.errOtherMsg,
-};
-
-const ED_OF: Of<TextCtrl> = {
-  bank_name: (i) => i.edBankName,
-  bank_card_no: (i) => i.edBankNo,
-  card_holder: (i) => i.edCardHolder,
-  branch_name: (i) => i.edBranchName,
-  branch_no: (i) => i.edBranchNo,
-  swift: (i) => i.edSWIFT,
-  aba_code: (i) => i.edABACode,
-  acc_addr: (i) => i.edAccAddr,
-  intl_code: (i) => i.edIntlCode,
-  other_msg: (i) => i.edOtherMsg,
-};
-
-/** One text row: its own observer of its error cell. */
-const BankTextRow = observer(function BankTextRow(p: { intf: ICreateBankCard; row: BankRow; fn?: FocusNode }) {
+/** One text row: its own observer of its message. */
+const BankTextRow = observer(function BankTextRow(p: { form: BankFormView; row: BankRow; fn?: FocusNode }) {
   const t = AppTexts.text;
   const { field, label, hint } = p.row;
   const title = typeof label === "string" ? t[label] : label.fixed;
-  return PUtil.edGroup(ED_OF[field](p.intf), errText(ERR_OF[field](p.intf).data), t[hint], title, {
+  return PUtil.edGroup(p.form.text(field), errText(p.form.error(field)), t[hint], title, {
     fn: p.fn,
     maxLength: BANK_TEXT_RULES[field].max,
     testId: `bf-${field}`,
   });
 });
 
-const FiatRow = observer(function FiatRow({
-  intf,
-  mxFiat,
-}: {
-  intf: ICreateBankCard;
-  mxFiat: MxObj<string | undefined>;
-}) {
-  return GUIMaker.itemSelFait(mxFiat.data ?? "", () => intf.onTaoSelFiat(), { testId: "bf-fiat" });
+const FiatRow = observer(function FiatRow({ fiat, onTap }: { fiat: () => string | undefined; onTap: () => void }) {
+  return GUIMaker.itemSelFait(fiat() ?? "", onTap, { testId: "bf-fiat" });
+});
+
+const RegionRow = observer(function RegionRow({ form, onTap }: { form: BankFormView; onTap: () => void }) {
+  return UIRegAcc.selRegion(errText(form.error("region")), onTap, form.get("region"), { testId: "bf-region" });
 });
 
 /**
  * The bank-account form: region, fiat and the text rows of the chosen region's field set, in a light card.
- * It owns nothing: every cell is the embedding page's, and switching the region keeps the hidden rows' texts.
- * The form checks nothing; the page does.
+ * It owns nothing: the texts and messages are the embedding page's form's, and switching the region keeps the
+ * hidden rows' texts. The form checks nothing; the page does.
  */
 export const UICreateBankCard = observer(function UICreateBankCard(p: UICreateBankCardProps) {
-  const region = p.intf.selRegion.data;
   const rows = bankRows(
-    region?.short ?? "",
+    regionCode({ region: p.form.get("region") }),
     { needBranchName: DataGet.needBranchName, needSwift: DataGet.needSWIFCode },
     { showABA: p.showABA, showAccAddr: p.showAccAddr },
   );
   return (
-    <div className="wd-card" data-testid="bank-form" data-set={rows[0]?.field === "card_holder" ? "jp" : "general"}>
+    <div className="qf-card" data-testid="bank-form" data-set={rows[0]?.field === "card_holder" ? "jp" : "general"}>
       {UI.lightBaseFrame(
         <div style={{ display: "flex", flexDirection: "column" }}>
-          {UIRegAcc.selRegion(errText(p.intf.errSelRegion.data), () => p.intf.onTapSelRegion(), region, {
-            testId: "bf-region",
-          })}
+          <RegionRow form={p.form} onTap={p.onTapRegion} />
           <div className="wd-gap" />
-          <FiatRow intf={p.intf} mxFiat={p.mxFiat} />
+          <FiatRow fiat={p.fiat} onTap={p.onTapFiat} />
           {rows.map((r) => (
-            <BankTextRow key={r.field} intf={p.intf} row={r} fn={p.focusNodeOf?.(FOCUS_NAME[r.field])} />
+            <BankTextRow key={r.field} form={p.form} row={r} fn={p.focusNodeOf?.(FOCUS_NAME[r.field])} />
           ))}
         </div>,
         { padding: { top: UI.w(30), bottom: UI.w(30), left: UI.w(30), right: UI.w(30) } },

@@ -1,3 +1,4 @@
+import "./withdrawal.css";
 import { observer } from "mobx-react-lite";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
@@ -46,7 +47,7 @@ export const UIFeeAmount = observer(function UIFeeAmount(p: UIFeeAmountProps) {
   const lines = feeTexts(p, GData.ins.curFiatSymbol);
   const grey = css(GTheme.clCaption);
   return (
-    <div className="wd-card" data-testid="fee-block">
+    <div className="qf-card" data-testid="fee-block">
       {UI.lightBaseFrame(
         <div className="wd-fee">
           <div className="wd-fee-row">

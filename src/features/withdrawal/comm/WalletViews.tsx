@@ -1,3 +1,4 @@
+import "./withdrawal.css";
 import { observer } from "mobx-react-lite";
 import type { Color } from "../../../config/Color";
 import { css } from "../../../config/Color";

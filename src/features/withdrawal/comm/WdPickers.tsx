@@ -1,32 +1,42 @@
+import "./withdrawal.css";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import type { CashOptTypeInfo, SysWalletInfo } from "../../../api/recharge";
-import type { BankCardInfo, UserWalletInfo } from "../../../api/withdrawal";
+import type { BankCardInfo } from "../../../api/withdrawal";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
+import type { FieldError } from "../../../core/form";
 import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
-import type { MxObj } from "../../../core/mobx";
+import type { BusyCell, MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
+import { Card, FormPage, ForwardArrow, MainButton, mainColour } from "../../../ui/form";
+import { errText } from "../../../ui/form/errText";
 import { type DropItem, PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
 import { coinImg } from "../../../ui/UICoinImg";
 import { ZuImage } from "../../../ui/ZuImage";
-import type { ErrKey } from "./bankForm";
-import type { CoinDest } from "./coinDest";
-import { Card, CreditCardIcon, ErrTitle, errText, ForwardArrow, ListLoading, mainColour } from "./WdKit";
+import type { CoinDest, CoinDestField } from "./coinDest";
+import { CreditCardIcon, ErrTitle, ListLoading } from "./WdKit";
+
+/** What the destination views read of the page's form. */
+export interface CoinDestView {
+  get<K extends keyof CoinDest>(key: K): CoinDest[K];
+  text(field: "addr"): TextCtrl;
+  error(field: CoinDestField): FieldError | undefined;
+}
 
 /** Select mode of a bank-card withdrawal: the chosen card, or the prompt to choose one; a tap opens the card list. */
 export const UISelBankCard = observer(function UISelBankCard(p: {
-  card: MxObj<BankCardInfo | undefined>;
-  err: MxObj<ErrKey>;
+  form: { get(key: "card"): BankCardInfo | undefined; error(field: "card"): FieldError | undefined };
   onTap: () => void;
 }) {
   const t = AppTexts.text;
-  const card = p.card.data;
+  const card = p.form.get("card");
   return (
     <div className="wd-sel-block">
-      <ErrTitle title={t.bank_card} err={p.err.data} />
+      <ErrTitle title={t.bank_card} err={p.form.error("card")} />
       <div className="wd-gap-s" />
       <Card testId="bw-card">
         <button type="button" className="wd-pick" data-testid="bw-pick-card" onClick={p.onTap}>
@@ -55,16 +65,12 @@ export const UISelBankCard = observer(function UISelBankCard(p: {
 });
 
 /** Select mode of a crypto withdrawal: the chosen bound wallet, or the prompt; a tap opens the wallet list. */
-export const UISelWallet = observer(function UISelWallet(p: {
-  wallet: MxObj<UserWalletInfo | undefined>;
-  err: MxObj<ErrKey>;
-  onTap: () => void;
-}) {
+export const UISelWallet = observer(function UISelWallet(p: { form: CoinDestView; onTap: () => void }) {
   const t = AppTexts.text;
-  const w = p.wallet.data;
+  const w = p.form.get("wallet");
   return (
     <div className="wd-sel-block">
-      <ErrTitle title={t.wallet} err={p.err.data} />
+      <ErrTitle title={t.wallet} err={p.form.error("wallet")} />
       <div className="wd-gap-s" />
       <Card testId="ww-wallet">
         <button type="button" className="wd-pick" data-testid="ww-pick-wallet" onClick={p.onTap}>
@@ -114,15 +120,12 @@ const CoinOption = observer(function CoinOption({ coin, chosen }: { coin: SysWal
  * is the venue's coin of the same wallet id, also after the list was fetched again.
  */
 export const UISelSysWallet = observer(function UISelSysWallet(p: {
-  coin: MxObj<SysWalletInfo | undefined>;
-  coinErr: MxObj<ErrKey>;
-  addrErr: MxObj<ErrKey>;
-  edAddr: TextCtrl;
+  form: CoinDestView;
   onSel: (coin: SysWalletInfo) => void;
 }) {
   const t = AppTexts.text;
   const list = GData.ins.mxSysWalletList.data;
-  const selId = p.coin.data?.walletAddressId;
+  const selId = p.form.get("coin")?.walletAddressId;
   const chosen = list.find((c) => c.walletAddressId === selId);
   const items: DropItem<SysWalletInfo>[] = list.map((c) => ({
     value: c,
@@ -130,7 +133,7 @@ export const UISelSysWallet = observer(function UISelSysWallet(p: {
   }));
   return (
     <Card testId="ww-coin-card">
-      <ErrTitle title={t.digital_currency_type} err={p.coinErr.data} />
+      <ErrTitle title={t.digital_currency_type} err={p.form.error("coin")} />
       <div className="wd-gap-s" />
       {PUtil.dropButton(
         items,
@@ -144,10 +147,13 @@ export const UISelSysWallet = observer(function UISelSysWallet(p: {
         { testId: "ww-coins" },
       )}
       <div className="wd-gap" />
-      {PUtil.allocEdGroupCustom(p.edAddr, errText(p.addrErr.data), t.please_enter_wallet_address, t.wallet_address, {
-        maxLength: 200,
-        testId: "ww-addr",
-      })}
+      {PUtil.allocEdGroupCustom(
+        p.form.text("addr"),
+        errText(p.form.error("addr")),
+        t.please_enter_wallet_address,
+        t.wallet_address,
+        { maxLength: 200, testId: "ww-addr" },
+      )}
     </Card>
   );
 });
@@ -155,15 +161,64 @@ export const UISelSysWallet = observer(function UISelSysWallet(p: {
 /** The destination of a crypto withdrawal: the bound wallet (select mode) or the coin and typed address. */
 export const UICoinDest = observer(function UICoinDest(p: {
   sel: boolean;
-  dest: CoinDest;
+  form: CoinDestView;
   onTapWallet: () => void;
   onSelCoin: (coin: SysWalletInfo) => void;
 }) {
-  const d = p.dest;
   return p.sel ? (
-    <UISelWallet wallet={d.wallet} err={d.walletErr} onTap={p.onTapWallet} />
+    <UISelWallet form={p.form} onTap={p.onTapWallet} />
   ) : (
-    <UISelSysWallet coin={d.coin} coinErr={d.coinErr} addrErr={d.addrErr} edAddr={d.edAddr} onSel={p.onSelCoin} />
+    <UISelSysWallet form={p.form} onSel={p.onSelCoin} />
+  );
+});
+
+/** What a crypto withdrawal page reads of its controller. */
+export interface CoinWdPageCtrl {
+  readonly drawingNeedSelPocketOrCard: boolean;
+  readonly model: { readonly form: CoinDestView; readonly busy: BusyCell };
+  onTapSelMyWallet(): void;
+  onSelCoin(coin: SysWalletInfo): void;
+  onTapSubmit(): Promise<unknown>;
+}
+
+const Destination = observer(function Destination({ ctrl }: { ctrl: CoinWdPageCtrl }) {
+  return (
+    <UICoinDest
+      sel={ctrl.drawingNeedSelPocketOrCard}
+      form={ctrl.model.form}
+      onTapWallet={() => ctrl.onTapSelMyWallet()}
+      onSelCoin={(c) => ctrl.onSelCoin(c)}
+    />
+  );
+});
+
+/** A crypto withdrawal page: the destination, then the page's amount and fee cards, the submit in the foot. */
+export const CoinWdPage = observer(function CoinWdPage(p: {
+  ctrl: CoinWdPageCtrl;
+  testId: string;
+  submitTestId: string;
+  children: ReactNode;
+}) {
+  const t = AppTexts.text;
+  const ctrl = p.ctrl;
+  return (
+    <FormPage
+      look="cards"
+      title={t.digital_currency_withdrawal}
+      testId={p.testId}
+      foot={
+        <MainButton
+          title={t.submit}
+          testId={p.submitTestId}
+          busy={ctrl.model.busy}
+          onTap={() => void ctrl.onTapSubmit()}
+        />
+      }
+    >
+      <Destination ctrl={ctrl} />
+      {p.children}
+      <div className="wd-gap-l" />
+    </FormPage>
   );
 });
 

@@ -1,48 +1,39 @@
-import { reaction } from "mobx";
 import type { MsgEmpty } from "../../../api/BaseMsg";
 import type { Once } from "../../../api/once";
 import { ApiWithdrawal } from "../../../api/withdrawal";
 import { checkOutcome, recordsHold } from "../../../common/SubmitOutcome";
 import type { BaseModel } from "../../../core/BaseModel";
-import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
-import type { MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
 import { OnceTap } from "../../../services/OnceTap";
 import { GUser } from "../../../stores/GUser";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
+import { ZuLoading } from "../../../ui/ZuLoading";
 import { IdentityGate, TransPwdGate } from "../../security";
-import { underOverlay } from "./safeCode";
 import { WdCtrl } from "./WdCtrl";
-import { allBalanceText, amountOf } from "./withdrawRules";
+import { allBalanceText } from "./withdrawRules";
 
 /** Whether the main account's newest withdrawals hold the one the request `reqId` made. */
 export const inWithdrawals = (reqId: string) => recordsHold(ApiWithdrawal.reqWithdrawList(1, 20), reqId);
 
-/** What the two withdrawal forms share: the amount field's number, "All", and the submission with its gates. */
-export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
-  /** Keeps `cell` on the amount field's text read as a number (0 for an empty or bad text). */
-  protected followAmount(ed: TextCtrl, cell: MxObj<number>): void {
-    this.own(
-      reaction(
-        () => ed.text.data,
-        (t) => cell.set(amountOf(t)),
-        { fireImmediately: true },
-      ),
-    );
-  }
+/** A form with a typed amount: what "All" writes into. */
+interface AmountForm {
+  edit(field: "amount", text: string): void;
+}
 
+/** What the withdrawal forms share: "All", and the submission with its gates. */
+export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
   /** The whole balance (the main account's unless given) into the amount field, as its shortest text (250 as "250.0"). */
-  protected fillAllBalance(ed: TextCtrl, balance = GUser.ins.availableAccountAmt): void {
-    ed.value = allBalanceText(balance);
+  protected fillAllBalance(form: AmountForm, balance = GUser.ins.availableAccountAmt): void {
+    form.edit("amount", allBalanceText(balance));
   }
 
   /** The request id of this form's withdrawal, kept for the same request after a send that got no reply. */
   private readonly once = new OnceTap();
 
   /**
-   * A submission, one at a time: the identity gate, the form's own checks (they give the request's fields, or
-   * undefined to stop), the transaction password gate ("" when none is in use), the request under the overlay,
+   * A submission, one at a time: the identity gate, the form's check (it gives the request's fields from the
+   * form's summary, or undefined to stop), the transaction password gate ("" when none is in use), the request under the overlay,
    * then the success dialog (it closes itself after 5 seconds) and the page closes with true. A refusal is told
    * (a failed request with the network-error text). A send that got no reply is checked in the records
    * (`find` looks for the record the request id made): found, it counts as a success; not found, the form
@@ -61,10 +52,10 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
       if (pwd === undefined) return;
       const key = JSON.stringify(args);
       const reqId = this.once.idFor(key);
-      const rsp = await underOverlay(() => send(args, pwd, { reqId }));
+      const rsp = await ZuLoading.during(() => send(args, pwd, { reqId }));
       if (rsp.noReply) {
         this.once.markUnknown(key, reqId);
-        if ((await checkOutcome(() => underOverlay(() => find(reqId)))) !== "applied") return;
+        if ((await checkOutcome(() => ZuLoading.during(() => find(reqId)))) !== "applied") return;
       } else if (!MsgSender.checkSubmit(rsp)) {
         this.once.settle();
         return;

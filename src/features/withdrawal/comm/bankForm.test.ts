@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GEditorCtrlGroup } from "../../../core/GEditorCtrlGroup";
-import { BankFormCells, bankCheck, bankFormOf, bankRows, runBankCheck } from "./bankForm";
+import { type BankAccount, bankErrors, bankRows, NO_BANK_TEXTS, NO_EXTRA_ROWS, typedAccountFields } from "./bankForm";
 
 const labels = (code: string, rules = { needBranchName: false, needSwift: false }, abaAddr = false) =>
   bankRows(code, rules, { showABA: abaAddr, showAccAddr: abaAddr }).map((r) =>
@@ -60,107 +59,107 @@ describe("bank-account form rows", () => {
   });
 });
 
-const input = (o: Partial<Parameters<typeof bankCheck>[0]> = {}) => ({
-  regionCode: "US",
-  hasRegion: true,
-  bankName: "Bank",
-  bankNo: "123",
-  holder: "Ann",
-  branchName: "",
-  swift: "",
+const US = { short: "US", name: "United States", en: "United States", tel: "1" };
+const JP = { short: "JP", name: "Japan", en: "Japan", tel: "81" };
+
+const account = (o: Partial<BankAccount> = {}): BankAccount => ({
+  ...NO_BANK_TEXTS,
+  region: US,
+  bank_name: "Bank",
+  bank_card_no: "123",
+  card_holder: "Ann",
   ...o,
 });
-const failing = (errs: ReturnType<typeof bankCheck>) =>
-  Object.entries(errs)
-    .filter(([, v]) => v !== "")
-    .map(([k]) => k);
+const failing = (errs: { field: string }[]) => errs.map((e) => e.field);
 
 describe("bank-account check", () => {
   const off = { needBranchName: false, needSwift: false };
   const on = { needBranchName: true, needSwift: true };
+  const all = { showABA: true, showAccAddr: true };
   it.each([
-    ["a filled general form", input(), off, []],
+    ["a filled general form", account(), off, []],
     [
       "untouched, region chosen: three errors at once",
-      input({ bankName: "", bankNo: "", holder: "" }),
+      account({ bank_name: "", bank_card_no: "", card_holder: "" }),
       off,
-      ["errBankName", "errBankNo", "errCardHolder"],
+      ["bank_name", "bank_card_no", "card_holder"],
     ],
     [
       "untouched with both switches on: five",
-      input({ bankName: "", bankNo: "", holder: "" }),
+      account({ bank_name: "", bank_card_no: "", card_holder: "" }),
       on,
-      ["errBranchName", "errSWIFT", "errBankName", "errBankNo", "errCardHolder"],
+      ["branch_name", "swift", "bank_name", "bank_card_no", "card_holder"],
     ],
     [
       "blanks count as empty",
-      input({ bankName: " \t ", branchName: "   " }),
+      account({ bank_name: " \t ", branch_name: "   " }),
       on,
-      ["errBranchName", "errSWIFT", "errBankName"],
+      ["branch_name", "swift", "bank_name"],
     ],
-    ["inner and outer blanks around digits pass", input({ bankNo: " 12 34 " }), off, []],
+    ["inner and outer blanks around digits pass", account({ bank_card_no: " 12 34 " }), off, []],
     [
       "Japan: the branch is required, SWIFT never",
-      input({ regionCode: "JP" }),
+      account({ region: JP }),
       { needBranchName: false, needSwift: true },
-      ["errBranchName"],
+      ["branch_name"],
     ],
-    ["no region", input({ regionCode: "", hasRegion: false }), off, ["errSelRegion"]],
+    ["no region", account({ region: undefined }), off, ["region"]],
     [
       "names in any script and IBAN groups pass",
-      input({ holder: "Renée Łukasz-O'Brien", bankNo: "GB29 NWBK 6016" }),
+      account({ card_holder: "Renée Łukasz-O'Brien", bank_card_no: "GB29 NWBK 6016" }),
       off,
       [],
     ],
-    ["a 10,000-digit account number", input({ bankNo: "1".repeat(10_000) }), off, ["errBankNo"]],
-    ["NUL and BEL in the SWIFT code", input({ swift: "AB\u0000C\u0007" }), off, ["errSWIFT"]],
-    ["a direction override in the holder's name", input({ holder: "Ann \u202eoB" }), off, ["errCardHolder"]],
+    ["a 10,000-digit account number", account({ bank_card_no: "1".repeat(10_000) }), off, ["bank_card_no"]],
+    ["NUL and BEL in the SWIFT code", account({ swift: "AB\u0000C\u0007" }), off, ["swift"]],
+    ["a direction override in the holder's name", account({ card_holder: "Ann \u202eoB" }), off, ["card_holder"]],
     [
       "the other shown texts too",
-      input({ texts: { other_msg: "a\u200bb", branch_no: "1/2", intl_code: "X".repeat(35), aba_code: "ok 1" } }),
+      account({ other_msg: "a\u200bb", branch_no: "1/2", intl_code: "X".repeat(35), aba_code: "ok 1" }),
       off,
-      ["errBranchNo", "errIntlCode", "errOtherMsg"],
+      ["intl_code", "other_msg"],
     ],
     [
-      "a row the form does not show is not checked",
-      input({ texts: { acc_addr: "\u0007" }, shown: ["bank_name", "bank_card_no", "card_holder"] }),
+      "the ABA number and the address when the form shows them",
+      account({ aba_code: "1;2", acc_addr: "\u0007" }),
       off,
-      [],
+      ["aba_code", "acc_addr"],
+      all,
     ],
-  ])("%s", (_l, i, rules, want) => {
-    expect(failing(bankCheck(i, rules))).toEqual(want);
+    ["a row the form does not show is not checked", account({ acc_addr: "\u0007", aba_code: "1;2" }), off, []],
+    [
+      "Japan's set has a branch number and no remark",
+      account({ region: JP, branch_name: "B", branch_no: "1/2", other_msg: "\u0000" }),
+      off,
+      ["branch_no"],
+    ],
+  ])("%s", (_l, a, rules, want, extra = NO_EXTRA_ROWS) => {
+    expect(failing(bankErrors(a, rules, extra))).toEqual(want);
   });
 
   it.each([
-    ["a missing text before its form", input({ bankNo: "" }), "errBankNo", "please_enter_bank_card_number"],
-    ["too long", input({ bankName: "B".repeat(101) }), "errBankName", "entry_too_long"],
-    ["a character outside the set", input({ bankNo: "12;34" }), "errBankNo", "entry_bad_chars"],
-  ] as const)("tells %s", (_l, i, key, msg) => {
-    expect(bankCheck(i, { needBranchName: false, needSwift: false })[key]).toBe(msg);
+    ["a missing text before its form", account({ bank_card_no: "" }), "bank_card_no", "please_enter_bank_card_number"],
+    ["too long", account({ bank_name: "B".repeat(101) }), "bank_name", "entry_too_long"],
+    ["a character outside the set", account({ bank_card_no: "12;34" }), "bank_card_no", "entry_bad_chars"],
+    ["no region", account({ region: undefined }), "region", "please_select_country_or_region"],
+  ] as const)("tells %s", (_l, a, field, msg) => {
+    expect(bankErrors(a, { needBranchName: false, needSwift: false })).toEqual([{ field, key: msg }]);
   });
 
-  it("writes every error into the form's cells and clears the ones that pass", () => {
-    const cells = new BankFormCells(new GEditorCtrlGroup());
-    const form = bankFormOf(cells, { region: () => {}, fiat: () => {} });
-    cells.edOtherMsg.value = "\u0000";
-    cells.edABACode.value = "\u0000";
-    expect(runBankCheck(form, { needBranchName: false, needSwift: false })).toBe(false);
-    expect([cells.errSelRegion.data, cells.errBankName.data, cells.errCardHolder.data]).toEqual([
-      "please_select_country_or_region",
-      "please_enter_bank_name",
-      "please_enter_cardholder_name",
-    ]);
-    // the remark's row is shown, the ABA row is not on this form
-    expect([cells.errOtherMsg.data, cells.errABACode.data]).toEqual(["entry_bad_chars", ""]);
-    cells.edOtherMsg.value = "";
-    cells.selRegion.set({ short: "US", name: "United States", en: "United States", tel: "1" });
-    cells.edBankName.value = "B";
-    cells.edBankNo.value = "1";
-    cells.edCardHolder.value = "H";
-    expect(runBankCheck(form, { needBranchName: false, needSwift: false })).toBe(true);
-    expect(cells.errBankName.data).toBe("");
-    // texts go as typed, also of hidden rows
-    cells.edSWIFT.value = " S W ";
-    expect(cells.texts().swift).toBe(" S W ");
+  it("a typed account is sent with every text as typed, also of hidden rows", () => {
+    const a = account({ region: JP, swift: " S W ", aba_code: "9", acc_addr: "Road 1", other_msg: "m" });
+    expect(typedAccountFields(a)).toEqual({
+      countryCode: "JP",
+      bankName: "Bank",
+      bankNumber: "123",
+      branchName: "",
+      swift: " S W ",
+      accountName: "Ann",
+      otherMsg: "m",
+      branchNumber: "",
+      bankGlobalCode: "",
+      aba: "9",
+      accountAddress: "Road 1",
+    });
   });
 });

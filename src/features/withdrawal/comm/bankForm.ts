@@ -1,11 +1,12 @@
 import type { ICountry } from "../../../config/GCfg";
-import type { GEditorCtrlGroup, TextCtrl } from "../../../core/GEditorCtrlGroup";
-import { MxObj } from "../../../core/mobx";
+import type { FieldError } from "../../../core/form";
+import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import { type ErrKey, NO_ERR, type TextKey } from "../../../l10n/textKeys";
+import type { FormError } from "../../../ui/form/errText";
 
 export { type ErrKey, NO_ERR, type TextKey };
 
-/** The ten text fields of a bank account, by the name of their controller in the page's editor group. */
+/** The ten text fields of a bank account. */
 export const BANK_FIELDS = [
   "bank_name",
   "bank_card_no",
@@ -20,146 +21,53 @@ export const BANK_FIELDS = [
 ] as const;
 export type BankField = (typeof BANK_FIELDS)[number];
 
-/**
- * The bank-account form's contract: every text controller, every error cell and both choices live in the
- * embedding page's model; the page's controller answers the two picker taps.
- */
-export interface ICreateBankCard {
-  readonly edBankName: TextCtrl;
-  readonly edBankNo: TextCtrl;
-  readonly edCardHolder: TextCtrl;
-  readonly edBranchName: TextCtrl;
-  readonly edBranchNo: TextCtrl;
-  readonly edSWIFT: TextCtrl;
-  readonly edABACode: TextCtrl;
-  readonly edAccAddr: TextCtrl;
-  readonly edIntlCode: TextCtrl;
-  readonly edOtherMsg: TextCtrl;
-  readonly errBankName: MxObj<ErrKey>;
-  readonly errBankNo: MxObj<ErrKey>;
-  readonly errCardHolder: MxObj<ErrKey>;
-  readonly errBranchName: MxObj<ErrKey>;
-  readonly errBranchNo: MxObj<ErrKey>;
-  readonly errSWIFT: MxObj<ErrKey>;
-  readonly errABACode: MxObj<ErrKey>;
-  readonly errAccAddr: MxObj<ErrKey>;
-  readonly errIntlCode: MxObj<ErrKey>;
-  readonly errOtherMsg: MxObj<ErrKey>;
-  readonly selRegion: MxObj<ICountry | undefined>;
-  readonly errSelRegion: MxObj<ErrKey>;
-  onTapSelRegion(): void;
-  onTaoSelFiat(): void;
+/** The typed bank account: the region and each field's text as typed (rows the region hides keep theirs). */
+export type BankTexts = { readonly [F in BankField]: string };
+export interface BankAccount extends BankTexts {
+  readonly region: ICountry | undefined;
 }
 
-/** The cells of a bank-account form, made with the page's model; the controllers come from its editor group. */
-export class BankFormCells {
-  readonly selRegion = new MxObj<ICountry | undefined>(undefined);
-  readonly errSelRegion = new MxObj<ErrKey>(NO_ERR);
-  readonly errBankName = new MxObj<ErrKey>(NO_ERR);
-  readonly errBankNo = new MxObj<ErrKey>(NO_ERR);
-  readonly errCardHolder = new MxObj<ErrKey>(NO_ERR);
-  readonly errBranchName = new MxObj<ErrKey>(NO_ERR);
-  readonly errBranchNo = new MxObj<ErrKey>(NO_ERR);
-  readonly errSWIFT = new MxObj<ErrKey>(NO_ERR);
-  readonly errABACode = new MxObj<ErrKey>(NO_ERR);
-  readonly errAccAddr = new MxObj<ErrKey>(NO_ERR);
-  readonly errIntlCode = new MxObj<ErrKey>(NO_ERR);
-  readonly errOtherMsg = new MxObj<ErrKey>(NO_ERR);
+/** Every field of a bank account empty. */
+export const NO_BANK_TEXTS: BankTexts = {
+  bank_name: "",
+  bank_card_no: "",
+  card_holder: "",
+  branch_name: "",
+  branch_no: "",
+  swift: "",
+  aba_code: "",
+  acc_addr: "",
+  intl_code: "",
+  other_msg: "",
+};
 
-  constructor(private readonly editors: GEditorCtrlGroup) {}
+/** What a bank form's messages stand beside: a text field or the region. */
+export type BankErrField = BankField | "region";
 
-  ctrl(f: BankField): TextCtrl {
-    return this.editors.ctrl(f);
-  }
-  get edBankName() {
-    return this.ctrl("bank_name");
-  }
-  get edBankNo() {
-    return this.ctrl("bank_card_no");
-  }
-  get edCardHolder() {
-    return this.ctrl("card_holder");
-  }
-  get edBranchName() {
-    return this.ctrl("branch_name");
-  }
-  get edBranchNo() {
-    return this.ctrl("branch_no");
-  }
-  get edSWIFT() {
-    return this.ctrl("swift");
-  }
-  get edABACode() {
-    return this.ctrl("aba_code");
-  }
-  get edAccAddr() {
-    return this.ctrl("acc_addr");
-  }
-  get edIntlCode() {
-    return this.ctrl("intl_code");
-  }
-  get edOtherMsg() {
-    return this.ctrl("other_msg");
-  }
-
-  /** The chosen region's ISO code, "" when none is chosen. */
-  get regionCode(): string {
-    return this.selRegion.data?.short ?? "";
-  }
-
-  /** The typed texts as they stand (not trimmed), also of rows the current field set hides. */
-  texts(): Record<BankField, string> {
-    const out = {} as Record<BankField, string>;
-    for (const f of BANK_FIELDS) out[f] = this.ctrl(f).value;
-    return out;
-  }
-
-  /** What a withdrawal to the typed account sends: the region's code and every text as typed. */
-  typedAccountFields() {
-    const tx = this.texts();
-    return {
-      countryCode: this.regionCode,
-      bankName: tx.bank_name,
-      bankNumber: tx.bank_card_no,
-      branchName: tx.branch_name,
-      swift: tx.swift,
-      accountName: tx.card_holder,
-      otherMsg: tx.other_msg,
-      branchNumber: tx.branch_no,
-      bankGlobalCode: tx.intl_code,
-      aba: tx.aba_code,
-      accountAddress: tx.acc_addr,
-    };
-  }
+/** What the bank form shows of itself, as the page's form holds it. */
+export interface BankFormView {
+  get(key: "region"): ICountry | undefined;
+  text(field: BankField): TextCtrl;
+  error(field: BankErrField): FieldError | undefined;
 }
 
-/** The form's contract over a page's cells; the page gives the two picker taps. */
-export function bankFormOf(cells: BankFormCells, taps: { region: () => void; fiat: () => void }): ICreateBankCard {
+/** The chosen region's ISO code, "" when none is chosen. */
+export const regionCode = (a: { readonly region: ICountry | undefined }): string => a.region?.short ?? "";
+
+/** What a withdrawal to the typed account sends: the region's code and every text as typed. */
+export function typedAccountFields(a: BankAccount) {
   return {
-    edBankName: cells.edBankName,
-    edBankNo: cells.edBankNo,
-    edCardHolder: cells.edCardHolder,
-    edBranchName: cells.edBranchName,
-    edBranchNo: cells.edBranchNo,
-    edSWIFT: cells.edSWIFT,
-    edABACode: cells.edABACode,
-    edAccAddr: cells.edAccAddr,
-    edIntlCode: cells.edIntlCode,
-    edOtherMsg: cells.edOtherMsg,
-    errBankName: cells.errBankName,
-    errBankNo: cells.errBankNo,
-    errCardHolder: cells.errCardHolder,
-    errBranchName: cells.errBranchName,
-    errBranchNo: cells.errBranchNo,
-    errSWIFT: cells.errSWIFT,
-    errABACode: cells.errABACode,
-    errAccAddr: cells.errAccAddr,
-    errIntlCode: cells.errIntlCode,
-    errOtherMsg: cells.errOtherMsg,
-    selRegion: cells.selRegion,
-    errSelRegion: cells.errSelRegion,
-    onTapSelRegion: taps.region,
-    onTaoSelFiat: taps.fiat,
+    countryCode: regionCode(a),
+    bankName: a.bank_name,
+    bankNumber: a.bank_card_no,
+    branchName: a.branch_name,
+    swift: a.swift,
+    accountName: a.card_holder,
+    otherMsg: a.other_msg,
+    branchNumber: a.branch_no,
+    bankGlobalCode: a.intl_code,
+    aba: a.aba_code,
+    accountAddress: a.acc_addr,
   };
 }
 
@@ -259,107 +167,47 @@ export function textRuleErr(text: string, rule: TextRule): ErrKey {
   return rule.chars.test(t) ? NO_ERR : "entry_bad_chars";
 }
 
-/** What the bank-account check reads: the region and every text as typed. */
-export interface BankCheckInput {
-  regionCode: string;
-  hasRegion: boolean;
-  bankName: string;
-  bankNo: string;
-  holder: string;
-  branchName: string;
-  swift: string;
-  /** The other texts, by field; only the `shown` ones are checked. */
-  texts?: Partial<Record<BankField, string>>;
-  /** The fields whose rows the form shows. */
-  shown?: readonly BankField[];
+/** The rows a form shows beyond its region's set. */
+export interface ExtraRows {
+  showABA: boolean;
+  showAccAddr: boolean;
 }
 
-/** The errors the check writes: one per field, "" where the field passed. */
-export interface BankCheckErrors {
-  errBranchName: ErrKey;
-  errSWIFT: ErrKey;
-  errBankName: ErrKey;
-  errBankNo: ErrKey;
-  errCardHolder: ErrKey;
-  errSelRegion: ErrKey;
-  errBranchNo: ErrKey;
-  errABACode: ErrKey;
-  errAccAddr: ErrKey;
-  errIntlCode: ErrKey;
-  errOtherMsg: ErrKey;
-}
+export const NO_EXTRA_ROWS: ExtraRows = { showABA: false, showAccAddr: false };
 
 /** Empty once every whitespace character is removed. */
 const blank = (t: string): boolean => t.replace(/\s+/g, "") === "";
 
 /**
- * The bank-account check: every rule runs, so several errors show at once. Branch name: required for Japanese
+ * The bank-account check: every rule runs, so several messages show at once. Branch name: required for Japanese
  * accounts and where the configuration asks; SWIFT: where asked, never for Japanese accounts; bank name,
  * number and holder always; a region must be chosen. A shown field that is filled must also keep to its length
  * and characters (a missing required text is told first). Fiat is not checked.
  */
-export function bankCheck(i: BankCheckInput, rules: BankRules): BankCheckErrors {
-  const jp = isJapan(i.regionCode);
-  const texts: Partial<Record<BankField, string>> = {
-    ...i.texts,
-    bank_name: i.bankName,
-    bank_card_no: i.bankNo,
-    card_holder: i.holder,
-    branch_name: i.branchName,
-    swift: i.swift,
-  };
-  const shown = i.shown ?? BANK_FIELDS;
-  const fmt = (f: BankField): ErrKey => (shown.includes(f) ? textRuleErr(texts[f] ?? "", BANK_TEXT_RULES[f]) : NO_ERR);
-  const need = (missing: boolean, key: ErrKey, f: BankField): ErrKey => (missing ? key : fmt(f));
-  return {
-    errBranchName: need(blank(i.branchName) && (jp || rules.needBranchName), "please_enter_branch_name", "branch_name"),
-    errSWIFT: need(!jp && rules.needSwift && blank(i.swift), "please_enter_swift_code", "swift"),
-    errBankName: need(blank(i.bankName), "please_enter_bank_name", "bank_name"),
-    errBankNo: need(blank(i.bankNo), "please_enter_bank_card_number", "bank_card_no"),
-    errCardHolder: need(blank(i.holder), "please_enter_cardholder_name", "card_holder"),
-    errSelRegion: i.hasRegion ? NO_ERR : "please_select_country_or_region",
-    errBranchNo: fmt("branch_no"),
-    errABACode: fmt("aba_code"),
-    errAccAddr: fmt("acc_addr"),
-    errIntlCode: fmt("intl_code"),
-    errOtherMsg: fmt("other_msg"),
-  };
-}
-
-/**
- * Runs the check on a form's cells and writes its errors; true when the form passed. `rows` says which rows
- * the form shows beyond its region's set (as given to the form).
- */
-export function runBankCheck(
-  form: ICreateBankCard,
+export function bankErrors(
+  a: BankAccount,
   rules: BankRules,
-  rows: { showABA: boolean; showAccAddr: boolean } = { showABA: false, showAccAddr: false },
-): boolean {
-  const region = form.selRegion.data;
-  const errs = bankCheck(
-    {
-      regionCode: region?.short ?? "",
-      hasRegion: region !== undefined,
-      bankName: form.edBankName.value,
-      bankNo: form.edBankNo.value,
-      holder: form.edCardHolder.value,
-      branchName: form.edBranchName.value,
-      swift: form.edSWIFT.value,
-      texts: {
-        branch_no: form.edBranchNo.value,
-        aba_code: form.edABACode.value,
-        acc_addr: form.edAccAddr.value,
-        intl_code: form.edIntlCode.value,
-        other_msg: form.edOtherMsg.value,
-      },
-      shown: bankRows(region?.short ?? "", rules, rows).map((r) => r.field),
-    },
-    rules,
-  );
-  let ok = true;
-  for (const [k, v] of Object.entries(errs) as [keyof BankCheckErrors, ErrKey][]) {
-    form[k].set(v);
-    if (v !== NO_ERR) ok = false;
-  }
-  return ok;
+  extra: ExtraRows = NO_EXTRA_ROWS,
+): FormError<BankErrField>[] {
+  const jp = isJapan(regionCode(a));
+  const shown = bankRows(regionCode(a), rules, extra).map((r) => r.field);
+  const fmt = (f: BankField): ErrKey => (shown.includes(f) ? textRuleErr(a[f], BANK_TEXT_RULES[f]) : NO_ERR);
+  const need = (missing: boolean, key: ErrKey, f: BankField): ErrKey => (missing ? key : fmt(f));
+  const keys: [BankErrField, ErrKey][] = [
+    [
+      "branch_name",
+      need(blank(a.branch_name) && (jp || rules.needBranchName), "please_enter_branch_name", "branch_name"),
+    ],
+    ["swift", need(!jp && rules.needSwift && blank(a.swift), "please_enter_swift_code", "swift")],
+    ["bank_name", need(blank(a.bank_name), "please_enter_bank_name", "bank_name")],
+    ["bank_card_no", need(blank(a.bank_card_no), "please_enter_bank_card_number", "bank_card_no")],
+    ["card_holder", need(blank(a.card_holder), "please_enter_cardholder_name", "card_holder")],
+    ["region", a.region ? NO_ERR : "please_select_country_or_region"],
+    ["branch_no", fmt("branch_no")],
+    ["aba_code", fmt("aba_code")],
+    ["acc_addr", fmt("acc_addr")],
+    ["intl_code", fmt("intl_code")],
+    ["other_msg", fmt("other_msg")],
+  ];
+  return keys.flatMap(([field, key]) => (key === NO_ERR ? [] : [{ field, key }]));
 }

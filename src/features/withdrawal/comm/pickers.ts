@@ -2,7 +2,6 @@ import type { SvrFundInfo } from "../../../api/recharge";
 import type { BankCardInfo, UserWalletInfo } from "../../../api/withdrawal";
 import type { ICountry } from "../../../config/GCfg";
 import { GRouter } from "../../../core/GRouter";
-import type { MxObj } from "../../../core/mobx";
 
 const open = <T>(name: string, params?: Record<string, string>) =>
   GRouter.ins.toPage<T>(name, { params, transitionType: "native" });
@@ -22,18 +21,17 @@ export async function pickWallet(): Promise<UserWalletInfo | undefined> {
 const isCard = (r: unknown): r is BankCardInfo => typeof r === "object" && r !== null && "bankId" in r;
 const isWallet = (r: unknown): r is UserWalletInfo => typeof r === "object" && r !== null && "userWalletAddressId" in r;
 
-/** The region picker: a chosen country goes into the cell; going back changes nothing. True when one was chosen. */
-export async function pickRegionInto(cell: MxObj<ICountry | undefined>): Promise<boolean> {
-  const c = await open<ICountry>("region");
-  if (!c) return false;
-  cell.set(c);
-  return true;
+/** The country the user picks in the region picker; undefined when the user goes back. */
+export async function pickRegion(): Promise<ICountry | undefined> {
+  return (await open<ICountry>("region")) || undefined;
 }
 
-/** The fiat picker (it hands the pick back, saving nothing): its code goes into the cell. True when one was chosen. */
-export async function pickFiatInto(cell: MxObj<string | undefined>): Promise<boolean> {
-  const f = await open<SvrFundInfo>("fiat", { type: "1", code: cell.data ?? "" });
-  if (!f || typeof f !== "object" || typeof f.code !== "string") return false;
-  cell.set(f.code);
-  return true;
+/**
+ * The fiat the user picks in the fiat picker (it hands the pick back, saving nothing), opened on `current`; its
+ * code, or undefined when the user goes back.
+ */
+export async function pickFiat(current: string | undefined): Promise<string | undefined> {
+  const f = await open<SvrFundInfo>("fiat", { type: "1", code: current ?? "" });
+  if (!f || typeof f !== "object" || typeof f.code !== "string") return undefined;
+  return f.code;
 }

@@ -12,16 +12,6 @@ export type SafeCodeRule = "card" | "wallet";
 const accepts = (rule: SafeCodeRule, text: string): boolean =>
   rule === "card" ? StrUtil.isValidPassword(text) : text !== "";
 
-/** One request under the loading overlay. */
-export async function underOverlay<R>(req: () => Promise<R>): Promise<R> {
-  ZuLoading.open();
-  try {
-    return await req();
-  } finally {
-    await ZuLoading.close();
-  }
-}
-
 /**
  * The security-code step of a payout-account change: the request goes out with an empty code; when the server
  * asks for the user's security code (-200), the dialog asks for it and the same request goes once more with
@@ -32,7 +22,7 @@ export async function sendWithSafeCode(
   send: (safeCode: string) => Promise<MsgEmpty>,
   rule: SafeCodeRule,
 ): Promise<MsgEmpty | undefined> {
-  const first = await underOverlay(() => send(""));
+  const first = await ZuLoading.during(() => send(""));
   if (!MsgCode.checkNeedSaveCode(first.code)) return first;
   const t = AppTexts.text;
   const code = await DlgInputPwd.show(
@@ -45,5 +35,5 @@ export async function sendWithSafeCode(
     t.security_code,
   );
   if (!code) return undefined;
-  return underOverlay(() => send(code));
+  return ZuLoading.during(() => send(code));
 }

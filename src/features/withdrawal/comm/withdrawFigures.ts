@@ -24,8 +24,24 @@ export function converted(value: Decimal.Value, rate: number): Decimal {
   return v.isFinite() ? v.div(r) : new Decimal(0);
 }
 
-/** The fee of a main-account withdrawal of this amount under the venue's parameters; 0 while they are not loaded. */
-export function feeOf(amount: number): Decimal {
+/** How the venue figures a withdrawal's fee: the fee type and its rate. */
+export interface FeeTerms {
+  readonly type: number;
+  readonly rate: number;
+}
+
+/** The fee of an amount under the terms; 0 while they are not known. */
+export const feeUnder = (amount: number, terms: FeeTerms | undefined): Decimal =>
+  terms ? withdrawalFee(amount, terms.type, terms.rate) : new Decimal(0);
+
+/** The fee terms of a main-account withdrawal in the venue's parameters; none while they are not loaded. */
+export function mainFeeTerms(): FeeTerms | undefined {
   const dw = GData.ins.mxDWParams.data;
-  return dw ? withdrawalFee(amount, dw.handingFeeType, dw.withdrawalHandingFeeRate) : new Decimal(0);
+  return dw && { type: dw.handingFeeType, rate: dw.withdrawalHandingFeeRate };
+}
+
+/** The fee terms of a P2P-account withdrawal in the venue's parameters; none while they are not loaded. */
+export function p2pFeeTerms(): FeeTerms | undefined {
+  const dw = GData.ins.mxDWParams.data;
+  return dw && { type: dw.p2pHandingFeeType, rate: dw.p2pWithdrawalHandingFeeRate };
 }

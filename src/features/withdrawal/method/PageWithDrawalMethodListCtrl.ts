@@ -64,9 +64,7 @@ export class PageWithDrawalMethodListCtrl extends WdCtrl<PageWithDrawalMethodLis
     if (!route) return;
     const r = await GRouter.ins.toPage(route, { transitionType: "native" });
     if (r !== true) return;
-    ZuLoading.open();
-    await GUserUpdater.reqDetailNoTip();
-    await ZuLoading.close();
+    await ZuLoading.during(() => GUserUpdater.reqDetailNoTip());
     this.back();
   }
 }

@@ -1,11 +1,9 @@
 import { WithdrawalType } from "../../../api/codes";
 import { ApiWithdrawal } from "../../../api/withdrawal";
-import { AppTexts } from "../../../l10n/AppTexts";
 import { ClipboardTool } from "../../../services/ClipboardTool";
 import { MsgSender } from "../../../services/MsgSender";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
-import { UI } from "../../../ui/UI";
-import { underOverlay } from "../comm/safeCode";
+import { ZuLoading } from "../../../ui/ZuLoading";
 import { WdCtrl } from "../comm/WdCtrl";
 import type { PageWithdrawOrderDetailsModel } from "./PageWithdrawOrderDetailsModel";
 
@@ -21,7 +19,7 @@ export class PageWithdrawOrderDetailsCtrl extends WdCtrl<PageWithdrawOrderDetail
   async reqDetailInfo(): Promise<void> {
     const rec = this.model.handed.data;
     if (!rec) return;
-    const rsp = await underOverlay(() =>
+    const rsp = await ZuLoading.during(() =>
       rec.type === WithdrawalType.BankCard
         ? ApiWithdrawal.reqBankWithdrawOrderDetail(rec.id)
         : ApiWithdrawal.reqCoinWithdrawOrderDetail(rec.id),
@@ -32,12 +30,6 @@ export class PageWithdrawOrderDetailsCtrl extends WdCtrl<PageWithdrawOrderDetail
 
   /** Copies a text and says so once the clipboard took it; an empty text copies nothing. */
   async onTapCopy(text: string): Promise<void> {
-    if (text === "") return;
-    try {
-      await ClipboardTool.setData(text);
-    } catch {
-      return;
-    }
-    UI.toast(AppTexts.text.copied);
+    await ClipboardTool.copyAndSay(text);
   }
 }

@@ -3,9 +3,9 @@ import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
+import { CopyIcon } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
-import { CopyIcon } from "../comm/WdKit";
 import type { PageWithdrawOrderDetailsCtrl } from "./PageWithdrawOrderDetailsCtrl";
 import { type WodLine, type WodRow, wodRows } from "./wodRows";
 

@@ -2,7 +2,7 @@ import { ApiWithdrawal } from "../../../api/withdrawal";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { WdCtrl } from "../comm/WdCtrl";
 import type { PageBindWalletModel } from "./PageBindWalletModel";
-import { changeWallet, walletAddress } from "./walletChange";
+import { changeWallet } from "./walletChange";
 
 export class PageBindWalletCtrl extends WdCtrl<PageBindWalletModel> {
   override onInit(): void {
@@ -20,7 +20,7 @@ export class PageBindWalletCtrl extends WdCtrl<PageBindWalletModel> {
     void this.submit(async () => {
       const m = this.model;
       const coin = m.bindCoin.data;
-      const addr = walletAddress(m.edAddr.value, m.addrErr);
+      const addr = m.form.check()?.request;
       if (!coin || addr === undefined) return;
       const id = coin.walletAddressId;
       if (await changeWallet((saveCode) => ApiWithdrawal.reqAddWallet(addr, id, { saveCode }))) this.back(true);

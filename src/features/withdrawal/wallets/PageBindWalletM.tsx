@@ -1,7 +1,8 @@
+import "../comm/withdrawal.css";
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { Card, FormPage, MainButton, NoticeCard } from "../../../ui/form";
 import { WalletLine } from "../comm/WalletViews";
-import { ActButton, Card, SafetyNote, WdPage } from "../comm/WdKit";
 import type { PageBindWalletCtrl } from "./PageBindWalletCtrl";
 import { WalletAddrGroup } from "./WalletAddrGroup";
 
@@ -21,14 +22,15 @@ export const PageBindWalletM = observer(function PageBindWalletM({ ctrl }: { ctr
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <WdPage
+    <FormPage
+      look="cards"
       title={t.bind_wallet_address}
       testId="page-bindwallet"
-      foot={<ActButton title={t.submit} testId="bw-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
+      foot={<MainButton title={t.submit} testId="bw-submit" busy={m.busy} onTap={() => ctrl.onTapSubmit()} />}
     >
-      <SafetyNote text={t.bind_wallet_safety_note} testId="bw-note" />
+      <NoticeCard look="card" text={t.bind_wallet_safety_note} testId="bw-note" />
       <CoinCell ctrl={ctrl} />
-      <WalletAddrGroup ctrl={m.edAddr} err={m.addrErr} />
-    </WdPage>
+      <WalletAddrGroup form={m.form} />
+    </FormPage>
   );
 });

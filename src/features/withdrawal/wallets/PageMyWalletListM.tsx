@@ -1,3 +1,4 @@
+import "../comm/withdrawal.css";
 import { observer } from "mobx-react-lite";
 import type { SysWalletInfo } from "../../../api/recharge";
 import type { UserWalletInfo } from "../../../api/withdrawal";
@@ -5,10 +6,11 @@ import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
+import { Card, FormPage } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
 import { coinImg } from "../../../ui/UICoinImg";
 import { WalletLine } from "../comm/WalletViews";
-import { Card, DotsIcon, ListLoading, PlusIcon, WdPage } from "../comm/WdKit";
+import { DotsIcon, ListLoading, PlusIcon } from "../comm/WdKit";
 import type { PageMyWalletListCtrl } from "./PageMyWalletListCtrl";
 
 const MyWalletCell = observer(function MyWalletCell(p: {
@@ -97,13 +99,13 @@ const SysWalletList = observer(function SysWalletList({ ctrl }: { ctrl: PageMyWa
 
 export const PageMyWalletListM = observer(function PageMyWalletListM({ ctrl }: { ctrl: PageMyWalletListCtrl }) {
   return (
-    <WdPage title={AppTexts.text.my_wallets} testId="page-walletlist">
+    <FormPage look="cards" title={AppTexts.text.my_wallets} testId="page-walletlist">
       <Card testId="wl-card-wallets">
         <MyWalletList ctrl={ctrl} />
       </Card>
       <Card testId="wl-card-coins">
         <SysWalletList ctrl={ctrl} />
       </Card>
-    </WdPage>
+    </FormPage>
   );
 });

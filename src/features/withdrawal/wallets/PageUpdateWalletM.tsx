@@ -1,9 +1,11 @@
+import "../comm/withdrawal.css";
 import { observer } from "mobx-react-lite";
 import { withAlpha } from "../../../config/Color";
 import { GThemeWithdrawal } from "../../../config/GThemeWithdrawal";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { Card, FormPage, mainColour } from "../../../ui/form";
 import { WalletLine } from "../comm/WalletViews";
-import { Card, mainColour, UnbindUpdate, WdPage } from "../comm/WdKit";
+import { UnbindUpdate } from "../comm/WdKit";
 import type { PageUpdateWalletCtrl } from "./PageUpdateWalletCtrl";
 import { WalletAddrGroup } from "./WalletAddrGroup";
 
@@ -33,9 +35,9 @@ export const PageUpdateWalletM = observer(function PageUpdateWalletM({ ctrl }: {
     />
   );
   return (
-    <WdPage title={t.update_wallet_address} testId="page-updatewallet" foot={foot}>
+    <FormPage look="cards" title={t.update_wallet_address} testId="page-updatewallet" foot={foot}>
       <WalletCell ctrl={ctrl} />
-      <WalletAddrGroup ctrl={m.edAddr} err={m.addrErr} />
-    </WdPage>
+      <WalletAddrGroup form={m.form} />
+    </FormPage>
   );
 });

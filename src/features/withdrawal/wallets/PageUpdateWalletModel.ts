@@ -1,14 +1,11 @@
 import type { UserWalletInfo } from "../../../api/withdrawal";
 import { PageModel } from "../../../core/BaseModel";
+import { Form } from "../../../core/form";
 import { MxObj } from "../../../core/mobx";
-import { type ErrKey, NO_ERR } from "../comm/bankForm";
+import { walletAddrRules } from "./walletChange";
 
 export class PageUpdateWalletModel extends PageModel {
   /** The wallet being edited, as the wallet list handed it over. */
   readonly editWallet = new MxObj<UserWalletInfo | undefined>(undefined);
-  readonly addrErr = new MxObj<ErrKey>(NO_ERR);
-
-  get edAddr() {
-    return this.editorGroup.ctrl("addr");
-  }
+  readonly form = new Form(walletAddrRules, { addr: "" });
 }

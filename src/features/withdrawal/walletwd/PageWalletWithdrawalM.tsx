@@ -1,44 +1,29 @@
 import { observer } from "mobx-react-lite";
-import { AppTexts } from "../../../l10n/AppTexts";
+import { EstimateLine } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
-import { EstimateLine, UIAmountCard } from "../comm/UIAmountCard";
+import { UIAmountCard } from "../comm/UIAmountCard";
 import { shownDp, UIFeeAmount } from "../comm/UIFeeAmount";
-import { ActButton, WdPage } from "../comm/WdKit";
-import { UICoinDest } from "../comm/WdPickers";
-import { converted, feeOf } from "../comm/withdrawFigures";
+import { CoinWdPage } from "../comm/WdPickers";
 import type { PageWalletWithdrawalCtrl } from "./PageWalletWithdrawalCtrl";
 
 /** The coin estimate of the amount, with the coin's decimals; 0 while no rate is known. */
 const CoinEstimate = observer(function CoinEstimate({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
-  const m = ctrl.model;
-  const v = numText(converted(m.amountValue.data, m.coinRate.data), { dp: shownDp(m.coinDecimals.data), group: false });
-  const sym = ctrl.useSymbol;
-  return <EstimateLine text={sym ? `≈ ${v} ${sym}` : `≈ ${v}`} />;
+  const s = ctrl.summary;
+  const v = numText(s.coins, { dp: shownDp(s.dp), group: false });
+  return <EstimateLine look="cards" testId="wd-estimate" text={s.symbol ? `≈ ${v} ${s.symbol}` : `≈ ${v}`} />;
 });
 
 const Fee = observer(function Fee({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
-  const m = ctrl.model;
-  const fee = feeOf(m.amountValue.data);
+  const s = ctrl.summary;
   return (
     <UIFeeAmount
       showEstimate
-      unit={ctrl.useSymbol}
-      estimate={converted(fee, m.coinRate.data)}
-      fee={fee}
-      decimals={m.coinDecimals.data}
+      unit={s.symbol}
+      estimate={s.coinFee}
+      fee={s.fee}
+      decimals={s.dp}
       fiatSymbol=""
       symbolAfter={false}
-    />
-  );
-});
-
-const Destination = observer(function Destination({ ctrl }: { ctrl: PageWalletWithdrawalCtrl }) {
-  return (
-    <UICoinDest
-      sel={ctrl.drawingNeedSelPocketOrCard}
-      dest={ctrl.dest}
-      onTapWallet={() => ctrl.onTapSelMyWallet()}
-      onSelCoin={(c) => ctrl.onSelCoin(c)}
     />
   );
 });
@@ -48,24 +33,17 @@ export const PageWalletWithdrawalM = observer(function PageWalletWithdrawalM({
 }: {
   ctrl: PageWalletWithdrawalCtrl;
 }) {
-  const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <WdPage
-      title={t.digital_currency_withdrawal}
-      testId="page-walletwithdrawal"
-      foot={<ActButton title={t.submit} testId="ww-submit" busy={m.busy} onTap={() => void ctrl.onTapSubmit()} />}
-    >
-      <Destination ctrl={ctrl} />
+    <CoinWdPage ctrl={ctrl} testId="page-walletwithdrawal" submitTestId="ww-submit">
       <UIAmountCard
-        ed={m.edAmount}
+        ed={m.form.text("amount")}
         fn={m.fnAmount}
-        err={m.amountErr}
+        err={() => m.form.error("amount")}
         onAll={() => ctrl.onTapAllBalance()}
         estimate={<CoinEstimate ctrl={ctrl} />}
       />
       <Fee ctrl={ctrl} />
-      <div className="wd-gap-l" />
-    </WdPage>
+    </CoinWdPage>
   );
 });

@@ -1,0 +1,145 @@
+import { autorun } from "mobx";
+import { describe, expect, it } from "vitest";
+import { type FieldError, Form, type FormRules } from "./form";
+
+/** A small transfer form: a typed amount, a picked account, a note; the limit comes from outside. */
+interface State {
+  readonly amount: string;
+  readonly note: string;
+  readonly account: string | undefined;
+}
+type Action = { type: "account"; account: string };
+type Field = "amount" | "account" | "note";
+
+const rules: FormRules<State, Action, { max: number }, { value: number; request: string }, Field> = {
+  reduce: (s, a) => ({ ...s, account: a.account }),
+  summary: (s) => {
+    const value = Number(s.amount) || 0;
+    return { value, request: `${s.account}:${value}` };
+  },
+  errors: (s, i) => {
+    const e: FieldError<Field>[] = [];
+    const v = Number(s.amount);
+    if (!(v > 0)) e.push({ field: "amount", key: "enter_amount" });
+    else if (v > i.max) e.push({ field: "amount", key: "at_most", params: [i.max] });
+    if (!s.account) e.push({ field: "account", key: "pick_account" });
+    return e;
+  },
+};
+
+const blank: State = { amount: "", note: "", account: undefined };
+
+/** Counts the runs of a reaction that reads what `read` reads. */
+function runsOf(read: () => unknown): { runs: () => number; stop: () => void } {
+  let n = 0;
+  const stop = autorun(() => {
+    read();
+    n++;
+  });
+  return { runs: () => n - 1, stop };
+}
+
+describe("a form over one cell", () => {
+  it("typing writes the field through its controller, and shows no message", () => {
+    const f = new Form(rules, blank);
+    const ed = f.text("amount");
+    expect(f.text("amount")).toBe(ed);
+    ed.value = "12";
+    expect(f.state.amount).toBe("12");
+    expect(ed.text.data).toBe("12");
+    expect(f.shown).toEqual([]);
+    ed.clear();
+    expect(f.state.amount).toBe("");
+  });
+
+  it("a field's editor and a part of the state follow their own changes only; an unchanged text writes nothing", () => {
+    const f = new Form(rules, blank);
+    const amount = runsOf(() => f.text("amount").text.data);
+    const account = runsOf(() => f.get("account"));
+    const whole = runsOf(() => f.state);
+    f.text("note").value = "rent";
+    f.dispatch({ type: "account", account: "A1" });
+    expect([amount.runs(), account.runs()]).toEqual([0, 1]);
+    f.text("amount").value = "5";
+    f.text("amount").value = "5";
+    expect([amount.runs(), account.runs()]).toEqual([1, 1]);
+    expect(whole.runs()).toBe(3);
+    for (const r of [amount, account, whole]) r.stop();
+  });
+
+  it("empties every text of the state and leaves what is no text", () => {
+    const f = new Form(rules, { amount: "5", note: "rent", account: "A1" });
+    f.clearTexts();
+    expect(f.state).toEqual({ amount: "", note: "", account: "" });
+    const picks = new Form<{ text: string; n: number; on: boolean }, never, void, unknown>(
+      { summary: () => undefined, errors: () => [] },
+      { text: "x", n: 3, on: true },
+    );
+    picks.clearTexts();
+    expect(picks.state).toEqual({ text: "", n: 3, on: true });
+  });
+
+  it("a change goes through the rules' reduce", () => {
+    const f = new Form(rules, blank);
+    f.dispatch({ type: "account", account: "A1" });
+    expect(f.state).toEqual({ ...blank, account: "A1" });
+  });
+
+  it.each([
+    ["nothing filled", blank, ["amount:enter_amount", "account:pick_account"], undefined],
+    ["over the limit", { ...blank, amount: "150", account: "A1" }, ["amount:at_most"], undefined],
+    ["all well", { ...blank, amount: "50", account: "A1" }, [], { value: 50, request: "A1:50" }],
+  ])("a check with %s shows every message and gives the summary only without any", (_n, s, shown, sum) => {
+    const f = new Form(rules, s);
+    expect(f.check({ max: 100 })).toEqual(sum);
+    expect(f.shown.map((e) => `${e.field}:${e.key}`)).toEqual(shown);
+  });
+
+  it("messages stay as the check left them while the user types, until the next check", () => {
+    const f = new Form(rules, blank);
+    f.check({ max: 100 });
+    f.text("amount").value = "50";
+    expect(f.error("amount")?.key).toBe("enter_amount");
+    f.dispatch({ type: "account", account: "A1" });
+    expect(f.check({ max: 100 })).toEqual({ value: 50, request: "A1:50" });
+    expect(f.error("amount")).toBeUndefined();
+  });
+
+  it("a check of a few fields replaces their messages and keeps the others'", () => {
+    const f = new Form(rules, blank);
+    f.check({ max: 100 });
+    f.show([{ field: "note", key: "too_long" }], ["amount", "note"]);
+    expect(f.shown.map((e) => `${e.field}:${e.key}`)).toEqual(["account:pick_account", "note:too_long"]);
+    f.show([]);
+    expect(f.shown).toEqual([]);
+  });
+
+  it("gives the first message of a field, and hides a field's messages", () => {
+    const f = new Form(rules, blank);
+    f.show([
+      { field: "amount", key: "first" },
+      { field: "account", key: "pick_account" },
+      { field: "amount", key: "second", params: [1] },
+    ]);
+    expect(f.error("amount")).toEqual({ field: "amount", key: "first" });
+    f.hide("amount");
+    expect(f.error("amount")).toBeUndefined();
+    expect(f.error("account")?.key).toBe("pick_account");
+  });
+
+  it("a field's message is observed apart from the others", () => {
+    const f = new Form(rules, blank);
+    const amountErr = runsOf(() => f.error("amount"));
+    f.show([{ field: "account", key: "pick_account" }]);
+    f.text("note").value = "x";
+    expect(amountErr.runs()).toBe(0);
+    f.show([{ field: "amount", key: "enter_amount" }]);
+    expect(amountErr.runs()).toBe(1);
+    // the same message again, from the next check, changes nothing on screen
+    f.show([{ field: "amount", key: "enter_amount" }]);
+    f.show([{ field: "amount", key: "at_most", params: [5] }]);
+    f.show([{ field: "amount", key: "at_most", params: [6] }]);
+    expect(amountErr.runs()).toBe(3);
+    amountErr.stop();
+  });
+});
