@@ -102,9 +102,14 @@ describe("BaseCtrl.submit", () => {
     expect(await a).toBe(1);
   });
 
-  it("after the page left a submit runs nothing", async () => {
+  it.each([
+    ["left", (c: BaseCtrl<BaseModel>) => c.dispose()],
+    // a page that closed itself after a success takes taps while it slides out
+    ["closing", (c: BaseCtrl<BaseModel>) => c.back(true)],
+  ])("once the page is %s a submit runs nothing", async (_, leave) => {
     const c = make();
-    c.dispose();
+    c.model.b2root.back = () => {};
+    leave(c);
     let ran = false;
     expect(
       await c.submit(() => {

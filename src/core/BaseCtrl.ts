@@ -12,6 +12,8 @@ export class BaseCtrl<M extends BaseModel> {
   inited = false;
   /** True once the page has left; late replies check it before touching the page. */
   disposed = false;
+  /** True once the page was closed: it may still be sliding out, and takes no submit meanwhile. */
+  private closing = false;
   private readonly disposers: Array<() => void> = [];
 
   constructor(readonly model: M) {}
@@ -34,7 +36,7 @@ export class BaseCtrl<M extends BaseModel> {
    * its own `BusyCell`. Gives the job's result, or undefined when the tap was ignored.
    */
   submit<T>(job: () => Promise<T> | T, cell: BusyCell = this.model.busy): Promise<T | undefined> {
-    if (this.disposed) return Promise.resolve(undefined);
+    if (this.disposed || this.closing) return Promise.resolve(undefined);
     return cell.run(job);
   }
 
@@ -61,10 +63,12 @@ export class BaseCtrl<M extends BaseModel> {
   /** Closes the page with a result; nothing once the page has left (a late reply must not close another page). */
   back(result?: unknown): void {
     if (!this.allocBack || this.disposed) return;
+    this.closing = true;
     this.model.b2root.back(result);
   }
 
   toRoot(): void {
+    this.closing = true;
     this.model.b2root.toRoot();
   }
 
