@@ -568,13 +568,22 @@ async function soak(url: string, control: Control): Promise<void> {
         (["timeouts", "intervals", "frames", "tasks"] as const).map((k) => Math.max(0, n[k] - base[tab].c.live[k]));
       if (over(now1).some((x) => x > 0)) {
         await sleep(2500);
-        const now2 = await live.counts(page);
+        // the counts and the sites in one read, so that what is counted is also shown
+        const [now2, sites] = (await page.evaluate(
+          "[window.__live.counts(), window.__live.bySite({ depth: 4 })]",
+        )) as [LiveCounts, Record<string, number>];
         const left = over(now1).map((x, j) => Math.min(x, over(now2)[j]));
         const n = left.reduce((a, b) => a + b, 0);
         if (n > 0) {
           totals.left = Math.max(totals.left, n);
-          for (const [k, m] of Object.entries(extra(await live.bySite(page, 4), base[tab].s)))
-            interval.left.set(k, Math.max(interval.left.get(k) ?? 0, m));
+          const more = Object.entries(extra(sites, base[tab].s));
+          // an extra item made where the start's were still counts: shown by its kind
+          if (more.length === 0)
+            (["timeouts", "intervals", "frames", "tasks"] as const).forEach((k, j) => {
+              if (left[j] > 0) more.push([`${k} (made where the start's were)`, left[j]]);
+            });
+          for (const [k, m] of more) interval.left.set(k, Math.max(interval.left.get(k) ?? 0, m));
+          if (process.env.SOAK_DEBUG) console.log(`  left after close ${i + 1}: ${JSON.stringify(sites)}`);
         }
       }
       if (process.env.SOAK_DEBUG)
