@@ -569,9 +569,10 @@ async function soak(url: string, control: Control): Promise<void> {
       if (over(now1).some((x) => x > 0)) {
         await sleep(2500);
         // the counts and the sites in one read, so that what is counted is also shown
-        const [now2, sites] = (await page.evaluate(
-          "[window.__live.counts(), window.__live.bySite({ depth: 4 })]",
-        )) as [LiveCounts, Record<string, number>];
+        const [now2, sites] = (await page.evaluate("[window.__live.counts(), window.__live.bySite({ depth: 4 })]")) as [
+          LiveCounts,
+          Record<string, number>,
+        ];
         const left = over(now1).map((x, j) => Math.min(x, over(now2)[j]));
         const n = left.reduce((a, b) => a + b, 0);
         if (n > 0) {
