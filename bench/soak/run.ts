@@ -560,22 +560,37 @@ async function soak(url: string, control: Control): Promise<void> {
         interval.overSockets++;
         totals.overSockets++;
       }
-      // items left: more timeouts, intervals, frames or tasks than the tab had at its start, still so a moment
-      // later (the feeds' own short timers come and go); counted by kind, since a timer that re-arms itself is
-      // made by another function each time, and shown by where the extra ones were made
-      const now1 = c?.live ?? (await live.counts(page));
-      const over = (n: LiveCounts) =>
-        (["timeouts", "intervals", "frames", "tasks"] as const).map((k) => Math.max(0, n[k] - base[tab].c.live[k]));
-      if (over(now1).some((x) => x > 0)) {
-        await sleep(2500);
-        const now2 = await live.counts(page);
-        const left = over(now1).map((x, j) => Math.min(x, over(now2)[j]));
-        const n = left.reduce((a, b) => a + b, 0);
-        if (n > 0) {
-          totals.left = Math.max(totals.left, n);
-          for (const [k, m] of Object.entries(extra(await live.bySite(page, 4), base[tab].s)))
-            interval.left.set(k, Math.max(interval.left.get(k) ?? 0, m));
-        }
+      // items left: more timeouts, intervals, frames or tasks than the tab had at its start, in every one of a few
+      // reads over 2.5 s (the feeds' own short timers come and go, and one may be pending at any single read);
+      // counted by kind, since a timer that re-arms itself is made by another function each time, and shown by
+      // where the extra ones were made
+      const kinds = ["timeouts", "intervals", "frames", "tasks"] as const;
+      const over = (n: LiveCounts) => kinds.map((k) => Math.max(0, n[k] - base[tab].c.live[k]));
+      let left = over(c?.live ?? (await live.counts(page)));
+      let sites: Record<string, number> | undefined;
+      for (let r = 0; r < 5 && left.some((x) => x > 0); r++) {
+        await sleep(500);
+        // the counts and the sites in one read, so that what is counted is also shown
+        const [now, at] = (await page.evaluate("[window.__live.counts(), window.__live.bySite({ depth: 4 })]")) as [
+          LiveCounts,
+          Record<string, number>,
+        ];
+        left = left.map((x, j) => Math.min(x, over(now)[j]));
+        const more = extra(at, base[tab].s);
+        sites = sites
+          ? Object.fromEntries(Object.entries(sites).map(([k, m]) => [k, Math.min(m, more[k] ?? 0)]))
+          : more;
+      }
+      const n = left.reduce((a, b) => a + b, 0);
+      if (n > 0) {
+        totals.left = Math.max(totals.left, n);
+        const more = Object.entries(sites ?? {}).filter(([, m]) => m > 0);
+        // an extra item made where the start's were, or by a timer re-armed from elsewhere, still counts
+        if (more.length === 0)
+          kinds.forEach((k, j) => {
+            if (left[j] > 0) more.push([`${k} (no one site in every read)`, left[j]]);
+          });
+        for (const [k, m] of more) interval.left.set(k, Math.max(interval.left.get(k) ?? 0, m));
       }
       if (process.env.SOAK_DEBUG)
         console.log(
