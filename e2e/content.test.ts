@@ -206,6 +206,8 @@ test.describe("help centre and web page", () => {
     await expect(page.getByTestId("iframe-notice")).toHaveText("Hello from the page");
     // a page of another origin, reached inside the frame, posts again and again: nothing of it shows
     await frame.locator("#away").click();
+    // the other origin's page loads over a fresh connection, slow on a loaded machine
+    await expect(frame.locator("h1")).toHaveText("Another site", { timeout: 20_000 });
     await expect(frame.locator("body")).toHaveAttribute("data-posted", /^([5-9]|\d{2,})$/);
     await expect(page.getByText("Notice from another site")).toHaveCount(0);
   });
