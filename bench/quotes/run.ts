@@ -277,17 +277,26 @@ interface Phase {
   long: number[];
 }
 
-/** A stretch of the touch scroll: down the list and back, as a finger would, until `ms` have passed. */
+/**
+ * A stretch of the touch scroll, until `ms` have passed: a finger drags the list 500 px in 0.4 s and lets go (the
+ * list flings on), six strokes down the list, then six back up.
+ */
 async function touchScroll(cdp: CDPSession, ms: number): Promise<void> {
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 195, y }] });
+  const wait = (t: number) => new Promise((ok) => setTimeout(ok, t));
   const end = Date.now() + ms;
-  for (let down = true; Date.now() < end; down = !down)
-    await cdp.send("Input.synthesizeScrollGesture", {
-      x: 195,
-      y: 600,
-      yDistance: down ? -1500 : 1500,
-      speed: 1200,
-      gestureSourceType: "touch",
-    });
+  for (let stroke = 0; Date.now() < end; stroke++) {
+    const down = stroke % 12 < 6;
+    const [from, to] = down ? [700, 200] : [200, 700];
+    await touch("touchStart", from);
+    for (let i = 1; i <= 25; i++) {
+      await touch("touchMove", from + ((to - from) * i) / 25);
+      await wait(16);
+    }
+    await touch("touchEnd", to);
+    await wait(300);
+  }
 }
 
 /** Runs one phase in a page whose instruments are in place: the feed's writes (or their replay), with or without the scroll. */
@@ -330,7 +339,12 @@ async function phase(page: Page, cdp: CDPSession, scroll: boolean, trace?: strin
   };
 }
 
-const median = (xs: number[]) => pct(xs, 50);
+/** The median: of an even count, the mean of the middle two. */
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
 /** The share of frame intervals that missed their vsync (over 16.7 ms by more than a quarter). */
 const slowShare = (gaps: number[]) => (100 * gaps.filter((g) => g > 16.7 * 1.25).length) / Math.max(1, gaps.length);
 
