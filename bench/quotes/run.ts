@@ -14,11 +14,13 @@ import { installRenderProbe } from "../../e2e/renderProbe";
 import {
   type Control,
   f2,
+  PAGE_COPY,
   type Profile,
   pct,
   phoneContext,
   printProfile,
   repoRoot as root,
+  SCHED_PROBE,
   startVenue,
   venueControl,
 } from "../benchKit";
@@ -42,33 +44,6 @@ const TRACE_PHASE = process.env.BENCH_TRACE_PHASE ?? "feed";
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 /** How long the writes' element changes are watched (and counted) before the timed run. */
 const WATCH_SECONDS = Number(process.env.BENCH_WATCH_SECONDS ?? 5);
-
-/**
- * Wraps the message channels React's scheduler runs its tasks on (before the app loads), so each task's length is
- * known: a render that a price write asked for runs in one of them, not in the write's own task.
- */
-const SCHED_PROBE = `(() => {
-  const Native = window.MessageChannel;
-  window.MessageChannel = function () {
-    const ch = new Native();
-    const port = ch.port1;
-    let fn = null;
-    Object.defineProperty(port, "onmessage", {
-      get: () => fn,
-      set: (f) => {
-        fn = f;
-        port.addEventListener("message", (e) => {
-          const t0 = performance.now();
-          const c0 = window.__commits ?? 0;
-          f.call(port, e);
-          if ((window.__commits ?? 0) !== c0) window.__onRenderTask?.(performance.now() - t0);
-        });
-        port.start();
-      },
-    });
-    return ch;
-  };
-})()`;
 
 /** Frame intervals and long tasks, alike in the app's page and in the floor's. */
 const FRAMES = `(() => {
@@ -133,9 +108,10 @@ const INSTRUMENT = `(() => {
     if (cur) cur.renders.push(...w.__renders);
     w.__renders.length = 0;
   };
-  w.__onRenderTask = (ms) => {
-    if (!cur) return;
-    cur.ms += ms;
+  // a scheduler task that committed is a render the write asked for
+  w.__onSchedTask = (t0, c0) => {
+    if (!cur || (w.__commits ?? 0) === c0) return;
+    cur.ms += performance.now() - t0;
     cur.commits++;
     take();
   };
@@ -384,13 +360,7 @@ async function runOne(url: string, control: Control): Promise<void> {
     // the logos in view have loaded before the list is copied
     await page.waitForTimeout(1_000);
     // the floor's page: the list's page as it stands now, without the app's scripts, served from the venue's origin
-    const copy = String(
-      await page.evaluate(`(() => {
-        const d = document.documentElement.cloneNode(true);
-        for (const e of d.querySelectorAll('script, link[rel="modulepreload"]')) e.remove();
-        return "<!doctype html>" + d.outerHTML;
-      })()`),
-    );
+    const copy = String(await page.evaluate(PAGE_COPY));
     if (THROTTLE > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     await page.evaluate(INSTRUMENT);
     await page.evaluate(FRAMES);
