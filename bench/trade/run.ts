@@ -146,7 +146,7 @@ const PRICE_INSTRUMENT = `(() => {
     // what comes after the next frame has begun is not the write's
     requestAnimationFrame(() => {
       if (cur === b) cur = null;
-      tb.price.push(b.ms);
+      tb.price.push([t0, b.ms]);
     });
   };
 })()`;
@@ -263,8 +263,8 @@ interface Taken {
   flush: [number, number][];
   /** the same frames with the style and layout they leave due */
   laid: [number, number][];
-  /** each price-store write with its renders and their style and layout */
-  price: number[];
+  /** each price-store write (its start) with its renders and their style and layout (ms) */
+  price: [number, number][];
   /** start, ms, and whether it ran inside a feed frame */
   paint: [number, number, boolean][];
   frames: number[];
@@ -435,6 +435,22 @@ async function floorRuns(
     await context.close();
   }
   return out;
+}
+
+/** The time of the writes (start, ms) summed by the frame interval each started in, for the frames that wrote. */
+function writesPerFrame(frames: number[], writes: [number, number][]): number[] {
+  const by = new Map<number, number>();
+  for (const [t, ms] of writes) {
+    let lo = 0;
+    let hi = frames.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (frames[mid] <= t) lo = mid + 1;
+      else hi = mid;
+    }
+    by.set(lo, (by.get(lo) ?? 0) + ms);
+  }
+  return [...by.values()];
 }
 
 /** The demo trader's login, and `POSITIONS` open positions on BTC/USDT (opened through the venue's own interface). */
@@ -623,9 +639,20 @@ async function runOne(url: string, control: Control, label: string, args: string
         `the floor's frames (the same texts written, as many candles painted in a worker, then style and layout): ` +
         `median ${f2(pct(floorRun.laid, 50))}, p95 ${f2(pct(floorRun.laid, 95))} ms; p95 ratio ${f2(pct(perLaid, 95) / pct(floorRun.laid, 95))}   (target ≤ 1.1)`,
     );
+    const priceMs = r.price.map((x) => x[1]);
     console.log(
       `price-store writes (${positionRows} position rows following the price, ${PRICE_RATE} rounds/s), each with its renders and their style and layout: ` +
-        `${r.price.length}, median ${f2(pct(r.price, 50))}, p95 ${f2(pct(r.price, 95))} ms`,
+        `${r.price.length}, median ${f2(pct(priceMs, 50))}, p95 ${f2(pct(priceMs, 95))} ms`,
+    );
+    // all the writing a frame did, as the floor's replayed frames hold it: the feed frame's and the price writes'
+    const perFrame = writesPerFrame(r.frames, [
+      ...r.laid.map(([t], i) => [t, perLaid[i]] as [number, number]),
+      ...r.price,
+    ]);
+    console.log(
+      `all writes per frame that wrote (feed frames and price writes, with renders, chart plan, style and layout): ` +
+        `${perFrame.length} frames, median ${f2(pct(perFrame, 50))}, p95 ${f2(pct(perFrame, 95))} ms; the floor's: ` +
+        `median ${f2(pct(floorRun.laid, 50))}, p95 ${f2(pct(floorRun.laid, 95))} ms; p95 ratio ${f2(pct(perFrame, 95) / pct(floorRun.laid, 95))}   (target ≤ 1.1)`,
     );
     console.log(
       `the floor (${floorRun.frames} frames replayed over ${TABS.length} tabs): frames over 16.7 ms ${f2((100 * floorSlow) / Math.max(1, floorGaps.length))} %, ` +
