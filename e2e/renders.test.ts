@@ -155,7 +155,7 @@ test("the root page's first frame shows the start tab", async ({ page, sim }) =>
   ]);
 });
 
-test("on the trade screen a pair's tick re-renders the live figures of that pair's position rows only", async ({
+test("on the trade screen a pair's tick writes the live figures of that pair's position rows, and renders nothing", async ({
   page,
   sim,
 }) => {
@@ -174,15 +174,16 @@ test("on the trade screen a pair's tick re-renders the live figures of that pair
   const before = await row.getByTestId("pos-price").textContent();
   await settleRenders(page);
   await clearRenders(page);
+  await watchDom(page);
   await tick(page, "btcusdt", 50_000);
-  await expect(row.getByTestId("pos-price")).not.toHaveText(before ?? "");
-  const renders = await rendersSince(page);
-  // each of the pair's rows: its three live parts once, and the numbers inside them
-  const live = ["PnlValues", "MarginValue", "LatestPrice"];
-  for (const part of live)
-    expect(renders.filter((r) => r.startsWith(`${part}@`)).sort()).toEqual(
-      btc.map((p) => `${part}@pos-row-${p.id}`).sort(),
-    );
-  expect(renders.filter((r) => !live.some((part) => r.startsWith(`${part}@`)) && !r.startsWith("UINum@"))).toEqual([]);
-  expect(renders.filter((r) => others.some((p) => r.endsWith(`@pos-row-${p.id}`)))).toEqual([]);
+  await expect(row.getByTestId("pos-price")).toHaveText("50000");
+  expect(before).not.toBe("50000");
+  expect(await rendersSince(page)).toEqual([]);
+  const changed = await domChangesSince(page);
+  // the pair's rows: the price and the margin, each named by its row
+  for (const p of btc)
+    for (const part of ["pos-price", "pos-margin"]) expect(changed).toContain(`${part}@pos-row-${p.id}`);
+  // the profit's and the rate's texts, inside their parts
+  expect(changed).toEqual(expect.arrayContaining(["span@pos-pnl", "span@pos-rate"]));
+  expect(changed.filter((c) => others.some((p) => c.endsWith(`@pos-row-${p.id}`)))).toEqual([]);
 });
