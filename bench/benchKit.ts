@@ -36,6 +36,41 @@ export const venueControl =
       body: JSON.stringify(body),
     }).then((r) => r.json());
 
+/**
+ * Wraps the message channels React's scheduler runs its tasks on (before the app loads), so each task's length is
+ * known: a render that a write asked for runs in one of them, not in the write's own task. After each task the page's
+ * `__onSchedTask(start, commits)` is called, if it has one, with the task's start and the commit count before it.
+ */
+export const SCHED_PROBE = `(() => {
+  const Native = window.MessageChannel;
+  window.MessageChannel = function () {
+    const ch = new Native();
+    const port = ch.port1;
+    let fn = null;
+    Object.defineProperty(port, "onmessage", {
+      get: () => fn,
+      set: (f) => {
+        fn = f;
+        port.addEventListener("message", (e) => {
+          const t0 = performance.now();
+          const c0 = window.__commits ?? 0;
+          f.call(port, e);
+          window.__onSchedTask?.(t0, c0);
+        });
+        port.start();
+      },
+    });
+    return ch;
+  };
+})()`;
+
+/** The page as it stands, without its scripts: a floor page's markup (evaluated in the page). */
+export const PAGE_COPY = `(() => {
+  const d = document.documentElement.cloneNode(true);
+  for (const e of d.querySelectorAll('script, link[rel="modulepreload"]')) e.remove();
+  return "<!doctype html>" + d.outerHTML;
+})()`;
+
 /** A phone at 390×844, DPR 3, with touch. */
 export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });

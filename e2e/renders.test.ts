@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { venueBook } from "./orderEntry";
 import { probe } from "./probe";
 import {
   clearRenders,
@@ -9,6 +10,7 @@ import {
   settleRenders,
   watchDom,
 } from "./renderProbe";
+import { BTC, openTrade } from "./tradeScreen";
 
 /** Opens the list of 50 quote rows on the app's price store, with renders counted. */
 async function openRows(page: Page, url: string) {
@@ -151,4 +153,37 @@ test("the root page's first frame shows the start tab", async ({ page, sim }) =>
   expect(await page.evaluate(() => (window as unknown as { __firstMain?: string[] }).__firstMain)).toEqual([
     "tab-page-assets",
   ]);
+});
+
+test("on the trade screen a pair's tick writes the live figures of that pair's position rows, and renders nothing", async ({
+  page,
+  sim,
+}) => {
+  // a quiet market: only the tick below moves a price
+  await sim.control("reset", { sim: { tickMs: 3_600_000 } });
+  const book = await venueBook(sim);
+  const btc = book.positions.filter((p) => p.tranPair === "btcusdt");
+  const others = book.positions.filter((p) => p.tranPair !== "btcusdt");
+  expect(btc.length).toBeGreaterThan(0);
+  expect(others.length).toBeGreaterThan(0);
+  await installRenderProbe(page);
+  await openTrade(page, sim, BTC, { login: true });
+  // every pair's positions are listed
+  await expect(page.locator("[data-testid^=pos-row-]")).toHaveCount(book.positions.length);
+  const row = page.getByTestId(`pos-row-${btc[0].id}`);
+  const before = await row.getByTestId("pos-price").textContent();
+  await settleRenders(page);
+  await clearRenders(page);
+  await watchDom(page);
+  await tick(page, "btcusdt", 50_000);
+  await expect(row.getByTestId("pos-price")).toHaveText("50000");
+  expect(before).not.toBe("50000");
+  expect(await rendersSince(page)).toEqual([]);
+  const changed = await domChangesSince(page);
+  // the pair's rows: the price and the margin, each named by its row
+  for (const p of btc)
+    for (const part of ["pos-price", "pos-margin"]) expect(changed).toContain(`${part}@pos-row-${p.id}`);
+  // the profit's and the rate's texts, inside their parts
+  expect(changed).toEqual(expect.arrayContaining(["span@pos-pnl", "span@pos-rate"]));
+  expect(changed.filter((c) => others.some((p) => c.endsWith(`@pos-row-${p.id}`)))).toEqual([]);
 });

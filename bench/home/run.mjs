@@ -301,12 +301,16 @@ const open = async (name, dist) => {
 };
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
 const loadBefore = load();
+/** The floor's batches, measured in every run beside the app's. */
+const floors = [];
 try {
   const shipped = await open("shipped build", SHIPPED_DIST);
   const tested = await open("browser-test build", TEST_DIST);
   for (let i = 0; i < RUNS; i++) {
     // alternate which build starts first
     const order = i % 2 === 0 ? [shipped, tested] : [tested, shipped];
+    // the floor goes first in every other run
+    if (i % 2 === 1) floors.push(...(await layoutFloor(browser)));
     for (const v of order) {
       const r = await coldStart(browser, v, v === tested, i === RUNS - 1);
       v.runs.push(r);
@@ -322,6 +326,7 @@ try {
             : ""),
       );
     }
+    if (i % 2 === 0) floors.push(...(await layoutFloor(browser)));
   }
   const line = (name, v, target, unit = "ms", dp = 0) =>
     console.log(
@@ -362,10 +367,19 @@ try {
       `due at their write not counted` +
       (due.length ? ` (median / p95 ${median(due).toFixed(2)} / ${pct(due, 95).toFixed(2)} ms)` : ""),
   );
-  const floor = await layoutFloor(browser);
   console.log(
     `  the browser's own floor, a bare page of ${FLOOR_ROWS} contained rows, ${2 * FLOOR_ROWS} figure texts written ` +
-      `and their layout (median / p95): ${median(floor).toFixed(2)} / ${pct(floor, 95).toFixed(2)} ms   [${load()}]`,
+      `and their layout, in every run beside the app's (median / p95): ${median(floors).toFixed(2)} / ` +
+      `${pct(floors, 95).toFixed(2)} ms   [${load()}]`,
+  );
+  console.log(
+    `  per price batch against the floor (p95 / p95): ${(pct(all, 95) / pct(floors, 95)).toFixed(2)}×   target ≤ 1.1×   ` +
+      `${pct(all, 95) <= 1.1 * pct(floors, 95) ? "met" : "MISSED"}`,
+  );
+  const eight = parts.filter((_, i) => pairs[i] >= 7 && pairs[i] <= 9).map((p) => p[0]);
+  console.log(
+    `  the store's write for a batch of about 8 pairs (7–9, ${eight.length} batches), median: ` +
+      `${median(eight).toFixed(2)} ms   target ≤ 0.5 ms   ${median(eight) <= 0.5 ? "met" : "MISSED"}`,
   );
 } finally {
   await browser.close();

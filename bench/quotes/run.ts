@@ -1,27 +1,32 @@
 // The quote lists tab under a busy global price feed: the app (browser-test build) against the local venue in
 // Debian's Chromium at 390×844, DPR 3, 4× CPU throttle, with 200 time-limited products over 100 pairs listed, while
-// the venue's global feed pushes 25 rounds a second for 30 s, each moving a share of the pairs (BENCH_SHARE; by default
-// 1/25, so each pair moves about once a second). BENCH_PROFILE=1 prints where the time went. Prints figures only.
+// the venue's global feed pushes 25 rounds a second, each moving a share of the pairs (BENCH_SHARE; by default 1/25,
+// so each pair moves about once a second): BENCH_SECONDS with the list still, as long again under a scripted touch
+// scroll. Beside each figure, its floor from the same run: a copy of the list's page without the app's scripts,
+// receiving the same writes at the same pace (the two alternate, BENCH_ROUNDS rounds). BENCH_PROFILE=1 prints where
+// the app's time went. Prints figures only.
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { chromium } from "@playwright/test";
+import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
 import { installRenderProbe } from "../../e2e/renderProbe";
 import {
   type Control,
   f2,
+  PAGE_COPY,
   type Profile,
   pct,
   phoneContext,
   printProfile,
   repoRoot as root,
+  SCHED_PROBE,
   startVenue,
   venueControl,
 } from "../benchKit";
 
 const outDir = resolve(root, "bench/out/quotes");
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 15);
 const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 const RATE = Number(process.env.BENCH_RATE ?? 25);
 /** The share of the pairs each round of the feed moves: by default each pair moves about once a second. */
@@ -31,42 +36,34 @@ const ROWS = 200;
 const PAIRS = 100;
 const SEEDED = { rows: 5, pairs: 5 };
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
-/** Where a trace of the timed run is written (Chrome's trace events), if anywhere. */
+/** Where a trace of the first round's app phase is written (Chrome's trace events), if anywhere; the floor's beside it. */
 const TRACE_FILE = process.env.BENCH_TRACE_FILE;
+/** Which phase is traced: "feed" or "scroll". */
+const TRACE_PHASE = process.env.BENCH_TRACE_PHASE ?? "feed";
+/** Rounds of the app's phases and the floor's, alternating which goes first. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 /** How long the writes' element changes are watched (and counted) before the timed run. */
 const WATCH_SECONDS = Number(process.env.BENCH_WATCH_SECONDS ?? 5);
 
-/**
- * Wraps the message channels React's scheduler runs its tasks on (before the app loads), so each task's length is
- * known: a render that a price write asked for runs in one of them, not in the write's own task.
- */
-const SCHED_PROBE = `(() => {
-  const Native = window.MessageChannel;
-  window.MessageChannel = function () {
-    const ch = new Native();
-    const port = ch.port1;
-    let fn = null;
-    Object.defineProperty(port, "onmessage", {
-      get: () => fn,
-      set: (f) => {
-        fn = f;
-        port.addEventListener("message", (e) => {
-          const t0 = performance.now();
-          const c0 = window.__commits ?? 0;
-          f.call(port, e);
-          if ((window.__commits ?? 0) !== c0) window.__onRenderTask?.(performance.now() - t0);
-        });
-        port.start();
-      },
-    });
-    return ch;
-  };
+/** Frame intervals and long tasks, alike in the app's page and in the floor's. */
+const FRAMES = `(() => {
+  const tb = window.__qb;
+  const loop = (t) => { tb.frames.push(t); requestAnimationFrame(loop); };
+  requestAnimationFrame(loop);
+  // how far the list scrolled: the deepest scroll position seen
+  tb.deepest = 0;
+  document.addEventListener("scroll", (e) => { tb.deepest = Math.max(tb.deepest, e.target.scrollTop ?? 0); }, { capture: true, passive: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) tb.long.push(e.duration); }).observe({ type: "longtask", buffered: false });
 })()`;
+
+/** The figures of the list's rows, in list order: the same in the app's page and in its copy. */
+const FIGURES = `[...document.querySelectorAll('[data-testid="trends-list-all"] [data-testid^="coin-row-"] .q-cell-fig')]`;
 
 /**
  * Times each write of the price store and the render it causes (the write's own task up to its microtasks, plus the
- * scheduler task that commits it), the rows it re-renders against the rows whose pair changed, frame intervals and
- * long tasks. Sent as source text: the page runs it as it stands.
+ * scheduler task that commits it), the style and layout it leaves due (forced in the last microtask), the rows it
+ * re-renders against the rows whose pair changed, frame intervals and long tasks. While watched, it also notes what
+ * each write did to the figures, for the floor page to replay. Sent as source text: the page runs it as it stands.
  */
 const INSTRUMENT = `(() => {
   const pm = window.__q.ProductMgr;
@@ -75,7 +72,8 @@ const INSTRUMENT = `(() => {
     const k = p.tranPair.toLowerCase();
     rowsOfPair.set(k, (rowsOfPair.get(k) ?? 0) + 1);
   }
-  const tb = { batches: [], frames: [], long: [] };
+  const figs = new Map(${FIGURES}.map((el, i) => [el, i]));
+  const tb = { batches: [], frames: [], long: [], script: [] };
   // the rows whose elements a write changed (the figures write their texts without a render)
   const seen = [];
   const mo = new MutationObserver((l) => { seen.push(...l); });
@@ -94,6 +92,15 @@ const INSTRUMENT = `(() => {
     }
     return rows;
   };
+  // what a write did to the figures: [figure, text, colour] each
+  const scriptOf = (recs) => {
+    const touched = new Set();
+    for (const m of recs) {
+      const el = m.target.nodeType === 1 ? m.target : m.target.parentElement;
+      if (figs.has(el)) touched.add(el);
+    }
+    return [...touched].map((el) => [figs.get(el), el.textContent, el.style.color]);
+  };
   window.__qb = tb;
   const w = window;
   let cur = null;
@@ -101,9 +108,10 @@ const INSTRUMENT = `(() => {
     if (cur) cur.renders.push(...w.__renders);
     w.__renders.length = 0;
   };
-  w.__onRenderTask = (ms) => {
-    if (!cur) return;
-    cur.ms += ms;
+  // a scheduler task that committed is a render the write asked for
+  w.__onSchedTask = (t0, c0) => {
+    if (!cur || (w.__commits ?? 0) === c0) return;
+    cur.ms += performance.now() - t0;
     cur.commits++;
     take();
   };
@@ -119,7 +127,7 @@ const INSTRUMENT = `(() => {
     take();
     mo.takeRecords();
     seen.length = 0;
-    const b = { ms: 0, store: 0, pairs, changedRows, renders: [], written: [], commits: 0, watched: tb.watching === true };
+    const b = { ms: 0, store: 0, laid: 0, pairs, changedRows, renders: [], written: [], commits: 0, watched: tb.watching === true };
     cur = b;
     tb.batches.push(b);
     w.__renders.length = 0;
@@ -129,37 +137,77 @@ const INSTRUMENT = `(() => {
     queueMicrotask(() => {
       b.store = performance.now() - t0;
       b.ms += b.store;
-      b.written = rowsOf([...seen.splice(0), ...mo.takeRecords()]);
+      void document.body.offsetHeight;
+      b.laid = performance.now() - t0;
+      if (b.watched) {
+        const recs = [...seen.splice(0), ...mo.takeRecords()];
+        b.written = rowsOf(recs);
+        tb.script.push([t0, scriptOf(recs)]);
+      }
       b.commits += w.__commits - c0;
       take();
     });
   };
-  const loop = (t) => { tb.frames.push(t); requestAnimationFrame(loop); };
-  requestAnimationFrame(loop);
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) tb.long.push(e.duration); }).observe({ type: "longtask", buffered: false });
 })()`;
+
+/**
+ * The floor: a copy of the list's page with no script of the app's, whose figures receive the writes the app's
+ * figures received while watched, at the same pace, timed as the app's writes are (the write, then its style and
+ * layout forced in a microtask).
+ */
+const FLOOR_REPLAY = `(script) => {
+  const tb = { batches: [], frames: [], long: [] };
+  window.__qb = tb;
+  const figs = ${FIGURES};
+  let i = 0;
+  const step = () => {
+    const [at, writes] = script[i];
+    const t0 = performance.now();
+    for (const [f, text, color] of writes) {
+      const el = figs[f];
+      const node = el.firstChild;
+      if (node instanceof Text) node.data = text;
+      else el.textContent = text;
+      if (el.style.color !== color) el.style.color = color;
+    }
+    queueMicrotask(() => {
+      const b = { ms: 0, store: performance.now() - t0, laid: 0, watched: false };
+      b.ms = b.store;
+      void document.body.offsetHeight;
+      b.laid = performance.now() - t0;
+      tb.batches.push(b);
+    });
+    i = (i + 1) % script.length;
+    // the gap to the next write as the app saw it (the first again after the last)
+    const next = i === 0 ? 40 : script[i][0] - at;
+    setTimeout(step, Math.max(0, next));
+  };
+  setTimeout(step, 0);
+}`;
 
 /** What a write did, as the page hands it back. */
 const SUMMARY = `window.__qb.batches.map((b) => {
   const rows = new Set();
   let other = 0;
-  for (const r of b.renders) {
+  for (const r of b.renders ?? []) {
     const at = r.slice(r.indexOf("@") + 1);
     if (at.startsWith("coin-row-")) rows.add(at);
     if (!/^(Price|Change)@coin-row-/.test(r)) other++;
   }
   let outside = 0;
-  for (const r of b.written) {
+  for (const r of b.written ?? []) {
     if (r) rows.add(r);
     else outside++;
   }
-  return { ms: b.ms, store: b.store, pairs: b.pairs, changedRows: b.changedRows, rows: rows.size, other, outside, renders: b.renders.length, commits: b.commits, watched: b.watched };
+  return { ms: b.ms, store: b.store, laid: b.laid, pairs: b.pairs, changedRows: b.changedRows, rows: rows.size, other, outside, renders: (b.renders ?? []).length, commits: b.commits ?? 0, watched: b.watched };
 })`;
 
 interface Batch {
   ms: number;
   /** The write itself, with the store's listeners, before any render. */
   store: number;
+  /** The write and the style and layout it leaves due. */
+  laid: number;
   pairs: number;
   changedRows: number;
   /** Rows re-rendered or whose elements the write changed. */
@@ -194,6 +242,88 @@ async function main() {
   }
 }
 
+/** The figures of one phase of a page (the app's or the floor's). */
+interface Phase {
+  writes: number;
+  /** The deepest scroll position of the list reached (px). */
+  deepest: number;
+  store: number[];
+  laid: number[];
+  gaps: number[];
+  long: number[];
+}
+
+/**
+ * A stretch of the touch scroll, until `ms` have passed: a finger drags the list 500 px in 0.4 s and lets go (the
+ * list flings on), six strokes down the list, then six back up.
+ */
+async function touchScroll(cdp: CDPSession, ms: number): Promise<void> {
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x: 195, y }] });
+  const wait = (t: number) => new Promise((ok) => setTimeout(ok, t));
+  const end = Date.now() + ms;
+  for (let stroke = 0; Date.now() < end; stroke++) {
+    const down = stroke % 12 < 6;
+    const [from, to] = down ? [700, 200] : [200, 700];
+    await touch("touchStart", from);
+    for (let i = 1; i <= 25; i++) {
+      await touch("touchMove", from + ((to - from) * i) / 25);
+      await wait(16);
+    }
+    await touch("touchEnd", to);
+    await wait(300);
+  }
+}
+
+/** Runs one phase in a page whose instruments are in place: the feed's writes (or their replay), with or without the scroll. */
+async function phase(page: Page, cdp: CDPSession, scroll: boolean, trace?: string, profile = false): Promise<Phase> {
+  await page.evaluate(
+    "for (const k of ['batches', 'frames', 'long']) window.__qb[k].length = 0; window.__qb.deepest = 0",
+  );
+  const traced: Record<string, unknown>[] = [];
+  if (trace) {
+    cdp.on("Tracing.dataCollected", (e: { value: Record<string, unknown>[] }) => traced.push(...e.value));
+    await cdp.send("Tracing.start", {
+      categories: "devtools.timeline,disabled-by-default-devtools.timeline,v8,disabled-by-default-v8.gc,toplevel",
+      transferMode: "ReportEvents",
+    });
+  }
+  if (profile) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await cdp.send("Profiler.start");
+  }
+  if (scroll) await touchScroll(cdp, SECONDS * 1000);
+  else await page.waitForTimeout(SECONDS * 1000);
+  if (profile) printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
+  if (trace) {
+    const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
+    await cdp.send("Tracing.end");
+    await done;
+    writeFileSync(trace, JSON.stringify(traced));
+  }
+  const r = (await page.evaluate(
+    `({ batches: ${SUMMARY}, frames: window.__qb.frames, long: window.__qb.long, deepest: window.__qb.deepest })`,
+  )) as { batches: Batch[]; frames: number[]; long: number[]; deepest: number };
+  return {
+    deepest: r.deepest,
+    writes: r.batches.length,
+    store: r.batches.map((x) => x.store),
+    laid: r.batches.map((x) => x.laid),
+    gaps: r.frames.slice(1).map((t, i) => t - r.frames[i]),
+    long: r.long,
+  };
+}
+
+/** The median: of an even count, the mean of the middle two. */
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+/** The share of frame intervals that missed their vsync (over 16.7 ms by more than a quarter). */
+const slowShare = (gaps: number[]) => (100 * gaps.filter((g) => g > 16.7 * 1.25).length) / Math.max(1, gaps.length);
+
 async function runOne(url: string, control: Control): Promise<void> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
   try {
@@ -227,57 +357,83 @@ async function runOne(url: string, control: Control): Promise<void> {
         "new Set(window.__q.ProductMgr.limitedTimeProducts.dataArr.map((p) => p.tranPair.toLowerCase())).size",
       ),
     );
+    // the logos in view have loaded before the list is copied
+    await page.waitForTimeout(1_000);
+    // the floor's page: the list's page as it stands now, without the app's scripts, served from the venue's origin
+    const copy = String(await page.evaluate(PAGE_COPY));
     if (THROTTLE > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     await page.evaluate(INSTRUMENT);
-    // a warm-up with the feed on, a run that watches which rows each write changes, then the timed run
+    await page.evaluate(FRAMES);
+    // a warm-up with the feed on, then a run that watches which rows each write changes and notes the writes
     await control("feed", { todayprice: RATE, share: SHARE });
     await page.waitForTimeout(3_000);
     await page.evaluate("window.__qb.batches.length = 0; window.__qb.watch(true)");
     await page.waitForTimeout(WATCH_SECONDS * 1000);
-    await page.evaluate("window.__qb.watch(false); for (const k of ['frames', 'long']) window.__qb[k].length = 0");
-    const start = Date.now();
-    const traced: Record<string, unknown>[] = [];
-    if (TRACE_FILE) {
-      cdp.on("Tracing.dataCollected", (e: { value: Record<string, unknown>[] }) => traced.push(...e.value));
-      await cdp.send("Tracing.start", {
-        categories: "devtools.timeline,disabled-by-default-devtools.timeline,v8,disabled-by-default-v8.gc,toplevel",
-        transferMode: "ReportEvents",
-      });
+    const watched = (await page.evaluate(
+      `(() => { window.__qb.watch(false); return { batches: ${SUMMARY}.filter((b) => b.watched), script: window.__qb.script }; })()`,
+    )) as { batches: Batch[]; script: [number, [number, string, string][]][] };
+    await control("feed", { todayprice: 0 });
+    const w = watched.batches;
+    const script = watched.script.filter((x) => x[1].length > 0);
+
+    const floorContext = await phoneContext(browser);
+    const floor = await floorContext.newPage();
+    await floor.route(`${url}/__floor`, (r) => r.fulfill({ body: copy, contentType: "text/html" }));
+    await floor.goto(`${url}/__floor`);
+    const floorCdp = await floorContext.newCDPSession(floor);
+    const floorRows = Number(await floor.evaluate(`${FIGURES}.length / 2`));
+    if (THROTTLE > 1) await floorCdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+
+    type Who = "ours" | "floor";
+    const runs: Record<Who, { feed: Phase[]; scroll: Phase[] }> = {
+      ours: { feed: [], scroll: [] },
+      floor: { feed: [], scroll: [] },
+    };
+    let fed = { rounds: 0, messages: 0 };
+    for (let round = 0; round < ROUNDS; round++) {
+      // alternate which page goes first, so that both see the same machine load
+      const order: Who[] = round % 2 === 0 ? ["ours", "floor"] : ["floor", "ours"];
+      for (const who of order) {
+        const traceTo =
+          round === 0 && TRACE_FILE ? (who === "ours" ? TRACE_FILE : `${TRACE_FILE}.floor.json`) : undefined;
+        if (who === "ours") {
+          await control("feed", { todayprice: RATE, share: SHARE });
+          await page.waitForTimeout(500);
+          runs.ours.feed.push(
+            await phase(page, cdp, false, TRACE_PHASE === "feed" ? traceTo : undefined, PROFILE && round === 0),
+          );
+          runs.ours.scroll.push(await phase(page, cdp, true, TRACE_PHASE === "scroll" ? traceTo : undefined));
+          const done = (
+            (await control("feed", { todayprice: 0 })) as {
+              content: { globalPumped: { rounds: number; messages: number } };
+            }
+          ).content.globalPumped;
+          fed = { rounds: fed.rounds + done.rounds, messages: fed.messages + done.messages };
+        } else {
+          await floor.evaluate(`(${FLOOR_REPLAY})(${JSON.stringify(script)})`);
+          await floor.evaluate(FRAMES);
+          await floor.waitForTimeout(500);
+          runs.floor.feed.push(await phase(floor, floorCdp, false, TRACE_PHASE === "feed" ? traceTo : undefined));
+          runs.floor.scroll.push(await phase(floor, floorCdp, true, TRACE_PHASE === "scroll" ? traceTo : undefined));
+          // a fresh copy for the next round: the replay and its frame loop end with the page
+          await floor.goto(`${url}/__floor`);
+          if (THROTTLE > 1) await floorCdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+        }
+      }
     }
-    if (PROFILE) {
-      await cdp.send("Profiler.enable");
-      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-      await cdp.send("Profiler.start");
-    }
-    await page.waitForTimeout(SECONDS * 1000);
-    if (PROFILE) printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
-    if (TRACE_FILE) {
-      const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
-      await cdp.send("Tracing.end");
-      await done;
-      writeFileSync(TRACE_FILE, JSON.stringify(traced));
-    }
-    const fed = (
-      (await control("feed", { todayprice: 0 })) as { content: { globalPumped: { rounds: number; messages: number } } }
-    ).content.globalPumped;
-    const ran = (Date.now() - start) / 1000;
-    const r = (await page.evaluate(
-      `({ batches: ${SUMMARY}, frames: window.__qb.frames, long: window.__qb.long })`,
-    )) as { batches: Batch[]; frames: number[]; long: number[] };
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await floorContext.close();
     await context.close();
 
-    const w = r.batches.filter((x) => x.watched);
-    const b = r.batches.filter((x) => !x.watched);
     const extra = w.filter((x) => x.rows > x.changedRows).length;
-    const gaps = r.frames.slice(1).map((t, i) => t - r.frames[i]);
-    const slow = gaps.filter((g) => g > 16.7 * 1.25).length;
-    console.log(`\nQuote lists, ${ran.toFixed(0)} s at 390×844, DPR 3, CPU throttle ${THROTTLE}×`);
     console.log(
-      `list: ${shown} rows over ${pairs} pairs; feed: ${RATE} rounds/s moving ${Math.round(SHARE * 100)} % of the pairs (${fed.rounds} rounds, ${fed.messages} messages since the warm-up began)`,
+      `\nQuote lists at 390×844, DPR 3, CPU throttle ${THROTTLE}×, ${ROUNDS} rounds of ${SECONDS} s per phase`,
     );
     console.log(
-      `price-store writes timed: ${b.length} (${f2(b.length / ran)} per second); React commits in them: ${sum(b.map((x) => x.commits))}`,
+      `list: ${shown} rows over ${pairs} pairs; feed: ${RATE} rounds/s moving ${Math.round(SHARE * 100)} % of the pairs (${fed.rounds} rounds, ${fed.messages} messages in the timed phases)`,
+    );
+    console.log(
+      `the floor: a copy of the list's page (${floorRows} rows, no script of the app's) replaying the ${script.length} writes the app's figures received while watched, at their pace`,
     );
     console.log(
       `watched for ${WATCH_SECONDS} s (${w.length} writes): rows re-rendered or written per write: median ${pct(
@@ -289,50 +445,28 @@ async function runOne(url: string, control: Control): Promise<void> {
       )}; writes that touched a row whose pair did not change: ${extra}   (target 0)`,
     );
     console.log(
-      `components rendered by the writes: ${sum(r.batches.map((x) => x.renders))}, of them outside the figures ${sum(r.batches.map((x) => x.other))}; element changes outside the rows: ${sum(w.map((x) => x.outside))}   (the list and the rows' other parts: target 0)`,
+      `components rendered by the writes: ${sum(w.map((x) => x.renders))}, of them outside the figures ${sum(w.map((x) => x.other))}; element changes outside the rows: ${sum(w.map((x) => x.outside))}; React commits: ${sum(w.map((x) => x.commits))}   (the list and the rows' other parts: target 0)`,
     );
-    console.log(
-      `main-thread time per write (write and its renders): median ${f2(
-        pct(
-          b.map((x) => x.ms),
-          50,
-        ),
-      )} ms, p95 ${f2(
-        pct(
-          b.map((x) => x.ms),
-          95,
-        ),
-      )} ms, max ${f2(Math.max(...b.map((x) => x.ms)))} ms   (target p95 ≤ 4)`,
-    );
-    console.log(
-      `  of which the store's write and its listeners: median ${f2(
-        pct(
-          b.map((x) => x.store),
-          50,
-        ),
-      )} ms, p95 ${f2(
-        pct(
-          b.map((x) => x.store),
-          95,
-        ),
-      )} ms; the renders they cause: median ${f2(
-        pct(
-          b.map((x) => x.ms - x.store),
-          50,
-        ),
-      )} ms, p95 ${f2(
-        pct(
-          b.map((x) => x.ms - x.store),
-          95,
-        ),
-      )} ms`,
-    );
-    console.log(
-      `frames over 16.7 ms (an interval that missed its vsync, > 20.9 ms): ${slow} of ${gaps.length} = ${f2((100 * slow) / Math.max(1, gaps.length))} %`,
-    );
-    console.log(
-      `long tasks over 50 ms: ${r.long.length}${r.long.length ? ` (longest ${f2(Math.max(...r.long))} ms)` : ""}   (target none)`,
-    );
+    const line = (label: string, f: (p: Phase) => number, unit: string, target: string, ratio: boolean) => {
+      for (const kind of ["feed", "scroll"] as const) {
+        const ours = runs.ours[kind].map(f);
+        const fl = runs.floor[kind].map(f);
+        const o = median(ours);
+        const l = median(fl);
+        console.log(
+          `  ${`${label}, ${kind === "feed" ? "feed" : "feed + touch scroll"}:`.padEnd(58)} ours ${f2(o).padStart(6)} ${unit} [${ours.map(f2).join(", ")}], floor ${f2(l).padStart(6)} ${unit} [${fl.map(f2).join(", ")}]${ratio ? `, ratio ${f2(o / l)}` : ""}   (target ${target})`,
+        );
+      }
+    };
+    console.log("figures (median of the rounds; each round's in brackets):");
+    line("writes per second", (p) => p.writes / SECONDS, "/s", "the floor's", false);
+    line("deepest scroll position of the list", (p) => p.deepest, "px", "--", false);
+    line("per write, write + style and layout, p95", (p) => pct(p.laid, 95), "ms", "ratio ≤ 1.1", true);
+    line("per write, write + style and layout, median", (p) => pct(p.laid, 50), "ms", "--", true);
+    line("per write, the write and its listeners, p95", (p) => pct(p.store, 95), "ms", "--", false);
+    line("frames over 16.7 ms (> 20.9 ms apart)", (p) => slowShare(p.gaps), "%", "< 1 %", false);
+    line("long tasks over 50 ms", (p) => p.long.length, "", "none", false);
+    line("longest task over 50 ms", (p) => (p.long.length ? Math.max(...p.long) : 0), "ms", "--", false);
   } finally {
     await browser.close();
   }

@@ -7,6 +7,7 @@ import { GTheme, GThemeEx } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
 import { ProductMgr } from "../stores/ProductMgr";
 import { StrUtil } from "../util/StrUtil";
+import { figureWriter } from "./liveText";
 import { UI } from "./UI";
 import { ZuImage } from "./ZuImage";
 
@@ -233,23 +234,6 @@ function PersistentCoinLogo({
 }
 
 export type PriceSource = (tranPair: string) => ICoinRealPrice | undefined;
-
-/** Writes a figure's text and colour to its element, each only when it changed. */
-function figureWriter(el: HTMLElement): (text: string, color: Color) => void {
-  let shown: string | undefined;
-  let colored: string | undefined;
-  return (text, color) => {
-    if (text !== shown) {
-      // the kept text node changes its characters: cheaper than a new node
-      const node = el.firstChild;
-      if (node instanceof Text) node.data = text;
-      else el.textContent = text;
-      shown = text;
-    }
-    const c = css(color);
-    if (c !== colored) el.style.color = colored = c;
-  };
-}
 
 /**
  * The row's price and change follow the prices without React: one reaction per row reads its own pair and writes

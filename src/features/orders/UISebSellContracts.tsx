@@ -1,4 +1,6 @@
+import { autorun, computed, type IComputedValue } from "mobx";
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useMemo, useRef } from "react";
 import { Direction } from "../../api/codes";
 import type { ContractsHoldingInfo } from "../../api/order";
 import { css, WHITE } from "../../config/Color";
@@ -6,7 +8,8 @@ import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../stores/ProductMgr";
-import { UINum } from "../../ui/UINum";
+import { figureWriter } from "../../ui/liveText";
+import { numText } from "../../ui/numText";
 import { OrderActions } from "./OrderActions";
 import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
 import { livePrice, lotSuffix, positionFigures, toneOf } from "./orderFigures";
@@ -25,36 +28,81 @@ export interface UISebSellContractsProps {
 /** The figures of a position at the latest price of its pair (read under that pair's key only). */
 const figuresNow = (rec: ContractsHoldingInfo) => positionFigures(rec, livePrice(ProductMgr.ins.priceOf(rec.tranPair)));
 
+type Figures = IComputedValue<ReturnType<typeof figuresNow>>;
+
+/**
+ * A row's live figures follow the prices without React: `figures` is counted once per price of the pair, and each
+ * part renders only when its figures come or go (no price yet: "---"); in between a reaction writes the texts and
+ * colours straight to the part's elements, so a tick costs the row its text writes and no render.
+ */
+function useLive(make: () => (() => void) | undefined, deps: unknown[]): void {
+  useLayoutEffect(() => {
+    const write = make();
+    return write && autorun(write);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the writer's inputs are the deps given
+  }, deps);
+}
+
+/** Whether a live value is known now (observed: a render follows only when that flips). */
+const useKnown = (value: IComputedValue<unknown>): boolean => {
+  const known = useMemo(() => computed(() => value.get() !== undefined), [value]);
+  return known.get();
+};
+
 /** Unrealised profit and loss, and its rate of return: the row's first live line. */
-const PnlValues = observer(function PnlValues({ rec }: { rec: ContractsHoldingInfo }) {
-  const f = figuresNow(rec);
-  const color = css(toneColor(toneOf(f?.rate, "flat")));
+const PnlValues = observer(function PnlValues({ figures }: { figures: Figures }) {
+  const known = useKnown(figures);
+  const pnl = useRef<HTMLDivElement>(null);
+  const rate = useRef<HTMLDivElement>(null);
+  useLive(() => {
+    const p = pnl.current;
+    const r = rate.current;
+    if (!known || !(p?.firstElementChild instanceof HTMLElement) || !(r?.firstElementChild instanceof HTMLElement))
+      return undefined;
+    const writePnl = figureWriter(p.firstElementChild, p);
+    const writeRate = figureWriter(r.firstElementChild, r);
+    return () => {
+      const f = figures.get();
+      if (!f) return;
+      const color = toneColor(toneOf(f.rate, "flat"));
+      writePnl(numText(f.amount, { dp: 2, group: false }), color);
+      writeRate(numText(f.rate, { dp: 3, kind: "ratio", sign: "always" }), color);
+    };
+  }, [figures, known]);
+  const color = known ? undefined : css(toneColor("flat"));
   return (
     <>
-      <div className="q-ord-val q-ord-big q-al-start" data-testid="pos-pnl" style={{ color }}>
-        {f ? <UINum value={f.amount} dp={2} group={false} /> : <NoFigure />}
+      <div ref={pnl} className="q-ord-val q-ord-big q-al-start" data-testid="pos-pnl" style={{ color }}>
+        {known ? <span dir="ltr" data-kind="amount" /> : <NoFigure />}
       </div>
-      <div className="q-ord-val q-ord-big q-al-center" data-testid="pos-rate" style={{ color }}>
-        {f ? <UINum value={f.rate} dp={3} kind="ratio" sign="always" /> : <NoFigure />}
+      <div ref={rate} className="q-ord-val q-ord-big q-al-center" data-testid="pos-rate" style={{ color }}>
+        {known ? <span dir="ltr" data-kind="ratio" /> : <NoFigure />}
       </div>
     </>
   );
 });
 
-/** The current margin balance. */
-const MarginValue = observer(function MarginValue({ rec }: { rec: ContractsHoldingInfo }) {
-  const f = figuresNow(rec);
-  return f ? <UINum value={f.margin} dp={2} group={false} testId="pos-margin" /> : <NoFigure testId="pos-margin" />;
-});
-
-/** The latest price with the product's decimals, trailing zeros dropped. */
-const LatestPrice = observer(function LatestPrice({ rec }: { rec: ContractsHoldingInfo }) {
-  const p = livePrice(ProductMgr.ins.priceOf(rec.tranPair));
-  return p === undefined ? (
-    <NoFigure testId="pos-price" />
-  ) : (
-    <UINum value={p} dp={rec.decimalNum} kind="price" group={false} trim testId="pos-price" />
-  );
+/** A live number in a span like UINum's: `text` is its text at the latest price (undefined: none yet, "---"). */
+const LiveNum = observer(function LiveNum({
+  text,
+  testId,
+  kind,
+}: {
+  text: IComputedValue<string | undefined>;
+  testId: string;
+  kind: string;
+}) {
+  const known = useKnown(text);
+  const el = useRef<HTMLSpanElement>(null);
+  useLive(() => {
+    if (!known || !el.current) return undefined;
+    const write = figureWriter(el.current);
+    return () => {
+      const t = text.get();
+      if (t !== undefined) write(t);
+    };
+  }, [text, known]);
+  return known ? <span ref={el} dir="ltr" data-testid={testId} data-kind={kind} /> : <NoFigure testId={testId} />;
 });
 
 const Cell = ({ text, at, testId }: { text: string; at: "start" | "center" | "end"; testId?: string }) => (
@@ -66,6 +114,26 @@ const Cell = ({ text, at, testId }: { text: string; at: "start" | "center" | "en
 /** One open contract position: live profit and loss, margins, prices, stop prices and three actions. */
 export const UISebSellContracts = observer(function UISebSellContracts(p: UISebSellContractsProps) {
   const { rec } = p;
+  const figures = useMemo(() => computed(() => figuresNow(rec)), [rec]);
+  // the current margin balance, and the latest price with the product's decimals, trailing zeros dropped
+  const margin = useMemo(
+    () =>
+      computed(() => {
+        const f = figures.get();
+        return f && numText(f.margin, { dp: 2, group: false });
+      }),
+    [figures],
+  );
+  const latest = useMemo(
+    () =>
+      computed(() => {
+        const price = livePrice(ProductMgr.ins.priceOf(rec.tranPair));
+        return price === undefined
+          ? undefined
+          : numText(price, { dp: rec.decimalNum, kind: "price", group: false, trim: true });
+      }),
+    [rec],
+  );
   const t = AppTexts.text;
   const grey = css(GTheme.clCaption);
   const main = css(GTheme.clMainText);
@@ -127,18 +195,18 @@ export const UISebSellContracts = observer(function UISebSellContracts(p: UISebS
       </div>
       <div className="q-ord-grid3" style={{ color: main }}>
         {caps(t.unrealized_pnl("USD"), t.roi, t.lock_period)}
-        <PnlValues rec={rec} />
+        <PnlValues figures={figures} />
         <Cell text={rec.lockCycleStr} at="end" />
         {caps(t.order_amount("USD"), t.initial_margin("USD"), t.current_margin_balance("USD"))}
         <Cell text={rec.orderAmtStr + lotSuffix(rec.orderLot, t.lot_count)} at="start" testId="pos-amount" />
         <Cell text={rec.startBondStr} at="center" />
         <div className="q-ord-val q-al-end">
-          <MarginValue rec={rec} />
+          <LiveNum text={margin} testId="pos-margin" kind="amount" />
         </div>
         {caps(t.entry_price, t.latest_price, t.liquidation_price)}
         <Cell text={rec.openPositionPriceStr} at="start" />
         <div className="q-ord-val q-al-center">
-          <LatestPrice rec={rec} />
+          <LiveNum text={latest} testId="pos-price" kind="price" />
         </div>
         <Cell text={rec.forceClosePositionPriceStr} at="end" />
       </div>

@@ -1,0 +1,25 @@
+import { type Color, css } from "../config/Color";
+
+/**
+ * Writes a live figure's text to `textEl` and its colour to `colorEl` (the same element unless given), each only
+ * when it changed; without a colour the colour is left as it is. For figures that follow the prices without React.
+ */
+export function figureWriter(
+  textEl: HTMLElement,
+  colorEl: HTMLElement = textEl,
+): (text: string, color?: Color) => void {
+  let shown: string | undefined;
+  let colored: string | undefined;
+  return (text, color) => {
+    if (text !== shown) {
+      // the kept text node changes its characters: cheaper than a new node
+      const node = textEl.firstChild;
+      if (node instanceof Text && node === textEl.lastChild) node.data = text;
+      else textEl.textContent = text;
+      shown = text;
+    }
+    if (color === undefined) return;
+    const c = css(color);
+    if (c !== colored) colorEl.style.color = colored = c;
+  };
+}
