@@ -1,44 +1,30 @@
 import type Decimal from "decimal.js";
-import { reaction } from "mobx";
+import { computed, type IComputedValue, reaction } from "mobx";
 import { TranType } from "../../api/codes";
 import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
 import { PageCtrl } from "../../core/BaseCtrl";
-import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import { LocalStorage } from "../../core/LocalStorage";
 import { log } from "../../core/Logger";
 import { AppTexts } from "../../l10n/AppTexts";
 import { OnceTap } from "../../services/OnceTap";
 import { GUser } from "../../stores/GUser";
 import { ProductMgr } from "../../stores/ProductMgr";
+import { errText } from "../../ui/form/errText";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { realText } from "../../util/num";
-import { StrEx } from "../../util/StrUtil";
+import { type ContractOrderInputs, type ContractOrderSummary, type SizeBounds, sameFigure } from "./contractOrderForm";
 import {
-  checkedAmountText,
-  checkedLot,
-  estimate,
-  feeAndMargin,
-  fmt2,
   fmtPriceText,
   holdLot,
   isByLots,
   LIMIT,
-  liquidationPrice,
-  lotMinus,
-  lotOf,
-  lotPlus,
   MARKET,
   maxInputOrder,
   maxOrderLot,
-  type OrderInput,
-  orderError,
-  orderRequest,
   type ProductTerms,
   productTerms,
-  typedAmountText,
-  typedLot,
 } from "./contractOrderRules";
 import { quotePrice } from "./mainQuote";
 import { contractOrderHeld, sendOnce } from "./orderOnce";
@@ -52,8 +38,8 @@ export const LEVERAGE_KEY = "contracts_order_leverage";
 const BLUR_CHECK_MS = 50;
 
 /**
- * The contract order form: the product's terms, the listeners that clamp the amount and the lots while they are
- * typed and when their field is left, the fee and margin, the leverage, and the one order it sends.
+ * The contract order form's controller: the product's terms, the clamps of the amount and the lots while they are
+ * typed and when their field is left, the form's figures, the leverage, and the one order it sends.
  */
 export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderModel> {
   /** The order's request id: the same order sent again after no reply keeps it. */
@@ -127,36 +113,38 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
   doInitData(): void {
     const m = this.model;
     UIMaker.fixCount = this.terms.decimalNum;
-    const prefill = () => {
-      m.edAmount.value = fmt2(this.minOrderAmt);
-      this.updateInitialDeposit();
-    };
-    prefill();
-    this.listen(m.edPrice, (t) => m.entryPrice.set(StrEx.parseAmt(t)));
-    this.listen(m.edAmount, (t) => this.onAmountChanged(t));
-    this.listen(m.edOrderLot, (t) => this.onLotChanged(t));
-    this.listen(m.edAmtTP, (t) => this.onStopPriceChanged(t, true));
-    this.listen(m.edAmtSL, (t) => this.onStopPriceChanged(t, false));
-    prefill();
-    this.onBlur(m.fnAmount.hasFocus, () => this.checkInputOrderAmount());
-    this.onBlur(m.fnOrderLot.hasFocus, () => this.checkInputOrderLot());
     m.minInputOrder = this.minOrderAmt;
     m.maxInputOrder = maxInputOrder(GUser.ins.availableAccountAmt, this.numRate, this.maxOrderAmt);
-    if (this.byLots) {
-      if (m.minOrderLot >= 1) {
-        m.edOrderLot.value = String(m.minOrderLot);
-        m.orderLot.set(m.minOrderLot);
-        this.updateInitialDeposit();
-      } else if (/^\d+$/.test(m.edOrderLot.value)) {
-        m.orderLot.set(lotOf(m.edOrderLot.value));
-        this.updateInitialDeposit();
-      }
-    }
+    this.form.dispatch({ type: "open", bounds: this.bounds });
+    this.whileTyped(m.fnAmount.hasFocus, () => this.form.get("amount"));
+    this.whileTyped(m.fnOrderLot.hasFocus, () => this.form.get("lot"));
+    this.onBlur(m.fnAmount.hasFocus, () => this.checkInputOrderAmount());
+    this.onBlur(m.fnOrderLot.hasFocus, () => this.checkInputOrderLot());
   }
 
-  /** Runs after every change of a field's text, typed or written by the form. */
-  private listen(ed: TextCtrl, fn: (text: string) => void): void {
-    this.own(reaction(() => ed.text.data, fn, { equals: () => false }));
+  get form() {
+    return this.model.form;
+  }
+
+  /** The amount's and the lots' bounds now (the most lots follow the user's assets). */
+  private get bounds(): SizeBounds {
+    const m = this.model;
+    return {
+      minAmt: this.minOrderAmt,
+      minInput: m.minInputOrder,
+      maxInput: m.maxInputOrder,
+      minLot: m.minOrderLot,
+      maxLot: this.getMaxOrderLot(),
+    };
+  }
+
+  /** Holds a field to its maximum while it is typed in. */
+  private whileTyped(hasFocus: { data: boolean }, text: () => string): void {
+    this.own(
+      reaction(text, () => {
+        if (hasFocus.data) this.form.dispatch({ type: "typed", bounds: this.bounds });
+      }),
+    );
   }
 
   /** Runs a field's check a moment after the field was left. */
@@ -177,91 +165,42 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   // ---- the inputs' rules ----------------------------------------------------------------------------
 
-  private onAmountChanged(text: string): void {
-    const m = this.model;
-    if (m.fnAmount.hasFocus.data) {
-      const capped = typedAmountText(text, m.maxInputOrder);
-      if (capped !== undefined) m.edAmount.value = capped;
-    }
-    this.updateInitialDeposit();
-  }
-
-  private onLotChanged(text: string): void {
-    const m = this.model;
-    const typed = typedLot(text, this.getMaxOrderLot());
-    if (m.fnOrderLot.hasFocus.data && typed.text !== text) {
-      m.orderLot.set(typed.lot);
-      m.edOrderLot.value = typed.text;
-      return;
-    }
-    m.orderLot.set(lotOf(text));
-    this.updateInitialDeposit();
-  }
-
-  private onStopPriceChanged(text: string, isTp: boolean): void {
-    const m = this.model;
-    const p = StrEx.parseAmt(text);
-    const shown = p > 0 ? this.fmtAmt(p) : "---";
-    (isTp ? m.strTpPrice : m.strSlPrice).set(shown);
-    (isTp ? m.tpPrice : m.slPrice).set(Math.max(p, 0));
-  }
-
-  /** The order amount: the lots times a lot's value, or the amount typed. */
-  get orderAmount(): number {
-    const m = this.model;
-    return this.byLots ? m.orderLot.data * m.oneLotUsd : StrEx.toDou(m.edAmount.value);
-  }
-
-  updateInitialDeposit(): void {
-    const { fee, margin } = feeAndMargin(this.orderAmount, this.numRate, this.model.leverage.data);
-    this.model.fee.set(fee);
-    this.model.initialMargin.set(margin);
-  }
-
   checkInputOrderAmount(): void {
-    const m = this.model;
-    m.edAmount.value = checkedAmountText(m.edAmount.value, this.minOrderAmt, m.maxInputOrder);
+    if (!this.byLots) this.form.dispatch({ type: "left", bounds: this.bounds });
   }
 
   checkInputOrderLot(): void {
-    const m = this.model;
-    const r = checkedLot(m.edOrderLot.value, m.minOrderLot, this.getMaxOrderLot());
-    if (!r) return;
-    if (r.text !== m.edOrderLot.value) m.edOrderLot.value = r.text;
-    m.orderLot.set(r.lot);
-    this.updateInitialDeposit();
+    if (this.byLots) this.form.dispatch({ type: "left", bounds: this.bounds });
   }
 
   onTapLot(isAdd: boolean): void {
-    const m = this.model;
-    const text = m.edOrderLot.value;
-    const n = isAdd
-      ? lotPlus(text, m.minOrderLot, this.getMaxOrderLot())
-      : lotMinus(text, m.minOrderLot, this.getMaxOrderLot());
-    if (n === undefined) return;
-    m.edOrderLot.value = String(n);
-    m.orderLot.set(n);
-    this.checkInputOrderLot();
+    this.form.dispatch({ type: "lotStep", isAdd, bounds: this.bounds });
+  }
+
+  /** The slider moved to p percent of the amount's range, or of the most lots. */
+  onSlide(p: number): void {
+    this.form.dispatch({ type: "slide", share: p, bounds: this.bounds });
   }
 
   // ---- leverage and order type ----------------------------------------------------------------------
 
   setMarginVal(v: number, saveToStorage = true): void {
-    this.model.leverage.set(v);
-    this.updateInitialDeposit();
+    this.form.dispatch({ type: "leverage", value: v });
     if (saveToStorage) void LocalStorage.ins.setInt(LEVERAGE_KEY, v);
   }
 
   async onTapLeverageSetting(): Promise<void> {
     this.lostAllEditFocus();
-    const v = await UIPopMarginSettings.pop(this.model.leverage.data, this.listMarginVal);
+    const v = await UIPopMarginSettings.pop(this.form.get("leverage"), this.listMarginVal);
     if (v >= 0 && !this.disposed) this.setMarginVal(v);
   }
 
   onSelPositionType(t: number): void {
-    const m = this.model;
-    m.positionType.set(t);
-    if (t === LIMIT) m.edPrice.value = realText(quotePrice(ProductMgr.ins.mainQuote.data));
+    this.form.dispatch({ type: "positionType", value: t, livePrice: realText(this.livePrice) });
+  }
+
+  setTpSl(on: boolean): void {
+    this.form.dispatch({ type: "tpSl", on });
   }
 
   async onTapAsk(): Promise<void> {
@@ -283,58 +222,61 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     return quotePrice(ProductMgr.ins.mainQuote.data);
   }
 
-  /** The price a market order is expected to open at: the live price, else today's open; a limit order's own. */
-  get entryRef(): number {
-    const m = this.model;
-    if (m.positionType.data === LIMIT) return m.entryPrice.data;
-    const live = this.livePrice;
-    const d = m.day;
-    return live > 0 ? live : d.open !== undefined ? d.fmt.shown(d.open) : d.recordOpen;
+  private get inputs(): ContractOrderInputs {
+    const d = this.model.day;
+    return {
+      terms: this.terms,
+      oneLotUsd: this.model.oneLotUsd,
+      livePrice: this.livePrice,
+      dayOpen: d.open !== undefined ? d.fmt.shown(d.open) : d.recordOpen,
+    };
   }
 
+  private readonly summary = computed(() => this.form.summary(this.inputs));
+
+  /** One figure of the summary, observed apart: a view that shows it renders when it changes only. */
+  private figure<T>(pick: (s: ContractOrderSummary) => T, equals?: (a: T, b: T) => boolean): IComputedValue<T> {
+    return computed(() => pick(this.summary.get()), equals ? { equals } : undefined);
+  }
+
+  private readonly figures = {
+    total: this.figure((s) => s.total),
+    fee: this.figure((s) => s.fee, sameFigure),
+    margin: this.figure((s) => s.margin, sameFigure),
+    liquidation: this.figure((s) => s.liquidation, sameFigure),
+    tpText: this.figure((s) => s.tpText),
+    slText: this.figure((s) => s.slText),
+    tpProfit: this.figure((s) => s.tpProfit, sameFigure),
+    slProfit: this.figure((s) => s.slProfit, sameFigure),
+  };
+
+  get total(): number {
+    return this.figures.total.get();
+  }
+  get fee(): Decimal {
+    return this.figures.fee.get();
+  }
+  get initialMargin(): Decimal {
+    return this.figures.margin.get();
+  }
   /** The liquidation price at the order's price: the live one for a market order, the limit price otherwise. */
   get liquidation(): Decimal {
-    const m = this.model;
-    let price = m.positionType.data === MARKET ? this.livePrice : m.entryPrice.data;
-    if (!(price > 0) && m.edPrice.value !== "") price = StrEx.parseAmt(m.edPrice.value);
-    return this.calculateLiquidationPrice(m.leverage.data, price > 0 ? price : undefined);
+    return this.figures.liquidation.get();
   }
-
-  calculateLiquidationPrice(leverage: number, price?: number): Decimal {
-    const m = this.model;
-    let p = price ?? m.entryPrice.data;
-    if (!(p > 0)) p = StrEx.parseAmt(m.edPrice.value);
-    return liquidationPrice(leverage, p, m.isLong);
+  get tpText(): string {
+    return this.figures.tpText.get();
   }
-
+  get slText(): string {
+    return this.figures.slText.get();
+  }
   get tpProfit(): Decimal | undefined {
-    const m = this.model;
-    return estimate(this.entryRef, m.tpPrice.data, m.leverage.data, m.isLong, m.initialMargin.data);
+    return this.figures.tpProfit.get();
   }
-
   get slProfit(): Decimal | undefined {
-    const m = this.model;
-    return estimate(this.entryRef, m.slPrice.data, m.leverage.data, m.isLong, m.initialMargin.data);
+    return this.figures.slProfit.get();
   }
 
   // ---- confirming -----------------------------------------------------------------------------------
-
-  /** What a confirmation sends, read from the fields after their checks have run. */
-  private orderInput(): OrderInput {
-    const m = this.model;
-    return {
-      positionType: m.positionType.data,
-      isLong: m.isLong,
-      byLots: this.byLots,
-      amountText: m.edAmount.value,
-      lotText: m.edOrderLot.value,
-      oneLotUsd: m.oneLotUsd,
-      priceText: m.edPrice.value,
-      tpText: m.edAmtTP.value,
-      slText: m.edAmtSL.value,
-      entryRef: this.entryRef,
-    };
-  }
 
   /** Checks the inputs and sends the order; one at a time, a second tap while it is on its way does nothing. */
   async onTapConfirmOrder(): Promise<void> {
@@ -345,21 +287,20 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     const lotFocused = m.fnOrderLot.hasFocus.data;
     this.lostAllEditFocus();
     if (this.product) {
-      if (amountFocused && !this.byLots) this.checkInputOrderAmount();
-      if (lotFocused && this.byLots) this.checkInputOrderLot();
+      if (amountFocused) this.checkInputOrderAmount();
+      if (lotFocused) this.checkInputOrderLot();
     }
-    const type = m.positionType.data;
+    const type = this.form.get("positionType");
     if (type !== MARKET && type !== LIMIT) {
       UI.toast("SelPositionType Error");
       return;
     }
-    const input = this.orderInput();
-    const err = orderError(input);
-    if (err !== undefined) {
-      UI.toast(AppTexts.text[err]);
+    const [err] = this.form.errors(this.inputs);
+    if (err) {
+      UI.toast(errText(err));
       return;
     }
-    const r = orderRequest(input, this.product?.id ?? 0, m.leverage.data);
+    const r = this.form.summary(this.inputs).request;
     await this.submit(async () => {
       const placed = await sendOnce(
         this.once,

@@ -111,7 +111,7 @@ const PositionType = observer(function PositionType({ ctrl }: P) {
         {t.position_type}
       </div>
       <MarketLimitDrop
-        sel={ctrl.model.positionType.data}
+        sel={ctrl.form.get("positionType")}
         labels={[t.market_open, t.limit_open]}
         onSel={(v) => ctrl.onSelPositionType(v)}
         side={GTheme.clBtnSide}
@@ -126,7 +126,7 @@ const PositionType = observer(function PositionType({ ctrl }: P) {
 const EntryPrice = observer(function EntryPrice({ ctrl }: P) {
   const t = AppTexts.text;
   const m = ctrl.model;
-  if (m.positionType.data !== LIMIT)
+  if (ctrl.form.get("positionType") !== LIMIT)
     return <InfoBox title={t.entry_price}>{boxText(t.market_open, GTheme.clCaption, "entry-market")}</InfoBox>;
   const step = ctrl.product ? ctrl.terms.priceStep : 0;
   return (
@@ -208,10 +208,10 @@ const Leverage = observer(function Leverage({ ctrl }: P) {
         type="button"
         className="oe-lever"
         data-testid="leverage-box"
-        aria-label={`${t.leverage_setting} ${ctrl.model.leverage.data}x`}
+        aria-label={`${t.leverage_setting} ${ctrl.form.get("leverage")}x`}
         onClick={() => void ctrl.onTapLeverageSetting()}
       >
-        <span dir="ltr" style={{ color: css(GTheme.clMainText) }}>{`${ctrl.model.leverage.data}x`}</span>
+        <span dir="ltr" style={{ color: css(GTheme.clMainText) }}>{`${ctrl.form.get("leverage")}x`}</span>
         <KitIcon name="arrowDown" size={UI.w(32)} color={GTheme.clCaption} />
       </button>
     </InfoBox>
@@ -231,7 +231,7 @@ const UISelInfo = observer(function UISelInfo({ ctrl }: P) {
         <PositionType ctrl={ctrl} />
       </div>
       <div className="oe-sel-row">
-        <InfoBox title={t.lock_period}>{boxText(m.selProduct.lockCycle)}</InfoBox>
+        <InfoBox title={t.lock_period}>{boxText(ctrl.form.get("lockCycle"))}</InfoBox>
         <EntryPrice ctrl={ctrl} />
       </div>
       <div className="oe-sel-row">
@@ -247,11 +247,13 @@ const usd = (v: Parameters<typeof UINum>[0]["value"], group = true) => (
 );
 
 const TotalLine = observer(function TotalLine({ ctrl }: P) {
-  const m = ctrl.model;
-  const lots = m.orderLot.data;
-  const total = lots > 0 && m.oneLotUsd > 0 ? lots * m.oneLotUsd : 0;
   return (
-    <InfoLine label={AppTexts.text.order_total_amount} value={usd(total, false)} fntSize={24} testId="line-total" />
+    <InfoLine
+      label={AppTexts.text.order_total_amount}
+      value={usd(ctrl.total, false)}
+      fntSize={24}
+      testId="line-total"
+    />
   );
 });
 
@@ -270,7 +272,7 @@ const MarginLine = observer(function MarginLine({ ctrl }: P) {
   return (
     <InfoLine
       label={AppTexts.text.initial_margin_no_symbol}
-      value={usd(ctrl.model.initialMargin.data)}
+      value={usd(ctrl.initialMargin)}
       fntSize={24}
       testId="line-margin"
     />
@@ -290,7 +292,7 @@ const LiquidationLine = observer(function LiquidationLine({ ctrl }: P) {
 });
 
 const FeeLine = observer(function FeeLine({ ctrl }: P) {
-  return <InfoLine label={AppTexts.text.fee} value={usd(ctrl.model.fee.data)} fntSize={24} testId="line-fee" />;
+  return <InfoLine label={AppTexts.text.fee} value={usd(ctrl.fee)} fntSize={24} testId="line-fee" />;
 });
 
 /** Balance, margin, liquidation price and fee; for a lot product also the total and a lot's value. */
@@ -314,19 +316,18 @@ function AmountInfo({ ctrl }: P) {
 }
 
 const TpSlSwitch = observer(function TpSlSwitch({ ctrl }: P) {
-  const m = ctrl.model;
   return (
     <div className="oe-switch-row">
       <span>{AppTexts.text.set_take_profit_stop_loss}</span>
       <ZuSwitch
-        value={m.showTpSl.data}
+        value={ctrl.form.get("tpSl")}
         clActive={GlobalCfgUtil.getClAppMain(GTheme.isDark)}
         clInactive={GTheme.clLimit}
         width={UI.w(80)}
         height={UI.w(44)}
         radius={UI.w(22)}
         knobSize={UI.w(36)}
-        onChanged={(v) => m.showTpSl.set(v)}
+        onChanged={(v) => ctrl.setTpSl(v)}
         testId="tpsl-switch"
         label={AppTexts.text.set_take_profit_stop_loss}
       />

@@ -3,7 +3,6 @@ import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import type { TextCtrl } from "../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../core/GFocusNodeGroup";
-import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GEditor } from "../../ui/GEditor";
 import { UINum } from "../../ui/UINum";
@@ -16,12 +15,12 @@ const priceDecimalCnt = (ctrl: UIPlaceContractsOrderCtrl): number => {
   return d < 1 ? 2 : d;
 };
 
-const Hint = observer(function Hint({ sign, cell }: { sign: string; cell: MxObj<string> }) {
+const Hint = observer(function Hint({ ctrl, isTp }: { ctrl: UIPlaceContractsOrderCtrl; isTp: boolean }) {
   return (
     <span>
       {AppTexts.text.latest_price}
-      {sign}
-      <span dir="ltr">{cell.data}</span>
+      {isTp ? " > " : " < "}
+      <span dir="ltr">{isTp ? ctrl.tpText : ctrl.slText}</span>
     </span>
   );
 });
@@ -35,13 +34,7 @@ const Profit = observer(function Profit({ ctrl, isTp }: { ctrl: UIPlaceContracts
   );
 });
 
-function Section(p: {
-  ctrl: UIPlaceContractsOrderCtrl;
-  isTp: boolean;
-  ed: TextCtrl;
-  fn: FocusNode;
-  cell: MxObj<string>;
-}) {
+function Section(p: { ctrl: UIPlaceContractsOrderCtrl; isTp: boolean; ed: TextCtrl; fn: FocusNode }) {
   const t = AppTexts.text;
   const d = priceDecimalCnt(p.ctrl);
   const key = p.isTp ? "tp" : "sl";
@@ -67,7 +60,7 @@ function Section(p: {
         </div>
       </div>
       <div className="oe-tpsl-hint" style={{ color: css(GTheme.clCaption) }}>
-        <Hint sign={p.isTp ? " > " : " < "} cell={p.cell} />
+        <Hint ctrl={p.ctrl} isTp={p.isTp} />
         <Profit ctrl={p.ctrl} isTp={p.isTp} />
       </div>
     </div>
@@ -77,11 +70,11 @@ function Section(p: {
 /** The take-profit and stop-loss inputs, while the form's switch is on; their texts stay while it is off. */
 export const UISetTpSl = observer(function UISetTpSl({ ctrl }: { ctrl: UIPlaceContractsOrderCtrl }) {
   const m = ctrl.model;
-  if (!m.showTpSl.data) return null;
+  if (!ctrl.form.get("tpSl")) return null;
   return (
     <div className="oe-tpsl" data-testid="tpsl-block">
-      <Section ctrl={ctrl} isTp ed={m.edAmtTP} fn={m.fnAmtTP} cell={m.strTpPrice} />
-      <Section ctrl={ctrl} isTp={false} ed={m.edAmtSL} fn={m.fnAmtSL} cell={m.strSlPrice} />
+      <Section ctrl={ctrl} isTp ed={m.edAmtTP} fn={m.fnAmtTP} />
+      <Section ctrl={ctrl} isTp={false} ed={m.edAmtSL} fn={m.fnAmtSL} />
     </div>
   );
 });

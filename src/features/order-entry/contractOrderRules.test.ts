@@ -14,7 +14,7 @@ import {
   maxInputOrder,
   maxOrderLot,
   type OrderInput,
-  orderError,
+  orderErrors,
   orderRequest,
   productTerms,
   sliderAmountText,
@@ -204,20 +204,33 @@ describe("the checks before an order is sent", () => {
     slText: "",
     entryRef: 100,
   };
+  const keys = (o: Partial<OrderInput>) => orderErrors({ ...base, ...o }).map((e) => `${e.field}:${e.key}`);
   it.each([
-    ["a good market order", {}, undefined],
-    ["no amount", { amountText: "" }, "please_enter_correct_amount"],
-    ["a zero amount", { amountText: "0.00" }, "please_enter_correct_amount"],
-    ["a limit order without a price", { positionType: LIMIT, priceText: "0.0" }, "please_enter_correct_amount"],
-    ["lots without a count", { byLots: true, lotText: "" }, "please_enter_order_lot"],
-    ["a long's take-profit below the entry", { tpText: "95" }, "tp_price_above_entry"],
-    ["a long's stop-loss above the entry", { slText: "105" }, "sl_price_below_entry"],
-    ["a short's take-profit above the entry", { isLong: false, tpText: "105" }, "tp_price_below_entry"],
-    ["a short's stop-loss below the entry", { isLong: false, slText: "95" }, "sl_price_above_entry"],
-    ["prices on the right sides", { tpText: "110", slText: "95" }, undefined],
-    ["no entry price known yet", { tpText: "95", entryRef: 0 }, undefined],
+    ["a good market order", {}, []],
+    ["no amount", { amountText: "" }, ["amount:please_enter_correct_amount"]],
+    ["a zero amount", { amountText: "0.00" }, ["amount:please_enter_correct_amount"]],
+    ["a limit order without a price", { positionType: LIMIT, priceText: "0.0" }, ["price:please_enter_correct_amount"]],
+    ["lots without a count", { byLots: true, lotText: "" }, ["lot:please_enter_order_lot"]],
+    ["a lot order reads no amount", { byLots: true, lotText: "2", amountText: "" }, []],
+    ["a long's take-profit below the entry", { tpText: "95" }, ["tp:tp_price_above_entry"]],
+    ["a long's take-profit at the entry", { tpText: "100" }, ["tp:tp_price_above_entry"]],
+    ["a long's stop-loss above the entry", { slText: "105" }, ["sl:sl_price_below_entry"]],
+    ["a short's take-profit above the entry", { isLong: false, tpText: "105" }, ["tp:tp_price_below_entry"]],
+    ["a short's stop-loss below the entry", { isLong: false, slText: "95" }, ["sl:sl_price_above_entry"]],
+    ["prices on the right sides", { tpText: "110", slText: "95" }, []],
+    ["no entry price known yet", { tpText: "95", entryRef: 0 }, []],
+    [
+      "every failing check, the amount first",
+      { amountText: "", positionType: LIMIT, priceText: "", tpText: "95", slText: "105" },
+      [
+        "amount:please_enter_correct_amount",
+        "price:please_enter_correct_amount",
+        "tp:tp_price_above_entry",
+        "sl:sl_price_below_entry",
+      ],
+    ],
   ])("%s", (_n, o, want) => {
-    expect(orderError({ ...base, ...o })).toBe(want);
+    expect(keys(o)).toEqual(want);
   });
 
   it("builds the request: lots only for a lot order, the limit price only for a limit order", () => {

@@ -1,7 +1,7 @@
 import Decimal from "decimal.js";
 import { Direction, OrderAmountType } from "../../api/codes";
 import type { SampleProductInfo } from "../../api/product";
-import type { TextKey } from "../../l10n/textKeys";
+import type { FormError } from "../../ui/form/errText";
 import { parseNum } from "../../util/num";
 import { Str2Num, StrEx, StrUtil } from "../../util/StrUtil";
 
@@ -233,24 +233,29 @@ export interface OrderInput {
   readonly entryRef: number;
 }
 
-/** The first thing that keeps an order from being sent, as a text key; undefined when it can go. */
-export function orderError(o: OrderInput): TextKey | undefined {
+/** The order form's fields a check names. */
+export type OrderField = "amount" | "lot" | "price" | "tp" | "sl";
+
+/** What keeps an order from being sent, in the form's order (a confirmation tells the first). */
+export function orderErrors(o: OrderInput): FormError<OrderField>[] {
+  const e: FormError<OrderField>[] = [];
   if (o.byLots) {
-    if (!(lotOf(o.lotText) >= 1)) return "please_enter_order_lot";
-  } else if (!(StrEx.parseAmt(o.amountText) > 0)) return "please_enter_correct_amount";
-  if (o.positionType === LIMIT && !(StrEx.parseAmt(o.priceText) > 0)) return "please_enter_correct_amount";
+    if (!(lotOf(o.lotText) >= 1)) e.push({ field: "lot", key: "please_enter_order_lot" });
+  } else if (!(StrEx.parseAmt(o.amountText) > 0)) e.push({ field: "amount", key: "please_enter_correct_amount" });
+  if (o.positionType === LIMIT && !(StrEx.parseAmt(o.priceText) > 0))
+    e.push({ field: "price", key: "please_enter_correct_amount" });
   const tp = StrEx.parseAmt(o.tpText);
   const sl = StrEx.parseAmt(o.slText);
   const ref = o.entryRef;
-  if (!(ref > 0)) return undefined;
+  if (!(ref > 0)) return e;
   if (o.isLong) {
-    if (tp > 0 && tp <= ref) return "tp_price_above_entry";
-    if (sl > 0 && sl >= ref) return "sl_price_below_entry";
+    if (tp > 0 && tp <= ref) e.push({ field: "tp", key: "tp_price_above_entry" });
+    if (sl > 0 && sl >= ref) e.push({ field: "sl", key: "sl_price_below_entry" });
   } else {
-    if (tp > 0 && tp >= ref) return "tp_price_below_entry";
-    if (sl > 0 && sl <= ref) return "sl_price_above_entry";
+    if (tp > 0 && tp >= ref) e.push({ field: "tp", key: "tp_price_below_entry" });
+    if (sl > 0 && sl <= ref) e.push({ field: "sl", key: "sl_price_above_entry" });
   }
-  return undefined;
+  return e;
 }
 
 /** The order's request fields. */

@@ -6,6 +6,7 @@ import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
 import { GUser } from "../../../stores/GUser";
 import { ProductMgr } from "../../../stores/ProductMgr";
+import { errText } from "../../../ui/form/errText";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { HorListView } from "../../../ui/HorListView";
 import { KitIcon } from "../../../ui/KitIcon";
@@ -16,7 +17,7 @@ import { quoteColor, quoteText } from "../mainQuote";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
 import { outsideControls, SheetButton, SheetTitleBar } from "../sheetKit";
 import { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
-import { amountErrorText, boundsTip, expectedProfit, feeText } from "./timeLimitFigures";
+import { boundsTip, expectedProfit, feeText } from "./timeLimitFigures";
 import { UILimitedTimeRunner } from "./UILimitedTimeRunner";
 import { UITimeBlock } from "./UITimeBlock";
 import "../orderEntry.css";
@@ -99,7 +100,7 @@ const InfoRows = observer(function InfoRows({ ctrl }: C) {
 });
 
 const Blocks = observer(function Blocks({ ctrl }: C) {
-  const blocks = ctrl.mxTimeBlocks.data;
+  const blocks = ctrl.timeBlocks;
   return (
     <>
       <div className="q-tl-label" style={{ color: css(GTheme.clMainText) }}>
@@ -116,7 +117,7 @@ const Blocks = observer(function Blocks({ ctrl }: C) {
             businessTime={blocks[i].businessTime}
             incomeRate={blocks[i].incomeRate}
             index={i}
-            selIdx={ctrl.mxSelIdx}
+            selIdx={() => ctrl.selIdx}
             onTap={() => ctrl.onTapBlock(i)}
           />
         )}
@@ -128,7 +129,7 @@ const Blocks = observer(function Blocks({ ctrl }: C) {
 const AmountLine = observer(function AmountLine({ ctrl }: C) {
   const t = AppTexts.text;
   const symbol = DataGet.currencySymbol;
-  const err = amountErrorText(t, symbol, ctrl.mxTipError.data);
+  const err = errText(ctrl.form.error("amount"));
   return (
     <div className="q-tl-amtline">
       <span className="q-tl-amtline-label" style={{ color: css(GTheme.clMainText) }}>
@@ -138,7 +139,7 @@ const AmountLine = observer(function AmountLine({ ctrl }: C) {
         {err}
       </span>
       <span className="q-tl-tip" data-testid="tl-tip" style={{ color: css(GTheme.clCaption) }}>
-        {boundsTip(t, symbol, ctrl.mxSelBlock.data)}
+        {boundsTip(t, symbol, ctrl.selBlock)}
       </span>
     </div>
   );
@@ -155,7 +156,7 @@ const ClearIcon = observer(function ClearIcon({ ctrl }: C) {
       onClick={(e) => {
         // the field keeps its focus (and the keypad stays)
         e.stopPropagation();
-        ctrl.edAmount.text.set("");
+        ctrl.form.edit("amount", "");
       }}
     >
       <KitIcon name="close" size={UI.w(30)} color={GTheme.clCaption} />
@@ -213,7 +214,7 @@ const QuickAmounts = observer(function QuickAmounts({ ctrl }: C) {
 const Estimates = observer(function Estimates({ ctrl }: C) {
   const t = AppTexts.text;
   const a = ctrl.amount;
-  const rate = ctrl.mxSelBlock.data?.incomeRate ?? 0;
+  const rate = ctrl.selBlock?.incomeRate ?? 0;
   const cap = { color: css(GTheme.clCaption) };
   return (
     <>

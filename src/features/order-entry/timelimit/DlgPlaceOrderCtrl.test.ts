@@ -94,20 +94,20 @@ describe("time-limited order panel", () => {
 
     it("a render again with the same durations keeps the highlighted block as the one ordered", () => {
       c.setInfo(list, true, 2, product());
-      expect(c.mxSelBlock.data?.businessTime).toBe(30);
+      expect(c.selBlock?.businessTime).toBe(30);
       c.onTapBlock(2);
       c.setInfo(list, true, 2, product());
-      expect(c.mxSelIdx.data).toBe(2);
-      expect(c.mxSelBlock.data?.businessTime).toBe(180);
+      expect(c.selIdx).toBe(2);
+      expect(c.selBlock?.businessTime).toBe(180);
     });
 
     it("a new list of durations starts again at its first block; an empty one has none", () => {
       c.setInfo(list, true, 2, product());
       c.onTapBlock(1);
       c.setInfo(list.slice(1), true, 2, product());
-      expect([c.mxSelIdx.data, c.mxSelBlock.data?.businessTime]).toEqual([0, 60]);
+      expect([c.selIdx, c.selBlock?.businessTime]).toEqual([0, 60]);
       c.setInfo([], true, 2, product());
-      expect([c.mxSelIdx.data, c.mxSelBlock.data]).toEqual([0, undefined]);
+      expect([c.selIdx, c.selBlock]).toEqual([0, undefined]);
     });
 
     it("quick amounts come from the selected block, else from the configuration", () => {
@@ -127,13 +127,17 @@ describe("time-limited order panel", () => {
 
     it("a bad amount is told in the amount line and nothing is sent", async () => {
       for (const text of ["", "0", "-5", "1e309", "abc"]) {
-        c.edAmount.text.set(text);
+        c.form.edit("amount", text);
         await c.onTapConfirmOrder();
-        expect(c.mxTipError.data).toEqual({ key: "please_enter_correct_amount" });
+        expect(c.form.error("amount")).toEqual({ field: "amount", key: "please_enter_correct_amount" });
       }
-      c.edAmount.text.set("9.99");
+      c.form.edit("amount", "9.99");
       await c.onTapConfirmOrder();
-      expect(c.mxTipError.data).toEqual({ key: "insufficient_minimum_amount", bound: 10 });
+      expect(c.form.error("amount")).toEqual({
+        field: "amount",
+        key: "insufficient_minimum_amount",
+        params: ["$10.00"],
+      });
       expect(send).not.toHaveBeenCalled();
       expect(toasts()).toEqual([]);
     });
@@ -149,14 +153,14 @@ describe("time-limited order panel", () => {
         funcClose: () => seen.push("close"),
         isAllocMultipleOrder: true,
       });
-      c.edAmount.text.set("100");
+      c.form.edit("amount", "100");
       const done = c.onTapConfirmOrder();
       await vi.waitFor(() => expect(seen).toEqual(["runner", "placed"]));
       expect(send).toHaveBeenCalledWith(
         { orderAmt: 100, productBusinessTime: 60, productId: 101, tranDirection: 1 },
         { reqId: expect.stringMatching(/^[0-9a-f]{32}$/) },
       );
-      expect(c.mxTipError.data).toBeUndefined();
+      expect(c.form.error("amount")).toBeUndefined();
       expect([c.mxOrderId.data, c.mxDealAmt.data, c.mxStrTimer.data]).toEqual(["77", "43,210.50", "01:00"]);
       expect(GUser.ins.limitedTimeHoldingRequester.resetAndReq).toHaveBeenCalledTimes(1);
       expect(GUserUpdater.reqDetailNoTip).toHaveBeenCalledTimes(1);
@@ -168,7 +172,7 @@ describe("time-limited order panel", () => {
     it("a double tap sends one order", async () => {
       let answer: (m: MsgOrderTime) => void = () => {};
       send.mockImplementation(() => new Promise((r) => (answer = r)));
-      c.edAmount.text.set("100");
+      c.form.edit("amount", "100");
       const first = c.onTapConfirmOrder();
       const second = c.onTapConfirmOrder();
       await second;
@@ -184,12 +188,12 @@ describe("time-limited order panel", () => {
     it("a refusal shows the venue's message in the error dialog; no reply at all shows the network text", async () => {
       const dlg = vi.spyOn(MsgSender, "errDialog").mockImplementation(() => {});
       send.mockResolvedValueOnce(refused(2, "Insufficient balance")).mockResolvedValueOnce(refused(0, ""));
-      c.edAmount.text.set("900");
+      c.form.edit("amount", "900");
       await settle(c.onTapConfirmOrder());
       await settle(c.onTapConfirmOrder());
       expect(dlg.mock.calls).toEqual([["Insufficient balance"], [AppTexts.text.submit_network_error]]);
       expect(runnerOpen).not.toHaveBeenCalled();
-      expect(c.edAmount.text.data).toBe("900");
+      expect(c.form.get("amount")).toBe("900");
       expect(c.funcClose).not.toHaveBeenCalled();
     });
 
@@ -198,7 +202,7 @@ describe("time-limited order panel", () => {
       send.mockImplementation(() => new Promise((r) => (answer = r)));
       const placedCb = c.funcOrderPlaced;
       const closeCb = c.funcClose;
-      c.edAmount.text.set("100");
+      c.form.edit("amount", "100");
       const done = c.onTapConfirmOrder();
       c.detach();
       answer(placed());

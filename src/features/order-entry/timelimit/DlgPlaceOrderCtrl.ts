@@ -2,7 +2,7 @@ import { TimeOrderStatus } from "../../../api/codes";
 import { ApiOrder, type OrderDetail, type OrderSampleInfo } from "../../../api/order";
 import type { OrderTimeInfo, ProductDetail } from "../../../api/product";
 import { checkOutcome } from "../../../common/SubmitOutcome";
-import { GEditorCtrlGroup } from "../../../core/GEditorCtrlGroup";
+import { Form } from "../../../core/form";
 import { GFocusNodeGroup } from "../../../core/GFocusNodeGroup";
 import { log } from "../../../core/Logger";
 import { BusyCell, MxObj } from "../../../core/mobx";
@@ -17,7 +17,8 @@ import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
 import { timeOrderOf } from "../orderOnce";
 import { EOrderRunnerStatus, TimeBlockInfo } from "./LTOrderDef";
-import { type AmountError, amountError, countdownText, elapsedShare, quickAmountText } from "./timeLimitFigures";
+import { countdownText, elapsedShare, quickAmountText } from "./timeLimitFigures";
+import { TIME_ORDER_START, type TimeOrderInputs, timeOrderRules } from "./timeOrderForm";
 
 /** The runner's clock: monotonic milliseconds, so a phone that slept or a throttled timer keeps true time. */
 export const RunnerClock = {
@@ -53,11 +54,10 @@ export type OpenRunner = (ctrl: DlgPlaceOrderCtrl, isAllocMultipleOrder: boolean
  */
 export class DlgPlaceOrderCtrl {
   readonly focusGroup = new GFocusNodeGroup();
-  readonly editorGroup = new GEditorCtrlGroup();
+  /** The direction, the durations, the chosen one and the amount. */
+  readonly form = new Form(timeOrderRules, TIME_ORDER_START);
 
   readonly mxProductDetail = new MxObj<ProductDetail | undefined>(undefined);
-  readonly mxTimeBlocks = new MxObj<readonly TimeBlockInfo[]>([]);
-  readonly mxIsLong = new MxObj(true);
   /** The trade screen's price decimal count, for the runner's prices. */
   decimalCnt = 0;
   /** The duration list the blocks were built from. */
@@ -68,10 +68,6 @@ export class DlgPlaceOrderCtrl {
   funcClose: (() => void) | undefined;
   isAllocMultipleOrder = true;
 
-  /** The highlighted block and the block the order goes with: always set together. */
-  readonly mxSelIdx = new MxObj(0);
-  readonly mxSelBlock = new MxObj<TimeBlockInfo | undefined>(undefined);
-  readonly mxTipError = new MxObj<AmountError | undefined>(undefined);
   /** One confirmation at a time: a second tap while the order is on its way sends nothing. */
   readonly confirming = new BusyCell();
   /** The order's request id: the same order sent again after no reply keeps it. */
@@ -96,7 +92,7 @@ export class DlgPlaceOrderCtrl {
   constructor(private readonly openRunner: OpenRunner) {}
 
   get edAmount() {
-    return this.editorGroup.ctrl("amount");
+    return this.form.text("amount");
   }
 
   get fnAmount() {
@@ -105,7 +101,7 @@ export class DlgPlaceOrderCtrl {
 
   /** The typed amount (0 for an empty or bad text). */
   get amount(): number {
-    return StrEx.toDou(this.edAmount.text.data);
+    return StrEx.toDou(this.form.get("amount"));
   }
 
   get productDetail(): ProductDetail | undefined {
@@ -113,7 +109,24 @@ export class DlgPlaceOrderCtrl {
   }
 
   get isLong(): boolean {
-    return this.mxIsLong.data;
+    return this.form.get("isLong");
+  }
+
+  get timeBlocks(): readonly TimeBlockInfo[] {
+    return this.form.get("blocks");
+  }
+
+  /** The highlighted block's index; the block the order goes with is the one there. */
+  get selIdx(): number {
+    return this.form.get("sel");
+  }
+
+  get selBlock(): TimeBlockInfo | undefined {
+    return this.timeBlocks[this.selIdx];
+  }
+
+  private get inputs(): TimeOrderInputs {
+    return { detail: this.productDetail, symbol: DataGet.currencySymbol };
   }
 
   // ---- the panel -----------------------------------------------------------------------------
@@ -129,14 +142,11 @@ export class DlgPlaceOrderCtrl {
     detail: ProductDetail | undefined,
   ): void {
     if (this.mxProductDetail.data !== detail) this.mxProductDetail.set(detail);
-    if (this.mxIsLong.data !== isLong) this.mxIsLong.set(isLong);
+    if (this.isLong !== isLong) this.form.dispatch({ type: "direction", isLong });
     this.decimalCnt = decimalCnt;
     if (durations !== this.blocksFrom) {
       this.blocksFrom = durations;
-      this.mxTimeBlocks.set(durations.map(TimeBlockInfo.of));
-      this.onTapBlock(0);
-    } else if (this.mxSelBlock.data === undefined) {
-      this.onTapBlock(0);
+      this.form.dispatch({ type: "blocks", blocks: durations.map(TimeBlockInfo.of) });
     }
   }
 
@@ -155,30 +165,24 @@ export class DlgPlaceOrderCtrl {
     this.funcClose = undefined;
   }
 
-  /** Selects block `i` (nothing when the list has none there). */
+  /** Selects block `i` (the first for an index the list does not hold). */
   onTapBlock(i: number): void {
-    const block = this.mxTimeBlocks.data[i];
-    this.mxSelIdx.set(block ? i : 0);
-    this.mxSelBlock.set(block);
+    this.form.dispatch({ type: "block", index: i });
   }
 
   /** The quick amounts: the selected block's, else the configuration's. */
   get fastInputs(): readonly FastInputInfo[] {
-    const own = this.mxSelBlock.data?.fastInputs;
+    const own = this.selBlock?.fastInputs;
     return own && own.length > 0 ? own : DataGet.fastInput;
   }
 
   async onTapFastInput(info: FastInputInfo): Promise<void> {
     const text = quickAmountText(info, this.productDetail?.orderFeeRate ?? 0, GUser.ins.availableAccountAmt);
-    this.edAmount.text.set(text);
+    this.form.edit("amount", text);
   }
 
   async onTapClose(): Promise<void> {
     this.funcClose?.();
-  }
-
-  tipAmountError(e: AmountError | undefined): void {
-    this.mxTipError.set(e);
   }
 
   getStrTransDir(): string {
@@ -202,22 +206,11 @@ export class DlgPlaceOrderCtrl {
 
   /** The confirmation up to the accepted order: the block it went with, or undefined when it did not go. */
   private async placeOrder(): Promise<{ businessTime: number } | undefined> {
-    const block = this.mxSelBlock.data;
-    const amount = this.amount;
-    const detail = this.productDetail;
-    this.tipAmountError(undefined);
-    const err = amountError(amount, block, detail);
-    if (err) {
-      this.tipAmountError(err);
-      return undefined;
-    }
-    const businessTime = block?.businessTime ?? 0;
-    const req = {
-      orderAmt: amount,
-      productBusinessTime: businessTime,
-      productId: detail?.id ?? 0,
-      tranDirection: this.isLong ? 1 : 2,
-    };
+    // the check's message stands beside the amount until the next confirmation
+    const checked = this.form.check(this.inputs);
+    if (!checked) return undefined;
+    const req = checked.request;
+    const businessTime = req.productBusinessTime;
     const key = JSON.stringify(req);
     const reqId = this.once.idFor(key);
     const rsp = await ZuLoading.during(() => ApiOrder.reqAddOrderTimeLimit(req, { reqId }));

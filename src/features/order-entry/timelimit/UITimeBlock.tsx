@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { GThemeTimeLimit } from "../../../config/GThemeTimeLimit";
-import type { MxObj } from "../../../core/mobx";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { UI } from "../../../ui/UI";
 import { incomePercent } from "./timeLimitFigures";
@@ -15,15 +14,15 @@ export interface UITimeBlockProps {
   businessTime: number;
   incomeRate: number;
   index: number;
-  /** The highlighted block's index: the cell follows it. */
-  selIdx: MxObj<number>;
+  /** The highlighted block's index, read in the cell: the cell follows it. */
+  selIdx: () => number;
   onTap: () => void;
 }
 
 /** One duration of the block grid: its length and payout; the selected one carries a corner flag. */
 export const UITimeBlock = observer(function UITimeBlock(p: UITimeBlockProps) {
   const t = AppTexts.text;
-  const selected = p.selIdx.data === p.index;
+  const selected = p.selIdx() === p.index;
   return (
     <div className="q-tl-block" style={{ width: UI.cssw(p.width), height: UI.cssw(p.height) }}>
       <button

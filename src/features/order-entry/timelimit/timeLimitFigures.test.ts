@@ -4,7 +4,7 @@ import { EFastInputType, FastInputInfo } from "../../../stores/DataGet";
 import { StrEx } from "../../../util/StrUtil";
 import {
   amountError,
-  amountErrorText,
+  amountFormError,
   boundsTip,
   countdownText,
   expectedProfit,
@@ -155,11 +155,12 @@ describe("the confirmation's amount check", () => {
     expect(amountError(0.01, undefined, undefined)).toBeUndefined();
   });
 
-  it("the error reads with its bound in the currency", () => {
-    expect(amountErrorText(t, "$", check("9.99"))).toBe("Insufficient minimum amount: $10.00");
-    expect(amountErrorText(t, "$", check("20000", own))).toBe("Exceeds maximum amount: $100.00");
-    expect(amountErrorText(t, "$", check("0"))).toBe("Please Enter Correct Amount");
-    expect(amountErrorText(t, "$", undefined)).toBe("");
+  it("the message names its bound in the currency", () => {
+    const e = (text: string) => amountFormError("$", check(text));
+    expect(e("9.99")).toEqual({ field: "amount", key: "insufficient_minimum_amount", params: ["$10.00"] });
+    expect(e("20000")).toEqual({ field: "amount", key: "exceeds_maximum_amount", params: ["$100.00"] });
+    expect(e("0")).toEqual({ field: "amount", key: "please_enter_correct_amount" });
+    expect(amountFormError("$", undefined)).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import Decimal from "decimal.js";
 import type { AppLocalizations } from "../../../l10n/AppLocalizations";
 import { EFastInputType, FastInputInfo } from "../../../stores/DataGet";
+import type { FormError } from "../../../ui/form/errText";
 import { numText } from "../../../ui/numText";
 import { realText } from "../../../util/num";
 import { StrEx } from "../../../util/StrUtil";
@@ -81,11 +82,11 @@ export type AmountError =
   | { key: "please_enter_correct_amount" }
   | { key: "insufficient_minimum_amount" | "exceeds_maximum_amount"; bound: number };
 
-/** The error's text in the current language. */
-export function amountErrorText(t: AppLocalizations, symbol: string, e: AmountError | undefined): string {
-  if (!e) return "";
-  if (e.key === "please_enter_correct_amount") return t.please_enter_correct_amount;
-  return t[e.key](moneyText(symbol, e.bound));
+/** The error as the form's message beside the amount, its bound in the currency. */
+export function amountFormError(symbol: string, e: AmountError | undefined): FormError<"amount"> | undefined {
+  if (!e) return undefined;
+  if (e.key === "please_enter_correct_amount") return { field: "amount", key: e.key };
+  return { field: "amount", key: e.key, params: [moneyText(symbol, e.bound)] };
 }
 
 /**
