@@ -95,14 +95,32 @@ test.describe("position actions", () => {
 
   test("the decrease tab takes out only what was added", async ({ page, sim }) => {
     const { pos, row } = await openPositions(page, sim);
-    await row.getByTestId("pos-adjust").tap();
     const sheet = page.getByTestId("margin-sheet");
+    await row.getByTestId("pos-adjust").tap();
     await sheet.getByTestId("tab-1").tap();
-    await expect(sheet.getByTestId("margin-max")).toHaveText(pos.appendBond > 0 ? /\d/ : "0.00");
-    if (pos.appendBond === 0) {
-      await sheet.getByTestId("margin-confirm").tap();
-      expect(await logOf(sim, BOND)).toHaveLength(0);
-    }
+    // nothing added yet: nothing to take out, and nothing is sent
+    await expect(sheet.getByTestId("margin-max")).toHaveText("0.00");
+    await sheet.getByTestId("margin-confirm").tap();
+    expect(await logOf(sim, BOND)).toHaveLength(0);
+    // 5 added, then the decrease tab offers those 5 and no more
+    await sheet.getByTestId("tab-0").tap();
+    await retype(page, sheet.getByTestId("margin-field"), "5");
+    await sheet.getByTestId("margin-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    await loggedN(sim, BOND, 1);
+    await row.getByTestId("pos-adjust").tap();
+    await sheet.getByTestId("tab-1").tap();
+    await expect(sheet.getByTestId("margin-max")).toHaveText("5.00");
+    await retype(page, sheet.getByTestId("margin-field"), "6");
+    await sheet.getByTestId("margin-confirm").tap();
+    await expect(page.getByTestId("dlg-title")).toHaveText("Exceeds maximum amount: 5.00");
+    await page.getByTestId("dlg-yes").tap();
+    expect(await logOf(sim, BOND)).toHaveLength(1);
+    await retype(page, sheet.getByTestId("margin-field"), "5");
+    await sheet.getByTestId("margin-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    const sent = await loggedN(sim, BOND, 2);
+    expect(sent[1].fields).toEqual({ orderId: pos.id, amt: "5.0", type: "2" });
   });
 
   test("a market close takes the position off the venue and the list", async ({ page, sim }) => {

@@ -308,7 +308,6 @@ async function soak(url: string, control: Control): Promise<void> {
     };
 
     /** The order form (a contract) or the time-limited panel, opened by the screen's button and closed again. */
-    let panelClosable = true;
     const orderForm = async (contract: boolean) => {
       await top().getByTestId("open-long").click();
       if (contract) {
@@ -318,18 +317,8 @@ async function soak(url: string, control: Control): Promise<void> {
         await page.getByTestId("contract-order").waitFor({ state: "detached", timeout: 15_000 });
         return;
       }
-      // the panel's own close control, by the names it has had
-      const close = page.locator('[data-testid="tl-close"], [data-testid="time-limit-close"]').first();
-      try {
-        await close.waitFor({ timeout: 5_000 });
-      } catch {
-        panelClosable = false;
-        console.log("  (the time-limited panel shows no close control the soak knows; it is not opened again)");
-        // the system back closes what is on top
-        await page.goBack();
-        await sleep(800);
-        return;
-      }
+      const close = page.getByTestId("tl-close");
+      await close.waitFor({ timeout: 15_000 });
       await sleep(600);
       await close.click();
       await close.waitFor({ state: "detached", timeout: 15_000 });
@@ -376,7 +365,7 @@ async function soak(url: string, control: Control): Promise<void> {
       // the book and the trades both shown once: their row templates are made at their first use and kept
       for (const k of [2, 1])
         if (await top().getByTestId(`main-kind-${k}`).isVisible()) await top().getByTestId(`main-kind-${k}`).click();
-      if (contract || panelClosable) await orderForm(contract);
+      await orderForm(contract);
       await sleep(1000);
       await leaveTrade(way);
     }
@@ -511,14 +500,17 @@ async function soak(url: string, control: Control): Promise<void> {
       const contract = await openTrade(way, Math.floor(i / WAYS.length));
       const tr = (await page.evaluate("window.__live.counts().sockets")) as number;
       interval.maxSocketsOpen = Math.max(interval.maxSocketsOpen, tr);
-      if (tr > 2) interval.overSockets++;
+      if (tr > 2) {
+        interval.overSockets++;
+        totals.overSockets++;
+      }
       // the lower panel: the book, then the trades (coins only)
       if (await top().getByTestId("main-kind-1").isVisible()) {
         await top()
           .getByTestId(`main-kind-${1 + (i % 2)}`)
           .click();
       }
-      if (i % 3 === 0 && (contract || panelClosable)) {
+      if (i % 3 === 0) {
         await orderForm(contract);
         totals.forms++;
       }

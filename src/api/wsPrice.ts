@@ -21,6 +21,12 @@ export function changeColor(price: number, open: number): Color {
   return changePercent(price, open) >= 0 ? RISE : FALL;
 }
 
+/** The live price of a price record: its close when it is a finite number above 0, else none. */
+export function livePrice(rec: RealPriceData | undefined): number | undefined {
+  const c = rec?.message?.close;
+  return c !== undefined && Number.isFinite(c) && c > 0 ? c : undefined;
+}
+
 /** The day's open and close with the change percent, its text and its colour. */
 abstract class OpenClose extends fields({ open: real, close: real }) {
   get chgPercent(): number {

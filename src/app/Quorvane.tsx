@@ -6,6 +6,7 @@ import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme } from "../config/GTheme";
 import { GRouter } from "../core/GRouter";
 import { RouterView } from "../core/RouterView";
+import { clearSecrets } from "../core/secretTexts";
 import { AppTexts } from "../l10n/AppTexts";
 import { onHardwareBack } from "../platform/AppState";
 import { MsgSender } from "../services/MsgSender";
@@ -116,6 +117,8 @@ const loginGuard = () => import("../common/LoginGuard");
 export function onTokenExpired(): void {
   const who = GUser.ins.uID;
   GUser.ins.logout();
+  // the passwords typed anywhere go with the login, whether or not the login opens over the screens
+  clearSecrets();
   if (GRouter.ins.hasRoute("main")) void loginGuard().then((m) => m.LoginGuard.expired(who));
 }
 

@@ -1,6 +1,5 @@
 import type { RouteName } from "../config/RouteNames";
 import { GRouter } from "../core/GRouter";
-import { clearSecrets } from "../core/secretTexts";
 import { GUser } from "../stores/GUser";
 
 /**
@@ -75,12 +74,11 @@ export class LoginGuard {
 
   /**
    * After a login expired (the user `who` is logged out by then): the login opens over the screens where it
-   * happened, which keep what was typed (the passwords typed on them are emptied). Logged in again as the same
+   * happened, which keep what was typed (their passwords were emptied with the logout). Logged in again as the same
    * user, the user is back on them; leaving the login without logging in, or logging in as someone else, starts
    * again on a fresh "main".
    */
   static async expired(who: string): Promise<void> {
-    clearSecrets();
     if (GRouter.ins.hasRoute("login") && (await LoginGuard.loggedInOrLogin()) && GUser.ins.uID === who) return;
     await GRouter.ins.toPage("main", { clearStack: true });
   }

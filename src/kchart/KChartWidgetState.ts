@@ -179,7 +179,7 @@ export class KChartWidgetState implements PainterHost {
   constructor(props: KChartProps, env: FrameEnv = browserEnv()) {
     this.env = env;
     this.props = KChartWidgetState.withDefaults(props);
-    this.sizes = chartSizes(props.unit ?? ((x) => UI.w(x)));
+    this.sizes = chartSizes(this.props.unit);
     this.infoLabels = LABELS.map(([k, d]) => KChartUtil.getText(k, d));
     this.inputs = painterInputs(this.props.bars);
   }

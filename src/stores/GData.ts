@@ -170,9 +170,6 @@ export class GData {
     void LocalStorage.ins.setStr("langListNet", langElmListToJsonShort(rsp.data)).catch(() => {});
   }
 
-  // ---- home lists
-
-  /** The home list of a product kind. */
   // ---- the user's fiat currency (its calls load with their first use, after a login or on their screens)
 
   async loadFundList(): Promise<void> {
@@ -208,6 +205,9 @@ export class GData {
     this.mxFundRate.set(-1);
   }
 
+  // ---- home lists
+
+  /** The home list of a product kind. */
   listProductWithType(tranType: TranType): MxObjList<SampleProductInfo> {
     return tranType === TranType.TimeLimited ? this.mxLimitedTimeList : this.mxContractList;
   }

@@ -1,5 +1,5 @@
 import { GUser } from "./GUser";
-import { type DetailResult, sortByUserSort, UserLoads } from "./UserLoads";
+import { type DetailResult, UserLoads } from "./UserLoads";
 
 export type { DetailResult } from "./UserLoads";
 
@@ -34,8 +34,6 @@ export class GUserUpdater {
   static updateFavoritesList(): ReturnType<typeof UserLoads.favorites> {
     return UserLoads.favorites(GUser.ins);
   }
-
-  static _sortList = sortByUserSort;
 
   static updateUnReadMsgCnt(): Promise<void> {
     return UserLoads.unread(GUser.ins);

@@ -60,7 +60,7 @@ export interface GEditorEasyOpts {
   maxLength?: number;
   /** With `maxLength`: show the "typed/max" counter under the field (the default). */
   showCounter?: boolean;
-  /** A password, also while its eye shows it: emptied when the login ends (see `TextCtrl.clearSecrets`). */
+  /** A password, also while its eye shows it: emptied when the login ends (see `clearSecrets` in core/secretTexts). */
   secret?: boolean;
   /** 1 by default; null lets the field grow with its text. */
   maxLines?: number | null;

@@ -4,6 +4,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { OnceTap } from "../../services/OnceTap";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
+import { ZuLoading } from "../../ui/ZuLoading";
 import type { IOrderActions } from "./orderEntryTypes";
 import { sendOnce } from "./orderOnce";
 import { UIPopAdjustmentMargin } from "./UIPopAdjustmentMargin";
@@ -27,7 +28,10 @@ export const OrderUtil: IOrderActions = {
         showCancel: true,
       });
       if (yes !== 1) return false;
-      if (!(await sendOnce(cancelOnce, orderId, (once) => ApiOrder.reqCancelOrder(orderId, once)))) return false;
+      if (
+        !(await sendOnce(cancelOnce, orderId, (once) => ZuLoading.during(() => ApiOrder.reqCancelOrder(orderId, once))))
+      )
+        return false;
       void GUserUpdater.updateUserAssets();
       GUserUpdater.updateAllOrderList();
       return true;

@@ -19,8 +19,6 @@ import {
   fmtPriceText,
   holdLot,
   isByLots,
-  LIMIT,
-  MARKET,
   maxInputOrder,
   maxOrderLot,
   type ProductTerms,
@@ -290,17 +288,12 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
       if (amountFocused) this.checkInputOrderAmount();
       if (lotFocused) this.checkInputOrderLot();
     }
-    const type = this.form.get("positionType");
-    if (type !== MARKET && type !== LIMIT) {
-      UI.toast("SelPositionType Error");
-      return;
-    }
     const [err] = this.form.errors(this.inputs);
     if (err) {
       UI.toast(errText(err));
       return;
     }
-    const r = this.form.summary(this.inputs).request;
+    const r = this.summary.get().request;
     await this.submit(async () => {
       const placed = await sendOnce(
         this.once,

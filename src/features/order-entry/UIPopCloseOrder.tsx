@@ -2,6 +2,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ApiOrder } from "../../api/order";
+import { livePrice } from "../../api/wsPrice";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { TextCtrl } from "../../core/GEditorCtrlGroup";
@@ -36,8 +37,7 @@ export class CloseOrderState {
 
   /** The live price of the position's pair (under that pair's key only); 0 while it has none. */
   get livePrice(): number {
-    const c = ProductMgr.ins.priceOf(this.info.transKey)?.message?.close;
-    return c !== undefined && Number.isFinite(c) && c > 0 ? c : 0;
+    return livePrice(ProductMgr.ins.priceOf(this.info.transKey)) ?? 0;
   }
 
   listen(): () => void {

@@ -2,6 +2,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ApiOrder } from "../../api/order";
+import { livePrice } from "../../api/wsPrice";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { TextCtrl } from "../../core/GEditorCtrlGroup";
@@ -23,10 +24,7 @@ import { InfoLine, popSheet, SheetButton, SheetPanel, SheetTitleBar } from "./sh
 import { UIMaker } from "./UIMaker";
 
 /** The latest price of a pair; 0 while it has none. */
-const latestOf = (pair: string): number => {
-  const c = ProductMgr.ins.priceOf(pair)?.message?.close;
-  return c !== undefined && Number.isFinite(c) && c > 0 ? c : 0;
-};
+const latestOf = (pair: string): number => livePrice(ProductMgr.ins.priceOf(pair)) ?? 0;
 
 /** The take-profit/stop-loss sheet's state: the two fields, their prices, the latest price and the one update. */
 export class TpSlState {

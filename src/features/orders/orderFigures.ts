@@ -1,6 +1,5 @@
 import Decimal from "decimal.js";
 import { Direction, EntrustType, isLongEntrust, isOpenEntrust } from "../../api/codes";
-import type { RealPriceData } from "../../api/wsPrice";
 import { parseNum } from "../../util/num";
 
 /**
@@ -12,11 +11,7 @@ import { parseNum } from "../../util/num";
 /** Which colour a figure takes: the rise colour, the fall colour, or the neutral caption grey. */
 export type Tone = "up" | "down" | "flat";
 
-/** The live price of a price record: its close when it is a finite number above 0, else none. */
-export function livePrice(rec: RealPriceData | undefined): number | undefined {
-  const c = rec?.message?.close;
-  return c !== undefined && Number.isFinite(c) && c > 0 ? c : undefined;
-}
+export { livePrice } from "../../api/wsPrice";
 
 /** The number a server text holds; 0 for an empty or unreadable text. */
 export const textNum = (t: string): Decimal => {

@@ -1,6 +1,6 @@
-// The withdrawal pieces the P2P withdrawal pages use too (see `loadWithdrawalKit` in index.ts).
+// The withdrawal parts the P2P withdrawal pages use too (see `loadWithdrawalKit` in index.ts).
 export { bankErrors, bankRows, isJapan, NO_BANK_TEXTS, regionCode, typedAccountFields } from "./comm/bankForm";
-// The withdrawal pieces of a page: the amount and fee cards, the method list and the destination pickers,
+// The withdrawal parts of a page: the amount and fee cards, the method list and the destination pickers,
 // the form controller ("All", the submission with its gates) and the list load.
 export { coinDestErrors, coinDestFields, destCoin, NO_COIN_DEST, reduceCoinDest } from "./comm/coinDest";
 export { ListLoad } from "./comm/ListLoad";
