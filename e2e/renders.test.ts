@@ -172,6 +172,8 @@ test("on the trade screen a pair's tick writes the live figures of that pair's p
   await expect(page.locator("[data-testid^=pos-row-]")).toHaveCount(book.positions.length);
   const row = page.getByTestId(`pos-row-${btc[0].id}`);
   const before = await row.getByTestId("pos-price").textContent();
+  // the screen's slide in over: its end renders the pages once more
+  await expect(page.locator('[data-top="1"]')).not.toHaveClass(/q-enter-/);
   await settleRenders(page);
   await clearRenders(page);
   await watchDom(page);
