@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiProduct, MsgProductList, MsgProductPageList } from "../api/product";
 import { FIRST_FEED_PRICE_MARK, ProductMgr } from "./ProductMgr";
@@ -26,11 +26,15 @@ afterEach(() => {
 function writesDuring(totalMs: number, everyMs: number): number[] {
   const t0 = performance.now();
   const at: number[] = [];
-  pm.addPriceListener(() => at.push(Math.round(performance.now() - t0)));
+  const stopWrites = reaction(
+    () => pm.priceVersion.data,
+    () => at.push(Math.round(performance.now() - t0)),
+  );
   for (let t = 0; t <= totalMs; t++) {
     if (t % everyMs === 0 && t < totalMs) pm.onRecvData(msg("BTC/USDT", 100 + t));
     vi.advanceTimersByTime(1);
   }
+  stopWrites();
   return at;
 }
 
@@ -221,8 +225,6 @@ describe("keys, seeding and listeners", () => {
   });
 
   it("a product list's new pairs are seeded as one change, the first of a pair listed twice kept", () => {
-    const listener = vi.fn();
-    pm.addPriceListener(listener);
     const seen: string[] = [];
     const stopRow = autorun(() => seen.push(String(pm.priceOf("B/USDT")?.message?.close)));
     const list = new MsgProductList().decode({
@@ -236,27 +238,11 @@ describe("keys, seeding and listeners", () => {
     pm.cacheOCPriceWithMsg(list);
     stopRow();
     expect(versions).toEqual([1]);
-    expect(listener).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(["undefined", "4"]);
     expect(pm.getPriceData("A/USDT")?.message?.close).toBe(2);
     // nothing new: no change at all
     pm.cacheOCPriceWithMsg(list);
     expect(versions).toEqual([1]);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
-
-  it("a listener that throws does not stop the later ones; listeners are added once", () => {
-    const later = vi.fn();
-    pm.addPriceListener(() => {
-      throw new Error("boom");
-    });
-    pm.addPriceListener(later);
-    pm.addPriceListener(later);
-    pm.cacheOCPrice(1, 1, "A/B");
-    expect(later).toHaveBeenCalledTimes(1);
-    pm.removePriceListener(later);
-    pm.cacheOCPrice(1, 1, "C/D");
-    expect(later).toHaveBeenCalledTimes(1);
   });
 
   it("a view reading a price follows every change", () => {

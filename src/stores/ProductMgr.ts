@@ -73,7 +73,6 @@ export class ProductMgr {
   /** When the newest unsent price came. */
   private lastAt = 0;
   private readonly readyListeners: Cb[] = [];
-  private readonly priceListeners: Cb[] = [];
   private firstFeedWritten = false;
   private readonly firstFeedListeners = new Set<Cb>();
 
@@ -196,19 +195,12 @@ export class ProductMgr {
     this.flush();
   }
 
-  /** Applies a write and raises the version as one change for observers, then calls the price listeners. */
+  /** Applies a write and raises the version as one change for observers. */
   private markPriceChanged(write: () => void): void {
     runInAction(() => {
       write();
       this.priceVersion.set(this.priceVersion.data + 1);
     });
-    for (const cb of this.priceListeners.slice()) {
-      try {
-        cb();
-      } catch (e) {
-        log(`Error in price listener: ${String(e)}\n${(e as Error)?.stack ?? ""}`);
-      }
-    }
   }
 
   /**
@@ -276,15 +268,6 @@ export class ProductMgr {
       log(`# TmpData: ${LAST_PRODUCT_KEY} not saved: ${String(e)}`);
       return false;
     });
-  }
-
-  addPriceListener(cb: Cb): void {
-    if (!this.priceListeners.includes(cb)) this.priceListeners.push(cb);
-  }
-
-  removePriceListener(cb: Cb): void {
-    const i = this.priceListeners.indexOf(cb);
-    if (i >= 0) this.priceListeners.splice(i, 1);
   }
 
   /** Called after a product list seeded prices. */
