@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp } from "./login";
 import { lookAt } from "./look";
-import { probe, topRoute } from "./probe";
+import { pagesAtRest, probe, topRoute } from "./probe";
 
 type LogEntry = { path: string; fields: Record<string, unknown> };
 const requests = async (sim: Sim, path: string): Promise<LogEntry[]> =>
@@ -202,6 +202,7 @@ test.describe("help centre and web page", () => {
     await expect(web.getByTestId("appbar-title")).toHaveText("How do I deposit?");
     const frame = page.frameLocator('[data-testid="webview-frame"] iframe');
     await expect(frame.locator("h1")).toHaveText("How do I deposit?");
+    await pagesAtRest(page);
     await frame.locator("#toast").click();
     await expect(page.getByTestId("iframe-notice")).toHaveText("Hello from the page");
     // a page of another origin, reached inside the frame, posts again and again: nothing of it shows
@@ -330,6 +331,7 @@ test.describe("customer service", () => {
     const chat = page.getByTestId("page-onlinechat");
     await expect(chat.getByTestId("appbar-title")).toHaveText("Online Customer Service");
     await expect(page.frameLocator('[data-testid="chat-frame"]').locator("h1")).toHaveText("Online support");
+    await pagesAtRest(page);
     // the chat's page has no channel: its notice shows nothing
     await page.frameLocator('[data-testid="chat-frame"]').locator("#toast").click();
     await expect(page.getByText("Hello from the page")).toHaveCount(0);
@@ -428,6 +430,7 @@ for (const look of [
     await shot("helper");
     await page.getByTestId("help-q-1").tap();
     await expect(page.frameLocator('[data-testid="webview-frame"] iframe').locator("h1")).toBeVisible();
+    await pagesAtRest(page);
     await page.frameLocator('[data-testid="webview-frame"] iframe').locator("#toast").click();
     await expect(page.getByTestId("iframe-notice")).toBeVisible();
     await shot("webview");

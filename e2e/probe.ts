@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 export type Q = { __q: any };
 
@@ -14,3 +14,9 @@ export const probe = <T, A = undefined>(page: Page, fn: (q: Q["__q"], a: A) => T
 
 /** The route name of the page on top. */
 export const topRoute = (page: Page) => page.locator('[data-top="1"]').getAttribute("data-route");
+
+/** Waits until no page is moving in or out: a tap inside a frame lands where its element is only then. */
+export const pagesAtRest = (page: Page) =>
+  expect
+    .poll(() => probe(page, (q) => q.GRouter.stack.every((e: { phase: { data: string } }) => e.phase.data === "idle")))
+    .toBe(true);
