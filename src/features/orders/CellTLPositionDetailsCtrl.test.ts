@@ -48,8 +48,10 @@ describe("time-limited holding countdown", () => {
     GUser.resetForTest();
   });
 
-  it("half the time left starts half full and empties on the tick that finds the end; then it asks once", async () => {
+  it("half the time left is half full from the first render, empties on the tick that finds the end; then it asks once", async () => {
     const c = new CellTLPositionDetailsCtrl(order(30));
+    // right from the first render, before the row is attached: no empty bar painted first
+    expect(c.progress.data).toBe(0.5);
     c.attach();
     expect(c.progress.data).toBe(0.5);
     pass(15_000);

@@ -69,7 +69,8 @@ export const RETRY_MAX_MS = 10_000;
  * one reloads the holdings and the history and refreshes the user's figures.
  */
 export class CellTLPositionDetailsCtrl {
-  readonly progress = new MxObj(0);
+  /** Set from the first render on, so that a row never paints an empty bar before its first tick. */
+  readonly progress: MxObj<number>;
   readonly phase = new MxObj<HoldingPhase>("counting");
   private attached = false;
   private asking = false;
@@ -78,7 +79,13 @@ export class CellTLPositionDetailsCtrl {
   private nextAskAt = Number.NEGATIVE_INFINITY;
   private delay = RETRY_FIRST_MS;
 
-  constructor(public info: OrderSampleInfo) {}
+  constructor(public info: OrderSampleInfo) {
+    this.progress = new MxObj(this.progressNow());
+  }
+
+  private progressNow(): number {
+    return progressOf(endTimeOf(this.info) - HoldingClock.now(), this.info.productBusinessTime * 1000);
+  }
 
   /** Whether the estimate reads "Settling": the time is up, or the server already counted it below 0. */
   isSettling(o: OrderSampleInfo = this.info): boolean {
@@ -123,8 +130,7 @@ export class CellTLPositionDetailsCtrl {
   startTimer(): void {
     this.clearTimer();
     this.phase.set("counting");
-    const left = endTimeOf(this.info) - HoldingClock.now();
-    this.progress.set(progressOf(left, this.info.productBusinessTime * 1000));
+    this.progress.set(this.progressNow());
     HoldingTicker.add(this.tick);
   }
 
