@@ -5,15 +5,18 @@ import { KLineList } from "../../src/kchart/entity/KLineList";
 import { KChartWidget } from "../../src/kchart/KChartWidget";
 import { MainState } from "../../src/kchart/MainState";
 import { SecondaryState } from "../../src/kchart/SecondaryState";
-import { rawBar, seedRaw } from "../../src/kchart/testing/seedBars";
+import { rawRecords, seedRaw } from "../../src/kchart/testing/seedBars";
 import type { Probe } from "./probe";
 
 const probe = (window as unknown as { __probe: Probe }).__probe;
 const el = document.getElementById("chart")!;
 
-/** One library under test: mount a chart over raw bars, tick the last bar, take it down. */
+/** A K-line reply's bar records, newest first, as the network layer hands them over (parsed JSON). */
+type Records = readonly Record<string, number>[];
+
+/** One library under test: mount a chart over a reply's bars, tick the last bar, take it down. */
 interface Adapter {
-  mount(raw: Float64Array, n: number): void | Promise<void>;
+  mount(records: Records, n: number): void | Promise<void>;
   tick(open: number, high: number, low: number, close: number, vol: number): void;
   unmount(): void;
 }
@@ -23,12 +26,10 @@ function ours(): Adapter {
   let root: Root | null = null;
   let list: KLineList | null = null;
   return {
-    mount(raw, n) {
-      const t0 = performance.now();
-      const bars: KLineEntity[] = new Array(n);
-      for (let i = 0; i < n; i++) bars[i] = rawBar(raw, i);
+    mount(records) {
       const t1 = performance.now();
-      list = new KLineList(bars);
+      list = new KLineList();
+      list.setRecords(records, true);
       const t2 = performance.now();
       root = createRoot(el);
       const l = list;
@@ -45,7 +46,7 @@ function ours(): Adapter {
       );
       const t3 = performance.now();
       if (location.search.includes("trace"))
-        console.log(`entities ${(t1 - t0).toFixed(1)} list ${(t2 - t1).toFixed(1)} render ${(t3 - t2).toFixed(1)}`);
+        console.log(`list ${(t2 - t1).toFixed(1)} render ${(t3 - t2).toFixed(1)}`);
     },
     tick(open, high, low, close, vol) {
       const l = list!;
@@ -68,18 +69,18 @@ async function klinecharts(): Promise<Adapter> {
   let push: ((d: import("klinecharts").KLineData) => void) | null = null;
   let lastTs = 0;
   return {
-    mount(raw, n) {
+    mount(records, n) {
       const data: import("klinecharts").KLineData[] = new Array(n);
       for (let i = 0; i < n; i++) {
-        const k = i * 7;
+        const r = records[n - 1 - i];
         data[i] = {
-          timestamp: raw[k] * 1000,
-          open: raw[k + 1],
-          high: raw[k + 2],
-          low: raw[k + 3],
-          close: raw[k + 4],
-          volume: raw[k + 5],
-          turnover: raw[k + 6],
+          timestamp: r.id * 1000,
+          open: r.open,
+          high: r.high,
+          low: r.low,
+          close: r.close,
+          volume: r.vol,
+          turnover: r.amount,
         };
       }
       lastTs = data[n - 1].timestamp;
@@ -118,10 +119,9 @@ async function lightweight(): Promise<Adapter> {
   let list: KLineList | null = null;
   let put: ((i: number, update: boolean) => void) | null = null;
   return {
-    mount(raw, n) {
-      const bars: KLineEntity[] = new Array(n);
-      for (let i = 0; i < n; i++) bars[i] = rawBar(raw, i);
-      list = new KLineList(bars);
+    mount(records, n) {
+      list = new KLineList();
+      list.setRecords(records, true);
       const l = list;
       chart = lw.createChart(el, { width: 390, height: 420, timeScale: { barSpacing: 390 * (18 / 750) } });
       const c = chart;
@@ -218,6 +218,7 @@ const nextFrame = () => new Promise<number>((r) => probe.raf(r));
 
 let adapter: Adapter | null = null;
 let raw: Float64Array | null = null;
+let records: Records = [];
 
 /** Waits for frames until a frame passes without timed work; returns when the last work ended. */
 async function settle(): Promise<number> {
@@ -246,10 +247,11 @@ const bench = {
   },
   prepare(n: number) {
     raw = seedRaw({ n, seed: 42 });
+    records = rawRecords(raw);
   },
   async warmUp() {
     const small = seedRaw({ n: 300, seed: 1 });
-    await adapter!.mount(small, 300);
+    await adapter!.mount(rawRecords(small), 300);
     await settle();
     for (let i = 0; i < 20; i++) {
       adapter!.tick(small[299 * 7 + 1], small[299 * 7 + 2], small[299 * 7 + 3], small[299 * 7 + 4] + i, 100);
@@ -265,7 +267,7 @@ const bench = {
     tr(true);
     const t0 = performance.now();
     probe.lastEnd = t0;
-    await adapter!.mount(raw!, n);
+    await adapter!.mount(records, n);
     probe.lastEnd = Math.max(probe.lastEnd, performance.now());
     const end = await settle();
     const t = tr(false);

@@ -6,7 +6,7 @@ import { WsCln } from "../../api/WsCln";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { log } from "../../core/Logger";
 import type { MxObj } from "../../core/mobx";
-import { KLineEntity } from "../../kchart/entity/KLineEntity";
+import { int, KLineEntity } from "../../kchart/entity/KLineEntity";
 import { MsgSender } from "../../services/MsgSender";
 import { LatestReq } from "../../stores/LatestReq";
 import { ProductMgr } from "../../stores/ProductMgr";
@@ -284,32 +284,32 @@ export class PageTradeNet {
       k.clearLoadingReqKey();
       return;
     }
-    const bars = PageTradeNet.decodeBars(text, isCoin);
+    const records = PageTradeNet.decodeBars(text);
     runInAction(() => {
       k.clearLoadingReqKey();
-      if (bars === undefined) {
+      if (records === undefined) {
         k.mxStatus.set(EKLineLoadStatus.Failed);
         return;
       }
       const list = k.bars;
       const n = list.length;
       const last = n > 0 ? list.rawAt(n - 1) : undefined;
-      const newest = bars[bars.length - 1];
+      const newest = records[0];
       // the feed may have moved the current bar after the server built its reply
-      if (newest && last && newest.id === last.id) {
+      if (newest && last && int(newest.id) === last.id) {
         newest.close = last.close;
         newest.high = last.high;
         newest.low = last.low;
         newest.open = last.open;
       }
-      list.setBars(bars);
+      list.setRecords(records, isCoin);
       k.mxStatus.set(EKLineLoadStatus.Succeed);
-      if (bars.length > 0) this.setPrice(bars[bars.length - 1].close);
+      if (list.length > 0) this.setPrice(list.close[list.length - 1]);
     });
   }
 
-  /** The bars of a K-line reply, oldest first; undefined when the reply failed or does not read. */
-  static decodeBars(text: string, isCoin: boolean): KLineEntity[] | undefined {
+  /** The bar records of a K-line reply, newest first as sent; undefined when the reply failed or does not read. */
+  static decodeBars(text: string): Record<string, unknown>[] | undefined {
     let json: unknown;
     try {
       json = MsgUtil.parseJson(text);
@@ -319,9 +319,7 @@ export class PageTradeNet {
     if (!isJsonObj(json) || MsgUtil.getInt(json, "code") !== 1) return undefined;
     const content = json.content ?? [];
     if (!Array.isArray(content) || !content.every(isJsonObj)) return undefined;
-    const bars = content.map((e) => (isCoin ? KLineEntity.fromJson(e) : KLineEntity.fromJsonNoCoin(e)));
-    bars.reverse();
-    return bars;
+    return content;
   }
 
   /** The K-line load again (the retry of the chart pane). */

@@ -53,7 +53,7 @@ export type BarFields = Readonly<
 >;
 
 /** A finite number from a JSON number or numeric text; anything else gives the default. */
-function num(v: unknown, def = 0): number {
+export function num(v: unknown, def = 0): number {
   if (typeof v === "number") return Number.isFinite(v) ? v : def;
   if (typeof v === "string" && NUM_TEXT.test(v)) {
     const n = Number(v);
@@ -63,7 +63,7 @@ function num(v: unknown, def = 0): number {
 }
 
 /** A whole number (a real with no fraction counts), or null when absent or not a number. */
-function int(v: unknown): number | null {
+export function int(v: unknown): number | null {
   if (v === null || v === undefined) return null;
   const n = num(v, Number.NaN);
   return Number.isFinite(n) ? Math.trunc(n) : null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { seedBars } from "../testing/seedBars";
+import { KLineEntity } from "./KLineEntity";
 import { KLineList } from "./KLineList";
 
 describe("changedSince: the first bar touched since a version", () => {
@@ -46,5 +47,33 @@ describe("changedSince: the first bar touched since a version", () => {
     revise(l, 49);
     expect(l.changedSince(v)).toBe(0);
     expect(l.changedSince(l.version - 1)).toBe(49);
+  });
+});
+
+describe("setRecords: a reply's records straight into the columns", () => {
+  const records = [
+    { id: 180, open: "3", high: 4, low: 2, close: 3.5, vol: 12.5, amount: 9, count: 2 },
+    { id: "120", open: 2, high: "x", low: 1, close: 2, vol: null },
+    { open: 1, high: 2, low: 0.5, close: 1.5, vol: 7, amount: "1e2" },
+  ];
+
+  it.each([true, false])("reads each record as one bar would (coin %s), oldest first", (coin) => {
+    const l = new KLineList();
+    l.setRecords(records, coin);
+    const one = new KLineList(records.map((r) => KLineEntity.of(r, coin)).reverse());
+    expect(l.length).toBe(3);
+    expect(l.toArray()).toEqual(one.toArray());
+    expect([l.idOf(0), l.idOf(2)]).toEqual([null, 180]);
+  });
+
+  it("replaces what was held and its indicators", () => {
+    const l = new KLineList(seedBars({ n: 50 }));
+    void l.ma5;
+    const v = l.version;
+    l.setRecords(records, true);
+    expect(l.changedSince(v)).toBe(0);
+    const fresh = new KLineList();
+    fresh.setRecords(records, true);
+    expect(l.toArray()).toEqual(fresh.toArray());
   });
 });

@@ -1,5 +1,5 @@
 import { TradeDataUtil } from "../utils/TradeDataUtil";
-import { KLineEntity } from "./KLineEntity";
+import { type BarFields, int, KLineEntity, num } from "./KLineEntity";
 
 const RAW = ["id", "open", "high", "low", "close", "vol", "amount", "count"] as const;
 
@@ -163,17 +163,30 @@ export class KLineList {
   setBars(bars: readonly KLineEntity[]): void {
     this.ensure(bars.length, true);
     this.length = bars.length;
+    for (let i = 0; i < bars.length; i++) this.writeRaw(i, bars[i]);
+    this.recomputeFrom(0);
+    this.changed(0);
+  }
+
+  /**
+   * Replaces all bars with a reply's records, newest first, read as `KLineEntity.of` reads one (without `coin`,
+   * volume, amount and count are 0): straight into the columns, with no object per bar.
+   */
+  setRecords(records: readonly BarFields[], coin: boolean): void {
+    const n = records.length;
+    this.ensure(n, true);
+    this.length = n;
     const { id, open, high, low, close, vol, amount, count } = this;
-    for (let i = 0; i < bars.length; i++) {
-      const b = bars[i];
-      id[i] = b.id ?? Number.NaN;
-      open[i] = b.open;
-      high[i] = b.high;
-      low[i] = b.low;
-      close[i] = b.close;
-      vol[i] = b.vol;
-      amount[i] = b.amount ?? Number.NaN;
-      count[i] = b.count ?? Number.NaN;
+    for (let i = 0; i < n; i++) {
+      const b = records[n - 1 - i];
+      id[i] = int(b.id) ?? Number.NaN;
+      open[i] = num(b.open);
+      high[i] = num(b.high);
+      low[i] = num(b.low);
+      close[i] = num(b.close);
+      vol[i] = coin ? num(b.vol) : 0;
+      amount[i] = coin ? num(b.amount) : 0;
+      count[i] = coin ? num(b.count) : 0;
     }
     this.recomputeFrom(0);
     this.changed(0);

@@ -66,3 +66,22 @@ export function seedBars(o: SeedOptions): KLineEntity[] {
   for (let i = 0; i < o.n; i++) out.push(rawBar(raw, i));
   return out;
 }
+
+/** The records a K-line reply carries for raw data: one plain object per bar, newest first. */
+export function rawRecords(raw: Float64Array, n = raw.length / 7): Record<string, number>[] {
+  const out: Record<string, number>[] = new Array(n);
+  for (let i = 0; i < n; i++) {
+    const k = (n - 1 - i) * 7;
+    out[i] = {
+      id: raw[k],
+      open: raw[k + 1],
+      high: raw[k + 2],
+      low: raw[k + 3],
+      close: raw[k + 4],
+      vol: raw[k + 5],
+      amount: raw[k + 6],
+      count: 0,
+    };
+  }
+  return out;
+}
