@@ -45,8 +45,7 @@ function ours(): Adapter {
         ),
       );
       const t3 = performance.now();
-      if (location.search.includes("trace"))
-        console.log(`list ${(t2 - t1).toFixed(1)} render ${(t3 - t2).toFixed(1)}`);
+      if (location.search.includes("trace")) console.log(`list ${(t2 - t1).toFixed(1)} render ${(t3 - t2).toFixed(1)}`);
     },
     tick(open, high, low, close, vol) {
       const l = list!;
