@@ -3,7 +3,8 @@
 // the venue's global feed pushes 25 rounds a second, each moving a share of the pairs (BENCH_SHARE; by default 1/25,
 // so each pair moves about once a second): BENCH_SECONDS with the list still, as long again under a scripted touch
 // scroll. Beside each figure, its floor from the same run: a copy of the list's page without the app's scripts,
-// receiving the same writes at the same pace (the two alternate, BENCH_ROUNDS rounds). BENCH_PROFILE=1 prints where
+// receiving the same writes at the same pace, and that copy again also taking the feed's messages on a socket of its
+// own without doing anything with them (the three alternate, BENCH_ROUNDS rounds). BENCH_PROFILE=1 prints where
 // the app's time went. Prints figures only.
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
@@ -153,11 +154,13 @@ const INSTRUMENT = `(() => {
 /**
  * The floor: a copy of the list's page with no script of the app's, whose figures receive the writes the app's
  * figures received while watched, at the same pace, timed as the app's writes are (the write, then its style and
- * layout forced in a microtask).
+ * layout forced in a microtask). Given the feed's address, it also takes the feed's messages, as the app does, and
+ * does nothing with them: what the browser's delivery of them costs a page.
  */
-const FLOOR_REPLAY = `(script) => {
+const FLOOR_REPLAY = `(script, feed) => {
   const tb = { batches: [], frames: [], long: [] };
   window.__qb = tb;
+  if (feed) new WebSocket(feed).onmessage = () => {};
   const figs = ${FIGURES};
   let i = 0;
   const step = () => {
@@ -384,18 +387,24 @@ async function runOne(url: string, control: Control): Promise<void> {
     const floorRows = Number(await floor.evaluate(`${FIGURES}.length / 2`));
     if (THROTTLE > 1) await floorCdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
 
-    type Who = "ours" | "floor";
+    type Who = "ours" | "floor" | "floorFed";
     const runs: Record<Who, { feed: Phase[]; scroll: Phase[] }> = {
       ours: { feed: [], scroll: [] },
       floor: { feed: [], scroll: [] },
+      floorFed: { feed: [], scroll: [] },
     };
+    const feedUrl = `${url.replace(/^http/, "ws")}/ws/todayprice`;
     let fed = { rounds: 0, messages: 0 };
     for (let round = 0; round < ROUNDS; round++) {
       // alternate which page goes first, so that both see the same machine load
-      const order: Who[] = round % 2 === 0 ? ["ours", "floor"] : ["floor", "ours"];
+      const order: Who[] = round % 2 === 0 ? ["ours", "floor", "floorFed"] : ["floorFed", "floor", "ours"];
       for (const who of order) {
         const traceTo =
-          round === 0 && TRACE_FILE ? (who === "ours" ? TRACE_FILE : `${TRACE_FILE}.floor.json`) : undefined;
+          round === 0 && TRACE_FILE && who !== "floorFed"
+            ? who === "ours"
+              ? TRACE_FILE
+              : `${TRACE_FILE}.floor.json`
+            : undefined;
         if (who === "ours") {
           await control("feed", { todayprice: RATE, share: SHARE });
           await page.waitForTimeout(500);
@@ -410,11 +419,14 @@ async function runOne(url: string, control: Control): Promise<void> {
           ).content.globalPumped;
           fed = { rounds: fed.rounds + done.rounds, messages: fed.messages + done.messages };
         } else {
-          await floor.evaluate(`(${FLOOR_REPLAY})(${JSON.stringify(script)})`);
+          const withFeed = who === "floorFed";
+          if (withFeed) await control("feed", { todayprice: RATE, share: SHARE });
+          await floor.evaluate(`(${FLOOR_REPLAY})(${JSON.stringify(script)}, ${JSON.stringify(withFeed ? feedUrl : "")})`);
           await floor.evaluate(FRAMES);
           await floor.waitForTimeout(500);
-          runs.floor.feed.push(await phase(floor, floorCdp, false, TRACE_PHASE === "feed" ? traceTo : undefined));
-          runs.floor.scroll.push(await phase(floor, floorCdp, true, TRACE_PHASE === "scroll" ? traceTo : undefined));
+          runs[who].feed.push(await phase(floor, floorCdp, false, TRACE_PHASE === "feed" ? traceTo : undefined));
+          runs[who].scroll.push(await phase(floor, floorCdp, true, TRACE_PHASE === "scroll" ? traceTo : undefined));
+          if (withFeed) await control("feed", { todayprice: 0 });
           // a fresh copy for the next round: the replay and its frame loop end with the page
           await floor.goto(`${url}/__floor`);
           if (THROTTLE > 1) await floorCdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
@@ -433,7 +445,7 @@ async function runOne(url: string, control: Control): Promise<void> {
       `list: ${shown} rows over ${pairs} pairs; feed: ${RATE} rounds/s moving ${Math.round(SHARE * 100)} % of the pairs (${fed.rounds} rounds, ${fed.messages} messages in the timed phases)`,
     );
     console.log(
-      `the floor: a copy of the list's page (${floorRows} rows, no script of the app's) replaying the ${script.length} writes the app's figures received while watched, at their pace`,
+      `the floor: a copy of the list's page (${floorRows} rows, no script of the app's) replaying the ${script.length} writes the app's figures received while watched, at their pace; "+ feed": the same, also taking the feed's messages on a socket and doing nothing with them`,
     );
     console.log(
       `watched for ${WATCH_SECONDS} s (${w.length} writes): rows re-rendered or written per write: median ${pct(
@@ -451,10 +463,11 @@ async function runOne(url: string, control: Control): Promise<void> {
       for (const kind of ["feed", "scroll"] as const) {
         const ours = runs.ours[kind].map(f);
         const fl = runs.floor[kind].map(f);
+        const ff = runs.floorFed[kind].map(f);
         const o = median(ours);
         const l = median(fl);
         console.log(
-          `  ${`${label}, ${kind === "feed" ? "feed" : "feed + touch scroll"}:`.padEnd(58)} ours ${f2(o).padStart(6)} ${unit} [${ours.map(f2).join(", ")}], floor ${f2(l).padStart(6)} ${unit} [${fl.map(f2).join(", ")}]${ratio ? `, ratio ${f2(o / l)}` : ""}   (target ${target})`,
+          `  ${`${label}, ${kind === "feed" ? "feed" : "feed + touch scroll"}:`.padEnd(58)} ours ${f2(o).padStart(6)} ${unit} [${ours.map(f2).join(", ")}], floor ${f2(l).padStart(6)} ${unit} [${fl.map(f2).join(", ")}]${ratio ? `, ratio ${f2(o / l)}` : ""}, floor + feed ${f2(median(ff))} ${unit}   (target ${target})`,
         );
       }
     };
