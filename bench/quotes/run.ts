@@ -421,7 +421,9 @@ async function runOne(url: string, control: Control): Promise<void> {
         } else {
           const withFeed = who === "floorFed";
           if (withFeed) await control("feed", { todayprice: RATE, share: SHARE });
-          await floor.evaluate(`(${FLOOR_REPLAY})(${JSON.stringify(script)}, ${JSON.stringify(withFeed ? feedUrl : "")})`);
+          await floor.evaluate(
+            `(${FLOOR_REPLAY})(${JSON.stringify(script)}, ${JSON.stringify(withFeed ? feedUrl : "")})`,
+          );
           await floor.evaluate(FRAMES);
           await floor.waitForTimeout(500);
           runs[who].feed.push(await phase(floor, floorCdp, false, TRACE_PHASE === "feed" ? traceTo : undefined));
