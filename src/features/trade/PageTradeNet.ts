@@ -6,7 +6,7 @@ import { WsCln } from "../../api/WsCln";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { log } from "../../core/Logger";
 import type { MxObj } from "../../core/mobx";
-import { int, KLineEntity } from "../../kchart/entity/KLineEntity";
+import { barInt, KLineEntity } from "../../kchart/entity/KLineEntity";
 import { MsgSender } from "../../services/MsgSender";
 import { LatestReq } from "../../stores/LatestReq";
 import { ProductMgr } from "../../stores/ProductMgr";
@@ -296,7 +296,7 @@ export class PageTradeNet {
       const last = n > 0 ? list.rawAt(n - 1) : undefined;
       const newest = records[0];
       // the feed may have moved the current bar after the server built its reply
-      if (newest && last && int(newest.id) === last.id) {
+      if (newest && last && barInt(newest.id) === last.id) {
         newest.close = last.close;
         newest.high = last.high;
         newest.low = last.low;

@@ -53,7 +53,7 @@ export type BarFields = Readonly<
 >;
 
 /** A finite number from a JSON number or numeric text; anything else gives the default. */
-export function num(v: unknown, def = 0): number {
+export function barNum(v: unknown, def = 0): number {
   if (typeof v === "number") return Number.isFinite(v) ? v : def;
   if (typeof v === "string" && NUM_TEXT.test(v)) {
     const n = Number(v);
@@ -63,9 +63,9 @@ export function num(v: unknown, def = 0): number {
 }
 
 /** A whole number (a real with no fraction counts), or null when absent or not a number. */
-export function int(v: unknown): number | null {
+export function barInt(v: unknown): number | null {
   if (v === null || v === undefined) return null;
-  const n = num(v, Number.NaN);
+  const n = barNum(v, Number.NaN);
   return Number.isFinite(n) ? Math.trunc(n) : null;
 }
 
@@ -128,10 +128,10 @@ export class KLineEntity implements CandleEntity, VolumeEntity, MACDEntity {
 
   /** A bar from a record of its figures (a map or a feed's bar); without `coin`, volume, amount and count are 0. */
   static of(b: BarFields, coin: boolean): KLineEntity {
-    const e = new KLineEntity(num(b.open), num(b.high), num(b.low), num(b.close), coin ? num(b.vol) : 0);
-    e.amount = coin ? num(b.amount) : 0;
-    e.count = coin ? num(b.count) : 0;
-    e.id = int(b.id);
+    const e = new KLineEntity(barNum(b.open), barNum(b.high), barNum(b.low), barNum(b.close), coin ? barNum(b.vol) : 0);
+    e.amount = coin ? barNum(b.amount) : 0;
+    e.count = coin ? barNum(b.count) : 0;
+    e.id = barInt(b.id);
     return e;
   }
 

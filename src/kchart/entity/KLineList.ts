@@ -1,5 +1,5 @@
 import { TradeDataUtil } from "../utils/TradeDataUtil";
-import { type BarFields, int, KLineEntity, num } from "./KLineEntity";
+import { type BarFields, barInt, barNum, KLineEntity } from "./KLineEntity";
 
 const RAW = ["id", "open", "high", "low", "close", "vol", "amount", "count"] as const;
 
@@ -179,14 +179,14 @@ export class KLineList {
     const { id, open, high, low, close, vol, amount, count } = this;
     for (let i = 0; i < n; i++) {
       const b = records[n - 1 - i];
-      id[i] = int(b.id) ?? Number.NaN;
-      open[i] = num(b.open);
-      high[i] = num(b.high);
-      low[i] = num(b.low);
-      close[i] = num(b.close);
-      vol[i] = coin ? num(b.vol) : 0;
-      amount[i] = coin ? num(b.amount) : 0;
-      count[i] = coin ? num(b.count) : 0;
+      id[i] = barInt(b.id) ?? Number.NaN;
+      open[i] = barNum(b.open);
+      high[i] = barNum(b.high);
+      low[i] = barNum(b.low);
+      close[i] = barNum(b.close);
+      vol[i] = coin ? barNum(b.vol) : 0;
+      amount[i] = coin ? barNum(b.amount) : 0;
+      count[i] = coin ? barNum(b.count) : 0;
     }
     this.recomputeFrom(0);
     this.changed(0);
