@@ -11,7 +11,6 @@ import {
   int,
   isJsonObj,
   type JsonObj,
-  numStr,
   readField,
   real,
   text,
@@ -63,16 +62,6 @@ export class MsgUtil {
 
   static getStr(json: unknown, key: string, defaultVal = ""): string {
     return readField(json, key, text.or(defaultVal));
-  }
-
-  /** A text that servers may send as a number; a real keeps its digits ("12.5") instead of giving the default. */
-  static getNumStr(json: unknown, key: string, defaultVal = ""): string {
-    return readField(json, key, numStr.or(defaultVal));
-  }
-
-  /** A switch: true exactly when the integer read (with its default) is 1. */
-  static getFlag(json: unknown, key: string, defaultVal = 0): boolean {
-    return MsgUtil.getInt(json, key, defaultVal) === 1;
   }
 
   static getInt(json: unknown, key: string, defaultVal = 0): number {

@@ -17,7 +17,7 @@ export {
   SysWalletRow,
 } from "./DepositKit";
 export { DepositAddress } from "./depositAddress";
-export { depositLimits, depositReplied, receiptFirst, showSubmitSuccess } from "./depositFlow";
+export { depositLimits } from "./depositFlow";
 export { amountAsTypedRules, proofRules } from "./depositForms";
 export {
   addrView,
