@@ -81,6 +81,25 @@ const shot = (page: Page, info: TestInfo, name: string) =>
 const logOf = async (sim: Sim, path: string) =>
   ((await sim.control("log", { path })) as { content: { seq: number; fields: any }[] }).content;
 
+/**
+ * Waits until the venue has answered nothing new for a second: every reply the app asked for so far has come and
+ * been taken (the login's summary and the tab's own load race each other).
+ */
+async function repliesSettled(sim: Sim): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const n = (await logOf(sim, "")).length;
+        const still = n === seen;
+        seen = n;
+        return still;
+      },
+      { intervals: [1_000], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** A finger pulls the list down from its top until the header is armed, then lets go. */
 async function pull(page: Page, list: ReturnType<Page["getByTestId"]>) {
   // the page has come to rest: no page is still sliding in or out
@@ -157,6 +176,8 @@ test.describe("assets tab", () => {
     await expect(page.getByTestId("assets-total")).not.toHaveText("---");
     // the demo trader's currency is USD
     await expect(page.getByTestId("assets-fiat")).toHaveCount(0);
+    // no summary still on its way, which would fill the figures again
+    await repliesSettled(sim);
     await probe(page, (q) => q.GUser.mxAssets.set(undefined));
     for (const f of ["assets-total", "assets-available", "assets-locked"])
       await expect(page.getByTestId(f)).toHaveText("---");
