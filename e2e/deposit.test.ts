@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { typeAmount as typeOnKeypad } from "./keypad";
 import { loggedInApp } from "./login";
 import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
@@ -58,15 +59,8 @@ async function back(page: Page) {
 
 const toPage = (page: Page, name: string) => probe(page, (q, n) => void q.GRouter.toPage(n), name);
 
-/** Taps keys of the app's keypad by their labels ("." is the point, "<" backspace), then its done key. */
-async function typeAmount(page: Page, field: string, seq: string) {
-  await page.getByTestId(field).tap();
-  for (const k of seq) {
-    const id = k === "." ? "point" : k === "<" ? "del" : k;
-    await page.getByTestId(`amount-key-${id}`).tap();
-  }
-  await page.getByTestId("amount-keypad-done").tap();
-}
+/** Types on the app's keypad into the amount field with this test id, then its done key. */
+const typeAmount = (page: Page, field: string, seq: string) => typeOnKeypad(page, page.getByTestId(field), seq);
 
 /** A figure as the page keeps it left to right inside a sentence. */
 const iso = (t: string) => `\u2066${t}\u2069`;

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { keys } from "./keypad";
 import { loggedInApp } from "./login";
 import { lookAt } from "./look";
 import { pageRequests, watchRequests } from "./pageRequests";
@@ -33,13 +34,6 @@ async function openApp(page: Page, sim: Sim, o: { lang?: string; dark?: boolean 
 }
 
 const toPage = (page: Page, name: string) => probe(page, (q, n) => void q.GRouter.toPage(n), name);
-
-async function keys(page: Page, seq: string) {
-  for (const k of seq) {
-    const id = k === "." ? "point" : k === "<" ? "del" : k;
-    await page.getByTestId(`amount-key-${id}`).tap();
-  }
-}
 
 const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 

@@ -1,6 +1,7 @@
 // What the order entry's browser tests share: the keypad, the venue's positions and orders, the form's fields.
 import type { Locator, Page } from "@playwright/test";
 import { expect, type Sim } from "./fixtures";
+import { keys } from "./keypad";
 import { venueToken } from "./login";
 
 export { LOOKS, toast, typeAmount } from "./p2p";
@@ -9,7 +10,7 @@ export { LOOKS, toast, typeAmount } from "./p2p";
 export async function retype(page: Page, field: Locator, value: string): Promise<void> {
   await field.tap();
   for (let i = 0; i < 12; i++) await page.getByTestId("amount-key-del").tap();
-  for (const k of value) await page.getByTestId(`amount-key-${k === "." ? "point" : k}`).tap();
+  await keys(page, value);
   await page.getByTestId("amount-keypad-done").tap();
 }
 

@@ -80,15 +80,7 @@ export async function back(page: Page): Promise<void> {
 export const toPage = (page: Page, name: string, params?: Record<string, string>) =>
   probe(page, (q, a) => void q.GRouter.toPage(a.name, { params: a.params }), { name, params });
 
-/** Taps keys of the app's keypad by their labels ("." is the point, "<" backspace), then its done key. */
-export async function typeAmount(page: Page, field: Locator, seq: string): Promise<void> {
-  await field.tap();
-  for (const k of seq) {
-    const id = k === "." ? "point" : k === "<" ? "del" : k;
-    await page.getByTestId(`amount-key-${id}`).tap();
-  }
-  await page.getByTestId("amount-keypad-done").tap();
-}
+export { typeAmount } from "./keypad";
 
 export const toast = (page: Page, text: string) => page.getByRole("status").filter({ hasText: text });
 

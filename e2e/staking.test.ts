@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { keys } from "./keypad";
 import { loggedInApp, logInOpenApp } from "./login";
 import { lookAt } from "./look";
 import { pageRequests, watchRequests } from "./pageRequests";
@@ -38,14 +39,6 @@ async function openApp(page: Page, sim: Sim, o: { lang?: string; dark?: boolean 
 }
 
 const toPage = (page: Page, name: string) => probe(page, (q, n) => void q.GRouter.toPage(n), name);
-
-/** Taps keys of the app's keypad by their labels ("." is the point, "<" backspace). */
-async function keys(page: Page, seq: string) {
-  for (const k of seq) {
-    const id = k === "." ? "point" : k === "<" ? "del" : k;
-    await page.getByTestId(`amount-key-${id}`).tap();
-  }
-}
 
 async function ledger(sim: Sim, token: string): Promise<{ tranType: number; tranAmt: number }[]> {
   const r = await fetch(`${sim.url}/api/auth/usercenter/getUserTradeFlowList`, {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { keys } from "./keypad";
 import { lookAt } from "./look";
 
 type Probe = { __uiform: { GlobalOverlay: { mainContentLiftForAmountKeypad: { data: number } } } };
@@ -17,14 +18,6 @@ const box = async (l: Locator) => {
 
 const lift = (page: Page) =>
   page.evaluate(() => (window as unknown as Probe).__uiform.GlobalOverlay.mainContentLiftForAmountKeypad.data);
-
-/** Taps keys of the app's keypad by their labels ("." is the point, "<" backspace). */
-async function keys(page: Page, seq: string) {
-  for (const k of seq) {
-    const id = k === "." ? "point" : k === "<" ? "del" : k;
-    await page.getByTestId(`amount-key-${id}`).tap();
-  }
-}
 
 /** A one-finger drag through CDP touch events, in small steps. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 24) {

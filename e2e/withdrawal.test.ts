@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { typeAmount as typeOnKeypad } from "./keypad";
 import { submitLoginForm } from "./loginScreen";
 import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
@@ -12,12 +13,8 @@ const state = async (sim: Sim) =>
   ((await sim.control("state", { account: DEMO.account })) as { content: State }).content;
 const setBalance = (sim: Sim, available: number) => sim.control("user", { account: DEMO.account, set: { available } });
 
-/** Taps keys of the app's keypad by their labels ("." is the point, "<" backspace), then Done. */
-async function typeAmount(page: Page, seq: string) {
-  await page.getByTestId("wd-amount").tap();
-  for (const k of seq) await page.getByTestId(`amount-key-${k === "." ? "point" : k === "<" ? "del" : k}`).tap();
-  await page.getByTestId("amount-keypad-done").tap();
-}
+/** Types on the app's keypad into the withdrawal's amount field, then its done key. */
+const typeAmount = (page: Page, seq: string) => typeOnKeypad(page, page.getByTestId("wd-amount"), seq);
 
 /** A TWD card bound through the venue's own calls. */
 const bindTwdCard = (sim: Sim, token: string) =>
