@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { venueBook } from "./orderEntry";
-import { probe } from "./probe";
+import { pagesAtRest, probe } from "./probe";
 import {
   clearRenders,
   domChangesSince,
@@ -173,7 +173,7 @@ test("on the trade screen a pair's tick writes the live figures of that pair's p
   const row = page.getByTestId(`pos-row-${btc[0].id}`);
   const before = await row.getByTestId("pos-price").textContent();
   // the screen's slide in over: its end renders the pages once more
-  await expect(page.locator('[data-top="1"]')).not.toHaveClass(/q-enter-/);
+  await pagesAtRest(page);
   await settleRenders(page);
   await clearRenders(page);
   await watchDom(page);

@@ -1,13 +1,12 @@
-import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { BLACK, type Color, css } from "../config/Color";
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { GTheme, GThemeEx } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
 import { ProductMgr } from "../stores/ProductMgr";
 import { StrUtil } from "../util/StrUtil";
-import { figureWriter } from "./liveText";
+import { figureWriter, useLiveWriter } from "./liveText";
 import { UI } from "./UI";
 import { ZuImage } from "./ZuImage";
 
@@ -244,11 +243,11 @@ function useLiveFigures(
   price: RefObject<HTMLSpanElement | null>,
   change: RefObject<HTMLSpanElement | null>,
 ): void {
-  useLayoutEffect(() => {
-    if (!price.current || !change.current) return;
+  useLiveWriter(() => {
+    if (!price.current || !change.current) return undefined;
     const writePrice = figureWriter(price.current);
     const writeChange = figureWriter(change.current);
-    return autorun(() => {
+    return () => {
       const rec = UICoinListCell.priceOf(info.tranPair);
       const today = info.todayPriceData;
       const close = !rec ? (today?.close ?? 0) : rec.message ? rec.message.close : 0;
@@ -262,7 +261,7 @@ function useLiveFigures(
       else if (!rec) writeChange(today?.txtChg ?? "", today?.clChg ?? BLACK);
       else if (!rec.message) writeChange("", BLACK);
       else writeChange(rec.txtChg, rec.clChg);
-    });
+    };
   }, [info, price, change]);
 }
 

@@ -1,3 +1,5 @@
+import { autorun } from "mobx";
+import { type DependencyList, useLayoutEffect } from "react";
 import { type Color, css } from "../config/Color";
 
 /**
@@ -22,4 +24,17 @@ export function figureWriter(
     const c = css(color);
     if (c !== colored) colorEl.style.color = colored = c;
   };
+}
+
+/**
+ * Runs the writer `make` builds (from the elements it finds mounted) as a reaction until the deps change or the view
+ * goes: the figures it reads are written to their elements on every change, with no render. `make` gives nothing
+ * while its elements are not there.
+ */
+export function useLiveWriter(make: () => (() => void) | undefined, deps: DependencyList): void {
+  useLayoutEffect(() => {
+    const write = make();
+    return write && autorun(write);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the writer's inputs are the deps given
+  }, deps);
 }

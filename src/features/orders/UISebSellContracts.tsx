@@ -1,6 +1,6 @@
-import { autorun, computed, type IComputedValue } from "mobx";
+import { computed, type IComputedValue } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useMemo, useRef } from "react";
+import { useMemo, useRef } from "react";
 import { Direction } from "../../api/codes";
 import type { ContractsHoldingInfo } from "../../api/order";
 import { css, WHITE } from "../../config/Color";
@@ -8,7 +8,7 @@ import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../stores/ProductMgr";
-import { figureWriter } from "../../ui/liveText";
+import { figureWriter, useLiveWriter } from "../../ui/liveText";
 import { numText } from "../../ui/numText";
 import { OrderActions } from "./OrderActions";
 import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
@@ -30,18 +30,9 @@ const figuresNow = (rec: ContractsHoldingInfo) => positionFigures(rec, livePrice
 
 type Figures = IComputedValue<ReturnType<typeof figuresNow>>;
 
-/**
- * A row's live figures follow the prices without React: `figures` is counted once per price of the pair, and each
- * part renders only when its figures come or go (no price yet: "---"); in between a reaction writes the texts and
- * colours straight to the part's elements, so a tick costs the row its text writes and no render.
- */
-function useLive(make: () => (() => void) | undefined, deps: unknown[]): void {
-  useLayoutEffect(() => {
-    const write = make();
-    return write && autorun(write);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the writer's inputs are the deps given
-  }, deps);
-}
+// A row's live figures follow the prices without React: `figures` is counted once per price of the pair, and each
+// part renders only when its figures come or go (no price yet: "---"); in between its live writer writes the texts
+// and colours straight to the part's elements, so a tick costs the row its text writes and no render.
 
 /** Whether a live value is known now (observed: a render follows only when that flips). */
 const useKnown = (value: IComputedValue<unknown>): boolean => {
@@ -54,7 +45,7 @@ const PnlValues = observer(function PnlValues({ figures }: { figures: Figures })
   const known = useKnown(figures);
   const pnl = useRef<HTMLDivElement>(null);
   const rate = useRef<HTMLDivElement>(null);
-  useLive(() => {
+  useLiveWriter(() => {
     const p = pnl.current;
     const r = rate.current;
     if (!known || !(p?.firstElementChild instanceof HTMLElement) || !(r?.firstElementChild instanceof HTMLElement))
@@ -94,7 +85,7 @@ const LiveNum = observer(function LiveNum({
 }) {
   const known = useKnown(text);
   const el = useRef<HTMLSpanElement>(null);
-  useLive(() => {
+  useLiveWriter(() => {
     if (!known || !el.current) return undefined;
     const write = figureWriter(el.current);
     return () => {

@@ -18,7 +18,7 @@ import { StrEx } from "../../../util/StrUtil";
 import { timeOrderOf } from "../orderOnce";
 import { EOrderRunnerStatus, TimeBlockInfo } from "./LTOrderDef";
 import { countdownText, elapsedShare, quickAmountText } from "./timeLimitFigures";
-import { TIME_ORDER_START, type TimeOrderInputs, timeOrderRules } from "./timeOrderForm";
+import { selBlock, TIME_ORDER_START, type TimeOrderInputs, timeOrderRules } from "./timeOrderForm";
 
 /** The runner's clock: monotonic milliseconds, so a phone that slept or a throttled timer keeps true time. */
 export const RunnerClock = {
@@ -122,7 +122,7 @@ export class DlgPlaceOrderCtrl {
   }
 
   get selBlock(): TimeBlockInfo | undefined {
-    return this.timeBlocks[this.selIdx];
+    return selBlock(this.form.state);
   }
 
   private get inputs(): TimeOrderInputs {
