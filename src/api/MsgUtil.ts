@@ -30,8 +30,11 @@ const parseNumber = (s: string): unknown => {
   return Number.isSafeInteger(n) || !isIntText(s) ? n : BigInt(s);
 };
 
-/** A digit run long enough to hold an integer beyond 2^53; replies without one take the fast native parser. */
-const LONG_DIGITS = /\d{16}/;
+/**
+ * A whole number long enough to pass 2^53: 16 digits or more, not the fraction or the start of a real (a price's
+ * long fraction is a plain number either way). Replies without one take the fast native parser.
+ */
+const LONG_DIGITS = /(?:^|[^\d.])\d{16,}(?![\d.eE])/;
 
 /**
  * The reply parser and single-field readers (the envelope's code and message, the few hand-read values); records

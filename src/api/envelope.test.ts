@@ -67,6 +67,21 @@ describe("MsgUtil getters", () => {
     expect(MsgUtil.getInt(MsgUtil.parseJson('{"a":1,"a":2,"id":12345678901234567890}'), "a")).toBe(2);
     expect(() => MsgUtil.parseJson("{12345678901234567890")).toThrow();
   });
+
+  it.each([
+    ["a long fraction", '{"p":63251.12345678901234}', Number("63251.12345678901234")],
+    ["a long real with an exponent", '{"p":12345678901234567e3}', Number("12345678901234567e3")],
+    ["a long real before its point", '{"p":12345678901234567.5}', Number("12345678901234567.5")],
+    ["a negative id in a list", '{"p":[1.5,-12345678901234567890]}', [1.5, -12345678901234567890n]],
+    [
+      "an id after a long fraction",
+      '{"p":[0.12345678901234567,12345678901234567890]}',
+      [Number("0.12345678901234567"), 12345678901234567890n],
+    ],
+    ["a long text of digits", '{"p":"12345678901234567890"}', "12345678901234567890"],
+  ])("parses %s as the lossless parser would", (_, text, p) => {
+    expect((MsgUtil.parseJson(text) as { p: unknown }).p).toEqual(p);
+  });
 });
 
 describe("BaseMsg.decode", () => {

@@ -100,6 +100,14 @@ describe("record classes", () => {
     class Wide extends record({ n: int }, Base) {}
     class Filled extends fillable({ n: int }, Base) {}
     expect(Wide.alloc({ code: "A", n: 2 })).toEqual({ code: "A", n: 2 });
+    // the base's fields read from the reply too, and anything but an object gives every default
+    expect([new Wide(), Wide.alloc({ code: 7 }), Wide.alloc(3)]).toEqual([
+      { code: "", n: 0 },
+      { code: "7", n: 0 },
+      { code: "", n: 0 },
+    ]);
+    // a field declared again reads by its new kind
+    expect(record({ code: int }, Base).alloc({ code: "12" }).code).toBe(12);
     const f = new Filled();
     expect(f.setData({ code: "B", n: "3" })).toBe(f);
     expect(f).toEqual({ code: "B", n: 3 });

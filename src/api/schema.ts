@@ -209,12 +209,23 @@ export interface Fillable {
  */
 function fieldsClass(shape: Shape, base: Ctor = Object): RecordCtor<object> {
   const all: Shape = { ...(base as Partial<RecordCtor<unknown>>).shape, ...shape };
+  // the field tables each record walks, made once per class
+  const own = Object.keys(shape);
+  const ownKinds = own.map((k) => shape[k]);
+  const inherited = Object.keys(all).filter((k) => !Object.hasOwn(shape, k));
+  const inheritedKinds = inherited.map((k) => all[k]);
   return class extends base {
     static readonly shape = all;
     constructor(json?: unknown) {
       super();
-      for (const k of Object.keys(shape)) (this as Record<string, unknown>)[k] = shape[k].start();
-      fill(this, all, json);
+      const bag = this as Record<string, unknown>;
+      if (json === undefined || json === null) {
+        for (let i = 0; i < own.length; i++) bag[own[i]] = ownKinds[i].start();
+        return;
+      }
+      // each field written once, with its decoded value (the base's fields again, from this reply)
+      for (let i = 0; i < own.length; i++) bag[own[i]] = readField(json, own[i], ownKinds[i]);
+      for (let i = 0; i < inherited.length; i++) bag[inherited[i]] = readField(json, inherited[i], inheritedKinds[i]);
     }
   };
 }
