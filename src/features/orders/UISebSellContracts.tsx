@@ -12,7 +12,7 @@ import { figureWriter, useLiveWriter } from "../../ui/liveText";
 import { numText } from "../../ui/numText";
 import { OrderActions } from "./OrderActions";
 import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
-import { livePrice, lotSuffix, positionFigures, toneOf } from "./orderFigures";
+import { livePrice, lotSuffix, positionFiguresAt, toneOf } from "./orderFigures";
 import { closeOfPosition, marginOfPosition, tpSlOfPosition } from "./popInfos";
 
 export interface UISebSellContractsProps {
@@ -26,9 +26,13 @@ export interface UISebSellContractsProps {
 }
 
 /** The figures of a position at the latest price of its pair (read under that pair's key only). */
-const figuresNow = (rec: ContractsHoldingInfo) => positionFigures(rec, livePrice(ProductMgr.ins.priceOf(rec.tranPair)));
+/** The row's figures at its pair's latest price (observed), the position's own numbers read once. */
+const figuresOf = (rec: ContractsHoldingInfo) => {
+  const at = positionFiguresAt(rec);
+  return () => at(livePrice(ProductMgr.ins.priceOf(rec.tranPair)));
+};
 
-type Figures = IComputedValue<ReturnType<typeof figuresNow>>;
+type Figures = IComputedValue<ReturnType<ReturnType<typeof figuresOf>>>;
 
 // A row's live figures follow the prices without React: `figures` is counted once per price of the pair, and each
 // part renders only when its figures come or go (no price yet: "---"); in between its live writer writes the texts
@@ -105,7 +109,7 @@ const Cell = ({ text, at, testId }: { text: string; at: "start" | "center" | "en
 /** One open contract position: live profit and loss, margins, prices, stop prices and three actions. */
 export const UISebSellContracts = observer(function UISebSellContracts(p: UISebSellContractsProps) {
   const { rec } = p;
-  const figures = useMemo(() => computed(() => figuresNow(rec)), [rec]);
+  const figures = useMemo(() => computed(figuresOf(rec)), [rec]);
   // the current margin balance, and the latest price with the product's decimals, trailing zeros dropped
   const margin = useMemo(
     () =>
@@ -145,7 +149,7 @@ export const UISebSellContracts = observer(function UISebSellContracts(p: UISebS
   const tpSl = () => void OrderActions.onTapTpSl(tpSlOfPosition(rec));
   const adjust = () => {
     // the pop-up needs the profit at the latest price: nothing happens while it cannot be known
-    const f = figuresNow(rec);
+    const f = figures.get();
     if (!f) return;
     void OrderActions.onTapAdjustmentMargin(marginOfPosition(rec, f.amount.toNumber()));
     p.onAdjustMargin();

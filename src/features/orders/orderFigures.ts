@@ -54,16 +54,28 @@ export interface PositionFigures {
   margin: Decimal;
 }
 
-/** An open position at a live price; none without a price or an entry price. */
-export function positionFigures(p: PositionLike, price: number | undefined): PositionFigures | undefined {
-  if (price === undefined) return undefined;
-  const raw = profitRate(textNum(p.openPositionPriceStr), dec(price), p.lever, p.tranDirection === Direction.Long);
-  if (!raw) return undefined;
-  const rate = raw.toDecimalPlaces(3, Decimal.ROUND_HALF_UP);
+/**
+ * The figures of an open position at a live price (none without a price or an entry price), with the position's own
+ * numbers read once: a row works them out again on every tick of its pair.
+ */
+export function positionFiguresAt(p: PositionLike): (price: number | undefined) => PositionFigures | undefined {
+  const open = textNum(p.openPositionPriceStr);
+  const long = p.tranDirection === Direction.Long;
   const bond = dec(p.startBond);
-  const amount = rate.times(bond);
-  return { rate, amount, margin: bond.plus(dec(p.appendBond)).plus(amount) };
+  const held = bond.plus(dec(p.appendBond));
+  return (price) => {
+    if (price === undefined) return undefined;
+    const raw = profitRate(open, dec(price), p.lever, long);
+    if (!raw) return undefined;
+    const rate = raw.toDecimalPlaces(3, Decimal.ROUND_HALF_UP);
+    const amount = rate.times(bond);
+    return { rate, amount, margin: held.plus(amount) };
+  };
 }
+
+/** An open position at a live price; none without a price or an entry price. */
+export const positionFigures = (p: PositionLike, price: number | undefined): PositionFigures | undefined =>
+  positionFiguresAt(p)(price);
 
 // ---- closed position (row)
 
