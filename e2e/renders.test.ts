@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { venueBook } from "./orderEntry";
-import { pagesAtRest, probe } from "./probe";
+import { pagesAtRest, probe, topRoute } from "./probe";
 import {
   clearRenders,
   domChangesSince,
@@ -188,4 +188,29 @@ test("on the trade screen a pair's tick writes the live figures of that pair's p
   // the profit's and the rate's texts, inside their parts
   expect(changed).toEqual(expect.arrayContaining(["span@pos-pnl", "span@pos-rate"]));
   expect(changed.filter((c) => others.some((p) => c.endsWith(`@pos-row-${p.id}`)))).toEqual([]);
+});
+
+test("a page under the top writes no live figure, and shows the latest prices when it is back on top", async ({
+  page,
+  sim,
+}) => {
+  await sim.control("reset", { sim: { tickMs: 3_600_000 } });
+  await installRenderProbe(page);
+  await openTrade(page, sim, BTC);
+  // home's BTC row, mounted under the trade screen and hidden
+  const row = page.getByTestId("coin-rows").locator('[data-testid^="coin-row-"]', { hasText: "BTC" }).first();
+  await expect(row).toBeHidden();
+  const before = await row.getByTestId("coin-price").textContent();
+  await pagesAtRest(page);
+  await watchDom(page);
+  await tick(page, "btcusdt", 50_000);
+  await expect
+    .poll(() => probe(page, (q) => q.ProductMgr.priceOf("btcusdt")?.message?.close))
+    .toBe(50_000);
+  expect((await domChangesSince(page)).filter((c) => c.includes("@coin-row-"))).toEqual([]);
+  expect(await row.getByTestId("coin-price").textContent()).toBe(before);
+  await page.getByTestId("appbar-back").click();
+  await expect.poll(() => topRoute(page)).toBe("main");
+  await expect(row.getByTestId("coin-price")).toHaveText("50,000.00");
+  await expect(row.getByTestId("coin-chg")).toHaveText("+49900.00%");
 });

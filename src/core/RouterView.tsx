@@ -1,6 +1,8 @@
+import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { Suspense, useEffect } from "react";
+import { Suspense, useEffect, useLayoutEffect, useState } from "react";
 import { GRouter, type RouteEntry, TRANSITION_MS } from "./GRouter";
+import { PageShownContext } from "./pageShown";
 
 const PageHost = observer(function PageHost({
   entry,
@@ -22,6 +24,10 @@ const PageHost = observer(function PageHost({
   const anim =
     phase === "enter" ? `q-enter-${entry.transition}` : phase === "leave" ? `q-leave-${entry.transition}` : "";
   const Page = entry.component;
+  // the page's views read it: a hidden page's live figures are written again once it shows
+  const [shown] = useState(() => observable.box(visible, { name: "_PageHost.shown" }));
+  const [isShown] = useState(() => () => shown.get());
+  useLayoutEffect(() => runInAction(() => shown.set(visible)), [visible, shown]);
   return (
     <div
       className={`q-page ${anim}`}
@@ -33,9 +39,11 @@ const PageHost = observer(function PageHost({
         if (e.target === e.currentTarget) router.settle(entry);
       }}
     >
-      <Suspense fallback={null}>
-        <Page params={entry.params} privateParams={entry.privateParams} routeName={entry.name} />
-      </Suspense>
+      <PageShownContext.Provider value={isShown}>
+        <Suspense fallback={null}>
+          <Page params={entry.params} privateParams={entry.privateParams} routeName={entry.name} />
+        </Suspense>
+      </PageShownContext.Provider>
     </div>
   );
 });

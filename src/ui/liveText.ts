@@ -1,6 +1,7 @@
 import { autorun } from "mobx";
 import { type DependencyList, useLayoutEffect } from "react";
 import { type Color, css } from "../config/Color";
+import { usePageShown } from "../core/pageShown";
 
 /**
  * Writes a live figure's text to `textEl` and its colour to `colorEl` (the same element unless given), each only
@@ -29,12 +30,19 @@ export function figureWriter(
 /**
  * Runs the writer `make` builds (from the elements it finds mounted) as a reaction until the deps change or the view
  * goes: the figures it reads are written to their elements on every change, with no render. `make` gives nothing
- * while its elements are not there.
+ * while its elements are not there. While the view's page is hidden under another the writer observes nothing (no
+ * price wakes it); it writes the figures of the moment when the page shows again.
  */
 export function useLiveWriter(make: () => (() => void) | undefined, deps: DependencyList): void {
+  const shown = usePageShown();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the writer's inputs are the deps given
   useLayoutEffect(() => {
     const write = make();
-    return write && autorun(write);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the writer's inputs are the deps given
-  }, deps);
+    return (
+      write &&
+      autorun(() => {
+        if (shown()) write();
+      })
+    );
+  }, [...deps, shown]);
 }
