@@ -204,9 +204,7 @@ test("a page under the top writes no live figure, and shows the latest prices wh
   await pagesAtRest(page);
   await watchDom(page);
   await tick(page, "btcusdt", 50_000);
-  await expect
-    .poll(() => probe(page, (q) => q.ProductMgr.priceOf("btcusdt")?.message?.close))
-    .toBe(50_000);
+  await expect.poll(() => probe(page, (q) => q.ProductMgr.priceOf("btcusdt")?.message?.close)).toBe(50_000);
   expect((await domChangesSince(page)).filter((c) => c.includes("@coin-row-"))).toEqual([]);
   expect(await row.getByTestId("coin-price").textContent()).toBe(before);
   await page.getByTestId("appbar-back").click();
