@@ -25,8 +25,10 @@ export interface UISebSellContractsProps {
   onTapCell?: (rec: ContractsHoldingInfo) => void;
 }
 
-/** The figures of a position at the latest price of its pair (read under that pair's key only). */
-/** The row's figures at its pair's latest price (observed), the position's own numbers read once. */
+/**
+ * The row's figures at the latest price of its pair (read under that pair's key only), the position's own numbers
+ * read once.
+ */
 const figuresOf = (rec: ContractsHoldingInfo) => {
   const at = positionFiguresAt(rec);
   return () => at(livePrice(ProductMgr.ins.priceOf(rec.tranPair)));
