@@ -1,18 +1,14 @@
 // What the order entry's browser tests share: the keypad, the venue's positions and orders, the form's fields.
 import type { Locator, Page } from "@playwright/test";
 import { expect, type Sim } from "./fixtures";
-import { keys } from "./keypad";
+import { typeAmount } from "./keypad";
 import { venueToken } from "./login";
 
 export { LOOKS, toast, typeAmount } from "./p2p";
 
 /** Clears an amount field on the app's keypad and types a new value, then its done key. */
-export async function retype(page: Page, field: Locator, value: string): Promise<void> {
-  await field.tap();
-  for (let i = 0; i < 12; i++) await page.getByTestId("amount-key-del").tap();
-  await keys(page, value);
-  await page.getByTestId("amount-keypad-done").tap();
-}
+export const retype = (page: Page, field: Locator, value: string): Promise<void> =>
+  typeAmount(page, field, "<".repeat(12) + value);
 
 export interface VenuePosition {
   id: string;

@@ -6,7 +6,7 @@ import { contractVenue } from "./contract.testutil";
 import { SEED_LOGINS } from "./state/seed";
 
 const v = await contractVenue();
-const { ApiProduct, ApiOrder, ApiMine, ApiUser, IFavorites, BargainData, positionFigures } = v.api;
+const { ApiProduct, ApiOrder, ApiMine, ApiUser, IFavorites, BargainData, positionFiguresAt } = v.api;
 
 /** Products of the seeded catalogue the cases trade. */
 const BTC = 1; // BTC/USDT perpetual, 2 decimals
@@ -298,7 +298,7 @@ describe("contract positions", () => {
       startBondStr: p.startBondStr,
     });
     // the booked result is what the position row showed at the closing price
-    const shown = Number(positionFigures(p, px * 0.99)?.amount);
+    const shown = Number(positionFiguresAt(p)(px * 0.99)?.amount);
     expect(Number(h?.profitLossAmtStr)).toBeGreaterThan(0);
     expect(Number(h?.profitLossAmtStr)).toBeCloseTo(shown, 1);
     expect(Number(h?.orderFeeStr)).toBeGreaterThan(0);

@@ -8,7 +8,7 @@ import {
   livePrice,
   lotSuffix,
   openDetailFigures,
-  positionFigures,
+  positionFiguresAt,
   progressOf,
   stopPriceText,
   timeEstimate,
@@ -17,7 +17,7 @@ import {
 
 const s = (d: Decimal | undefined) => d?.toString();
 
-const pos = (o: Partial<Parameters<typeof positionFigures>[0]> = {}) => ({
+const pos = (o: Partial<Parameters<typeof positionFiguresAt>[0]> = {}) => ({
   openPositionPriceStr: "620",
   lever: 25,
   tranDirection: 2,
@@ -50,7 +50,7 @@ describe("open position at a live price", () => {
       "0.2",
     ],
   ])("%s", (_n, p, price, rate, amount, margin) => {
-    const f = positionFigures(p, price);
+    const f = positionFiguresAt(p)(price);
     expect([s(f?.rate), s(f?.amount), s(f?.margin)]).toEqual([rate, amount, margin]);
   });
 
@@ -60,7 +60,7 @@ describe("open position at a live price", () => {
     ["an unreadable entry price", pos({ openPositionPriceStr: "n/a" }), 618],
     ["an empty entry price", pos({ openPositionPriceStr: "" }), 618],
   ])("%s: no figures, never ones made from a price of 0", (_n, p, price) => {
-    expect(positionFigures(p, price)).toBeUndefined();
+    expect(positionFiguresAt(p)(price)).toBeUndefined();
   });
 });
 
@@ -150,7 +150,7 @@ describe("countdown and small texts", () => {
   });
 
   it("tones by sign with the zero tone given", () => {
-    const d = (n: number) => positionFigures(pos({ openPositionPriceStr: "100", lever: 1, tranDirection: 1 }), n)?.rate;
+    const d = (n: number) => positionFiguresAt(pos({ openPositionPriceStr: "100", lever: 1, tranDirection: 1 }))(n)?.rate;
     expect([toneOf(d(101), "flat"), toneOf(d(99), "flat"), toneOf(d(100), "flat"), toneOf(d(100), "up")]).toEqual([
       "up",
       "down",

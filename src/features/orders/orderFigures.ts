@@ -73,10 +73,6 @@ export function positionFiguresAt(p: PositionLike): (price: number | undefined) 
   };
 }
 
-/** An open position at a live price; none without a price or an entry price. */
-export const positionFigures = (p: PositionLike, price: number | undefined): PositionFigures | undefined =>
-  positionFiguresAt(p)(price);
-
 // ---- closed position (row)
 
 export interface ClosedLike {

@@ -11,7 +11,7 @@ export {
   entrustKind,
   livePrice,
   lotSuffix,
-  positionFigures,
+  positionFiguresAt,
   profitRate,
   progressOf,
   stopPriceText,
