@@ -150,7 +150,8 @@ describe("countdown and small texts", () => {
   });
 
   it("tones by sign with the zero tone given", () => {
-    const d = (n: number) => positionFiguresAt(pos({ openPositionPriceStr: "100", lever: 1, tranDirection: 1 }))(n)?.rate;
+    const d = (n: number) =>
+      positionFiguresAt(pos({ openPositionPriceStr: "100", lever: 1, tranDirection: 1 }))(n)?.rate;
     expect([toneOf(d(101), "flat"), toneOf(d(99), "flat"), toneOf(d(100), "flat"), toneOf(d(100), "up")]).toEqual([
       "up",
       "down",
