@@ -72,6 +72,41 @@ export const PAGE_COPY = `(() => {
 })()`;
 
 /** A phone at 390×844, DPR 3, with touch. */
+/**
+ * Installed before the app's first script: the moment the root page is in the document and on top of the page stack
+ * (`window.__mainAt`, and the mark "main-on-top"; its page's host carries the top mark, the start-up floor has no
+ * hosts), the moment the frame that draws it from there has been rendered (`window.__mainPaintAt`: a message posted
+ * from that frame's animation callbacks arrives after its style, layout and paint), and the moment the splash is in
+ * (the mark "splash-in-dom"). A string, so the page gets exactly this source.
+ */
+export const WATCH_FOR_MAIN = `(() => {
+  const onTop = (el) => {
+    const host = el && el.closest(".q-page");
+    return !!el && (!host || host.dataset.top === "1");
+  };
+  let splash = false;
+  const mo = new MutationObserver(() => {
+    if (!splash && document.querySelector('[data-testid="splash"]')) {
+      splash = true;
+      performance.mark("splash-in-dom");
+    }
+    if (window.__mainAt === undefined && onTop(document.querySelector('[data-testid="page-main"]'))) {
+      window.__mainAt = performance.now();
+      performance.mark("main-on-top");
+      mo.disconnect();
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => {
+          window.__mainPaintAt = performance.now();
+          performance.mark("main-painted");
+        };
+        ch.port2.postMessage(0);
+      });
+    }
+  });
+  mo.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-top"] });
+})();`;
+
 export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
 

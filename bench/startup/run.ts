@@ -1,8 +1,9 @@
 // The start-up benchmark: the built app served by the local venue, opened cold in Debian's Chromium at 390×844,
 // DPR 3, five times under each profile, alternated with the start-up floor: a bare page of the same runtime and
 // build settings (bench/startup/floor) that shows a splash for 300 ms and then a root page with five tabs and no
-// data. Prints the bytes transferred until "main", the first contentful paint and the time "main" is on screen, with
-// the targets beside them, the floor's and the ratio of the two. Prints figures only.
+// data. Prints the bytes transferred until "main", the first contentful paint, the time "main" is on screen (in the
+// document and on top of the page stack) and the time the frame that draws it is rendered, with the targets beside
+// them, the floor's and the ratio of the two. Prints figures only.
 //
 // `--against NAME=DIR` adds a build made earlier (DIR holds the `dist` and `floor` folders this benchmark writes,
 // bench/out/startup, copied aside, from another branch say), alternated with ours: its figures, its ratio to its own
@@ -14,7 +15,7 @@ import { resolve } from "node:path";
 import { type Browser, chromium } from "@playwright/test";
 import { build, loadConfigFromFile, type PluginOption } from "vite";
 import { buildSim } from "../../sim/server";
-import { phoneContext } from "../benchKit";
+import { phoneContext, WATCH_FOR_MAIN } from "../benchKit";
 
 const root = resolve(import.meta.dirname, "../..");
 const outBase = resolve(root, "bench/out/startup");
@@ -39,20 +40,11 @@ interface Run {
   bytes: number;
   requests: number;
   fcp: number;
+  /** "main" in the document and on top of the page stack */
   main: number;
+  /** the frame that draws it from there rendered */
+  drawn: number;
 }
-
-// Installed before the app's first script: the moment the root page is in the document. (A string, so the page
-// gets exactly this source.)
-const WATCH_FOR_MAIN = `(() => {
-  const mo = new MutationObserver(() => {
-    if (window.__mainAt === undefined && document.querySelector('[data-testid="page-main"]')) {
-      window.__mainAt = performance.now();
-      mo.disconnect();
-    }
-  });
-  mo.observe(document, { childList: true, subtree: true });
-})();`;
 
 async function runOnce(browser: Browser, url: string, p: Profile): Promise<Run> {
   // a fresh context each time: empty cache, no stored data, no open connections
@@ -85,14 +77,14 @@ async function runOnce(browser: Browser, url: string, p: Profile): Promise<Run> 
     for (;;) {
       await new Promise((r) => setTimeout(r, 100));
       const { result } = await cdp.send("Runtime.evaluate", {
-        expression: `window.__mainAt === undefined ? null :
-          [window.__mainAt, performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? -1]`,
+        expression: `window.__mainPaintAt === undefined ? null :
+          [window.__mainAt, window.__mainPaintAt, performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? -1]`,
         returnByValue: true,
       });
-      const v = result.value as [number, number] | null;
+      const v = result.value as [number, number, number] | null;
       if (v) {
         counting = false;
-        return { bytes, requests, main: v[0], fcp: v[1] };
+        return { bytes, requests, main: v[0], drawn: v[1], fcp: v[2] };
       }
       if (Date.now() > deadline) throw new Error(`"main" did not open within 60 s (${p.name})`);
     }
@@ -136,8 +128,10 @@ function report(p: Profile, b: Build, app: Run[], floor: Run[]) {
     ["requests until main", app, "requests", String],
     ["first contentful paint", app, "fcp", ms, p.targets.fcp],
     ['"main" on screen', app, "main", ms, p.targets.main],
+    ['"main" drawn', app, "drawn", ms],
     ["floor: bytes until main", floor, "bytes", kb],
     ['floor: "main" on screen', floor, "main", ms],
+    ['floor: "main" drawn', floor, "drawn", ms],
   ];
   for (const [label, runs, field, fmt, target] of rows)
     col(

@@ -1,6 +1,6 @@
 // One traced cold start of the venue build (bench/out/startup/dist, built by bench:startup) under the packaged
 // profile: prints the main thread's long tasks, the requests and the page's own marks, against the time "main" is
-// in the document. Prints figures only. BENCH_NET=1 adds the phone network. BENCH_UNTIL=price traces on until the
+// in the document and on top of the page stack. Prints figures only. BENCH_NET=1 adds the phone network. BENCH_UNTIL=price traces on until the
 // price store's first feed write (its mark) instead, for what comes after home's first frame. BENCH_CATEGORIES adds
 // trace categories (comma-separated); TRACE_OUT writes the whole trace there.
 import { writeFileSync } from "node:fs";
@@ -8,25 +8,10 @@ import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { buildSim } from "../../sim/server";
-import { phoneContext, type TraceEvent } from "../benchKit";
+import { phoneContext, type TraceEvent, WATCH_FOR_MAIN } from "../benchKit";
 
 const root = resolve(import.meta.dirname, "../..");
 const outDir = resolve(root, process.env.BENCH_DIST ?? "bench/out/startup/dist");
-
-const WATCH_FOR_MAIN = `(() => {
-  const mo = new MutationObserver(() => {
-    if (window.__mainAt === undefined && document.querySelector('[data-testid="page-main"]')) {
-      window.__mainAt = performance.now();
-      performance.mark("main-in-dom");
-      mo.disconnect();
-    }
-    if (window.__splashAt === undefined && document.querySelector('[data-testid="splash"]')) {
-      window.__splashAt = performance.now();
-      performance.mark("splash-in-dom");
-    }
-  });
-  mo.observe(document, { childList: true, subtree: true });
-})();`;
 
 const untilPrice = process.env.BENCH_UNTIL === "price";
 /** The mark the price store sets at its first feed write. */
@@ -114,7 +99,7 @@ try {
   const tasks = main.filter(
     (e) => (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask") && (e.dur ?? 0) >= 4000,
   );
-  const endMark = events.find((e) => e.name === (untilPrice ? FIRST_FEED_PRICE_MARK : "main-in-dom"));
+  const endMark = events.find((e) => e.name === (untilPrice ? FIRST_FEED_PRICE_MARK : "main-on-top"));
   const end = endMark ? endMark.ts + 200_000 : Number.POSITIVE_INFINITY;
   let busy = 0;
   for (const t of tasks) {
