@@ -77,15 +77,14 @@ async function runOnce(browser: Browser, url: string, p: Profile): Promise<Run> 
     for (;;) {
       await new Promise((r) => setTimeout(r, 100));
       const { result } = await cdp.send("Runtime.evaluate", {
-        expression: `window.__mainPaintAt === undefined ? null :
-          [window.__mainAt, window.__mainPaintAt, performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? -1]`,
+        expression: `window.__mainAt === undefined ? null :
+          [window.__mainAt, window.__mainPaintAt ?? -1, performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? -1]`,
         returnByValue: true,
       });
       const v = result.value as [number, number, number] | null;
-      if (v) {
-        counting = false;
-        return { bytes, requests, main: v[0], drawn: v[1], fcp: v[2] };
-      }
+      // the bytes until "main" is on screen; its frame is drawn a little later
+      if (v) counting = false;
+      if (v && v[1] >= 0) return { bytes, requests, main: v[0], drawn: v[1], fcp: v[2] };
       if (Date.now() > deadline) throw new Error(`"main" did not open within 60 s (${p.name})`);
     }
   } finally {
