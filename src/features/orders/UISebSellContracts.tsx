@@ -1,9 +1,9 @@
 import { computed, type IComputedValue } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useMemo, useRef } from "react";
+import { type RefObject, useMemo, useRef } from "react";
 import { Direction } from "../../api/codes";
 import type { ContractsHoldingInfo } from "../../api/order";
-import { css, WHITE } from "../../config/Color";
+import { type Color, css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
@@ -25,82 +25,90 @@ export interface UISebSellContractsProps {
   onTapCell?: (rec: ContractsHoldingInfo) => void;
 }
 
+/** The texts a row writes as its pair's price moves. */
+interface LiveTexts {
+  /** The latest price with the product's decimals, trailing zeros dropped. */
+  price: string;
+  /** Profit and loss, rate of return and the current margin balance; none without an entry price. */
+  figures?: { pnl: string; rate: string; margin: string; color: Color };
+}
+
 /**
- * The row's figures at the latest price of its pair (read under that pair's key only), the position's own numbers
- * read once.
+ * The row's live texts at the latest price of its pair (read under that pair's key only; none before a price is
+ * known), the position's own numbers read once.
  */
-const figuresOf = (rec: ContractsHoldingInfo) => {
+const liveTextsOf = (rec: ContractsHoldingInfo) => {
   const at = positionFiguresAt(rec);
-  return () => at(livePrice(ProductMgr.ins.priceOf(rec.tranPair)));
-};
-
-type Figures = IComputedValue<ReturnType<ReturnType<typeof figuresOf>>>;
-
-// A row's live figures follow the prices without React: `figures` is counted once per price of the pair, and each
-// part renders only when its figures come or go (no price yet: "---"); in between its live writer writes the texts
-// and colours straight to the part's elements, so a tick costs the row its text writes and no render.
-
-/** Whether a live value is known now (observed: a render follows only when that flips). */
-const useKnown = (value: IComputedValue<unknown>): boolean => {
-  const known = useMemo(() => computed(() => value.get() !== undefined), [value]);
-  return known.get();
-};
-
-/** Unrealised profit and loss, and its rate of return: the row's first live line. */
-const PnlValues = observer(function PnlValues({ figures }: { figures: Figures }) {
-  const known = useKnown(figures);
-  const pnl = useRef<HTMLDivElement>(null);
-  const rate = useRef<HTMLDivElement>(null);
-  useLiveWriter(() => {
-    const p = pnl.current;
-    const r = rate.current;
-    if (!known || !(p?.firstElementChild instanceof HTMLElement) || !(r?.firstElementChild instanceof HTMLElement))
-      return undefined;
-    const writePnl = figureWriter(p.firstElementChild, p);
-    const writeRate = figureWriter(r.firstElementChild, r);
-    return () => {
-      const f = figures.get();
-      if (!f) return;
-      const color = toneColor(toneOf(f.rate, "flat"));
-      writePnl(numText(f.amount, { dp: 2, group: false }), color);
-      writeRate(numText(f.rate, { dp: 3, kind: "ratio", sign: "always" }), color);
+  return (): LiveTexts | undefined => {
+    const price = livePrice(ProductMgr.ins.priceOf(rec.tranPair));
+    if (price === undefined) return undefined;
+    const f = at(price);
+    return {
+      price: numText(price, { dp: rec.decimalNum, kind: "price", group: false, trim: true }),
+      figures: f && {
+        pnl: numText(f.amount, { dp: 2, group: false }),
+        rate: numText(f.rate, { dp: 3, kind: "ratio", sign: "always" }),
+        margin: numText(f.margin, { dp: 2, group: false }),
+        color: toneColor(toneOf(f.rate, "flat")),
+      },
     };
-  }, [figures, known]);
-  const color = known ? undefined : css(toneColor("flat"));
-  return (
-    <>
-      <div ref={pnl} className="q-ord-val q-ord-big q-al-start" data-testid="pos-pnl" style={{ color }}>
-        {known ? <span dir="ltr" data-kind="amount" /> : <NoFigure />}
-      </div>
-      <div ref={rate} className="q-ord-val q-ord-big q-al-center" data-testid="pos-rate" style={{ color }}>
-        {known ? <span dir="ltr" data-kind="ratio" /> : <NoFigure />}
-      </div>
-    </>
-  );
-});
+  };
+};
 
-/** A live number in a span like UINum's: `text` is its text at the latest price (undefined: none yet, "---"). */
-const LiveNum = observer(function LiveNum({
-  text,
+/** Which of a row's live parts show a figure: none (no price yet), the latest price only, or all. */
+type Known = "none" | "price" | "all";
+
+// A row's live texts follow the prices without React: they are worked out once per price of the pair, the row
+// renders only when its parts come or go (no price yet: "---"), and in between one live writer writes the texts and
+// the colour straight to the parts' elements, so a tick costs the row its text writes and no render.
+
+/** A live number in a span like UINum's, or "---" while it is not known. */
+const LiveSpan = ({
+  known,
+  el,
   testId,
   kind,
 }: {
-  text: IComputedValue<string | undefined>;
-  testId: string;
+  known: boolean;
+  el: RefObject<HTMLSpanElement | null>;
+  testId?: string;
   kind: string;
-}) {
-  const known = useKnown(text);
-  const el = useRef<HTMLSpanElement>(null);
+}) => (known ? <span ref={el} dir="ltr" data-testid={testId} data-kind={kind} /> : <NoFigure testId={testId} />);
+
+/** Writes the live texts to the parts the row shows (found mounted); nothing while none is known. */
+function useLiveTexts(
+  texts: IComputedValue<LiveTexts | undefined>,
+  known: Known,
+  els: {
+    pnl: RefObject<HTMLSpanElement | null>;
+    rate: RefObject<HTMLSpanElement | null>;
+    margin: RefObject<HTMLSpanElement | null>;
+    price: RefObject<HTMLSpanElement | null>;
+  },
+): void {
   useLiveWriter(() => {
-    if (!known || !el.current) return undefined;
-    const write = figureWriter(el.current);
+    const { pnl, rate, margin, price } = els;
+    if (known === "none" || !price.current) return undefined;
+    const writePrice = figureWriter(price.current);
+    const figures =
+      known === "all" && pnl.current?.parentElement && rate.current?.parentElement && margin.current
+        ? {
+            pnl: figureWriter(pnl.current, pnl.current.parentElement),
+            rate: figureWriter(rate.current, rate.current.parentElement),
+            margin: figureWriter(margin.current),
+          }
+        : undefined;
     return () => {
-      const t = text.get();
-      if (t !== undefined) write(t);
+      const t = texts.get();
+      if (!t) return;
+      writePrice(t.price);
+      if (!figures || !t.figures) return;
+      figures.pnl(t.figures.pnl, t.figures.color);
+      figures.rate(t.figures.rate, t.figures.color);
+      figures.margin(t.figures.margin);
     };
-  }, [text, known]);
-  return known ? <span ref={el} dir="ltr" data-testid={testId} data-kind={kind} /> : <NoFigure testId={testId} />;
-});
+  }, [texts, known, els]);
+}
 
 const Cell = ({ text, at, testId }: { text: string; at: "start" | "center" | "end"; testId?: string }) => (
   <div className={`q-ord-val q-al-${at}`} data-testid={testId}>
@@ -111,26 +119,24 @@ const Cell = ({ text, at, testId }: { text: string; at: "start" | "center" | "en
 /** One open contract position: live profit and loss, margins, prices, stop prices and three actions. */
 export const UISebSellContracts = observer(function UISebSellContracts(p: UISebSellContractsProps) {
   const { rec } = p;
-  const figures = useMemo(() => computed(figuresOf(rec)), [rec]);
-  // the current margin balance, and the latest price with the product's decimals, trailing zeros dropped
-  const margin = useMemo(
+  const texts = useMemo(() => computed(liveTextsOf(rec)), [rec]);
+  const knownNow = useMemo(
     () =>
-      computed(() => {
-        const f = figures.get();
-        return f && numText(f.margin, { dp: 2, group: false });
+      computed((): Known => {
+        const t = texts.get();
+        return !t ? "none" : t.figures ? "all" : "price";
       }),
-    [figures],
+    [texts],
   );
-  const latest = useMemo(
-    () =>
-      computed(() => {
-        const price = livePrice(ProductMgr.ins.priceOf(rec.tranPair));
-        return price === undefined
-          ? undefined
-          : numText(price, { dp: rec.decimalNum, kind: "price", group: false, trim: true });
-      }),
-    [rec],
-  );
+  const known = knownNow.get();
+  const pnl = useRef<HTMLSpanElement>(null);
+  const rate = useRef<HTMLSpanElement>(null);
+  const margin = useRef<HTMLSpanElement>(null);
+  const price = useRef<HTMLSpanElement>(null);
+  const els = useMemo(() => ({ pnl, rate, margin, price }), []);
+  useLiveTexts(texts, known, els);
+  const all = known === "all";
+  const flat = all ? undefined : css(toneColor("flat"));
   const t = AppTexts.text;
   const grey = css(GTheme.clCaption);
   const main = css(GTheme.clMainText);
@@ -151,7 +157,7 @@ export const UISebSellContracts = observer(function UISebSellContracts(p: UISebS
   const tpSl = () => void OrderActions.onTapTpSl(tpSlOfPosition(rec));
   const adjust = () => {
     // the pop-up needs the profit at the latest price: nothing happens while it cannot be known
-    const f = figures.get();
+    const f = positionFiguresAt(rec)(livePrice(ProductMgr.ins.priceOf(rec.tranPair)));
     if (!f) return;
     void OrderActions.onTapAdjustmentMargin(marginOfPosition(rec, f.amount.toNumber()));
     p.onAdjustMargin();
@@ -192,18 +198,23 @@ export const UISebSellContracts = observer(function UISebSellContracts(p: UISebS
       </div>
       <div className="q-ord-grid3" style={{ color: main }}>
         {caps(t.unrealized_pnl("USD"), t.roi, t.lock_period)}
-        <PnlValues figures={figures} />
+        <div className="q-ord-val q-ord-big q-al-start" data-testid="pos-pnl" style={{ color: flat }}>
+          <LiveSpan known={all} el={pnl} kind="amount" />
+        </div>
+        <div className="q-ord-val q-ord-big q-al-center" data-testid="pos-rate" style={{ color: flat }}>
+          <LiveSpan known={all} el={rate} kind="ratio" />
+        </div>
         <Cell text={rec.lockCycleStr} at="end" />
         {caps(t.order_amount("USD"), t.initial_margin("USD"), t.current_margin_balance("USD"))}
         <Cell text={rec.orderAmtStr + lotSuffix(rec.orderLot, t.lot_count)} at="start" testId="pos-amount" />
         <Cell text={rec.startBondStr} at="center" />
         <div className="q-ord-val q-al-end">
-          <LiveNum text={margin} testId="pos-margin" kind="amount" />
+          <LiveSpan known={all} el={margin} testId="pos-margin" kind="amount" />
         </div>
         {caps(t.entry_price, t.latest_price, t.liquidation_price)}
         <Cell text={rec.openPositionPriceStr} at="start" />
         <div className="q-ord-val q-al-center">
-          <LiveNum text={latest} testId="pos-price" kind="price" />
+          <LiveSpan known={known !== "none"} el={price} testId="pos-price" kind="price" />
         </div>
         <Cell text={rec.forceClosePositionPriceStr} at="end" />
       </div>
