@@ -12,7 +12,7 @@ import { figureWriter, useLiveWriter } from "../../ui/liveText";
 import { numText } from "../../ui/numText";
 import { OrderActions } from "./OrderActions";
 import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
-import { livePrice, lotSuffix, positionFiguresAt, toneOf } from "./orderFigures";
+import { hasPositionFigures, livePrice, lotSuffix, positionFiguresAt, toneOf } from "./orderFigures";
 import { closeOfPosition, marginOfPosition, tpSlOfPosition } from "./popInfos";
 
 export interface UISebSellContractsProps {
@@ -120,14 +120,13 @@ const Cell = ({ text, at, testId }: { text: string; at: "start" | "center" | "en
 export const UISebSellContracts = observer(function UISebSellContracts(p: UISebSellContractsProps) {
   const { rec } = p;
   const texts = useMemo(() => computed(liveTextsOf(rec)), [rec]);
-  const knownNow = useMemo(
-    () =>
-      computed((): Known => {
-        const t = texts.get();
-        return !t ? "none" : t.figures ? "all" : "price";
-      }),
-    [texts],
-  );
+  // from the price's presence alone: the texts are worked out only for the writer, which pauses on a hidden page
+  const knownNow = useMemo(() => {
+    const all = hasPositionFigures(rec);
+    return computed(
+      (): Known => (livePrice(ProductMgr.ins.priceOf(rec.tranPair)) === undefined ? "none" : all ? "all" : "price"),
+    );
+  }, [rec]);
   const known = knownNow.get();
   const pnl = useRef<HTMLSpanElement>(null);
   const rate = useRef<HTMLSpanElement>(null);

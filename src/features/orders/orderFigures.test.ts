@@ -5,6 +5,7 @@ import {
   adaptiveDp,
   closedRate,
   entrustKind,
+  hasPositionFigures,
   livePrice,
   lotSuffix,
   openDetailFigures,
@@ -52,6 +53,7 @@ describe("open position at a live price", () => {
   ])("%s", (_n, p, price, rate, amount, margin) => {
     const f = positionFiguresAt(p)(price);
     expect([s(f?.rate), s(f?.amount), s(f?.margin)]).toEqual([rate, amount, margin]);
+    expect(hasPositionFigures(p)).toBe(true);
   });
 
   it.each([
@@ -61,6 +63,8 @@ describe("open position at a live price", () => {
     ["an empty entry price", pos({ openPositionPriceStr: "" }), 618],
   ])("%s: no figures, never ones made from a price of 0", (_n, p, price) => {
     expect(positionFiguresAt(p)(price)).toBeUndefined();
+    // the row tells this from the entry price alone, with or without a live price
+    expect(hasPositionFigures(p)).toBe(price === undefined);
   });
 });
 

@@ -29,8 +29,11 @@ export const toneOf = (v: Decimal | undefined, zero: Tone): Tone =>
   v === undefined ? "flat" : v.isZero() ? zero : v.isNegative() ? "down" : "up";
 
 /** The move of a price over the entry price times the leverage, long or short; none without an entry price. */
+/** An entry price that figures can be worked out from: finite and above 0. */
+const usableEntry = (open: Decimal): boolean => open.isFinite() && open.gt(0);
+
 export function profitRate(open: Decimal, price: Decimal, lever: number, long: boolean): Decimal | undefined {
-  if (!open.isFinite() || open.lte(0)) return undefined;
+  if (!usableEntry(open)) return undefined;
   const move = long ? price.minus(open) : open.minus(price);
   return move.div(open).times(dec(lever));
 }
@@ -53,6 +56,10 @@ export interface PositionFigures {
   /** Initial margin + added margin + the unrealised amount. */
   margin: Decimal;
 }
+
+/** Whether an open position has figures at a live price: an entry price they can be worked out from. */
+export const hasPositionFigures = (p: Pick<PositionLike, "openPositionPriceStr">): boolean =>
+  usableEntry(textNum(p.openPositionPriceStr));
 
 /**
  * The figures of an open position at a live price (none without a price or an entry price), with the position's own
