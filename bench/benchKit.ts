@@ -107,6 +107,15 @@ export const WATCH_FOR_MAIN = `(() => {
   mo.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-top"] });
 })();`;
 
+/**
+ * Leaves the live-item probe (window.__live) out of the browser-test builds made from here on: it wraps every timer,
+ * animation frame, scheduler task and socket, a cost the shipped app and the floor pages do not have. Only the soak
+ * benchmark reads it.
+ */
+export function withoutLiveProbe(): void {
+  process.env.VITE_LIVE_PROBE = "0";
+}
+
 export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
 

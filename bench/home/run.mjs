@@ -26,7 +26,7 @@ import { writeFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
-import { phoneContext, printProfile, startVenue, venueControl } from "../benchKit.ts";
+import { phoneContext, printProfile, startVenue, venueControl, withoutLiveProbe } from "../benchKit.ts";
 
 const root = resolve(import.meta.dirname, "../..");
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -45,6 +45,7 @@ if (!process.env.BENCH_NO_BUILD) {
   console.log("building the shipped app and the browser-test build…");
   run("node", ["scripts/gen-assets.mjs"]);
   run("npx", ["vite", "build", "--mode", "venue", "--outDir", SHIPPED_DIST, "--emptyOutDir", "--logLevel", "warn"]);
+  withoutLiveProbe();
   // with BENCH_PROFILE the test build keeps its names
   run("npx", [
     "vite",

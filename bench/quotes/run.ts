@@ -24,6 +24,7 @@ import {
   SCHED_PROBE,
   startVenue,
   venueControl,
+  withoutLiveProbe,
 } from "../benchKit";
 
 const outDir = resolve(root, "bench/out/quotes");
@@ -230,6 +231,7 @@ async function main() {
   console.log("building the app (browser-test build)…");
   execFileSync("node", ["scripts/gen-assets.mjs"], { cwd: root, stdio: "inherit" });
   // with BENCH_PROFILE the build keeps its names, and the run prints where the page's time went
+  withoutLiveProbe();
   await build({
     root,
     mode: "e2e",

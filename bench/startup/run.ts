@@ -212,7 +212,9 @@ async function main() {
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
   });
   try {
-    for (const p of PROFILES) {
+    // BENCH_PROFILES=packaged (comma-separated names) runs those profiles alone
+    const only = process.env.BENCH_PROFILES?.split(",").map((n) => n.trim());
+    for (const p of PROFILES.filter((q) => !only || only.includes(q.name))) {
       const runs = builds.map(() => ({ app: [] as Run[], floor: [] as Run[] }));
       const loadBefore = machineLoad();
       // alternated, so that a change of the machine's load falls on every build alike

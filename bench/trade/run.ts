@@ -18,6 +18,7 @@ import {
   SCHED_PROBE,
   startVenue,
   venueControl,
+  withoutLiveProbe,
 } from "../benchKit";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -369,6 +370,7 @@ const SETUPS: readonly [string, string[]][] = [["software raster (Chromium's def
 async function main() {
   console.log("building the app (browser-test build)…");
   execFileSync("node", ["scripts/gen-assets.mjs"], { cwd: root, stdio: "inherit" });
+  withoutLiveProbe();
   await build({
     root,
     mode: "e2e",

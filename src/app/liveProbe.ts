@@ -1,6 +1,7 @@
 // Browser-test builds only: counts what is live in the page (pending timeouts, intervals and animation frames,
 // sockets not yet closed) on window.__live, for the soak benchmark and the leak tests. Imported first by the entry,
-// so the app's own timers are all seen; in other builds this module is empty.
+// so the app's own timers are all seen; in other builds this module is empty. The benchmarks that time the app's
+// frames build without it (VITE_LIVE_PROBE=0): its wrappers cost every timer, frame and task a little.
 
 /** One live timer, interval or animation frame; `site` (its creation stack) only when the page asked for sites. */
 export interface LiveItem {
@@ -173,4 +174,5 @@ function install(): void {
   };
 }
 
-if (import.meta.env.VITE_TEST_PROBE === "1" && typeof window !== "undefined") install();
+if (import.meta.env.VITE_TEST_PROBE === "1" && import.meta.env.VITE_LIVE_PROBE !== "0" && typeof window !== "undefined")
+  install();
