@@ -7,7 +7,8 @@
 //
 // `--against NAME=DIR` adds a build made earlier (DIR holds the `dist` and `floor` folders this benchmark writes,
 // bench/out/startup, copied aside, from another branch say), alternated with ours: its figures, its ratio to its own
-// floor and ours against it.
+// floor and ours against it. BENCH_RUNS sets the starts per build and profile; BENCH_PROFILES=packaged runs that
+// profile alone.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
@@ -212,7 +213,6 @@ async function main() {
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
   });
   try {
-    // BENCH_PROFILES=packaged (comma-separated names) runs those profiles alone
     const only = process.env.BENCH_PROFILES?.split(",").map((n) => n.trim());
     for (const p of PROFILES.filter((q) => !only || only.includes(q.name))) {
       const runs = builds.map(() => ({ app: [] as Run[], floor: [] as Run[] }));
