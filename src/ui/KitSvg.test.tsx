@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { KitSvg, ownSvg, svgBoxStyle } from "./KitSvg";
+import { KitSvg, ownSvg, prepareSvgs, svgBoxStyle } from "./KitSvg";
 import type { Fit } from "./UI";
 
 const gradient = (stop: string) =>
@@ -44,6 +44,29 @@ describe("an app SVG file made ready to draw inline", () => {
       expect(target?.closest("svg")).toBe(rect.closest("svg"));
     }
     expect(container.querySelectorAll("stop")[1].getAttribute("stop-color")).toBe("#222222");
+  });
+
+  it.each([
+    ["files of one root each", [gradient("#111111"), gradient("#222222"), gradient("#333333")]],
+    // a file with a second root would shift the others' drawings in a parse of all at once
+    [
+      "a file that is followed by another element",
+      [gradient("#111111"), `${gradient("#222222")}<svg width="1" height="1"></svg>`, gradient("#333333")],
+    ],
+  ])("parsed together, draws each file as its own: %s", (_, files) => {
+    const arts = files.map((f, i) => ownSvg(f, `p${i}`));
+    prepareSvgs(arts);
+    const { container } = render(
+      <div>
+        {arts.map((a, i) => (
+          <KitSvg key={a.body} art={a} width={20} testId={`pic-${i}`} />
+        ))}
+      </div>,
+    );
+    const stops = arts.map((_a, i) =>
+      container.querySelector(`[data-testid="pic-${i}"] stop`)?.getAttribute("stop-color"),
+    );
+    expect(stops).toEqual(["#111111", "#222222", "#333333"]);
   });
 });
 

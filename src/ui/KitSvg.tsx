@@ -113,13 +113,28 @@ const parsed = new WeakMap<OwnSvg, Element>();
 export function prepareSvg(art: OwnSvg): Element {
   let root = parsed.get(art);
   if (!root) {
-    const t = document.createElement("template");
-    // only the app's own packaged SVG files come here
-    t.innerHTML = `${art.open}>${art.body}`;
-    root = t.content.firstElementChild ?? document.createElementNS("http://www.w3.org/2000/svg", "svg");
-    parsed.set(art, root);
+    prepareSvgs([art]);
+    root = parsed.get(art);
+    if (!root) parsed.set(art, (root = document.createElementNS("http://www.w3.org/2000/svg", "svg")));
   }
   return root;
+}
+
+/**
+ * Parses those of `arts` not parsed yet in one go: one run of the page's parser over all their markup costs about
+ * what two or three runs of one file each do, where a page draws a dozen files in its first frame.
+ */
+export function prepareSvgs(arts: readonly OwnSvg[]): void {
+  const todo = [...new Set(arts)].filter((a) => !parsed.has(a));
+  if (todo.length === 0) return;
+  const t = document.createElement("template");
+  // only the app's own packaged SVG files come here, each a single root element
+  t.innerHTML = todo.map((a) => `${a.open}>${a.body}`).join("");
+  const roots = t.content.children;
+  if (roots.length === todo.length) for (const [i, a] of todo.entries()) parsed.set(a, roots[i]);
+  // markup that did not make one element per file is parsed file by file
+  else if (todo.length > 1) for (const a of todo) prepareSvgs([a]);
+  else if (roots[0]) parsed.set(todo[0], roots[0]);
 }
 
 /** A copy of `art`'s drawing, filling its box. */

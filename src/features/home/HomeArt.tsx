@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { GTheme } from "../../config/GTheme";
 import { whenIdle } from "../../core/whenIdle";
-import { KitSvg, type OwnSvg, ownSvg, prepareSvg } from "../../ui/KitSvg";
+import { KitSvg, type OwnSvg, ownSvg, prepareSvgs } from "../../ui/KitSvg";
 import { type Fit, UI } from "../../ui/UI";
 
 // The home page's own pictures, drawn inline: as `<img>`s each built an SVG document of its own on the main thread
@@ -31,17 +31,34 @@ export function homeSvg(path: string): OwnSvg | null {
   return art;
 }
 
-/** Parses the current theme's pictures and the shared ones ahead, so that home's first frame only copies them. */
+/** The themes whose pictures are parsed. */
+const preparedThemes = new Set<string>();
+
+/**
+ * Parses the current theme's pictures and the shared ones, all in one go (once a theme), so that home's first frame
+ * only copies them.
+ */
 export function prepareHomeArt(): void {
+  if (preparedThemes.has(GTheme.name)) return;
+  preparedThemes.add(GTheme.name);
   const folders = [`asset/images/${GTheme.name}/`, "asset/images/pub/"];
+  const arts: OwnSvg[] = [];
   for (const key of Object.keys(FILES)) {
     const path = key.slice(1);
     const art = folders.some((f) => path.startsWith(f)) ? homeSvg(path) : null;
-    if (art) prepareSvg(art);
+    if (art) arts.push(art);
   }
+  prepareSvgs(arts);
 }
 
-// home's chunk comes in while the splash is up: its pictures are parsed in a quiet moment of it
+/** A home picture's file; the first one drawn in a theme has the theme's files parsed. */
+function drawnSvg(path: string): OwnSvg | null {
+  const art = homeSvg(path);
+  if (art) prepareHomeArt();
+  return art;
+}
+
+// home's chunk comes in while the splash is up: its pictures are parsed in a quiet moment of it, if it has one
 if (typeof window !== "undefined") whenIdle(prepareHomeArt);
 
 interface ArtProps {
@@ -54,14 +71,14 @@ interface ArtProps {
 
 /** A picture of the current theme's folder, inline; one that home does not carry is an `<img>` as before. */
 export const ThemeArt = observer(function ThemeArt({ name, w, h, fit }: ArtProps) {
-  const art = homeSvg(`asset/images/${GTheme.name}/${name}.svg`);
+  const art = drawnSvg(`asset/images/${GTheme.name}/${name}.svg`);
   if (!art) return UI.imgAtTheme(name, { w, h, ex: "svg" });
   return <KitSvg art={art} width={px(w)} height={px(h)} fit={fit} />;
 });
 
 /** A picture of the shared folder, inline when home carries it. */
 export function PubArt({ name, w, h, fit }: ArtProps) {
-  const art = homeSvg(`asset/images/pub/${name}.svg`);
+  const art = drawnSvg(`asset/images/pub/${name}.svg`);
   if (!art) return UI.imgAtPub(name, { w, h, fit, ex: "svg" });
   return <KitSvg art={art} width={px(w)} height={px(h)} fit={fit} />;
 }
