@@ -37,6 +37,20 @@ const positionOf = async (sim: Sim, token: string, id: string) =>
   (await venueBook(sim, token)).positions.find((p) => p.id === id);
 
 test.describe("position actions", () => {
+  test("another tab hides the positions, their rows go once it is drawn, and they come back with tab 0", async ({
+    page,
+    sim,
+  }) => {
+    const { row } = await openPositions(page, sim);
+    await page.getByTestId("main-kind-1").click();
+    await expect(page.getByTestId("book-row").first()).toBeVisible();
+    await expect(row).toBeHidden();
+    // not kept hidden for good: a hidden list would still follow every price
+    await expect(page.locator('[data-testid^="pos-row-"]')).toHaveCount(0);
+    await page.getByTestId("main-kind-0").click();
+    await expect(row).toBeVisible();
+  });
+
   test("take-profit and stop-loss set from the row reach the venue; a wrong side is refused", async ({ page, sim }) => {
     const { book, pos, row } = await openPositions(page, sim);
     const price = await btcPrice(sim);

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import type { CoinDetail } from "../../api/product";
 import type { Color } from "../../config/Color";
 import { css, WHITE } from "../../config/Color";
@@ -77,10 +77,32 @@ export const UICoinDetail = observer(function UICoinDetail({ data }: { data: Coi
   );
 });
 
+/**
+ * Whether a pane is still kept mounted, hidden, after it was switched away from: until after the frame that shows
+ * the new tab. The tab's switch then mounts the new pane in its task, and the old one's rows are unmounted in a
+ * task of their own; a switch back in between finds them there.
+ */
+function useKeptAfterHiding(shown: boolean): boolean {
+  const [kept, setKept] = useState(shown);
+  // an effect runs after the frame has been drawn
+  useEffect(() => setKept(shown), [shown]);
+  return shown || kept;
+}
+
 /** Under the pinned bar, for every product: the login prompt, or the user's positions and orders on tab 0. */
 export const UIUserLists = observer(function UIUserLists({ ctrl }: { ctrl: PageTradeCtrl }) {
+  const shown = ctrl.model.mainKindIdx === 0;
+  if (!useKeptAfterHiding(shown)) return null;
+  // the same element shown or hidden, so that hiding and showing again keep the lists as they are
+  return (
+    <div style={{ display: shown ? "contents" : "none" }}>
+      <UserLists ctrl={ctrl} />
+    </div>
+  );
+});
+
+const UserLists = observer(function UserLists({ ctrl }: { ctrl: PageTradeCtrl }) {
   const m = ctrl.model;
-  if (m.mainKindIdx !== 0) return null;
   const u = GUser.ins;
   if (!u.isLogin) return <UILoginView onTap={() => void ctrl.onClickedLogin()} />;
   const pair = m.mxTransPair.data;
