@@ -71,7 +71,6 @@ export const PAGE_COPY = `(() => {
   return "<!doctype html>" + d.outerHTML;
 })()`;
 
-/** A phone at 390×844, DPR 3, with touch. */
 /**
  * Installed before the app's first script: the moment the root page is in the document and on top of the page stack
  * (`window.__mainAt`, and the mark "main-on-top"; its page's host carries the top mark, the start-up floor has no
@@ -116,6 +115,7 @@ export function withoutLiveProbe(): void {
   process.env.VITE_LIVE_PROBE = "0";
 }
 
+/** A phone at 390×844, DPR 3, with touch. */
 export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
 

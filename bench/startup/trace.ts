@@ -1,8 +1,8 @@
 // One traced cold start of the venue build (bench/out/startup/dist, built by bench:startup) under the packaged
 // profile: prints the main thread's long tasks, the requests and the page's own marks, against the time "main" is
-// in the document and on top of the page stack. Prints figures only. BENCH_NET=1 adds the phone network. BENCH_UNTIL=price traces on until the
-// price store's first feed write (its mark) instead, for what comes after home's first frame. BENCH_CATEGORIES adds
-// trace categories (comma-separated); TRACE_OUT writes the whole trace there.
+// in the document and on top of the page stack. Prints figures only. BENCH_NET=1 adds the phone network.
+// BENCH_UNTIL=price traces on until the price store's first feed write (its mark) instead, for what comes after
+// home's first frame. BENCH_CATEGORIES adds trace categories (comma-separated); TRACE_OUT writes the whole trace there.
 import { writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";

@@ -28,10 +28,10 @@ const dec = (n: number): Decimal => new Decimal(Number.isFinite(n) ? n : 0);
 export const toneOf = (v: Decimal | undefined, zero: Tone): Tone =>
   v === undefined ? "flat" : v.isZero() ? zero : v.isNegative() ? "down" : "up";
 
-/** The move of a price over the entry price times the leverage, long or short; none without an entry price. */
 /** An entry price that figures can be worked out from: finite and above 0. */
 const usableEntry = (open: Decimal): boolean => open.isFinite() && open.gt(0);
 
+/** The move of a price over the entry price times the leverage, long or short; none without an entry price. */
 export function profitRate(open: Decimal, price: Decimal, lever: number, long: boolean): Decimal | undefined {
   if (!usableEntry(open)) return undefined;
   const move = long ? price.minus(open) : open.minus(price);
