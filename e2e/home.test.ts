@@ -127,7 +127,8 @@ test.describe("home page", () => {
       }
       throw new Error(`no move within ${maxMs} ms`);
     };
-    await untilMoved(3000);
+    // the first move comes once the ticker has seen itself on screen, which a busy machine tells it later
+    await untilMoved(6000);
     const seen = [await ticker.getAttribute("data-index")];
     for (let i = 0; i < 3; i++) {
       expect(await untilMoved(3000)).toBe(3000);

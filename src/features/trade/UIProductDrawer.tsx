@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import type { SampleProductInfo } from "../../api/product";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
@@ -23,7 +23,8 @@ export const UIProductDrawer = observer(function UIProductDrawer({ ctrl }: { ctr
     const t = setTimeout(() => setShown(false), CLOSE_MS);
     return () => clearTimeout(t);
   }, [open]);
-  useEffect(() => {
+  // in place as soon as the drawer is: a back pressed before its first frame closes the drawer, not the screen
+  useLayoutEffect(() => {
     if (!open) return;
     const handlers = GRouter.ins.backHandlers;
     const onBack = () => {
