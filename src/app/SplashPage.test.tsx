@@ -88,4 +88,22 @@ describe("splash page", () => {
       expect(opened()).toBe(opens);
     },
   );
+
+  // the picture is fetched once the root page's code is in, or could not load
+  it.each([
+    { inHand: true, loaded: true, before: true },
+    { inHand: false, loaded: true, before: false },
+    { inHand: false, loaded: false, before: false },
+  ])("the splash picture with the code in hand $inHand (loaded $loaded)", async ({ inHand, loaded, before }) => {
+    rootCode.inHand = inHand;
+    const view = splash();
+    const picture = () =>
+      (view.container.querySelector('[data-testid="splash"]') as HTMLElement).style.backgroundImage.includes(
+        "launcher",
+      );
+    expect(picture()).toBe(before);
+    if (!inHand) await act(async () => rootCode.arrive(loaded));
+    expect(picture()).toBe(true);
+    view.unmount();
+  });
 });

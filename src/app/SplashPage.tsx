@@ -1,6 +1,6 @@
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { GApp } from "../common/GApp";
 import { assetUrl } from "../config/assetUrl";
 import { css, WHITE } from "../config/Color";
@@ -43,6 +43,25 @@ function useSplashCheck(onReady: () => void): void {
   }, [onReady]);
 }
 
+/**
+ * Whether the splash picture may be fetched: once the root page's code is in (or could not load). On a slow link the
+ * picture would share the line with that code, and "main" would come later for a picture that is still on its way
+ * when the splash gives way; where the code is local it is in at once.
+ */
+function useArtAllowed(): boolean {
+  const [allowed, setAllowed] = useState(rootPageInHand);
+  useEffect(() => {
+    if (allowed) return;
+    let gone = false;
+    const allow = () => !gone && setAllowed(true);
+    void loadRootPage().then(allow, allow);
+    return () => {
+      gone = true;
+    };
+  }, [allowed]);
+  return allowed;
+}
+
 function goMain(): void {
   const deep = GRouter.initialHash();
   void GRouter.ins.toPage("main", { clearStack: true });
@@ -52,6 +71,7 @@ function goMain(): void {
 
 export const SplashPage: PageComponent = observer(function SplashPage() {
   useSplashCheck(goMain);
+  const art = useArtAllowed();
   const failed = AppStartup.ins.initError.data;
   const t = AppTexts.text;
   return (
@@ -61,7 +81,7 @@ export const SplashPage: PageComponent = observer(function SplashPage() {
         position: "absolute",
         inset: 0,
         backgroundColor: css(GTheme.clSplashBg),
-        backgroundImage: `url(${assetUrl("asset/images/pub/launcher.jpg")})`,
+        backgroundImage: art ? `url(${assetUrl("asset/images/pub/launcher.jpg")})` : undefined,
         backgroundSize: "cover",
         backgroundPosition: "center",
         display: "flex",
