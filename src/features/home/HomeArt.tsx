@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { GTheme } from "../../config/GTheme";
-import { whenIdle } from "../../core/whenIdle";
 import { KitSvg, type OwnSvg, ownSvg, prepareSvgs } from "../../ui/KitSvg";
 import { type Fit, UI } from "../../ui/UI";
 
@@ -58,8 +57,10 @@ function drawnSvg(path: string): OwnSvg | null {
   return art;
 }
 
-// home's chunk comes in while the splash is up: its pictures are parsed in a quiet moment of it, if it has one
-if (typeof window !== "undefined") whenIdle(prepareHomeArt);
+// Home's chunk comes in while the splash is up, well before "main" is built: its pictures are parsed in a task of
+// their own then. An idle callback came only once "main" was being built: the start-up's replies leave few quiet
+// moments.
+if (typeof window !== "undefined") setTimeout(prepareHomeArt, 0);
 
 interface ArtProps {
   name: string;
