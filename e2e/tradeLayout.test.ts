@@ -366,6 +366,21 @@ const domChanges = async (page: Page): Promise<DomChange[]> => {
   return page.evaluate(() => (window as unknown as { __domChanges: DomChange[] }).__domChanges);
 };
 
+/**
+ * Waits until a write counter has moved past `from` and then stays put for a moment: on a busy machine a burst may
+ * reach the screen in more than one write, and a late one would land in the next step's changes.
+ */
+async function settledPast(page: Page, read: () => Promise<number>, from: number): Promise<void> {
+  await expect.poll(read).toBeGreaterThan(from);
+  let last = await read();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(200);
+    const now = await read();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 test.describe("trade screen: what a feed update renders", () => {
   test("the book, the trades and a bar change only their own rows and texts, outside React", async ({ page, sim }) => {
     await sim.control("config", { sim: { tickMs: 600_000 } });
@@ -385,6 +400,8 @@ test.describe("trade screen: what a feed update renders", () => {
     // texts (the far ones when they come near)
     await page.getByTestId("main-kind-1").click();
     await expect(page.getByTestId("book-row")).toHaveCount(20);
+    // the login prompt of tab 0 goes in a render of its own after the switch's frame
+    await expect(page.getByTestId("login-view")).toHaveCount(0);
     await expect.poll(async () => (await nearPlaces(page, "book-row")).length).toBeLessThan(20);
     const nearBook = await nearPlaces(page, "book-row");
     await clearRenders(page);
@@ -393,15 +410,22 @@ test.describe("trade screen: what a feed update renders", () => {
     const rev = await onTrade(page, (c) => c.model.mxDeepRev.data);
     await watchDom(page);
     await sim.control("feed", { burst: "book", count: 5 });
-    await expect.poll(() => onTrade(page, (c) => c.model.mxDeepRev.data)).toBe(rev + 1);
+    await settledPast(page, () => onTrade(page, (c) => c.model.mxDeepRev.data), rev);
     const after = await levels();
     expect(after).toHaveLength(20);
-    const changed = after.flatMap((r, i) => (r === before[i] || !nearBook.includes(i) ? [] : [i]));
-    expect(changed.length).toBeGreaterThan(0);
+    // a row at the edge of the near zone may cross it while the page settles: the rows near before and after the
+    // write must get their texts, and no row far both times may
+    const nearAfter = await nearPlaces(page, "book-row");
+    const moved = (i: number) => after[i] !== before[i];
+    const surely = nearBook.filter((i) => moved(i) && nearAfter.includes(i));
+    const maybe = [...new Set([...nearBook, ...nearAfter])].filter(moved);
+    expect(surely.length).toBeGreaterThan(0);
     const book = await domChanges(page);
     expect(places(book)).toEqual(["book-row"]);
     expect(new Set(book.map((c) => c.kind))).toEqual(new Set(["text"]));
-    expect([...new Set(book.map((c) => c.index))].sort((a, b) => a - b)).toEqual(changed);
+    const written = [...new Set(book.map((c) => c.index))];
+    expect(written).toEqual(expect.arrayContaining(surely));
+    expect(written.filter((i) => !maybe.includes(i))).toEqual([]);
     expect(await names()).toEqual([]);
 
     // a trade write: no component renders; the rows keep their places and only those near the view get texts
@@ -421,7 +445,7 @@ test.describe("trade screen: what a feed update renders", () => {
     );
     await watchDom(page);
     await sim.control("feed", { burst: "trades", count: 3 });
-    await expect.poll(() => onTrade(page, (c) => c.model.mxTradeRev.data)).toBe(trades + 1);
+    await settledPast(page, () => onTrade(page, (c) => c.model.mxTradeRev.data), trades);
     const newKeys = await keys();
     const came = newKeys.filter((k) => !oldKeys.includes(k)).length;
     expect(came).toBeGreaterThan(0);
@@ -445,7 +469,7 @@ test.describe("trade screen: what a feed update renders", () => {
     const version = await onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data);
     await watchDom(page);
     await sim.control("feed", { burst: "bars", count: 2 });
-    await expect.poll(() => onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data)).toBe(version + 1);
+    await settledPast(page, () => onTrade(page, (c) => c.model.kLineDetail.mxDataVersion.data), version);
     await expect.poll(async () => (await chart(page)).paints).toBeGreaterThan(paints);
     expect(await names()).toEqual([]);
     expect(places(await domChanges(page)).filter((p) => p !== "main-price" && p !== "main-chg")).toEqual([]);
