@@ -108,8 +108,8 @@ export const WATCH_FOR_MAIN = `(() => {
 
 /**
  * Leaves the live-item probe (window.__live) out of the browser-test builds made from here on: it wraps every timer,
- * animation frame, scheduler task and socket, a cost the shipped app and the floor pages do not have. Only the soak
- * benchmark reads it.
+ * animation frame, scheduler task and socket, a cost the shipped app and the floor pages do not have. Of the
+ * benchmarks only the soak one reads it (the browser tests' leak checks do too, from their own build).
  */
 export function withoutLiveProbe(): void {
   process.env.VITE_LIVE_PROBE = "0";
