@@ -313,3 +313,39 @@ describe("per-pair reader", () => {
     eth.stop();
   });
 });
+
+describe("per-pair watchers", () => {
+  const tick = (pair: string, close: number, open = 100) => {
+    pm.onRecvData(msg(pair, close, open));
+    vi.advanceTimersByTime(12);
+  };
+
+  it("are called at each move of their own pair, seeds too, with the record already written", () => {
+    const seen: (number | undefined)[] = [];
+    const undo = pm.watchPrice("BTC/USDT", () => seen.push(pm.priceOf("btcusdt")?.message?.close));
+    let eth = 0;
+    const undoEth = pm.watchPrice("eth_usdt", () => eth++);
+    pm.cacheOCPrice(5, 4, "BTC/USDT");
+    tick("btc-usdt", 6);
+    tick("BTC/USDT", 6);
+    tick("SOL/USDT", 1);
+    undo();
+    tick("BTC/USDT", 7);
+    expect([seen, eth]).toEqual([[5, 6], 0]);
+    undoEth();
+  });
+
+  it("a watcher that throws leaves the write and the pair's other watchers whole", () => {
+    const undoBad = pm.watchPrice("BTC/USDT", () => {
+      throw new Error("row gone");
+    });
+    let calls = 0;
+    const undo = pm.watchPrice("BTC/USDT", () => calls++);
+    pm.onRecvData(msg("BTC/USDT", 3));
+    pm.onRecvData(msg("ETH/USDT", 4));
+    vi.advanceTimersByTime(12);
+    expect([calls, pm.priceOf("ETH/USDT")?.message?.close, versions.length]).toEqual([1, 4, 1]);
+    undoBad();
+    undo();
+  });
+});

@@ -1,4 +1,4 @@
-import { runInAction } from "mobx";
+import { observe, runInAction } from "mobx";
 import { FEED_KINDS_WITHOUT_PRICES } from "../api/codes";
 import { GNetWs } from "../api/GNetWs";
 import { ApiProduct, type MsgProductList, type MsgProductPageList, type SampleProductInfo } from "../api/product";
@@ -14,6 +14,7 @@ import { LAST_PRODUCT_KEY } from "./TmpKeys";
 type Cb = () => void;
 
 const SEPARATORS = /[/\-_ ]/g;
+const pairKeys = new Map<string, string>();
 
 /** The performance mark set once, at the first feed prices written to the store (start-up timing reads it). */
 export const FIRST_FEED_PRICE_MARK = "quorvane:first-feed-price";
@@ -75,11 +76,51 @@ export class ProductMgr {
   private readonly readyListeners: Cb[] = [];
   private firstFeedWritten = false;
   private readonly firstFeedListeners = new Set<Cb>();
+  /** Who is called at a change of a pair's record, by pair key (`watchPrice`). */
+  private readonly watchers = new Map<string, Set<Cb>>();
+
+  constructor() {
+    // every write of the map, whoever makes it, reaches the pair's watchers as it is made
+    const map = this.priceMap.data;
+    if (map)
+      observe(map, (ch) => {
+        const set = this.watchers.get(ch.name);
+        if (!set) return;
+        for (const cb of set)
+          try {
+            cb();
+          } catch (e) {
+            log(`ProductMgr price watcher: ${String(e)}`);
+          }
+      });
+  }
+
+  /**
+   * Calls `cb` at every change of a pair's record, within the write (a record that did not move calls nobody); gives
+   * its undo. For views that follow one pair at every tick: a plain call per pair, no reaction to track and run.
+   */
+  watchPrice(pair: string, cb: Cb): () => void {
+    const key = ProductMgr.priceMapKey(pair);
+    let set = this.watchers.get(key);
+    if (!set) this.watchers.set(key, (set = new Set()));
+    set.add(cb);
+    const own = set;
+    return () => {
+      own.delete(cb);
+      if (own.size === 0 && this.watchers.get(key) === own) this.watchers.delete(key);
+    };
+  }
 
   /** The pair key: lower case without "/", "-", "_" and blanks. */
   static priceMapKey(pair: string): string {
     if (!pair) return "";
-    return pair.toLowerCase().replace(SEPARATORS, "").trim();
+    // every feed message and every row's write asks for one of a few keys
+    let key = pairKeys.get(pair);
+    if (key === undefined) {
+      key = pair.toLowerCase().replace(SEPARATORS, "").trim();
+      if (pairKeys.size < 2048) pairKeys.set(pair, key);
+    }
+    return key;
   }
 
   /** Starts the global price feed and loads both all-product lists. */

@@ -1,3 +1,4 @@
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { BLACK, type Color, css } from "../config/Color";
@@ -233,36 +234,43 @@ function PersistentCoinLogo({
 }
 
 export type PriceSource = (tranPair: string) => ICoinRealPrice | undefined;
+/** Calls `cb` at every change of a pair's price; gives its undo. */
+export type PriceWatch = (tranPair: string, cb: () => void) => () => void;
 
 /**
- * The row's price and change follow the prices without React: one reaction per row reads its own pair and writes
- * both figures straight to their elements, so a tick costs its row two text writes and no render.
+ * The row's price and change follow the prices without React: the store calls each row at a change of its own pair
+ * and the row writes both figures straight to their elements, so a tick costs its row two text writes, no render
+ * and no reaction. A reaction per row follows only what changes rarely (the feed's state, the theme, its page shown).
  */
 function useLiveFigures(
   info: ICoinListProduct,
   price: RefObject<HTMLSpanElement | null>,
   change: RefObject<HTMLSpanElement | null>,
 ): void {
-  useLiveWriter(() => {
-    if (!price.current || !change.current) return undefined;
-    const writePrice = figureWriter(price.current);
-    const writeChange = figureWriter(change.current);
-    return () => {
-      const rec = UICoinListCell.priceOf(info.tranPair);
-      const today = info.todayPriceData;
-      const close = !rec ? (today?.close ?? 0) : rec.message ? rec.message.close : 0;
-      // a price whose feed is down keeps its figures but drops the live colour, and says so
-      const stale = UICoinListCell.isStale();
-      writePrice(
-        StrUtil.fmtAmount(close, { keepDecimalPlaces: info.decimalNum, addComma: true }),
-        stale ? GTheme.clCaption : GTheme.clMainText,
-      );
-      if (stale) writeChange(rec?.message ? rec.txtChg : (today?.txtChg ?? ""), GTheme.clCaption);
-      else if (!rec) writeChange(today?.txtChg ?? "", today?.clChg ?? BLACK);
-      else if (!rec.message) writeChange("", BLACK);
-      else writeChange(rec.txtChg, rec.clChg);
-    };
-  }, [info, price, change]);
+  useLiveWriter(
+    () => {
+      if (!price.current || !change.current) return undefined;
+      const writePrice = figureWriter(price.current);
+      const writeChange = figureWriter(change.current);
+      return () => {
+        const rec = untracked(() => UICoinListCell.priceOf(info.tranPair));
+        const today = info.todayPriceData;
+        const close = !rec ? (today?.close ?? 0) : rec.message ? rec.message.close : 0;
+        // a price whose feed is down keeps its figures but drops the live colour, and says so
+        const stale = UICoinListCell.isStale();
+        writePrice(
+          StrUtil.fmtAmount(close, { keepDecimalPlaces: info.decimalNum, addComma: true }),
+          stale ? GTheme.clCaption : GTheme.clMainText,
+        );
+        if (stale) writeChange(rec?.message ? rec.txtChg : (today?.txtChg ?? ""), GTheme.clCaption);
+        else if (!rec) writeChange(today?.txtChg ?? "", today?.clChg ?? BLACK);
+        else if (!rec.message) writeChange("", BLACK);
+        else writeChange(rec.txtChg, rec.clChg);
+      };
+    },
+    [info, price, change],
+    (write) => UICoinListCell.watchPrice(info.tranPair, write),
+  );
 }
 
 /** A figure in the default label font; it reads left to right also in a right-to-left language ("+1.50%"). */
@@ -323,8 +331,10 @@ const CellView = observer(function CellView({
 
 /** The quote row: coin logo, trading pair, live price and today's change, optionally framed. */
 export const UICoinListCell = Object.assign(CellView, {
-  /** Where the rows read live prices: the price store, one pair per row (a tick re-renders its own row only). */
+  /** Where the rows read live prices: the price store, one pair per row (read, not observed: see `watchPrice`). */
   priceOf: ((pair) => ProductMgr.ins.priceOf(pair)) as PriceSource,
+  /** How a row hears of its pair's changes: the price store's own call per pair. */
+  watchPrice: ((pair, cb) => ProductMgr.ins.watchPrice(pair, cb)) as PriceWatch,
   /** Whether the rows' prices are stale: the global feed is down (observed). */
   isStale: (): boolean => ProductMgr.ins.feedDown,
 });

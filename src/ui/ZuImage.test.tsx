@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { observable } from "mobx";
+import { observable, reaction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SampleProductInfo } from "../api/product";
 import { GTheme } from "../config/GTheme";
 import { MxObj } from "../core/mobx";
+import { PageShownContext } from "../core/pageShown";
 import { ProductMgr } from "../stores/ProductMgr";
 import { phone } from "./test/kitTest";
 import { CoinLogoPool, type ICoinListProduct, type ICoinRealPrice, UICoinListCell } from "./UICoinListCell";
@@ -139,11 +140,13 @@ describe("CoinLogoPool", () => {
 
 describe("UICoinListCell", () => {
   const prices = new MxObj<Record<string, ICoinRealPrice>>({});
+  const { priceOf, watchPrice } = UICoinListCell;
   beforeEach(() => {
     phone();
     CoinLogoPool.clear();
     prices.set({});
     UICoinListCell.priceOf = (pair) => prices.data[pair];
+    UICoinListCell.watchPrice = (pair, cb) => reaction(() => UICoinListCell.priceOf(pair), cb);
   });
   const btc: ICoinListProduct = {
     id: 7,
@@ -181,37 +184,77 @@ describe("UICoinListCell", () => {
     expect(text("coin-chg")).toBe("");
   });
 
-  it("a tick wakes the figures of its own pair only, and they write the element without a render", () => {
+  it("the store calls the figures of its own pair only, and they write the element without a render", () => {
+    vi.useFakeTimers();
+    try {
+      ProductMgr.resetForTest();
+      const reads = new Map<string, number>();
+      UICoinListCell.priceOf = (pair) => {
+        reads.set(pair, (reads.get(pair) ?? 0) + 1);
+        return priceOf(pair);
+      };
+      UICoinListCell.watchPrice = watchPrice;
+      const eth = { ...btc, id: 8, tranPair: "ethusdt" };
+      const { unmount } = render(
+        <>
+          <UICoinListCell info={btc} onTap={() => {}} isContracts={false} framed={false} />
+          <UICoinListCell info={eth} onTap={() => {}} isContracts={false} framed={false} />
+        </>,
+      );
+      const [btcPrice, ethPrice] = screen.getAllByTestId("coin-price");
+      const [, ethChange] = screen.getAllByTestId("coin-chg");
+      const btcText = btcPrice.firstChild;
+      reads.clear();
+      const tick = (close: number) =>
+        act(() => {
+          ProductMgr.ins.onRecvData(
+            JSON.stringify({ type: 1, period: "1day", symbol: "ETH/USDT", message: { open: 2, close } }),
+          );
+          vi.advanceTimersByTime(ProductMgr.quietMs + 1);
+        });
+      tick(2.5);
+      expect([...reads.keys()]).toEqual(["ethusdt"]);
+      expect([ethPrice.textContent, ethChange.textContent]).toEqual(["2.50", "+25.00%"]);
+      expect(btcPrice.firstChild).toBe(btcText);
+      // the same prices again call nobody
+      reads.clear();
+      tick(2.5);
+      expect(reads.size).toBe(0);
+      // a theme switch recolours the figures, which the store did not call
+      act(() => GTheme.dark.set(true));
+      expect(ethPrice.style.color).toBe("rgb(223, 225, 244)");
+      act(() => GTheme.dark.set(false));
+      // a row that is gone is called no more
+      unmount();
+      reads.clear();
+      tick(3);
+      expect(reads.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("while its page is hidden a row writes nothing at a tick, and the figures of the moment once shown", () => {
+    const shown = observable.box(true);
     const live = observable.map<string, ICoinRealPrice>();
-    const reads = new Map<string, number>();
-    UICoinListCell.priceOf = (pair) => {
-      reads.set(pair, (reads.get(pair) ?? 0) + 1);
-      return live.get(pair);
-    };
-    const eth = { ...btc, id: 8, tranPair: "ethusdt" };
+    UICoinListCell.priceOf = (pair) => live.get(pair);
+    const rec = (close: number): ICoinRealPrice => ({
+      message: { close, txtChg: "+1.00%", clChg: 0xff2be79e },
+      txtChg: "+1.00%",
+      clChg: 0xff2be79e,
+    });
     render(
-      <>
+      <PageShownContext.Provider value={() => shown.get()}>
         <UICoinListCell info={btc} onTap={() => {}} isContracts={false} framed={false} />
-        <UICoinListCell info={eth} onTap={() => {}} isContracts={false} framed={false} />
-      </>,
+      </PageShownContext.Provider>,
     );
-    const [btcPrice, ethPrice] = screen.getAllByTestId("coin-price");
-    const btcText = btcPrice.firstChild;
-    reads.clear();
-    act(() =>
-      live.set("ethusdt", {
-        message: { close: 2, txtChg: "+1.00%", clChg: 0xff2be79e },
-        txtChg: "+1.00%",
-        clChg: 0xff2be79e,
-      }),
-    );
-    expect([...reads.keys()]).toEqual(["ethusdt"]);
-    expect(ethPrice.textContent).toBe("2.00");
-    expect(btcPrice.firstChild).toBe(btcText);
-    // a theme switch recolours the figures it wakes
-    act(() => GTheme.dark.set(true));
-    expect(ethPrice.style.color).toBe("rgb(223, 225, 244)");
-    act(() => GTheme.dark.set(false));
+    act(() => live.set("btcusdt", rec(5)));
+    expect(text("coin-price")).toBe("5.00");
+    act(() => shown.set(false));
+    act(() => live.set("btcusdt", rec(6)));
+    expect(text("coin-price")).toBe("5.00");
+    act(() => shown.set(true));
+    expect(text("coin-price")).toBe("6.00");
   });
 
   it.each([

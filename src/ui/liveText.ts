@@ -12,7 +12,7 @@ export function figureWriter(
   colorEl: HTMLElement = textEl,
 ): (text: string, color?: Color) => void {
   let shown: string | undefined;
-  let colored: string | undefined;
+  let colored: Color | undefined;
   return (text, color) => {
     if (text !== shown) {
       // the kept text node changes its characters: cheaper than a new node
@@ -21,28 +21,41 @@ export function figureWriter(
       else textEl.textContent = text;
       shown = text;
     }
-    if (color === undefined) return;
-    const c = css(color);
-    if (c !== colored) colorEl.style.color = colored = c;
+    if (color === undefined || color === colored) return;
+    colorEl.style.color = css(color);
+    colored = color;
   };
 }
 
 /**
  * Runs the writer `make` builds (from the elements it finds mounted) as a reaction until the deps change or the view
  * goes: the figures it reads are written to their elements on every change, with no render. `make` gives nothing
- * while its elements are not there. While the view's page is hidden under another the writer observes nothing (no
- * price wakes it); it writes the figures of the moment when the page shows again.
+ * while its elements are not there. `follow`, when given, calls the writer at changes the reaction does not observe
+ * (a store's own call per key, cheaper than a reaction at every tick) and gives its undo. While the view's page is
+ * hidden under another the writer observes nothing and `follow`'s calls write nothing; it writes the figures of the
+ * moment when the page shows again.
  */
-export function useLiveWriter(make: () => (() => void) | undefined, deps: DependencyList): void {
+export function useLiveWriter(
+  make: () => (() => void) | undefined,
+  deps: DependencyList,
+  follow?: (write: () => void) => () => void,
+): void {
   const shown = usePageShown();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the writer's inputs are the deps given
   useLayoutEffect(() => {
     const write = make();
-    return (
-      write &&
-      autorun(() => {
-        if (shown()) write();
-      })
-    );
+    if (!write) return undefined;
+    let on = false;
+    const stop = autorun(() => {
+      on = shown();
+      if (on) write();
+    });
+    const unfollow = follow?.(() => {
+      if (on) write();
+    });
+    return () => {
+      stop();
+      unfollow?.();
+    };
   }, [...deps, shown]);
 }
