@@ -161,10 +161,14 @@ function hookBatches() {
 
 const FLOOR_ROWS = 5;
 
+/** The app page's language and font stack, as its first cold start showed them (the floor's texts use the same). */
+const look = { lang: "", font: "" };
+
 /**
  * What the same browser under the same throttle takes for a batch's kind of change in a page of nothing else: each
  * frame, the price and change texts of five rows shaped like the coin rows (contained, out of view skipped) are
- * written and laid out. A figure for judging the batches' own, not a target.
+ * written and laid out, in the app page's language and font stack (the language picks the font the figures are
+ * shaped in). A figure for judging the batches' own, not a target.
  */
 async function layoutFloor(browser) {
   const context = await phoneContext(browser);
@@ -181,7 +185,7 @@ async function layoutFloor(browser) {
       cell("width:22%;text-align:end", "+1.23%") +
       "</div></div>";
     await page.setContent(
-      `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0;padding:12px;font-family:system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', sans-serif">` +
+      `<!doctype html><html lang="${look.lang}"><meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0;padding:12px;font-family:${look.font.replaceAll('"', "'")}">` +
         Array.from({ length: FLOOR_ROWS }, (_, i) => row(i)).join("") +
         "</body>",
     );
@@ -234,6 +238,14 @@ async function coldStart(browser, venue, timeBatches, last) {
       undefined,
       { timeout: 60_000 },
     );
+    if (!look.lang)
+      Object.assign(
+        look,
+        await page.evaluate(() => ({
+          lang: document.documentElement.lang,
+          font: getComputedStyle(document.body).fontFamily,
+        })),
+      );
     const first = await page.evaluate(() => {
       const b = window.__bench;
       const reply = (path) =>
@@ -370,7 +382,7 @@ try {
   );
   console.log(
     `  the browser's own floor, a bare page of ${FLOOR_ROWS} contained rows, ${2 * FLOOR_ROWS} figure texts written ` +
-      `and their layout, in every run beside the app's (median / p95): ${median(floors).toFixed(2)} / ` +
+      `and their layout (language "${look.lang}", the app's font stack), in every run beside the app's (median / p95): ${median(floors).toFixed(2)} / ` +
       `${pct(floors, 95).toFixed(2)} ms   [${load()}]`,
   );
   console.log(
