@@ -1,4 +1,4 @@
-import { observe, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { FEED_KINDS_WITHOUT_PRICES } from "../api/codes";
 import { GNetWs } from "../api/GNetWs";
 import { ApiProduct, type MsgProductList, type MsgProductPageList, type SampleProductInfo } from "../api/product";
@@ -79,25 +79,24 @@ export class ProductMgr {
   /** Who is called at a change of a pair's record, by pair key (`watchPrice`). */
   private readonly watchers = new Map<string, Set<Cb>>();
 
-  constructor() {
-    // every write of the map, whoever makes it, reaches the pair's watchers as it is made
-    const map = this.priceMap.data;
-    if (map)
-      observe(map, (ch) => {
-        const set = this.watchers.get(ch.name);
-        if (!set) return;
-        for (const cb of set)
-          try {
-            cb();
-          } catch (e) {
-            log(`ProductMgr price watcher: ${String(e)}`);
-          }
-      });
+  /** Calls the watchers of the pairs a write changed, after it; a watcher that throws stops no other. */
+  private callWatchers(keys: Iterable<string>): void {
+    for (const key of keys) {
+      const set = this.watchers.get(key);
+      if (!set) continue;
+      for (const cb of set)
+        try {
+          cb();
+        } catch (e) {
+          log(`ProductMgr price watcher: ${String(e)}`);
+        }
+    }
   }
 
   /**
-   * Calls `cb` at every change of a pair's record, within the write (a record that did not move calls nobody); gives
-   * its undo. For views that follow one pair at every tick: a plain call per pair, no reaction to track and run.
+   * Calls `cb` at every change of a pair's record the store makes (feed batches, seeds), right after the write; a
+   * record that did not move calls nobody. Gives its undo. For views that follow one pair at every tick: a plain call
+   * per pair, no reaction to track and run.
    */
   watchPrice(pair: string, cb: Cb): () => void {
     const key = ProductMgr.priceMapKey(pair);
@@ -209,11 +208,17 @@ export class ProductMgr {
       performance.mark?.(FIRST_FEED_PRICE_MARK);
     }
     const map = this.priceMap.data;
+    const moved: string[] = [];
     this.markPriceChanged(() => {
       if (!map) return;
       // a pair whose day prices did not move keeps its record, so its readers are not woken
-      for (const [k, v] of batch) if (!samePrices(map.get(k), v)) map.set(k, v);
+      for (const [k, v] of batch)
+        if (!samePrices(map.get(k), v)) {
+          map.set(k, v);
+          moved.push(k);
+        }
     });
+    this.callWatchers(moved);
     const first = [...this.firstFeedListeners];
     this.firstFeedListeners.clear();
     for (const cb of first) cb();
@@ -295,6 +300,7 @@ export class ProductMgr {
     this.markPriceChanged(() => {
       for (const [key, p] of fresh) map.set(key, p);
     });
+    this.callWatchers(fresh.keys());
   }
 
   /** The product with this id from the time-limited (true) or the contract list (observed). */
