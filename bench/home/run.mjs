@@ -14,8 +14,8 @@
 // Each build's line "where it goes" gives the medians of the start's steps: first paint, the configuration's and the
 // recommended list's replies, the feed socket made, opened and first heard, the first feed write, home's and its
 // rows' first frames (BENCH_DEBUG=1: each run's).
-// A batch's time is its write (the rows' reactions write their figures), the microtasks after it and the style and
-// layout it leaves due (forced in the last of them). While the page's own transition runs (the notice ticker's move,
+// A batch's time is its write (at its end the store calls the rows of the pairs it moved, which write their
+// figures), the microtasks after it and the style and layout it leaves due (forced in the last of them). While the page's own transition runs (the notice ticker's move,
 // a banner step), the style and layout already due when the write starts are not the batch's: they are done first and
 // only noted. Beside the batches: the same throttled browser's time for the same kind of change in a page of nothing
 // else (its floor).
@@ -133,8 +133,17 @@ function hookBatches() {
     ["animationcancel", -1],
   ])
     document.addEventListener(name, () => void (moving = Math.max(0, moving + d)), true);
+  // the rows' figures, which the store calls once its write is through: their time within the write, apart
+  const callRows = mgr.callWatchers;
+  let rowsMs = 0;
+  mgr.callWatchers = function callWatchers(keys) {
+    const t = performance.now();
+    callRows.call(this, keys);
+    rowsMs += performance.now() - t;
+  };
   mgr.flush = function flush() {
     const pending = this.pending.size;
+    rowsMs = 0;
     // then what is due is done first and noted apart, so that the batch's own style and layout is all that follows
     const apart = pending > 0 && moving > 0;
     const tp = performance.now();
@@ -142,6 +151,7 @@ function hookBatches() {
     const t0 = performance.now();
     write.call(this);
     const tw = performance.now();
+    const rows = rowsMs;
     // the views follow in a microtask queued during the write; then the browser's style and layout for them
     queueMicrotask(() => {
       const tr = performance.now();
@@ -152,7 +162,7 @@ function hookBatches() {
       if (shown === 0) return;
       b.rows = shown;
       b.batches.push(t1 - t0);
-      b.parts.push([tw - t0, tr - tw, t1 - tr]);
+      b.parts.push([tw - t0, tr - tw, t1 - tr, rows]);
       if (apart) b.due.push(t0 - tp);
       b.pairs.push(pending);
     });
@@ -370,6 +380,10 @@ try {
     ).toFixed(2)}`;
   console.log(`    of which (median / p95 ms): store write ${part(0)}, views ${part(1)}, style and layout ${part(2)}`);
   console.log(
+    `    the store write's part that the rows' figures take (called by the store once its write is through; their ` +
+      `price texts and text writes), median / p95 ms: ${part(3)}`,
+  );
+  console.log(
     `  ${"main thread per price batch (median)".padEnd(36)} ${median(all).toFixed(2).padStart(8)} ms   ${all.length} batches`,
   );
   const pairs = tested.runs.flatMap((r) => r.pairs);
@@ -389,10 +403,16 @@ try {
     `  per price batch against the floor (p95 / p95): ${(pct(all, 95) / pct(floors, 95)).toFixed(2)}×   target ≤ 1.1×   ` +
       `${pct(all, 95) <= 1.1 * pct(floors, 95) ? "met" : "MISSED"}`,
   );
-  const eight = parts.filter((_, i) => pairs[i] >= 7 && pairs[i] <= 9).map((p) => p[0]);
+  const eightParts = parts.filter((_, i) => pairs[i] >= 7 && pairs[i] <= 9);
+  const eight = eightParts.map((p) => p[0]);
   console.log(
     `  the store's write for a batch of about 8 pairs (7–9, ${eight.length} batches), median: ` +
       `${median(eight).toFixed(2)} ms   target ≤ 0.5 ms   ${median(eight) <= 0.5 ? "met" : "MISSED"}`,
+  );
+  const own = eightParts.map((p) => p[0] - p[3]);
+  console.log(
+    `    of it, the store's own (the write without the rows' figures), median / p95: ${median(own).toFixed(2)} / ` +
+      `${pct(own, 95).toFixed(2)} ms`,
   );
 } finally {
   await browser.close();
