@@ -19,27 +19,17 @@ test("live prices arrive in the price store and move", async ({ app }) => {
 });
 
 test("a dropped feed is back within 6 s and keeps beating", async ({ page, sim }) => {
-  // count the heartbeats the page sends
-  await page.addInitScript(() => {
-    const w = window as unknown as { __beats: number };
-    w.__beats = 0;
-    const send = WebSocket.prototype.send;
-    WebSocket.prototype.send = function (data) {
-      if (String(data).includes('"heartbeat"')) w.__beats++;
-      return send.call(this, data);
-    };
-  });
+  // the heartbeats the venue received on the price feed
+  const beats = async () => ((await sim.control("sockets")) as { content: { heartbeats: number } }).content.heartbeats;
   await page.clock.install();
   await page.goto(`${sim.url}/`);
   await expect.poll(() => connected(page), { timeout: 10_000 }).toBe(true);
   await sim.control("sockets", { drop: true });
   await expect.poll(() => connected(page)).toBe(false);
   await expect.poll(() => connected(page), { timeout: 6_000, intervals: [200] }).toBe(true);
-  const beats = await page.evaluate(() => (window as unknown as { __beats: number }).__beats);
+  const before = await beats();
   await page.clock.fastForward(31_000);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __beats: number }).__beats))
-    .toBeGreaterThan(beats);
+  await expect.poll(beats).toBeGreaterThan(before);
   expect(await connected(page)).toBe(true);
 });
 

@@ -181,8 +181,11 @@ describe("price feeds", () => {
     expect(pairs).toContain("btcusdt");
     expect(pairs).toContain("eurusd");
     expect((messages as { message: { close: unknown } }[]).some((m) => typeof m.message.close === "string")).toBe(true);
+    const beats = async () => (await venue().control<{ heartbeats: number }>("sockets")).heartbeats;
+    const before = await beats();
     ws.send(JSON.stringify({ action: "heartbeat", params: { data: "ping" } }));
     await next((m: { type: number }) => m.type === 8);
+    expect(await beats()).toBe(before + 1);
     ws.close();
   });
 

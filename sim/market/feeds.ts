@@ -63,6 +63,8 @@ export class Feeds {
   private ticks = 0;
   /** The per-product sockets of the last reset, oldest first (at most 200). */
   readonly marketLog: MarketSocketRecord[] = [];
+  /** Heartbeats received on the global feed since the last reset. */
+  private globalHeartbeats = 0;
   private readonly pumps = new Map<PumpKind, ReturnType<typeof setInterval>>();
   /** Messages the pump and the bursts sent, by kind. */
   readonly pumped: Record<PumpKind, number> = { book: 0, trades: 0, bars: 0 };
@@ -84,8 +86,9 @@ export class Feeds {
       this.global.add(socket);
       this.track(socket, "/ws/todayprice");
       socket.on("message", (data) => {
-        if (isHeartbeat(String(data)))
-          this.send(socket, { type: 8, period: "", symbol: "", message: this.venue().now() });
+        if (!isHeartbeat(String(data))) return;
+        this.globalHeartbeats++;
+        this.send(socket, { type: 8, period: "", symbol: "", message: this.venue().now() });
       });
       socket.on("close", () => this.global.delete(socket));
       this.pushAll(socket);
@@ -299,10 +302,11 @@ export class Feeds {
     this.globalPumped.rounds = 0;
     this.globalPumped.messages = 0;
     this.marketLog.length = 0;
+    this.globalHeartbeats = 0;
     for (const k of ["book", "trades", "bars"] as const) this.pumped[k] = 0;
   }
 
-  get counts(): { global: number; market: number } {
-    return { global: this.global.size, market: this.market.size };
+  get counts(): { global: number; market: number; heartbeats: number } {
+    return { global: this.global.size, market: this.market.size, heartbeats: this.globalHeartbeats };
   }
 }

@@ -3,6 +3,7 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { onAppResume } from "../platform/AppState";
+import { openWorkerChannel } from "./WsChannel";
 import { EWsStatus, type FeedState, WsCln } from "./WsCln";
 
 /**
@@ -107,6 +108,9 @@ export class GNetWs {
 
   private connect(): void {
     const s = new WsCln({
+      // every pair's prices come on this socket: a worker takes its frames, and the page gets them in one task
+      // about once a frame
+      open: openWorkerChannel,
       onState: (st) => {
         if (s === this.socket && st !== "connecting") this.feedState.set(st);
       },

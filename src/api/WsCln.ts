@@ -1,5 +1,6 @@
 import { appEventBus, EasyEvent } from "../core/EventBus";
 import { log } from "../core/Logger";
+import { OPEN, type OpenChannel, openWebSocket, type WsChannel } from "./WsChannel";
 
 export enum EWsStatus {
   none = "none",
@@ -33,6 +34,8 @@ export interface WsClnOpts {
   silenceMs?: number;
   /** Told each change of the feed's state. */
   onState?: (s: FeedState) => void;
+  /** Opens each channel; by default the page's own WebSocket. */
+  open?: OpenChannel;
 }
 
 /**
@@ -51,7 +54,7 @@ export class WsCln {
 
   status = EWsStatus.disconnect;
   address: string | undefined;
-  private ch: WebSocket | undefined;
+  private ch: WsChannel | undefined;
   private userClosed = false;
   private heartbeat: ReturnType<typeof setInterval> | undefined;
   private connectTimer: ReturnType<typeof setTimeout> | undefined;
@@ -66,11 +69,13 @@ export class WsCln {
   private probed = false;
   private connectedOnce = false;
   private readonly onState: ((s: FeedState) => void) | undefined;
+  private readonly openChannel: OpenChannel;
   private feedState: FeedState = "connecting";
 
   constructor(opts: WsClnOpts = {}) {
     this.silenceMs = opts.silenceMs ?? WsCln.silenceMs;
     this.onState = opts.onState;
+    this.openChannel = opts.open ?? openWebSocket;
   }
 
   private setState(s: FeedState): void {
@@ -121,7 +126,7 @@ export class WsCln {
   }
 
   sendMessage(text: string): void {
-    if (this.ch?.readyState === WebSocket.OPEN) this.ch.send(text);
+    if (this.ch?.readyState === OPEN) this.ch.send(text);
   }
 
   /** Schedules one reconnection to the same address, unless closed by the user or already scheduled. */
@@ -160,9 +165,9 @@ export class WsCln {
 
   private open(): boolean {
     if (!this.address) return false;
-    let ch: WebSocket;
+    let ch: WsChannel;
     try {
-      ch = new WebSocket(this.address);
+      ch = this.openChannel(this.address);
     } catch (e) {
       log(`### WS cannot open ${this.address}: ${String(e)}`);
       return false;
@@ -178,7 +183,7 @@ export class WsCln {
     return true;
   }
 
-  private attach(ch: WebSocket): void {
+  private attach(ch: WsChannel): void {
     ch.onopen = () => {
       if (this.ch !== ch) return;
       log("### WS IsOK");
@@ -215,7 +220,7 @@ export class WsCln {
    * The connection ended (closed by the peer, broken, or timed out): report it and reconnect later; a channel
    * dropped for its silence is rebuilt at once (the peer did not close it, the way to it broke).
    */
-  private failed(ch: WebSocket, timedOut: boolean, silent = false): void {
+  private failed(ch: WsChannel, timedOut: boolean, silent = false): void {
     this.detach(ch);
     this.stopHeartbeat();
     this.stopSilenceWatch();
@@ -235,7 +240,7 @@ export class WsCln {
     this.reConnect(silent ? 0 : WsCln.reconnectMs);
   }
 
-  private detach(ch: WebSocket): void {
+  private detach(ch: WsChannel): void {
     ch.onopen = ch.onmessage = ch.onerror = ch.onclose = null;
   }
 
@@ -248,7 +253,7 @@ export class WsCln {
   }
 
   /** Watches an open channel for silence: a heartbeat after `silenceMs`, then a rebuild if it stays quiet. */
-  private watchSilence(ch: WebSocket): void {
+  private watchSilence(ch: WsChannel): void {
     this.stopSilenceWatch();
     if (!(this.silenceMs > 0)) return;
     this.lastHeard = Date.now();

@@ -1,6 +1,7 @@
 import { BaseMsg } from "./BaseMsg";
 import { BasePageMsg, PageContent } from "./BasePageMsg";
 import { BargainData } from "./productDetail";
+import { WorkerChannel } from "./WsChannel";
 import { RealPriceData } from "./wsPrice";
 
 /**
@@ -12,8 +13,8 @@ import { RealPriceData } from "./wsPrice";
 
 type AnyClass = (new (...a: unknown[]) => object) & Record<string, unknown>;
 
-/** Builders that take something other than JSON: a feed text, a decoded record. */
-const NOT_JSON: readonly unknown[] = [RealPriceData, BargainData];
+/** Builders that take something other than JSON (a feed text, a decoded record), and the feed's socket. */
+const NOT_JSON: readonly unknown[] = [RealPriceData, BargainData, WorkerChannel];
 const FILLS = ["setData", "setDetail", "setCoinDetail", "setBankCardDetail"] as const;
 
 const modules = import.meta.glob(["./*.ts", "!./*.test.ts", "!./*.testutil.ts"], { eager: true }) as Record<

@@ -146,6 +146,25 @@ function install(): void {
     }
   };
 
+  // a socket held by a worker: its address comes in the worker's name, and it is let go with the worker
+  const held = new Map<Worker, string>();
+  const NativeWorker = w.Worker;
+  if (NativeWorker)
+    w.Worker = class extends NativeWorker {
+      constructor(url: string | URL, opts?: WorkerOptions) {
+        super(url, opts);
+        let addr: unknown;
+        try {
+          addr = (JSON.parse(opts?.name ?? "") as { url?: unknown })?.url;
+        } catch {}
+        if (typeof addr === "string" && /^wss?:/.test(addr)) held.set(this, addr);
+      }
+      override terminate(): void {
+        held.delete(this);
+        super.terminate();
+      }
+    };
+
   const isLive = (s: WebSocket) => s.readyState === Native.CONNECTING || s.readyState === Native.OPEN;
   w.__live = {
     counts() {
@@ -155,7 +174,7 @@ function install(): void {
         if (it.kind === "interval") intervals++;
         else timeouts++;
       }
-      const open = [...sockets].filter(isLive).length;
+      const open = [...sockets].filter(isLive).length + held.size;
       return { timeouts, intervals, frames: frames.size, tasks: tasks.size, sockets: open };
     },
     bySite({ minMs = 0, depth = 1 } = {}) {
@@ -169,7 +188,7 @@ function install(): void {
       return out;
     },
     socketPaths() {
-      return [...sockets].filter(isLive).map((s) => new URL(s.url).pathname);
+      return [...[...sockets].filter(isLive).map((s) => s.url), ...held.values()].map((u) => new URL(u).pathname);
     },
   };
 }
