@@ -4,8 +4,9 @@
 // so each pair moves about once a second): BENCH_SECONDS with the list still, as long again under a scripted touch
 // scroll. Beside each figure, its floor from the same run: a copy of the list's page without the app's scripts,
 // receiving the same writes at the same pace, and that copy again also taking the feed's messages on a socket of its
-// own without doing anything with them (the three alternate, BENCH_ROUNDS rounds). BENCH_PROFILE=1 prints where
-// the app's time went. Prints figures only.
+// own without doing anything with them (the three alternate, BENCH_ROUNDS rounds). The share of each phase its main
+// thread was busy comes from Chromium's own counters: steadier than the frame figures on a loaded machine.
+// BENCH_PROFILE=1 prints where the app's time went. Prints figures only.
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -256,6 +257,16 @@ interface Phase {
   laid: number[];
   gaps: number[];
   long: number[];
+  /** The share of the phase the page's main thread spent in tasks, and in script (%), from Chromium's own counters. */
+  busy: number;
+  script: number;
+}
+
+/** Chromium's running totals of the page's main-thread task and script time (s). */
+async function threadTimes(cdp: CDPSession): Promise<{ task: number; script: number; at: number }> {
+  const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+  const v = (n: string) => metrics.find((m) => m.name === n)?.value ?? 0;
+  return { task: v("TaskDuration"), script: v("ScriptDuration"), at: v("Timestamp") };
 }
 
 /**
@@ -298,8 +309,11 @@ async function phase(page: Page, cdp: CDPSession, scroll: boolean, trace?: strin
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     await cdp.send("Profiler.start");
   }
+  await cdp.send("Performance.enable");
+  const t0 = await threadTimes(cdp);
   if (scroll) await touchScroll(cdp, SECONDS * 1000);
   else await page.waitForTimeout(SECONDS * 1000);
+  const t1 = await threadTimes(cdp);
   if (profile) printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
   if (trace) {
     const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
@@ -317,6 +331,8 @@ async function phase(page: Page, cdp: CDPSession, scroll: boolean, trace?: strin
     laid: r.batches.map((x) => x.laid),
     gaps: r.frames.slice(1).map((t, i) => t - r.frames[i]),
     long: r.long,
+    busy: (100 * (t1.task - t0.task)) / (t1.at - t0.at),
+    script: (100 * (t1.script - t0.script)) / (t1.at - t0.at),
   };
 }
 
@@ -481,6 +497,8 @@ async function runOne(url: string, control: Control): Promise<void> {
     line("per write, write + style and layout, p95", (p) => pct(p.laid, 95), "ms", "ratio ≤ 1.1", true);
     line("per write, write + style and layout, median", (p) => pct(p.laid, 50), "ms", "--", true);
     line("per write, the write and its listeners, p95", (p) => pct(p.store, 95), "ms", "--", false);
+    line("main thread busy (tasks)", (p) => p.busy, "%", "--", true);
+    line("main thread in script", (p) => p.script, "%", "--", true);
     line("frames over 16.7 ms (> 20.9 ms apart)", (p) => slowShare(p.gaps), "%", "< 1 %", false);
     line("long tasks over 50 ms", (p) => p.long.length, "", "none", false);
     line("longest task over 50 ms", (p) => (p.long.length ? Math.max(...p.long) : 0), "ms", "--", false);
