@@ -93,7 +93,7 @@ function pageHooks(firstPriceMark) {
     if (b.homeFrame !== undefined && b.rowsFrame !== undefined) mo.disconnect();
   });
   mo.observe(document, { childList: true, subtree: true });
-  // the price feed's socket: when it is made, opened and first heard (a wrapper that only notes times)
+  // the price feed's socket: when it is made, opened and first heard (a wrapper that only notes times), the page's own
   const Ws = window.WebSocket;
   window.WebSocket = class extends Ws {
     constructor(url, protocols) {
@@ -104,6 +104,24 @@ function pageHooks(firstPriceMark) {
       this.addEventListener("message", () => void (b.wsMsg = performance.now()), { once: true });
     }
   };
+  // or held by a worker, whose name carries the address: its open and its first messages reach the page as messages
+  const Wk = window.Worker;
+  if (Wk)
+    window.Worker = class extends Wk {
+      constructor(url, opts) {
+        super(url, opts);
+        if (!String(opts?.name ?? "").includes("/ws/todayprice") || b.wsNew !== undefined) return;
+        b.wsNew = performance.now();
+        const seen = (e) => {
+          const kind = Array.isArray(e.data) ? e.data[0] : undefined;
+          if (kind === "o") b.wsOpen ??= performance.now();
+          if (kind !== "m") return;
+          b.wsMsg = performance.now();
+          this.removeEventListener("message", seen);
+        };
+        this.addEventListener("message", seen);
+      }
+    };
   // the price store's first feed write: the views follow in the same task, the next frame paints them
   const mark = performance.mark.bind(performance);
   performance.mark = (name, options) => {
