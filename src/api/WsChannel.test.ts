@@ -41,14 +41,21 @@ class FakeWorker {
 
 const createObjectURL = URL.createObjectURL;
 const revokeObjectURL = URL.revokeObjectURL;
+/** The script addresses made and not yet let go. */
+let urls: Set<string>;
 beforeEach(() => {
   vi.useFakeTimers();
   FakeWs.install();
   FakeWorker.all = [];
   WorkerChannel.failed = false;
   vi.stubGlobal("Worker", FakeWorker);
-  URL.createObjectURL = () => "blob:feed";
-  URL.revokeObjectURL = () => {};
+  urls = new Set();
+  URL.createObjectURL = () => {
+    const u = `blob:feed-${urls.size}-${Math.random()}`;
+    urls.add(u);
+    return u;
+  };
+  URL.revokeObjectURL = (u: string) => void urls.delete(u);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -74,9 +81,12 @@ describe("a socket held by a worker", () => {
     expect(ch).toBeInstanceOf(WorkerChannel);
     expect(sock().url).toBe("wss://h/ws/todayprice");
     expect(sock().binaryType).toBe("arraybuffer");
+    // the script's address is kept until the worker has spoken
+    expect(urls.size).toBe(1);
     sock().serverOpen();
     vi.advanceTimersByTime(0);
     expect(ch.readyState).toBe(OPEN);
+    expect(urls.size).toBe(0);
     sock().serverSend("a");
     vi.advanceTimersByTime(5);
     sock().serverSend(new TextEncoder().encode("b").buffer as ArrayBuffer);
@@ -135,6 +145,7 @@ describe("a socket held by a worker", () => {
     expect(prevented).toHaveBeenCalled();
     expect(seen).toEqual(["error", "close:1006"]);
     expect(ch.readyState).toBe(FakeWs.CLOSED);
+    expect(urls.size).toBe(0);
     const next = openWorkerChannel("wss://h/ws/todayprice");
     expect(next).toBe(FakeWs.last);
     expect(FakeWorker.all).toHaveLength(1);
@@ -158,6 +169,7 @@ describe("a socket held by a worker", () => {
     setUp();
     const ch = openWorkerChannel("wss://h/ws/todayprice");
     expect(ch).toBe(FakeWs.last);
+    expect(urls.size).toBe(0);
   });
 
   it("carries a client's heartbeat and its reconnection after the server closes", () => {

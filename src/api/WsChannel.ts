@@ -97,20 +97,27 @@ export class WorkerChannel implements WsChannel {
   onerror: ((ev: Event) => unknown) | null = null;
   onclose: ((ev: CloseEvent) => unknown) | null = null;
   private readonly worker: Worker;
+  /** The script's address, let go once the worker has spoken (or failed): some engines read it late. */
+  private src: string | undefined;
 
   /** Throws where a worker cannot be made (no Worker, or the page's policy refuses it). */
   constructor(readonly url: string) {
     const src = URL.createObjectURL(new Blob([FEED_WORKER], { type: "text/javascript" }));
     try {
       this.worker = new Worker(src, { name: JSON.stringify({ url, ms: WorkerChannel.batchMs }) });
-    } finally {
-      // the worker has read its address once it is made
+    } catch (e) {
       URL.revokeObjectURL(src);
+      throw e;
     }
-    this.worker.onmessage = (e: MessageEvent<FromWorker>) => this.take(e.data);
+    this.src = src;
+    this.worker.onmessage = (e: MessageEvent<FromWorker>) => {
+      this.letSrcGo();
+      this.take(e.data);
+    };
     // the worker's script failed: the socket is as good as closed
     this.worker.onerror = (e) => {
       e.preventDefault();
+      this.letSrcGo();
       WorkerChannel.failed = true;
       if (this.readyState === CLOSED) return;
       this.onerror?.(new Event("error"));
@@ -150,8 +157,14 @@ export class WorkerChannel implements WsChannel {
     }
   }
 
+  private letSrcGo(): void {
+    if (this.src) URL.revokeObjectURL(this.src);
+    this.src = undefined;
+  }
+
   private closed(code: number, reason: string, wasClean: boolean): void {
     this.readyState = CLOSED;
+    this.letSrcGo();
     this.worker.terminate();
     this.onclose?.({ code, reason, wasClean } as CloseEvent);
   }
