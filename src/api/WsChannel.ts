@@ -179,5 +179,5 @@ export const openWorkerChannel: OpenChannel = (url) => {
       // fall through to the page's socket
     }
   }
-  return new WebSocket(url);
+  return openWebSocket(url);
 };
