@@ -17,8 +17,8 @@
 // A batch's time is its write (at its end the store calls the rows of the pairs it moved, which write their
 // figures), the microtasks after it and the style and layout it leaves due (forced in the last of them). While the
 // page's own transition runs (the notice ticker's move, a banner step), the style and layout already due when the
-// write starts are not the batch's: they are done first and only noted. Beside the batches: the same throttled browser's time for the same kind of change in a page of nothing
-// else (its floor).
+// write starts are not the batch's: they are done first and only noted. Beside the batches: the same throttled
+// browser's time for the same kind of change in a page of nothing else (its floor).
 // BENCH_TRACE_FILE: a trace of the last run's batches is written there (Chrome's trace events); BENCH_PROFILE=1
 // prints where the last run's batch time went (the test build is then built without minifying).
 import { spawnSync } from "node:child_process";
