@@ -2,7 +2,7 @@
 // summaries and the figures' percentiles.
 import { type ChildProcess, spawn } from "node:child_process";
 import { resolve } from "node:path";
-import type { Browser, BrowserContext } from "@playwright/test";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 
 export const repoRoot = resolve(import.meta.dirname, "..");
 
@@ -118,6 +118,31 @@ export function withoutLiveProbe(): void {
 /** A phone at 390×844, DPR 3, with touch. */
 export const phoneContext = (browser: Browser): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+
+/**
+ * Plain evaluations only, for a page whose touch input is timed: Playwright's own waits and locator actions install
+ * its script in the page, and that script's capture listeners for touch and pointer events stay on the window. From
+ * then on every touch of the page goes through its main thread (a hit test and a dispatch per move), which neither
+ * the app on a phone nor a floor page has.
+ */
+export const plainPage = {
+  /** Waits until `expr` is truthy in the page and gives its value. */
+  async until(page: Page, expr: string, timeoutMs = 30_000): Promise<unknown> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const v = await page.evaluate(expr);
+      if (v) return v;
+      if (Date.now() > end) throw new Error(`timed out waiting for ${expr}`);
+      await new Promise((ok) => setTimeout(ok, 50));
+    }
+  },
+  /** Clicks the element with the test id once it is there (the element's own click: no pointer events). */
+  async click(page: Page, testId: string): Promise<void> {
+    const sel = JSON.stringify(`[data-testid="${testId}"]`);
+    await plainPage.until(page, `document.querySelector(${sel}) !== null`);
+    await page.evaluate(`document.querySelector(${sel}).click()`);
+  },
+};
 
 /** One event of a Chrome trace, as CDP's tracing hands it over. */
 export interface TraceEvent {

@@ -20,6 +20,7 @@ import {
   type Profile,
   pct,
   phoneContext,
+  plainPage,
   printProfile,
   repoRoot as root,
   SCHED_PROBE,
@@ -361,18 +362,20 @@ async function runOne(url: string, control: Control): Promise<void> {
     await page.addInitScript(SCHED_PROBE);
     await page.addInitScript('localStorage.setItem("CapacitorStorage.sel_lang", "en")');
     await page.goto(`${url}/`);
-    await page.waitForFunction("window.__q !== undefined && window.__q.GApp.isReady.data === true");
+    await plainPage.until(page, "window.__q !== undefined && window.__q.GApp.isReady.data === true");
     // start-up loads the first page of the list; the further pages come as another screen's reload would bring them
-    await page.waitForFunction("window.__q.ProductMgr.limitedTimeProducts.loadCount.data > 0");
+    await plainPage.until(page, "window.__q.ProductMgr.limitedTimeProducts.loadCount.data > 0");
     for (let i = 0; i < 5; i++) {
       if (Number(await page.evaluate("window.__q.ProductMgr.limitedTimeProducts.dataCount")) >= ROWS) break;
       await page.evaluate("window.__q.ProductMgr.limitedTimeProducts.reReqAndOverWrite()");
     }
-    await page.getByTestId("tab-trends").click();
-    const rows = await page.waitForFunction(
-      `document.querySelectorAll('[data-testid="trends-list-all"] [data-testid^="coin-row-"]').length`,
+    await plainPage.click(page, "tab-trends");
+    const shown = Number(
+      await plainPage.until(
+        page,
+        `document.querySelectorAll('[data-testid="trends-list-all"] [data-testid^="coin-row-"]').length`,
+      ),
     );
-    const shown = Number(await rows.jsonValue());
     const pairs = Number(
       await page.evaluate(
         "new Set(window.__q.ProductMgr.limitedTimeProducts.dataArr.map((p) => p.tranPair.toLowerCase())).size",
