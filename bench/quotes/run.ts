@@ -5,7 +5,8 @@
 // scroll. Beside each figure, its floor from the same run: a copy of the list's page without the app's scripts,
 // receiving the same writes at the same pace, and that copy again also taking the feed's messages on a socket of its
 // own without doing anything with them (the three alternate, BENCH_ROUNDS rounds). The share of each phase its main
-// thread was busy comes from Chromium's own counters: steadier than the frame figures on a loaded machine.
+// thread was busy comes from Chromium's own counters: steadier than the frame figures on a loaded machine. Each
+// phase starts from a collected heap.
 // BENCH_PROFILE=1 prints where the app's time went. Prints figures only.
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
@@ -297,6 +298,9 @@ async function phase(page: Page, cdp: CDPSession, scroll: boolean, trace?: strin
   await page.evaluate(
     "for (const k of ['batches', 'frames', 'long']) window.__qb[k].length = 0; window.__qb.deepest = 0",
   );
+  // what the set-up left (the app's start, the list's first build, the watched run's records) is collected now, not
+  // in a pause inside the timed phase: the copy pages have next to nothing of it
+  await cdp.send("HeapProfiler.collectGarbage");
   const traced: Record<string, unknown>[] = [];
   if (trace) {
     cdp.on("Tracing.dataCollected", (e: { value: Record<string, unknown>[] }) => traced.push(...e.value));
