@@ -112,6 +112,20 @@ describe("a socket held by a worker", () => {
     expect(worker().terminated).toBe(true);
   });
 
+  it("drops the rest of a batch once the page has closed the channel", () => {
+    const { ch, seen, sock } = channel();
+    ch.onmessage = (e) => {
+      seen.push(`m:${String(e.data)}`);
+      ch.close(1000, "bye");
+    };
+    sock().serverOpen();
+    vi.advanceTimersByTime(0);
+    sock().serverSend("a");
+    sock().serverSend("b");
+    vi.advanceTimersByTime(WorkerChannel.batchMs + 1);
+    expect(seen).toEqual(["open", "m:a"]);
+  });
+
   it("sends only while open, and closes the worker's socket with the page's code and reason", () => {
     const { ch, seen, sock, worker } = channel();
     ch.send("early");

@@ -145,8 +145,12 @@ export class WorkerChannel implements WsChannel {
         this.onopen?.(new Event("open"));
         break;
       case "m":
-        // the handler is read again for each message: the one before may have let the channel go
-        for (const data of m[1]) this.onmessage?.({ data } as MessageEvent);
+        // as a WebSocket drops what comes once it is closing; the handler is read again for each message, the one
+        // before may have let the channel go
+        for (const data of m[1]) {
+          if (this.readyState !== OPEN) break;
+          this.onmessage?.({ data } as MessageEvent);
+        }
         break;
       case "e":
         this.onerror?.(new Event("error"));
