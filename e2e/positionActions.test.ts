@@ -1,5 +1,5 @@
 // The actions on an open position and a pending order, from the trade screen's lists, against the venue.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { lookAt } from "./look";
 import { LOOKS, loggedN, logOf, retype, tapTwice, toast, venueBook } from "./orderEntry";
@@ -31,6 +31,52 @@ async function openPositions(page: Page, sim: Sim, o: { lang?: string; dark?: bo
   const row = page.getByTestId(`pos-row-${pos.id}`);
   await expect(row).toBeVisible();
   return { book, pos, row };
+}
+
+/**
+ * Where a line draws the word before its parentheses, each parenthesis, the word inside and the leverage (x of
+ * their left and right edges), and whether the parentheses' word is an isolate.
+ */
+const sideLayout = (line: Locator, lever: string) =>
+  line.evaluate((el, lev) => {
+    type Box = { left: number; right: number };
+    const box = (n: Node, from: number, to: number): Box => {
+      const r = document.createRange();
+      r.setStart(n, from);
+      r.setEnd(n, to);
+      const b = r.getBoundingClientRect();
+      return { left: b.left, right: b.right };
+    };
+    const at: Record<string, Box> = {};
+    let isolated = false;
+    const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = w.nextNode(); n; n = w.nextNode()) {
+      const s = n.textContent ?? "";
+      const o = s.indexOf("(");
+      const c = s.indexOf(")");
+      if (o > 0 && c > o) {
+        at.before = box(n, 0, o - 1);
+        at.open = box(n, o, o + 1);
+        at.inner = box(n, o + 1, c);
+        at.close = box(n, c, c + 1);
+        isolated = n.parentElement !== null && getComputedStyle(n.parentElement).unicodeBidi === "isolate";
+      }
+      const l = s.indexOf(lev);
+      if (l >= 0) at.lever = box(n, l, l + lev.length);
+    }
+    return { at, isolated };
+  }, lever);
+
+/** An Arabic side word drawn whole, right to left, in an isolate, and the leverage a blank to its left. */
+async function expectSideWhole(line: Locator, lever: string): Promise<void> {
+  const { at, isolated } = await sideLayout(line, lever);
+  expect(Object.keys(at).sort()).toEqual(["before", "close", "inner", "lever", "open"]);
+  expect(isolated, "the side word in an isolate").toBe(true);
+  // right to left: the word, "(", the word inside, ")", then the leverage
+  expect(at.open.right).toBeLessThanOrEqual(at.before.left + 0.5);
+  expect(at.inner.right).toBeLessThanOrEqual(at.open.left + 0.5);
+  expect(at.close.right).toBeLessThanOrEqual(at.inner.left + 0.5);
+  expect(at.lever.right, "a blank before the leverage").toBeLessThan(at.close.left - 2);
 }
 
 const positionOf = async (sim: Sim, token: string, id: string) =>
@@ -224,6 +270,36 @@ test.describe("position actions", () => {
     const [req] = await loggedN(sim, CLOSE, 1);
     expect(req.fields.orderId).toBe(pos.id);
     expect(req.code).toBe(1);
+  });
+
+  test("in Arabic the pop-ups' position lines keep the side word whole and a blank before the leverage", async ({
+    page,
+    sim,
+  }) => {
+    const { pos, row } = await openPositions(page, sim, { lang: "ar" });
+    await row.getByTestId("pos-close").tap();
+    const close = page.getByTestId("close-sheet").getByTestId("close-order");
+    await expect(close).toHaveText(`BTC/USDT دائم/لونغ (شراء) ${pos.lever}x`);
+    await expectSideWhole(close, `${pos.lever}x`);
+    await page.getByTestId("close-sheet").getByTestId("sheet-close").tap();
+    await row.getByTestId("pos-tpsl").tap();
+    const sheet = page.getByTestId("tpsl-sheet");
+    await expect(sheet.getByTestId("tpsl-order")).toHaveText(`BTC/USDT دائم/ لونغ (شراء) ${pos.lever}X`);
+    await expectSideWhole(sheet.getByTestId("tpsl-order"), `${pos.lever}X`);
+    // the price section's gaps, in design units: each field's hint 20 (take-profit) and 18 (stop-loss) under
+    // it, the stop-loss caption 20 under the take-profit hint
+    const gaps = await sheet.evaluate((s) => {
+      const u = s.getBoundingClientRect().width / 750;
+      const r = (sel: string, i: number) => s.querySelectorAll(sel)[i].getBoundingClientRect();
+      const gap = (a: DOMRect, b: DOMRect) => Math.round((b.top - a.bottom) / u);
+      return [
+        gap(r(".oe-pop-row", 0), r(".oe-tpsl-hint", 0)),
+        gap(r(".oe-tpsl-hint", 0), r(".oe-pop-cap", 1)),
+        gap(r(".oe-pop-cap", 1), r(".oe-pop-row", 1)),
+        gap(r(".oe-pop-row", 1), r(".oe-tpsl-hint", 1)),
+      ];
+    });
+    expect(gaps).toEqual([20, 20, 18, 18]);
   });
 
   for (const look of LOOKS)

@@ -160,11 +160,12 @@ const Sheet = observer(function Sheet({ st, close }: { st: CloseOrderState; clos
           label={t.contracts}
           value={
             <>
-              {`${i.productName} ${t.perpetual}/`}
-              <span style={{ color: css(i.isLong ? GTheme.colorUp : GTheme.colorDn) }}>
+              <bdi>{i.productName}</bdi>
+              {` ${t.perpetual}/`}
+              <bdi style={{ color: css(i.isLong ? GTheme.colorUp : GTheme.colorDn) }}>
                 {i.isLong ? t.long : t.short}
-              </span>
-              <span dir="ltr">{` ${i.marginLv}x`}</span>
+              </bdi>{" "}
+              <bdi dir="ltr">{`${i.marginLv}x`}</bdi>
             </>
           }
           fntSize={24}

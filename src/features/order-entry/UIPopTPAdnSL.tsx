@@ -216,9 +216,10 @@ const Sheet = observer(function Sheet({ st, close }: { st: TpSlState; close: (ok
           label={t.contracts}
           value={
             <>
-              {`${i.productName} ${t.perpetual}/`}
-              <span style={{ color: css(i.isLong ? GTheme.colorUp : GTheme.colorDn) }}>{` ${side} `}</span>
-              <span dir="ltr">{`${i.lever}X`}</span>
+              <bdi>{i.productName}</bdi>
+              {` ${t.perpetual}/ `}
+              <bdi style={{ color: css(i.isLong ? GTheme.colorUp : GTheme.colorDn) }}>{side}</bdi>{" "}
+              <bdi dir="ltr">{`${i.lever}X`}</bdi>
             </>
           }
           testId="tpsl-order"

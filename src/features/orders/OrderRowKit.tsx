@@ -82,7 +82,8 @@ export const ProductTitle = observer(function ProductTitle({ name, perpetual }: 
   const color = css(GTheme.clMainText);
   return (
     <span className="q-ord-title" style={{ color }}>
-      {perpetual ? `${name} ${AppTexts.text.perpetual}` : name}
+      <bdi>{name}</bdi>
+      {perpetual ? ` ${AppTexts.text.perpetual}` : ""}
     </span>
   );
 });
@@ -116,7 +117,8 @@ export const UpDown = observer(function UpDown({ up }: { up: boolean }) {
 export const LeverageLab = observer(function LeverageLab({ lever }: { lever: number }) {
   return (
     <span className="q-ord-sub" style={{ color: css(GTheme.clCaption) }}>
-      {`${AppTexts.text.full_position} ${lever}x`}
+      {`${AppTexts.text.full_position} `}
+      <bdi dir="ltr">{`${lever}x`}</bdi>
     </span>
   );
 });
@@ -129,7 +131,7 @@ export const LeverageLabs = observer(function LeverageLabs({ lever }: { lever: n
       <span className="q-ord-sub" style={{ color: grey }}>
         {AppTexts.text.full_position}
       </span>
-      <span className="q-ord-sub" style={{ color: grey }}>{`${lever}X`}</span>
+      <span className="q-ord-sub" dir="ltr" style={{ color: grey }}>{`${lever}X`}</span>
     </>
   );
 });
