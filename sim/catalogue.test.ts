@@ -313,7 +313,7 @@ describe("contracts", () => {
   });
 
   it.each([
-    [{ productId: 1, tranDirection: 1, lever: 7, orderAmt: "100.0" }, /Leverage/],
+    [{ productId: 1, tranDirection: 1, lever: 150, orderAmt: "100.0" }, /leverage/],
     [{ productId: 1, tranDirection: 3, lever: 10, orderAmt: "100.0" }, /direction/],
     [{ productId: 1, tranDirection: 1, lever: 10, orderAmt: "5.0" }, /minimum/],
     [{ productId: 1, tranDirection: 1, lever: 10, orderAmt: "999999.0" }, /maximum/],

@@ -229,17 +229,13 @@ describe("contract positions", () => {
     ["more than the balance", { orderAmt: 100.01 }, "Insufficient balance"],
     ["less than the product's minimum", { orderAmt: 9.99 }, "The minimum order amount is 10"],
     ["more than the product's maximum", { orderAmt: 50_000.01 }, "The maximum order amount is 50000"],
-    ["a leverage the product does not offer", { lever: 7 }, "Leverage not offered for this product"],
-    [
-      "a take-profit below a long's entry",
-      { stopProfitPrice: 1 },
-      "The take-profit price must be above the entry price",
-    ],
-    ["a stop-loss above a long's entry", { stopLossPrice: 1e9 }, "The stop-loss price must be below the entry price"],
+    ["a leverage beyond the product's range", { lever: 150 }, "The leverage must be a whole number from 1x to 100x"],
+    ["a take-profit below a long's entry", { stopProfitPrice: 1 }, "The TP price must be above the entry price"],
+    ["a stop-loss above a long's entry", { stopLossPrice: 1e9 }, "The SL price must be below the entry price"],
     [
       "a take-profit above a short's entry",
       { tranDirection: 2, stopProfitPrice: 1e9 },
-      "The take-profit price must be below the entry price",
+      "The TP price must be below the entry price",
     ],
     ["a time-limited product", { productId: BTC_TIMED }, "Product not found"],
   ] as const)("refuses an order with %s, saying so, and takes nothing", async (_, over, msg) => {

@@ -332,6 +332,29 @@ describe("the request log", () => {
     const text = JSON.stringify(await venue().control("log"));
     for (const secret of ["9876543210", "X1234567", "123-45-6789"]) expect(text).not.toContain(secret);
   });
+
+  it("shows card, account and IBAN numbers by their last four characters only", async () => {
+    const t = await venue().login(demo.account, demo.password);
+    await venue().form(
+      "/api/auth/withdrawal/addUserBank",
+      { bankNumber: "GB29 NWBK 6016 1331 9268 19", bankGlobalCode: "DE89370400440532013000", safeCode: "" },
+      t,
+    );
+    await venue().form("/api/auth/recharge/addBankRecharge", { bankNum: "4111111111111111", fiatRechargeAmt: 1 }, t);
+    await venue().form("/api/auth/withdrawal/addBankWithdrawal", { bankNumber: "1234", bankGlobalCode: "" }, t);
+    const fields = async (path: string) =>
+      (await venue().control<{ fields: Record<string, unknown> }[]>("log", { path }))[0].fields;
+    expect(await fields("/api/auth/withdrawal/addUserBank")).toMatchObject({
+      bankNumber: "***6819",
+      bankGlobalCode: "***3000",
+    });
+    expect(await fields("/api/auth/recharge/addBankRecharge")).toMatchObject({ bankNum: "***1111" });
+    // a number of four characters would be shown whole: nothing of it is; an empty one stays empty
+    expect(await fields("/api/auth/withdrawal/addBankWithdrawal")).toMatchObject({
+      bankNumber: "***",
+      bankGlobalCode: "",
+    });
+  });
 });
 
 describe("malformed paths and uploads, on a venue that serves the app's files", () => {

@@ -1,10 +1,11 @@
 import { fail } from "./envelope";
 
-const NUM = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const NUM = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const EXPONENT = /^[+-]?(\d+\.?\d*|\.\d+)e[+-]?\d+$/i;
 const INT = /^[+-]?\d+$/;
 
 /**
- * The one number reader of the venue: a finite JSON number or a strict numeric text ("1-2", "0x10", "1e309",
+ * The one number reader of the venue: a finite JSON number or a plain decimal text ("1-2", "0x10", "1e2",
  * "Infinity" and blanks are no numbers). Undefined for anything else.
  */
 export function readNum(v: unknown): number | undefined {
@@ -13,6 +14,9 @@ export function readNum(v: unknown): number | undefined {
   const n = Number(v.trim());
   return Number.isFinite(n) ? n : undefined;
 }
+
+/** A text in exponent form ("1e2", "1E+30"): every number the venue reads is money, and money is plain digits. */
+const isExponent = (v: unknown): boolean => typeof v === "string" && EXPONENT.test(v.trim());
 
 /** Request fields of a form or JSON body (and the query), read strictly: "1-2" or "0x10" is no number. */
 export class Fields {
@@ -52,22 +56,28 @@ export class Fields {
     return v;
   }
 
-  num(key: string, dflt = 0): number {
-    return readNum(this.raw(key)) ?? dflt;
+  /** A number, or the default for anything that is not one; a number in exponent form is refused, saying so. */
+  num(key: string, dflt = 0, label = key): number {
+    const v = this.raw(key);
+    if (isExponent(v)) fail(`Invalid ${label}: write it in plain digits, without an exponent`);
+    return readNum(v) ?? dflt;
   }
 
   /** An optional number: absent or blank gives the default, anything present must be a finite number. */
   optNum(key: string, dflt = 0, label = key): number {
     if (!this.has(key)) return dflt;
-    return readNum(this.raw(key)) ?? fail(`Invalid ${label}`);
+    const n = this.num(key, Number.NaN, label);
+    if (Number.isNaN(n)) fail(`Invalid ${label}`);
+    return n;
   }
 
   /** A number that must be there; `positive` also refuses 0 and below. */
   needNum(key: string, opts: { positive?: boolean; label?: string } = {}): number {
+    const label = opts.label ?? key;
     const v = this.raw(key);
-    const n = this.num(key, Number.NaN);
-    if (v === undefined || v === null || v === "" || Number.isNaN(n)) fail(`Invalid ${opts.label ?? key}`);
-    if (opts.positive && !(n > 0)) fail(`Invalid ${opts.label ?? key}`);
+    const n = this.num(key, Number.NaN, label);
+    if (v === undefined || v === null || v === "" || Number.isNaN(n)) fail(`Invalid ${label}`);
+    if (opts.positive && !(n > 0)) fail(`Invalid ${label}`);
     return n;
   }
 

@@ -3,9 +3,21 @@
  * in a body and in a query string alike.
  */
 const SECRET =
-  /^(pwd|newpwd|tranpwd|password|code|smscode|emailcode|ggcode|safecode|token|ggsecret|idnumber|ssnnumber|banknumber|banknum)$/i;
+  /^(pwd|newpwd|tranpwd|password|code|smscode|emailcode|ggcode|safecode|token|ggsecret|idnumber|ssnnumber)$/i;
+
+/** Card, account and international bank numbers (IBAN): masked but for their last four characters. */
+const ACCOUNT = /^(banknumber|banknum|bankglobalcode)$/i;
 
 export const MASK = "***";
+
+/** An account number as the log shows it: "***" and its last four characters (spaces dropped), no more. */
+export function maskAccount(value: unknown): string {
+  const text = typeof value === "string" || typeof value === "number" ? String(value).replace(/\s+/g, "") : "";
+  // a number of four characters or fewer would be shown whole
+  return text.length > 4 ? `${MASK}${text.slice(-4)}` : MASK;
+}
+
+const blank = (v: unknown): boolean => v === "" || v === null || v === undefined;
 
 /** How deep the log copies a body; deeper parts are cut (bodies that deep are refused anyway). */
 const LOG_DEPTH = 8;
@@ -17,7 +29,10 @@ export function maskFields(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((x) => maskFields(x, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET.test(k) && v !== "" && v !== null && v !== undefined ? MASK : maskFields(v, depth + 1);
+    if (blank(v)) out[k] = v;
+    else if (SECRET.test(k)) out[k] = MASK;
+    else if (ACCOUNT.test(k)) out[k] = maskAccount(v);
+    else out[k] = maskFields(v, depth + 1);
   }
   return out;
 }

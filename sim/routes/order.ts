@@ -94,7 +94,7 @@ export function orderRoutes(api: Api): void {
       productId: f.needId("productId", "product"),
       dir: f.int("tranDirection"),
       lever: f.needInt("lever", "leverage"),
-      orderAmt: f.num("orderAmt"),
+      orderAmt: f.num("orderAmt", 0, "order amount"),
       orderLot: f.int("orderLot"),
       tp,
       sl,

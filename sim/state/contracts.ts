@@ -71,6 +71,42 @@ export function liquidationPrice(p: Position): number {
 
 const fmt = (x: number, d: number): string => (Number.isFinite(x) ? x.toFixed(d) : "0");
 
+/** How many times its reference price a take-profit or stop-loss may be at most: beyond that it is a typo. */
+const STOP_FAR = 100;
+
+/**
+ * The leverage range of a product: from its lowest to its highest listed step, any whole leverage between;
+ * a product that lists none trades at 1x.
+ */
+function leverRange(p: Product): { min: number; max: number } {
+  const steps = p.leverArrays.filter((x) => Number.isSafeInteger(x) && x > 0);
+  return steps.length > 0 ? { min: Math.min(...steps), max: Math.max(...steps) } : { min: 1, max: 1 };
+}
+
+/**
+ * Whether a take-profit (`tp`) or stop-loss price stands on its side of a reference price: a long's take-profit
+ * above it and stop-loss below it, a short's the other way; never at it.
+ */
+const onItsSide = (dir: number, tp: boolean, ref: number, x: number): boolean =>
+  (dir === 1) === tp ? x > ref : x < ref;
+
+/**
+ * Why a take-profit and a stop-loss cannot stand against a reference price (the limit price of an order, the
+ * latest price of a position), or undefined: each on its side (see `onItsSide`) and at most STOP_FAR times the
+ * reference. 0 means none.
+ */
+function stopError(dir: number, ref: number, tp: number, sl: number): string | undefined {
+  if (!(ref > 0)) return undefined;
+  const long = dir === 1;
+  if (tp > 0 && !onItsSide(dir, true, ref, tp))
+    return `The TP price must be ${long ? "above" : "below"} the entry price`;
+  if (sl > 0 && !onItsSide(dir, false, ref, sl))
+    return `The SL price must be ${long ? "below" : "above"} the entry price`;
+  if (tp > ref * STOP_FAR) return `The TP price must be at most ${STOP_FAR} times the entry price`;
+  if (sl > ref * STOP_FAR) return `The SL price must be at most ${STOP_FAR} times the entry price`;
+  return undefined;
+}
+
 /** Perpetual contracts: positions, limit orders, closes, margins and the triggers the price moves. */
 export class Contracts {
   positions: Position[] = [];
@@ -82,7 +118,13 @@ export class Contracts {
     const p = this.v.product(req.productId);
     if (p?.tranType !== 2) fail("Product not found");
     if (req.dir !== 1 && req.dir !== 2) fail("Invalid trade direction");
-    if (!p.leverArrays.includes(req.lever)) fail("Leverage not offered for this product");
+    const lever = leverRange(p);
+    if (!Number.isSafeInteger(req.lever) || req.lever < lever.min || req.lever > lever.max)
+      fail(
+        lever.min === lever.max
+          ? `The leverage must be ${lever.min}x`
+          : `The leverage must be a whole number from ${lever.min}x to ${lever.max}x`,
+      );
     let amt: number;
     if (p.orderAmountType === 2) {
       if (!Number.isSafeInteger(req.orderLot) || !(req.orderLot >= 1)) fail("Invalid number of lots");
@@ -175,14 +217,8 @@ export class Contracts {
   private checkTpSl(dir: number, ref: number, tp: number, sl: number): void {
     if (!Number.isFinite(tp) || !Number.isFinite(sl) || tp < 0 || sl < 0)
       fail("Invalid take-profit or stop-loss price");
-    if (!(ref > 0)) return;
-    if (dir === 1) {
-      if (tp > 0 && tp <= ref) fail("The take-profit price must be above the entry price");
-      if (sl > 0 && sl >= ref) fail("The stop-loss price must be below the entry price");
-    } else {
-      if (tp > 0 && tp >= ref) fail("The take-profit price must be below the entry price");
-      if (sl > 0 && sl <= ref) fail("The stop-loss price must be above the entry price");
-    }
+    const why = stopError(dir, ref, tp, sl);
+    if (why) fail(why);
   }
 
   openPositions(userId: string): Position[] {
@@ -309,7 +345,10 @@ export class Contracts {
     e.status = 2;
     e.completeTime = this.v.now();
     if (e.type <= 2) {
-      const pos = this.fill(u, prod, e.type, e.lever, e.orderAmt, e.orderLot, px, e.tp, e.sl, e.reqId);
+      // a fill better than the limit may pass a stop set against the limit: such a stop is not armed
+      const tp = e.tp > 0 && onItsSide(e.type, true, px, e.tp) ? e.tp : 0;
+      const sl = e.sl > 0 && onItsSide(e.type, false, px, e.sl) ? e.sl : 0;
+      const pos = this.fill(u, prod, e.type, e.lever, e.orderAmt, e.orderLot, px, tp, sl, e.reqId);
       e.positionId = pos.id;
     } else {
       const pos = this.positions.find((x) => x.id === e.positionId);
