@@ -314,7 +314,7 @@ test.describe("limit orders at the venue", () => {
     await expect(row).toContainText(opened[0].openPositionPriceStr);
 
     const band = "The limit price must be within 50% of the market price";
-    expect(await place(sim, token, "openLimitPosition", { ...LONG, openPositionPrice: "1e308" })).toEqual(
+    expect(await place(sim, token, "openLimitPosition", { ...LONG, openPositionPrice: `1${"0".repeat(308)}` })).toEqual(
       expect.objectContaining({ code: 2, msg: band }),
     );
     expect(
