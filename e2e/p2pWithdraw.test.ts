@@ -329,8 +329,13 @@ test.describe("P2P crypto withdrawal", () => {
     expect((await state(sim)).p2pCoin).toBeCloseTo(100 - 31, 6);
   });
 
-  test("a P2P withdrawal whose reply was lost: found in the P2P withdrawals, one withdrawal", async ({ page, sim }) => {
+  test("a P2P withdrawal whose reply was lost: found in the P2P withdrawals, one withdrawal, its balance fetched again", async ({
+    page,
+    sim,
+  }) => {
     await sim.control("config", { dw: { p2pWithdrawalMinAmt: 0 } });
+    // the success dialog's own close waits for the clock
+    await page.clock.install();
     await openApp(page, sim);
     await fundP2P(page, sim, 100);
     await toPage(page, "p2pcoinwithdraw", { id: "2" });
@@ -344,6 +349,8 @@ test.describe("P2P crypto withdrawal", () => {
     await expect(page.getByTestId("dlg-ync")).toContainText("Submitted successfully. Please wait for review.");
     expect((await state(sim)).p2pCoin).toBeCloseTo(100 - 31, 6);
     expect((await requests(sim, "/api/auth/p2p/geWithdrawalRecordList")).length).toBeGreaterThan(0);
+    // 69 USDT at 0.031 a TWD, under the dialog
+    await expect(form.getByTestId("wd-balance")).toHaveText("Available Balance 2,225.81 TWD");
   });
 });
 

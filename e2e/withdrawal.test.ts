@@ -323,17 +323,26 @@ test.describe("a withdrawal whose reply never came", () => {
     expect(sent[0].headers.reqId).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  test("a reply lost after the venue applied it: the check finds the withdrawal and the form closes as after a success", async ({
+  test("a reply lost after the venue applied it: the check finds the withdrawal, the balance is fetched again and the form closes as after a success", async ({
     page,
     sim,
   }) => {
-    const { form, before } = await openWalletForm(page, sim);
+    // the success dialog's own close waits for the clock
+    await page.clock.install();
+    await openWdApp(page, sim);
+    await setBalance(sim, 1000);
+    await probe(page, (q) => q.GUserUpdater.updateUserAssets());
+    const form = await walletForm(page);
+    const before = (await state(sim)).available;
+    await expect(form.getByTestId("wd-balance")).toHaveText("Available Balance $ 1,000.00");
     await sim.control("fault", { path: WALLET_WD, drop: true, after: true });
     await form.getByTestId("ww-submit").click();
     await answerPwd(page, DEMO.tranPwd);
     await expect(toast(page, "No reply from the server. Checking whether your request went through…")).toBeVisible();
     const ok = page.getByTestId("dlg-ync");
     await expect(ok).toContainText("Submitted successfully. Please wait for review.");
+    // the form under the dialog shows the balance the withdrawal left, as after a reply
+    await expect(form.getByTestId("wd-balance")).toHaveText("Available Balance $ 950.00");
     await ok.getByTestId("dlg-yes").click();
     await expect.poll(() => topRoute(page)).toBe("main");
     // however often the browser sent it again, one withdrawal

@@ -94,19 +94,20 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
     });
   }
 
+  /** The P2P account's figures, which the withdrawal takes from. */
+  protected override reloadBalance(): Promise<void> {
+    return GP2P.ins.reqUserInfo();
+  }
+
   /**
    * The submission (one at a time): the identity gate, the mode's checks, the password, then the request under
-   * the overlay, after which the P2P figures are fetched again whatever the reply; on success the dialog and
-   * the page closes with true.
+   * the overlay, after which the P2P figures are fetched again whatever came of it (also once a lost reply's
+   * withdrawal was looked for); on success the dialog and the page closes with true.
    */
   onTapSubmit(): Promise<void> {
     return this.runSubmit(
       () => this.model.form.check(this.inputs)?.request,
-      async (a, pwd, once) => {
-        const rsp = await P2PMsgSender.postReqAddBankWithDraw({ ...a, pwd }, once);
-        await GP2P.ins.reqUserInfo();
-        return rsp;
-      },
+      (a, pwd, once) => P2PMsgSender.postReqAddBankWithDraw({ ...a, pwd }, once),
       inP2PWithdrawals,
     );
   }

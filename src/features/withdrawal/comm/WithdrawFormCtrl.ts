@@ -7,6 +7,7 @@ import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
 import { OnceTap } from "../../../services/OnceTap";
 import { GUser } from "../../../stores/GUser";
+import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { IdentityGate, TransPwdGate } from "../../security";
@@ -28,6 +29,11 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
     form.edit("amount", allBalanceText(balance));
   }
 
+  /** The balance the form withdraws from, fetched again after each send (the main account's unless overridden). */
+  protected reloadBalance(): Promise<void> {
+    return GUserUpdater.updateUserAssets();
+  }
+
   /** The request id of this form's withdrawal, kept for the same request after a send that got no reply. */
   private readonly once = new OnceTap();
 
@@ -37,7 +43,8 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
    * then the success dialog (it closes itself after 5 seconds) and the page closes with true. A refusal is told
    * (a failed request with the network-error text). A send that got no reply is checked in the records
    * (`find` looks for the record the request id made): found, it counts as a success; not found, the form
-   * stays, and sending the same request again reuses its id. The typed password lives only for the request.
+   * stays, and sending the same request again reuses its id. Once a send's outcome is known, whatever it is,
+   * the balance is fetched again. The typed password lives only for the request.
    */
   protected runSubmit<A>(
     checked: () => A | undefined,
@@ -55,10 +62,16 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
       const rsp = await ZuLoading.during(() => send(args, pwd, { reqId }));
       if (rsp.noReply) {
         this.once.markUnknown(key, reqId);
-        if ((await checkOutcome(() => ZuLoading.during(() => find(reqId)))) !== "applied") return;
-      } else if (!MsgSender.checkSubmit(rsp)) {
-        this.once.settle();
-        return;
+        const outcome = await checkOutcome(() => ZuLoading.during(() => find(reqId)));
+        // found or not, the venue may have taken the amount
+        void this.reloadBalance();
+        if (outcome !== "applied") return;
+      } else {
+        void this.reloadBalance();
+        if (!MsgSender.checkSubmit(rsp)) {
+          this.once.settle();
+          return;
+        }
       }
       this.once.settle();
       const t = AppTexts.text;
