@@ -75,6 +75,41 @@ for (const dark of [false, true]) {
   });
 }
 
+test("in Arabic the keypad keeps 1 2 3 from the left and its done key its margin at the right", async ({
+  page,
+  sim,
+}, info) => {
+  await open(page, sim.url, "?lang=ar");
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await page.getByTestId("amt").tap();
+  const pad = await box(page.getByTestId("amount-keypad"));
+  const lefts = async (ids: string[]) => Promise.all(ids.map(async (k) => (await box(page.getByTestId(k))).x));
+  for (const row of [
+    ["1", "2", "3"],
+    ["4", "5", "6"],
+    ["7", "8", "9"],
+    ["point", "0", "del"],
+  ]) {
+    const xs = await lefts(row.map((k) => `amount-key-${k}`));
+    expect(xs, `the row ${row.join(" ")}`).toEqual([...xs].sort((a, b) => a - b));
+  }
+  // the first key (its 1-pixel border outside) w(10) from the left edge, "done" w(40) from the right one
+  const w = (x: number) => (x * 390) / 750;
+  expect((await box(page.getByTestId("amount-key-1").locator(".."))).x - pad.x).toBeCloseTo(w(10), 0);
+  const done = page.getByTestId("amount-keypad-done");
+  await expect(done).toHaveText("تم");
+  const text = await done.evaluate((el) => {
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    return r.getBoundingClientRect().right;
+  });
+  expect(pad.x + pad.width - text).toBeCloseTo(w(40), 0);
+  await info.attach("keypad-ar", { body: await lookAt(page, info, "keypad-ar.png"), contentType: "image/png" });
+  // the keys type what they show
+  await keys(page, "123.4");
+  await expect(page.getByTestId("amt-text")).toHaveText("123.4");
+});
+
 test("the keypad lifts a page that cannot scroll so the field stays just above it", async ({ page, sim }) => {
   await open(page, sim.url, "?view=lift");
   const field = page.getByTestId("amt");

@@ -190,8 +190,9 @@ function UIVirtualAmountKeypadPanel({ target, close }: { target: AmountKeypadTar
     fontWeight: 500,
     lineHeight: 1,
   } as const;
+  // laid out left to right in every language, as a phone's own number pad: 1 2 3 from the left, "done" at the right
   return (
-    <div data-testid="amount-keypad" style={{ background: css(GTheme.clKeypadBg) }}>
+    <div data-testid="amount-keypad" dir="ltr" style={{ background: css(GTheme.clKeypadBg) }}>
       <div
         style={{
           height: UI.w(80),
