@@ -11,7 +11,7 @@ const LOADS = [
 ];
 
 test.describe("trade screen: loading", () => {
-  test("a coin asks for book, trades, detail and bars and opens //ws/market/{pair}/5min", async ({ page, sim }) => {
+  test("a coin asks for book, trades, detail and bars and opens /ws/market/{pair}/5min", async ({ page, sim }) => {
     await openTrade(page, sim, BTC);
     // the order they were sent in is checked by the unit tests; here each was asked for once, as expected
     const loads = (await log(sim)).filter((e) => LOADS.includes(e.path));
@@ -21,7 +21,7 @@ test.describe("trade screen: loading", () => {
     expect(by(LOADS[1])).toEqual([{ symbol: "btcusdt" }]);
     expect(by(LOADS[2])).toEqual([{ id: "1" }]);
     expect(by(LOADS[3])).toEqual([{ symbol: "btcusdt", period: "5min" }]);
-    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("//ws/market/btcusdt/5min");
+    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("/ws/market/btcusdt/5min");
     await expect(page.getByTestId("trade-title")).toContainText("BTC/USDT Perpetual");
     await expect(page.getByTestId("high-24h")).not.toHaveText("---");
   });
@@ -101,7 +101,7 @@ test.describe("trade screen: the feed", () => {
       .toBe(true);
     expect(await spacing()).toBe(900);
     expect(await onTrade(page, (c) => c.model.curSelPeriod)).toBe("15min");
-    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("//ws/market/btcusdt/15min");
+    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("/ws/market/btcusdt/15min");
   });
 
   test("a drawer switch shows only the new product, whatever the old product's late replies bring", async ({
@@ -138,7 +138,7 @@ test.describe("trade screen: the feed", () => {
     expect(shown.bid).toBeLessThan(10_000);
     const socks = await sockets(sim);
     expect(socks.find((s) => s.path.includes("btcusdt"))?.code).toBe(1000);
-    expect(socks.at(-1)?.path).toBe("//ws/market/ethusdt/5min");
+    expect(socks.at(-1)?.path).toBe("/ws/market/ethusdt/5min");
   });
 
   test("leaving the screen closes its feed with code 1000", async ({ page, sim }) => {

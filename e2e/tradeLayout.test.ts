@@ -64,7 +64,7 @@ test.describe("trade screen: periods", () => {
     await expect(page.getByTestId("drop-menu")).toHaveAttribute("data-open", "0");
     await expect(selected(page, 6)).toHaveText("1w");
     await expect.poll(async () => (await log(sim, "/api/product/getCandlestick")).at(-1)?.fields.period).toBe("1week");
-    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("//ws/market/btcusdt/1week");
+    await expect.poll(async () => (await sockets(sim)).at(-1)?.path).toBe("/ws/market/btcusdt/1week");
     await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
     await slot(page, 6).click();
     await page.getByTestId("drop-mask").click({ position: { x: 200, y: 700 } });

@@ -1,6 +1,7 @@
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
+import { joinPath } from "../util/urlPath";
 import { httpTransport } from "./HttpTransport";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
 
@@ -55,9 +56,7 @@ export class GAddrChecker {
   }
 
   private async load(): Promise<boolean> {
-    let base = GAddrChecker.baseUrl;
-    if (!base.endsWith("/")) base += "/";
-    const url = `${base}addr.json?t=${Date.now()}`;
+    const url = joinPath(GAddrChecker.baseUrl, `addr.json?t=${Date.now()}`);
     log(`# addr.json: ${url}`);
     let text: string;
     try {

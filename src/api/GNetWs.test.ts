@@ -41,14 +41,14 @@ function start(): GNetWs {
 describe("feed address", () => {
   const host = GlobalCfgUtil.host;
   it.each([
-    [undefined, `wss://${host}//ws/todayprice`],
+    [undefined, `wss://${host}/ws/todayprice`],
     [`wss://${host}`, `wss://${host}/ws/todayprice`],
-    ["wss://evil.example", `wss://${host}//ws/todayprice`],
-    [`ws://${host}`, `wss://${host}//ws/todayprice`],
-    ["javascript:alert(1)", `wss://${host}//ws/todayprice`],
-    [`wss://${host}/elsewhere/`, `wss://${host}//ws/todayprice`],
-    [`wss://${host}/?path=/x`, `wss://${host}//ws/todayprice`],
-    [`wss://user:pw@${host}/`, `wss://${host}//ws/todayprice`],
+    ["wss://evil.example", `wss://${host}/ws/todayprice`],
+    [`ws://${host}`, `wss://${host}/ws/todayprice`],
+    ["javascript:alert(1)", `wss://${host}/ws/todayprice`],
+    [`wss://${host}/elsewhere/`, `wss://${host}/ws/todayprice`],
+    [`wss://${host}/?path=/x`, `wss://${host}/ws/todayprice`],
+    [`wss://user:pw@${host}/`, `wss://${host}/ws/todayprice`],
   ])("stored %s -> %s", async (stored, want) => {
     await withStored(stored);
     start();
@@ -61,7 +61,7 @@ describe("feed address", () => {
     expect(FakeWs.last.url).toBe(`wss://${host}/ws/todayprice`);
     FakeWs.last.serverKill();
     vi.advanceTimersByTime(GNetWs.watchdogMs + GNetWs.connectDelayMs);
-    expect(FakeWs.last.url).toBe(`wss://${host}//ws/todayprice`);
+    expect(FakeWs.last.url).toBe(`wss://${host}/ws/todayprice`);
     expect(GNetWs.wsBaseUrl).toBe(`wss://${host}/`);
     FakeWs.last.serverOpen();
     expect(g.realPriceConn).toBe(true);

@@ -3,6 +3,7 @@ import { LocalStorage } from "../core/LocalStorage";
 import { log } from "../core/Logger";
 import { MxObj } from "../core/mobx";
 import { onAppResume } from "../platform/AppState";
+import { joinPath } from "../util/urlPath";
 import { openWorkerChannel } from "./WsChannel";
 import { EWsStatus, type FeedState, WsCln } from "./WsCln";
 
@@ -69,7 +70,7 @@ export class GNetWs {
   }
 
   get realPriceUrl(): string {
-    return `${GNetWs.wsBaseUrl}/ws/todayprice`;
+    return joinPath(GNetWs.wsBaseUrl, "/ws/todayprice");
   }
 
   /** The socket exists, has a channel and is connected. */

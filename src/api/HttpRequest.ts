@@ -1,6 +1,7 @@
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
 import { Real, realText } from "../util/num";
+import { joinPath } from "../util/urlPath";
 import { httpTransport, type Transport } from "./HttpTransport";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
 
@@ -80,11 +81,11 @@ export function toFormText(m: ReqMap): string {
     .join("&");
 }
 
-/** Base address + path with doubled slashes after the scheme collapsed, then the query. */
+/** Base address + path with one "/" between them and none doubled in the path, then the query. */
 export function joinUrl(base: string, path: string, params?: PostOpts["params"]): string {
-  const full = base + path;
-  const m = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(full);
-  let url = m ? m[1] + m[2].replace(/\/{2,}/g, "/") : full.replace(/\/{2,}/g, "/");
+  const at = path.indexOf("?");
+  const [p, query] = at < 0 ? [path, ""] : [path.slice(0, at), path.slice(at)];
+  let url = joinPath(base, p.replace(/\/{2,}/g, "/")) + query;
   if (params) {
     const q = Object.entries(params)
       .map(([k, v]) => `${qc(k)}=${qc(String(v))}`)

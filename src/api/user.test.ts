@@ -169,9 +169,9 @@ describe("login and verification codes", () => {
 });
 
 describe("invitation QR image", () => {
-  it("a plain GET with the token URL-encoded, three slashes and no shared headers", async () => {
+  it("a plain GET with the token URL-encoded, one slash after the host and no shared headers", async () => {
     const fake = freshFake();
-    fake.on("///api/invite/getPushQRCode", { body: "PNG", type: "image/png" });
+    fake.on("/api/invite/getPushQRCode", { body: "PNG", type: "image/png" });
     HttpRequest.ins.addHead("Token", "a+b&c=d");
     HttpRequest.ins.addHead("Lang", "en");
     const bytes = await ApiUser.getReqQRCode("a+b&c=d");
@@ -179,7 +179,7 @@ describe("invitation QR image", () => {
     const r = fake.sent[0];
     expect(r.method).toBe("GET");
     expect(r.url).toBe(
-      `${GlobalCfgUtil.httpFix}${GlobalCfgUtil.baseUrl}//api/invite/getPushQRCode?token=a%2Bb%26c%3Dd&clientType=1`,
+      `${GlobalCfgUtil.httpFix}${GlobalCfgUtil.baseUrl}api/invite/getPushQRCode?token=a%2Bb%26c%3Dd&clientType=1`,
     );
     expect([r.headers.token, r.headers.lang]).toEqual([undefined, undefined]);
   });

@@ -4,6 +4,7 @@ import { log } from "../core/Logger";
 import { GPageCfg } from "../core/PageDataUtil";
 import { AppTexts } from "../l10n/AppTexts";
 import { TimeUtil } from "../util/TimeUtil";
+import { joinPath } from "../util/urlPath";
 import { MsgEmpty, MsgStr } from "./BaseMsg";
 import { FlowType, RechargeType } from "./codes";
 import { SvrFundInfo } from "./fundInfo";
@@ -250,7 +251,7 @@ const regInviteCode = (typed: string): string => typed.trim() || GPageCfg.invite
 /** The address of the invitation QR image; the login token in it is URL-encoded. */
 function qrCodeUrl(token: string): string {
   const base = GlobalCfgUtil.httpFix + GlobalCfgUtil.baseUrl;
-  return `${base}//api/invite/getPushQRCode?token=${encodeURIComponent(token)}&clientType=1`;
+  return joinPath(base, `/api/invite/getPushQRCode?token=${encodeURIComponent(token)}&clientType=1`);
 }
 
 /** The user-centre calls. */

@@ -80,11 +80,11 @@ describe("the live-item probe", () => {
     );
     try {
       const live = (await probeOf("1"))!;
-      const held = new Worker("blob:x", { name: JSON.stringify({ url: "ws://127.0.0.1:9//ws/todayprice", ms: 16 }) });
+      const held = new Worker("blob:x", { name: JSON.stringify({ url: "ws://127.0.0.1:9/ws/todayprice", ms: 16 }) });
       new Worker("blob:y", { name: JSON.stringify({ family: "sans-serif" }) });
       new Worker("chart.js");
       expect(live.counts().sockets).toBe(1);
-      expect(live.socketPaths()).toEqual(["//ws/todayprice"]);
+      expect(live.socketPaths()).toEqual(["/ws/todayprice"]);
       held.terminate();
       expect(live.counts().sockets).toBe(0);
     } finally {

@@ -70,7 +70,7 @@ describe("switching the period", () => {
     await s.ctrl.onSelKLineType(true, "line");
     const k = s.model.kLineDetail;
     expect([k.isLine, k.viewScale, s.model.curSelPeriod]).toEqual([true, 0.5, "line"]);
-    expect(new URL(FakeWs.last.url).pathname).toBe("//ws/market/btcusdt/1min");
+    expect(new URL(FakeWs.last.url).pathname).toBe("/ws/market/btcusdt/1min");
     await settle();
     expect(form(PATH.kline, 1).period).toBe("1min");
     await s.ctrl.onSelKLineType(false, "");
@@ -110,7 +110,7 @@ describe("switching the product from the drawer", () => {
     await s.ctrl.onDrawerSelProduct(eth, false, 1);
     await settle();
     expect(old.closedWith?.[0]).toBe(1000);
-    expect(new URL(FakeWs.last.url).pathname).toBe("//ws/market/ethusdt/5min");
+    expect(new URL(FakeWs.last.url).pathname).toBe("/ws/market/ethusdt/5min");
     expect([s.model.pID, s.model.isLimitedTime, s.model.mxDecimalNum.data]).toEqual([9, true, 3]);
     expect(JSON.parse((await platformPreferences().loadAll()).get("_last_product") ?? "{}").ty).toBe(1);
   });
@@ -125,7 +125,7 @@ describe("switching the product from the drawer", () => {
     expect([s.model.pID, s.model.productName, s.model.mxTransPair.data]).toEqual([9, "ETH/USDT", "ethusdt"]);
     await settle();
     expect(toastTexts()).toEqual([]);
-    expect(new URL(FakeWs.last.url).pathname).toBe("//ws/market/ethusdt/5min");
+    expect(new URL(FakeWs.last.url).pathname).toBe("/ws/market/ethusdt/5min");
     expect(s.model.kLineDetail.status).toBe(EKLineLoadStatus.Succeed);
   });
 });

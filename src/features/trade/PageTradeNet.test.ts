@@ -47,7 +47,7 @@ describe("loading a product", () => {
       ["symbol", "btcusdt"],
       ["period", "5min"],
     ]);
-    expect(new URL(FakeWs.last.url).pathname).toBe("//ws/market/btcusdt/5min");
+    expect(new URL(FakeWs.last.url).pathname).toBe("/ws/market/btcusdt/5min");
   });
 
   it("fills the bars oldest first with the price from the newest close", () => {
@@ -336,8 +336,8 @@ describe("a product change", () => {
 
 describe("the feed's address", () => {
   it.each([
-    ["btcusdt", "5min", "//ws/market/btcusdt/5min"],
-    ["BTC-USD.x_1", "line", "//ws/market/BTC-USD.x_1/1min"],
+    ["btcusdt", "5min", "/ws/market/btcusdt/5min"],
+    ["BTC-USD.x_1", "line", "/ws/market/BTC-USD.x_1/1min"],
     ["btc/usdt", "5min", undefined],
     ["a b", "5min", undefined],
     ["../x", "5min", undefined],

@@ -5,6 +5,7 @@ import { GTheme } from "../../config/GTheme";
 import { AmountUtil } from "../../util/AmountUtil";
 import { StringInColor } from "../../util/GUtil";
 import { realText } from "../../util/num";
+import { joinPath } from "../../util/urlPath";
 import { DeepRowData, type Figure, type PageTradeModel, UNKNOWN } from "./PageTradeModel";
 
 /** The change of a price against an open price, as text and colour. */
@@ -82,5 +83,5 @@ const PAIR = /^[A-Za-z0-9._-]+$/;
 /** The per-product feed's address, or undefined for a pair that cannot go into a path. */
 export function marketFeedUrl(wsBase: string, pair: string, period: string): string | undefined {
   if (!PAIR.test(pair)) return undefined;
-  return `${wsBase}/ws/market/${encodeURIComponent(pair)}/${encodeURIComponent(period)}`;
+  return joinPath(wsBase, `/ws/market/${encodeURIComponent(pair)}/${encodeURIComponent(period)}`);
 }
