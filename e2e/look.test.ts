@@ -1,8 +1,8 @@
 import { expect, test } from "./fixtures";
-import { lookFindings } from "./look";
+import { lookFindings, lookReport } from "./look";
 
 // A right-to-left screen with one of each fault the screenshot runs look for, beside what passes.
-const FAULTY = `<!doctype html><html lang="ar" dir="rtl"><meta name="viewport" content="width=device-width">
+const FAULTY = `<!doctype html><html lang="ar" dir="rtl"><meta name="viewport" content="width=device-width"><title>ت</title>
 <body style="margin:0">
   <button id="bare"><svg width="20" height="20"></svg></button>
   <button aria-label="edit">✎</button>
@@ -17,6 +17,10 @@ const FAULTY = `<!doctype html><html lang="ar" dir="rtl"><meta name="viewport" c
   <div style="position:absolute;top:0;left:300px;width:200px">wide</div>
   <div style="overflow:hidden;width:100px"><div style="width:900px">clipped</div></div>
   <button style="display:none"></button>
+  <div><button role="tab" aria-selected="true">الرئيسية</button></div>
+  <div role="switch" aria-checked="false" tabindex="0"></div>
+  <div role="textbox" aria-readonly="true" tabindex="0">0.00</div>
+  <p style="color:#ccc;background:#fff">منخفض</p>
   <script>setTimeout(() => { throw new Error("thrown by the page"); });</script>
 </body></html>`;
 
@@ -26,7 +30,10 @@ test("the look checks find each fault on a screen and nothing on a clean one", a
   const found = await lookFindings(page);
   const expected = [
     /^page error: .*thrown by the page/,
-    /^button without a name: <button id="bare">/,
+    /^axe button-name \(critical\): .*<button id="bare">/,
+    /^axe aria-required-parent \(critical\): .*role="tab"/,
+    /^axe aria-toggle-field-name \(serious\): .*role="switch"/,
+    /^axe aria-input-field-name \(serious\): .*role="textbox"/,
     /^button named by a text key "edit"/,
     /^button named by a word of the code "dismiss"/,
     /^link named in English "Cancel" \(ar\)/,
@@ -42,8 +49,15 @@ test("the look checks find each fault on a screen and nothing on a clean one", a
       String(e),
     ).toHaveLength(1);
   expect(found.filter((f) => !expected.some((e) => e.test(f)))).toEqual([]);
+  // low contrast is told apart, not a finding
+  const { colour } = await lookReport(page);
+  expect(colour).toEqual([expect.stringMatching(/^axe color-contrast \(serious\): .*منخفض/)]);
 
   const clean = await context.newPage();
-  await clean.setContent(`<html lang="en"><body><button aria-label="Edit">✎</button><p>12.50 USD.</p></body></html>`);
+  await clean.setContent(
+    `<html lang="en"><title>Look</title><body><nav role="tablist"><button role="tab" aria-selected="true">Home</button></nav>
+    <button aria-label="Edit">✎</button><div role="switch" aria-checked="false" aria-label="Show All"></div>
+    <p>12.50 USD.</p></body></html>`,
+  );
   expect(await lookFindings(clean)).toEqual([]);
 });

@@ -1,8 +1,12 @@
 // A screenshot run saves its picture and checks what a look at it would: no page error, no text key of the
 // tables shown as text, no "undefined", "NaN" or "Infinity" on screen, no left-to-right text (a server's) laid out
-// right to left without an isolate, nothing wider than the screen, and every button and link named for assistive
-// technology in the screen's language.
+// right to left without an isolate, nothing wider than the screen, no violation of axe-core's WCAG 2.1 A/AA rules
+// (names, roles, structure) but the colour ones, which are reported only, and every named control named in the
+// screen's language.
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import type { CDPSession, Page, TestInfo } from "@playwright/test";
+import type { AxeResults, RunOptions } from "axe-core";
 import { loadTableForCode } from "../src/l10n/AppLocaleTables";
 import type { AppLocalizations } from "../src/l10n/AppLocalizations";
 import { appEn } from "../src/l10n/app_en";
@@ -107,7 +111,68 @@ function seenOnScreen(): Seen {
   return { lang: document.documentElement.lang, texts, unisolated, overflow };
 }
 
-const CONTROL_ROLES = new Set(["button", "link", "popupbutton", "togglebutton"]);
+/** The accessibility engine's script, evaluated in the page (an evaluation is not held to the page's script policy). */
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+
+interface AxeFinding {
+  id: string;
+  impact: string;
+  tags: string[];
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+/** Runs in the page: the engine's violations on the document as it is now. */
+async function axeViolations(tags: string[]): Promise<AxeFinding[]> {
+  // the engine's global, evaluated into the page just before
+  const axe = (window as unknown as { axe: { run(c: Document, o: RunOptions): Promise<AxeResults> } }).axe;
+  const r = await axe.run(document, {
+    runOnly: { type: "tag", values: tags },
+    resultTypes: ["violations"],
+    // the shells set the viewport (no zoom, as a phone app); the frames' own documents are not the app's
+    rules: { "meta-viewport": { enabled: false } },
+    iframes: false,
+  });
+  return r.violations.map((v) => ({
+    id: v.id,
+    impact: v.impact ?? "",
+    tags: v.tags,
+    help: v.help,
+    nodes: v.nodes.map((n) => ({
+      target: n.target.join(" "),
+      html: n.html.slice(0, 160),
+      summary: n.failureSummary?.split("\n").slice(1).join(" ").trim() ?? "",
+    })),
+  }));
+}
+
+/** The engine's findings, split: the colour rules (the palette is the designers') report, every other fails. */
+async function axeFindings(page: Page): Promise<{ failing: string[]; colour: string[] }> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
+  const failing: string[] = [];
+  const colour: string[] = [];
+  for (const v of await page.evaluate(axeViolations, AXE_TAGS)) {
+    const into = v.tags.includes("cat.color") ? colour : failing;
+    for (const n of v.nodes) into.push(`axe ${v.id} (${v.impact}): ${v.help}: ${n.html} at ${n.target}: ${n.summary}`);
+  }
+  return { failing, colour };
+}
+
+const CONTROL_ROLES = new Set([
+  "button",
+  "link",
+  "popupbutton",
+  "togglebutton",
+  "tab",
+  "switch",
+  "checkbox",
+  "radio",
+  "textbox",
+  "combobox",
+  "menuitem",
+]);
 
 interface Control {
   role: string;
@@ -117,7 +182,7 @@ interface Control {
   isolated: boolean;
 }
 
-/** Buttons and links as assistive technology sees them (hidden ones left out), with their computed names. */
+/** Controls as assistive technology sees them (hidden ones left out), with their computed names. */
 async function controls(page: Page): Promise<Control[]> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   try {
@@ -152,8 +217,8 @@ async function controls(page: Page): Promise<Control[]> {
   }
 }
 
-/** What is wrong on the screen as it is now; empty when nothing is. */
-export async function lookFindings(page: Page): Promise<string[]> {
+/** What is wrong on the screen as it is now (empty when nothing is), and the colour findings to report. */
+export async function lookReport(page: Page): Promise<{ found: string[]; colour: string[] }> {
   const seen = await page.evaluate(seenOnScreen);
   const judge = await judgeFor(seen.lang);
   const found: string[] = pageErrors(page).map((e) => `page error: ${e.split("\n")[0]}`);
@@ -163,14 +228,22 @@ export async function lookFindings(page: Page): Promise<string[]> {
   }
   found.push(...seen.unisolated.map((u) => `left-to-right text without an isolate: ${u}`));
   found.push(...seen.overflow.map((o) => `wider than the screen: ${o}`));
+  const axe = await axeFindings(page);
+  found.push(...axe.failing);
   for (const c of await controls(page)) {
-    if (c.name === "") found.push(`${c.role} without a name: ${c.html}`);
-    else if (judge.keyShown(c.name)) found.push(`${c.role} named by a text key "${c.name}": ${c.html}`);
+    // a control without a name is the engine's finding
+    if (c.name === "") continue;
+    if (judge.keyShown(c.name)) found.push(`${c.role} named by a text key "${c.name}": ${c.html}`);
     else if (judge.codeWord(c.name)) found.push(`${c.role} named by a word of the code "${c.name}": ${c.html}`);
     else if (!c.isolated && judge.english(c.name))
       found.push(`${c.role} named in English "${c.name}" (${seen.lang}): ${c.html}`);
   }
-  return [...new Set(found)];
+  return { found: [...new Set(found)], colour: [...new Set(axe.colour)] };
+}
+
+/** What is wrong on the screen as it is now; empty when nothing is. */
+export async function lookFindings(page: Page): Promise<string[]> {
+  return (await lookReport(page)).found;
 }
 
 /**
@@ -179,6 +252,9 @@ export async function lookFindings(page: Page): Promise<string[]> {
  */
 export async function lookAt(page: Page, info: TestInfo, file: string, opts: ShotOpts = {}): Promise<Buffer> {
   const shot = await page.screenshot({ path: info.outputPath(file), ...opts });
-  expect.soft(await lookFindings(page), `what ${file} shows`).toEqual([]);
+  const { found, colour } = await lookReport(page);
+  expect.soft(found, `what ${file} shows`).toEqual([]);
+  if (colour.length > 0)
+    await info.attach(`colour contrast of ${file}`, { body: colour.join("\n"), contentType: "text/plain" });
   return shot;
 }

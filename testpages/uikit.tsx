@@ -296,6 +296,7 @@ const Kit = observer(function Kit() {
         <div style={{ display: "flex", alignItems: "center", gap: UI.w(20) }}>
           <ZuSwitch
             testId="switch"
+            label="Show all"
             value
             clActive={main}
             clInactive={GTheme.clLimit}

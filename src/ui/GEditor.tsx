@@ -69,6 +69,8 @@ export interface GEditorEasyOpts {
   amtTxtPadding?: EdgeInsets;
   /** The phone keyboard a text field asks for ("decimal", "numeric"). */
   inputMode?: "text" | "decimal" | "numeric";
+  /** The field's accessible name, when no caption labels it and its hint is no name. */
+  label?: string;
   testId?: string;
 }
 
@@ -92,6 +94,7 @@ interface TextFieldProps {
   hintText?: string;
   hintColor: Color;
   inputMode?: "text" | "decimal" | "numeric";
+  label?: string;
   testId?: string;
 }
 
@@ -138,6 +141,8 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
     disabled: !p.enabled,
     placeholder: p.autoScaleHint ? undefined : p.deco.hintText,
     enterKeyHint: "done" as const,
+    // a hint drawn apart from the field is no placeholder: it names the field the way a placeholder would
+    "aria-label": p.label ?? (p.autoScaleHint ? p.hintText || undefined : undefined),
     "data-testid": p.testId,
     onFocus: () => fn.hasFocus.set(true),
     onBlur: () => fn.hasFocus.set(false),
@@ -302,6 +307,7 @@ export class GEditor {
           hintColor={o.clHintTxt ?? GEditor.clEdHint}
           hintFontSize={fntSize}
           amtTxtPadding={o.amtTxtPadding}
+          label={o.label}
           testId={o.testId}
         />
       );
@@ -326,6 +332,7 @@ export class GEditor {
         hintText={o.hintText}
         hintColor={clHint}
         inputMode={o.inputMode}
+        label={o.label}
         testId={o.testId}
       />
     );

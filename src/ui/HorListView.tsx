@@ -99,7 +99,13 @@ export function HorListView(p: HorListViewProps) {
   return (
     <div data-testid={p.testId} style={{ height: p.height, position: "relative" }}>
       <DesktopScrollBehavior>
-        <div ref={box} className="q-noscrollbar" style={{ display: "flex", overflowX: "auto", height: "100%" }}>
+        <div
+          ref={box}
+          className="q-noscrollbar"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: items that take no focus; the row does, so the keys scroll it
+          tabIndex={0}
+          style={{ display: "flex", overflowX: "auto", height: "100%" }}
+        >
           {Array.from({ length: p.itemCount }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: positional children, never reordered
             <div key={i} style={{ flex: "none" }}>

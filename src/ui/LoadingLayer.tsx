@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { css } from "../config/Color";
+import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "../services/GLoading";
 import { UI } from "./UI";
 
@@ -9,6 +10,7 @@ export function Spinner({ size, color, stroke }: { size: number; color: number; 
     <div
       className="q-spinner"
       role="progressbar"
+      aria-label={AppTexts.text.loading}
       style={{ width: size, height: size, borderWidth: stroke ?? Math.max(2, size / 10), borderColor: css(color) }}
     />
   );

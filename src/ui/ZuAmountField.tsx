@@ -81,6 +81,8 @@ export interface ZuAmountFieldProps {
   readonly hintFontSize?: number;
   /** Padding around the text inside the frame, CSS pixels. */
   readonly amtTxtPadding?: EdgeInsets;
+  /** The field's accessible name (its caption's text); without one its hint names it, as an input's placeholder does. */
+  readonly label?: string;
   readonly testId?: string;
 }
 
@@ -347,6 +349,7 @@ export const ZuAmountField = observer(function ZuAmountField(props: ZuAmountFiel
         }}
         data-testid={props.testId}
         role="textbox"
+        aria-label={props.label ?? (props.hintText || d?.hintText || undefined)}
         aria-readonly="true"
         aria-disabled={!enabled || undefined}
         tabIndex={enabled ? 0 : undefined}

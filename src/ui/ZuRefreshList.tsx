@@ -174,6 +174,8 @@ export function ZuRefreshList({ onRefresh, onLoad, children, testId }: ZuRefresh
       ref={box}
       data-testid={testId}
       className="q-noscrollbar"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: rows of text alone; the list takes focus so the keys scroll it
+      tabIndex={0}
       style={{ height: "100%", overflowY: "auto", position: "relative", overscrollBehavior: "none" }}
     >
       <div

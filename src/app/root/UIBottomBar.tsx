@@ -62,7 +62,7 @@ export const UIBottomBar = observer(function UIBottomBar(p: UIBottomBarProps) {
   };
   return (
     <nav data-testid="tab-bar" className="q-bar" style={{ background: gradCss({ colors: GThemeEx.arrClBottomBar }) }}>
-      <div className="q-bar-row">
+      <div className="q-bar-row" role="tablist">
         {BOTTOM_BAR_ITEMS.map((it, i) => (
           <button
             key={it.id}

@@ -40,6 +40,8 @@ export interface MoneyEditorOpts {
   clSide?: Color;
   /** Design units. */
   fntSize?: number;
+  /** The field's accessible name: the caption beside it. */
+  label?: string;
   testId?: string;
 }
 
@@ -101,6 +103,7 @@ export class UIMaker {
       fntSize: UI.w(o.fntSize ?? 24),
       textAlign: "center",
       inputFormatters: [new MoneyInputFormatter(d > 0 ? d : 2)],
+      label: o.label,
       testId: o.testId,
     });
   }

@@ -185,6 +185,7 @@ const AmountBox = observer(function AmountBox({ ctrl }: P) {
             hint: t.please_enter_order_amount,
             fn: m.fnAmount,
             keypad: true,
+            label: t.order_amount_no_symbol,
             testId: "amount-field",
           })}
         </div>

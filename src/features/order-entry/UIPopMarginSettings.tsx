@@ -154,6 +154,7 @@ const Sheet = observer(function Sheet({ st, close }: { st: MarginSettingsState; 
           clFocusedSide: GTheme.clFieldFocus,
           sideRadius: UI.w(16),
           inputFormatters: [st.formatter],
+          label: t.adjust_leverage,
           testId: "lever-field",
         })}
         <div className="oe-lever-btn oe-at-start">

@@ -114,7 +114,8 @@ export const OrderDetailFrame = observer(function OrderDetailFrame({
   return (
     <div data-testid={testId} className="q-od" style={{ background: bg }}>
       <UIAppBarCommM.back title={AppTexts.text.order_details} />
-      <div className="q-od-body" data-testid="od-rows" style={{ background: bg }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: rows of text alone; the body takes focus so the keys scroll it */}
+      <div className="q-od-body" data-testid="od-rows" tabIndex={0} style={{ background: bg }}>
         {children}
       </div>
     </div>

@@ -114,6 +114,7 @@ function ShowAllSwitch({ ctrl, limitTime }: { ctrl: PageTradeCtrl; limitTime: bo
   return (
     <ZuSwitch
       testId="show-all"
+      label={AppTexts.text.show_all}
       value={value}
       clActive={mainColor()}
       clInactive={GTheme.clLimit}

@@ -182,6 +182,7 @@ const AmountBox = observer(function AmountBox({ ctrl }: C) {
           clDisableSide: TRANSPARENT,
           clFocusedSide: TRANSPARENT,
           icon: <ClearIcon ctrl={ctrl} />,
+          label: t.buy_amount,
           testId: "tl-amount",
         })}
       </div>

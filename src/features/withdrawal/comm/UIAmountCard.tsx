@@ -87,6 +87,7 @@ export const UIAmountCard = observer(function UIAmountCard(p: {
               clDisableSide: TRANSPARENT,
               clFocusedSide: TRANSPARENT,
               fntSize: UI.autoFntSize(32),
+              label: t.withdraw_amount,
               testId: "wd-amount",
             })}
           </div>
