@@ -233,15 +233,29 @@ test.describe("position actions", () => {
     expect((await venueBook(sim, book.token)).entrusts.find((e) => e.id === entrust.id)).toBeUndefined();
   });
 
-  test("a pending order's take-profit goes to the order's own path", async ({ page, sim }) => {
+  test("a pending order's take-profit is judged against its limit price and goes to the order's own path", async ({
+    page,
+    sim,
+  }) => {
     const { book } = await openPositions(page, sim);
     const entrust = book.entrusts.find((e) => e.type <= 2);
     if (!entrust) throw new Error("no pending opening order");
     const limit = Number(entrust.entrustPriceStr);
+    const long = entrust.type === 1;
+    // the market beyond the take-profit, away from the limit (so the order does not fill): a take-profit between
+    // the two stands on the right side of the limit and on the wrong side of the market
+    const market = Math.round(limit * (long ? 1.1 : 0.9));
+    await btcPrice(sim, market);
     await page.getByTestId("sub-kind-1").tap();
     await page.getByTestId(`entrust-row-${entrust.id}`).getByTestId("tpsl-edit").tap();
     const sheet = page.getByTestId("tpsl-sheet");
-    const tp = Math.round(limit * (entrust.type === 1 ? 1.1 : 0.9));
+    await expect(sheet.getByTestId("tpsl-latest")).toHaveText(market.toFixed(2));
+    // beyond the limit the wrong way: refused in the limit's words
+    await sheet.getByTestId("pop-tp-field").fill(String(Math.round(limit * (long ? 0.95 : 1.05))));
+    await sheet.getByTestId("tpsl-confirm").tap();
+    await expect(toast(page, `The TP price must be ${long ? "above" : "below"} the entry price`)).toBeVisible();
+    expect(await logOf(sim, ENTRUST_TPSL)).toHaveLength(0);
+    const tp = Math.round(limit * (long ? 1.05 : 0.95));
     await sheet.getByTestId("pop-tp-field").fill(String(tp));
     await sheet.getByTestId("tpsl-confirm").tap();
     await expect(sheet).toHaveCount(0);
