@@ -37,6 +37,41 @@ test("a route opens from the address with its parameters, and back returns to ma
   await expect(page.getByTestId("tab-bar")).toBeVisible();
 });
 
+test("an address typed in the running app opens its route as a fresh load does; back closes it, main goes home", async ({
+  app,
+  sim,
+}) => {
+  const top = app.locator('[data-top="1"]');
+  await expect(app.getByTestId("tab-bar")).toBeVisible();
+  await app.goto(`${sim.url}/#/fiat?type=1&name=a%20b%26c`);
+  await expect(top.getByTestId("page-fiat")).toBeVisible();
+  const params = await app.evaluate(() =>
+    Object.fromEntries((window as unknown as Probe).__q.GRouter.top.params as Map<string, string[]>),
+  );
+  expect(params).toEqual({ type: ["1"], name: ["a b&c"] });
+  await expect.poll(() => app.evaluate(() => location.hash)).toBe("#/fiat?type=1&name=a%20b%26c");
+  // one back press closes it
+  await app.goBack();
+  await expect(top).toHaveAttribute("data-route", "main");
+  await expect.poll(() => app.evaluate(() => location.hash)).toBe("#/main");
+  // a page's own address opens nothing more; main's goes back to the root alone
+  const names = () =>
+    app.evaluate(() =>
+      (window as unknown as Probe).__q.GRouter.stack
+        .filter((e: { phase: { data: string } }) => e.phase.data !== "leave" && e.phase.data !== "dying")
+        .map((e: { name: string }) => e.name),
+    );
+  await app.evaluate(() => void (window as unknown as Probe).__q.GRouter.toPage("settings"));
+  await expect(top).toHaveAttribute("data-route", "settings");
+  await app.goto(`${sim.url}/#/settings`);
+  await app.goto(`${sim.url}/#/fiat?type=2`);
+  await expect(top).toHaveAttribute("data-route", "fiat");
+  expect(await names()).toEqual(["main", "settings", "fiat"]);
+  await app.goto(`${sim.url}/#/main`);
+  await expect(top).toHaveAttribute("data-route", "main");
+  await expect.poll(names).toEqual(["main"]);
+});
+
 test("toPage completes with the result the page is closed with; pages below stay mounted", async ({ app }) => {
   await expect(app.getByTestId("tab-bar")).toBeVisible();
   // the venue's pop-up notice covers the app until it is confirmed

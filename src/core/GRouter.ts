@@ -220,7 +220,12 @@ export class GRouter {
 
   // ---- browser history -------------------------------------------------------------------------
   // Two history entries: a base and a guard on top. Each browser back lands on the base, is taken
-  // as one back press, and the guard is put back, so the URL always shows the top page.
+  // as one back press, and the guard is put back, so the URL always shows the top page. An address
+  // typed into the bar (or a link to one followed) adds an entry of neither kind: the app steps back
+  // onto the guard and opens that address there, as a fresh load would.
+
+  /** The address typed into the bar, opened once the history is back on the guard. */
+  private typed: { name: string; query: string } | undefined;
 
   /** The route named by the address bar at start ("" when none). */
   static initialHash(): { name: string; query: string } | undefined {
@@ -237,16 +242,30 @@ export class GRouter {
     history.replaceState({ q: "base" }, "", location.href);
     history.pushState({ q: "top" }, "", location.href);
     window.addEventListener("popstate", (ev) => {
-      if ((ev.state as { q?: string } | null)?.q === "top") return;
-      if (!this.systemBack()) onRootBack();
-      history.pushState({ q: "top" }, "", this.hashOfTop());
+      const mark = (ev.state as { q?: string } | null)?.q;
+      if (mark === "top") {
+        const typed = this.typed;
+        this.typed = undefined;
+        if (typed) this.openTyped(typed.name, typed.query);
+        return;
+      }
+      if (mark === "base") {
+        if (!this.systemBack()) onRootBack();
+        history.pushState({ q: "top" }, "", this.hashOfTop());
+        return;
+      }
+      // a new address in the bar; the entry it made stays ahead, where no back press leads
+      this.typed = GRouter.initialHash() ?? { name: "", query: "" };
+      history.back();
     });
-    window.addEventListener("hashchange", () => {
-      const h = GRouter.initialHash();
-      const top = this.top;
-      if (!h || !top || h.name + (h.query ? `?${h.query}` : "") === top.path) return;
-      void this.openPath(h.name, h.query);
-    });
+  }
+
+  /** An address typed in a running app: the top page's own stays, "main" (or none) is the root, any other opens. */
+  private openTyped(name: string, query: string): void {
+    const root = name === "" || name === "main";
+    if ((root ? "main" : name + (query ? `?${query}` : "")) === this.top?.path) return;
+    if (root) void this.backRoot();
+    else void this.openPath(name, query);
   }
 
   /** Opens "name?query" as typed in the address bar, once the guard lets it. */
