@@ -1,6 +1,7 @@
 // The contract order form, opened from the trade screen's buttons, against the venue.
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { keys } from "./keypad";
 import { lookAt } from "./look";
 import { LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
 import { probe } from "./probe";
@@ -9,6 +10,8 @@ import { BTC, openTrade } from "./tradeScreen";
 
 const MARKET = "/api/auth/order/contract/openMarketPosition";
 const LIMIT = "/api/auth/order/contract/openLimitPosition";
+const HELD = "/api/auth/order/contract/getHoldingContractOrderList";
+const PENDING = "/api/auth/order/entrust/getHoldingEntrustOrderList";
 /** EUR/USD, ordered by lots (one lot 100 USD, 1 to 50 lots). */
 const EUR = { ...BTC, na: "EUR/USD", tp: "eurusd", pt: 1, pid: 5, dn: 5, clo: 1.0852, op: 1.085 };
 
@@ -176,6 +179,24 @@ test.describe("contract order form", () => {
     await expect(page.getByTestId("amount-field")).toHaveText("999.50");
   });
 
+  test("an amount still being typed is checked at confirm as leaving the field would: never under the minimum", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await page.getByTestId("amount-field").tap();
+    await keys(page, "<<<<<3");
+    await expect(page.getByTestId("amount-field")).toHaveText("3");
+    // the keypad still open over the button, confirm activated as assistive technology does (no focus moves):
+    // the confirmation is the field's leaving
+    await expect(page.getByTestId("amount-keypad-done")).toBeVisible();
+    await page.getByTestId("confirm-order").dispatchEvent("click");
+    await expect(form(page)).toHaveCount(0);
+    const [req] = await loggedN(sim, MARKET, 1);
+    expect(req.fields.orderAmt).toBe("10.0");
+  });
+
   test("a double tap on confirm sends one order", async ({ page, sim }) => {
     const before = await venueBook(sim);
     await openTrade(page, sim, BTC, { login: true });
@@ -222,6 +243,26 @@ test.describe("contract order form", () => {
     ]);
     expect(sent[1].headers.reqId).toBe(sent[0].headers.reqId);
     expect(await newPositions(sim, before)).toHaveLength(1);
+  });
+
+  test("an order whose reply never came and whose records do not load: told the result could not be checked", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await sim.control("fault", { path: MARKET, delayMs: 4000, times: 1 });
+    for (const path of [HELD, PENDING]) await sim.control("fault", { path, code: 0 });
+    await page.getByTestId("confirm-order").tap();
+    await expect(page.getByTestId("loading")).toBeVisible();
+    await page.clock.fastForward(91_000);
+    await expect(page.getByTestId("dlg-ync")).toContainText("We could not check the result of your request.");
+    // both lists were asked for, and failed
+    for (const path of [HELD, PENDING]) expect((await logOf(sim, path)).some((e) => e.code === 0)).toBe(true);
+    await sim.control("faults/clear");
+    await page.getByTestId("dlg-yes").tap();
+    await expect(form(page)).toBeVisible();
   });
 
   test("the leverage chosen is kept for the next order; the sheet keeps to the product's steps", async ({
