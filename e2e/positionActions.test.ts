@@ -1,5 +1,6 @@
 // The actions on an open position and a pending order, from the trade screen's lists, against the venue.
 import type { Locator, Page } from "@playwright/test";
+import Decimal from "decimal.js";
 import { expect, type Sim, test } from "./fixtures";
 import { lookAt } from "./look";
 import { LOOKS, loggedN, logOf, retype, tapTwice, toast, venueBook } from "./orderEntry";
@@ -78,6 +79,9 @@ async function expectSideWhole(line: Locator, lever: string): Promise<void> {
   expect(at.close.right).toBeLessThanOrEqual(at.inner.left + 0.5);
   expect(at.lever.right, "a blank before the leverage").toBeLessThan(at.close.left - 2);
 }
+
+/** A figure text with "," groups: "-1234.50" is "-1,234.50". */
+const groups = (text: string) => text.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 
 const positionOf = async (sim: Sim, token: string, id: string) =>
   (await venueBook(sim, token)).positions.find((p) => p.id === id);
@@ -198,17 +202,31 @@ test.describe("position actions", () => {
     await expect(row).toHaveCount(0);
   });
 
-  test("a limit close at a typed price places a close order", async ({ page, sim }) => {
+  test("a limit close at a typed price places a close order; its estimate is at the typed price", async ({
+    page,
+    sim,
+  }) => {
     const { book, pos, row } = await openPositions(page, sim);
-    const price = await btcPrice(sim);
+    const open = Number(pos.openPositionPriceStr);
+    // the profit or loss at a closing price, as the sheet shows it
+    const at = (price: number) =>
+      `${groups(new Decimal(price).minus(open).div(open).times(pos.lever).times(pos.startBond).toFixed(2))} USD`;
+    const price = await btcPrice(sim, Math.round(open * 1.01));
     await row.getByTestId("pos-close").tap();
     const sheet = page.getByTestId("close-sheet");
+    const estimate = sheet.getByTestId("close-estimate");
+    await expect(estimate).toContainText(at(price));
     await sheet.getByTestId("close-type").getByRole("button").tap();
     await page.getByRole("option", { name: "Limit Close" }).tap();
     // pre-filled with the live price in the product's decimals
     await expect(sheet.getByTestId("close-price-text")).toHaveText(String(Number(price.toFixed(2))));
-    const limit = Math.round(price * 1.05);
+    const limit = Math.round(open * 1.05);
     await retype(page, sheet.getByTestId("close-price"), String(limit));
+    await expect(estimate).toContainText(at(limit));
+    // the market moving does not move a limit close's estimate
+    await btcPrice(sim, Math.round(open * 0.97));
+    await expect(sheet.getByTestId("close-latest")).toHaveText(Math.round(open * 0.97).toFixed(2));
+    await expect(estimate).toContainText(at(limit));
     await sheet.getByTestId("close-confirm").tap();
     await expect(sheet).toHaveCount(0);
     const [req] = await loggedN(sim, LIMIT_CLOSE, 1);
