@@ -331,20 +331,36 @@ test.describe("time-limited order panel", () => {
     });
   });
 
-  test("an order whose reply was lost after the venue took it: found in the records, its runner starts", async ({
+  test("an order whose reply was lost after the venue took it: found in the records, its runner runs to its result", async ({
     page,
     sim,
   }) => {
-    await openPanel(page, sim, { clock: false });
-    await sim.control("fault", { path: ADD, drop: true, after: true, times: 1 });
-    await page.getByTestId("tl-chip-0").click();
-    await page.getByTestId("tl-confirm").click();
-    await expect(runner(page)).toBeVisible();
-    const sent = (await log(sim, ADD)) as unknown as { headers: { reqId?: string } }[];
-    expect(new Set(sent.map((e) => e.headers.reqId)).size).toBe(1);
+    const token = await openPanel(page, sim, { lists: false });
+    // the venue places the order, and its reply comes after the app gave up waiting (a dropped connection would be
+    // sent again by the browser, and answered as the first)
+    await sim.control("fault", { path: ADD, delayMs: 4000, after: true, times: 1 });
+    await order(page, 30, "50");
+    await expect(page.getByTestId("loading")).toBeVisible();
+    await page.clock.fastForward(91_000);
+    await expect(page.getByRole("status").filter({ hasText: appEn.submit_checking })).toBeVisible();
+    await expect(runner(page)).toHaveAttribute("data-status", "running");
+    // sent once (logged once its late reply went)
+    await expect.poll(async () => (await log(sim, ADD)).length).toBe(1);
     expect((await sim.control("state", { account: "demo" })) as { content: { timeOrders: number } }).toMatchObject({
       content: { timeOrders: 2 },
     });
+    const o = await newest(sim, token);
+    await expect(page.getByTestId("tl-runner-deal")).toHaveText(
+      o.dealAmt.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+    );
+    // the runner follows the order the records gave, to the venue's settled result
+    await sim.control("time", { advanceMs: 30_000 + SETTLE_MS });
+    await page.clock.fastForward(30_000);
+    await expect(runner(page)).toHaveAttribute("data-status", "completed");
+    const settled = await venueCall(sim, token, DETAIL, { id: o.id });
+    await expect(page.getByTestId("tl-result-pl")).toHaveText(`$ ${settled.profitLossAmt.toFixed(2)}`);
+    await expect(page.getByTestId("tl-result-amount")).toHaveText("$ 50.00");
+    expect((await log(sim, DETAIL)).every((e) => e.fields.id === o.id)).toBe(true);
   });
 
   test("a double tap on confirm places one order", async ({ page, sim }) => {
