@@ -3,7 +3,8 @@ import type { Locator, Page } from "@playwright/test";
 import Decimal from "decimal.js";
 import { expect, type Sim, test } from "./fixtures";
 import { lookAt } from "./look";
-import { LOOKS, loggedN, logOf, retype, tapTwice, toast, venueBook } from "./orderEntry";
+import { LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
+import { probe } from "./probe";
 import { BTC, openTrade } from "./tradeScreen";
 
 const STILL = { sim: { tickMs: 3_600_000 } };
@@ -157,6 +158,32 @@ test.describe("position actions", () => {
     await expect(row).toContainText(preview ?? "");
   });
 
+  test("margin beyond the balance is refused before it is sent, though the position could take it", async ({
+    page,
+    sim,
+  }) => {
+    const { pos, row } = await openPositions(page, sim);
+    // a long takes margin up to bringing its liquidation price to 0: far more than the balance here
+    expect((pos.lever - 1) * pos.startBond - pos.appendBond).toBeGreaterThan(5);
+    await setBalance(sim, 3);
+    await probe(page, (q) => q.GUserUpdater.updateUserAssets());
+    await expect.poll(() => probe(page, (q) => q.GUser.availableAccountAmt)).toBe(3);
+    await row.getByTestId("pos-adjust").tap();
+    const sheet = page.getByTestId("margin-sheet");
+    await expect(sheet.getByTestId("margin-max")).toContainText("3.00");
+    await retype(page, sheet.getByTestId("margin-field"), "5");
+    await sheet.getByTestId("margin-confirm").tap();
+    await expect(page.getByTestId("dlg-title")).toHaveText("Insufficient Balance");
+    await page.getByTestId("dlg-yes").tap();
+    expect(await logOf(sim, BOND)).toHaveLength(0);
+    // the whole balance goes
+    await retype(page, sheet.getByTestId("margin-field"), "3");
+    await sheet.getByTestId("margin-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    const [req] = await loggedN(sim, BOND, 1);
+    expect(req.fields).toEqual({ orderId: pos.id, amt: "3.0", type: "1" });
+  });
+
   test("the decrease tab takes out only what was added", async ({ page, sim }) => {
     const { pos, row } = await openPositions(page, sim);
     const sheet = page.getByTestId("margin-sheet");
@@ -282,16 +309,25 @@ test.describe("position actions", () => {
     expect(await logOf(sim, TPSL)).toHaveLength(0);
   });
 
-  test("a long's profit follows the venue's price on its row", async ({ page, sim }) => {
+  test("a long's profit and loss follow the venue's price on its row, a loss with its sign", async ({ page, sim }) => {
     const { pos, row } = await openPositions(page, sim);
     const open = Number(pos.openPositionPriceStr);
-    const pnl = async () => Number(await row.getByTestId("pos-pnl").textContent());
-    await btcPrice(sim, Math.round(open * 1.01));
-    await expect.poll(pnl).toBeGreaterThan(0);
-    const up = await pnl();
-    await btcPrice(sim, Math.round(open * 1.02));
-    await expect.poll(pnl).toBeGreaterThan(up);
-    await expect(row.getByTestId("pos-pnl")).toHaveCSS("color", "rgb(43, 231, 158)");
+    const pnl = row.getByTestId("pos-pnl");
+    for (const [move, sign, colour] of [
+      [0.01, "", "rgb(43, 231, 158)"],
+      [0.02, "", "rgb(43, 231, 158)"],
+      [-0.02, "-", "rgb(211, 65, 65)"],
+    ] as const) {
+      const price = Math.round(open * (1 + move));
+      await btcPrice(sim, price);
+      await expect(row.getByTestId("pos-price")).toHaveText(String(price));
+      // the initial margin times the leveraged move, the move to a tenth of a percent
+      const rate = new Decimal(price).minus(open).div(open).times(pos.lever).toDecimalPlaces(3, Decimal.ROUND_HALF_UP);
+      const amount = rate.times(pos.startBond).toFixed(2);
+      expect(amount.startsWith("-")).toBe(sign === "-");
+      await expect(pnl).toHaveText(amount);
+      await expect(pnl).toHaveCSS("color", colour);
+    }
   });
 
   test("ids beyond 2^53 go back to the venue as they came", async ({ page, sim }) => {
