@@ -395,28 +395,28 @@ test.describe("bank-card deposit", () => {
   });
 });
 
+/** A deposit made straight at the venue; its id. */
+async function deposit(sim: Sim, token: string, path: string, fields: Record<string, string>): Promise<string> {
+  const r = await fetch(`${sim.url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
+    body: new URLSearchParams(fields).toString(),
+  });
+  expect(((await r.json()) as { code: number }).code).toBe(1);
+  return (await records(sim, token))[0].id;
+}
+
+const openRecord = (page: Page, id: string, rt: number, s: number) =>
+  probe(
+    page,
+    async (q, a) => {
+      await q.TmpData.saveDepositOrderDetails(a.id, a.rt, a.s);
+      void q.GRouter.toPage("dod");
+    },
+    { id, rt, s },
+  );
+
 test.describe("deposit record details", () => {
-  /** A deposit made straight at the venue; its id. */
-  async function deposit(sim: Sim, token: string, path: string, fields: Record<string, string>): Promise<string> {
-    const r = await fetch(`${sim.url}${path}`, {
-      method: "POST",
-      headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
-      body: new URLSearchParams(fields).toString(),
-    });
-    expect(((await r.json()) as { code: number }).code).toBe(1);
-    return (await records(sim, token))[0].id;
-  }
-
-  const openRecord = (page: Page, id: string, rt: number, s: number) =>
-    probe(
-      page,
-      async (q, a) => {
-        await q.TmpData.saveDepositOrderDetails(a.id, a.rt, a.s);
-        void q.GRouter.toPage("dod");
-      },
-      { id, rt, s },
-    );
-
   test("a processing bank remittance marks its converted figures; a crypto record shows its address and copies it", async ({
     page,
     sim,
@@ -494,6 +494,46 @@ const LOOKS = [
 ];
 
 for (const look of LOOKS) {
+  test(`a deposit record opened first after a fresh load is laid out: each caption apart from its value (${look.name})`, async ({
+    page,
+    sim,
+  }, info: TestInfo) => {
+    await sim.control("config", { sim: { requireProof: false } });
+    const token = await openApp(page, sim, { lang: look.lang, dark: look.dark });
+    const id = await deposit(sim, token, "/api/auth/recharge/addDigitalRecharge", {
+      rechargeTypeId: "1",
+      walletAddressId: "11",
+      fiatRechargeAmt: "50",
+    });
+    await sim.control("record", { id, status: 1 });
+    // no other deposit page has been opened in this load
+    await openRecord(page, id, 2, 1);
+    await expect(top(page).getByTestId("dod-date")).toBeVisible();
+    const rows = await top(page)
+      .locator(".dep-row")
+      .evaluateAll((els) =>
+        els.map((row) => {
+          const [label, value] = [...row.children].map((c) => c.getBoundingClientRect());
+          return {
+            flex: getComputedStyle(row).display,
+            label: row.children[0].textContent,
+            // the room between caption and value, whichever side each is on
+            apart: Math.max(value.left - label.right, label.left - value.right),
+          };
+        }),
+      );
+    expect(rows.length).toBeGreaterThanOrEqual(8);
+    const w = (x: number) => (x * 390) / 750;
+    for (const row of rows) {
+      expect(row.flex, row.label ?? "").toBe("flex");
+      expect(row.apart, row.label ?? "").toBeGreaterThanOrEqual(w(20) - 0.5);
+    }
+    await expect(top(page).getByTestId("dod-status")).toHaveCSS("font-size", `${w(24)}px`);
+    await lookAt(page, info, `dod-first-${look.name}.png`);
+  });
+}
+
+for (const look of LOOKS) {
   test(`deposit screenshots: ${look.name}`, async ({ page, sim }, info: TestInfo) => {
     await sim.control("user", { account: DEMO, set: { fiatCode: "TWD" } });
     await sim.control("config", { sim: { requireProof: false } });
@@ -531,23 +571,12 @@ for (const look of LOOKS) {
     await probe(page, (q) => void q.GRouter.toPage("uploadproofcrypto"));
     await expect(page.getByTestId("page-uploadproofcrypto")).toBeVisible();
     await shot("proof");
-    const id = await (async () => {
-      const r = await fetch(`${sim.url}/api/auth/recharge/addBankRecharge`, {
-        method: "POST",
-        headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
-        body: new URLSearchParams({ rechargeTypeId: "2", fiatCode: "TWD", fiatRechargeAmt: "3125" }).toString(),
-      });
-      expect(((await r.json()) as { code: number }).code).toBe(1);
-      return (await records(sim, token))[0].id;
-    })();
-    await probe(
-      page,
-      async (q, id) => {
-        await q.TmpData.saveDepositOrderDetails(id, 1, 0);
-        void q.GRouter.toPage("dod");
-      },
-      id,
-    );
+    const id = await deposit(sim, token, "/api/auth/recharge/addBankRecharge", {
+      rechargeTypeId: "2",
+      fiatCode: "TWD",
+      fiatRechargeAmt: "3125",
+    });
+    await openRecord(page, id, 1, 0);
     await expect(top(page).getByTestId("dod-date")).toBeVisible();
     await shot("dod");
   });

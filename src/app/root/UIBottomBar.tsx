@@ -1,3 +1,4 @@
+import "./root.css";
 import { observer } from "mobx-react-lite";
 import { type Color, css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";

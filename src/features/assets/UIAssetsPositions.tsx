@@ -1,3 +1,4 @@
+import "./assets.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, Suspense } from "react";
 import { css } from "../../config/Color";

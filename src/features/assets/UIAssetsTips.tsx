@@ -1,3 +1,4 @@
+import "./assets.css";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UI } from "../../ui/UI";

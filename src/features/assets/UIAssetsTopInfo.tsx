@@ -1,3 +1,4 @@
+import "./assets.css";
 import { observer } from "mobx-react-lite";
 import { css, TRANSPARENT } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";

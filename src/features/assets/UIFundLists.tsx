@@ -1,3 +1,4 @@
+import "./assets.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { RechargeRecordInfo } from "../../api/recharge";

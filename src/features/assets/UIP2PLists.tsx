@@ -1,3 +1,4 @@
+import "./assets.css";
 import { observer } from "mobx-react-lite";
 import type { P2PBZJRecordInfo, P2PDrawRecordInfo, P2PRechargeRecordInfo } from "../../api/p2p";
 import { OrderStatus, RechargeOrDrawType } from "../../api/recordTexts";

@@ -1,3 +1,4 @@
+import "./content.css";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { type Color, css } from "../../config/Color";

@@ -432,15 +432,16 @@ const ProofPhoto = observer(function ProofPhoto(p: { form: ProofPageForm; photo:
   return <DepositPhotoCard photo={p.photo} err={errText(p.form.error("image"))} onTap={p.onPick} />;
 });
 
+/** A deposit page's longer grey text (instructions, notices), its lines kept as written. */
+export function DepositNote(p: { text: string; testId?: string }) {
+  return <Caption className="dep-text" text={p.text} testId={p.testId} />;
+}
+
 /** The warning under a wallet's address: send only this coin to it; nothing while no wallet is chosen. */
 export const CoinNotice = observer(function CoinNotice({ wallet }: { wallet: SysWalletInfo | undefined }) {
   if (!wallet) return null;
   return (
-    <Caption
-      className="dep-text"
-      text={AppTexts.text.do_not_deposit_other_assets(wallet.currencyDigitalCode)}
-      testId="coin-notice"
-    />
+    <DepositNote text={AppTexts.text.do_not_deposit_other_assets(wallet.currencyDigitalCode)} testId="coin-notice" />
   );
 });
 

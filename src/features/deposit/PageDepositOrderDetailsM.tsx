@@ -1,3 +1,4 @@
+import "./deposit.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css } from "../../config/Color";

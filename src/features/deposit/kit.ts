@@ -7,6 +7,7 @@ export {
   ChainChip,
   CoinNotice,
   DepositAmountCard,
+  DepositNote,
   DepositPhotoCard,
   ExchangeLinks,
   LimitsLine,

@@ -1,3 +1,4 @@
+import "./home.css";
 import { useEffect, useRef, useState } from "react";
 import { GTheme } from "../../config/GTheme";
 import { UI } from "../../ui/UI";

@@ -1,3 +1,4 @@
+import "./home.css";
 import "swiper/css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";

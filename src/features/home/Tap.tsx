@@ -1,3 +1,4 @@
+import "./home.css";
 import type { CSSProperties, ReactNode } from "react";
 
 /** A tap target without a button's look: the whole box is one button for touch, keyboard and screen readers. */

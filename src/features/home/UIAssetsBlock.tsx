@@ -1,3 +1,4 @@
+import "./home.css";
 import { observer } from "mobx-react-lite";
 import { css, WHITE } from "../../config/Color";
 import { GTheme, GThemeEx } from "../../config/GTheme";

@@ -1,3 +1,4 @@
+import "./home.css";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";

@@ -1,3 +1,4 @@
+import "./home.css";
 import { observer } from "mobx-react-lite";
 import { AppFuncMgr, type EFuncBlock, type IFuncBlock } from "../../common/AppFuncMgr";
 import { css } from "../../config/Color";

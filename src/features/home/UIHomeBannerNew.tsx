@@ -1,3 +1,4 @@
+import "./home.css";
 import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense } from "react";

@@ -1,3 +1,4 @@
+import "./home.css";
 import { observer } from "mobx-react-lite";
 import { GTheme, GThemeEx } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";

@@ -1,3 +1,4 @@
+import "./home.css";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { css } from "../../config/Color";

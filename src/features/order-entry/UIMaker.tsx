@@ -1,3 +1,4 @@
+import "./orderEntry.css";
 import type { ReactElement } from "react";
 import { type Color, TRANSPARENT } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";

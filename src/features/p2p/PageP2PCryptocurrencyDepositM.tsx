@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
-import { Caption, FormPage } from "../../ui/form";
+import { FormPage } from "../../ui/form";
 import { dk } from "./depositKit";
 import type { PageP2PCryptocurrencyDepositCtrl } from "./PageP2PCryptocurrencyDepositCtrl";
 import { P2PAddressCard, P2PWalletCard } from "./UIP2PAddress";
@@ -20,7 +20,7 @@ export const PageP2PCryptocurrencyDepositM = observer(function PageP2PCryptocurr
       <P2PWalletCard ctrl={ctrl} />
       <P2PAddressCard ctrl={ctrl} />
       <WalletNotice ctrl={ctrl} />
-      <Caption className="dep-text" text={t.after_receiving_your_deposit} />
+      <dk.DepositNote text={t.after_receiving_your_deposit} />
     </FormPage>
   );
 });

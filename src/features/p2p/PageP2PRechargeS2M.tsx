@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { Caption, FormPage, MainButton } from "../../ui/form";
+import { FormPage, MainButton } from "../../ui/form";
 import { dk } from "./depositKit";
 import type { PageP2PRechargeS2Ctrl } from "./PageP2PRechargeS2Ctrl";
 import { P2PAddressCard, P2PWalletCard } from "./UIP2PAddress";
@@ -28,8 +28,7 @@ const CoinNotice = observer(function CoinNotice({ ctrl }: { ctrl: PageP2PRecharg
   if (!w) return null;
   const t = AppTexts.text;
   return (
-    <Caption
-      className="dep-text"
+    <dk.DepositNote
       text={`${t.do_not_deposit_other_assets(w.currencyDigitalCode)}\n${t.submit_proof_contact_cs}`}
       testId="coin-notice"
     />

@@ -1,3 +1,4 @@
+import "./p2p.css";
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GP2P } from "../../stores/GP2P";
@@ -63,7 +64,7 @@ export const PageP2PWithdrawM = observer(function PageP2PWithdrawM({ ctrl }: { c
         estimate={<AmountEstimate ctrl={ctrl} />}
       />
       <Fee ctrl={ctrl} />
-      <div className="wd-gap-l" />
+      <div className="p2p-gap-l" />
     </FormPage>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Caption, Card, FormPage } from "../../ui/form";
+import { Card, FormPage } from "../../ui/form";
 import { dk } from "./depositKit";
 import type { P2PWalletListCtrl, P2PWalletListModel } from "./P2PWalletListCtrl";
 
@@ -23,7 +23,7 @@ export const P2PWalletListPage = observer(function P2PWalletListPage(p: {
   return (
     <FormPage look="panel" title={p.title} testId={p.testId}>
       <Card testId="deposit-instructions">
-        <Caption className="dep-text" text={p.instructions} />
+        <dk.DepositNote text={p.instructions} />
       </Card>
       <UIP2PSysWalletList ctrl={p.ctrl} />
       <dk.ExchangeLinks list={p.ctrl.model.exchanges} />

@@ -1,3 +1,4 @@
+import "./identity.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
 import { fileUrl } from "../../api/other";

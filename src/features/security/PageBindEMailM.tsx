@@ -1,3 +1,4 @@
+import "./security.css";
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../l10n/AppTexts";
 import { errText, FormPage, MainButton } from "../../ui/form";

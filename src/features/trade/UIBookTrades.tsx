@@ -1,3 +1,4 @@
+import "./trade.css";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";

@@ -1,3 +1,4 @@
+import "./trade.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";

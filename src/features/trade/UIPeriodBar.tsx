@@ -1,3 +1,4 @@
+import "./trade.css";
 import { observer } from "mobx-react-lite";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";

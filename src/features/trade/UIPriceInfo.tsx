@@ -1,3 +1,4 @@
+import "./trade.css";
 import { autorun, computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type RefObject, useLayoutEffect, useMemo, useRef } from "react";

@@ -1,3 +1,4 @@
+import "./trade.css";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import type { SampleProductInfo } from "../../api/product";

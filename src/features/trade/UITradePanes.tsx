@@ -1,3 +1,4 @@
+import "./trade.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, Suspense, useEffect, useState } from "react";
 import type { CoinDetail } from "../../api/product";

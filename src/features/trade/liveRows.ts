@@ -1,3 +1,4 @@
+import "./trade.css";
 import type { BargainData } from "../../api/product";
 import { numText, PriceFormat } from "../../ui/numText";
 import { UI } from "../../ui/UI";

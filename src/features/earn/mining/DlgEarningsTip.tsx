@@ -1,3 +1,4 @@
+import "../earn.css";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";

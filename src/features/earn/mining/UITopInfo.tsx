@@ -1,3 +1,4 @@
+import "../earn.css";
 import { observer } from "mobx-react-lite";
 import { css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";

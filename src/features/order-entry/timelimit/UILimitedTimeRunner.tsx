@@ -1,3 +1,4 @@
+import "./timelimit.css";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css, TRANSPARENT } from "../../../config/Color";

@@ -1,3 +1,4 @@
+import "../../../ui/form/form.css";
 import "./withdrawal.css";
 import { observer } from "mobx-react-lite";
 import type { FocusNode } from "../../../core/GFocusNodeGroup";
