@@ -219,7 +219,7 @@ describe("invitation share", () => {
   it("logged out it asks for nothing; each user-store notification while logged in asks for both again", async () => {
     http
       .on("/api/invite/getPushUrl", ok("https://v.example/#/signup?inviteCode=Q1"))
-      .on("///api/invite/getPushQRCode", { body: "png", type: "image/png" });
+      .on("/api/invite/getPushQRCode", { body: "png", type: "image/png" });
     const ctrl = new PageShareCtrl(new PageShareModel());
     ctrl.init();
     await settle();
@@ -262,10 +262,10 @@ describe("invitation share", () => {
     login();
     const m = new PageShareModel();
     const ctrl = new PageShareCtrl(m);
-    http.on("///api/invite/getPushQRCode", { body: "png", type: "image/png" });
+    http.on("/api/invite/getPushQRCode", { body: "png", type: "image/png" });
     await ctrl.reqImg();
     expect(m.mxImgUrl.data).toBe("blob:0");
-    http.on("///api/invite/getPushQRCode", { status: 500, body: "" });
+    http.on("/api/invite/getPushQRCode", { status: 500, body: "" });
     await ctrl.reqImg();
     expect([m.mxImgUrl.data, m.mxImgData.data]).toEqual([undefined, undefined]);
     expect(revoked).toEqual(["blob:0"]);
