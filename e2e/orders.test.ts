@@ -32,6 +32,8 @@ async function openOrders(page: Page, sim: Sim, o: OpenOpts = {}): Promise<strin
   const token = await loggedInApp(page, sim);
   await page.getByTestId("tab-orders").click();
   await expect(page.getByTestId("page-orders")).toBeVisible();
+  // the tab's slide is over once the page it left is gone: its end draws the tab view again
+  await expect(page.locator("[data-testid^=tab-page-]")).toHaveCount(1);
   return token;
 }
 
@@ -259,11 +261,8 @@ test.describe("orders tab", () => {
       eth.dealAmt + 3,
     );
     await expect(page.getByTestId(`lt-row-${eth.id}`).getByTestId("lt-estimate")).toHaveText("-1,000.00 $");
-    // the countdown bars move on their own every 200 ms, and the home list's row of the pair follows it too;
-    // everything else drawn came from the one pair's holding row
-    const drawn = (await rendersSince(page)).filter(
-      (r) => !r.startsWith("Countdown@") && !r.endsWith(`@coin-row-${eth.productId}`),
-    );
+    // the countdown bars move on their own every 200 ms; everything else drawn came from the one pair's holding row
+    const drawn = (await rendersSince(page)).filter((r) => !r.startsWith("Countdown@"));
     expect(drawn.sort()).toEqual(
       [`CurPrice@lt-row-${eth.id}`, `Estimate@lt-row-${eth.id}`, "UINum@lt-estimate", `UINum@lt-row-${eth.id}`].sort(),
     );
