@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { real } from "../util/num";
 import { MsgEmpty, MsgInt } from "./BaseMsg";
 import { FakeHttp } from "./FakeHttp.testutil";
-import { HttpRequest, joinUrl, toFormText } from "./HttpRequest";
+import { HttpRequest, joinUrl, toFormText, toJsonText } from "./HttpRequest";
 import { ApiHomePage } from "./home";
 import { ApiProduct } from "./product";
 
@@ -20,8 +20,13 @@ describe("request bodies and addresses", () => {
       "orderAmt=100.0&productId=7&certificate",
     );
     expect(toFormText({ a: "x y&z", r: real(0), p: 0.25, tiny: real(1e-7), id: 12345678901234567890n })).toBe(
-      "a=x+y%26z&r=0.0&p=0.25&tiny=1e-7&id=12345678901234567890",
+      "a=x+y%26z&r=0.0&p=0.25&tiny=0.0000001&id=12345678901234567890",
     );
+    // no number goes in exponent form, in a form body or in JSON
+    expect(toFormText({ tp: 1e30, sl: real(1e21) })).toBe(
+      "tp=1000000000000000000000000000000&sl=1000000000000000000000.0",
+    );
+    expect(toJsonText({ tp: 1e30, tiny: 1e-7 })).toBe('{"tp":1000000000000000000000000000000,"tiny":0.0000001}');
     expect(toFormText({})).toBe("");
   });
 

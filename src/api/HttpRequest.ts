@@ -1,6 +1,6 @@
 import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
 import { log } from "../core/Logger";
-import { Real, realText } from "../util/num";
+import { plainNumText, Real, realText } from "../util/num";
 import { joinPath } from "../util/urlPath";
 import { httpTransport, type Transport } from "./HttpTransport";
 import { isJsonObj, MsgUtil } from "./MsgUtil";
@@ -53,8 +53,10 @@ export interface Decodable {
   noReply?: boolean;
 }
 
+/** A field's text; numbers in plain decimal digits, never in exponent form. */
 const valText = (v: ReqVal): string => {
   if (v instanceof Real) return realText(v.v);
+  if (typeof v === "number") return plainNumText(v);
   if (typeof v === "object" && v !== null) return toJsonText(v);
   return String(v);
 };
@@ -63,7 +65,7 @@ const valText = (v: ReqVal): string => {
 export function toJsonText(v: ReqVal): string {
   if (v === null || v === undefined) return "null";
   if (v instanceof Real) return Number.isFinite(v.v) ? realText(v.v) : "null";
-  if (typeof v === "number") return Number.isFinite(v) ? String(v) : "null";
+  if (typeof v === "number") return Number.isFinite(v) ? plainNumText(v) : "null";
   if (typeof v === "bigint") return v.toString();
   if (typeof v === "string" || typeof v === "boolean") return JSON.stringify(v);
   if (Array.isArray(v)) return `[${v.map(toJsonText).join(",")}]`;

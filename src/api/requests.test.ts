@@ -272,7 +272,7 @@ const rows: Row[] = [
       }),
     "/api/auth/order/contract/openLimitPosition",
     {
-      form: "productId=8&tranDirection=1&lever=20&orderAmt=1e%2B21&openPositionPrice=1e-7&stopProfitPrice=0.0&stopLossPrice=0.0",
+      form: "productId=8&tranDirection=1&lever=20&orderAmt=1000000000000000000000.0&openPositionPrice=0.0000001&stopProfitPrice=0.0&stopLossPrice=0.0",
     },
   ],
   [

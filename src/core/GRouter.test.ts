@@ -140,6 +140,38 @@ describe("GRouter", () => {
     expect(names(r)).toEqual(["main"]);
     expect(r.systemBack()).toBe(false);
   });
+
+  it("a modal belongs to the page it opened over: hidden under a later page, closed when its page leaves", async () => {
+    void r.toPage("main");
+    void r.toPage("a");
+    const sheet = ModalStack.open(() => null);
+    const [entry] = ModalStack.entries.slice(-1);
+    expect(ModalStack.isShown(entry)).toBe(true);
+    // a login over it: the sheet waits hidden, and back goes to the login page, not to the sheet
+    void r.toPage("login");
+    expect(ModalStack.isShown(entry)).toBe(false);
+    expect(r.systemBack()).toBe(true);
+    expect(names(r)).toEqual(["main", "a"]);
+    expect(ModalStack.isShown(entry)).toBe(true);
+    // the page leaves: its sheet closes with no result
+    let closed = false;
+    void sheet.then(() => (closed = true));
+    r.back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(closed).toBe(true);
+    expect(ModalStack.count).toBe(0);
+  });
+
+  it("a cleared stack closes the modals of the pages it replaced once they are gone", async () => {
+    void r.toPage("main");
+    void r.toPage("a");
+    const sheet = ModalStack.open(() => null);
+    void r.toPage("main", { clearStack: true });
+    expect(ModalStack.isShown(ModalStack.entries[0])).toBe(false);
+    settleAll(r);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(ModalStack.count).toBe(0);
+  });
 });
 
 describe("page framework", () => {

@@ -62,6 +62,14 @@ export class GRouter {
   private nextKey = 1;
   private historyWired = false;
 
+  constructor() {
+    // a modal belongs to the page on top when it opens; the first screen (no route) holds none
+    ModalStack.topPage = () => {
+      const t = this.top;
+      return t && t.name !== "" ? t.key : undefined;
+    };
+  }
+
   init(register: (router: GRouter) => void): void {
     if (this.inited) return;
     this.inited = true;
@@ -196,12 +204,14 @@ export class GRouter {
 
   private pop(entry: RouteEntry, result: unknown): void {
     entry.phase.set("leave");
+    ModalStack.closeOf(entry.key);
     entry.resolve(result);
     this.syncUrl();
   }
 
   private remove(entry: RouteEntry, result: unknown): void {
     this.stack.remove(entry);
+    ModalStack.closeOf(entry.key);
     entry.resolve(result);
   }
 

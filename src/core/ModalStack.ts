@@ -13,20 +13,29 @@ export interface ModalOptions {
 
 export interface ModalEntry {
   key: number;
+  /** The page it was opened over (the top page then); undefined over the first screen. */
+  page: number | undefined;
   render: (close: (result?: unknown) => void) => ReactNode;
   opts: Required<Omit<ModalOptions, "barrierColor">> & { barrierColor?: number };
   resolve: (r: unknown) => void;
 }
 
-/** Dialogs and bottom sheets: a stack of its own above the pages; back closes the top one first. */
+/**
+ * Dialogs and bottom sheets: a stack of its own above the pages; back closes the top one first. Each belongs to the
+ * page it was opened over: it shows while that page is on top, waits hidden (keeping what was typed in it) while a
+ * page opened later covers it, and closes when its page leaves.
+ */
 export class ModalStack {
   static readonly entries = observable.array<ModalEntry>([], { deep: false });
   private static nextKey = 1;
+  /** The key of the top page; the navigator sets it. */
+  static topPage: () => number | undefined = () => undefined;
 
   static open<T>(render: ModalEntry["render"], opts: ModalOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: ModalEntry = {
         key: ModalStack.nextKey++,
+        page: ModalStack.topPage(),
         render,
         opts: {
           kind: opts.kind ?? "dialog",
@@ -52,9 +61,20 @@ export class ModalStack {
     return ModalStack.entries.length;
   }
 
-  /** Back pressed: closes the top modal when it allows it. True when a modal took the back press. */
+  /** Whether a modal shows now: it belongs to the top page, or to no page. */
+  static isShown(e: ModalEntry, top = ModalStack.topPage()): boolean {
+    return e.page === undefined || e.page === top;
+  }
+
+  /** Closes the modals of a page that has left, newest first. */
+  static closeOf(page: number): void {
+    for (const e of ModalStack.entries.filter((x) => x.page === page).reverse()) ModalStack.close(e.key);
+  }
+
+  /** Back pressed: closes the top modal on show when it allows it. True when a modal took the back press. */
   static handleBack(): boolean {
-    const top = ModalStack.entries[ModalStack.entries.length - 1];
+    const shown = ModalStack.entries.filter((e) => ModalStack.isShown(e));
+    const top = shown[shown.length - 1];
     if (!top) return false;
     if (allows(top.opts.backDismissible)) ModalStack.close(top.key);
     return true;

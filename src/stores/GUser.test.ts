@@ -13,6 +13,7 @@ import { GData } from "./GData";
 import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";
 import { GUser, SaveKey } from "./GUser";
+import { GUserLogin } from "./GUserLogin";
 import { GUserOpt } from "./GUserOpt";
 import { GUserUpdater } from "./GUserUpdater";
 import { ProductMgr } from "./ProductMgr";
@@ -306,6 +307,55 @@ describe("logout", () => {
       0, 0, 0,
     ]);
     expect([u.mxAssets.data, GP2P.ins.mxUserInfoReady.data]).toEqual([undefined, false]);
+  });
+});
+
+describe("a new login", () => {
+  /** A secure store whose writes wait until they are let through. */
+  function slowStore(fail = false) {
+    const pending: (() => void)[] = [];
+    const set = secure.set.bind(secure);
+    secure.set = (k, v) =>
+      new Promise<void>((resolve, reject) =>
+        pending.push(() => (fail ? reject(new Error("store refused")) : void set(k, v).then(resolve))),
+      );
+    return () => {
+      for (const p of pending.splice(0)) p();
+    };
+  }
+  const login = () => GUserLogin.takeToken("tok-new");
+
+  it("counts only once its token is in the secure store", async () => {
+    const release = slowStore();
+    const done = login();
+    await settle();
+    expect(user().isLogin).toBe(false);
+    expect(secure.map.has("_token")).toBe(false);
+    release();
+    expect(await done).toBe(true);
+    expect([user().isLogin, secure.map.get("_token")]).toEqual([true, "tok-new"]);
+  });
+
+  it("a store that refuses the token still lets the session log in", async () => {
+    const release = slowStore(true);
+    const done = login();
+    await settle();
+    release();
+    expect(await done).toBe(true);
+    expect(user().isLogin).toBe(true);
+  });
+
+  it("a logout while the token is being stored leaves the user logged out", async () => {
+    const release = slowStore();
+    const done = login();
+    await settle();
+    user().logout();
+    release();
+    expect(await done).toBe(false);
+    expect([user().isLogin, user().token]).toEqual([false, ""]);
+    // nor does the next start find the token
+    await settle();
+    expect(secure.map.has("_token")).toBe(false);
   });
 });
 

@@ -112,6 +112,8 @@ export class GUser {
 
   /** The login token of this session ("" when none); the secure store holds it across runs. */
   token = "";
+  /** The token the secure store is known to hold ("" when none or not known). */
+  private storedToken = "";
 
   static restoreRetryFirstMs = 1_000;
   static restoreRetryMaxMs = 30_000;
@@ -292,11 +294,15 @@ export class GUser {
     } catch (e) {
       log(`# GUser: secure store not readable: ${String(e)}`);
     }
-    if (token) return token;
+    if (token) {
+      this.storedToken = token;
+      return token;
+    }
     const old = LocalStorage.ins.getStr(TOKEN);
     if (!old) return "";
     try {
       await secureStore().set(TOKEN, old);
+      this.storedToken = old;
     } catch (e) {
       log(`# GUser: secure store not writable: ${String(e)}`);
     }
@@ -351,17 +357,36 @@ export class GUser {
   }
 
   /** A confirmed login (login screens, the second login step, every successful detail refresh). */
-  onLogin(assets: MyAssetsInfo, detail: UserDetail, token: string): void {
+  async onLogin(assets: MyAssetsInfo, detail: UserDetail, token: string): Promise<void> {
     HttpRequest.ins.resetNotifiedTokenExpiredFlag();
     if (token) HttpRequest.ins.addHead("Token", token, true);
     this.token = token;
-    void secureStore()
-      .set(TOKEN, token)
-      .catch((e) => log(`# GUser: token not stored: ${String(e)}`));
+    // a new login counts once its token is stored: a reload right after the welcome finds it
+    if (token !== this.storedToken) {
+      try {
+        await secureStore().set(TOKEN, token);
+        this.storedToken = token;
+      } catch (e) {
+        // the login holds for this session, as a phone without a usable store would keep it
+        log(`# GUser: token not stored: ${String(e)}`);
+      }
+      if (this.token !== token) {
+        // logged out meanwhile: the token written late must not log the next start in
+        if (this.token === "") void this.forgetStoredToken();
+        return;
+      }
+    }
     this.stopRestoreRetry();
     this.restoreDelay = 0;
     this.mxIsLogin.set(true);
     this._onRecvUserInfos(assets, detail);
+  }
+
+  private forgetStoredToken(): Promise<void> {
+    this.storedToken = "";
+    return secureStore()
+      .remove(TOKEN)
+      .catch((e) => log(`# GUser: token not removed: ${String(e)}`));
   }
 
   private _onRecvUserInfos(assets: MyAssetsInfo, detail: UserDetail): void {
@@ -390,9 +415,7 @@ export class GUser {
     this.mxAssets.set(undefined);
     this.mxAssetsFailed.set(false);
     this.token = "";
-    void secureStore()
-      .remove(TOKEN)
-      .catch((e) => log(`# GUser: token not removed: ${String(e)}`));
+    void this.forgetStoredToken();
     if (LocalStorage.ins.ready) LocalStorage.ins.delStr("homeIdx");
     HttpRequest.ins.delHead();
     this.mxUnReadMsgCnt.set(0);

@@ -20,8 +20,8 @@ export class GUserLogin {
     if (p2p) await GP2P.ins.reqUserInfo();
     // the assets reply is looked at only when the detail passed, so at most one message shows
     if (MsgSender.checkMsg(detail) && MsgSender.checkMsg(assets) && detail.data && assets.data) {
-      GUser.ins.onLogin(assets.data, detail.data, token);
-      return true;
+      await GUser.ins.onLogin(assets.data, detail.data, token);
+      return GUser.ins.isLogin;
     }
     http.delHead();
     return false;

@@ -32,6 +32,8 @@ export interface MainQuote {
   readonly price: number;
   readonly open: number;
   readonly dp: number;
+  /** The feed that brings it is down (or gone): the price is the last one that came, not a live one. */
+  readonly down: boolean;
 }
 
 /**

@@ -25,7 +25,7 @@ export interface UserCells {
   readonly mxFavoritesLimitedTime: MxObjList<SampleProductInfo>;
   readonly mxFavoritesContracts: MxObjList<SampleProductInfo>;
   readonly mxUnReadMsgCnt: MxObj<number>;
-  onLogin(assets: MyAssetsInfo, detail: UserDetail, token: string): void;
+  onLogin(assets: MyAssetsInfo, detail: UserDetail, token: string): Promise<void>;
 }
 
 const detailReq = new LatestReq();
@@ -63,7 +63,7 @@ export class UserLoads {
       if (!m.data) return "failed";
     }
     if (!detail.data || !assets.data) return "failed";
-    user.onLogin(assets.data, detail.data, user.token);
+    await user.onLogin(assets.data, detail.data, user.token);
     return "ok";
   }
 

@@ -2,14 +2,24 @@ import { observer } from "mobx-react-lite";
 import { css } from "../config/Color";
 import { allows, ModalStack } from "../core/ModalStack";
 
-/** Draws the dialogs and sheets above the pages, newest on top. */
+/**
+ * Draws the dialogs and sheets above the pages, newest on top. Those of a page that another page covers stay
+ * mounted, hidden, so they come back as they were (a login opened over an order form, say).
+ */
 export const ModalHost = observer(function ModalHost() {
   return (
     <>
       {ModalStack.entries.map((m) => {
         const close = (r?: unknown) => ModalStack.close(m.key, r);
+        const shown = ModalStack.isShown(m);
         return (
-          <div key={m.key} className="q-modal" style={{ position: "fixed", inset: 0, zIndex: 100 }}>
+          <div
+            key={m.key}
+            className="q-modal"
+            data-shown={shown ? "1" : "0"}
+            hidden={!shown}
+            style={{ position: "fixed", inset: 0, zIndex: 100, display: shown ? undefined : "none" }}
+          >
             <div
               className="q-modal-barrier"
               data-testid="modal-barrier"

@@ -20,6 +20,12 @@ const TEN = 10n;
 
 const pow10 = (n: number): bigint => TEN ** BigInt(n);
 
+/**
+ * The largest exponent a number text may carry. No money figure needs more, and reading "1e10000000" exactly
+ * would build a ten-million-digit integer on the main thread.
+ */
+export const MAX_EXPONENT = 400;
+
 /** The exact value of a finite number or a number text; undefined for anything else ("", "1-2", NaN, Infinity). */
 export function decOf(v: DecSource): Dec | undefined {
   if (typeof v === "number") {
@@ -35,7 +41,7 @@ function parse(t: string): Dec | undefined {
   const [, sign, int = "", frac = "", exp] = m;
   if (int === "" && frac === "") return undefined;
   const e = exp === undefined ? 0 : Number(exp);
-  if (!Number.isSafeInteger(e)) return undefined;
+  if (!Number.isSafeInteger(e) || Math.abs(e) > MAX_EXPONENT) return undefined;
   let coef = BigInt(int + frac || "0");
   let scale = frac.length - e;
   if (scale < 0) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseIntStrict, parseNum, real, realText, toNum } from "./num";
+import { parseIntStrict, parseNum, plainNumText, real, realText, toNum } from "./num";
 
 describe("realText", () => {
   it.each([
@@ -9,14 +9,34 @@ describe("realText", () => {
     [-5, "-5.0"],
     [0.1, "0.1"],
     [0.1 + 0.2, "0.30000000000000004"],
-    [1e-7, "1e-7"],
+    [1e-7, "0.0000001"],
+    [-1.5e-9, "-0.0000000015"],
     [0.000001, "0.000001"],
-    [1e21, "1e+21"],
+    [1e21, "1000000000000000000000.0"],
+    [1e30, "1000000000000000000000000000000.0"],
+    [1.25e22, "12500000000000000000000.0"],
     [123456789012345680000, "123456789012345680000.0"],
     [Number.NaN, "NaN"],
   ])("%s -> %s", (v, want) => {
     expect(realText(v)).toBe(want);
     expect(String(real(v))).toBe(want);
+  });
+});
+
+describe("plainNumText", () => {
+  it.each([
+    [100, "100"],
+    [0.5, "0.5"],
+    [1e21, "1000000000000000000000"],
+    [-2.5e25, "-25000000000000000000000000"],
+    [1e-7, "0.0000001"],
+    [1.2345e-10, "0.00000000012345"],
+    [Number.POSITIVE_INFINITY, "Infinity"],
+  ])("%s -> %s", (v, want) => {
+    const t = plainNumText(v);
+    expect(t).toBe(want);
+    // the text reads back as the same number
+    if (Number.isFinite(v)) expect(Number(t)).toBe(v);
   });
 });
 

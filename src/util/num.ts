@@ -14,15 +14,33 @@ export class Real {
 export const real = (v: number): Real => new Real(v);
 
 /**
- * The text of a real: whole numbers keep one decimal ("100.0", "0.0"), others their shortest form
- * ("0.1", "1e-7"). Non-finite values give "NaN", "Infinity" or "-Infinity", which no server takes as an amount.
+ * A finite number in plain decimal digits, never in exponent form: the shortest digits that read back as the same
+ * number, with the point moved as far as the exponent says (1e+21 is "1000000000000000000000", 1e-7 "0.0000001").
+ * Non-finite values give "NaN", "Infinity" or "-Infinity", which no server takes as an amount.
+ */
+export function plainNumText(v: number): string {
+  const s = String(v);
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
+  if (!m) return s;
+  const [, sign, lead, frac = "", exp] = m;
+  const digits = lead + frac;
+  const e = Number(exp);
+  if (e < 0) return `${sign}0.${"0".repeat(-e - 1)}${digits}`;
+  const intLen = e + 1;
+  return digits.length <= intLen
+    ? sign + digits.padEnd(intLen, "0")
+    : `${sign}${digits.slice(0, intLen)}.${digits.slice(intLen)}`;
+}
+
+/**
+ * The text of a real: whole numbers keep one decimal ("100.0", "0.0"), others their shortest digits ("0.1",
+ * "0.0000001"), in plain decimal form as `plainNumText` writes them.
  */
 export function realText(v: number): string {
   if (!Number.isFinite(v)) return String(v);
   if (Object.is(v, -0)) return "0.0";
-  const s = String(v);
-  // String() writes whole numbers below 1e21 without a point, and everything else with a point or an exponent
-  return Number.isInteger(v) && !/[e.]/.test(s) ? `${s}.0` : s;
+  const s = plainNumText(v);
+  return Number.isInteger(v) && !s.includes(".") ? `${s}.0` : s;
 }
 
 const NUM_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

@@ -19,11 +19,13 @@ import {
   fmtPriceText,
   holdLot,
   isByLots,
+  MARKET,
   maxInputOrder,
   maxOrderLot,
   type ProductTerms,
   productTerms,
 } from "./contractOrderRules";
+import { mainPriceDown, refuseNotLive } from "./livePrice";
 import { quotePrice } from "./mainQuote";
 import { contractOrderHeld, sendOnce } from "./orderOnce";
 import { UIMaker } from "./UIMaker";
@@ -220,6 +222,16 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     return quotePrice(ProductMgr.ins.mainQuote.data);
   }
 
+  /** A market order opens at the market's price: it needs that price live (a limit order carries its own). */
+  get isMarket(): boolean {
+    return this.form.get("positionType") === MARKET;
+  }
+
+  /** The figures worked out from the live price (a market order's liquidation and estimates) are not live now. */
+  get figuresNotLive(): boolean {
+    return this.isMarket && mainPriceDown();
+  }
+
   private get inputs(): ContractOrderInputs {
     const d = this.model.day;
     return {
@@ -293,6 +305,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
       UI.toast(errText(err));
       return;
     }
+    if (this.isMarket && refuseNotLive(mainPriceDown())) return;
     const r = this.summary.get().request;
     await this.submit(async () => {
       const placed = await sendOnce(

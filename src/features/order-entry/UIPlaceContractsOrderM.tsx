@@ -9,9 +9,11 @@ import { ProductMgr } from "../../stores/ProductMgr";
 import { KitIcon } from "../../ui/KitIcon";
 import { UI } from "../../ui/UI";
 import { UINum } from "../../ui/UINum";
+import { UIStaleMark } from "../../ui/UIStalePrices";
 import { ZuSwitch } from "../../ui/ZuSwitch";
 import { AmountUtil } from "../../util/AmountUtil";
 import { LIMIT } from "./contractOrderRules";
+import { FromLivePrice, mainPriceDown } from "./livePrice";
 import { quoteColor, quoteText } from "./mainQuote";
 import type { DayPrices } from "./orderEntryTypes";
 import { CloseIcon, InfoLine, MarketLimitDrop, outsideControls, SheetButton } from "./sheetKit";
@@ -35,8 +37,11 @@ const UITopBar = observer(function UITopBar({ ctrl, title }: P & { title: string
 const LivePrice = observer(function LivePrice() {
   const q = ProductMgr.ins.mainQuote.data;
   return (
-    <div className="oe-form-price" dir="ltr" data-testid="form-price" style={{ color: css(quoteColor(q)) }}>
-      {quoteText(q)}
+    <div className="oe-form-price oe-live">
+      <span dir="ltr" data-testid="form-price" style={{ color: css(quoteColor(q)) }}>
+        {quoteText(q)}
+      </span>
+      <UIStaleMark down={mainPriceDown} testId="form-price-stale" />
     </div>
   );
 });
@@ -285,7 +290,11 @@ const LiquidationLine = observer(function LiquidationLine({ ctrl }: P) {
   return (
     <InfoLine
       label={AppTexts.text.liquidation_price}
-      value={v.isNegative() ? "---" : <span dir="ltr">{ctrl.fmtAmt(v)}</span>}
+      value={
+        <FromLivePrice down={() => ctrl.figuresNotLive} testId="line-liq-stale">
+          {v.isNegative() ? "---" : <span dir="ltr">{ctrl.fmtAmt(v)}</span>}
+        </FromLivePrice>
+      }
       fntSize={24}
       testId="line-liq"
     />

@@ -21,6 +21,7 @@ import { UINum } from "../../ui/UINum";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuTouchBar, type ZuTouchBarState } from "../../ui/ZuTouchBar";
 import { StrEx, StrUtil } from "../../util/StrUtil";
+import { FromLivePrice, pairPriceDown } from "./livePrice";
 import type { AdjustmentMarginInfo } from "./orderEntryTypes";
 import { sendOnce } from "./orderOnce";
 import { type MarginTerms, marginLiquidation, marginSliderText, maxDecrease, maxIncrease } from "./positionRules";
@@ -202,7 +203,12 @@ const Figures = observer(function Figures({ st }: { st: AdjustMarginState }) {
     <div className="oe-lines">
       <InfoLine
         label={st.isAdd ? t.max_increase : t.max_decrease}
-        value={<UINum value={st.max} dp={2} kind="amount" />}
+        value={
+          // what can be taken out follows the position's profit at the latest price; what can be added, the balance
+          <FromLivePrice down={() => !st.isAdd && pairPriceDown(st.info.tranPair)} testId="margin-max-stale">
+            <UINum value={st.max} dp={2} kind="amount" />
+          </FromLivePrice>
+        }
         fntSize={24}
         valueColor={GTheme.clCaption}
         testId="margin-max"

@@ -19,6 +19,7 @@ import { UINum } from "../../ui/UINum";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
 import { LIMIT, MARKET } from "./contractOrderRules";
+import { FromLivePrice, pairPriceDown, refuseNotLive } from "./livePrice";
 import type { ClosePositionInfo } from "./orderEntryTypes";
 import { sendOnce } from "./orderOnce";
 import { closePrefill, stopEstimate } from "./positionRules";
@@ -38,6 +39,15 @@ export class CloseOrderState {
   /** The live price of the position's pair (under that pair's key only); 0 while it has none. */
   get livePrice(): number {
     return livePrice(ProductMgr.ins.priceOf(this.info.transKey)) ?? 0;
+  }
+
+  /** The pair's price is not live now (observed). */
+  get priceDown(): boolean {
+    return pairPriceDown(this.info.transKey);
+  }
+
+  get isMarket(): boolean {
+    return this.curPositionType.data === MARKET;
   }
 
   listen(): () => void {
@@ -71,6 +81,8 @@ export class CloseOrderState {
       await UIDialogYNC.show({ title: AppTexts.text.please_enter_amount_value, showCancel: false });
       return false;
     }
+    // a market close takes the market's price: not while the user cannot see it
+    if (!limit && refuseNotLive(this.priceDown)) return false;
     const ok = await this.busy.run(() =>
       sendOnce(this.once, { id, limit, price }, (once) =>
         ZuLoading.during(() =>
@@ -89,7 +101,11 @@ export class CloseOrderState {
 }
 
 const Latest = observer(function Latest({ st }: { st: CloseOrderState }) {
-  return <UINum value={st.livePrice} dp={st.info.priceFixCnt} kind="price" group={false} testId="close-latest" />;
+  return (
+    <FromLivePrice down={() => st.priceDown} testId="close-latest-stale">
+      <UINum value={st.livePrice} dp={st.info.priceFixCnt} kind="price" group={false} testId="close-latest" />
+    </FromLivePrice>
+  );
 });
 
 const Estimate = observer(function Estimate({ st }: { st: CloseOrderState }) {
@@ -97,7 +113,12 @@ const Estimate = observer(function Estimate({ st }: { st: CloseOrderState }) {
   return (
     <InfoLine
       label={AppTexts.text.estimated_profit_and_loss}
-      value={v === undefined ? "---" : <UINum value={v} dp={2} kind="amount" suffix=" USD" />}
+      value={
+        // a market close's estimate is worked out from the live price, a limit close's from the typed one
+        <FromLivePrice down={() => st.isMarket && st.priceDown} testId="close-estimate-stale">
+          {v === undefined ? "---" : <UINum value={v} dp={2} kind="amount" suffix=" USD" />}
+        </FromLivePrice>
+      }
       fntSize={24}
       labelColor={GTheme.clMainText}
       testId="close-estimate"

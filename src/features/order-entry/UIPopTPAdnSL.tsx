@@ -17,6 +17,7 @@ import { UI } from "../../ui/UI";
 import { UINum } from "../../ui/UINum";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
+import { FromLivePrice, pairPriceDown } from "./livePrice";
 import type { TPAdnSLInfo } from "./orderEntryTypes";
 import { sendOnce } from "./orderOnce";
 import { popDecimals, prefillPrice, stopEstimate, stopPrice, stopSidesError, stopStep } from "./positionRules";
@@ -150,7 +151,11 @@ export class TpSlState {
 
 const Latest = observer(function Latest({ st }: { st: TpSlState }) {
   const p = st.latestPrice;
-  return <UINum value={p} dp={st.info.decimalNum} kind="price" group={false} testId="tpsl-latest" />;
+  return (
+    <FromLivePrice down={() => pairPriceDown(st.info.tranPair)} testId="tpsl-latest-stale">
+      <UINum value={p} dp={st.info.decimalNum} kind="price" group={false} testId="tpsl-latest" />
+    </FromLivePrice>
+  );
 });
 
 const Estimate = observer(function Estimate({ st, isTp }: { st: TpSlState; isTp: boolean }) {

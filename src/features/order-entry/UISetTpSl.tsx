@@ -7,6 +7,7 @@ import type { FocusNode } from "../../core/GFocusNodeGroup";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GEditor } from "../../ui/GEditor";
 import { UINum } from "../../ui/UINum";
+import { FromLivePrice } from "./livePrice";
 import { UIMaker } from "./UIMaker";
 import type { UIPlaceContractsOrderCtrl } from "./UIPlaceContractsOrderCtrl";
 
@@ -28,9 +29,13 @@ const Hint = observer(function Hint({ ctrl, isTp }: { ctrl: UIPlaceContractsOrde
 
 const Profit = observer(function Profit({ ctrl, isTp }: { ctrl: UIPlaceContractsOrderCtrl; isTp: boolean }) {
   const v = isTp ? ctrl.tpProfit : ctrl.slProfit;
+  const key = isTp ? "tp-profit" : "sl-profit";
   return (
-    <span data-testid={isTp ? "tp-profit" : "sl-profit"}>
-      {AppTexts.text.estimated_profit_and_loss} $ {v === undefined ? "---" : <UINum value={v} dp={2} kind="amount" />}
+    <span data-testid={key}>
+      {AppTexts.text.estimated_profit_and_loss}{" "}
+      <FromLivePrice down={() => ctrl.figuresNotLive} testId={`${key}-stale`}>
+        $ {v === undefined ? "---" : <UINum value={v} dp={2} kind="amount" />}
+      </FromLivePrice>
     </span>
   );
 });

@@ -70,6 +70,8 @@ export interface AdjustmentMarginInfo {
   maxCutBond: number;
   isOpenLong: boolean;
   fixCount: number;
+  /** The position's pair, whose latest price the profit was worked out from. */
+  tranPair: string;
   /** The unrealised profit and loss at the latest price. */
   profit: number;
 }

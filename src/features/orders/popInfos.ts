@@ -53,6 +53,7 @@ export function marginOfPosition(p: ContractsHoldingInfo, profit: number): Adjus
     maxCutBond: p.maxCutBond,
     isOpenLong: isLong(p),
     fixCount: p.decimalNum,
+    tranPair: p.tranPair,
     profit,
   };
 }

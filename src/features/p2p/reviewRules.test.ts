@@ -7,7 +7,7 @@ describe("the identity review's title and amount line", () => {
     [1, 100, "KYC real-name authentication", "Deposit amount required 100.0 USDT"],
     [2, 12.5, "Tax review", "Tax amount required 12.5 USDT"],
     [3, 0, "Tax declaration", "Tax declaration amount 0.0 USDT"],
-    [4, 1e21, "IRS tax review", "IRS tax deposit 1e+21 USDT"],
+    [4, 1e21, "IRS tax review", "IRS tax deposit 1000000000000000000000.0 USDT"],
     [0, 100, "", ""],
     [5, 100, "", ""],
   ])("kind %d with %d", (type, amt, title, tip) => {

@@ -69,7 +69,8 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
       return [d, await ApiUser.reqAssetsInfo()] as const;
     });
     if (!this.disposed && MsgSender.checkMsg(detail) && MsgSender.checkMsg(assets) && detail.data && assets.data) {
-      GUser.ins.onLogin(assets.data, detail.data, token);
+      await GUser.ins.onLogin(assets.data, detail.data, token);
+      if (this.disposed || !GUser.ins.isLogin) return;
       UI.toast(AppTexts.text.login_successful);
       this.back(true);
       return;

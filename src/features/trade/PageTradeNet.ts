@@ -35,6 +35,12 @@ const browserClock: FeedClock = {
   now: () => performance.now(),
 };
 
+/** Marks the order forms' price as live or not, when that changes. */
+function markQuote(down: boolean): void {
+  const q = ProductMgr.ins.mainQuote.data;
+  if (q && q.down !== down) ProductMgr.ins.mainQuote.set({ ...q, down });
+}
+
 /**
  * Writes a cell only when the value changes (cells tell their readers of every write). Its callers write within an
  * action already, so the cell's own action is left out.
@@ -353,7 +359,7 @@ export class PageTradeNet {
     log(`# connWsRealPrice(${reason}): ${url ?? "refused"}`);
     if (this.ws) this.ws.disconnect();
     if (!url) return;
-    this.ws ??= new WsCln({ onState: (s) => put(this.model.mxFeedDown, s === "down") });
+    this.ws ??= new WsCln({ onState: (s) => this.setFeedDown(s === "down") });
     const ws = this.ws;
     if (!ws.initSocket(url)) return;
     ws.listen((text) => {
@@ -551,10 +557,18 @@ export class PageTradeNet {
   setPrice(price: number): void {
     const m = this.model;
     put(m.mxPrice, price);
-    ProductMgr.ins.mainQuote.set({ price, open: m.openPrice, dp: m.mxDecimalNum.data });
+    ProductMgr.ins.mainQuote.set({ price, open: m.openPrice, dp: m.mxDecimalNum.data, down: m.mxFeedDown.data });
+  }
+
+  /** The feed went down or came back: the header and the order forms' price say so. */
+  private setFeedDown(down: boolean): void {
+    put(this.model.mxFeedDown, down);
+    markQuote(down);
   }
 
   dispose(): void {
     this.dropSocket();
+    // nothing keeps the order forms' price current any more
+    markQuote(true);
   }
 }

@@ -28,7 +28,9 @@ describe("figure texts", () => {
     [0.123456789, "0.12345678"],
     [2.5, "2.5"],
     [3, "3.0"],
-    [1e-9, "1e-9"],
+    // never in exponent form
+    [1e-9, "0.00000000"],
+    [1.5e-7, "0.00000015"],
   ])("a trade amount of %d reads %s", (x, t) => {
     expect(fmtCount(x)).toBe(t);
   });

@@ -13,6 +13,8 @@ import { KitIcon } from "../../../ui/KitIcon";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
 import { UINum } from "../../../ui/UINum";
+import { UIStaleMark } from "../../../ui/UIStalePrices";
+import { mainPriceDown } from "../livePrice";
 import { quoteColor, quoteText } from "../mainQuote";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
 import { outsideControls, SheetButton, SheetTitleBar } from "../sheetKit";
@@ -45,8 +47,11 @@ const Cell = observer(function Cell({ label, children, end }: { label: string; c
 const MainPrice = observer(function MainPrice() {
   const q = ProductMgr.ins.mainQuote.data;
   return (
-    <span data-testid="tl-price" dir="ltr" style={{ color: css(quoteColor(q)) }}>
-      {quoteText(q)}
+    <span className="oe-live">
+      <span data-testid="tl-price" dir="ltr" style={{ color: css(quoteColor(q)) }}>
+        {quoteText(q)}
+      </span>
+      <UIStaleMark down={mainPriceDown} testId="tl-price-stale" />
     </span>
   );
 });

@@ -6,6 +6,7 @@ import { GLoading } from "../../../services/GLoading";
 import { MsgSender } from "../../../services/MsgSender";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
+import { ProductMgr } from "../../../stores/ProductMgr";
 import { DlgPlaceOrderCtrl, type OpenRunner, REFRESH_AFTER_MS, RunnerClock, TICK_MS } from "./DlgPlaceOrderCtrl";
 import { EOrderRunnerStatus } from "./LTOrderDef";
 
@@ -81,12 +82,14 @@ describe("time-limited order panel", () => {
     vi.spyOn(GUserUpdater, "reqDetailNoTip").mockResolvedValue(true);
     vi.spyOn(GUserUpdater, "updateUserAssets").mockResolvedValue();
     GLoading.toasts.set([]);
+    ProductMgr.ins.mainQuote.set({ price: 43210.5, open: 43000, dp: 2, down: false });
   });
 
   afterEach(() => {
     vi.restoreAllMocks();
     vi.useRealTimers();
     GUser.resetForTest();
+    ProductMgr.resetForTest();
   });
 
   describe("blocks", () => {
@@ -183,6 +186,22 @@ describe("time-limited order panel", () => {
       expect(send).toHaveBeenCalledTimes(1);
       // free again afterwards
       expect(c.confirming.busy).toBe(false);
+    });
+
+    it("not sent while the price is not live: the confirm says why and keeps the amount; sent once it is back", async () => {
+      const q = ProductMgr.ins.mainQuote;
+      c.form.edit("amount", "100");
+      for (const stale of [{ ...q.data!, down: true }, undefined]) {
+        q.set(stale);
+        await settle(c.onTapConfirmOrder());
+        expect(send).not.toHaveBeenCalled();
+        expect(toasts().at(-1)).toBe(AppTexts.text.prices_not_live);
+        expect(c.form.get("amount")).toBe("100");
+      }
+      q.set({ price: 43210.5, open: 43000, dp: 2, down: false });
+      void c.onTapConfirmOrder();
+      await vi.waitFor(() => expect(runnerOpen).toHaveBeenCalledTimes(1));
+      expect(send).toHaveBeenCalledTimes(1);
     });
 
     it("a refusal shows the venue's message in the error dialog; no reply at all shows the network text", async () => {

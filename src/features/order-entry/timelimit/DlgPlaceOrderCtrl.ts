@@ -15,6 +15,7 @@ import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { numText } from "../../../ui/numText";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
+import { mainPriceDown, refuseNotLive } from "../livePrice";
 import { timeOrderOf } from "../orderOnce";
 import { EOrderRunnerStatus, TimeBlockInfo } from "./LTOrderDef";
 import { countdownText, elapsedShare, quickAmountText } from "./timeLimitFigures";
@@ -209,6 +210,8 @@ export class DlgPlaceOrderCtrl {
     // the check's message stands beside the amount until the next confirmation
     const checked = this.form.check(this.inputs);
     if (!checked) return undefined;
+    // the order opens at the market's price: not while the user cannot see it
+    if (refuseNotLive(mainPriceDown())) return undefined;
     const req = checked.request;
     const businessTime = req.productBusinessTime;
     const key = JSON.stringify(req);

@@ -6,6 +6,8 @@ import { GThemeTimeLimit } from "../../../config/GThemeTimeLimit";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
 import { ProductMgr } from "../../../stores/ProductMgr";
+import { UIStaleMark } from "../../../ui/UIStalePrices";
+import { mainPriceDown } from "../livePrice";
 import { quoteText } from "../mainQuote";
 import type { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
 import { priceTone } from "./timeLimitFigures";
@@ -55,17 +57,23 @@ const Timer = observer(function Timer({ ctrl, big }: C & { big: boolean }) {
 const CurrentPrice = observer(function CurrentPrice({ ctrl }: C) {
   const text = quoteText(ProductMgr.ins.mainQuote.data);
   const tone = priceTone(ctrl.mxDealAmt.data, text);
-  const color = tone === "up" ? GTheme.colorUp : tone === "down" ? GTheme.colorDn : GTheme.clCaption;
+  // a price that is not live tells nothing of the order's way: grey, with its mark
+  const down = mainPriceDown();
+  const toned = tone === "up" ? GTheme.colorUp : GTheme.colorDn;
+  const color = down || (tone !== "up" && tone !== "down") ? GTheme.clCaption : toned;
   return (
-    <span
-      className="q-tl-runner-price"
-      data-testid="tl-runner-current"
-      data-tone={tone}
-      dir="ltr"
-      style={{ color: css(color) }}
-    >
-      {text}
-    </span>
+    <>
+      <span
+        className="q-tl-runner-price"
+        data-testid="tl-runner-current"
+        data-tone={tone}
+        dir="ltr"
+        style={{ color: css(color) }}
+      >
+        {text}
+      </span>
+      <UIStaleMark down={() => down} testId="tl-runner-current-stale" />
+    </>
   );
 });
 

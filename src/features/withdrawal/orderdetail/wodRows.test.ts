@@ -108,7 +108,7 @@ describe("withdrawal detail rows", () => {
       rate: "≈ 65000.0",
       coinAmount: "≈ 0.0015 BTC",
       fee: "$ 1.0",
-      arrival: "≈ 1.5e-7 BTC",
+      arrival: "≈ 0.00000015 BTC",
     });
   });
 

@@ -1,0 +1,54 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { css } from "../../config/Color";
+import { GTheme } from "../../config/GTheme";
+import { AppTexts } from "../../l10n/AppTexts";
+import { ProductMgr } from "../../stores/ProductMgr";
+import { UI } from "../../ui/UI";
+import { UIStaleMark } from "../../ui/UIStalePrices";
+
+/*
+ * Whether the sheets can see their price live. A price whose feed is down (or that never came) is shown greyed with
+ * the "Not live" mark, as the trade header shows it, and so is every figure worked out from it; an order that takes
+ * the market's price is not sent on it.
+ */
+
+/** The trade screen's price, which the contract form and the time-limited panel show, is not live (observed). */
+export const mainPriceDown = (): boolean => {
+  const q = ProductMgr.ins.mainQuote.data;
+  return q === undefined || q.down;
+};
+
+/** A position's pair price, from the feed of every pair, is not live (observed under that pair's key). */
+export const pairPriceDown = (pair: string): boolean =>
+  ProductMgr.ins.feedDown || ProductMgr.ins.priceOf(pair) === undefined;
+
+/**
+ * At a confirm that takes the market's price: while that price is not live, tells why and sends nothing (what was
+ * typed stays). True when the confirm must stop.
+ */
+export function refuseNotLive(down: boolean): boolean {
+  if (down) UI.toast(AppTexts.text.prices_not_live);
+  return down;
+}
+
+/** A price or a figure worked out from one: greyed and marked while the price is not live. */
+export const FromLivePrice = observer(function FromLivePrice({
+  down,
+  testId,
+  children,
+}: {
+  /** Read in this view, so a change of the feed renders it alone. */
+  down: () => boolean;
+  /** The mark's. */
+  testId: string;
+  children: ReactNode;
+}) {
+  const d = down();
+  return (
+    <span className="oe-live" data-live={d ? "0" : "1"} style={d ? { color: css(GTheme.clCaption) } : undefined}>
+      {children}
+      {d && <UIStaleMark down={() => true} testId={testId} />}
+    </span>
+  );
+});
