@@ -141,6 +141,11 @@ export class HttpRequest {
     this.expiredCode = code;
   }
 
+  /** Whether a reply's code says the login has expired (its handlers open the login). */
+  isTokenExpired(code: number): boolean {
+    return this.expiredCode !== undefined && code === this.expiredCode;
+  }
+
   registerTokenExpiredCallback(cb: Cb): void {
     if (!this.expiredCbs.includes(cb)) this.expiredCbs.push(cb);
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HttpRequest } from "../api/HttpRequest";
 import { GLoading } from "./GLoading";
 import { MsgSender } from "./MsgSender";
 
@@ -46,6 +47,17 @@ describe("MsgSender", () => {
   ])("a submit's check %s", (_n, msg, ok, shown) => {
     expect(MsgSender.checkSubmit(msg)).toBe(ok);
     expect(toasts()).toEqual(shown);
+  });
+
+  it("an expired login shows nothing, in a dialog or a toast: the login page opens over it", () => {
+    HttpRequest.ins.setMsgCode(-3);
+    const dlg = vi.fn();
+    MsgSender.errDialog = dlg;
+    const expired = m(-3, "Your login has expired, please log in again");
+    expect(MsgSender.checkMsg(expired, { tipFiledUseDlg: true })).toBe(false);
+    expect(MsgSender.checkSubmit(expired, { tipFiledUseDlg: true })).toBe(false);
+    expect(MsgSender.checkSubmit(expired)).toBe(false);
+    expect([dlg.mock.calls, toasts()]).toEqual([[], []]);
   });
 
   it("the paged check toasts the same way", () => {

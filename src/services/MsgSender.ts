@@ -1,3 +1,4 @@
+import { HttpRequest } from "../api/HttpRequest";
 import { AppTexts } from "../l10n/AppTexts";
 import { GLoading } from "./GLoading";
 
@@ -18,7 +19,8 @@ export interface CheckOpts {
 
 /**
  * The check of a server result: code 1 passes; any other code shows the server's message (nothing for an
- * empty one, so a failed request passes through silently).
+ * empty one, so a failed request passes through silently). An expired login shows nothing: the login page that
+ * opens for it says it, and nothing may lie over that page.
  */
 export class MsgSender {
   /** Shows a failure as an error dialog. A toast until the dialog kit registers its dialog here. */
@@ -28,7 +30,7 @@ export class MsgSender {
 
   static checkMsg(msg: CheckedMsg, { tipFailed = true, tipFiledUseDlg = false }: CheckOpts = {}): boolean {
     if (msg.code === 1) return true;
-    if (!tipFailed) return false;
+    if (!tipFailed || HttpRequest.ins.isTokenExpired(msg.code)) return false;
     if (tipFiledUseDlg && msg.message) MsgSender.errDialog(msg.message);
     else GLoading.toast(msg.message);
     return false;
@@ -41,6 +43,7 @@ export class MsgSender {
    */
   static checkSubmit(msg: CheckedMsg, opts: Omit<CheckOpts, "tipFailed"> = {}): boolean {
     if (msg.code === 1) return true;
+    if (HttpRequest.ins.isTokenExpired(msg.code)) return false;
     if (msg.message) return MsgSender.checkMsg(msg, opts);
     const t = AppTexts.text;
     return MsgSender.checkMsg(

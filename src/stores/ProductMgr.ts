@@ -260,6 +260,12 @@ export class ProductMgr {
     return this.priceMap.get(ProductMgr.priceMapKey(pair)) ?? this.priceMap.get(pair);
   }
 
+  /** Whether a price of the pair is held; observes the pair coming or going, not its prices. */
+  hasPrice(pair: string): boolean {
+    const map = this.priceMap.data;
+    return !!pair && !!map && (map.has(ProductMgr.priceMapKey(pair)) || map.has(pair));
+  }
+
   /** The global price feed is down: every price it brings is stale until it is back (observed). */
   get feedDown(): boolean {
     return GNetWs.ins.feedState.data === "down";

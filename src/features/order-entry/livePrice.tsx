@@ -1,3 +1,4 @@
+import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { css } from "../../config/Color";
@@ -13,15 +14,17 @@ import { UIStaleMark } from "../../ui/UIStalePrices";
  * the market's price is not sent on it.
  */
 
-/** The trade screen's price, which the contract form and the time-limited panel show, is not live (observed). */
-export const mainPriceDown = (): boolean => {
+// its readers follow the state of the feed, not each new price
+const mainDown = computed(() => {
   const q = ProductMgr.ins.mainQuote.data;
   return q === undefined || q.down;
-};
+});
 
-/** A position's pair price, from the feed of every pair, is not live (observed under that pair's key). */
-export const pairPriceDown = (pair: string): boolean =>
-  ProductMgr.ins.feedDown || ProductMgr.ins.priceOf(pair) === undefined;
+/** The trade screen's price, which the contract form and the time-limited panel show, is not live (observed). */
+export const mainPriceDown = (): boolean => mainDown.get();
+
+/** A position's pair price, from the feed of every pair, is not live (observed, not at each of its prices). */
+export const pairPriceDown = (pair: string): boolean => ProductMgr.ins.feedDown || !ProductMgr.ins.hasPrice(pair);
 
 /**
  * At a confirm that takes the market's price: while that price is not live, tells why and sends nothing (what was

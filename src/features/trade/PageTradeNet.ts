@@ -35,10 +35,10 @@ const browserClock: FeedClock = {
   now: () => performance.now(),
 };
 
-/** Marks the order forms' price as live or not, when that changes. */
-function markQuote(down: boolean): void {
+/** Marks the order forms' price as not live: the last one that came. */
+function markQuoteDown(): void {
   const q = ProductMgr.ins.mainQuote.data;
-  if (q && q.down !== down) ProductMgr.ins.mainQuote.set({ ...q, down });
+  if (q && !q.down) ProductMgr.ins.mainQuote.set({ ...q, down: true });
 }
 
 /**
@@ -560,15 +560,18 @@ export class PageTradeNet {
     ProductMgr.ins.mainQuote.set({ price, open: m.openPrice, dp: m.mxDecimalNum.data, down: m.mxFeedDown.data });
   }
 
-  /** The feed went down or came back: the header and the order forms' price say so. */
+  /**
+   * The feed went down or came back: the header says so. The order forms' price is marked as soon as the feed is
+   * down, and counts as live again only with the first price the feed brings after it.
+   */
   private setFeedDown(down: boolean): void {
     put(this.model.mxFeedDown, down);
-    markQuote(down);
+    if (down) markQuoteDown();
   }
 
   dispose(): void {
     this.dropSocket();
     // nothing keeps the order forms' price current any more
-    markQuote(true);
+    markQuoteDown();
   }
 }

@@ -1,0 +1,315 @@
+// The order sheets against the venue when the price feed is down and when the login expires under them.
+import type { Locator, Page } from "@playwright/test";
+import { expect, type Sim, test } from "./fixtures";
+import { venueToken } from "./login";
+import { DEMO, startQuiet, submitLoginForm, waitPastSplash } from "./loginScreen";
+import { lookAt } from "./look";
+import { LOOKS, loggedN, logOf, retype, toast, typeAmount, venueBook } from "./orderEntry";
+import { probe, topRoute } from "./probe";
+import { BTC, BTC_LT, openTrade } from "./tradeScreen";
+
+const MARKET = "/api/auth/order/contract/openMarketPosition";
+const LIMIT = "/api/auth/order/contract/openLimitPosition";
+const CLOSE = "/api/auth/order/contract/closeMarketPosition";
+const LIMIT_CLOSE = "/api/auth/order/contract/closeLimitPosition";
+const ADD_TIMED = "/api/auth/order/addOrderTime";
+const NOT_LIVE = "Prices are not live: reconnecting…";
+
+const form = (page: Page) => page.getByTestId("contract-order");
+
+async function openForm(page: Page, long = true): Promise<void> {
+  await page.getByTestId(long ? "open-long" : "open-short").tap();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId("form-price")).not.toHaveText("");
+}
+
+/** The venue's price of BTC/USDT, set when asked. */
+async function btcPrice(sim: Sim, price?: number): Promise<number> {
+  const r = (await sim.control("price", { pair: "btcusdt", ...(price === undefined ? {} : { price }) })) as {
+    content: { price: number };
+  };
+  return r.content.price;
+}
+
+/**
+ * Every price socket refused and the open ones dropped; then the venue's BTC price moves, by 30 % down unless told
+ * otherwise (a position's tests move it a little up: a 30 % fall liquidates the demo trader's long).
+ */
+async function feedDownAndMove(sim: Sim, by = 0.7): Promise<number> {
+  await sim.control("sockets", { refuse: true, drop: true });
+  const moved = Math.round((await btcPrice(sim)) * by);
+  await btcPrice(sim, moved);
+  return moved;
+}
+
+const feedBack = (sim: Sim) => sim.control("sockets", { refuse: false });
+
+/** The demo trader's BTC long, with the trade screen of BTC/USDT open on its row. */
+async function openPosition(page: Page, sim: Sim, look: { lang?: string; dark?: boolean } = {}) {
+  const book = await venueBook(sim);
+  const pos = book.positions.find((p) => p.tranPair === "btcusdt" && p.tranDirection === 1);
+  if (!pos) throw new Error("the demo trader holds no BTC long");
+  await openTrade(page, sim, BTC, { login: true, lang: look.lang, dark: look.dark });
+  const row = page.getByTestId(`pos-row-${pos.id}`);
+  await expect(row).toBeVisible();
+  return { book, pos, row };
+}
+
+/** The login page is the top page and nothing lies over its button: a tap at the button's centre reaches it. */
+async function loginOnTop(page: Page): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe("login");
+  const btn = page.locator('[data-top="1"][data-route="login"]').getByTestId("login-submit");
+  await expect(btn).toBeVisible();
+  // once it has come in (it rises from the bottom edge), nothing lies over its button
+  const hit = () =>
+    btn.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const path: string[] = [];
+      for (let e: Element | null = at; e; e = e.parentElement) path.push(e.getAttribute("data-testid") ?? e.tagName);
+      return at !== null && el.contains(at) ? "the button" : path.join(" < ");
+    });
+  await expect.poll(hit, { message: "what lies at the login button's centre" }).toBe("the button");
+}
+
+/** The login expires at the venue; the next request the sheet sends meets it. */
+const expireLogin = (sim: Sim) => sim.control("expire-token", { account: "demo" });
+
+const text = (l: Locator) => l.textContent();
+
+test.describe("order sheets while prices are not live", () => {
+  test("the contract form marks its price and figures, sends no market order, and sends it once the feed is back", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await retype(page, page.getByTestId("amount-field"), "100");
+    await expect(page.getByTestId("form-price-stale")).toHaveCount(0);
+    const seen = await text(page.getByTestId("form-price"));
+    const moved = await feedDownAndMove(sim);
+    // as the trade header shows it: the last price, greyed, with the mark; and the figures from it
+    await expect(page.getByTestId("price-stale")).toBeAttached();
+    await expect(page.getByTestId("form-price-stale")).toHaveText("Not live");
+    await expect(page.getByTestId("form-price")).toHaveText(seen ?? "");
+    await expect(page.getByTestId("form-price")).toHaveCSS("color", "rgb(168, 173, 201)");
+    await expect(page.getByTestId("line-liq-stale")).toBeVisible();
+    await page.getByTestId("tpsl-switch").tap();
+    await expect(page.getByTestId("tp-profit-stale")).toBeVisible();
+
+    await page.getByTestId("confirm-order").tap();
+    await expect(toast(page, NOT_LIVE)).toBeVisible();
+    expect(await logOf(sim, MARKET)).toHaveLength(0);
+    await expect(form(page)).toBeVisible();
+    await expect(page.getByTestId("amount-field")).toHaveText("100.00");
+
+    await feedBack(sim);
+    await expect(page.getByTestId("form-price-stale")).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId("line-liq-stale")).toHaveCount(0);
+    // the form now shows the venue's price of now
+    expect(Number((await text(page.getByTestId("form-price")))?.replace(/,/g, ""))).toBeLessThan(moved * 1.05);
+    await page.getByTestId("confirm-order").tap();
+    await expect(form(page)).toHaveCount(0);
+    const [req] = await loggedN(sim, MARKET, 1);
+    expect([req.fields.orderAmt, req.code]).toEqual(["100.0", 1]);
+  });
+
+  test("a limit order, which carries its own price, still goes while prices are not live", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await page.getByTestId("order-type").getByRole("button").tap();
+    await page.getByRole("option", { name: "Limit Open" }).tap();
+    const moved = await feedDownAndMove(sim);
+    await expect(page.getByTestId("form-price-stale")).toBeVisible();
+    // the liquidation line is worked out from the typed price: not marked
+    await expect(page.getByTestId("line-liq-stale")).toHaveCount(0);
+    const limit = Math.round(moved * 0.99);
+    await retype(page, page.getByTestId("price-field"), String(limit));
+    await page.getByTestId("confirm-order").tap();
+    await expect(form(page)).toHaveCount(0);
+    const [req] = await loggedN(sim, LIMIT, 1);
+    expect([req.fields.openPositionPrice, req.code]).toEqual([`${limit}.0`, 1]);
+  });
+
+  test("a market close from a row waits for a live price; a limit close goes", async ({ page, sim }) => {
+    const { pos, row } = await openPosition(page, sim);
+    await row.getByTestId("pos-close").tap();
+    const sheet = page.getByTestId("close-sheet");
+    await expect(sheet.getByTestId("close-latest-stale")).toHaveCount(0);
+    await feedDownAndMove(sim, 1.03);
+    await expect(sheet.getByTestId("close-latest-stale")).toHaveText("Not live");
+    await expect(sheet.getByTestId("close-estimate-stale")).toBeVisible();
+    await sheet.getByTestId("close-confirm").tap();
+    await expect(toast(page, NOT_LIVE)).toBeVisible();
+    await expect(sheet).toBeVisible();
+    expect(await logOf(sim, CLOSE)).toHaveLength(0);
+
+    await feedBack(sim);
+    await expect(sheet.getByTestId("close-latest-stale")).toHaveCount(0, { timeout: 20_000 });
+    await sheet.getByTestId("close-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    const [req] = await loggedN(sim, CLOSE, 1);
+    expect([req.fields.orderId, req.code]).toEqual([pos.id, 1]);
+  });
+
+  test("a limit close carries its own price: it goes while prices are not live", async ({ page, sim }) => {
+    const { pos, row } = await openPosition(page, sim);
+    await row.getByTestId("pos-close").tap();
+    const sheet = page.getByTestId("close-sheet");
+    await sheet.getByTestId("close-type").getByRole("button").tap();
+    await page.getByRole("option", { name: "Limit Close" }).tap();
+    const moved = await feedDownAndMove(sim, 1.03);
+    await expect(sheet.getByTestId("close-latest-stale")).toBeVisible();
+    const limit = Math.round(moved * 1.01);
+    await retype(page, sheet.getByTestId("close-price"), String(limit));
+    // the estimate follows the typed price, not the stale one
+    await expect(sheet.getByTestId("close-estimate-stale")).toHaveCount(0);
+    await sheet.getByTestId("close-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    const [req] = await loggedN(sim, LIMIT_CLOSE, 1);
+    expect(req.fields).toEqual({ orderId: pos.id, closePositionPrice: `${limit}.0` });
+  });
+
+  test("a time-limited order is not placed on a price that is not live, and is once the feed is back", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC_LT, { login: true });
+    await page.getByTestId("open-long").tap();
+    const panel = page.getByTestId("time-limit-panel");
+    await expect(panel).toBeVisible();
+    await typeAmount(page, page.getByTestId("tl-amount"), "100");
+    await feedDownAndMove(sim);
+    await expect(page.getByTestId("tl-price-stale")).toHaveText("Not live");
+    await page.getByTestId("tl-confirm").tap();
+    await expect(toast(page, NOT_LIVE)).toBeVisible();
+    expect(await logOf(sim, ADD_TIMED)).toHaveLength(0);
+    await expect(page.getByTestId("tl-amount")).toHaveText("100");
+
+    await feedBack(sim);
+    await expect(page.getByTestId("tl-price-stale")).toHaveCount(0, { timeout: 20_000 });
+    await page.getByTestId("tl-confirm").tap();
+    await expect(page.getByTestId("tl-runner")).toBeVisible();
+    const [req] = await loggedN(sim, ADD_TIMED, 1);
+    expect([req.fields.orderAmt, req.code]).toEqual(["100.0", 1]);
+  });
+
+  for (const look of LOOKS)
+    test(`looks: the sheets with prices not live (${look.name})`, async ({ page, sim }, info) => {
+      const { row } = await openPosition(page, sim, look);
+      await sim.control("sockets", { refuse: true, drop: true });
+      await openForm(page);
+      await expect(page.getByTestId("form-price-stale")).toBeVisible();
+      await page.getByTestId("tpsl-switch").tap();
+      await lookAt(page, info, `form-not-live-${look.name}.png`, { animations: "disabled" });
+      await page.getByTestId("contract-order-close").tap();
+      await expect(form(page)).toHaveCount(0);
+      await row.getByTestId("pos-close").tap();
+      await expect(page.getByTestId("close-latest-stale")).toBeVisible();
+      await lookAt(page, info, `close-not-live-${look.name}.png`, { animations: "disabled" });
+    });
+});
+
+test.describe("order sheets through a new login", () => {
+  test("the contract form: the login comes above it, and the same user finds it as typed; one confirm, one order", async ({
+    page,
+    sim,
+  }) => {
+    const before = await venueBook(sim);
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await page.getByTestId("leverage-box").tap();
+    await retype(page, page.getByTestId("lever-field"), "10");
+    await page.getByTestId("lever-confirm").tap();
+    await retype(page, page.getByTestId("amount-field"), "150");
+    const price = Number((await text(page.getByTestId("form-price")))?.replace(/,/g, ""));
+    const tp = Math.round(price * 1.2);
+    await page.getByTestId("tpsl-switch").tap();
+    await page.getByTestId("tp-field").fill(String(tp));
+
+    await expireLogin(sim);
+    await page.getByTestId("confirm-order").tap();
+    await loginOnTop(page);
+    await expect(form(page)).toBeHidden();
+    await submitLoginForm(page, DEMO.account, DEMO.password);
+
+    await expect(form(page)).toBeVisible();
+    await expect(page.getByTestId("amount-field")).toHaveText("150.00");
+    await expect(page.getByTestId("leverage-box")).toHaveText(/10x/);
+    await expect(page.getByTestId("tp-field")).toHaveValue(String(tp));
+    await page.getByTestId("confirm-order").tap();
+    await expect(form(page)).toHaveCount(0);
+    const sent = await logOf(sim, MARKET);
+    expect(sent.map((r) => r.code)).toEqual([-3, 1]);
+    expect(sent[1].fields).toMatchObject({ lever: "10", orderAmt: "150.0", stopProfitPrice: `${tp}.0` });
+    const now = await venueBook(sim, await venueToken(sim));
+    expect(now.positions.length - before.positions.length).toBe(1);
+  });
+
+  test("someone else logging in starts on a fresh main, with no sheet", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await expireLogin(sim);
+    await page.getByTestId("confirm-order").tap();
+    await loginOnTop(page);
+    const logins = (await sim.control("logins")) as { content: Record<string, { account: string; password: string }> };
+    await submitLoginForm(page, logins.content.newbie.account, logins.content.newbie.password);
+    await expect.poll(() => topRoute(page)).toBe("main");
+    await expect(form(page)).toHaveCount(0);
+    expect(await probe(page, (q) => q.GUser.nickName)).not.toBe("demo");
+  });
+
+  test("the close pop-up and the time-limited panel come back as typed after the same login", async ({ page, sim }) => {
+    const { pos, row } = await openPosition(page, sim);
+    await row.getByTestId("pos-close").tap();
+    const sheet = page.getByTestId("close-sheet");
+    await sheet.getByTestId("close-type").getByRole("button").tap();
+    await page.getByRole("option", { name: "Limit Close" }).tap();
+    const limit = Math.round((await btcPrice(sim)) * 1.05);
+    await retype(page, sheet.getByTestId("close-price"), String(limit));
+    await expireLogin(sim);
+    await sheet.getByTestId("close-confirm").tap();
+    await loginOnTop(page);
+    await submitLoginForm(page, DEMO.account, DEMO.password);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId("close-price-text")).toHaveText(String(limit));
+    await sheet.getByTestId("close-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    const sent = await logOf(sim, LIMIT_CLOSE);
+    expect(sent.map((r) => [r.code, r.fields.orderId])).toEqual([
+      [-3, pos.id],
+      [1, pos.id],
+    ]);
+  });
+
+  test("the time-limited panel keeps its amount through a new login of the same user", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC_LT, { login: true });
+    await page.getByTestId("open-long").tap();
+    await typeAmount(page, page.getByTestId("tl-amount"), "120");
+    await expireLogin(sim);
+    await page.getByTestId("tl-confirm").tap();
+    await loginOnTop(page);
+    await submitLoginForm(page, DEMO.account, DEMO.password);
+    await expect(page.getByTestId("time-limit-panel")).toBeVisible();
+    await expect(page.getByTestId("tl-amount")).toHaveText("120");
+    await page.getByTestId("tl-confirm").tap();
+    await expect(page.getByTestId("tl-runner")).toBeVisible();
+    expect((await logOf(sim, ADD_TIMED)).map((r) => r.code)).toEqual([-3, 1]);
+  });
+});
+
+test.describe("a login is stored before it counts", () => {
+  test("a reload right after the welcome stays logged in, every time", async ({ page, sim }) => {
+    await startQuiet(page, sim);
+    for (let i = 0; i < 3; i++) {
+      await probe(page, (q) => void q.GRouter.toPage("login"));
+      await submitLoginForm(page, DEMO.account, DEMO.password);
+      // the moment the app counts the login, the page goes away
+      await expect.poll(() => probe(page, (q) => q.GUser.isLogin)).toBe(true);
+      await page.reload();
+      await waitPastSplash(page);
+      await expect.poll(() => probe(page, (q) => q.GUser.isLogin && q.GUser.isDetailReady)).toBe(true);
+      await probe(page, (q) => q.GUser.logout());
+    }
+  });
+});
