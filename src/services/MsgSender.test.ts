@@ -49,7 +49,7 @@ describe("MsgSender", () => {
     expect(toasts()).toEqual(shown);
   });
 
-  it("an expired login shows nothing, in a dialog or a toast: the login page opens over it", () => {
+  it("an expired login is told in a toast, never in a dialog: the login page opens, and nothing may cover it", () => {
     HttpRequest.ins.setMsgCode(-3);
     const dlg = vi.fn();
     MsgSender.errDialog = dlg;
@@ -57,7 +57,8 @@ describe("MsgSender", () => {
     expect(MsgSender.checkMsg(expired, { tipFiledUseDlg: true })).toBe(false);
     expect(MsgSender.checkSubmit(expired, { tipFiledUseDlg: true })).toBe(false);
     expect(MsgSender.checkSubmit(expired)).toBe(false);
-    expect([dlg.mock.calls, toasts()]).toEqual([[], []]);
+    expect(dlg).not.toHaveBeenCalled();
+    expect(new Set(toasts())).toEqual(new Set([expired.message]));
   });
 
   it("the paged check toasts the same way", () => {

@@ -19,8 +19,8 @@ export interface CheckOpts {
 
 /**
  * The check of a server result: code 1 passes; any other code shows the server's message (nothing for an
- * empty one, so a failed request passes through silently). An expired login shows nothing: the login page that
- * opens for it says it, and nothing may lie over that page.
+ * empty one, so a failed request passes through silently). An expired login is told in a toast, never in a dialog:
+ * the login page opens for it, and nothing may lie over that page.
  */
 export class MsgSender {
   /** Shows a failure as an error dialog. A toast until the dialog kit registers its dialog here. */
@@ -30,8 +30,8 @@ export class MsgSender {
 
   static checkMsg(msg: CheckedMsg, { tipFailed = true, tipFiledUseDlg = false }: CheckOpts = {}): boolean {
     if (msg.code === 1) return true;
-    if (!tipFailed || HttpRequest.ins.isTokenExpired(msg.code)) return false;
-    if (tipFiledUseDlg && msg.message) MsgSender.errDialog(msg.message);
+    if (!tipFailed) return false;
+    if (tipFiledUseDlg && msg.message && !HttpRequest.ins.isTokenExpired(msg.code)) MsgSender.errDialog(msg.message);
     else GLoading.toast(msg.message);
     return false;
   }
@@ -43,7 +43,6 @@ export class MsgSender {
    */
   static checkSubmit(msg: CheckedMsg, opts: Omit<CheckOpts, "tipFailed"> = {}): boolean {
     if (msg.code === 1) return true;
-    if (HttpRequest.ins.isTokenExpired(msg.code)) return false;
     if (msg.message) return MsgSender.checkMsg(msg, opts);
     const t = AppTexts.text;
     return MsgSender.checkMsg(
