@@ -1,5 +1,6 @@
 import type { RouteName } from "../config/RouteNames";
 import { GRouter } from "../core/GRouter";
+import { ModalStack } from "../core/ModalStack";
 import { GUser } from "../stores/GUser";
 
 /**
@@ -80,6 +81,8 @@ export class LoginGuard {
    */
   static async expired(who: string): Promise<void> {
     if (GRouter.ins.hasRoute("login") && (await LoginGuard.loggedInOrLogin()) && GUser.ins.uID === who) return;
+    // nothing of the screens before stays, not even a dialog that outlives its page
+    ModalStack.closeAll();
     await GRouter.ins.toPage("main", { clearStack: true });
   }
 

@@ -162,6 +162,20 @@ describe("GRouter", () => {
     expect(ModalStack.count).toBe(0);
   });
 
+  it("a modal that outlives its page stays when the page leaves, over every page from then on", () => {
+    void r.toPage("main");
+    void r.toPage("a");
+    void ModalStack.open(() => null, { outlivesPage: true });
+    void r.toPage("b");
+    expect(ModalStack.isShown(ModalStack.entries[0])).toBe(false);
+    r.back();
+    r.back();
+    expect(ModalStack.count).toBe(1);
+    void r.toPage("c");
+    expect(ModalStack.isShown(ModalStack.entries[0])).toBe(true);
+    ModalStack.closeAll();
+  });
+
   it("a cleared stack closes the modals of the pages it replaced once they are gone", async () => {
     void r.toPage("main");
     void r.toPage("a");

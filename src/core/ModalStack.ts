@@ -9,6 +9,8 @@ export interface ModalOptions {
   /** Back (browser or phone) closes it with no result; a function is asked at each press. */
   backDismissible?: boolean | (() => boolean);
   barrierColor?: number;
+  /** It outlives the page it opened over: when that page leaves, it stays, over whatever page is on top. */
+  outlivesPage?: boolean;
 }
 
 export interface ModalEntry {
@@ -16,7 +18,8 @@ export interface ModalEntry {
   /** The page it was opened over (the top page then); undefined over the first screen. */
   page: number | undefined;
   render: (close: (result?: unknown) => void) => ReactNode;
-  opts: Required<Omit<ModalOptions, "barrierColor">> & { barrierColor?: number };
+  opts: Required<Omit<ModalOptions, "barrierColor" | "outlivesPage">> & { barrierColor?: number };
+  outlivesPage: boolean;
   resolve: (r: unknown) => void;
 }
 
@@ -43,6 +46,7 @@ export class ModalStack {
           backDismissible: opts.backDismissible ?? true,
           barrierColor: opts.barrierColor,
         },
+        outlivesPage: opts.outlivesPage ?? false,
         resolve: resolve as (r: unknown) => void,
       };
       ModalStack.entries.push(entry);
@@ -66,9 +70,12 @@ export class ModalStack {
     return e.page === undefined || e.page === top;
   }
 
-  /** Closes the modals of a page that has left, newest first. */
+  /** Closes the modals of a page that has left, newest first; one that outlives it stays, over every page. */
   static closeOf(page: number): void {
-    for (const e of ModalStack.entries.filter((x) => x.page === page).reverse()) ModalStack.close(e.key);
+    for (const e of ModalStack.entries.filter((x) => x.page === page).reverse()) {
+      if (!e.outlivesPage) ModalStack.close(e.key);
+      else ModalStack.entries[ModalStack.entries.indexOf(e)] = { ...e, page: undefined };
+    }
   }
 
   /** Back pressed: closes the top modal on show when it allows it. True when a modal took the back press. */

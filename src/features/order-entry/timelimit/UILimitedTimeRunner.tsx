@@ -188,8 +188,15 @@ export class UILimitedTimeRunner {
           close={() => close()}
         />
       ),
-      // the runner dims the app itself; taps beside its card reach nothing
-      { kind: "bare", barrierDismissible: false, backDismissible: true, barrierColor: TRANSPARENT },
+      // the runner dims the app itself; taps beside its card reach nothing. The countdown goes on when the trade
+      // screen is gone: the runner stays over the page then on top
+      {
+        kind: "bare",
+        barrierDismissible: false,
+        backDismissible: true,
+        barrierColor: TRANSPARENT,
+        outlivesPage: true,
+      },
     );
   }
 }
