@@ -313,3 +313,121 @@ test.describe("a login is stored before it counts", () => {
     }
   });
 });
+
+/** A call of the venue's own interface as the app sends it, with its answer whatever it is. */
+async function venuePost(sim: Sim, token: string, path: string, fields: Record<string, string>) {
+  const r = await fetch(`${sim.url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await r.json()) as { code: number; msg: string };
+}
+
+const marketLong = (price: Record<string, string>) => ({
+  productId: "1",
+  tranDirection: "1",
+  lever: "10",
+  orderAmt: "10.0",
+  stopProfitPrice: "0.0",
+  stopLossPrice: "0.0",
+  ...price,
+});
+
+test.describe("numbers and rules the form and the venue share", () => {
+  test("a 30-digit take-profit does not go in: the field takes what a price of the product could need", async ({
+    page,
+    sim,
+  }) => {
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await page.getByTestId("tpsl-switch").tap();
+    const tp = page.getByTestId("tp-field");
+    await tp.pressSequentially(`1${"0".repeat(29)}`);
+    // BTC at about 43,250: seven digits before the point, enough for 100 times the price
+    await expect(tp).toHaveValue("1000000");
+    await tp.pressSequentially(".123");
+    await expect(tp).toHaveValue("1000000.12");
+    await page.getByTestId("confirm-order").tap();
+    await expect(form(page)).toHaveCount(0);
+    const [req] = await loggedN(sim, MARKET, 1);
+    expect([req.fields.stopProfitPrice, req.code]).toEqual(["1000000.12", 1]);
+    // the record read back shows what was sent
+    const { positions } = await venueBook(sim);
+    expect(positions.some((p) => p.stopProfitPrice === 1000000.12)).toBe(true);
+  });
+
+  test("the venue refuses money in exponent form and a take-profit absurdly far from the market", async ({ sim }) => {
+    const token = await venueToken(sim);
+    const exp = await venuePost(sim, token, MARKET, marketLong({ orderAmt: "1e2" }));
+    expect([exp.code, exp.msg]).toEqual([2, "Invalid order amount: write it in plain digits, without an exponent"]);
+    const far = await venuePost(sim, token, MARKET, marketLong({ stopProfitPrice: `1${"0".repeat(30)}` }));
+    expect([far.code, far.msg]).toEqual([2, "The TP price must be at most 100 times the entry price"]);
+    expect((await logOf(sim, MARKET)).map((r) => r.code)).toEqual([2, 2]);
+  });
+
+  test("7x, between the listed steps, goes from the form and the venue takes it", async ({ page, sim }) => {
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await page.getByTestId("leverage-box").tap();
+    await retype(page, page.getByTestId("lever-field"), "7");
+    await page.getByTestId("lever-confirm").tap();
+    await expect(page.getByTestId("leverage-box")).toHaveText(/7x/);
+    await page.getByTestId("confirm-order").tap();
+    await expect(form(page)).toHaveCount(0);
+    const [req] = await loggedN(sim, MARKET, 1);
+    expect([req.fields.lever, req.code]).toEqual(["7", 1]);
+    const { positions } = await venueBook(sim);
+    expect(positions.filter((p) => p.lever === 7)).toHaveLength(1);
+  });
+
+  test("a take-profit at the entry: the form refuses it, and so does the venue, with one text", async ({
+    page,
+    sim,
+  }) => {
+    const text = "The TP price must be above the entry price";
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await page.getByTestId("order-type").getByRole("button").tap();
+    await page.getByRole("option", { name: "Limit Open" }).tap();
+    const limit = Math.round((await btcPrice(sim)) * 0.99);
+    await retype(page, page.getByTestId("price-field"), String(limit));
+    await page.getByTestId("tpsl-switch").tap();
+    await page.getByTestId("tp-field").fill(String(limit));
+    await page.getByTestId("confirm-order").tap();
+    await expect(toast(page, text)).toBeVisible();
+    expect(await logOf(sim, LIMIT)).toHaveLength(0);
+    const token = await venueToken(sim);
+    const r = await venuePost(sim, token, LIMIT, {
+      ...marketLong({ stopProfitPrice: `${limit}.0` }),
+      openPositionPrice: `${limit}.0`,
+    });
+    expect([r.code, r.msg]).toEqual([2, text]);
+  });
+
+  test("a limit long that fills below its limit does not arm a stop-loss the fill passed", async ({ page, sim }) => {
+    const before = await venueBook(sim);
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await page.getByTestId("order-type").getByRole("button").tap();
+    await page.getByRole("option", { name: "Limit Open" }).tap();
+    const market = await btcPrice(sim);
+    const limit = Math.round(market * 1.02);
+    const sl = Math.round(market * 1.01);
+    await retype(page, page.getByTestId("price-field"), String(limit));
+    await page.getByTestId("tpsl-switch").tap();
+    await page.getByTestId("sl-field").fill(String(sl));
+    await page.getByTestId("confirm-order").tap();
+    await expect(form(page)).toHaveCount(0);
+    const [req] = await loggedN(sim, LIMIT, 1);
+    expect([req.fields.stopLossPrice, req.code]).toEqual([`${sl}.0`, 1]);
+    // it filled at the market at once, under its stop: the position holds no stop, and stays open at the next prices
+    const opened = async () =>
+      (await venueBook(sim, before.token)).positions.filter((p) => !before.positions.some((b) => b.id === p.id));
+    await expect.poll(async () => (await opened()).length).toBe(1);
+    expect((await opened())[0].stopLossPrice).toBe(0);
+    await btcPrice(sim, market * 1.001);
+    await sim.control("settle");
+    expect(await opened()).toHaveLength(1);
+  });
+});

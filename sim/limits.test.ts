@@ -99,7 +99,8 @@ describe("take-profit and stop-loss prices", () => {
     const before = o.books();
     expect(() => o.open(dir, 0, at(M))).toThrow(msg);
     expect(() => o.open(dir, limit, at(limit))).toThrow(msg);
-    expect(() => o.c.setTpSl(o.u, p.id, at(M).tp, at(M).sl, false)).toThrow(msg);
+    // an open position's stops are judged against its latest price, and say so, as the app's pop-up does
+    expect(() => o.c.setTpSl(o.u, p.id, at(M).tp, at(M).sl, false)).toThrow(msg.replace("entry", "latest"));
     expect(() => o.c.setTpSl(o.u, e.id, at(limit).tp, at(limit).sl, true)).toThrow(msg);
     expect(o.books()).toEqual(before);
     expect(o.c.position(o.u, p.id)).toMatchObject({ tp: 0, sl: 0 });
@@ -115,7 +116,7 @@ describe("take-profit and stop-loss prices", () => {
     const p = o.open(dir, 0);
     const before = o.books();
     expect(() => o.open(dir, 0, stop)).toThrow(msg);
-    expect(() => o.c.setTpSl(o.u, p.id, stop.tp, stop.sl, false)).toThrow(msg);
+    expect(() => o.c.setTpSl(o.u, p.id, stop.tp, stop.sl, false)).toThrow(msg.replace("entry", "latest"));
     expect(o.books()).toEqual(before);
   });
 

@@ -95,15 +95,19 @@ const onItsSide = (dir: number, tp: boolean, ref: number, x: number): boolean =>
  * latest price of a position), or undefined: each on its side (see `onItsSide`) and at most STOP_FAR times the
  * reference. 0 means none.
  */
-function stopError(dir: number, ref: number, tp: number, sl: number): string | undefined {
+/**
+ * Why a take-profit or stop-loss cannot stand against a reference price, in the app's own words: an order's entry,
+ * or an open position's latest price.
+ */
+function stopError(dir: number, ref: number, tp: number, sl: number, of: "entry" | "latest"): string | undefined {
   if (!(ref > 0)) return undefined;
   const long = dir === 1;
   if (tp > 0 && !onItsSide(dir, true, ref, tp))
-    return `The TP price must be ${long ? "above" : "below"} the entry price`;
+    return `The TP price must be ${long ? "above" : "below"} the ${of} price`;
   if (sl > 0 && !onItsSide(dir, false, ref, sl))
-    return `The SL price must be ${long ? "below" : "above"} the entry price`;
-  if (tp > ref * STOP_FAR) return `The TP price must be at most ${STOP_FAR} times the entry price`;
-  if (sl > ref * STOP_FAR) return `The SL price must be at most ${STOP_FAR} times the entry price`;
+    return `The SL price must be ${long ? "below" : "above"} the ${of} price`;
+  if (tp > ref * STOP_FAR) return `The TP price must be at most ${STOP_FAR} times the ${of} price`;
+  if (sl > ref * STOP_FAR) return `The SL price must be at most ${STOP_FAR} times the ${of} price`;
   return undefined;
 }
 
@@ -214,10 +218,10 @@ export class Contracts {
     return pos;
   }
 
-  private checkTpSl(dir: number, ref: number, tp: number, sl: number): void {
+  private checkTpSl(dir: number, ref: number, tp: number, sl: number, of: "entry" | "latest" = "entry"): void {
     if (!Number.isFinite(tp) || !Number.isFinite(sl) || tp < 0 || sl < 0)
       fail("Invalid take-profit or stop-loss price");
-    const why = stopError(dir, ref, tp, sl);
+    const why = stopError(dir, ref, tp, sl, of);
     if (why) fail(why);
   }
 
@@ -393,7 +397,7 @@ export class Contracts {
       return;
     }
     const p = this.openPosition(u, id);
-    this.checkTpSl(p.dir, this.v.price(p.pair), tp, sl);
+    this.checkTpSl(p.dir, this.v.price(p.pair), tp, sl, "latest");
     p.tp = tp;
     p.sl = sl;
   }

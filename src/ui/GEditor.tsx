@@ -128,6 +128,12 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
       p.formatters,
     );
     p.ctrl.text.set(v.text);
+    // an edit the formatters changed or refused: the field shows their text at once (a render that finds the
+    // same text as before would leave the typed one)
+    if (el.value !== v.text) {
+      el.value = v.text;
+      el.setSelectionRange(v.selection.base, v.selection.extent);
+    }
   };
   const done = () => {
     p.onTapDone?.(p.ctrl.text.data);

@@ -49,3 +49,18 @@ describe("MoneyInputFormatter", () => {
     expect(new MoneyInputFormatter(2).formatEditUpdate(editValueAtEnd("123"), mid)).toEqual(editValueAtEnd("123"));
   });
 });
+
+describe("MoneyInputFormatter with a bound on the digits before the point", () => {
+  const bounded = (text: string, old = "") =>
+    new MoneyInputFormatter(2, 7).formatEditUpdate(editValueAtEnd(old), editValueAtEnd(text)).text;
+
+  it.each([
+    ["up to the bound", "1234567.89", "", "1234567.89"],
+    ["one digit more is refused: the text stays", "12345678", "1234567", "1234567"],
+    ["a 30-digit paste is refused whole", "1".padEnd(30, "0"), "12", "12"],
+    ["a point after the bound still goes", "1234567.", "1234567", "1234567."],
+    ["a text already longer (set by the program) can still be shortened", "12345678", "123456789", "12345678"],
+  ])("%s", (_name, typed, old, shown) => {
+    expect(bounded(typed, old)).toBe(shown);
+  });
+});

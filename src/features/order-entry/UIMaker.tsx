@@ -35,6 +35,8 @@ export interface MoneyEditorOpts {
   fn?: FocusNode;
   /** Decimals allowed; the form's price decimal count when not given, 2 when that is not above 0. */
   decimalRange?: number;
+  /** Digits allowed before the point (no bound when not given). */
+  intDigits?: number;
   /** The app's amount keypad instead of the phone's keyboard. */
   keypad?: boolean;
   clFocusSide?: Color;
@@ -103,7 +105,7 @@ export class UIMaker {
       sideRadius: UI.w(10),
       fntSize: UI.w(o.fntSize ?? 24),
       textAlign: "center",
-      inputFormatters: [new MoneyInputFormatter(d > 0 ? d : 2)],
+      inputFormatters: [new MoneyInputFormatter(d > 0 ? d : 2, o.intDigits)],
       label: o.label,
       testId: o.testId,
     });

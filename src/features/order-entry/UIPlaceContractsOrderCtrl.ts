@@ -23,6 +23,7 @@ import {
   maxInputOrder,
   maxOrderLot,
   type ProductTerms,
+  priceIntDigits,
   productTerms,
 } from "./contractOrderRules";
 import { mainPriceDown, refuseNotLive } from "./livePrice";
@@ -87,6 +88,11 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
   }
   getMaxOrderLot(): number {
     return maxOrderLot(this.holdLot, this.model.maxOrderLot);
+  }
+
+  /** The most digits before the point of a price typed in the form (the limit, take-profit and stop-loss). */
+  get priceIntDigits(): number {
+    return priceIntDigits(this.model.day.recordOpen, this.terms.decimalNum);
   }
 
   /** A price with the product's decimals, no "," groups. */

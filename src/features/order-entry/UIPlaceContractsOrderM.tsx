@@ -12,7 +12,7 @@ import { UINum } from "../../ui/UINum";
 import { UIStaleMark } from "../../ui/UIStalePrices";
 import { ZuSwitch } from "../../ui/ZuSwitch";
 import { AmountUtil } from "../../util/AmountUtil";
-import { LIMIT } from "./contractOrderRules";
+import { AMOUNT_INT_DIGITS, LIMIT } from "./contractOrderRules";
 import { FromLivePrice, mainPriceDown } from "./livePrice";
 import { quoteColor, quoteText } from "./mainQuote";
 import type { DayPrices } from "./orderEntryTypes";
@@ -141,6 +141,7 @@ const EntryPrice = observer(function EntryPrice({ ctrl }: P) {
         <div className="oe-stepper-field">
           {UIMaker.allocEditMoney(m.edPrice, {
             hint: t.please_enter_amount_value,
+            intDigits: ctrl.priceIntDigits,
             fn: m.fnPrice,
             keypad: true,
             testId: "price-field",
@@ -188,6 +189,8 @@ const AmountBox = observer(function AmountBox({ ctrl }: P) {
         <div className="oe-stepper-field">
           {UIMaker.allocEditMoney(m.edAmount, {
             hint: t.please_enter_order_amount,
+            decimalRange: 2,
+            intDigits: AMOUNT_INT_DIGITS,
             fn: m.fnAmount,
             keypad: true,
             label: t.order_amount_no_symbol,

@@ -21,6 +21,7 @@ import { UINum } from "../../ui/UINum";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuTouchBar, type ZuTouchBarState } from "../../ui/ZuTouchBar";
 import { StrEx, StrUtil } from "../../util/StrUtil";
+import { AMOUNT_INT_DIGITS } from "./contractOrderRules";
 import { FromLivePrice, pairPriceDown } from "./livePrice";
 import type { AdjustmentMarginInfo } from "./orderEntryTypes";
 import { sendOnce } from "./orderOnce";
@@ -164,7 +165,7 @@ const AmountRow = observer(function AmountRow({ st }: { st: AdjustMarginState })
         enabled: st.enabled,
         hintText: AppTexts.text.please_enter_amount_value,
         sideRadius: UI.w(16),
-        inputFormatters: [new MoneyInputFormatter(2)],
+        inputFormatters: [new MoneyInputFormatter(2, AMOUNT_INT_DIGITS)],
         icon: (
           <span className="oe-unit oe-unit-big" style={{ color: css(GTheme.clCaption) }}>
             USD

@@ -13,16 +13,17 @@ import { OnceTap } from "../../services/OnceTap";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { GEditor, GEditorEasyInputType } from "../../ui/GEditor";
+import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { UINum } from "../../ui/UINum";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
-import { LIMIT, MARKET } from "./contractOrderRules";
+import { LIMIT, MARKET, priceIntDigits } from "./contractOrderRules";
 import { FromLivePrice, pairPriceDown, refuseNotLive } from "./livePrice";
 import type { ClosePositionInfo } from "./orderEntryTypes";
 import { sendOnce } from "./orderOnce";
-import { closePrefill, stopEstimate } from "./positionRules";
+import { closePrefill, popDecimals, stopEstimate } from "./positionRules";
 import { InfoLine, MarketLimitDrop, popSheet, SheetButton, SheetPanel, SheetTitleBar } from "./sheetKit";
 
 /** The close-position sheet's state: market or limit, the typed price and the one close it sends. */
@@ -34,7 +35,13 @@ export class CloseOrderState {
   readonly busy = new BusyCell();
   private readonly once = new OnceTap();
 
-  constructor(readonly info: ClosePositionInfo) {}
+  /** The limit price's digits: the product's decimals, and enough before the point for 100 times the entry. */
+  readonly formatters: readonly MoneyInputFormatter[];
+
+  constructor(readonly info: ClosePositionInfo) {
+    const d = popDecimals(info.priceFixCnt);
+    this.formatters = [new MoneyInputFormatter(d, priceIntDigits(StrEx.parseAmt(info.openPositionPrice), d))];
+  }
 
   /** The live price of the position's pair (under that pair's key only); 0 while it has none. */
   get livePrice(): number {
@@ -143,6 +150,7 @@ const PriceField = observer(function PriceField({ st }: { st: CloseOrderState })
         clFocusedSide: GTheme.isDark ? GTheme.clBtnSide : GTheme.clMainText,
         sideRadius: UI.w(14),
         fntSize: UI.w(24),
+        inputFormatters: st.formatters,
         icon: (
           <span className="oe-unit" style={{ color: css(GTheme.clCaption) }}>
             USD

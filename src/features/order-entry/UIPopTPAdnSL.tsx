@@ -17,6 +17,7 @@ import { UI } from "../../ui/UI";
 import { UINum } from "../../ui/UINum";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
+import { priceIntDigits } from "./contractOrderRules";
 import { FromLivePrice, pairPriceDown } from "./livePrice";
 import type { TPAdnSLInfo } from "./orderEntryTypes";
 import { sendOnce } from "./orderOnce";
@@ -53,6 +54,11 @@ export class TpSlState {
   }
   get fnStopLossPrice() {
     return this.focus.newFn("__stopLossPrice");
+  }
+
+  /** The most digits before the point of a typed price: enough for 100 times the entry. */
+  get priceIntDigits(): number {
+    return priceIntDigits(StrEx.parseAmt(this.info.openPositionPrice), this.fixCount);
   }
 
   /** The latest price of the order's pair, read under that pair's key only. */
@@ -194,6 +200,7 @@ function PriceRow({ st, isTp }: { st: TpSlState; isTp: boolean }) {
           hint: isTp ? t.set_take_profit_price : t.set_stop_loss_price,
           fn: isTp ? st.fnTakeProfitPrice : st.fnStopLossPrice,
           decimalRange: st.fixCount,
+          intDigits: st.priceIntDigits,
           clFocusSide: GEditor.clFocusSide,
           clSide: GEditor.clGarySide,
           testId: `${key}-field`,

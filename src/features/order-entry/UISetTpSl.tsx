@@ -54,6 +54,7 @@ function Section(p: { ctrl: UIPlaceContractsOrderCtrl; isTp: boolean; ed: TextCt
           hint: p.isTp ? t.set_take_profit_price : t.set_stop_loss_price,
           fn: p.fn,
           decimalRange: d,
+          intDigits: p.ctrl.priceIntDigits,
           clFocusSide: GEditor.clFocusSide,
           clSide: GEditor.clGarySide,
           testId: `${key}-field`,

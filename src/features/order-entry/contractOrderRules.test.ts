@@ -16,6 +16,7 @@ import {
   type OrderInput,
   orderErrors,
   orderRequest,
+  priceIntDigits,
   productTerms,
   sliderAmountText,
   sliderLots,
@@ -112,6 +113,17 @@ describe("fee, margin and prices", () => {
     ["no entry price", 0, 110, 10, true, 99, undefined],
   ])("estimate: %s", (_n, entry, target, lev, long, margin, want) => {
     expect(estimate(entry, target, lev, long, margin)?.toString()).toBe(want);
+  });
+
+  it.each([
+    ["BTC at 43,250: up to 100 times it", 43250.5, 2, 7],
+    ["a price under one", 1.085, 5, 3],
+    ["a tiny price", 0.000012, 8, 1],
+    ["no reference: what a number holds exactly with the decimals", 0, 2, 13],
+    ["many decimals leave fewer digits before the point", 1e12, 8, 7],
+    ["not a price", Number.NaN, 2, 13],
+  ])("digits before the point of a price: %s", (_n, ref, decimals, want) => {
+    expect(priceIntDigits(ref, decimals)).toBe(want);
   });
 });
 

@@ -65,6 +65,20 @@ const dec = (x: Decimal.Value): Decimal => new Decimal(x);
 /** A value with 2 decimals, rounded half up on its decimal value, no "," groups. */
 export const fmt2 = (v: Decimal.Value): string => StrUtil.fmtAmount(dec(v).toNumber(), { keepDecimalPlaces: 2 });
 
+/** The most digits before the point of an amount in USD (with its 2 decimals). */
+export const AMOUNT_INT_DIGITS = 12;
+
+/**
+ * The most digits before the point of a price of a product: enough for 100 times its reference price (the entry, or
+ * the day's open), and never so many that, with its decimals, a number would not hold the price exactly (15
+ * digits in all). Without a reference, only that second bound.
+ */
+export function priceIntDigits(ref: number, decimals: number): number {
+  const exact = Math.max(1, 15 - Math.max(0, Math.trunc(decimals) || 0));
+  if (!(ref > 0) || !Number.isFinite(ref)) return exact;
+  return Math.min(exact, String(Math.trunc(ref * 100)).length);
+}
+
 /** A price with the product's decimals (4 without a product), no "," groups. */
 export const fmtPriceText = (v: Decimal.Value, decimalNum: number): string =>
   StrUtil.fmtAmount(dec(v).toNumber(), { keepDecimalPlaces: decimalNum });

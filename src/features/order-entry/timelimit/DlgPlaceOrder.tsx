@@ -14,6 +14,7 @@ import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
 import { UINum } from "../../../ui/UINum";
 import { UIStaleMark } from "../../../ui/UIStalePrices";
+import { AMOUNT_INT_DIGITS } from "../contractOrderRules";
 import { mainPriceDown } from "../livePrice";
 import { quoteColor, quoteText } from "../mainQuote";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
@@ -27,7 +28,7 @@ import "./timelimit.css";
 
 type C = { ctrl: DlgPlaceOrderCtrl };
 
-const FORMATTERS = [new MoneyInputFormatter(2)];
+const FORMATTERS = [new MoneyInputFormatter(2, AMOUNT_INT_DIGITS)];
 
 /** A label over its value; the second cell of a row is aligned to the end. */
 const Cell = observer(function Cell({ label, children, end }: { label: string; children: ReactNode; end?: boolean }) {
