@@ -74,3 +74,18 @@ export async function loggedN(sim: Sim, path: string, n: number) {
   await expect.poll(async () => (await logOf(sim, path)).length).toBe(n);
   return logOf(sim, path);
 }
+
+/** The venue's price of BTC/USDT, set when asked. */
+export async function btcPrice(sim: Sim, price?: number): Promise<number> {
+  const r = (await sim.control("price", { pair: "btcusdt", ...(price === undefined ? {} : { price }) })) as {
+    content: { price: number };
+  };
+  return r.content.price;
+}
+
+/** Opens the contract order form from the trade screen's long or short button, once it shows a price. */
+export async function openContractForm(page: Page, long = true): Promise<void> {
+  await page.getByTestId(long ? "open-long" : "open-short").tap();
+  await expect(page.getByTestId("contract-order")).toBeVisible();
+  await expect(page.getByTestId("form-price")).not.toHaveText("");
+}

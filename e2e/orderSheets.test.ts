@@ -4,7 +4,7 @@ import { expect, type Sim, test } from "./fixtures";
 import { venueToken } from "./login";
 import { DEMO, startQuiet, submitLoginForm, waitPastSplash } from "./loginScreen";
 import { lookAt } from "./look";
-import { LOOKS, loggedN, logOf, retype, toast, typeAmount, venueBook } from "./orderEntry";
+import { btcPrice, LOOKS, loggedN, logOf, openContractForm, retype, toast, typeAmount, venueBook } from "./orderEntry";
 import { probe, topRoute } from "./probe";
 import { BTC, BTC_LT, openTrade } from "./tradeScreen";
 
@@ -17,19 +17,7 @@ const NOT_LIVE = "Prices are not live: reconnecting…";
 
 const form = (page: Page) => page.getByTestId("contract-order");
 
-async function openForm(page: Page, long = true): Promise<void> {
-  await page.getByTestId(long ? "open-long" : "open-short").tap();
-  await expect(form(page)).toBeVisible();
-  await expect(page.getByTestId("form-price")).not.toHaveText("");
-}
-
-/** The venue's price of BTC/USDT, set when asked. */
-async function btcPrice(sim: Sim, price?: number): Promise<number> {
-  const r = (await sim.control("price", { pair: "btcusdt", ...(price === undefined ? {} : { price }) })) as {
-    content: { price: number };
-  };
-  return r.content.price;
-}
+const openForm = openContractForm;
 
 /**
  * Every price socket refused and the open ones dropped; then the venue's BTC price moves, by 30 % down unless told
@@ -207,6 +195,39 @@ test.describe("order sheets while prices are not live", () => {
       await row.getByTestId("pos-close").tap();
       await expect(page.getByTestId("close-latest-stale")).toBeVisible();
       await lookAt(page, info, `close-not-live-${look.name}.png`, { animations: "disabled" });
+      await page.getByTestId("close-sheet").getByTestId("sheet-close").tap();
+      await row.getByTestId("pos-tpsl").tap();
+      await expect(page.getByTestId("tpsl-latest-stale")).toBeVisible();
+      await lookAt(page, info, `tpsl-not-live-${look.name}.png`, { animations: "disabled" });
+      await page.getByTestId("tpsl-sheet").getByTestId("sheet-close").tap();
+      await row.getByTestId("pos-adjust").tap();
+      await page.getByTestId("margin-sheet").getByTestId("tab-1").tap();
+      // what can be taken out follows the profit at the latest price: marked; what can be added is not
+      await expect(page.getByTestId("margin-max-stale")).toBeVisible();
+      await lookAt(page, info, `margin-not-live-${look.name}.png`, { animations: "disabled" });
+      await page.getByTestId("margin-sheet").getByTestId("tab-0").tap();
+      await expect(page.getByTestId("margin-max-stale")).toHaveCount(0);
+    });
+
+  for (const look of LOOKS)
+    test(`looks: the time-limited panel and runner with prices not live (${look.name})`, async ({
+      page,
+      sim,
+    }, info) => {
+      await openTrade(page, sim, BTC_LT, { login: true, lang: look.lang, dark: look.dark });
+      await page.getByTestId("open-long").tap();
+      await typeAmount(page, page.getByTestId("tl-amount"), "100");
+      await page.getByTestId("tl-confirm").tap();
+      await expect(page.getByTestId("tl-runner")).toBeVisible();
+      await expect(page.getByTestId("tl-runner-current-stale")).toHaveCount(0);
+      await sim.control("sockets", { refuse: true, drop: true });
+      await expect(page.getByTestId("tl-runner-current-stale")).toBeVisible();
+      await expect(page.getByTestId("tl-runner-current")).toHaveCSS("color", "rgb(168, 173, 201)");
+      await lookAt(page, info, `runner-not-live-${look.name}.png`, { animations: "disabled" });
+      await page.getByTestId("tl-runner-close").tap();
+      await page.getByTestId("open-long").tap();
+      await expect(page.getByTestId("tl-price-stale")).toBeVisible();
+      await lookAt(page, info, `panel-not-live-${look.name}.png`, { animations: "disabled" });
     });
 });
 
