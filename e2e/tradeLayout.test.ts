@@ -1,10 +1,13 @@
 import type { CDPSession, Page } from "@playwright/test";
+import { appAr } from "../src/l10n/app_ar";
+import { appEn } from "../src/l10n/app_en";
 import { expect, test } from "./fixtures";
 import { logInOpenApp } from "./login";
 import { lookAt } from "./look";
+import { venueBook } from "./orderEntry";
 import { probe } from "./probe";
 import { clearRenders, installRenderProbe, rendersSince } from "./renderProbe";
-import { BTC, BTC_LT, log, onTrade, openTrade, sockets, XAU } from "./tradeScreen";
+import { BTC, BTC_LT, log, onTrade, openTrade, sockets, titleParts, XAU } from "./tradeScreen";
 
 const slot = (page: Page, i: number) => page.getByTestId(`zu-pagebar-${i}`);
 const selected = (page: Page, i: number) => slot(page, i).locator('span[data-sel="1"]');
@@ -476,6 +479,9 @@ test.describe("trade screen: what a feed update renders", () => {
   });
 });
 
+/** A figure as the price header shows it: digits with a point, or a compact one ("36.72M"). */
+const FIGURE = /^\d[\d,]*(\.\d+)?[KMB]?$/;
+
 test.describe("trade screen: the look", () => {
   for (const [kind, record, login] of [
     ["coin", BTC, true],
@@ -487,13 +493,72 @@ test.describe("trade screen: the look", () => {
       ["ar", "ar", false],
     ] as const) {
       test(`screenshots of the ${kind} screen, ${look}`, async ({ page, sim }, info) => {
+        const t = lang === "ar" ? appAr : appEn;
         await sim.control("config", { sim: { tickMs: 600_000 } });
+        const book = login ? await venueBook(sim) : undefined;
         await openTrade(page, sim, record, { lang, dark, login });
         await expect(page.getByTestId("high-24h")).not.toHaveText("---");
+        // the app bar: the product, and for a contract its kind
+        // (its last part is the rich label's strut)
+        await expect(titleParts(page)).toHaveText(kind === "coin" ? [record.na, t.perpetual, "A"] : [record.na, "A"]);
+        // the price header: price and change in the change's colour, four figures under their captions
+        const header = page.getByTestId(kind === "coin" ? "price-coin" : "price-other");
+        await expect(header.locator(".q-cap")).toHaveText(
+          kind === "coin"
+            ? [t.high_24h, t.vol_24h("BTC"), t.low_24h, t.amt_24h("BTC")]
+            : [t.high_24h, t.open_today, t.low_24h, t.prev_close],
+        );
+        for (const id of [
+          "high-24h",
+          "low-24h",
+          ...(kind === "coin" ? ["amt-24h", "vol-24h"] : ["open-today", "prev-close"]),
+        ])
+          await expect(header.getByTestId(id)).toHaveText(FIGURE);
+        await expect(page.getByTestId("main-price")).toHaveText(/^\d[\d,]*\.\d{2}$/);
+        await expect(page.getByTestId("main-chg")).toHaveText(/^[+-]\d+\.\d{2}%$/);
+        const rise = (await page.getByTestId("main-chg").textContent())?.startsWith("+");
+        await expect(page.getByTestId("main-chg")).toHaveCSS("color", rise ? "rgb(43, 231, 158)" : "rgb(211, 65, 65)");
+        // 5min chosen, the chart drawn
+        await expect(selected(page, 2)).toBeVisible();
+        await expect(page.getByTestId("kline-pane")).toHaveAttribute("data-status", "Succeed");
+        // the pinned bar of the product's kind
+        if (kind === "coin") {
+          const bar = page.getByTestId("float-contracts");
+          await expect(bar.getByTestId("main-kind").getByRole("tab")).toHaveText([
+            t.orders,
+            t.depth_chart,
+            t.trades,
+            t.overview,
+          ]);
+          await expect(bar.getByTestId("main-kind-0")).toHaveAttribute("aria-selected", "true");
+          await expect(bar.getByTestId("sub-kind").getByRole("tab")).toHaveText([
+            t.positions_count(book?.positions.length ?? 0),
+            t.order_val(book?.entrusts.length ?? 0),
+          ]);
+          await expect(bar.getByTestId("hide-other")).toHaveText(t.hide_other_contracts);
+          await expect(bar.getByTestId("close-all")).toHaveText(t.one_click_close_position);
+        } else {
+          const bar = page.getByTestId("float-other");
+          await expect(bar.getByTestId("other-count")).toHaveText(t.positions_count(0));
+          await expect(bar.getByRole("switch", { name: t.show_all })).toHaveAttribute("aria-checked", "false");
+          await expect(bar.getByTestId("history-icon")).toBeVisible();
+        }
+        await expect(page.getByTestId("open-long")).toHaveText(kind === "coin" ? t.open_long : t.buy_long);
+        await expect(page.getByTestId("open-short")).toHaveText(kind === "coin" ? t.open_short : t.buy_short);
         await lookAt(page, info, `trade-${kind}-${look}.png`, { animations: "disabled" });
         await page.getByTestId("trade-scroll").evaluate((e) => {
           e.scrollTop = e.scrollHeight;
         });
+        // under the bar: the user's positions, or the login prompt
+        if (kind === "coin") {
+          await expect(page.locator("[data-testid^=pos-row-]")).toHaveCount(book?.positions.length ?? 0);
+          await expect(page.locator("[data-testid^=pos-row-]").last()).toBeInViewport();
+        } else {
+          const prompt = page.getByTestId("login-view");
+          await expect(prompt).toBeInViewport();
+          await expect(prompt).toContainText(t.view_after_login);
+          await expect(prompt.getByTestId("login-btn")).toHaveText(t.login);
+        }
         await lookAt(page, info, `trade-${kind}-${look}-lists.png`, { animations: "disabled" });
       });
     }

@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import { appAr } from "../src/l10n/app_ar";
+import { appEn } from "../src/l10n/app_en";
 import { expect, type Sim, test } from "./fixtures";
 import { typeAmount as typeOnKeypad } from "./keypad";
 import { submitLoginForm } from "./loginScreen";
@@ -563,13 +565,20 @@ for (const v of [
   { name: "ar", lang: "ar", dark: false },
 ]) {
   test(`the withdrawal pages at 390×844, ${v.name}`, async ({ page, sim }, info) => {
+    const t = v.lang === "ar" ? appAr : appEn;
     const token = await openWdApp(page, sim, { lang: v.lang, dark: v.dark });
     await bindTwdCard(sim, token);
     const shot = async (what: string) => {
       await settled(page);
       await lookAt(page, info, `withdrawal-${v.name}-${what}.png`, { animations: "disabled" });
     };
+    const title = (route: string) => top(page, route).getByTestId("appbar-title");
     await openMethods(page);
+    // the venue's three methods in its order, each a named row
+    await expect(title("withdrawalmethod")).toHaveText(t.withdrawal_methods);
+    const rows = top(page, "withdrawalmethod").getByTestId("wm-method");
+    expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-type")))).toEqual(["2", "1", "3"]);
+    for (const r of await rows.all()) await expect(r.getByRole("button")).toHaveAccessibleName(/\S/);
     await shot("methods");
     await method(page, 1).click();
     const form = top(page, "bankcardwithdrawal");
@@ -577,20 +586,82 @@ for (const v of [
     await top(page, "bankcardlist").getByTestId("bl-card-sel").nth(1).click();
     await typeAmount(page, "100");
     await expect(form.getByTestId("wd-estimate")).toBeVisible();
+    // the card, the balance and limits, the amount and its TWD estimate at 0.032, the 1 % fee
+    await expect(title("bankcardwithdrawal")).toHaveText(t.bank_card_withdrawal);
+    await expect(form.getByTestId("bw-card-bank")).toHaveText("Taipei Fubon");
+    await expect(form.getByTestId("bw-card")).toContainText("8888123456");
+    const available = (await state(sim)).available.toLocaleString("en-US", {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    await expect(form.getByTestId("wd-balance")).toHaveText(t.available_balance_value(`$ ${available}`));
+    await expect(form.getByTestId("wd-amount-text")).toHaveText("100");
+    await expect(form.getByTestId("wd-estimate")).toHaveText("≈ 3,125.00 TWD");
+    await expect(form.getByTestId("fee-value")).toHaveText("$ 1.00");
+    await expect(form.getByTestId("bw-submit")).toHaveText(t.submit);
     await shot("bankcard");
     await form.getByTestId("appbar-back").click();
     await method(page, 2).click();
-    await top(page, "walletwithdrawal").getByTestId("ww-submit").click();
+    const crypto = top(page, "walletwithdrawal");
+    await crypto.getByTestId("ww-submit").click();
+    // an empty form sent: both its fields say what is missing, and nothing left
+    await expect(title("walletwithdrawal")).toHaveText(t.digital_currency_withdrawal);
+    await expect(crypto.getByText(t.please_select_wallet, { exact: true })).toBeVisible();
+    await expect(crypto.getByTestId("wd-amount-err")).toHaveText(t.please_enter_correct_amount);
+    expect(await log(sim, "/api/auth/withdrawal/addDigitalWithdrawal")).toEqual([]);
     await shot("crypto-errors");
     await withdrawTwd(sim, token);
     const list = await withdrawals(sim, token);
     const bank = list.find((w) => w.withdrawalType === 1 && w.fiatCode === "TWD");
     const coin = list.find((w) => w.withdrawalType === 2);
     if (!bank || !coin) throw new Error("the seeded withdrawals");
+    const labels = () => top(page, "wod").locator(".wd-detail-label");
     await openWod(page, bank);
+    // a TWD withdrawal still processing: its card, fiat, rate and received amounts
+    await expect(title("wod")).toHaveText(t.more_info);
+    await expect(labels()).toHaveText(
+      [
+        "withdrawal_method",
+        "status",
+        "withdraw_card",
+        "withdraw_fiat",
+        "withdraw_amount",
+        "withdraw_exchange_rate",
+        "fee",
+        "received_amount",
+        "order_number",
+        "date",
+      ].map((k) => t[k as keyof typeof t] as string),
+    );
+    const wod = top(page, "wod");
+    await expect(wod.getByTestId("wod-method")).toContainText(t.remittance);
+    await expect(wod.getByTestId("wod-status")).toContainText(t.processing);
+    await expect(wod.getByTestId("wod-card")).toContainText("Taipei Fubon");
+    await expect(wod.getByTestId("wod-received")).toContainText("≈ 3093.75 TWD");
     await shot("wod-bank");
-    await top(page, "wod").getByTestId("appbar-back").click();
+    await wod.getByTestId("appbar-back").click();
     await openWod(page, coin);
+    // a completed crypto withdrawal: coin, chain, the address with its copy, amounts in dollars and in the coin
+    await expect(labels()).toHaveText(
+      [
+        "withdrawal_method",
+        "status",
+        "currency",
+        "chain_name",
+        "withdraw_address",
+        "withdraw_amount",
+        "withdraw_exchange_rate",
+        "withdrawal_amount",
+        "fee",
+        "arrival_amount",
+        "order_number",
+        "date",
+      ].map((k) => t[k as keyof typeof t] as string),
+    );
+    await expect(wod.getByTestId("wod-method")).toContainText(t.withdraw_crypto);
+    await expect(wod.getByTestId("wod-status")).toContainText(t.completed);
+    await expect(wod.getByTestId("wod-address")).toContainText("TDemoWallet7mQ3xJk9vPz2LrT8aWc4Nb");
+    await expect(wod.getByTestId("wod-copy-address")).toBeVisible();
     await shot("wod-crypto");
   });
 }
