@@ -543,8 +543,14 @@ test.describe("trade screen: the look", () => {
           await expect(bar.getByRole("switch", { name: t.show_all })).toHaveAttribute("aria-checked", "false");
           await expect(bar.getByTestId("history-icon")).toBeVisible();
         }
-        await expect(page.getByTestId("open-long")).toHaveText(kind === "coin" ? t.open_long : t.buy_long);
-        await expect(page.getByTestId("open-short")).toHaveText(kind === "coin" ? t.open_short : t.buy_short);
+        // the two order buttons, buttons to assistive technology too
+        for (const [id, name] of [
+          ["open-long", kind === "coin" ? t.open_long : t.buy_long],
+          ["open-short", kind === "coin" ? t.open_short : t.buy_short],
+        ]) {
+          await expect(page.getByTestId(id)).toHaveRole("button");
+          await expect(page.getByTestId(id)).toHaveAccessibleName(name);
+        }
         await lookAt(page, info, `trade-${kind}-${look}.png`, { animations: "disabled" });
         await page.getByTestId("trade-scroll").evaluate((e) => {
           e.scrollTop = e.scrollHeight;

@@ -102,24 +102,26 @@ const Buttons = observer(function Buttons({ ctrl }: P) {
   return (
     <div className="q-trade-btns" style={{ background: css(GTheme.clMainBg) }}>
       <div>
-        <div
+        <button
+          type="button"
           className="q-trade-btn"
           data-testid="open-long"
           style={{ background: css(GTheme.colorUp), color: css(WHITE) }}
           onClick={() => void ctrl.onClickedOpenLong()}
         >
           {limited ? t.buy_long : t.open_long}
-        </div>
+        </button>
       </div>
       <div>
-        <div
+        <button
+          type="button"
           className="q-trade-btn"
           data-testid="open-short"
           style={{ background: css(GTheme.colorDn), color: css(WHITE) }}
           onClick={() => void ctrl.onClickedOpenShort()}
         >
           {limited ? t.buy_short : t.open_short}
-        </div>
+        </button>
       </div>
     </div>
   );
