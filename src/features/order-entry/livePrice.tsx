@@ -1,3 +1,4 @@
+import "./orderEntry.css";
 import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
