@@ -1,4 +1,5 @@
 import "./orderEntry.css";
+import "./orderEntry.css";
 import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
