@@ -1,5 +1,4 @@
 import "./orderEntry.css";
-import "./orderEntry.css";
 import { computed } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
