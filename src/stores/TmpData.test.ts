@@ -12,7 +12,15 @@ import { MemoryPreferences } from "../test/setup";
 import { InfLastSelProduct, IWebVieInfo } from "./InfLastSelProduct";
 import { ProductMgr } from "./ProductMgr";
 import { ListIntConverter, ListStrConverter, TmpData, TmpErr, TmpKey } from "./TmpData";
-import { InfTmpMineLockup, InfTmpOrderDetailCOO, InfTmpSellNewCoin } from "./TmpRecord";
+import {
+  InfTmpLimitTimeOrder,
+  InfTmpMineLockup,
+  InfTmpNewCoinProduct,
+  InfTmpOrderDetail,
+  InfTmpOrderDetailCOH,
+  InfTmpOrderDetailCOO,
+  InfTmpSellNewCoin,
+} from "./TmpRecord";
 
 let prefs: MemoryPreferences;
 const ls = () => LocalStorage.ins;
@@ -70,14 +78,14 @@ describe("order and fund-detail records", () => {
   });
 
   it.each([
-    ['{"i":7,"r":1}', true],
-    ['{"i":7,"r":2}', false],
-    ['{"i":7,"r":true}', false],
-    ['{"i":7}', false],
-  ])("looi %s reads running = %s without failing", (text, running) => {
+    ['{"i":7,"r":1}', true, 0],
+    ['{"i":7,"r":2}', false, 0],
+    ['{"i":7}', false, 0],
+    ['{"i":7,"r":true}', false, 1],
+  ])("looi %s reads running = %s, failed %i", (text, running, failed) => {
     void ls().setStr("looi", text);
     const r = TmpData.loadLimitOrderInfo();
-    expect([r.orderId, r.running, r.failed]).toEqual(["7", running, 0]);
+    expect([r.orderId, r.running, r.failed]).toEqual(["7", running, failed]);
   });
 
   it("an open position round-trips in its key order, the added margin as a real", async () => {
@@ -117,18 +125,11 @@ describe("a missing or unreadable record", () => {
     expect(TmpData.loadDepositOrderDetails().failed).toBe(1);
   });
 
-  it("a wrong type stops the read; the fields before it keep their new values", () => {
+  it("a value that does not read sets the failure flag and takes its default; the other fields still read", () => {
     void ls().setStr("mlu", '{"id":5,"di":"1%","per":"30","max":"big","min":10,"dir":0.01,"ld":"x","cr":true}');
     const r = TmpData.loadMineLockup();
     expect(r.failed).toBe(1);
-    expect([r.id, r.dailyIncomeRateStr, r.miningCycle]).toEqual([5, "1%", "30"]);
-    expect([r.maxMiningAmt, r.minMiningAmt, r.dailyIncomeRate, r.breakContractStr, r.canRedeem]).toEqual([
-      0,
-      0,
-      0,
-      "",
-      false,
-    ]);
+    expect([r.id, r.dailyIncomeRateStr, r.maxMiningAmt, r.minMiningAmt, r.canRedeem]).toEqual([5, "1%", 0, 10, true]);
   });
 
   it('a staking product without "min" sets the failure flag', () => {
@@ -264,7 +265,8 @@ describe("the other records", () => {
     await TmpData.saveWebInfo(new IWebVieInfo("Help", "https://x.test/a?b=1", "", 1));
     expect(TmpData.loadWebInfo()).toEqual(new IWebVieInfo("Help", "https://x.test/a?b=1", "", 1));
     expect(IWebVieInfo.fromJson('{"t":"T"}')).toEqual(new IWebVieInfo("T", "", "", 0));
-    expect(IWebVieInfo.fromJson('{"t":1}')).toBeUndefined();
+    expect(IWebVieInfo.fromJson('{"t":{}}')).toBeUndefined();
+    expect(IWebVieInfo.fromJson('{"f":1.5}')).toBeUndefined();
 
     const w = UserWalletInfo.alloc({ userWalletAddressId: 5, walletAddress: "0xabc", rate: 1 });
     await TmpData.saveSelWallet(w);
@@ -321,6 +323,91 @@ describe("the other records", () => {
     expect(TmpData.loadNewCoinRecordIdx()).toBe(1);
     expect(TmpData.loadWebInfo()?.title).toBe("T");
     await vi.waitFor(() => expect(prefs.map.has(TmpKey.depositOrder)).toBe(false));
+  });
+});
+
+describe("stored texts", () => {
+  // texts as the app has stored them: each reads whole and is written back byte for byte
+  const STORED: [string, () => { format(t: string): { failed: number; toJsonStr(): string } }, string][] = [
+    ["dod", () => new InfTmpOrderDetail(), '{"s":3,"id":42,"rt":2}'],
+    [
+      "coo",
+      () => new InfTmpOrderDetailCOO(),
+      '{"id":18446744073709551617,"n":"BTC/USDT","lv":20,"ol":false,"amt":"1,000.5","tk":"btcusdt","dn":2,"rdn":4,"sb":"50","ab":12.5,"tp":"70000","sl":"","opp":"64000.12"}',
+    ],
+    [
+      "coh",
+      () => new InfTmpOrderDetailCOH(),
+      '{"id":77,"name":"ETH/USDT \\"q\\"","td":1,"mm":5,"oa":"3","cha":"0.01","im":"10","opp":"3000","tpamt":"-1.5"}',
+    ],
+    ["looi", () => new InfTmpLimitTimeOrder(), '{"i":5,"r":1}'],
+    [
+      "mlu",
+      () => new InfTmpMineLockup(),
+      '{"id":9,"di":"0.5%","per":"30","max":1000000000000000000000.0,"min":0.1,"dir":0.005,"ld":"x","cr":false}',
+    ],
+    ["ncpi", () => new InfTmpNewCoinProduct(), '{"n":"AAA","i":12}'],
+    ["ncsell", () => new InfTmpSellNewCoin(), '{"n":"AAA","t":"aaausdt","l":"https://x/l.png","r":"10.5","d":6,"i":3}'],
+    [
+      "_last_product",
+      () => new InfLastSelProduct(),
+      '{"na":"BTC/USDT","tp":"btcusdt","ty":2,"clo":64000.5,"chg":"+1.20%","col":"#FF12B886","op":63000.0,"pt":2,"tt":2,"pid":1,"dn":2,"lc":"60s"}',
+    ],
+  ];
+  // what a fresh record is written as
+  const FRESH: [string, () => { toJsonStr(): string }, string][] = [
+    ["dod", () => new InfTmpOrderDetail(), '{"s":0,"id":0,"rt":0}'],
+    [
+      "coo",
+      () => new InfTmpOrderDetailCOO(),
+      '{"id":0,"n":"","lv":0,"ol":false,"amt":"","tk":"","dn":0,"rdn":0,"sb":"","ab":0.0,"tp":"","sl":"","opp":""}',
+    ],
+    [
+      "coh",
+      () => new InfTmpOrderDetailCOH(),
+      '{"id":0,"name":"","td":0,"mm":0,"oa":"","cha":"","im":"","opp":"","tpamt":""}',
+    ],
+    ["looi", () => new InfTmpLimitTimeOrder(), '{"i":0,"r":0}'],
+    ["mlu", () => new InfTmpMineLockup(), '{"id":0,"di":"","per":"","max":0.0,"min":0.0,"dir":0.0,"ld":"","cr":false}'],
+    ["ncpi", () => new InfTmpNewCoinProduct(), '{"n":"","i":0}'],
+    ["ncsell", () => new InfTmpSellNewCoin(), '{"n":"","t":"","l":"","r":"","d":0,"i":0}'],
+    [
+      "_last_product",
+      () => new InfLastSelProduct(),
+      '{"na":"","tp":"","ty":0,"clo":0.0,"chg":"","col":"0xff000000","op":0.0,"pt":0,"tt":0,"pid":0,"dn":4,"lc":""}',
+    ],
+  ];
+
+  it.each(STORED)("%s reads whole and is written back unchanged", (_key, make, text) => {
+    const r = make().format(text);
+    expect(r.failed).toBe(0);
+    expect(r.toJsonStr()).toBe(text);
+  });
+
+  it.each(FRESH)("a fresh %s record is written with its defaults", (_key, make, text) => {
+    expect(make().toJsonStr()).toBe(text);
+  });
+
+  it("a text with its keys in another order is written in the record's order", () => {
+    const r = new InfTmpSellNewCoin().format('{"i":3,"d":6,"r":"10.5","l":"","t":"aaausdt","n":"AAA"}');
+    expect(r.toJsonStr()).toBe('{"n":"AAA","t":"aaausdt","l":"","r":"10.5","d":6,"i":3}');
+  });
+
+  it("an empty object reads as the record's defaults; a staking product needs its minimum", () => {
+    expect(STORED.map(([key, make]) => [key, make().format("{}").failed])).toEqual(
+      STORED.map(([key]) => [key, key === "mlu" ? 1 : 0]),
+    );
+    expect(new InfTmpOrderDetailCOO().format("{}")).toEqual(new InfTmpOrderDetailCOO());
+    expect(new InfLastSelProduct().format("{}")).toEqual(new InfLastSelProduct());
+    expect(new InfTmpSellNewCoin().format("{}").decimalNum).toBe(2);
+  });
+
+  it("the web page's text is written in its order and reads back", () => {
+    const text = '{"t":"Help \\"c\\"","u":"https://x.test/a?b=1&c=é","d":"2024-01-01","f":1}';
+    const w = IWebVieInfo.fromJson(text);
+    expect(w).toEqual(new IWebVieInfo('Help "c"', "https://x.test/a?b=1&c=é", "2024-01-01", 1));
+    expect(w?.toJson()).toBe(text);
+    expect(new IWebVieInfo().toJson()).toBe('{"t":"","u":"","d":"","f":0}');
   });
 });
 
