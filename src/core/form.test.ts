@@ -1,4 +1,4 @@
-import { autorun } from "mobx";
+import { autorun, observable } from "mobx";
 import { describe, expect, it } from "vitest";
 import { type FieldError, Form, type FormRules } from "./form";
 
@@ -141,5 +141,22 @@ describe("a form over one cell", () => {
     f.show([{ field: "amount", key: "at_most", params: [6] }]);
     expect(amountErr.runs()).toBe(3);
     amountErr.stop();
+  });
+
+  it("a live summary follows the state and the inputs; a figure of it follows its own changes only", () => {
+    const f = new Form(rules, { ...blank, account: "A1" });
+    const max = observable.box(100);
+    const live = f.live(() => ({ max: max.get() }));
+    const value = live.figure((s) => s.value);
+    const runs = runsOf(() => value.get());
+    f.text("amount").value = "5";
+    expect(live.get()).toEqual({ value: 5, request: "A1:5" });
+    // a change the figure does not show: the summary is new, the figure's readers do not run
+    f.dispatch({ type: "account", account: "B2" });
+    f.text("note").value = "rent";
+    max.set(50);
+    expect(runs.runs()).toBe(1);
+    expect(live.get().request).toBe("B2:5");
+    runs.stop();
   });
 });

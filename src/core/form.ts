@@ -157,4 +157,29 @@ export class Form<S extends object, A = never, I = void, Sum = unknown, F extend
     this.show(errors);
     return errors.length === 0 ? this.summary(inputs) : undefined;
   }
+
+  /** The summary at the inputs `read` gives, followed as the state and the inputs change. */
+  live(read: () => I): LiveSummary<Sum> {
+    return new LiveSummary(() => this.summary(read()));
+  }
+}
+
+/**
+ * A summary worked out once per change of what it reads; `figure(pick)` is one part of it observed apart, so a view
+ * that shows it renders when that part changes only (`equals` for parts that are objects, such as decimals).
+ */
+export class LiveSummary<Sum> {
+  private readonly whole: IComputedValue<Sum>;
+
+  constructor(read: () => Sum) {
+    this.whole = computed(read);
+  }
+
+  get(): Sum {
+    return this.whole.get();
+  }
+
+  figure<T>(pick: (s: Sum) => T, equals?: (a: T, b: T) => boolean): IComputedValue<T> {
+    return computed(() => pick(this.whole.get()), equals ? { equals } : undefined);
+  }
 }

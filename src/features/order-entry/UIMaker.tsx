@@ -21,7 +21,8 @@ export const digitsOnly: TextInputFormatter = {
 };
 
 export interface ValueBtnOpts {
-  decimalPlaces?: number;
+  /** The decimals the stepped number is written with (the field's own). */
+  decimalPlaces: number;
   isAdd?: boolean;
   maxVal?: number;
   minVal?: number;
@@ -33,8 +34,8 @@ export interface ValueBtnOpts {
 export interface MoneyEditorOpts {
   hint: string;
   fn?: FocusNode;
-  /** Decimals allowed; the form's price decimal count when not given, 2 when that is not above 0. */
-  decimalRange?: number;
+  /** Decimals allowed (the field's own: a product's price decimals, 2 for an amount); 2 when not above 0. */
+  decimalRange: number;
   /** Digits allowed before the point (no bound when not given). */
   intDigits?: number;
   /** The app's amount keypad instead of the phone's keyboard. */
@@ -50,9 +51,6 @@ export interface MoneyEditorOpts {
 
 /** The order forms' minus and plus buttons and their number fields. */
 export class UIMaker {
-  /** The price decimal count of the contract form opened last (4 before any). */
-  static fixCount = 4;
-
   /** A square tap target with a plus or minus icon; its name says what it does. */
   static baseValueBtn(size: number, onTap: () => void, isAdd: boolean, testId?: string): ReactElement {
     const t = AppTexts.text;
@@ -75,12 +73,11 @@ export class UIMaker {
   }
 
   /** A button that steps the number of a field by `step`, within its bounds, and writes it with fixed decimals. */
-  static valueBtn(ctrl: TextCtrl, step: number, o: ValueBtnOpts = {}): ReactElement {
+  static valueBtn(ctrl: TextCtrl, step: number, o: ValueBtnOpts): ReactElement {
     const isAdd = o.isAdd ?? true;
     const tap = () => {
       const v = stepValue(ctrl.value, step, { isAdd, minVal: o.minVal, maxVal: o.maxVal });
-      if (v !== undefined)
-        ctrl.value = StrUtil.fmtAmount(v, { keepDecimalPlaces: o.decimalPlaces ?? UIMaker.fixCount });
+      if (v !== undefined) ctrl.value = StrUtil.fmtAmount(v, { keepDecimalPlaces: o.decimalPlaces });
       o.onOptDone?.();
     };
     return UIMaker.baseValueBtn(o.size ?? 65, tap, isAdd, o.testId);
@@ -88,7 +85,7 @@ export class UIMaker {
 
   /** A money field: digits and one point, at most so many decimals. */
   static allocEditMoney(ctrl: TextCtrl, o: MoneyEditorOpts): ReactElement {
-    const d = o.decimalRange ?? UIMaker.fixCount;
+    const d = o.decimalRange;
     const clSide = o.clSide ?? TRANSPARENT;
     return GEditor.easy(ctrl, {
       inputType: o.keypad ? GEditorEasyInputType.amount : GEditorEasyInputType.text,

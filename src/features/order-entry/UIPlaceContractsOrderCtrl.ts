@@ -1,5 +1,5 @@
 import type Decimal from "decimal.js";
-import { computed, type IComputedValue, reaction } from "mobx";
+import { reaction } from "mobx";
 import { TranType } from "../../api/codes";
 import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
@@ -14,7 +14,7 @@ import { errText } from "../../ui/form/errText";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { realText } from "../../util/num";
-import { type ContractOrderInputs, type ContractOrderSummary, type SizeBounds, sameFigure } from "./contractOrderForm";
+import { type ContractOrderInputs, type SizeBounds, sameFigure } from "./contractOrderForm";
 import {
   fmtPriceText,
   holdLot,
@@ -29,7 +29,6 @@ import {
 import { mainPriceDown, refuseNotLive } from "./livePrice";
 import { quotePrice } from "./mainQuote";
 import { contractOrderHeld, sendOnce } from "./orderOnce";
-import { UIMaker } from "./UIMaker";
 import type { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
 import { UIPopMarginSettings } from "./UIPopMarginSettings";
 import { UIPopOrderAmountTips } from "./UIPopOrderAmountTips";
@@ -95,6 +94,11 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     return priceIntDigits(this.model.day.recordOpen, this.terms.decimalNum);
   }
 
+  /** The decimals of a price typed in the form: the product's (4 without a product). */
+  get priceDecimals(): number {
+    return this.terms.decimalNum;
+  }
+
   /** A price with the product's decimals, no "," groups. */
   fmtAmt(v: Decimal.Value): string {
     return fmtPriceText(v, this.terms.decimalNum);
@@ -118,7 +122,6 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   doInitData(): void {
     const m = this.model;
-    UIMaker.fixCount = this.terms.decimalNum;
     m.minInputOrder = this.minOrderAmt;
     m.maxInputOrder = maxInputOrder(GUser.ins.availableAccountAmt, this.numRate, this.maxOrderAmt);
     this.form.dispatch({ type: "open", bounds: this.bounds });
@@ -248,22 +251,18 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     };
   }
 
-  private readonly summary = computed(() => this.form.summary(this.inputs));
+  private readonly summary = this.form.live(() => this.inputs);
 
-  /** One figure of the summary, observed apart: a view that shows it renders when it changes only. */
-  private figure<T>(pick: (s: ContractOrderSummary) => T, equals?: (a: T, b: T) => boolean): IComputedValue<T> {
-    return computed(() => pick(this.summary.get()), equals ? { equals } : undefined);
-  }
-
+  /** The figures of the summary, each observed apart: a view that shows one renders when it changes only. */
   private readonly figures = {
-    total: this.figure((s) => s.total),
-    fee: this.figure((s) => s.fee, sameFigure),
-    margin: this.figure((s) => s.margin, sameFigure),
-    liquidation: this.figure((s) => s.liquidation, sameFigure),
-    tpText: this.figure((s) => s.tpText),
-    slText: this.figure((s) => s.slText),
-    tpProfit: this.figure((s) => s.tpProfit, sameFigure),
-    slProfit: this.figure((s) => s.slProfit, sameFigure),
+    total: this.summary.figure((s) => s.total),
+    fee: this.summary.figure((s) => s.fee, sameFigure),
+    margin: this.summary.figure((s) => s.margin, sameFigure),
+    liquidation: this.summary.figure((s) => s.liquidation, sameFigure),
+    tpText: this.summary.figure((s) => s.tpText),
+    slText: this.summary.figure((s) => s.slText),
+    tpProfit: this.summary.figure((s) => s.tpProfit, sameFigure),
+    slProfit: this.summary.figure((s) => s.slProfit, sameFigure),
   };
 
   get total(): number {

@@ -134,20 +134,22 @@ const EntryPrice = observer(function EntryPrice({ ctrl }: P) {
   if (ctrl.form.get("positionType") !== LIMIT)
     return <InfoBox title={t.entry_price}>{boxText(t.market_open, GTheme.clCaption, "entry-market")}</InfoBox>;
   const step = ctrl.product ? ctrl.terms.priceStep : 0;
+  const d = ctrl.priceDecimals;
   return (
     <InfoBox title={t.entry_price}>
       <div className="oe-stepper">
-        {UIMaker.valueBtn(m.edPrice, step, { isAdd: false, testId: "price-minus" })}
+        {UIMaker.valueBtn(m.edPrice, step, { isAdd: false, decimalPlaces: d, testId: "price-minus" })}
         <div className="oe-stepper-field">
           {UIMaker.allocEditMoney(m.edPrice, {
             hint: t.please_enter_amount_value,
+            decimalRange: d,
             intDigits: ctrl.priceIntDigits,
             fn: m.fnPrice,
             keypad: true,
             testId: "price-field",
           })}
         </div>
-        {UIMaker.valueBtn(m.edPrice, step, { isAdd: true, testId: "price-plus" })}
+        {UIMaker.valueBtn(m.edPrice, step, { isAdd: true, decimalPlaces: d, testId: "price-plus" })}
       </div>
     </InfoBox>
   );

@@ -1,11 +1,14 @@
 import "./orderEntry.css";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { type Color, css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
+import type { BaseCtrl } from "../../core/BaseCtrl";
+import type { BaseModel } from "../../core/BaseModel";
 import { ModalStack } from "../../core/ModalStack";
 import type { BusyCell } from "../../core/mobx";
+import { usePage } from "../../core/usePage";
 import { AppTexts } from "../../l10n/AppTexts";
 import { KitIcon } from "../../ui/KitIcon";
 import { PUtil } from "../../ui/PUtil";
@@ -33,6 +36,42 @@ export function popSheet<T>(
     barrierDismissible: o.barrierDismissible === false ? false : idle,
     backDismissible: idle,
   });
+}
+
+/** A sheet's page: it starts the controller it was given and ends it when the sheet closes. */
+function SheetPage<M extends BaseModel, C extends BaseCtrl<M>>({
+  ctrl,
+  Layout,
+}: {
+  ctrl: C;
+  Layout: ComponentType<{ ctrl: C }>;
+}) {
+  const c = usePage(
+    () => ctrl.model,
+    () => ctrl,
+  );
+  return <Layout ctrl={c} />;
+}
+
+/**
+ * Opens a sheet built as a page: `makeCtrl` gets the model and the sheet's close (a controller closes its sheet
+ * with its result), `Layout` shows it. The dimmed area and back close it, except while the model's submit runs.
+ */
+export function popPageSheet<T, M extends BaseModel, C extends BaseCtrl<M>>(
+  model: M,
+  makeCtrl: (model: M, close: (r?: T) => void) => C,
+  Layout: ComponentType<{ ctrl: C }>,
+  o: { barrierColor?: Color } = {},
+): Promise<T | undefined> {
+  let close: (r?: T) => void = () => {};
+  const ctrl = makeCtrl(model, (r) => close(r));
+  return popSheet<T>(
+    (c) => {
+      close = c;
+      return <SheetPage ctrl={ctrl} Layout={Layout} />;
+    },
+    { barrierColor: o.barrierColor, busy: model.busy },
+  );
 }
 
 const CONTROLS = "input, textarea, button, [role=textbox], [role=button], [role=switch], [role=option], [role=listbox]";
