@@ -47,7 +47,7 @@ export async function contractVenue() {
     ...(await import("../src/api/GAddrChecker")),
     ...(await import("../src/api/BaseMsg")),
     ...(await import("../src/api/MsgUtil")),
-    ...(await import("../src/features/orders/orderFigures")),
+    ...(await import("../src/util/positionMath")),
     HttpRequest: http.HttpRequest,
   };
 

@@ -57,6 +57,16 @@ describe("ids beyond 2^53", () => {
 });
 
 describe("position and order records", () => {
+  it.each([
+    [1, true],
+    [2, false],
+    [0, false],
+    [undefined, false],
+  ])("tranDirection %j is long: %j (anything but 1 is short)", (tranDirection, long) => {
+    expect(ContractsHoldingInfo.alloc({ tranDirection }).isLong).toBe(long);
+    expect(DerivativesHoldHistoryInfo.alloc({ tranDirection }).isLong).toBe(long);
+  });
+
   it("an open position without lots has 0; one bad real keeps its default and the page still decodes", () => {
     const m = decoded(new MsgContractsHoldingList(), {
       code: 1,

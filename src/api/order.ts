@@ -2,7 +2,7 @@ import { AppTexts } from "../l10n/AppTexts";
 import { real as realArg } from "../util/num";
 import { TimeUtil } from "../util/TimeUtil";
 import { MsgEmpty } from "./BaseMsg";
-import { BondChange, TimeOrderStatus } from "./codes";
+import { BondChange, Direction, TimeOrderStatus } from "./codes";
 import type { ReqMap } from "./HttpRequest";
 import { formCall, pageContent, pageMsg, recordMsg } from "./MsgKinds";
 import type { RecordId } from "./MsgUtil";
@@ -31,7 +31,11 @@ export class ContractsHoldingInfo extends record({
   orderLot: int,
   /** The client request id of the call that placed it ("" when none). */
   reqId: text,
-}) {}
+}) {
+  get isLong(): boolean {
+    return this.tranDirection === Direction.Long;
+  }
+}
 
 /** One pending contract limit order. */
 export class DerivativesEntrustInfo extends record({
@@ -157,7 +161,11 @@ export class DerivativesHoldHistoryInfo extends record({
   /** 1 long, anything else short. */
   tranDirection: int,
   orderLot: int,
-}) {}
+}) {
+  get isLong(): boolean {
+    return this.tranDirection === Direction.Long;
+  }
+}
 
 /** One finished contract limit order (order history). */
 export class DerivativesEntrustHistoryInfo extends record({

@@ -20,16 +20,15 @@ import { MxObj, MxObjList } from "../core/mobx";
 import { onAppResume } from "../platform/AppState";
 import { secureStore } from "../platform/SecureStore";
 import { PageRequester } from "../services/PageRequester";
-import { toNumber } from "../util/exactDec";
 import { numText } from "../util/MoneyText";
 import { GData } from "./GData";
 import { GP2P } from "./GP2P";
 import { ProductMgr } from "./ProductMgr";
-import { totalPnl } from "./positionsPnl";
 import { clearUserRecords } from "./TmpKeys";
 import { UserLoads } from "./UserLoads";
 
 type Cb = () => void;
+type PositionMath = typeof import("../util/positionMath");
 
 const TOKEN = "_token";
 
@@ -72,7 +71,8 @@ export class GUser {
   readonly contractsHoldingRequester = new PageRequester<ContractsHoldingInfo, MsgContractsHoldingList>(
     "合约-持仓中",
     async (p, s) => {
-      const rsp = await ApiProduct.reqContractsHoldingListList(p, s);
+      // the total's figures load with the first list (never failing it), so the total is known with the list
+      const [rsp] = await Promise.all([ApiProduct.reqContractsHoldingListList(p, s), this.loadPositionMath()]);
       log(`#合约-持仓中, ${itemCount(rsp)}`);
       return rsp;
     },
@@ -121,14 +121,34 @@ export class GUser {
   private restoreDelay = 0;
   private undoResume: (() => void) | undefined;
 
+  /**
+   * The position figures' module, decimal.js with it: loaded with the positions list (as the order records are), so
+   * that the first load holds no decimal library. Undefined until it came.
+   */
+  private readonly positionMath = new MxObj<PositionMath | undefined>(undefined);
+  private positionMathLoad: Promise<void> | undefined;
+
+  private loadPositionMath(): Promise<void> {
+    this.positionMathLoad ??= import("../util/positionMath").then(
+      (m) => this.positionMath.set(m),
+      (e: unknown) => {
+        // the next list load tries again
+        this.positionMathLoad = undefined;
+        log(`#positionMath not loaded: ${String(e)}`);
+      },
+    );
+    return this.positionMathLoad;
+  }
+
   private readonly pnl = computed(() => {
     const req = this.contractsHoldingRequester;
-    if (!this.isLogin || req.loadCount.data === 0) return undefined;
+    const math = this.positionMath.data;
+    if (!this.isLogin || req.loadCount.data === 0 || !math) return undefined;
     const close = (pair: string) => {
       const p = ProductMgr.ins.priceOf(pair);
       return p && (p.message?.close ?? 0);
     };
-    return toNumber(totalPnl(req.dataArr, close));
+    return math.totalPnl(req.dataArr, close).toNumber();
   });
 
   /** The six order lists in declaration order. */
@@ -201,7 +221,8 @@ export class GUser {
 
   /**
    * The total unrealised profit and loss of the loaded open positions at the live prices, worked on decimals
-   * (observed): undefined while logged out or before the positions were first loaded.
+   * (observed): undefined while logged out or before the positions were first loaded (or when the figures' code
+   * could not be loaded with them).
    */
   get totalUnrealizedPnl(): number | undefined {
     return this.pnl.get();

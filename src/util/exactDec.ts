@@ -3,6 +3,9 @@
  * A number is taken at the decimal value of its shortest text (0.1 is one tenth); a text at its digits. Only the few
  * operations the texts need are here, each exact (a quotient is rounded once, at the decimals asked for), so the
  * start-up code needs no decimal library.
+ *
+ * The start-up decimal: the money-text core (MoneyText.ts), which the first load needs, is its only user. Figures are
+ * worked out on decimal.js, which the screens' chunks load (a position's in positionMath.ts); keep this one for texts.
  */
 
 /** ±coef / 10^scale, scale ≥ 0. */

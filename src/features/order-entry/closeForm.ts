@@ -1,10 +1,11 @@
 import type Decimal from "decimal.js";
 import type { FormRules } from "../../core/form";
 import type { FormError } from "../../ui/form/errText";
+import { estimate } from "../../util/positionMath";
 import { StrEx } from "../../util/StrUtil";
 import { LIMIT, MARKET } from "./contractOrderRules";
 import type { ClosePositionInfo } from "./orderEntryTypes";
-import { closePrefill, stopEstimate } from "./positionRules";
+import { closePrefill } from "./positionRules";
 
 /** A close at the market or at a limit price, as typed. */
 export interface CloseState {
@@ -50,7 +51,7 @@ export const closeRules: FormRules<CloseState, CloseAction, CloseInputs, CloseSu
     const price = StrEx.parseAmt(s.price);
     const limit = s.positionType === LIMIT;
     return {
-      estimate: stopEstimate(i.openPositionPrice, limit ? price : livePrice, i.marginLv, i.isLong, i.initialDeposit),
+      estimate: estimate(i.openPositionPrice, limit ? price : livePrice, i.marginLv, i.isLong, i.initialDeposit),
       request: limit ? { limit, orderId: i.id, closePositionPrice: price } : { limit, orderId: i.id },
     };
   },

@@ -1,16 +1,15 @@
 import type Decimal from "decimal.js";
 import type { FormRules } from "../../core/form";
 import type { FormError } from "../../ui/form/errText";
+import { estimate, liquidationPrice } from "../../util/positionMath";
 import { StrEx } from "../../util/StrUtil";
 import {
   checkedAmountText,
   checkedLot,
-  estimate,
   feeAndMargin,
   fmt2,
   fmtPriceText,
   LIMIT,
-  liquidationPrice,
   lotMinus,
   lotOf,
   lotPlus,

@@ -3,11 +3,9 @@ import { SampleProductInfo } from "../../api/product";
 import {
   checkedAmountText,
   checkedLot,
-  estimate,
   feeAndMargin,
   holdLot,
   LIMIT,
-  liquidationPrice,
   lotMinus,
   lotPlus,
   MARKET,
@@ -93,26 +91,6 @@ describe("fee, margin and prices", () => {
     expect([fee.toString(), margin.toString()]).toEqual(["1", "99"]);
     // no float noise: 0.1 × 3 is 0.3
     expect(feeAndMargin(0.1, 1, 3).fee.toString()).toBe("0.3");
-  });
-
-  it.each([
-    ["long at 10x", 10, 100, true, "90"],
-    ["short at 10x", 10, 100, false, "110"],
-    ["long at 1x", 1, 100, true, "0"],
-    ["no leverage counts as 1x", 0, 100, false, "200"],
-    ["no price", 10, 0, true, "0"],
-  ])("liquidation: %s", (_n, lev, price, long, want) => {
-    expect(liquidationPrice(lev, price, long).toString()).toBe(want);
-  });
-
-  it.each([
-    ["a long's take-profit", 100, 110, 10, true, 99, "99"],
-    ["a long's stop-loss", 100, 95, 10, true, 99, "-49.5"],
-    ["a short's take-profit", 100, 90, 10, false, 50, "50"],
-    ["no target price", 100, 0, 10, true, 99, undefined],
-    ["no entry price", 0, 110, 10, true, 99, undefined],
-  ])("estimate: %s", (_n, entry, target, lev, long, margin, want) => {
-    expect(estimate(entry, target, lev, long, margin)?.toString()).toBe(want);
   });
 
   it.each([

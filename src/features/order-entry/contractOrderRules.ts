@@ -7,8 +7,8 @@ import { Str2Num, StrEx, StrUtil } from "../../util/StrUtil";
 
 /*
  * The contract order form's figures and input rules, on decimal values: what a product allows, the amount and lot
- * clamps, fee and margin, the liquidation price, the take-profit/stop-loss estimates, the slider's writes and the
- * checks before an order is sent.
+ * clamps, fee and margin, the slider's writes and the checks before an order is sent (the liquidation price and the
+ * take-profit/stop-loss estimates are the position figures' of src/util/positionMath.ts).
  */
 
 export const MARKET = 1;
@@ -164,31 +164,6 @@ export const lotPlus = (text: string, min: number, max: number): number => bound
 export function lotMinus(text: string, min: number, max: number): number | undefined {
   if (!isWhole(text) || !(Number(text) > 0)) return undefined;
   return boundLot(Number(text) - 1, min, max);
-}
-
-/** The price at which a position of that leverage is liquidated; 0 without a price. */
-export function liquidationPrice(leverage: number, price: number, isLong: boolean): Decimal {
-  if (!(price > 0)) return dec(0);
-  const d = dec(price).div(leverage > 0 ? leverage : 1);
-  return isLong ? dec(price).minus(d) : dec(price).plus(d);
-}
-
-/** The profit rate of a move from the entry to a price, times the leverage; negative for a loss. */
-export function profitRate(entry: number, price: number, leverage: number, isLong: boolean): Decimal {
-  const move = dec(price).minus(entry).div(entry).times(leverage);
-  return isLong ? move : move.negated();
-}
-
-/** The estimated profit or loss at a target price; undefined when either price is unknown. */
-export function estimate(
-  entry: number,
-  target: number,
-  leverage: number,
-  isLong: boolean,
-  margin: Decimal.Value,
-): Decimal | undefined {
-  if (!(target > 0) || !(entry > 0) || !Number.isFinite(target) || !Number.isFinite(entry)) return undefined;
-  return profitRate(entry, target, leverage, isLong).times(margin);
 }
 
 /** The amount the slider writes at p percent of the range; undefined when the range is empty. */

@@ -1,9 +1,10 @@
 import Decimal from "decimal.js";
 import type { FormRules } from "../../core/form";
 import type { FormError } from "../../ui/form/errText";
+import { type MarginTerms, marginLiquidation } from "../../util/positionMath";
 import { StrEx, StrUtil } from "../../util/StrUtil";
 import type { AdjustmentMarginInfo } from "./orderEntryTypes";
-import { type MarginTerms, marginLiquidation, marginSliderText, maxDecrease, maxIncrease } from "./positionRules";
+import { marginSliderText, maxDecrease, maxIncrease } from "./positionRules";
 
 export const INCREASE = 0;
 export const DECREASE = 1;

@@ -1,13 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
   closePrefill,
-  marginLiquidation,
   marginSliderText,
   maxDecrease,
   maxIncrease,
   popDecimals,
   prefillPrice,
-  stopEstimate,
   stopPrice,
   stopSidesError,
   stopStep,
@@ -22,17 +20,6 @@ describe("take-profit and stop-loss", () => {
     expect(stopPrice("110", 2)).toEqual({ text: "110.00", price: 110 });
     expect(stopPrice("", 2)).toEqual({ text: "---", price: 0 });
     expect(popDecimals(0)).toBe(2);
-  });
-
-  it.each([
-    ["a long's take-profit", "100", 110, 10, true, 50, "50"],
-    ["a long's stop-loss", "100", 95, 10, true, 50, "-25"],
-    ["a short's take-profit", "100", 90, 10, false, 50, "50"],
-    ["a short's stop-loss", "100", 105, 10, false, 50, "-25"],
-    ["an entry price of 0", "0", 110, 10, true, 50, undefined],
-    ["no price", "100", 0, 10, true, 50, undefined],
-  ])("estimates %s", (_n, entry, price, lev, long, margin, want) => {
-    expect(stopEstimate(entry, price, lev, long, margin)?.toString()).toBe(want);
   });
 
   it.each([
@@ -75,15 +62,6 @@ describe("closing", () => {
 
 describe("the margin change", () => {
   const long = { p: 20000, l: 10, i: 100, a: 0, isLong: true };
-  it("gives the liquidation price before and after a change", () => {
-    expect(marginLiquidation(long, 0, true).toString()).toBe("18000");
-    expect(marginLiquidation(long, 100, true).toString()).toBe("16000");
-    expect(marginLiquidation({ ...long, isLong: false }, 0, true).toString()).toBe("22000");
-    expect(marginLiquidation({ ...long, isLong: false }, 100, true).toString()).toBe("24000");
-    expect(marginLiquidation({ ...long, a: 50 }, 50, false).toString()).toBe("18000");
-    expect(marginLiquidation({ ...long, p: 0 }, 50, false).toString()).toBe("0");
-  });
-
   it.each([
     ["a long within its cap", long, 2000, 900],
     ["a short takes the balance", { ...long, isLong: false }, 2000, 2000],

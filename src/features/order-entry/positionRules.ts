@@ -1,11 +1,12 @@
 import Decimal from "decimal.js";
 import type { TextKey } from "../../l10n/textKeys";
+import type { MarginTerms } from "../../util/positionMath";
 import { StrEx, StrUtil } from "../../util/StrUtil";
-import { estimate } from "./contractOrderRules";
 
 /*
  * The figures and checks of the pop-ups on an open position or a pending order: take-profit and stop-loss,
- * closing and the margin change, on decimal values.
+ * closing and the margin change, on decimal values (the estimates and the liquidation price are the position
+ * figures' of src/util/positionMath.ts).
  */
 
 const dec = (x: Decimal.Value): Decimal => new Decimal(x);
@@ -22,15 +23,6 @@ export function stopPrice(text: string, decimals: number): { text: string; price
 
 /** The price a field starts with: the order's own when it is one above 0, else nothing. */
 export const prefillPrice = (text: string): string => (StrEx.parseAmt(text) > 0 ? text : "");
-
-/** The estimate at a stop price from the order's entry price text; undefined without both prices. */
-export const stopEstimate = (
-  entryText: string,
-  price: number,
-  leverage: number,
-  isLong: boolean,
-  margin: number,
-): Decimal | undefined => estimate(StrEx.parseAmt(entryText), price, leverage, isLong, margin);
 
 /** The minus and plus of the take-profit/stop-loss pop-up: 0.1 a tap, never below 0, trailing zeros dropped. */
 export function stopStep(text: string, isAdd: boolean, decimals: number): string | undefined {
@@ -68,19 +60,6 @@ export function stopSidesError(
 export const closePrefill = (live: number, priceFixCnt: number): string =>
   StrUtil.d2Amt(Math.max(live, 0), { decimal: popDecimals(priceFixCnt) });
 
-/** What the margin pop-up computes with. */
-export interface MarginTerms {
-  /** The entry price. */
-  readonly p: number;
-  /** The leverage. */
-  readonly l: number;
-  /** The initial margin. */
-  readonly i: number;
-  /** The margin added so far. */
-  readonly a: number;
-  readonly isLong: boolean;
-}
-
 /**
  * The most margin that can be added: the balance, and for a long no more than brings its liquidation price to 0.
  * Never below 0.
@@ -95,14 +74,6 @@ export function maxIncrease(t: MarginTerms, balance: number): number {
 export function maxDecrease(t: MarginTerms, profit: number): number {
   const loss = Math.min(Number.isFinite(profit) ? profit : 0, 0);
   return Decimal.max(Decimal.min(t.a, dec(t.i).plus(t.a).plus(loss)), 0).toNumber();
-}
-
-/** The liquidation price after adding (`add`) or taking out x of margin; 0 when it cannot be known. */
-export function marginLiquidation(t: MarginTerms, x: number, add: boolean): Decimal {
-  if (!(t.p > 0) || !(t.l > 0) || !(t.i > 0)) return dec(0);
-  const a = dec(t.a).plus(add ? x : -x);
-  const d = dec(1).plus(a.div(t.i)).times(t.p).div(t.l);
-  return t.isLong ? dec(t.p).minus(d) : dec(t.p).plus(d);
 }
 
 /** The amount the margin slider writes at p percent of the maximum: 2 decimals with "," groups. */

@@ -1,9 +1,10 @@
 import type Decimal from "decimal.js";
 import type { FormRules } from "../../core/form";
 import type { FormError } from "../../ui/form/errText";
+import { estimate } from "../../util/positionMath";
 import { StrEx } from "../../util/StrUtil";
 import type { TPAdnSLInfo } from "./orderEntryTypes";
-import { popDecimals, prefillPrice, stopEstimate, stopPrice, stopSidesError, stopStep } from "./positionRules";
+import { popDecimals, prefillPrice, stopPrice, stopSidesError, stopStep } from "./positionRules";
 
 /** The take-profit and stop-loss prices as typed. */
 export interface TpSlState {
@@ -82,7 +83,7 @@ export const tpSlRules: FormRules<TpSlState, TpSlAction, TpSlInputs, TpSlSummary
     const d = popDecimals(i.decimalNum);
     const tp = stopPrice(s.tp, d);
     const sl = stopPrice(s.sl, d);
-    const profit = (price: number) => stopEstimate(i.openPositionPrice, price, i.lever, i.isLong, i.initialMargin);
+    const profit = (price: number) => estimate(i.openPositionPrice, price, i.lever, i.isLong, i.initialMargin);
     return {
       tpText: tp.text,
       slText: sl.text,

@@ -5,6 +5,7 @@ import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UINum } from "../../ui/UINum";
+import { closedRate } from "../../util/positionMath";
 import {
   DirectionBadge,
   InfoRow,
@@ -15,7 +16,7 @@ import {
   TimeText,
   toneColor,
 } from "./OrderRowKit";
-import { closedRate, lotSuffix, toneOf } from "./orderFigures";
+import { lotSuffix, toneOf } from "./orderFigures";
 
 export interface CellContractPositionHistoryProps {
   rec: DerivativesHoldHistoryInfo;

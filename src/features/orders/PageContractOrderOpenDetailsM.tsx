@@ -6,9 +6,10 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../stores/ProductMgr";
 import type { InfTmpOrderDetailCOO } from "../../stores/TmpRecord";
 import { UINum } from "../../ui/UINum";
+import { openDetailFigures } from "../../util/positionMath";
 import { Str2Num, StrEx } from "../../util/StrUtil";
 import { NoFigure, TimeText, toneColor } from "./OrderRowKit";
-import { livePrice, lotSuffix, openDetailFigures, toneOf } from "./orderFigures";
+import { livePrice, lotSuffix, toneOf } from "./orderFigures";
 import type { PageContractOrderOpenDetailsCtrl } from "./PageContractOrderOpenDetailsCtrl";
 import { OrderDetailFrame, positionStatusText, UIOrderMaker } from "./UIOrderMaker";
 

@@ -10,9 +10,10 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { figureWriter, useLiveWriter } from "../../ui/liveText";
 import { numText } from "../../ui/numText";
+import { hasPositionFigures, positionFiguresAt } from "../../util/positionMath";
 import { OrderActions } from "./OrderActions";
 import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
-import { hasPositionFigures, livePrice, lotSuffix, positionFiguresAt, toneOf } from "./orderFigures";
+import { livePrice, lotSuffix, toneOf } from "./orderFigures";
 import { closeOfPosition, marginOfPosition, tpSlOfPosition } from "./popInfos";
 
 export interface UISebSellContractsProps {

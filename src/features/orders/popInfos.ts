@@ -1,11 +1,9 @@
-import { Direction } from "../../api/codes";
 import type { ContractsHoldingInfo, DerivativesEntrustInfo } from "../../api/order";
+import { numOf } from "../../util/positionMath";
 import type { AdjustmentMarginInfo, ClosePositionInfo, TPAdnSLInfo } from "../order-entry";
-import { entrustKind, looseNum } from "./orderFigures";
+import { entrustKind } from "./orderFigures";
 
 /** What the rows hand to the pop-ups of a position or a pending order. */
-
-const isLong = (p: ContractsHoldingInfo): boolean => p.tranDirection === Direction.Long;
 
 export function tpSlOfPosition(p: ContractsHoldingInfo): TPAdnSLInfo {
   return {
@@ -17,7 +15,7 @@ export function tpSlOfPosition(p: ContractsHoldingInfo): TPAdnSLInfo {
     stopProfitPrice: p.stopProfitPriceStr,
     stopLossPrice: p.stopLossPriceStr,
     isOpen: true,
-    isLong: isLong(p),
+    isLong: p.isLong,
     decimalNum: p.decimalNum,
     initialMargin: p.startBond,
     id: p.id,
@@ -48,10 +46,10 @@ export function marginOfPosition(p: ContractsHoldingInfo, profit: number): Adjus
     id: p.id,
     appended: p.appendBond,
     initValue: p.startBond,
-    openPositionPrice: looseNum(p.openPositionPriceStr).toNumber(),
+    openPositionPrice: numOf(p.openPositionPriceStr).toNumber(),
     marginLv: p.lever,
     maxCutBond: p.maxCutBond,
-    isOpenLong: isLong(p),
+    isOpenLong: p.isLong,
     fixCount: p.decimalNum,
     tranPair: p.tranPair,
     profit,
@@ -64,7 +62,7 @@ export function closeOfPosition(p: ContractsHoldingInfo): ClosePositionInfo {
     productName: p.productName,
     transKey: p.tranPair,
     openPositionPrice: p.openPositionPriceStr,
-    isLong: isLong(p),
+    isLong: p.isLong,
     priceFixCnt: p.decimalNum,
     initialDeposit: p.startBond,
     id: p.id,

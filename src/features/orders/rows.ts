@@ -6,16 +6,5 @@ export { CellLTHistoricalDetails, type CellLTHistoricalDetailsProps } from "./Ce
 export { CellLTPositionDetails, type CellLTPositionDetailsProps } from "./CellLTPositionDetails";
 export { CellTLPositionDetailsCtrl, HoldingTicker } from "./CellTLPositionDetailsCtrl";
 export { type IInfoRowCell, InfoRow, PageOrdersUtil, toneColor } from "./OrderRowKit";
-export {
-  closedRate,
-  entrustKind,
-  livePrice,
-  lotSuffix,
-  positionFiguresAt,
-  profitRate,
-  progressOf,
-  stopPriceText,
-  timeEstimate,
-  toneOf,
-} from "./orderFigures";
+export { entrustKind, livePrice, lotSuffix, progressOf, stopPriceText, timeEstimate, toneOf } from "./orderFigures";
 export { UISebSellContracts, type UISebSellContractsProps } from "./UISebSellContracts";
