@@ -6,6 +6,7 @@ import { PageCtrl } from "../../core/BaseCtrl";
 import { GRouter } from "../../core/GRouter";
 import { AppTexts } from "../../l10n/AppTexts";
 import { curLang } from "../../l10n/CurLang";
+import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
 import { TmpData } from "../../stores/TmpData";
 import type { PageFundDetailsModel } from "./PageFundDetailsModel";
@@ -26,6 +27,11 @@ const testSelectsP2P = (idx: number): boolean =>
 
 /** The fund-details page: its three lists, reloaded with the user, and the record taps. */
 export class PageFundDetailsCtrl extends PageCtrl<PageFundDetailsModel> {
+  /** The tabs share the width in Chinese and scroll in every other language. */
+  get tabsFixed(): boolean {
+    return GData.ins.isZh;
+  }
+
   override onInit(): void {
     const u = GUser.ins;
     u.tryGetInfoCallback(this.onUserInitOk);

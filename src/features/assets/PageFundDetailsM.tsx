@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { GData } from "../../stores/GData";
 import { UIAppBarCommM } from "../../ui/UIAppBarCommM";
 import { FundTab, type PageFundDetailsCtrl } from "./PageFundDetailsCtrl";
 import { UIAllTypeList, UIDepositList, UIWithdrawList } from "./UIFundLists";
@@ -13,7 +12,7 @@ import "./assets.css";
 const TabBar = observer(function TabBar({ ctrl }: { ctrl: PageFundDetailsCtrl }) {
   const tabs = ctrl.model.tabs;
   if (!tabs.ctrl.data) return <div className="q-fund-bar" />;
-  const fixed = GData.ins.isZh;
+  const fixed = ctrl.tabsFixed;
   return (
     <div className="q-fund-bar" data-testid="fund-tabs" data-fixed={fixed ? "1" : "0"}>
       {tabs.uiTabBar(30, 28, { clLabSel: GTheme.clMainText, clLabUnSel: GTheme.clCaption, fixed })}

@@ -14,6 +14,19 @@ import type { BankDepositInputs } from "./depositForms";
 import type { PageBankcardDepositModel } from "./PageBankcardDepositModel";
 
 export class PageBankcardDepositCtrl extends PageCtrl<PageBankcardDepositModel> {
+  get fiatCode(): string {
+    return DataGet.fiatCode;
+  }
+
+  get fiatSymbol(): string {
+    return GData.ins.curFiatSymbol;
+  }
+
+  /** The collection accounts and the support block show on this device. */
+  get showOfficialAccounts(): boolean {
+    return DataGet.showOfficialCount;
+  }
+
   override onInit(): void {
     const method = TmpData.required(TmpData.loadDWInfo(), TmpErr.noDWMethod, { exit: "root" });
     if (!method) return;

@@ -3,8 +3,6 @@ import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme, GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
-import { GData } from "../../stores/GData";
 import { Caption, Card, EstimateLine, FormPage, ForwardArrow, MainButton, SmallButton } from "../../ui/form";
 import { GUIMaker } from "../../ui/GUIMaker";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
@@ -21,7 +19,7 @@ const Region = observer(function Region({ ctrl }: { ctrl: PageBankcardDepositCtr
     <Card testId="bank-region">
       {UIRegAcc.selRegion("", () => void ctrl.onTapSelRegion(), m.form.get("region"))}
       {UI.hBox(20)}
-      {GUIMaker.itemSelFait(DataGet.fiatCode, () => void ctrl.onTaoSelFiat(), { testId: "bank-fiat" })}
+      {GUIMaker.itemSelFait(ctrl.fiatCode, () => void ctrl.onTaoSelFiat(), { testId: "bank-fiat" })}
     </Card>
   );
 });
@@ -68,7 +66,7 @@ export const UISelCardInfo = observer(function UISelCardInfo({ ctrl }: { ctrl: P
 const Converted = observer(function Converted({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
   const s = ctrl.model.form.summary(ctrl.inputs);
   if (!s.showEstimate) return null;
-  return <EstimateLine look="panel" text={`≈ ${GData.ins.curFiatSymbol}${s.estimate}`} testId="amount-converted" />;
+  return <EstimateLine look="panel" text={`≈ ${ctrl.fiatSymbol}${s.estimate}`} testId="amount-converted" />;
 });
 
 /** The amount card: the band, the title with the limits, the message, the field and its value in USD. */
@@ -81,7 +79,7 @@ export const UIInputBankcardDepositAmount = observer(function UIInputBankcardDep
   const m = ctrl.model;
   return (
     <DepositAmountCard
-      title={t.deposit_amount_value(DataGet.fiatCode)}
+      title={t.deposit_amount_value(ctrl.fiatCode)}
       err={() => m.form.error("amount")}
       field={amountField(m.form.text("amount"), m.fnAmount, t.please_enter_amount_value, {
         formatters: FORMATTERS,
@@ -93,7 +91,7 @@ export const UIInputBankcardDepositAmount = observer(function UIInputBankcardDep
 });
 
 const Accounts = observer(function Accounts({ ctrl }: { ctrl: PageBankcardDepositCtrl }) {
-  return DataGet.showOfficialCount ? <UISelCardInfo ctrl={ctrl} /> : null;
+  return ctrl.showOfficialAccounts ? <UISelCardInfo ctrl={ctrl} /> : null;
 });
 
 /** The bank-card deposit form. */

@@ -2,6 +2,7 @@ import { ApiRecharge } from "../../api/recharge";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { GRouter } from "../../core/GRouter";
 import { MsgSender } from "../../services/MsgSender";
+import { GData } from "../../stores/GData";
 import { TmpData, TmpErr } from "../../stores/TmpData";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { DepositAddress } from "./depositAddress";
@@ -13,6 +14,10 @@ import type { PageCryptoDepositS2Model } from "./PageCryptoDepositS2Model";
 export class PageCryptoDepositS2Ctrl extends PageCtrl<PageCryptoDepositS2Model> {
   /** The wallet's address, its copy and the customer-service buttons. */
   readonly address = new DepositAddress(this.model.wallet, this.model.detail);
+
+  get fiatSymbol(): string {
+    return GData.ins.curFiatSymbol;
+  }
 
   override onInit(): void {
     if (!this.loadInfo()) return;

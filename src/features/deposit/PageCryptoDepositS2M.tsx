@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { GData } from "../../stores/GData";
 import { Caption, Card, EstimateLine, FormPage, MainButton } from "../../ui/form";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
 import { numText } from "../../ui/numText";
@@ -16,7 +15,7 @@ const WalletCard = observer(function WalletCard({ ctrl }: { ctrl: PageCryptoDepo
 /** The coin amount's value in the platform currency; it follows the field and the rate. */
 const Estimate = observer(function Estimate({ ctrl }: { ctrl: PageCryptoDepositS2Ctrl }) {
   const v = numText(ctrl.model.form.summary(ctrl.inputs).estimate, { dp: 2 });
-  return <EstimateLine look="panel" text={`≈ ${GData.ins.curFiatSymbol}${v}`} testId="amount-estimate" />;
+  return <EstimateLine look="panel" text={`≈ ${ctrl.fiatSymbol}${v}`} testId="amount-estimate" />;
 });
 
 const formats = new Map<number, MoneyInputFormatter[]>();

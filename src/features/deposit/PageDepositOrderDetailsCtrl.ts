@@ -3,6 +3,7 @@ import { ApiRecharge } from "../../api/recharge";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { ClipboardTool } from "../../services/ClipboardTool";
 import { MsgSender } from "../../services/MsgSender";
+import { DataGet } from "../../stores/DataGet";
 import { TmpData, TmpErr } from "../../stores/TmpData";
 import { DlgPicView } from "../../ui/DlgPicView";
 import { ZuLoading } from "../../ui/ZuLoading";
@@ -30,6 +31,11 @@ function asDetail(r: CashOrderDetail | CoinOrderDetail): DepositDetail {
 }
 
 export class PageDepositOrderDetailsCtrl extends PageCtrl<PageDepositOrderDetailsModel> {
+  /** The platform currency's symbol the amounts carry. */
+  get currencySymbol(): string {
+    return DataGet.currencySymbol;
+  }
+
   override onInit(): void {
     const rec = TmpData.required(TmpData.loadDepositOrderDetails(), TmpErr.noDepositOrder);
     if (!rec) return;

@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 import { css } from "../../config/Color";
 import { GTheme, GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
 import { CopyIcon, FormPage, SmallButton } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { TimeUtil } from "../../util/TimeUtil";
@@ -85,7 +84,7 @@ const Rows = observer(function Rows({ ctrl }: { ctrl: PageDepositOrderDetailsCtr
   const m = ctrl.model;
   const info = m.orderInfo.data;
   if (!info) return null;
-  const rows = depositDetailRows(info.status, info.type, m.detail.data, DataGet.currencySymbol);
+  const rows = depositDetailRows(info.status, info.type, m.detail.data, ctrl.currencySymbol);
   const t = AppTexts.text;
   return (
     <div className="dep-rows" data-testid="dod-rows">

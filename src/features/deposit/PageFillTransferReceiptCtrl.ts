@@ -10,6 +10,15 @@ import type { ReceiptInputs } from "./depositForms";
 import type { PageFillTransferReceiptModel } from "./PageFillTransferReceiptModel";
 
 export class PageFillTransferReceiptCtrl extends PageCtrl<PageFillTransferReceiptModel> {
+  get fiatCode(): string {
+    return DataGet.fiatCode;
+  }
+
+  /** The receipt asks for the remitter's name and card number. */
+  get asksRemitter(): boolean {
+    return DataGet.isInputNameCardNoOrAddr;
+  }
+
   override onInit(): void {
     this.loadInfos();
   }

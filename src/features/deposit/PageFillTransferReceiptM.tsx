@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { GCfg } from "../../config/GCfg";
 import { GThemeDeposit } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
 import { Card, errText, FormPage, MainButton, NoticeCard } from "../../ui/form";
 import { GEditorEasyInputType } from "../../ui/GEditor";
 import { PUtil } from "../../ui/PUtil";
@@ -14,7 +13,7 @@ import type { PageFillTransferReceiptCtrl } from "./PageFillTransferReceiptCtrl"
 const Info = observer(function Info({ ctrl }: { ctrl: PageFillTransferReceiptCtrl }) {
   const t = AppTexts.text;
   const m = ctrl.model;
-  const fiat = DataGet.fiatCode;
+  const fiat = ctrl.fiatCode;
   return (
     <Card testId="receipt-info">
       {UIRegAcc.selRegion("", () => {}, GCfg.ins.countryWithCode(m.countryCode.data), {
@@ -23,7 +22,7 @@ const Info = observer(function Info({ ctrl }: { ctrl: PageFillTransferReceiptCtr
       })}
       {UI.hBox(20)}
       {PUtil.infoGroup(fiat, t.fiat_currency)}
-      {DataGet.isInputNameCardNoOrAddr && (
+      {ctrl.asksRemitter && (
         <>
           {PUtil.edGroup(
             m.form.text("remitter"),

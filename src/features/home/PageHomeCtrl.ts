@@ -11,6 +11,7 @@ import { GRouter } from "../../core/GRouter";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
 import { AppMsg } from "../../stores/AppMsg";
+import { DataGet } from "../../stores/DataGet";
 import { GData } from "../../stores/GData";
 import { GDataUpdater } from "../../stores/GDataUpdater";
 import { GUser } from "../../stores/GUser";
@@ -27,6 +28,23 @@ export const REFRESH_HOLD_MS = 500;
 /** Every tap of the home page and its pull-to-refresh. */
 export class PageHomeCtrl extends PageCtrl<PageHomeModel> {
   private readonly cfgReq = new LatestReq();
+
+  get isLogin(): boolean {
+    return GUser.ins.isLogin;
+  }
+
+  get bannerUrls(): string[] {
+    return GData.ins.mxBannerList.data.map((b) => b.picAddress);
+  }
+
+  get noticeTitles(): string[] {
+    return GData.ins.mxNoticeList.data.map((n) => n.title);
+  }
+
+  /** The floating customer-service button shows: the configuration asks for it. */
+  get showService(): boolean {
+    return DataGet.showFloatChatIcon;
+  }
 
   /** Starts the home reloads and the configuration request, then holds the indicator for 500 ms. */
   async onRefresh(): Promise<void> {

@@ -5,9 +5,6 @@ import { GApp } from "../../common/GApp";
 import { css } from "../../config/Color";
 import { GTheme, GThemeEx } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
-import { GData } from "../../stores/GData";
-import { GUser } from "../../stores/GUser";
 import { DraggableFloatingActionButton } from "../../ui/DraggableFloatingActionButton";
 import { gradCss, UI } from "../../ui/UI";
 import { ZuRefreshList } from "../../ui/ZuRefreshList";
@@ -105,14 +102,14 @@ const TopBar = observer(function TopBar({ ctrl }: Ctrl) {
 
 /** The banners of the store; shown, never opened. */
 const Banner = observer(function Banner({ ctrl }: Ctrl) {
-  const urls = GData.ins.mxBannerList.data.map((b) => b.picAddress);
+  const urls = ctrl.bannerUrls;
   return <UIHomeBannerNew urls={urls} index={ctrl.model.bannerIdx} onTap={() => {}} />;
 });
 
 const UserBlock = observer(function UserBlock({ ctrl }: Ctrl) {
   return (
     <Frame className="qh-user-frame" testId="home-user-frame">
-      {GUser.ins.isLogin ? (
+      {ctrl.isLogin ? (
         <UIAssetsBlock ctrl={ctrl} height={ASSET_BLOCK_HEIGHT} />
       ) : (
         <UILoginBlock height={ASSET_BLOCK_HEIGHT} onTap={() => ctrl.onTapLogin()} />
@@ -123,7 +120,7 @@ const UserBlock = observer(function UserBlock({ ctrl }: Ctrl) {
 
 /** The ticker of the notice titles; absent (built again when notices arrive) while there are none. */
 const Ticker = observer(function Ticker({ ctrl }: Ctrl) {
-  const titles = GData.ins.mxNoticeList.data.map((n) => n.title);
+  const titles = ctrl.noticeTitles;
   if (titles.length === 0) return null;
   return <AnnouncementTicker titles={titles} periodMs={NOTICE_PERIOD_MS} onTap={() => ctrl.onTapNotice()} />;
 });
@@ -238,7 +235,7 @@ const ServiceButton = observer(function ServiceButton({
   ctrl,
   page,
 }: Ctrl & { page: RefObject<HTMLDivElement | null> }) {
-  return DataGet.showFloatChatIcon ? <FloatingService ctrl={ctrl} page={page} /> : null;
+  return ctrl.showService ? <FloatingService ctrl={ctrl} page={page} /> : null;
 });
 
 /** The draggable button itself: it starts at the lower right, and a new page size places it anew. */

@@ -6,6 +6,11 @@ import type { PageBindGAuthS3Model } from "./PageBindGAuthS3Model";
 import { SecPageCtrl } from "./SecPageCtrl";
 
 export class PageBindGAuthS3Ctrl extends SecPageCtrl<PageBindGAuthS3Model> {
+  /** The phone of the user record the code goes to; undefined while no record is held. */
+  get phone(): string | undefined {
+    return GUser.ins.mxDetail.data?.phone;
+  }
+
   override onInit(): void {
     this.followUserRegion(this.model.mxRegion);
   }

@@ -3,7 +3,6 @@ import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { GUser } from "../../stores/GUser";
 import { errText, FormPage, MainButton } from "../../ui/form";
 import { PUtil } from "../../ui/PUtil";
 import type { PageBindGAuthS3Ctrl } from "./PageBindGAuthS3Ctrl";
@@ -12,11 +11,11 @@ import { CodeGroup, ltr, PwdGroup } from "./SecurityKit";
 type P = { ctrl: PageBindGAuthS3Ctrl };
 
 const SmsGroup = observer(function SmsGroup({ ctrl }: P) {
-  const d = GUser.ins.mxDetail.data;
+  const phone = ctrl.phone;
   const m = ctrl.model;
   return (
     <CodeGroup
-      caption={AppTexts.text.send_code_to(d ? ltr(d.phone) : "---")}
+      caption={AppTexts.text.send_code_to(phone === undefined ? "---" : ltr(phone))}
       err={() => m.form.error("smsCode")}
       ctrl={m.form.text("smsCode")}
       timerKey="bind_google"

@@ -46,6 +46,16 @@ export class PageFillVerificationInfoCtrl extends SecPageCtrl<PageFillVerificati
     return (GUser.ins.mxDetail.data?.countryCode ?? "").toLowerCase() === "jp";
   }
 
+  /** The form asks for the social security number. */
+  get asksSSN(): boolean {
+    return DataGet.needSSNAuth;
+  }
+
+  /** The form asks for the last and the first name apart, not for one full name. */
+  get splitsName(): boolean {
+    return DataGet.separateNameInVerification;
+  }
+
   get idTypes(): readonly number[] {
     return idTypesFor(GUser.ins.mxDetail.data?.countryCode ?? "");
   }

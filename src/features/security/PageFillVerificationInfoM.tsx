@@ -5,7 +5,6 @@ import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import type { FieldError } from "../../core/form";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
 import { errText, FormPage, MainButton } from "../../ui/form";
 import { KitIcon } from "../../ui/KitIcon";
 import { PUtil } from "../../ui/PUtil";
@@ -190,8 +189,8 @@ const FormCard = observer(function FormCard({ ctrl }: { ctrl: PageFillVerificati
             hint="enter_document_number"
             testId="idf-idnum"
           />
-          {DataGet.needSSNAuth && <TextRow form={m.form} field="ssn" title="SSN" hint="enter_ssn" testId="idf-ssn" />}
-          {DataGet.separateNameInVerification ? (
+          {ctrl.asksSSN && <TextRow form={m.form} field="ssn" title="SSN" hint="enter_ssn" testId="idf-ssn" />}
+          {ctrl.splitsName ? (
             <>
               <TextRow
                 form={m.form}

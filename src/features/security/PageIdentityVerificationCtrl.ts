@@ -1,4 +1,6 @@
+import type { EIdentityStatus } from "../../api/user";
 import { GRouter } from "../../core/GRouter";
+import { DataGet } from "../../stores/DataGet";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { UserGet } from "../../stores/UserGet";
 import { statusButton } from "./identityRules";
@@ -6,9 +8,18 @@ import type { PageIdentityVerificationModel } from "./PageIdentityVerificationMo
 import { SecPageCtrl } from "./SecPageCtrl";
 
 export class PageIdentityVerificationCtrl extends SecPageCtrl<PageIdentityVerificationModel> {
+  get identityStatus(): EIdentityStatus {
+    return UserGet.identityStatus;
+  }
+
+  /** The face-recognition card shows (its button is not yet available). */
+  get showFaceAuth(): boolean {
+    return DataGet.showFaceAuthModule;
+  }
+
   /** The identity card's button, by the review state at the tap. */
   onTapButton(): void {
-    const tap = statusButton(UserGet.identityStatus).tap;
+    const tap = statusButton(this.identityStatus).tap;
     if (tap === "none") return;
     // one page at a time: a double tap must not open it twice
     void this.submit(async () => {

@@ -5,8 +5,6 @@ import { type Color, css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
-import { UserGet } from "../../stores/UserGet";
 import { FormPage } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { type StatusButton, statusButton } from "./identityRules";
@@ -65,7 +63,7 @@ function CardButton(p: {
 
 /** Follows the user detail: the review state picks the button. */
 const IdentityButton = observer(function IdentityButton({ ctrl }: { ctrl: PageIdentityVerificationCtrl }) {
-  const status = UserGet.identityStatus;
+  const status = ctrl.identityStatus;
   const b = statusButton(status);
   const l = look(b.look);
   return (
@@ -102,7 +100,7 @@ export const PageIdentityVerificationM = observer(function PageIdentityVerificat
         <Card title={t.identity_verification} text={t.real_name_verification_description} testId="idv-identity">
           <IdentityButton ctrl={ctrl} />
         </Card>
-        {DataGet.showFaceAuthModule && (
+        {ctrl.showFaceAuth && (
           <Card
             title={t.face_recognition_verification}
             text={t.face_recognition_verification_description}

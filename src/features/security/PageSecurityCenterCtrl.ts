@@ -1,6 +1,7 @@
 import { GRouter } from "../../core/GRouter";
 import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
+import { GData } from "../../stores/GData";
 import { GUser } from "../../stores/GUser";
 import { GUserUpdater } from "../../stores/GUserUpdater";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
@@ -8,9 +9,35 @@ import { ESCFunc, type PageSecurityCenterModel } from "./PageSecurityCenterModel
 import { SecPageCtrl } from "./SecPageCtrl";
 import { transPwdGate } from "./securityRules";
 
+/** The email and phone rows' view of the user; each is read where it shows. */
+export type SecurityUser = Pick<GUser, "isBindEMail" | "email" | "isBindPhone" | "phone">;
+
 const open = (name: string) => GRouter.ins.toPage(name, { transitionType: "native" });
 
 export class PageSecurityCenterCtrl extends SecPageCtrl<PageSecurityCenterModel> {
+  get isDetailReady(): boolean {
+    return GUser.ins.isDetailReady;
+  }
+
+  get user(): SecurityUser {
+    return GUser.ins;
+  }
+
+  /** An authenticator is bound. */
+  get googleBound(): boolean {
+    return (GUser.ins.mxDetail.data?.bindGG ?? 0) >= 1;
+  }
+
+  /** The phone row shows: the venue registers phones. */
+  get showPhone(): boolean {
+    return GData.ins.supportPhone;
+  }
+
+  /** The transaction-password row shows. */
+  get needTransPwd(): boolean {
+    return DataGet.needTransPwd;
+  }
+
   onTapFunc(f: ESCFunc): void {
     // one page at a time: a double tap must not open it twice
     void this.submit(() => this.run(f), this.model.opening);

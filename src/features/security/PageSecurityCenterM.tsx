@@ -4,9 +4,6 @@ import type { ReactNode } from "react";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
-import { GData } from "../../stores/GData";
-import { GUser } from "../../stores/GUser";
 import { FormPage } from "../../ui/form";
 import { assetHref, UI } from "../../ui/UI";
 import type { PageSecurityCenterCtrl } from "./PageSecurityCenterCtrl";
@@ -87,12 +84,12 @@ function bindCell(
 
 const FuncList = observer(function FuncList({ ctrl }: { ctrl: PageSecurityCenterCtrl }) {
   const t = AppTexts.text;
-  const u = GUser.ins;
-  const gBound = (u.mxDetail.data?.bindGG ?? 0) >= 1;
+  const u = ctrl.user;
+  const gBound = ctrl.googleBound;
   return (
     <div data-testid="sc-list">
       {bindCell(t.email, u.isBindEMail, u.email, ESCFunc.bindEMail, ctrl)}
-      {GData.ins.supportPhone && bindCell(t.phone, u.isBindPhone, u.phone, ESCFunc.bindPhone, ctrl)}
+      {ctrl.showPhone && bindCell(t.phone, u.isBindPhone, u.phone, ESCFunc.bindPhone, ctrl)}
       <FuncCell
         label={t.google_authenticator}
         chd={
@@ -118,16 +115,14 @@ const FuncList = observer(function FuncList({ ctrl }: { ctrl: PageSecurityCenter
         {t.password_settings}
       </div>
       <div className="sec-divider" style={{ background: css(GTheme.clLimit) }} />
-      {DataGet.needTransPwd && (
-        <FuncCell label={t.transaction_password} arrow func={ESCFunc.transactionPwd} ctrl={ctrl} />
-      )}
+      {ctrl.needTransPwd && <FuncCell label={t.transaction_password} arrow func={ESCFunc.transactionPwd} ctrl={ctrl} />}
       <FuncCell label={t.login_password} arrow func={ESCFunc.loginPwd} ctrl={ctrl} />
     </div>
   );
 });
 
 export const PageSecurityCenterM = observer(function PageSecurityCenterM({ ctrl }: { ctrl: PageSecurityCenterCtrl }) {
-  const ready = GUser.ins.isDetailReady;
+  const ready = ctrl.isDetailReady;
   return (
     <FormPage look="column" title={AppTexts.text.security_center} testId="page-securitycenter" flush>
       {ready ? (

@@ -5,7 +5,7 @@ import { css } from "../../config/Color";
 import { GCfg } from "../../config/GCfg";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { GData } from "../../stores/GData";
+import { curLang } from "../../l10n/CurLang";
 import { FormPage } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { heldSexKey } from "./identityRules";
@@ -27,7 +27,7 @@ function Row(p: { label: string; value: string; testId: string }) {
 const Info = observer(function Info({ info }: { info: UserAuthInfo }) {
   const t = AppTexts.text;
   // English says "First Name" for the one name the record shows; the other languages keep their full-name title
-  const nameLabel = GData.ins.curLang.data === "en" ? "First Name" : t.full_name;
+  const nameLabel = curLang.data === "en" ? "First Name" : t.full_name;
   return (
     <div className="idv-list" data-testid="idi-info">
       {UI.lightBaseFrame(

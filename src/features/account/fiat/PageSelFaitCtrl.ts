@@ -2,12 +2,24 @@ import type { SvrFundInfo } from "../../../api/recharge";
 import { ApiUser } from "../../../api/user";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { MsgSender } from "../../../services/MsgSender";
+import { DataGet } from "../../../stores/DataGet";
+import { GData } from "../../../stores/GData";
 import { GDataUpdater } from "../../../stores/GDataUpdater";
 import { GUser } from "../../../stores/GUser";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import type { PageSelFaitModel } from "./PageSelFaitModel";
 
 export class PageSelFaitCtrl extends PageCtrl<PageSelFaitModel> {
+  /** The currencies on offer. */
+  get fiats(): readonly SvrFundInfo[] {
+    return GData.ins.mxFundList.data;
+  }
+
+  /** The code the list marks: the pick, or while none the user's own currency. */
+  get markedCode(): string {
+    return this.model.mxCode.data || DataGet.fiatCode;
+  }
+
   /** A tap on a currency: saved (and closed with true) or handed back; one save at a time. */
   onSel(fiat: SvrFundInfo): Promise<void> {
     return this.submit(async () => {

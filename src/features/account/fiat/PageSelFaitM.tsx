@@ -4,16 +4,13 @@ import { css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { DataGet } from "../../../stores/DataGet";
-import { GData } from "../../../stores/GData";
 import { FormPage } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
 import { startHighlight } from "../shared/highlight";
 import type { PageSelFaitCtrl } from "./PageSelFaitCtrl";
 
 const FiatRow = observer(function FiatRow(p: { fiat: SvrFundInfo; ctrl: PageSelFaitCtrl; last: boolean }) {
-  const code = p.ctrl.model.mxCode.data;
-  const marked = p.fiat.code === (code || DataGet.fiatCode);
+  const marked = p.fiat.code === p.ctrl.markedCode;
   const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
   return (
     <>
@@ -49,7 +46,7 @@ const FiatRow = observer(function FiatRow(p: { fiat: SvrFundInfo; ctrl: PageSelF
 });
 
 export const PageSelFaitM = observer(function PageSelFaitM({ ctrl }: { ctrl: PageSelFaitCtrl }) {
-  const list = GData.ins.mxFundList.data;
+  const list = ctrl.fiats;
   return (
     <FormPage look="plain" title={AppTexts.text.fiat_currency_type} testId="page-fiat">
       <div

@@ -10,6 +10,16 @@ import type { PageSelLangModel } from "./PageSelLangModel";
 export const markedLangCode = (cur: string): string => (cur.toLowerCase() === "zh" ? "zh_cn" : cur);
 
 export class PageSelLangCtrl extends PageCtrl<PageSelLangModel> {
+  /** The languages on offer. */
+  get langs(): readonly ILangElm[] {
+    return GData.ins.mxLangList.data;
+  }
+
+  /** The code of the entry marked as the current language. */
+  get markedCode(): string {
+    return markedLangCode(GData.ins.curLang.data);
+  }
+
   /**
    * Switches the whole app to the language as soon as its texts have loaded, reloads what the venue words in it,
    * and closes; when the texts cannot load (or a later tap took over) the page stays as it is.

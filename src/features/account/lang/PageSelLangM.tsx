@@ -5,11 +5,10 @@ import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
 import { ResMd5, ResMd5Util } from "../../../config/ResMd5Util";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GData } from "../../../stores/GData";
 import { FormPage } from "../../../ui/form";
 import { assetHref, shadowCss, UI } from "../../../ui/UI";
 import { startHighlight } from "../shared/highlight";
-import { markedLangCode, type PageSelLangCtrl } from "./PageSelLangCtrl";
+import type { PageSelLangCtrl } from "./PageSelLangCtrl";
 
 /** The language's flag picture, or the neutral one when the app has none for the code. */
 export function langFlagPath(code: string): string {
@@ -42,7 +41,7 @@ const Flag = observer(function Flag({ code }: { code: string }) {
 });
 
 const LangRow = observer(function LangRow({ e, ctrl }: { e: ILangElm; ctrl: PageSelLangCtrl }) {
-  const cur = markedLangCode(GData.ins.curLang.data) === e.code;
+  const cur = ctrl.markedCode === e.code;
   const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
   return (
     <div style={{ padding: `0 ${UI.cssw(30)}` }}>
@@ -74,7 +73,7 @@ const LangRow = observer(function LangRow({ e, ctrl }: { e: ILangElm; ctrl: Page
 });
 
 export const PageSelLangM = observer(function PageSelLangM({ ctrl }: { ctrl: PageSelLangCtrl }) {
-  const list = GData.ins.mxLangList.data;
+  const list = ctrl.langs;
   return (
     <FormPage look="plain" title={AppTexts.text.language} testId="page-lang">
       {list.map((e) => (

@@ -1,13 +1,41 @@
+import type { EIdentityStatus } from "../../../api/user";
 import { AppRouterOpt } from "../../../common/AppRouterOpt";
 import { GApp } from "../../../common/GApp";
 import { LoginGuard } from "../../../common/LoginGuard";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { GRouter } from "../../../core/GRouter";
+import { GData } from "../../../stores/GData";
+import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
+import { UserGet } from "../../../stores/UserGet";
 import { EProfileCell, PROFILE_CELLS } from "./EProfileCell";
 import type { PageProfileModel } from "./PageProfileModel";
 
+/** What the summary shows of the signed-in user; each figure is read where it shows. */
+export type ProfileUser = Pick<GUser, "nickName" | "uID" | "iCode" | "creditScore">;
+
 export class PageProfileCtrl extends PageCtrl<PageProfileModel> {
+  get isLogin(): boolean {
+    return GUser.ins.isLogin;
+  }
+
+  get user(): ProfileUser {
+    return GUser.ins;
+  }
+
+  /** 0: no badge, 2: a VIP, else not yet one. */
+  get vip(): number {
+    return GUser.ins.mxDetail.data?.isVip ?? 0;
+  }
+
+  get showInvitationCode(): boolean {
+    return GData.ins.showInvitationCode;
+  }
+
+  get identityStatus(): EIdentityStatus {
+    return UserGet.identityStatus;
+  }
+
   onClickedChgTheme(): void {
     GApp.ins.switchTheme();
   }

@@ -5,9 +5,6 @@ import { type Color, css, TRANSPARENT, withAlpha } from "../../../config/Color";
 import { GTheme, GThemeEx } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import type { TextKey } from "../../../l10n/textKeys";
-import { GData } from "../../../stores/GData";
-import { GUser } from "../../../stores/GUser";
-import { UserGet } from "../../../stores/UserGet";
 import { gradCss, UI } from "../../../ui/UI";
 import { UIAppBarCommItemM } from "../../../ui/UIAppBarCommM";
 import { alongReading } from "../shared/highlight";
@@ -46,8 +43,8 @@ const Badge = observer(function Badge({ icon, size, turn }: { icon: string; size
 
 // ---- the top block
 
-const VipBadge = observer(function VipBadge() {
-  const vip = GUser.ins.mxDetail.data?.isVip ?? 0;
+const VipBadge = observer(function VipBadge({ ctrl }: Ctrl) {
+  const vip = ctrl.vip;
   if (vip === 0) return null;
   const name = vip === 2 ? "user_vip_yes" : "user_vip_no";
   return <span data-testid={`vip-${name}`}>{UI.imgAtPub(name, { w: 70, ex: "svg" })}</span>;
@@ -65,9 +62,9 @@ function InfoColumn(p: { label: string; value: string; align: "center" | "end"; 
 }
 
 /** The signed-in user's summary: welcome and name, UID, the invitation code when shown, the credit score. */
-export const UIUserInfo = observer(function UIUserInfo() {
+const UIUserInfo = observer(function UIUserInfo({ ctrl }: Ctrl) {
   const t = AppTexts.text;
-  const u = GUser.ins;
+  const u = ctrl.user;
   return (
     <div data-testid="user-info" style={{ display: "flex", alignItems: "flex-end", gap: UI.cssw(24) }}>
       <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: UI.cssw(12) }}>
@@ -83,7 +80,7 @@ export const UIUserInfo = observer(function UIUserInfo() {
           >
             {t.welcome}
           </span>
-          <VipBadge />
+          <VipBadge ctrl={ctrl} />
         </div>
         <span
           data-testid="user-name"
@@ -100,7 +97,7 @@ export const UIUserInfo = observer(function UIUserInfo() {
         </span>
       </div>
       <InfoColumn label="UID" value={u.uID} align="center" testId="user-uid" />
-      {GData.ins.showInvitationCode && (
+      {ctrl.showInvitationCode && (
         <InfoColumn label={t.invitation_code} value={u.iCode} align="center" testId="user-icode" />
       )}
       <InfoColumn label={t.credit_score} value={u.creditScore} align="end" testId="user-credit" />
@@ -109,7 +106,7 @@ export const UIUserInfo = observer(function UIUserInfo() {
 });
 
 /** The logged-out prompt; a tap anywhere opens the login page. */
-export const UILogin = observer(function UILogin({ ctrl }: Ctrl) {
+const UILogin = observer(function UILogin({ ctrl }: Ctrl) {
   const t = AppTexts.text;
   return (
     <button
@@ -148,7 +145,7 @@ const TopBlock = observer(function TopBlock({ ctrl }: Ctrl) {
         padding: `${UI.cssw(36)} ${UI.cssw(30)}`,
       }}
     >
-      {GUser.ins.isLogin ? <UIUserInfo /> : <UILogin ctrl={ctrl} />}
+      {ctrl.isLogin ? <UIUserInfo ctrl={ctrl} /> : <UILogin ctrl={ctrl} />}
     </div>
   );
 });
@@ -163,9 +160,9 @@ const ID_FLAG: Readonly<Record<EIdentityStatus, TextKey>> = {
 };
 
 /** The identity state over its cell: a label at the end on a gradient that fades in across the cell. */
-const IdentityFlag = observer(function IdentityFlag() {
-  if (!GUser.ins.isLogin) return null;
-  const status = UserGet.identityStatus;
+const IdentityFlag = observer(function IdentityFlag({ ctrl }: Ctrl) {
+  if (!ctrl.isLogin) return null;
+  const status = ctrl.identityStatus;
   const done = status === EIdentityStatus.completed;
   const text = done ? GThemeEx.clIdentityVerified : GTheme.colorDn;
   const tint = withAlpha(done ? GTheme.colorUp : GTheme.colorDn, 40);
@@ -348,7 +345,7 @@ export const PageProfileM = observer(function PageProfileM({ ctrl }: Ctrl) {
           <TopBlock ctrl={ctrl} />
           <CommonFeatures ctrl={ctrl} />
           <FuncCell ctrl={ctrl} cell={EProfileCell.withdrawalMethods} />
-          <FuncCell ctrl={ctrl} cell={EProfileCell.identityVerification} over={<IdentityFlag />} />
+          <FuncCell ctrl={ctrl} cell={EProfileCell.identityVerification} over={<IdentityFlag ctrl={ctrl} />} />
           <FuncCell ctrl={ctrl} cell={EProfileCell.generalSettings} />
           <Services ctrl={ctrl} />
         </div>

@@ -3,9 +3,6 @@ import { css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { DataGet } from "../../../stores/DataGet";
-import { GData } from "../../../stores/GData";
-import { GUser } from "../../../stores/GUser";
 import { FormPage, MainButton } from "../../../ui/form";
 import { KitIcon } from "../../../ui/KitIcon";
 import { UI } from "../../../ui/UI";
@@ -14,23 +11,22 @@ import type { PageGeneralSettingsCtrl } from "./PageGeneralSettingsCtrl";
 import { SETTING_ROWS, type SettingRow } from "./PageGeneralSettingsModel";
 
 /** What a row shows: its title, its value and whether it leads on. */
-function rowView(type: SettingRow): { title: string; value: string; arrow: boolean } {
+function rowView(type: SettingRow, ctrl: PageGeneralSettingsCtrl): { title: string; value: string; arrow: boolean } {
   const t = AppTexts.text;
-  const user = GUser.ins;
   switch (type) {
     case 0:
-      return { title: t.invitation_code, value: user.isLogin ? user.iCode : t.view_after_login, arrow: false };
+      return { title: t.invitation_code, value: ctrl.isLogin ? ctrl.inviteCode : t.view_after_login, arrow: false };
     case 1:
-      return { title: t.language, value: GData.ins.curLangName, arrow: true };
+      return { title: t.language, value: ctrl.langName, arrow: true };
     case 2:
-      return { title: t.fiat_currency_type, value: user.isLogin ? DataGet.fiatCode : t.view_after_login, arrow: true };
+      return { title: t.fiat_currency_type, value: ctrl.isLogin ? ctrl.fiatCode : t.view_after_login, arrow: true };
     default:
       return { title: t.current_version, value: GlobalCfgUtil.buildLabel, arrow: false };
   }
 }
 
 const SettingRowView = observer(function SettingRowView(p: { type: SettingRow; ctrl: PageGeneralSettingsCtrl }) {
-  const v = rowView(p.type);
+  const v = rowView(p.type, p.ctrl);
   return (
     <>
       <button
@@ -76,7 +72,7 @@ const BottomButton = observer(function BottomButton({ ctrl }: { ctrl: PageGenera
   const t = AppTexts.text;
   return (
     <MainButton
-      title={GUser.ins.isLogin ? t.logout : t.login}
+      title={ctrl.isLogin ? t.logout : t.login}
       onTap={() => ctrl.onClickedBottomButton()}
       testId="settings-bottom"
     />

@@ -18,6 +18,11 @@ const termsOf = (r: InfTmpMineLockup | undefined): LockupTerms | undefined =>
   r && { min: r.minMiningAmt, max: r.maxMiningAmt, dir: r.dailyIncomeRate };
 
 export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
+  /** The user's available balance, as text. */
+  get balanceText(): string {
+    return GUser.ins.strAvailableAccountAmt;
+  }
+
   override onInit(): void {
     if (!this.loadInfo()) return;
     const form = this.model.form;

@@ -4,7 +4,6 @@ import { BLACK, css } from "../../../config/Color";
 import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GUser } from "../../../stores/GUser";
 import { MainButton } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
@@ -54,8 +53,8 @@ const Income = observer(function Income({ ctrl }: { ctrl: PageMineLockUpCtrl }) 
   return <UINum value={ctrl.summary.income} dp={2} testId="lock-income" />;
 });
 
-const Balance = observer(function Balance() {
-  return <span data-testid="lock-balance">{GUser.ins.strAvailableAccountAmt}</span>;
+const Balance = observer(function Balance({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
+  return <span data-testid="lock-balance">{ctrl.balanceText}</span>;
 });
 
 const AmountField = observer(function AmountField({ ctrl }: { ctrl: PageMineLockUpCtrl }) {
@@ -127,7 +126,7 @@ export const PageMineLockUpM = observer(function PageMineLockUpM({ ctrl }: { ctr
               <Caps items={[`${t.expected_income}(USD)`, `${t.available_assets}(USD)`]} />
               <div className="q-earn-row3 q-earn-val" style={{ color: css(GTheme.clMainText) }}>
                 <Income ctrl={ctrl} />
-                <Balance />
+                <Balance ctrl={ctrl} />
               </div>
             </Card>
             <Card testId="lock-amount-card">

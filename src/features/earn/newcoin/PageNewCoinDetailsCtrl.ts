@@ -15,6 +15,11 @@ import { openRecords, RecordTab } from "./PageNewCoinMainCtrl";
 export class PageNewCoinDetailsCtrl extends PageCtrl<PageNewCoinDetailsModel> {
   private readonly latest = new LatestReq();
 
+  /** The user's available balance, as text. */
+  get balanceText(): string {
+    return GUser.ins.strAvailableAccountAmt;
+  }
+
   override onInit(): void {
     // without its product the page closes and asks the venue for nothing
     if (!this.loadInfo()) return;

@@ -4,7 +4,6 @@ import { GoMarketStatus } from "../../../api/codes";
 import { css, withAlpha } from "../../../config/Color";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GUser } from "../../../stores/GUser";
 import { MainButton, mainColour } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
@@ -85,10 +84,10 @@ const InfoBlock = observer(function InfoBlock({ ctrl }: { ctrl: PageNewCoinDetai
   );
 });
 
-const Balance = observer(function Balance() {
+const Balance = observer(function Balance({ ctrl }: { ctrl: PageNewCoinDetailsCtrl }) {
   return (
     <div className="q-ncd-balance" data-testid="ncd-balance" style={{ color: css(GTheme.clMainText) }}>
-      {`${AppTexts.text.available_balance}: ${GUser.ins.strAvailableAccountAmt} USD`}
+      {`${AppTexts.text.available_balance}: ${ctrl.balanceText} USD`}
     </div>
   );
 });
@@ -101,7 +100,7 @@ const BuyBlock = observer(function BuyBlock({ ctrl }: { ctrl: PageNewCoinDetails
   const active = canBuy(status);
   return (
     <div className="q-ncd-block q-ncd-buy" data-testid="ncd-buy">
-      <Balance />
+      <Balance ctrl={ctrl} />
       <div className="q-lock-field">
         {GEditor.easy(m.form.text("amount"), {
           focusNode: m.fnAmount,

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { css } from "../../../config/Color";
 import { GTheme, GThemeEarn } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import type { InfTmpSellNewCoin } from "../../../stores/TmpRecord";
 import { MainButton } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { GUIMaker } from "../../../ui/GUIMaker";
@@ -11,7 +10,7 @@ import { UI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
 import { UINum } from "../../../ui/UINum";
 import type { PageNewCoinSellCtrl } from "./PageNewCoinSellCtrl";
-import type { PageNewCoinSellModel } from "./PageNewCoinSellModel";
+import type { PageNewCoinSellModel, SellHolding } from "./PageNewCoinSellModel";
 import { saleEstimate } from "./saleFigures";
 import { UICoinLogo } from "./UICoinLogo";
 import "../earn.css";
@@ -52,7 +51,7 @@ const AllButton = ({ ctrl }: { ctrl: PageNewCoinSellCtrl }) => (
   </button>
 );
 
-const SellBody = observer(function SellBody({ ctrl, rec }: { ctrl: PageNewCoinSellCtrl; rec: InfTmpSellNewCoin }) {
+const SellBody = observer(function SellBody({ ctrl, rec }: { ctrl: PageNewCoinSellCtrl; rec: SellHolding }) {
   const t = AppTexts.text;
   const m = ctrl.model;
   const name = rec.currencyName;

@@ -2,12 +2,18 @@ import { WithdrawalType } from "../../../api/codes";
 import { ApiWithdrawal } from "../../../api/withdrawal";
 import { ClipboardTool } from "../../../services/ClipboardTool";
 import { MsgSender } from "../../../services/MsgSender";
+import { DataGet } from "../../../stores/DataGet";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { WdCtrl } from "../comm/WdCtrl";
 import type { PageWithdrawOrderDetailsModel } from "./PageWithdrawOrderDetailsModel";
 
 export class PageWithdrawOrderDetailsCtrl extends WdCtrl<PageWithdrawOrderDetailsModel> {
+  /** The platform currency's symbol the amounts carry. */
+  get currencySymbol(): string {
+    return DataGet.currencySymbol;
+  }
+
   override onInit(): void {
     const rec = TmpData.required(TmpData.loadWithdrawOrderDetails(), TmpErr.noWithdrawOrder);
     if (!rec) return;

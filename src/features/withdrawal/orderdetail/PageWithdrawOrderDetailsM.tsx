@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { DataGet } from "../../../stores/DataGet";
 import { CopyIcon } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
@@ -83,7 +82,7 @@ const Rows = observer(function Rows({ ctrl }: { ctrl: PageWithdrawOrderDetailsCt
   const m = ctrl.model;
   const h = m.handed.data;
   if (!h) return null;
-  const rows = wodRows(h, m.detail.data, DataGet.currencySymbol, AppTexts.text);
+  const rows = wodRows(h, m.detail.data, ctrl.currencySymbol, AppTexts.text);
   return (
     <div data-testid="wod-rows" data-detail={m.detail.data ? "1" : "0"}>
       {rows.map((r) => (

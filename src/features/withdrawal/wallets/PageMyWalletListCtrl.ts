@@ -1,6 +1,7 @@
 import type { SysWalletInfo } from "../../../api/recharge";
 import { ApiWithdrawal, type UserWalletInfo } from "../../../api/withdrawal";
 import { GRouter } from "../../../core/GRouter";
+import { GData } from "../../../stores/GData";
 import { GDataUpdater } from "../../../stores/GDataUpdater";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { UI } from "../../../ui/UI";
@@ -10,6 +11,16 @@ import type { PageMyWalletListModel } from "./PageMyWalletListModel";
 
 export class PageMyWalletListCtrl extends WdCtrl<PageMyWalletListModel> {
   private readonly list = new ListLoad(this.model.userWallets, this.model.loadingWallets, () => !this.disposed);
+
+  /** The venue's coin list is loading. */
+  get coinsLoading(): boolean {
+    return GData.ins.mxSysWalletLoading.data;
+  }
+
+  /** The venue's coins, each with its binding button. */
+  get coins(): readonly SysWalletInfo[] {
+    return GData.ins.mxSysWalletList.data;
+  }
 
   override onInit(): void {
     void GDataUpdater.updateSysWalletList();

@@ -5,7 +5,6 @@ import type { UserWalletInfo } from "../../../api/withdrawal";
 import { css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GData } from "../../../stores/GData";
 import { Card, FormPage } from "../../../ui/form";
 import { UI } from "../../../ui/UI";
 import { coinImg } from "../../../ui/UICoinImg";
@@ -85,9 +84,8 @@ const SysWalletCell = observer(function SysWalletCell(p: {
 });
 
 const SysWalletList = observer(function SysWalletList({ ctrl }: { ctrl: PageMyWalletListCtrl }) {
-  const d = GData.ins;
-  if (d.mxSysWalletLoading.data) return <ListLoading testId="wl-coins-loading" />;
-  const list = d.mxSysWalletList.data;
+  if (ctrl.coinsLoading) return <ListLoading testId="wl-coins-loading" />;
+  const list = ctrl.coins;
   return (
     <div data-testid="wl-coins">
       {list.map((c, i) => (
