@@ -16,6 +16,33 @@ const LAYERS = [
   "app", // start-up, root view, route table, root page, self-update
 ];
 
+// Layouts (a screen's ...M.tsx) that still import a store, by feature folder (anywhere inside it), each with its
+// reason. A layout reads what it shows through its controller or model: a getter there reads the store, and MobX
+// tracks the same cells through it.
+const LAYOUTS_READING_STORES = {
+  // these four folders' layouts are being moved onto their controllers now; the lists empty as each lands
+  "order-entry": ["UIPlaceContractsOrderM"],
+  orders: [
+    "PageContractOrderHistoryDetailsM",
+    "PageContractOrderOpenDetailsM",
+    "PageLimitOrderHistoryDetailsM",
+    "PageOrdersM",
+  ],
+  p2p: [
+    "PageP2PCoinWithdrawM",
+    "PageP2PRechargeDetailsM",
+    "PageP2PTransferFundsM",
+    "PageP2PUploadProofM",
+    "PageP2PWithdrawDetailsM",
+    "PageP2PWithdrawM",
+    "PageReviewKYCM",
+  ],
+  trade: ["PageSearchProductsM", "PageTrendsM"],
+};
+const layoutsReadingStores = Object.entries(LAYOUTS_READING_STORES)
+  .filter(([, names]) => names.length > 0)
+  .map(([dir, names]) => `^src/features/${dir}/(|.*/)(${names.join("|")})\\.tsx$`);
+
 const upward = LAYERS.slice(0, -1).map((layer, i) => ({
   name: `layer-${layer}`,
   comment: `src/${layer} sits below ${LAYERS.slice(i + 1).join(", ")} and must not import them`,
@@ -40,6 +67,19 @@ module.exports = {
       severity: "error",
       from: { path: "^src/features/" },
       to: { path: "^src/util/MoneyText\\.ts$" },
+    },
+    {
+      name: "layout-reads-its-controller",
+      comment:
+        "a screen's layout (...M.tsx) reads the stores through its controller or model, never by importing them; " +
+        "the exceptions are LAYOUTS_READING_STORES at the top of this file, each with its reason",
+      severity: "error",
+      from: {
+        path: "^src/features/.+M\\.tsx$",
+        // an empty pathNot would exempt every layout
+        ...(layoutsReadingStores.length > 0 && { pathNot: layoutsReadingStores }),
+      },
+      to: { path: "^src/stores/" },
     },
     {
       name: "test-support-in-tests-only",
