@@ -1,7 +1,0 @@
-import { P2PWalletListModel } from "./P2PWalletListCtrl";
-
-export class PageP2PCryptocurrencyDepositListModel extends P2PWalletListModel {
-  constructor() {
-    super(false);
-  }
-}

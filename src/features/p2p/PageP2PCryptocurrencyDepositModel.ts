@@ -1,3 +1,0 @@
-import { P2PAddressModel } from "./P2PAddressCtrl";
-
-export class PageP2PCryptocurrencyDepositModel extends P2PAddressModel {}

@@ -1,0 +1,32 @@
+import { observer } from "mobx-react-lite";
+import { SysWalletInfo } from "../../../api/recharge";
+import type { InfoUploadP2PProof } from "../../../stores/TmpRecord";
+import { dk } from "../comm/depositKit";
+import type { PageP2PUploadProofCtrl } from "./PageP2PUploadProofCtrl";
+
+/** The handed-over coin as the wallet rows show one. */
+function coinOf(r: InfoUploadP2PProof): SysWalletInfo {
+  return Object.assign(new SysWalletInfo(), {
+    chainName: r.chainName,
+    currencyDigitalCode: r.digitalCurrencyCode,
+    logoAddress: r.logoAddress,
+  });
+}
+
+export const PageP2PUploadProofM = observer(function PageP2PUploadProofM({ ctrl }: { ctrl: PageP2PUploadProofCtrl }) {
+  const m = ctrl.model;
+  const rec = m.proofInfo.data;
+  return (
+    <dk.ProofPage
+      testId="page-p2puploadproof"
+      form={m.form}
+      fnAmount={m.fnAmount}
+      wallet={rec && coinOf(rec)}
+      coinName={rec?.currencyName ?? ""}
+      photo={m.photo}
+      busy={m.busy}
+      onPick={() => void ctrl.onTapUploadImg()}
+      onSubmit={() => void ctrl.onTapSubmit()}
+    />
+  );
+});

@@ -1,0 +1,19 @@
+import { PageModel } from "../../../core/BaseModel";
+import { Form } from "../../../core/form";
+import { MxObj } from "../../../core/mobx";
+import type { InfoUploadP2PProof } from "../../../stores/TmpRecord";
+import { PhotoSlot } from "../../../ui/PhotoSlot";
+import { dk } from "../comm/depositKit";
+
+export class PageP2PUploadProofModel extends PageModel {
+  /** The deposit handed over under "p2pproof". */
+  readonly proofInfo = new MxObj<InfoUploadP2PProof | undefined>(undefined);
+  /** The amount and the address the coins were sent from. */
+  readonly form = new Form(dk.proofRules, { amount: "", addr: "" });
+  /** The payment proof: picked, made small, kept in memory until it is uploaded. */
+  readonly photo = new PhotoSlot();
+
+  get fnAmount() {
+    return this.focusGroup.newFn("amount");
+  }
+}
