@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { ApiOrder, MsgOrderDetail, MsgOrderTime } from "../../../api/order";
+import { ApiOrder, MsgOrderTime } from "../../../api/order";
 import { OrderTimeInfo, ProductDetail } from "../../../api/productDetail";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GLoading } from "../../../services/GLoading";
@@ -7,8 +7,11 @@ import { MsgSender } from "../../../services/MsgSender";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { ProductMgr } from "../../../stores/ProductMgr";
-import { DlgPlaceOrderCtrl, type OpenRunner, REFRESH_AFTER_MS, RunnerClock, TICK_MS } from "./DlgPlaceOrderCtrl";
+import type { TimeLimitPanelArgs } from "../orderEntryTypes";
+import { DlgPlaceOrderCtrl, type OpenRunner } from "./DlgPlaceOrderCtrl";
+import { DlgPlaceOrderModel } from "./DlgPlaceOrderModel";
 import { EOrderRunnerStatus } from "./LTOrderDef";
+import type { TimeRunnerCtrl } from "./TimeRunnerCtrl";
 
 const duration = (businessTime: number, incomeRate: number, min = 10, max = 1000): OrderTimeInfo =>
   Object.assign(new OrderTimeInfo(), {
@@ -26,30 +29,6 @@ const placed = (id = "77", dealAmt = 43210.5) =>
   new MsgOrderTime().decode({ code: 1, msg: "", content: { id, dealAmt } });
 const refused = (code: number, msg: string) => Object.assign(new MsgOrderTime(), { code, msg });
 
-/** The venue's answer about the order: settled (2) with a profit, still settling (1), or a refusal. */
-const detail = (a: number | "refused") =>
-  a === "refused"
-    ? Object.assign(new MsgOrderDetail(), { code: 2, msg: "Busy" })
-    : new MsgOrderDetail().decode({
-        code: 1,
-        msg: "",
-        content: {
-          status: a,
-          profitLossAmt: a === 2 ? 85 : 0,
-          settlementAmt: 43300,
-          orderAmt: 100,
-          productBusinessTime: 60,
-        },
-      });
-
-let now = 0;
-/** Moves the countdown's clock and the timers together, in steps of `step`. */
-const pass = (ms: number, step = 100) => {
-  for (let left = ms; left > 0; left -= step) {
-    now += Math.min(step, left);
-    vi.advanceTimersByTime(Math.min(step, left));
-  }
-};
 const toasts = () => GLoading.toasts.data.map((x) => x.text);
 /** Waits for a job that goes through the loading overlay (its close waits for a frame). */
 async function settle<T>(job: Promise<T>): Promise<T> {
@@ -64,28 +43,36 @@ async function settle<T>(job: Promise<T>): Promise<T> {
 describe("time-limited order panel", () => {
   let runnerOpen: Mock<OpenRunner>;
   let closeRunner: () => void;
+  let links: { onRefresh: Mock<() => void>; onClose: Mock<() => void>; onCancel: Mock<() => void> };
   let c: DlgPlaceOrderCtrl;
   let send: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    now = 5_000;
-    vi.spyOn(RunnerClock, "now").mockImplementation(() => now);
     closeRunner = () => {};
     runnerOpen = vi.fn<OpenRunner>(() => new Promise<void>((r) => (closeRunner = r)));
-    c = new DlgPlaceOrderCtrl(runnerOpen);
+    links = { onRefresh: vi.fn(), onClose: vi.fn(), onCancel: vi.fn() };
+    const args = (): TimeLimitPanelArgs => ({
+      ...links,
+      detail: product(),
+      durations: [],
+      isLong: true,
+      decimalNum: 2,
+      isAllocMultipleOrder: true,
+    });
+    c = new DlgPlaceOrderCtrl(new DlgPlaceOrderModel(), args, runnerOpen);
+    c.init();
     send = vi.spyOn(ApiOrder, "reqAddOrderTimeLimit").mockResolvedValue(placed());
-    vi.spyOn(ApiOrder, "reqOrderTimeDetail").mockResolvedValue(detail(1));
+    vi.spyOn(ApiOrder, "reqOrderTimeDetail").mockImplementation(() => new Promise(() => {}));
     GUser.ins.mxIsLogin.set(true);
     vi.spyOn(GUser.ins.limitedTimeHoldingRequester, "resetAndReq").mockImplementation(() => {});
-    vi.spyOn(GUser.ins.limitedTimeCompleteRequester, "resetAndReq").mockImplementation(() => {});
     vi.spyOn(GUserUpdater, "reqDetailNoTip").mockResolvedValue(true);
-    vi.spyOn(GUserUpdater, "updateUserAssets").mockResolvedValue();
     GLoading.toasts.set([]);
     ProductMgr.ins.mainQuote.set({ price: 43210.5, open: 43000, dp: 2, down: false });
   });
 
   afterEach(() => {
+    c.dispose();
     vi.restoreAllMocks();
     vi.useRealTimers();
     GUser.resetForTest();
@@ -124,7 +111,6 @@ describe("time-limited order panel", () => {
   describe("confirmation", () => {
     beforeEach(() => {
       c.setInfo([duration(30, 0.8), duration(60, 0.85)], true, 2, product());
-      c.attach({ funcOrderPlaced: vi.fn(), funcClose: vi.fn(), isAllocMultipleOrder: true });
       c.onTapBlock(1);
     });
 
@@ -147,15 +133,14 @@ describe("time-limited order panel", () => {
 
     it("sends the highlighted block's duration and the direction; the runner opens, then the panel closes", async () => {
       const seen: string[] = [];
-      runnerOpen.mockImplementation(() => {
+      let runner: TimeRunnerCtrl | undefined;
+      runnerOpen.mockImplementation((r) => {
+        runner = r;
         seen.push("runner");
-        return new Promise<void>((r) => (closeRunner = r));
+        return new Promise<void>((done) => (closeRunner = done));
       });
-      c.attach({
-        funcOrderPlaced: () => seen.push("placed"),
-        funcClose: () => seen.push("close"),
-        isAllocMultipleOrder: true,
-      });
+      links.onRefresh.mockImplementation(() => seen.push("placed"));
+      links.onClose.mockImplementation(() => seen.push("close"));
       c.form.edit("amount", "100");
       const done = c.onTapConfirmOrder();
       await vi.waitFor(() => expect(seen).toEqual(["runner", "placed"]));
@@ -164,7 +149,14 @@ describe("time-limited order panel", () => {
         { reqId: expect.stringMatching(/^[0-9a-f]{32}$/) },
       );
       expect(c.form.error("amount")).toBeUndefined();
-      expect([c.mxOrderId.data, c.mxDealAmt.data, c.mxStrTimer.data]).toEqual(["77", "43,210.50", "01:00"]);
+      const m = runner?.model;
+      expect([m?.order.orderId, m?.order.dealText, m?.timerText.data, m?.status.data]).toEqual([
+        "77",
+        "43,210.50",
+        "01:00",
+        EOrderRunnerStatus.running,
+      ]);
+      expect([m?.order.title, m?.order.isLong, m?.order.isAllocMultipleOrder]).toEqual(["BTC/USDT", true, true]);
       expect(GUser.ins.limitedTimeHoldingRequester.resetAndReq).toHaveBeenCalledTimes(1);
       expect(GUserUpdater.reqDetailNoTip).toHaveBeenCalledTimes(1);
       closeRunner();
@@ -185,7 +177,7 @@ describe("time-limited order panel", () => {
       await first;
       expect(send).toHaveBeenCalledTimes(1);
       // free again afterwards
-      expect(c.confirming.busy).toBe(false);
+      expect(c.model.busy.busy).toBe(false);
     });
 
     it("not sent while the price is not live: the confirm says why and keeps the amount; sent once it is back", async () => {
@@ -213,131 +205,43 @@ describe("time-limited order panel", () => {
       expect(dlg.mock.calls).toEqual([["Insufficient balance"], [AppTexts.text.submit_network_error]]);
       expect(runnerOpen).not.toHaveBeenCalled();
       expect(c.form.get("amount")).toBe("900");
-      expect(c.funcClose).not.toHaveBeenCalled();
+      expect(links.onClose).not.toHaveBeenCalled();
     });
 
     it("the panel gone while the order was on its way: the runner still opens, the trade screen hears nothing", async () => {
       let answer: (m: MsgOrderTime) => void = () => {};
       send.mockImplementation(() => new Promise((r) => (answer = r)));
-      const placedCb = c.funcOrderPlaced;
-      const closeCb = c.funcClose;
       c.form.edit("amount", "100");
       const done = c.onTapConfirmOrder();
-      c.detach();
+      c.dispose();
       answer(placed());
       await vi.waitFor(() => expect(runnerOpen).toHaveBeenCalledTimes(1));
       await vi.advanceTimersByTimeAsync(0);
       closeRunner();
       await done;
-      expect(placedCb).not.toHaveBeenCalled();
-      expect(closeCb).not.toHaveBeenCalled();
-    });
-  });
-
-  describe("runner", () => {
-    it("counts from the end time: a throttled timer that ticks once after 20 s still shows the true time", () => {
-      c.startTimer(60);
-      expect(c.mxStrTimer.data).toBe("01:00");
-      pass(1_200);
-      expect(c.mxStrTimer.data).toBe("59");
-      // the page slept: the clock moved 20 s, one tick came
-      now += 20_000;
-      vi.advanceTimersByTime(TICK_MS);
-      expect(c.mxStrTimer.data).toBe("39");
-      expect(c.mxTimeProgress.data).toBeCloseTo(21.4 / 60, 2);
-      expect(c.mxRunnerStatus.data).toBe(EOrderRunnerStatus.running);
+      expect(links.onRefresh).not.toHaveBeenCalled();
+      expect(links.onClose).not.toHaveBeenCalled();
     });
 
-    it("a duration of 0 ends at the first tick and asks for the result", async () => {
-      c.mxOrderId.set("9");
-      c.startTimer(0);
-      expect(c.mxStrTimer.data).toBe("00");
-      pass(TICK_MS);
-      expect(c.mxRunnerStatus.data).toBe(EOrderRunnerStatus.waiting);
-      await vi.waitFor(() => expect(ApiOrder.reqOrderTimeDetail).toHaveBeenCalledWith("9"));
+    it("the panel gone as the runner opens, before the trade screen heard of the order: it hears nothing", async () => {
+      runnerOpen.mockImplementation(() => {
+        c.dispose();
+        return new Promise<void>(() => {});
+      });
+      c.form.edit("amount", "100");
+      void c.onTapConfirmOrder();
+      await vi.waitFor(() => expect(runnerOpen).toHaveBeenCalledTimes(1));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(links.onRefresh).not.toHaveBeenCalled();
+      // the runner is its own: it counts on
+      expect(runnerOpen.mock.calls[0][0].disposed).toBe(false);
     });
 
-    it("a result not settled yet is asked again after 1, 2, 4 s…; the settled one completes and reloads the lists", async () => {
-      const ask = vi
-        .mocked(ApiOrder.reqOrderTimeDetail)
-        .mockResolvedValueOnce(detail(1))
-        .mockResolvedValueOnce(detail(1))
-        .mockResolvedValueOnce(detail(1))
-        .mockResolvedValueOnce(detail(2));
-      c.startTimer(1);
-      pass(1_000);
-      await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
-      const times: number[] = [];
-      for (let i = 2; i <= 4; i++) {
-        const from = now;
-        while (ask.mock.calls.length < i) {
-          pass(100);
-          await Promise.resolve();
-        }
-        times.push(now - from);
-      }
-      expect(times.map((ms) => Math.round(ms / 1000))).toEqual([1, 2, 4]);
-      await vi.waitFor(() => expect(c.mxRunnerStatus.data).toBe(EOrderRunnerStatus.completed));
-      expect(c.mxResultDetail.data?.profitLossAmt).toBe(85);
-      expect(GUser.ins.limitedTimeHoldingRequester.resetAndReq).toHaveBeenCalledTimes(1);
-      expect(GUser.ins.limitedTimeCompleteRequester.resetAndReq).toHaveBeenCalledTimes(1);
-      expect(GUserUpdater.updateUserAssets).toHaveBeenCalledTimes(1);
-      pass(30_000);
-      expect(ask).toHaveBeenCalledTimes(4);
-    });
-
-    it("a settled result within 5 s never shows the refresh block", async () => {
-      vi.mocked(ApiOrder.reqOrderTimeDetail).mockResolvedValueOnce(detail(2));
-      c.startTimer(1);
-      pass(1_000);
-      await vi.waitFor(() => expect(c.mxRunnerStatus.data).toBe(EOrderRunnerStatus.completed));
-      pass(REFRESH_AFTER_MS + 1_000);
-      expect(c.mxShowBtnRefresh.data).toBe(false);
-    });
-
-    it("refused twice and then accepted through the refresh: two toasts, then the result", async () => {
-      const ask = vi
-        .mocked(ApiOrder.reqOrderTimeDetail)
-        .mockResolvedValueOnce(detail("refused"))
-        .mockResolvedValueOnce(detail("refused"))
-        .mockResolvedValueOnce(detail(2));
-      c.startTimer(1);
-      pass(1_000);
-      await vi.waitFor(() => expect(toasts()).toEqual(["Busy"]));
-      GLoading.toasts.set([]);
-      // a refusal is not asked again by itself
-      pass(REFRESH_AFTER_MS - 500);
-      expect(c.mxShowBtnRefresh.data).toBe(false);
-      pass(500);
-      expect(c.mxShowBtnRefresh.data).toBe(true);
-      expect(ask).toHaveBeenCalledTimes(1);
-      await c.reqResult();
-      expect(toasts()).toEqual(["Busy"]);
-      expect(c.mxRunnerStatus.data).toBe(EOrderRunnerStatus.waiting);
-      await c.reqResult();
-      expect(c.mxRunnerStatus.data).toBe(EOrderRunnerStatus.completed);
-    });
-
-    it("one question at a time: a refresh while one is on its way sends nothing more", async () => {
-      let answer: (m: MsgOrderDetail) => void = () => {};
-      const ask = vi.mocked(ApiOrder.reqOrderTimeDetail).mockImplementation(() => new Promise((r) => (answer = r)));
-      c.startTimer(1);
-      pass(1_000);
-      await c.reqResult();
-      await c.reqResult();
-      expect(ask).toHaveBeenCalledTimes(1);
-      answer(detail(2));
-      await vi.waitFor(() => expect(c.mxRunnerStatus.data).toBe(EOrderRunnerStatus.completed));
-    });
-
-    it("a cancelled order is not asked about again", async () => {
-      const ask = vi.mocked(ApiOrder.reqOrderTimeDetail).mockResolvedValue(detail(3));
-      c.startTimer(1);
-      pass(1_000);
-      await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
-      pass(60_000);
-      expect(ask).toHaveBeenCalledTimes(1);
-      expect(c.mxRunnerStatus.data).toBe(EOrderRunnerStatus.waiting);
+    it("the panel's close reaches the trade screen while the panel is there only", () => {
+      c.onTapClose();
+      c.dispose();
+      c.onTapClose();
+      expect(links.onClose).toHaveBeenCalledTimes(1);
     });
   });
 });

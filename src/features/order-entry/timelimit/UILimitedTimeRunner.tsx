@@ -9,11 +9,12 @@ import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
 import { UINum } from "../../../ui/UINum";
 import { SheetButton, SheetTitleBar } from "../sheetKit";
-import type { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
 import { EOrderRunnerStatus } from "./LTOrderDef";
+import type { TimeRunnerCtrl } from "./TimeRunnerCtrl";
+import { directionText } from "./timeLimitFigures";
 import { UIRunner } from "./UIRunner";
 
-type C = { ctrl: DlgPlaceOrderCtrl };
+type C = { ctrl: TimeRunnerCtrl };
 
 /** The countdown is over: the result is awaited, with a refresh when it is slow to come. */
 const UIRunnerWaiting = observer(function UIRunnerWaiting({ ctrl, text }: C & { text: string }) {
@@ -31,7 +32,7 @@ const UIRunnerWaiting = observer(function UIRunnerWaiting({ ctrl, text }: C & { 
       >
         <div className="q-tl-bar-run" style={{ background: css(GThemeTimeLimit.clMain) }} />
       </div>
-      {ctrl.mxShowBtnRefresh.data && (
+      {ctrl.model.showRefresh.data && (
         <div className="q-tl-refresh" data-testid="tl-runner-refresh-block">
           <span className="q-tl-refresh-text" style={{ color: css(GTheme.clMainText) }}>
             {t.network_unstable}
@@ -65,7 +66,8 @@ const ResultRow = observer(function ResultRow(p: { label: string; children: Reac
 /** The settled result: profit or loss, settlement price, direction, amount and duration. */
 const UIRunnerResult = observer(function UIRunnerResult({ ctrl }: C) {
   const t = AppTexts.text;
-  const d = ctrl.mxResultDetail.data;
+  const m = ctrl.model;
+  const d = m.result.data;
   const pl = d?.profitLossAmt ?? 0;
   const en = GData.ins.curLang.data === "en";
   return (
@@ -82,10 +84,10 @@ const UIRunnerResult = observer(function UIRunnerResult({ ctrl }: C) {
         />
       </div>
       <ResultRow label={t.settlement_price} testId="tl-result-price">
-        <UINum value={d?.settlementAmt ?? 0} dp={ctrl.decimalCnt} group={false} />
+        <UINum value={d?.settlementAmt ?? 0} dp={m.order.decimalCnt} group={false} />
       </ResultRow>
       <ResultRow label={t.trade_direction} testId="tl-result-dir">
-        {ctrl.getStrTransDir()}
+        {directionText(t, m.order.isLong)}
       </ResultRow>
       <ResultRow label={t.amount} testId="tl-result-amount">
         <UINum value={d?.orderAmt ?? 0} dp={2} prefix="$ " />
@@ -99,7 +101,7 @@ const UIRunnerResult = observer(function UIRunnerResult({ ctrl }: C) {
 
 const StatusView = observer(function StatusView({ ctrl }: C) {
   const t = AppTexts.text;
-  switch (ctrl.mxRunnerStatus.data) {
+  switch (ctrl.model.status.data) {
     case EOrderRunnerStatus.running:
       return <UIRunner ctrl={ctrl} />;
     case EOrderRunnerStatus.waiting:
@@ -122,7 +124,7 @@ const Card = observer(function Card({ ctrl, title, children }: C & { title: stri
       aria-modal="true"
       aria-label={title || AppTexts.text.limited_time}
       data-testid="tl-runner"
-      data-status={ctrl.mxRunnerStatus.data.replace("EOrderRunnerStatus.", "")}
+      data-status={ctrl.model.status.data.replace("EOrderRunnerStatus.", "")}
       style={{ background: css(GTheme.clDlgBg), color: css(GTheme.clMainText) }}
     >
       {children}
@@ -130,13 +132,9 @@ const Card = observer(function Card({ ctrl, title, children }: C & { title: stri
   );
 });
 
-const UILimitedTimeRunnerView = observer(function UILimitedTimeRunnerView({
-  ctrl,
-  isAllocMultipleOrder,
-  title,
-  close,
-}: C & { isAllocMultipleOrder: boolean; title: string; close: () => void }) {
+const UILimitedTimeRunnerView = observer(function UILimitedTimeRunnerView({ ctrl, close }: C & { close: () => void }) {
   const t = AppTexts.text;
+  const { title, isAllocMultipleOrder } = ctrl.model.order;
   const filled = (text: string, testId: string) => (
     <SheetButton title={text} onTap={close} testId={testId} className="oe-btn q-tl-btn" />
   );
@@ -178,16 +176,9 @@ const UILimitedTimeRunnerView = observer(function UILimitedTimeRunnerView({
 /** The runner of a placed time-limited order: a modal dialog over the whole app. */
 export class UILimitedTimeRunner {
   /** Shows the runner; completes when it is closed, by a button, its close icon or back. */
-  static async open(ctrl: DlgPlaceOrderCtrl, isAllocMultipleOrder: boolean, title: string): Promise<void> {
+  static async open(ctrl: TimeRunnerCtrl): Promise<void> {
     await ModalStack.open<void>(
-      (close) => (
-        <UILimitedTimeRunnerView
-          ctrl={ctrl}
-          isAllocMultipleOrder={isAllocMultipleOrder}
-          title={title}
-          close={() => close()}
-        />
-      ),
+      (close) => <UILimitedTimeRunnerView ctrl={ctrl} close={() => close()} />,
       // the runner dims the app itself; taps beside its card reach nothing. The countdown goes on when the trade
       // screen is gone: the runner stays over the page then on top
       {

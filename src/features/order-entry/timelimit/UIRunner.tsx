@@ -9,10 +9,10 @@ import { ProductMgr } from "../../../stores/ProductMgr";
 import { UIStaleMark } from "../../../ui/UIStalePrices";
 import { mainPriceDown } from "../livePrice";
 import { quoteText } from "../mainQuote";
-import type { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
+import type { TimeRunnerCtrl } from "./TimeRunnerCtrl";
 import { priceTone } from "./timeLimitFigures";
 
-type C = { ctrl: DlgPlaceOrderCtrl };
+type C = { ctrl: TimeRunnerCtrl };
 
 /** Design units of the ring's box and stroke. */
 const RING = 400;
@@ -22,7 +22,7 @@ const LENGTH = 2 * Math.PI * R;
 
 /** The ring: the time left in the app main colour, the time gone over it. */
 const Ring = observer(function Ring({ ctrl }: C) {
-  const gone = ctrl.mxTimeProgress.data;
+  const gone = ctrl.model.progress.data;
   return (
     <svg className="q-tl-ring" viewBox={`0 0 ${RING} ${RING}`} aria-hidden="true" data-progress={gone.toFixed(3)}>
       <circle cx={RING / 2} cy={RING / 2} r={R} fill="none" stroke={css(GThemeTimeLimit.clMain)} strokeWidth={STROKE} />
@@ -48,7 +48,7 @@ const Timer = observer(function Timer({ ctrl, big }: C & { big: boolean }) {
       dir="ltr"
       style={{ color: css(GTheme.clMainText) }}
     >
-      {ctrl.mxStrTimer.data}
+      {ctrl.model.timerText.data}
     </span>
   );
 });
@@ -56,7 +56,7 @@ const Timer = observer(function Timer({ ctrl, big }: C & { big: boolean }) {
 /** The live price beside the entry price: the rise colour above it, the fall colour at or below it. */
 const CurrentPrice = observer(function CurrentPrice({ ctrl }: C) {
   const text = quoteText(ProductMgr.ins.mainQuote.data);
-  const tone = priceTone(ctrl.mxDealAmt.data, text);
+  const tone = priceTone(ctrl.model.order.dealText, text);
   // a price that is not live tells nothing of the order's way: grey, with its mark
   const down = mainPriceDown();
   const toned = tone === "up" ? GTheme.colorUp : GTheme.colorDn;
@@ -98,7 +98,7 @@ export const UIRunner = observer(function UIRunner({ ctrl }: C) {
               dir="ltr"
               style={{ color: css(GTheme.clMainText) }}
             >
-              {ctrl.mxDealAmt.data || "---"}
+              {ctrl.model.order.dealText || "---"}
             </span>
             <span className="q-tl-runner-cap" style={cap}>
               {t.current_price}

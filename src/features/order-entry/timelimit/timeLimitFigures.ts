@@ -11,6 +11,10 @@ import { StrEx } from "../../../util/StrUtil";
  * expected profit, the amount's check and the countdown text.
  */
 
+/** The order's direction as the panel and the runner name it. */
+export const directionText = (t: Pick<AppLocalizations, "buy_long" | "buy_short">, isLong: boolean): string =>
+  isLong ? t.buy_long : t.buy_short;
+
 /** A block's bounds as the confirmation reads them. */
 export interface AmountBounds {
   minOrderAmt: number;
