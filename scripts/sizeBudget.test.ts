@@ -103,17 +103,22 @@ describe("the start-up byte budget", () => {
     );
   });
 
-  it("names screen code that the first load reaches, with the imports that bring it in", () => {
+  it("names screen code that the first load reaches, with the imports that bring it in; route tables are not", () => {
     const mods = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, { renderedLength: 100 }]));
     const chunks = [
       chunk("assets/index.js", 1_000, {
-        modules: mods("/repo/src/main.tsx", "/repo/src/features/trade/index.ts", "/repo/src/features/trade/Gate.tsx"),
+        modules: mods(
+          "/repo/src/main.tsx",
+          "/repo/src/features/trade/index.ts",
+          "/repo/src/features/trade/Gate.tsx",
+          "/repo/src/features/deposit/routes.ts",
+        ),
       }),
       chunk("assets/shared.js", 1_000),
     ];
     const graph = new Map([
       ["/repo/index.html", ["/repo/src/main.tsx"]],
-      ["/repo/src/main.tsx", ["/repo/src/features/trade/index.ts"]],
+      ["/repo/src/main.tsx", ["/repo/src/features/trade/index.ts", "/repo/src/features/deposit/routes.ts"]],
       ["/repo/src/features/trade/index.ts", ["/repo/src/features/trade/Gate.tsx"]],
     ]);
     const r = measure(html, chunks, () => "", "/repo", budget, graph, ["/repo/index.html"]);

@@ -46,7 +46,7 @@ export interface ChunkSize {
 }
 
 export interface BudgetReport {
-  /** screen modules (under src/features/, other than an area's index.ts) in the first load, with how they got in */
+  /** screen modules (under src/features/, other than an area's index.ts or routes.ts) in the first load, with how they got in */
   screensInFirst: { id: string; via: string[] }[];
   first: ChunkSize[];
   firstCss: { fileName: string; gzip: number }[];
@@ -97,7 +97,8 @@ export function pageFiles(html: string): { scripts: string[]; styles: string[]; 
 /** The static imports of every module (module id → the ids it imports), to tell how a module got in. */
 export type ImportGraph = Map<string, readonly string[]>;
 
-const SCREEN = /[\\/]src[\\/]features[\\/][^\\/]+[\\/](?!index\.ts$)[^\\/]+$/;
+// an area's route table (index.ts, or routes.ts where index.ts is a kit for other areas) is start-up code
+const SCREEN = /[\\/]src[\\/]features[\\/][^\\/]+[\\/](?!(index|routes)\.ts$)[^\\/]+$/;
 
 /** The shortest chain of static imports from an entry module to `target`. */
 function chainTo(graph: ImportGraph, entries: string[], target: string): string[] {

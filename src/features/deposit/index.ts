@@ -1,34 +1,38 @@
-import { lazy } from "react";
-import type { FeatureEntry } from "../../config/RouteNames";
+// What other features use of the deposit area (the P2P deposit pages): the wallet row and coin badge, the
+// exchange links, the address card with its rule (`addrView`) and the address loader, the photo card (for a
+// `PhotoSlot` of src/ui, uploaded with its `uploadPhoto`), the amount card and its limits line, the proof page
+// and the amount and proof rules. The app imports the route table from routes.ts, so none of
+// this is in the start-up chunk: it loads with the first page that imports it.
 
-/** This feature's route pages (lazy chunks). */
-export const feature: FeatureEntry = {
-  routes: {
-    depositmothod: lazy(() => import("./PageDepositMethodList")),
-    cryptodeposit: lazy(() => import("./PageCryptoDeposit")),
-    cryptodepositns2: lazy(() => import("./PageCryptoDepositS2")),
-    uploadproofcrypto: lazy(() => import("./PageUploadCryptoDepositProof")),
-    bankcarddeposit: lazy(() => import("./PageBankcardDeposit")),
-    oca: lazy(() => import("./PageOfficialCollectionAcc")),
-    ftr: lazy(() => import("./PageFillTransferReceipt")),
-    dod: lazy(() => import("./PageDepositOrderDetails")),
-  },
-};
-
-/**
- * What the P2P deposit pages share with these (a lazy chunk of its own, so nothing of it is in the start-up
- * chunk): `const kit = await loadDepositKit()` in a controller, or the lazy views below inside a `Suspense`.
- * It holds the wallet row and coin badge, the exchange links, the address card with its rule (`addrView`), the
- * photo card (for a `PhotoSlot` of src/ui, uploaded with its `uploadPhoto`), the amount card and its limits line,
- * the success dialog (`showSubmitSuccess`), the reply handling with -4 (`depositReplied`) and the amount and
- * proof rules.
- */
-export const loadDepositKit = () => import("./kit");
-
+export type { ProofFormView, ProofPageForm } from "./DepositKit";
+export {
+  AddressCard,
+  amountField,
+  ChainChip,
+  CoinNotice,
+  DepositAmountCard,
+  DepositNote,
+  DepositPhotoCard,
+  ExchangeLinks,
+  LimitsLine,
+  ListLoading,
+  ProofInfoCard,
+  ProofPage,
+  SysWalletCard,
+  SysWalletRow,
+} from "./DepositKit";
+export { DepositAddress } from "./depositAddress";
+export { depositLimits } from "./depositFlow";
 export type { AmountState, ProofInputs, ProofState } from "./depositForms";
+export { amountAsTypedRules, proofRules } from "./depositForms";
 export type { AddrView, ErrKey, ProofField } from "./depositRules";
-
-export const SysWalletRow = lazy(() => loadDepositKit().then((m) => ({ default: m.SysWalletRow })));
-export const ExchangeLinks = lazy(() => loadDepositKit().then((m) => ({ default: m.ExchangeLinks })));
-export const AddressCard = lazy(() => loadDepositKit().then((m) => ({ default: m.AddressCard })));
-export const DepositPhotoCard = lazy(() => loadDepositKit().then((m) => ({ default: m.DepositPhotoCard })));
+export {
+  addrView,
+  depositAmountError,
+  limitsLine,
+  limitsLineText,
+  ltrFigure,
+  platformValue,
+  proofErrors,
+  storedCoinAmount,
+} from "./depositRules";

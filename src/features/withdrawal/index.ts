@@ -1,39 +1,25 @@
-import { lazy } from "react";
-import type { FeatureEntry } from "../../config/RouteNames";
-import type { PageComponent } from "../../core/GRouter";
-
-const page = <K extends string>(load: () => Promise<Record<K, PageComponent>>, name: K): PageComponent =>
-  lazy<PageComponent>(() => load().then((m) => ({ default: m[name] })));
-
-/** This feature's route pages (lazy chunks). */
-export const feature: FeatureEntry = {
-  routes: {
-    withdrawalmethod: page(() => import("./method/PageWithDrawalMethodList"), "PageWithDrawalMethodList"),
-    bankcardwithdrawal: page(() => import("./bankwd/PageBankCardWithdrawal"), "PageBankCardWithdrawal"),
-    walletwithdrawal: page(() => import("./walletwd/PageWalletWithdrawal"), "PageWalletWithdrawal"),
-    wod: page(() => import("./orderdetail/PageWithdrawOrderDetails"), "PageWithdrawOrderDetails"),
-    walletlist: page(() => import("./wallets/PageMyWalletList"), "PageMyWalletList"),
-    bindwallet: page(() => import("./wallets/PageBindWallet"), "PageBindWallet"),
-    updatewallet: page(() => import("./wallets/PageUpdateWallet"), "PageUpdateWallet"),
-    bankcardlist: page(() => import("./cards/PageBankCardList"), "PageBankCardList"),
-    addbankcard: page(() => import("./cards/PageAddBankCard"), "PageAddBankCard"),
-    updatecard: page(() => import("./cards/PageUpdateBankCard"), "PageUpdateBankCard"),
-  },
-};
-
-/**
- * What the P2P withdrawal pages share with these (a lazy chunk of its own, so nothing of it is in the start-up
- * chunk): `const kit = await loadWithdrawalKit()` in a controller gives the card and wallet pickers (the lists
- * hand back the tapped record), the region and fiat pickers, the bank account's and the destination's rules, and the
- * fee, estimate and limit figures, and the views: the fee and estimate block `UIFeeAmount`, the bank-account form
- * `UICreateBankCard` and the amount card `UIAmountCard` (as lazy components inside a page's `Suspense`:
- * `lazy(() => loadWithdrawalKit().then((m) => ({ default: m.UIFeeAmount })))`).
- */
-export const loadWithdrawalKit = () => import("./kit");
-
+// What other features use of the withdrawal area (the P2P withdrawal pages): the card and wallet pickers (the
+// lists hand back the tapped record), the region and fiat pickers, the bank account's and the destination's
+// rules, the fee, estimate and limit figures, the form controller with its gates, and the views (the fee and
+// estimate block, the bank-account form, the amount card, the method list and destination pages). The app
+// imports the route table from routes.ts, so none of this is in the start-up chunk: it loads with the first page
+// that imports it.
 export type { BankAccount, BankErrField, BankRules, ErrKey } from "./comm/bankForm";
+export { bankErrors, NO_BANK_TEXTS, typedAccountFields } from "./comm/bankForm";
 export type { CoinDest, CoinDestAction, CoinDestField, CoinDestFields } from "./comm/coinDest";
+export { coinDestErrors, coinDestFields, destCoin, NO_COIN_DEST, reduceCoinDest } from "./comm/coinDest";
+export { ListLoad } from "./comm/ListLoad";
+export { pickBankCard, pickFiat, pickRegion, pickWallet } from "./comm/pickers";
+export { UIAmountCard } from "./comm/UIAmountCard";
 export type { UICreateBankCardProps } from "./comm/UICreateBankCard";
+export { UICreateBankCard } from "./comm/UICreateBankCard";
 export type { UIFeeAmountProps } from "./comm/UIFeeAmount";
+export { shownDp, UIFeeAmount } from "./comm/UIFeeAmount";
+export { userRegionOr, WdCtrl } from "./comm/WdCtrl";
+export { ErrTitle, ListLoading, Svg } from "./comm/WdKit";
 export type { CoinDestView } from "./comm/WdPickers";
+export { CoinWdPage, UIMethodListPage, UISelBankCard } from "./comm/WdPickers";
+export { WithdrawFormCtrl } from "./comm/WithdrawFormCtrl";
 export type { FeeTerms } from "./comm/withdrawFigures";
+export { converted, feeUnder, p2pFeeTerms } from "./comm/withdrawFigures";
+export { amountOf, coinAmountErr } from "./comm/withdrawRules";

@@ -2,13 +2,13 @@ import { P2PMsgSender } from "../../../api/p2p";
 import { ApiRecharge } from "../../../api/recharge";
 import { DataGet } from "../../../stores/DataGet";
 import { GP2P } from "../../../stores/GP2P";
+import { p2pFeeTerms, pickBankCard, pickFiat, pickRegion, userRegionOr, WithdrawFormCtrl } from "../../withdrawal";
 import { P2PRate } from "../comm/P2PRate";
 import { followUser, inP2PWithdrawals } from "../comm/p2pPage";
-import { wk } from "../comm/withdrawKit";
 import type { PageP2PWithdrawModel } from "./PageP2PWithdrawModel";
 import type { P2PBankWdInputs, P2PBankWdSummary } from "./p2pBankWdForm";
 
-export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawModel> {
+export class PageP2PWithdrawCtrl extends WithdrawFormCtrl<PageP2PWithdrawModel> {
   private readonly p2pRate = new P2PRate(this.model.rateP2PFiat, () => !this.disposed);
   private readonly selRate = new P2PRate(this.model.rateSelFiat, () => !this.disposed);
 
@@ -18,7 +18,7 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
 
   /** The user's country (or "US") for the bank form, again at each detail refresh, and the P2P fiat's rate. */
   readonly onReady = (): void => {
-    this.model.form.dispatch({ type: "region", region: wk.userRegionOr() });
+    this.model.form.dispatch({ type: "region", region: userRegionOr() });
     void this.p2pRate.ask(this.useFiat, (c) => ApiRecharge.updateFundRate(c));
   };
 
@@ -44,7 +44,7 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
       userFiat: DataGet.fiatCode,
       rateP2PFiat: m.rateP2PFiat.data,
       rateSelFiat: m.rateSelFiat.data,
-      fee: wk.p2pFeeTerms(),
+      fee: p2pFeeTerms(),
     };
   }
 
@@ -68,7 +68,7 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
   /** Select mode: the card list; a tapped card is the destination and its fiat the receiving one. */
   onTapSelBanKCard(): void {
     this.go(async () => {
-      const card = await wk.pickBankCard();
+      const card = await pickBankCard();
       if (!card) return;
       this.model.form.dispatch({ type: "card", card });
       this.askSelRate(card.fiatCode);
@@ -77,7 +77,7 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
 
   onTapSelRegion(): void {
     this.go(async () => {
-      const region = await wk.pickRegion();
+      const region = await pickRegion();
       if (region) this.model.form.dispatch({ type: "region", region });
     });
   }
@@ -86,7 +86,7 @@ export class PageP2PWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PWithdrawMode
   onTaoSelFiat(): void {
     this.go(async () => {
       const form = this.model.form;
-      const code = await wk.pickFiat(form.state.fiat);
+      const code = await pickFiat(form.state.fiat);
       if (code === undefined) return;
       form.dispatch({ type: "fiat", fiat: code });
       if (code === this.useFiat) this.selRate.set(1.0);

@@ -4,8 +4,8 @@ import { AppTexts } from "../../../l10n/AppTexts";
 import { GP2P } from "../../../stores/GP2P";
 import { EstimateLine, FormPage, MainButton } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
+import { UICreateBankCard, UIFeeAmount, UISelBankCard } from "../../withdrawal";
 import { UIP2PInputWithdrawalAmount } from "../comm/UIP2PAmount";
-import { wk } from "../comm/withdrawKit";
 import type { PageP2PWithdrawCtrl } from "./PageP2PWithdrawCtrl";
 import { P2P_BANK_ROWS } from "./p2pBankWdForm";
 
@@ -20,7 +20,7 @@ const AmountEstimate = observer(function AmountEstimate({ ctrl }: { ctrl: PageP2
 const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PWithdrawCtrl }) {
   const s = ctrl.summary;
   return (
-    <wk.UIFeeAmount
+    <UIFeeAmount
       showEstimate={s.feeEstimate !== undefined}
       unit={s.fiat}
       estimate={s.feeEstimate}
@@ -34,9 +34,9 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PWithdrawCtrl }) {
 
 const Destination = observer(function Destination({ ctrl }: { ctrl: PageP2PWithdrawCtrl }) {
   const form = ctrl.model.form;
-  if (ctrl.drawingNeedSelPocketOrCard) return <wk.UISelBankCard form={form} onTap={() => ctrl.onTapSelBanKCard()} />;
+  if (ctrl.drawingNeedSelPocketOrCard) return <UISelBankCard form={form} onTap={() => ctrl.onTapSelBanKCard()} />;
   return (
-    <wk.UICreateBankCard
+    <UICreateBankCard
       form={form}
       {...P2P_BANK_ROWS}
       fiat={() => form.get("fiat")}

@@ -3,9 +3,18 @@ import type { BankCardInfo, BankWithdrawArgs } from "../../../api/withdrawal";
 import type { ICountry } from "../../../config/GCfg";
 import type { FormRules } from "../../../core/form";
 import type { FormError } from "../../../ui/form/errText";
-import type { BankAccount, BankErrField, BankRules, FeeTerms } from "../../withdrawal";
+import {
+  amountOf,
+  type BankAccount,
+  type BankErrField,
+  type BankRules,
+  bankErrors,
+  type FeeTerms,
+  feeUnder,
+  NO_BANK_TEXTS,
+  typedAccountFields,
+} from "../../withdrawal";
 import { p2pAmountErr, viaRates } from "../comm/p2pWithdrawRules";
-import { wk } from "../comm/withdrawKit";
 
 /** A P2P fiat withdrawal: a saved card (select mode) or a typed account, the receiving fiat and the amount. */
 export interface P2PBankWdState extends BankAccount {
@@ -17,7 +26,7 @@ export interface P2PBankWdState extends BankAccount {
 }
 
 export const p2pBankWdStart = (p2pFiat: string): P2PBankWdState => ({
-  ...wk.NO_BANK_TEXTS,
+  ...NO_BANK_TEXTS,
   region: undefined,
   card: undefined,
   fiat: p2pFiat,
@@ -85,8 +94,8 @@ export const p2pBankWdRules: FormRules<
   },
   summary(s, i) {
     const fiat = s.fiat ?? "";
-    const amount = wk.amountOf(s.amount);
-    const fee = wk.feeUnder(amount, i.fee);
+    const amount = amountOf(s.amount);
+    const fee = feeUnder(amount, i.fee);
     const other = fiat !== i.p2pFiat;
     const base = { withdrawalTypeId: BANK_TYPE_ID, amount: s.amount, fiatCode: s.fiat ?? i.userFiat };
     const request: P2PBankWdRequest | undefined = i.sel
@@ -99,7 +108,7 @@ export const p2pBankWdRules: FormRules<
           aba: "",
           accountAddress: "",
         }
-      : { ...base, bankId: "0", frontWithdrawalInputWalletInfo: true, ...wk.typedAccountFields(s) };
+      : { ...base, bankId: "0", frontWithdrawalInputWalletInfo: true, ...typedAccountFields(s) };
     return {
       fiat,
       estimate: other ? viaRates(amount, i.rateP2PFiat, i.rateSelFiat) : undefined,
@@ -113,7 +122,7 @@ export const p2pBankWdRules: FormRules<
       ? s.card
         ? []
         : [{ field: "card", key: "please_select_bank_card" }]
-      : wk.bankErrors(s, i.bank, P2P_BANK_ROWS);
+      : bankErrors(s, i.bank, P2P_BANK_ROWS);
     const amount = p2pAmountErr(s.amount, i.min, i.max);
     if (amount !== "") e.push({ field: "amount", key: amount });
     return e;

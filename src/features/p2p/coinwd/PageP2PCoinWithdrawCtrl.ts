@@ -4,13 +4,13 @@ import { GData } from "../../../stores/GData";
 import { GDataUpdater } from "../../../stores/GDataUpdater";
 import { GP2P } from "../../../stores/GP2P";
 import { ZuLoading } from "../../../ui/ZuLoading";
+import { p2pFeeTerms, pickWallet, WithdrawFormCtrl } from "../../withdrawal";
 import { P2PRate } from "../comm/P2PRate";
 import { followUser, inP2PWithdrawals } from "../comm/p2pPage";
-import { wk } from "../comm/withdrawKit";
 import type { PageP2PCoinWithdrawModel } from "./PageP2PCoinWithdrawModel";
 import type { P2PCoinWdInputs, P2PCoinWdSummary } from "./p2pCoinWdForm";
 
-export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWithdrawModel> {
+export class PageP2PCoinWithdrawCtrl extends WithdrawFormCtrl<PageP2PCoinWithdrawModel> {
   private readonly fiatRate = new P2PRate(this.model.mxFiatRate, () => !this.disposed);
   /** A price reply without a number gives 0: no estimate until a price above 0 arrives. */
   private readonly coinPrice = new P2PRate(this.model.mxCoinPrice, () => !this.disposed, 0);
@@ -44,7 +44,7 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
       max: p2p.maxWithdrawalAmount,
       coinPrice: m.mxCoinPrice.data,
       fiatRate: m.mxFiatRate.data,
-      fee: wk.p2pFeeTerms(),
+      fee: p2pFeeTerms(),
       methodId: m.withdrawalTypeId,
     };
   }
@@ -65,7 +65,7 @@ export class PageP2PCoinWithdrawCtrl extends wk.WithdrawFormCtrl<PageP2PCoinWith
   /** Select mode: the wallet list; a tapped wallet is the destination, first with its listed rate. */
   onTapSelMyWallet(): void {
     this.go(async () => {
-      const w = await wk.pickWallet();
+      const w = await pickWallet();
       if (!w) return;
       const form = this.model.form;
       form.dispatch({ type: "wallet", wallet: w });

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { GP2P } from "../../../stores/GP2P";
 import { EstimateLine } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
+import { CoinWdPage, shownDp, UIFeeAmount } from "../../withdrawal";
 import { UIP2PInputWithdrawalAmount } from "../comm/UIP2PAmount";
-import { wk } from "../comm/withdrawKit";
 import type { PageP2PCoinWithdrawCtrl } from "./PageP2PCoinWithdrawCtrl";
 
 /** The coins the amount buys, once a coin is chosen; none while the rate or the price is not above 0. */
@@ -11,11 +11,7 @@ const CoinEstimate = observer(function CoinEstimate({ ctrl }: { ctrl: PageP2PCoi
   const s = ctrl.summary;
   if (!s.coins) return null;
   return (
-    <EstimateLine
-      look="cards"
-      testId="wd-estimate"
-      text={`≈ ${numText(s.coins, { dp: wk.shownDp(s.dp) })} ${s.symbol}`}
-    />
+    <EstimateLine look="cards" testId="wd-estimate" text={`≈ ${numText(s.coins, { dp: shownDp(s.dp) })} ${s.symbol}`} />
   );
 });
 
@@ -23,7 +19,7 @@ const CoinEstimate = observer(function CoinEstimate({ ctrl }: { ctrl: PageP2PCoi
 const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
   const s = ctrl.summary;
   return (
-    <wk.UIFeeAmount
+    <UIFeeAmount
       showEstimate={s.coinFee !== undefined}
       unit={s.symbol}
       estimate={s.coinFee}
@@ -42,7 +38,7 @@ export const PageP2PCoinWithdrawM = observer(function PageP2PCoinWithdrawM({
 }) {
   const m = ctrl.model;
   return (
-    <wk.CoinWdPage ctrl={ctrl} testId="page-p2pcoinwithdraw" submitTestId="cw-submit">
+    <CoinWdPage ctrl={ctrl} testId="page-p2pcoinwithdraw" submitTestId="cw-submit">
       <UIP2PInputWithdrawalAmount
         form={m.form}
         fn={m.fnAmount}
@@ -50,6 +46,6 @@ export const PageP2PCoinWithdrawM = observer(function PageP2PCoinWithdrawM({
         estimate={<CoinEstimate ctrl={ctrl} />}
       />
       <Fee ctrl={ctrl} />
-    </wk.CoinWdPage>
+    </CoinWdPage>
   );
 });

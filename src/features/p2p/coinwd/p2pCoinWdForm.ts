@@ -1,16 +1,28 @@
 import type Decimal from "decimal.js";
 import type { FormRules } from "../../../core/form";
 import type { FormError } from "../../../ui/form/errText";
-import type { CoinDest, CoinDestAction, CoinDestField, CoinDestFields, FeeTerms } from "../../withdrawal";
+import {
+  amountOf,
+  type CoinDest,
+  type CoinDestAction,
+  type CoinDestField,
+  type CoinDestFields,
+  coinDestErrors,
+  coinDestFields,
+  destCoin,
+  type FeeTerms,
+  feeUnder,
+  NO_COIN_DEST,
+  reduceCoinDest,
+} from "../../withdrawal";
 import { coinAmount, p2pAmountErr } from "../comm/p2pWithdrawRules";
-import { wk } from "../comm/withdrawKit";
 
 /** A P2P crypto withdrawal: where it goes and the amount typed in the P2P fiat. */
 export interface P2PCoinWdState extends CoinDest {
   readonly amount: string;
 }
 
-export const p2pCoinWdStart = (): P2PCoinWdState => ({ ...wk.NO_COIN_DEST, amount: "" });
+export const p2pCoinWdStart = (): P2PCoinWdState => ({ ...NO_COIN_DEST, amount: "" });
 
 export type P2PCoinWdField = CoinDestField | "amount";
 
@@ -48,13 +60,13 @@ export const p2pCoinWdRules: FormRules<
   P2PCoinWdSummary,
   P2PCoinWdField
 > = {
-  reduce: (s, a) => wk.reduceCoinDest(s, a),
+  reduce: (s, a) => reduceCoinDest(s, a),
   summary(s, i) {
-    const coin = wk.destCoin(i.sel, s);
-    const amount = wk.amountOf(s.amount);
-    const fee = wk.feeUnder(amount, i.fee);
+    const coin = destCoin(i.sel, s);
+    const amount = amountOf(s.amount);
+    const fee = feeUnder(amount, i.fee);
     const inCoins = (v: number | Decimal) => (coin.symbol ? coinAmount(v, i.coinPrice, i.fiatRate) : undefined);
-    const dest = wk.coinDestFields(i.sel, s);
+    const dest = coinDestFields(i.sel, s);
     return {
       ...coin,
       coins: inCoins(amount),
@@ -64,7 +76,7 @@ export const p2pCoinWdRules: FormRules<
     };
   },
   errors(s, i) {
-    const e: FormError<P2PCoinWdField>[] = wk.coinDestErrors(i.sel, s);
+    const e: FormError<P2PCoinWdField>[] = coinDestErrors(i.sel, s);
     const amount = p2pAmountErr(s.amount, i.min, i.max);
     if (amount !== "") e.push({ field: "amount", key: amount });
     return e;

@@ -10,7 +10,7 @@ import { MsgSender } from "../../../services/MsgSender";
 import { LatestReq } from "../../../stores/LatestReq";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { dk } from "./depositKit";
+import { DepositAddress } from "../../deposit";
 import { followUser } from "./p2pPage";
 
 export class P2PAddressModel extends PageModel {
@@ -23,11 +23,11 @@ export class P2PAddressModel extends PageModel {
 export class P2PAddressCtrl<M extends P2PAddressModel> extends PageCtrl<M> {
   private readonly detailReq = new LatestReq();
   /** The wallet's address, its copy and the customer-service buttons. */
-  readonly address = new dk.DepositAddress(this.model.selWallet, this.model.walletDetail);
+  readonly address = new DepositAddress(this.model.selWallet, this.model.walletDetail);
 
   override onInit(): void {
     followUser(this, () => this.loadInfo());
-    dk.DepositAddress.fetchListWhenMissing();
+    DepositAddress.fetchListWhenMissing();
   }
 
   /** The wallet handed over, then its detail; without a wallet the page says so and returns to the root page. */

@@ -4,7 +4,7 @@ import type { FieldError } from "../../../core/form";
 import type { TextCtrl } from "../../../core/GEditorCtrlGroup";
 import type { FocusNode } from "../../../core/GFocusNodeGroup";
 import { GP2P } from "../../../stores/GP2P";
-import { wk } from "./withdrawKit";
+import { UIAmountCard } from "../../withdrawal";
 
 const p2pBalance = (): string => `${GP2P.ins.fiatBalanceStr} ${GP2P.ins.userFiatCode}`;
 const p2pLimits = (): string => GP2P.ins.strLimitInfo();
@@ -21,7 +21,7 @@ export const UIP2PInputWithdrawalAmount = observer(function UIP2PInputWithdrawal
   estimate: ReactNode;
 }) {
   return (
-    <wk.UIAmountCard
+    <UIAmountCard
       ed={p.form.text("amount")}
       fn={p.fn}
       err={() => p.form.error("amount")}

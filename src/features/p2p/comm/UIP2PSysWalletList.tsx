@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Card, FormPage } from "../../../ui/form";
-import { dk } from "./depositKit";
+import { DepositNote, ExchangeLinks, SysWalletCard } from "../../deposit";
 import type { P2PWalletListCtrl, P2PWalletListModel } from "./P2PWalletListCtrl";
 
 /** The wallet card of the P2P wallet lists: the title and one row per wallet, or the loading animation. */
@@ -10,7 +10,7 @@ export const UIP2PSysWalletList = observer(function UIP2PSysWalletList({
   ctrl: P2PWalletListCtrl<P2PWalletListModel>;
 }) {
   const m = ctrl.model;
-  return <dk.SysWalletCard loading={m.loadingWallets} wallets={m.wallets} onSel={(w) => void ctrl.onSelWallet(w)} />;
+  return <SysWalletCard loading={m.loadingWallets} wallets={m.wallets} onSel={(w) => void ctrl.onSelWallet(w)} />;
 });
 
 /** A wallet list page: the instructions, the wallet card and the exchange links. */
@@ -23,10 +23,10 @@ export const P2PWalletListPage = observer(function P2PWalletListPage(p: {
   return (
     <FormPage look="panel" title={p.title} testId={p.testId}>
       <Card testId="deposit-instructions">
-        <dk.DepositNote text={p.instructions} />
+        <DepositNote text={p.instructions} />
       </Card>
       <UIP2PSysWalletList ctrl={p.ctrl} />
-      <dk.ExchangeLinks list={p.ctrl.model.exchanges} />
+      <ExchangeLinks list={p.ctrl.model.exchanges} />
     </FormPage>
   );
 });

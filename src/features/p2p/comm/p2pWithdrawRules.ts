@@ -1,17 +1,16 @@
 import Decimal from "decimal.js";
 import { toDecimal } from "../../../ui/numDecimal";
 import type { NumValue } from "../../../ui/numText";
-import type { ErrKey } from "../../withdrawal";
-import { wk } from "./withdrawKit";
+import { amountOf, coinAmountErr, type ErrKey } from "../../withdrawal";
 
 /**
  * The P2P withdrawal's amount check, within the P2P limits (-1 until they are loaded: none; a maximum of 0 or
  * less: none; equal to a limit passes). An empty, malformed or zero amount never passes.
  */
 export function p2pAmountErr(text: string, min: number, max: number): ErrKey {
-  const e = wk.coinAmountErr(text, min, max);
+  const e = coinAmountErr(text, min, max);
   if (e !== "") return e;
-  return wk.amountOf(text.trim()) > 0 ? "" : "please_enter_correct_amount";
+  return amountOf(text.trim()) > 0 ? "" : "please_enter_correct_amount";
 }
 
 const usable = (rate: number): boolean => Number.isFinite(rate) && rate > 0;

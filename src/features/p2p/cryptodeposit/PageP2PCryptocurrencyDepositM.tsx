@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { FormPage } from "../../../ui/form";
-import { dk } from "../comm/depositKit";
+import { CoinNotice, DepositNote } from "../../deposit";
 import { P2PAddressCard, P2PWalletCard } from "../comm/UIP2PAddress";
 import type { PageP2PCryptocurrencyDepositCtrl } from "./PageP2PCryptocurrencyDepositCtrl";
 
 const WalletNotice = observer(function WalletNotice({ ctrl }: { ctrl: PageP2PCryptocurrencyDepositCtrl }) {
-  return <dk.CoinNotice wallet={ctrl.model.selWallet.data} />;
+  return <CoinNotice wallet={ctrl.model.selWallet.data} />;
 });
 
 export const PageP2PCryptocurrencyDepositM = observer(function PageP2PCryptocurrencyDepositM({
@@ -20,7 +20,7 @@ export const PageP2PCryptocurrencyDepositM = observer(function PageP2PCryptocurr
       <P2PWalletCard ctrl={ctrl} />
       <P2PAddressCard ctrl={ctrl} />
       <WalletNotice ctrl={ctrl} />
-      <dk.DepositNote text={t.after_receiving_your_deposit} />
+      <DepositNote text={t.after_receiving_your_deposit} />
     </FormPage>
   );
 });

@@ -5,7 +5,7 @@ import { MsgSender } from "../../../services/MsgSender";
 import { GP2P } from "../../../stores/GP2P";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { UI } from "../../../ui/UI";
-import { dk } from "../comm/depositKit";
+import { depositLimits } from "../../deposit";
 import { P2PAddressCtrl } from "../comm/P2PAddressCtrl";
 import type { PageP2PRechargeS2Model } from "./PageP2PRechargeS2Model";
 
@@ -18,7 +18,7 @@ export class PageP2PRechargeS2Ctrl extends P2PAddressCtrl<PageP2PRechargeS2Model
   private async doSubmit(): Promise<void> {
     this.lostAllEditFocus();
     // the amount is compared with the limits as typed: no rate applies
-    const s = this.model.form.check(dk.depositLimits());
+    const s = this.model.form.check(depositLimits());
     if (!s) return;
     if (GP2P.ins.needUploadRemitVoucher) await this.toUploadPage();
     else await this.reqPostRecord(s.amount);

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { GThemeDeposit } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { FormPage, MainButton } from "../../../ui/form";
-import { dk } from "../comm/depositKit";
+import { amountField, DepositAmountCard, DepositNote } from "../../deposit";
 import { P2PAddressCard, P2PWalletCard } from "../comm/UIP2PAddress";
 import type { PageP2PRechargeS2Ctrl } from "./PageP2PRechargeS2Ctrl";
 
@@ -15,10 +15,10 @@ export const UIInputP2PCryptoAmount = observer(function UIInputP2PCryptoAmount({
   const t = AppTexts.text;
   const m = ctrl.model;
   return (
-    <dk.DepositAmountCard
+    <DepositAmountCard
       title={t.deposit_amount}
       err={() => m.form.error("amount")}
-      field={dk.amountField(m.form.text("amount"), m.fnAmount, t.please_enter_amount, { autoScaleHint: true })}
+      field={amountField(m.form.text("amount"), m.fnAmount, t.please_enter_amount, { autoScaleHint: true })}
     />
   );
 });
@@ -28,7 +28,7 @@ const CoinNotice = observer(function CoinNotice({ ctrl }: { ctrl: PageP2PRecharg
   if (!w) return null;
   const t = AppTexts.text;
   return (
-    <dk.DepositNote
+    <DepositNote
       text={`${t.do_not_deposit_other_assets(w.currencyDigitalCode)}\n${t.submit_proof_contact_cs}`}
       testId="coin-notice"
     />

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { SysWalletInfo } from "../../../api/recharge";
 import type { InfoUploadP2PProof } from "../../../stores/TmpRecord";
-import { dk } from "../comm/depositKit";
+import { ProofPage } from "../../deposit";
 import type { PageP2PUploadProofCtrl } from "./PageP2PUploadProofCtrl";
 
 /** The handed-over coin as the wallet rows show one. */
@@ -17,7 +17,7 @@ export const PageP2PUploadProofM = observer(function PageP2PUploadProofM({ ctrl 
   const m = ctrl.model;
   const rec = m.proofInfo.data;
   return (
-    <dk.ProofPage
+    <ProofPage
       testId="page-p2puploadproof"
       form={m.form}
       fnAmount={m.fnAmount}

@@ -3,13 +3,13 @@ import { Form } from "../../../core/form";
 import { MxObj } from "../../../core/mobx";
 import type { InfoUploadP2PProof } from "../../../stores/TmpRecord";
 import { PhotoSlot } from "../../../ui/PhotoSlot";
-import { dk } from "../comm/depositKit";
+import { proofRules } from "../../deposit";
 
 export class PageP2PUploadProofModel extends PageModel {
   /** The deposit handed over under "p2pproof". */
   readonly proofInfo = new MxObj<InfoUploadP2PProof | undefined>(undefined);
   /** The amount and the address the coins were sent from. */
-  readonly form = new Form(dk.proofRules, { amount: "", addr: "" });
+  readonly form = new Form(proofRules, { amount: "", addr: "" });
   /** The payment proof: picked, made small, kept in memory until it is uploaded. */
   readonly photo = new PhotoSlot();
 

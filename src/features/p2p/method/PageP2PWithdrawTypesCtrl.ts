@@ -5,8 +5,8 @@ import { AppFuncMgr, EFuncBlock } from "../../../common/AppFuncMgr";
 import { GRouter } from "../../../core/GRouter";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { UI } from "../../../ui/UI";
+import { ListLoad, WdCtrl } from "../../withdrawal";
 import { followUser } from "../comm/p2pPage";
-import { wk } from "../comm/withdrawKit";
 import type { PageP2PWithdrawTypesModel } from "./PageP2PWithdrawTypesModel";
 
 /** The form a method opens, with its route parameters; none for a type this page does not know. */
@@ -16,8 +16,8 @@ function formOf(m: CashOptTypeInfo): { route: string; params?: Record<string, un
   return undefined;
 }
 
-export class PageP2PWithdrawTypesCtrl extends wk.WdCtrl<PageP2PWithdrawTypesModel> {
-  private readonly list = new wk.ListLoad(this.model.typeList, this.model.loading, () => !this.disposed);
+export class PageP2PWithdrawTypesCtrl extends WdCtrl<PageP2PWithdrawTypesModel> {
+  private readonly list = new ListLoad(this.model.typeList, this.model.loading, () => !this.disposed);
 
   override onInit(): void {
     followUser(this, () => void this.reqData());

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { wk } from "../comm/withdrawKit";
+import { UIMethodListPage } from "../../withdrawal";
 import type { PageP2PWithdrawTypesCtrl } from "./PageP2PWithdrawTypesCtrl";
 
 export const PageP2PWithdrawTypesM = observer(function PageP2PWithdrawTypesM({
@@ -10,7 +10,7 @@ export const PageP2PWithdrawTypesM = observer(function PageP2PWithdrawTypesM({
 }) {
   const m = ctrl.model;
   return (
-    <wk.UIMethodListPage
+    <UIMethodListPage
       title={AppTexts.text.fiat_withdrawal}
       testId="page-p2pwithdrawtypes"
       loading={m.loading}

@@ -3,7 +3,7 @@ import type { FieldError } from "../../../core/form";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { errText } from "../../../ui/form";
 import type { PhotoSlot } from "../../../ui/PhotoSlot";
-import { dk } from "../comm/depositKit";
+import { DepositPhotoCard } from "../../deposit";
 
 /**
  * A photo block of the identity review: the title (the re-upload text once a photo is held) with its mark,
@@ -21,7 +21,7 @@ export const P2PPhotoBlock = observer(function P2PPhotoBlock(p: {
 }) {
   return (
     <div data-testid={p.testId}>
-      <dk.DepositPhotoCard
+      <DepositPhotoCard
         photo={p.photo}
         err={errText(p.tip())}
         onTap={p.onTap}

@@ -11,7 +11,7 @@ import { errText, FormPage, MainButton } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
-import { dk } from "../comm/depositKit";
+import { ltrFigure } from "../../deposit";
 import { P2PPhotoBlock } from "./P2PUtil";
 import type { PageReviewKYCCtrl } from "./PageReviewKYCCtrl";
 import { reviewTexts } from "./reviewRules";
@@ -49,7 +49,7 @@ const Fields = observer(function Fields({ ctrl }: { ctrl: PageReviewKYCCtrl }) {
   const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
   const text = GTheme.clMainText;
   const coin = GP2P.ins.useSymbol;
-  const { amountTip } = reviewTexts(m.mxUseType.data, m.amt, coin, t, dk.ltrFigure);
+  const { amountTip } = reviewTexts(m.mxUseType.data, m.amt, coin, t, ltrFigure);
   return (
     <>
       <div className="p2p-kyc-notice" style={{ color: css(text) }}>

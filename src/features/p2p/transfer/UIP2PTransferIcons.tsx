@@ -2,9 +2,7 @@ import type { ReactNode } from "react";
 import { type Color, css } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { GThemeP2PTransfer } from "../../../config/GThemeP2PTransfer";
-import { wk } from "../comm/withdrawKit";
-
-const Svg = wk.Svg;
+import { Svg } from "../../withdrawal";
 
 function Badge({ bg, children, size }: { bg: Color; children: ReactNode; size: number }) {
   return (

@@ -1,7 +1,7 @@
 import type { FormRules } from "../../../core/form";
 import type { FormError } from "../../../ui/form/errText";
+import { amountOf } from "../../withdrawal";
 import { transferErr } from "../comm/p2pWithdrawRules";
-import { wk } from "../comm/withdrawKit";
 
 /** A transfer between the P2P and the main account: its direction and each direction's own amount as typed. */
 export interface TransferState {
@@ -34,11 +34,11 @@ const fieldOf = (s: TransferState): TransferField => (s.coinToFiat ? "coin" : "f
 export const transferRules: FormRules<TransferState, TransferAction, TransferInputs, TransferSummary, TransferField> = {
   reduce: (s, a) => (a.type === "swap" ? { ...s, coinToFiat: !s.coinToFiat } : s),
   summary(s) {
-    return { amount: wk.amountOf(s[fieldOf(s)]), coinToFiat: s.coinToFiat };
+    return { amount: amountOf(s[fieldOf(s)]), coinToFiat: s.coinToFiat };
   },
   errors(s, i): FormError<TransferField>[] {
     const field = fieldOf(s);
-    const key = transferErr(wk.amountOf(s[field]), s.coinToFiat ? i.p2pBalance : i.mainBalance);
+    const key = transferErr(amountOf(s[field]), s.coinToFiat ? i.p2pBalance : i.mainBalance);
     return key === "" ? [] : [{ field, key }];
   },
 };
