@@ -8,6 +8,7 @@ import { OnceTap } from "../../../services/OnceTap";
 import { DataGet, type FastInputInfo } from "../../../stores/DataGet";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
+import { ProductMgr } from "../../../stores/ProductMgr";
 import { numText } from "../../../ui/numText";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
@@ -75,7 +76,34 @@ export class DlgPlaceOrderCtrl extends PageCtrl<DlgPlaceOrderModel> {
   }
 
   private get inputs(): TimeOrderInputs {
-    return { detail: this.productDetail, symbol: DataGet.currencySymbol };
+    return { detail: this.productDetail, symbol: this.symbol };
+  }
+
+  // ---- what the panel shows from the stores (observed through these) ----------------------------
+
+  /** The shown product's main price. */
+  get quote() {
+    return ProductMgr.ins.mainQuote.data;
+  }
+
+  /** The available balance; undefined before the assets came. */
+  get balance(): number | undefined {
+    const u = GUser.ins;
+    return u.mxAssets.data ? u.availableAccountAmt : undefined;
+  }
+
+  get symbol(): string {
+    return DataGet.currencySymbol;
+  }
+  get showProfitInfo(): boolean {
+    return DataGet.showProfitInfo;
+  }
+  get showMargin(): boolean {
+    return DataGet.showMargin;
+  }
+  /** The expected profit counts the stake in. */
+  get containOrderAmt(): boolean {
+    return DataGet.containOrderAmt;
   }
 
   /**

@@ -3,9 +3,6 @@ import type { ReactNode } from "react";
 import { css, TRANSPARENT } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { DataGet } from "../../../stores/DataGet";
-import { GUser } from "../../../stores/GUser";
-import { ProductMgr } from "../../../stores/ProductMgr";
 import { errText } from "../../../ui/form/errText";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { HorListView } from "../../../ui/HorListView";
@@ -43,8 +40,8 @@ const Cell = observer(function Cell({ label, children, end }: { label: string; c
 });
 
 /** The shown product's main price, in its colour. */
-const MainPrice = observer(function MainPrice() {
-  const q = ProductMgr.ins.mainQuote.data;
+const MainPrice = observer(function MainPrice({ ctrl }: C) {
+  const q = ctrl.quote;
   return (
     <span className="oe-live">
       <span data-testid="tl-price" dir="ltr" style={{ color: css(quoteColor(q)) }}>
@@ -59,11 +56,11 @@ const BuyAmount = observer(function BuyAmount({ ctrl }: C) {
   return <UINum value={ctrl.amount} dp={2} testId="tl-buy-amount" />;
 });
 
-const Balance = observer(function Balance() {
-  const u = GUser.ins;
+const Balance = observer(function Balance({ ctrl }: C) {
+  const v = ctrl.balance;
   // before the assets came: not a zero
-  if (!u.mxAssets.data) return <span data-testid="tl-balance">---</span>;
-  return <UINum value={u.availableAccountAmt} dp={2} testId="tl-balance" />;
+  if (v === undefined) return <span data-testid="tl-balance">---</span>;
+  return <UINum value={v} dp={2} testId="tl-balance" />;
 });
 
 const InfoRows = observer(function InfoRows({ ctrl }: C) {
@@ -86,12 +83,12 @@ const InfoRows = observer(function InfoRows({ ctrl }: C) {
           <BuyAmount ctrl={ctrl} />
         </Cell>
         <Cell label={t.limit_price} end>
-          <MainPrice />
+          <MainPrice ctrl={ctrl} />
         </Cell>
       </div>
       <div className="q-tl-row">
         <Cell label={t.available_balance}>
-          <Balance />
+          <Balance ctrl={ctrl} />
         </Cell>
         <Cell label={t.fee} end>
           <span data-testid="tl-fee" dir="ltr">
@@ -132,7 +129,7 @@ const Blocks = observer(function Blocks({ ctrl }: C) {
 
 const AmountLine = observer(function AmountLine({ ctrl }: C) {
   const t = AppTexts.text;
-  const symbol = DataGet.currencySymbol;
+  const symbol = ctrl.symbol;
   const err = errText(ctrl.form.error("amount"));
   return (
     <div className="q-tl-amtline">
@@ -173,7 +170,7 @@ const AmountBox = observer(function AmountBox({ ctrl }: C) {
   return (
     <div className="q-tl-amtbox" style={{ borderColor: css(GTheme.clLimit) }}>
       <span className="q-tl-symbol" style={{ color: css(GTheme.clMainText) }}>
-        {DataGet.currencySymbol}
+        {ctrl.symbol}
       </span>
       <div className="q-tl-field">
         {GEditor.easy(ctrl.model.edAmount, {
@@ -223,18 +220,18 @@ const Estimates = observer(function Estimates({ ctrl }: C) {
   const cap = { color: css(GTheme.clCaption) };
   return (
     <>
-      {DataGet.showProfitInfo && (
+      {ctrl.showProfitInfo && (
         <div className="q-tl-line" style={cap}>
           {`${t.expected_profit}: `}
           <UINum
-            value={expectedProfit(a, rate, DataGet.containOrderAmt)}
+            value={expectedProfit(a, rate, ctrl.containOrderAmt)}
             dp={2}
             color={GTheme.clMainText}
             testId="tl-profit"
           />
         </div>
       )}
-      {DataGet.showMargin && (
+      {ctrl.showMargin && (
         <div className="q-tl-line" style={cap}>
           {`${t.margin_occupied}: `}
           <UINum value={a} dp={2} color={GTheme.clMainText} testId="tl-margin" />
