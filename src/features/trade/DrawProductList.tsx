@@ -5,7 +5,6 @@ import { TranType } from "../../api/codes";
 import type { SampleProductInfo } from "../../api/product";
 import { BLACK, type Color, css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
-import type { MxObj } from "../../core/mobx";
 import { AppTexts } from "../../l10n/AppTexts";
 import { GUser } from "../../stores/GUser";
 import { ProductMgr } from "../../stores/ProductMgr";
@@ -107,15 +106,7 @@ const DrawerList = observer(function DrawerList({ tabs, ctr }: { tabs: ProductTy
  * The product drawer of the trade screen: main-type tabs, the All / Favorites switch and the products with their
  * live prices. It starts afresh at every opening; a tap hands the product back and closes the drawer.
  */
-export function DrawProductList({
-  onSel,
-  mxIsLimitedTime,
-  close,
-}: {
-  onSel: DrawerSelNotify;
-  mxIsLimitedTime: MxObj<boolean>;
-  close: () => void;
-}) {
+export function DrawProductList({ onSel, close }: { onSel: DrawerSelNotify; close: () => void }) {
   const [tabs] = useState(() => {
     const t = new ProductTypeTabs();
     t.init();
@@ -129,7 +120,7 @@ export function DrawProductList({
     const init = () => {
       tabs.init();
       // the drawer lists one play type whatever the screen shows
-      if (mxIsLimitedTime.data !== undefined) tabs.sub.mxIdx.set(0);
+      tabs.sub.mxIdx.set(0);
     };
     init();
     const stop = reaction(
@@ -140,7 +131,7 @@ export function DrawProductList({
       stop();
       tabs.dispose();
     };
-  }, [tabs, mxIsLimitedTime]);
+  }, [tabs]);
   return (
     <div className="q-drawer-list" data-testid="drawer-list" style={{ background: css(GTheme.clMainBg) }}>
       <div className="q-drawer-top" />

@@ -7,6 +7,7 @@ import { platformPreferences } from "../../platform/Preferences";
 import { GUser } from "../../stores/GUser";
 import { idList } from "./PageTradeCtrl";
 import { EKLineLoadStatus } from "./PageTradeModel";
+import { LoadErr } from "./tradeCodes";
 import { mainLine } from "./tradeFigures";
 import { ok, openScreen, PATH, page, productRecord, type Screen, settle, toastTexts } from "./tradeScreen.testutil";
 
@@ -29,9 +30,9 @@ async function answerDialog(result: number | undefined): Promise<void> {
 
 describe("the handed product", () => {
   it.each([
-    ["nothing stored", null, 1, "E0002"],
-    ["a text that is no record", "{not json", 2, "E0003"],
-    ["a key of the wrong type", productRecord({ pid: "seven" }), 2, "E0003"],
+    ["nothing stored", null, LoadErr.NothingStored, "E0002"],
+    ["a text that is no record", "{not json", LoadErr.Unreadable, "E0003"],
+    ["a key of the wrong type", productRecord({ pid: "seven" }), LoadErr.Unreadable, "E0003"],
   ])("%s: toast and back", async (_n, record, err, code) => {
     s = await openScreen(record);
     expect(s.model.loadErr).toBe(err);
@@ -54,11 +55,11 @@ describe("the handed product", () => {
     s = await openScreen(productRecord({ dn: undefined, clo: 12.5, na: "ETH/USDT" }));
     expect(mainLine(s.model).price).toBe("12.5000");
     expect(s.model.fmt.price(12.5)).toBe("12.5000");
-    expect([s.model.mxMainCoin.data, s.model.mxSubCoin.data]).toEqual([" ETH", " USDT"]);
+    expect([s.model.mainCoin, s.model.subCoin]).toEqual([" ETH", " USDT"]);
     // today's open stands at the record's until the feed brings one
     expect([s.model.mxOpen.data, s.model.openPrice]).toEqual([undefined, 99]);
     s = await openScreen(productRecord({ na: "GOLD" }));
-    expect([s.model.mxMainCoin.data, s.model.mxSubCoin.data]).toEqual(["GOLD", ""]);
+    expect([s.model.mainCoin, s.model.subCoin]).toEqual(["GOLD", ""]);
   });
 });
 
@@ -111,7 +112,7 @@ describe("switching the product from the drawer", () => {
     await settle();
     expect(old.closedWith?.[0]).toBe(1000);
     expect(new URL(FakeWs.last.url).pathname).toBe("/ws/market/ethusdt/5min");
-    expect([s.model.pID, s.model.isLimitedTime, s.model.mxDecimalNum.data]).toEqual([9, true, 3]);
+    expect([s.model.pID, s.model.isLimitedTime, s.model.decimalNum]).toEqual([9, true, 3]);
     expect(JSON.parse((await platformPreferences().loadAll()).get("_last_product") ?? "{}").ty).toBe(1);
   });
 

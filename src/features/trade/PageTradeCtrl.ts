@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { ProductType, TranType } from "../../api/codes";
+import { TranType } from "../../api/codes";
 import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
 import { GApp } from "../../common/GApp";
@@ -29,6 +29,7 @@ import { popContractOrder } from "../order-entry";
 import { EKLineLoadStatus, type PageTradeModel } from "./PageTradeModel";
 import { type FeedClock, PageTradeNet } from "./PageTradeNet";
 import { isPeriod, KLinePageData, type Period, pageBarIndex } from "./TradeDef";
+import { type ContractsTab, LoadErr, type MainKind } from "./tradeCodes";
 
 /** The ids of a list's items, in list order, joined by ",". */
 export const idList = (items: readonly { id: string }[]): string => items.map((x) => x.id).join(",");
@@ -79,32 +80,22 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   loadProduct(): boolean {
     const rec = TmpData.loadLastSelProduct();
     if (!rec) {
-      this.model.loadErr = 1;
+      this.model.loadErr = LoadErr.NothingStored;
       return false;
     }
     if (rec.isFailed) {
-      this.model.loadErr = 2;
+      this.model.loadErr = LoadErr.Unreadable;
       return false;
     }
     this.applyProduct(rec);
     return true;
   }
 
+  /** Shows the product: its fields are read from it; the star starts as the user's favourites have it. */
   private applyProduct(rec: InfLastSelProduct): void {
     const m = this.model;
     runInAction(() => {
       m.mxSelProduct.set(rec);
-      m.mxProductName.set(rec.name);
-      m.mxTransPair.set(rec.tranPair);
-      m.productIdText = String(rec.productId);
-      m.openPrice = rec.open;
-      const coin = rec.productType === ProductType.Crypto;
-      m.mxIsCoin.set(coin);
-      m.mxIsLimitedTime.set(rec.type !== TranType.Contract);
-      m.mxMainCoin.set(rec.mainCoin);
-      m.mxSubCoin.set(rec.subCoin);
-      m.mxPID.set(rec.productId);
-      m.mxDecimalNum.set(rec.decimalNum);
       m.mxIsFavorite.set(UserGet.isMask(rec.productId));
     });
   }
@@ -112,18 +103,16 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   /** Leaves the screen on a load error; otherwise starts the loads and the feed of the product. */
   async doLoadInfos(): Promise<void> {
     const m = this.model;
-    if (m.loadErr !== 0) {
-      UI.toast(AppTexts.text.unknown_error_please_try_again_later(m.loadErr === 1 ? "E0002" : "E0003"));
+    if (m.loadErr !== LoadErr.None) {
+      UI.toast(
+        AppTexts.text.unknown_error_please_try_again_later(m.loadErr === LoadErr.NothingStored ? "E0002" : "E0003"),
+      );
       this.back();
       return;
     }
     const rec = m.mxSelProduct.data;
     if (!rec) return;
-    const contract = rec.type === TranType.Contract;
-    runInAction(() => {
-      m.mxProductKind.set(contract ? AppTexts.text.perpetual : "");
-      m.mxIsLimitedTime.set(!contract);
-    });
+    m.mxProductKind.set(rec.type === TranType.Contract ? AppTexts.text.perpetual : "");
     this.ptNet.reqKLineData("doLoadInfos");
   }
 
@@ -242,11 +231,11 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   }
 
   /** A tab of the pinned bar. */
-  setMainKind(i: number): void {
+  setMainKind(i: MainKind): void {
     this.model.mxMainKindIdx.set(i);
   }
 
-  setContractsTab(i: number): void {
+  setContractsTab(i: ContractsTab): void {
     this.model.mxContractsTabIdx.set(i);
   }
 
@@ -354,7 +343,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   /** Whether a contract item is shown under the current filter. */
   contractShown(item: { tranPair: string }): boolean {
     const m = this.model;
-    const pair = m.mxTransPair.data;
+    const pair = m.transPair;
     return !m.mxHideOtherContracts.data || pair === "" || item.tranPair === pair;
   }
 

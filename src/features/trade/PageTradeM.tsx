@@ -138,7 +138,7 @@ const TimeLimitSlot = observer(function TimeLimitSlot({ ctrl }: P) {
         detail={d}
         durations={m.timeBlocks}
         isLong={m.dlgIsLong}
-        decimalNum={m.mxDecimalNum.data}
+        decimalNum={m.decimalNum}
         isAllocMultipleOrder={m.isAllocMultipleOrder}
         onRefresh={() => ctrl.closeDlgTimeLimitOrder()}
         onClose={() => ctrl.closeDlgTimeLimitOrder()}

@@ -1,4 +1,5 @@
 import { createAtom } from "mobx";
+import { ProductType, TranType } from "../../api/codes";
 import type { BargainData, OrderTimeInfo, ProductDetail } from "../../api/product";
 import { PageModel } from "../../core/BaseModel";
 import { MxObj } from "../../core/mobx";
@@ -8,6 +9,7 @@ import type { InfLastSelProduct } from "../../stores/InfLastSelProduct";
 import type { Size } from "../../ui/MeasureSize";
 import { PriceFormat } from "../../ui/numText";
 import { type Period, TradeDef } from "./TradeDef";
+import { ContractsTab, LoadErr, MainKind } from "./tradeCodes";
 
 export enum EKLineLoadStatus {
   Loading = "Loading",
@@ -99,15 +101,14 @@ export class KLineDetail {
  */
 export class PageTradeModel extends PageModel {
   readonly mxPeriod = new MxObj<Period>("5min");
-  readonly mxTransPair = new MxObj<string>("");
-  readonly mxProductName = new MxObj<string>("");
+  /** The product on show: the handed record, or the one picked in the drawer. Its fields below are read from it. */
+  readonly mxSelProduct = new MxObj<InfLastSelProduct | undefined>(undefined);
   /** The latest price from the bars or the feed; undefined until one came (the handed record's shows). */
   readonly mxPrice = new MxObj<Figure>(undefined);
   /** The product's feed is down: the price shown is the last that came (greyed and marked). */
   readonly mxFeedDown = new MxObj<boolean>(false);
   /** "Perpetual" for contract products, "" otherwise. */
   readonly mxProductKind = new MxObj<string>("");
-  productIdText = "";
   /** The day's high, low and open from the feed (the open: until then the handed record's). */
   readonly mxHigh = new MxObj<Figure>(undefined);
   readonly mxOpen = new MxObj<Figure>(undefined);
@@ -118,11 +119,7 @@ export class PageTradeModel extends PageModel {
   readonly mxVol24h = new MxObj<Figure>(undefined);
   readonly mxOpenToday = new MxObj<Figure>(undefined);
   readonly mxPrevClose = new MxObj<Figure>(undefined);
-  readonly mxIsCoin = new MxObj<boolean>(false);
-  readonly mxIsLimitedTime = new MxObj<boolean>(false);
   readonly defPeriodIdx = TradeDef.defPeriodIdx;
-  /** The open price the change text and colour are computed against. */
-  openPrice = 0;
   /** The "more" menu is open (its slide and fade run in CSS). */
   readonly mxDropMenuOpen = new MxObj<boolean>(false);
   /** Minus the body's scroll position in CSS pixels. */
@@ -130,11 +127,8 @@ export class PageTradeModel extends PageModel {
   readonly mxPriceBlockSize = new MxObj<Size>({ width: 0, height: 0 });
   readonly mxZuBarSize = new MxObj<Size>({ width: 0, height: 0 });
   readonly kLineDetail = new KLineDetail();
-  /** The lower panel's tab: 0 orders, 1 order book, 2 trades, 3 overview. */
-  readonly mxMainKindIdx = new MxObj<number>(0);
-  readonly mxMainCoin = new MxObj<string>("#BTC");
-  readonly mxSubCoin = new MxObj<string>("#USDT");
-  readonly mxPID = new MxObj<number>(0);
+  /** The lower panel's tab. */
+  readonly mxMainKindIdx = new MxObj<MainKind>(MainKind.Orders);
   /** The book came from the server; feed books are taken only while it holds. */
   isDeepLoaded = false;
   deepRows: readonly DeepRowData[] = [];
@@ -144,15 +138,11 @@ export class PageTradeModel extends PageModel {
   isTradeLoaded = false;
   tradeRows: readonly TradeRow[] = [];
   readonly mxTradeRev = new MxObj<number>(0);
-  /** The contract bar's tab: 0 open positions, 1 current orders. */
-  readonly mxContractsTabIdx = new MxObj<number>(0);
+  /** The contract bar's list. */
+  readonly mxContractsTabIdx = new MxObj<ContractsTab>(ContractsTab.Positions);
   readonly mxHideOtherContracts = new MxObj<boolean>(false);
   readonly mxProductDetail = new MxObj<ProductDetail | undefined>(undefined);
-  /** The product's price decimals (the handed record's). */
-  readonly mxDecimalNum = new MxObj<number>(4);
-  readonly mxSelProduct = new MxObj<InfLastSelProduct | undefined>(undefined);
-  /** 0 none, 1 nothing stored, 2 the stored record does not read. */
-  loadErr = 0;
+  loadErr: LoadErr = LoadErr.None;
   readonly mxShowAllLimit = new MxObj<boolean>(false);
   readonly mxIsFavorite = new MxObj<boolean>(false);
   /** The side drawer with the product lists is open. */
@@ -170,20 +160,59 @@ export class PageTradeModel extends PageModel {
   get curSelPeriod(): Period {
     return this.mxPeriod.data;
   }
+
+  // ---- the product on show, read from its cell (observed); the defaults stand before a product is read
+
   get productName(): string {
-    return this.mxProductName.data;
+    return this.mxSelProduct.data?.name ?? "";
   }
-  /** The product's price texts (observed). */
-  get fmt(): PriceFormat {
-    return PriceFormat.of(this.mxDecimalNum.data);
+  /** The pair ("btcusdt"); "" before a product is read. */
+  get transPair(): string {
+    return this.mxSelProduct.data?.tranPair ?? "";
+  }
+  /** The pair as a read-only cell, for readers that take the screen's cells. */
+  get mxTransPair(): { readonly data: string } {
+    return { data: this.transPair };
+  }
+  get pID(): number {
+    return this.mxSelProduct.data?.productId ?? 0;
+  }
+  /** The id as the market calls send it; "" before a product is read. */
+  get productIdText(): string {
+    const p = this.mxSelProduct.data;
+    return p ? String(p.productId) : "";
+  }
+  /** The open price the change text and colour are computed against. */
+  get openPrice(): number {
+    return this.mxSelProduct.data?.open ?? 0;
   }
   get isCoin(): boolean {
-    return this.mxIsCoin.data;
+    return this.mxSelProduct.data?.productType === ProductType.Crypto;
   }
   get isLimitedTime(): boolean {
-    return this.mxIsLimitedTime.data;
+    const p = this.mxSelProduct.data;
+    return p !== undefined && p.type !== TranType.Contract;
   }
-  get mainKindIdx(): number {
+  /** " BTC" of "BTC/USDT". */
+  get mainCoin(): string {
+    return this.mxSelProduct.data?.mainCoin ?? "#BTC";
+  }
+  /** " USDT" of "BTC/USDT". */
+  get subCoin(): string {
+    return this.mxSelProduct.data?.subCoin ?? "#USDT";
+  }
+  /** The product's price decimals. */
+  get decimalNum(): number {
+    return this.mxSelProduct.data?.decimalNum ?? 4;
+  }
+  /** The product's price texts. */
+  get fmt(): PriceFormat {
+    return PriceFormat.of(this.decimalNum);
+  }
+
+  // ----
+
+  get mainKindIdx(): MainKind {
     return this.mxMainKindIdx.data;
   }
   get priceBlockH(): number {
@@ -191,9 +220,6 @@ export class PageTradeModel extends PageModel {
   }
   get zuBarH(): number {
     return this.mxZuBarSize.data.height;
-  }
-  get pID(): number {
-    return this.mxPID.data ?? 0;
   }
   /** Several time-limited orders may run at once (also while the detail is not known). */
   get isAllocMultipleOrder(): boolean {

@@ -1,6 +1,7 @@
 import { autorun } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeWs } from "../../api/FakeWs.testutil";
+import { InfLastSelProduct } from "../../stores/InfLastSelProduct";
 import { EKLineLoadStatus } from "./PageTradeModel";
 import { MAX_WAIT_MS } from "./PageTradeNet";
 import { mainLine } from "./tradeFigures";
@@ -323,8 +324,7 @@ describe("a product change", () => {
     s.net.switchProduct();
     expect(FakeWs.last.closedWith?.[0]).toBe(1000);
     expect(s.net.socket).toBeUndefined();
-    s.model.mxPID.set(8);
-    s.model.mxTransPair.set("ethusdt");
+    s.model.mxSelProduct.set(Object.assign(new InfLastSelProduct(), { productId: 8, tranPair: "ethusdt" }));
     late(0);
     await settle();
     s.clock.advance(500);

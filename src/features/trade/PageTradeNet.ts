@@ -185,7 +185,7 @@ export class PageTradeNet {
     return this.host.model;
   }
   get transPair(): string {
-    return this.model.mxTransPair.data;
+    return this.model.transPair;
   }
   get isCoin(): boolean {
     return this.model.isCoin;
@@ -557,7 +557,7 @@ export class PageTradeNet {
   setPrice(price: number): void {
     const m = this.model;
     put(m.mxPrice, price);
-    ProductMgr.ins.mainQuote.set({ price, open: m.openPrice, dp: m.mxDecimalNum.data, down: m.mxFeedDown.data });
+    ProductMgr.ins.mainQuote.set({ price, open: m.openPrice, dp: m.decimalNum, down: m.mxFeedDown.data });
   }
 
   /**

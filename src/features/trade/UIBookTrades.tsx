@@ -17,13 +17,13 @@ function scrollView(el: HTMLElement): Element | null {
 /** The order book's column titles: buy, quantity, price, quantity, sell. */
 export const UIDeepOrderHeader = observer(function UIDeepOrderHeader({ m }: { m: PageTradeModel }) {
   const t = AppTexts.text;
-  const qty = t.quantity_symbol(m.mxMainCoin.data.trim());
+  const qty = t.quantity_symbol(m.mainCoin.trim());
   const color = css(GTheme.clMainText);
   return (
     <div className="q-trade-hdr" data-testid="book-header" style={{ color }}>
       <span style={{ width: "15%", textAlign: "center", flex: "none" }}>{t.buy_order}</span>
       <span style={{ flex: "1 1 0", textAlign: "start" }}>{qty}</span>
-      <span style={{ flex: "1 1 0", textAlign: "center" }}>{t.price_symbol(m.mxSubCoin.data.trim())}</span>
+      <span style={{ flex: "1 1 0", textAlign: "center" }}>{t.price_symbol(m.subCoin.trim())}</span>
       <span style={{ flex: "1 1 0", textAlign: "end" }}>{qty}</span>
       <span style={{ width: "15%", textAlign: "center", flex: "none" }}>{t.sell_order}</span>
     </div>
@@ -75,8 +75,8 @@ export const UITradesListHeader = observer(function UITradesListHeader({ m }: { 
     >
       <span>{t.date}</span>
       <span>{t.trade_direction}</span>
-      <span>{t.price_symbol(m.mxSubCoin.data.trim())}</span>
-      <span>{t.quantity_symbol(m.mxMainCoin.data.trim())}</span>
+      <span>{t.price_symbol(m.subCoin.trim())}</span>
+      <span>{t.quantity_symbol(m.mainCoin.trim())}</span>
     </div>
   );
 });

@@ -12,6 +12,7 @@ import { gradCss, UI } from "../../ui/UI";
 import { ZuSwitch } from "../../ui/ZuSwitch";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
 import type { PageTradeModel } from "./PageTradeModel";
+import { ContractsTab, MainKind } from "./tradeCodes";
 import { UIDeepOrderHeader, UITradesListHeader } from "./UIBookTrades";
 
 const mainColor = () => GlobalCfgUtil.getClAppMain(GTheme.isDark);
@@ -21,13 +22,13 @@ const mainColor = () => GlobalCfgUtil.getClAppMain(GTheme.isDark);
  * switch (the panes' renders and their new rows) does not lengthen the tap's task, and the frame after it shows
  * the new tab and its pane together.
  */
-function switchAfterTap(ctrl: PageTradeCtrl, i: number): void {
+function switchAfterTap(ctrl: PageTradeCtrl, i: MainKind): void {
   userBlockingTask(() => flushSync(() => ctrl.setMainKind(i)));
 }
 
 /** The contract items the lists show: only the shown pair's while other contracts are hidden. */
 const shownCount = (m: PageTradeModel, items: readonly { tranPair: string }[]): number => {
-  const pair = m.mxTransPair.data;
+  const pair = m.transPair;
   if (!m.mxHideOtherContracts.data || pair === "") return items.length;
   return items.filter((x) => x.tranPair === pair).length;
 };
@@ -44,16 +45,19 @@ export class UIFloatBarContracts {
   }
 }
 
-/** A tab strip of the pinned bar: the selected title bold in the main text colour over a gradient marker. */
-const FloatTabs = observer(function FloatTabs({
+/**
+ * A tab strip of the pinned bar: the selected title bold in the main text colour over a gradient marker. The tabs'
+ * codes are their places in the strip.
+ */
+const FloatTabs = observer(function FloatTabs<K extends number>({
   titles,
   sel,
   onTap,
   testId,
 }: {
   titles: string[];
-  sel: number;
-  onTap: (i: number) => void;
+  sel: K;
+  onTap: (i: K) => void;
   testId: string;
 }) {
   return (
@@ -69,7 +73,7 @@ const FloatTabs = observer(function FloatTabs({
             tabIndex={on ? 0 : -1}
             className="q-trade-tab"
             data-testid={`${testId}-${i}`}
-            onClick={() => onTap(i)}
+            onClick={() => onTap(i as K)}
           >
             <span
               className="q-trade-tab-lab"
@@ -140,12 +144,15 @@ function Bar({ h, testId, children }: { h: number; testId: string; children: Rea
   );
 }
 
-function secondLine(ctrl: PageTradeCtrl, kind: number, zero: ReactNode): ReactNode {
-  if (kind === 0) return zero;
-  if (kind === 1) return <UIDeepOrderHeader m={ctrl.model} />;
-  if (kind === 2) return <UITradesListHeader m={ctrl.model} />;
+function secondLine(ctrl: PageTradeCtrl, kind: MainKind, orders: ReactNode): ReactNode {
+  if (kind === MainKind.Orders) return orders;
+  if (kind === MainKind.Book) return <UIDeepOrderHeader m={ctrl.model} />;
+  if (kind === MainKind.Trades) return <UITradesListHeader m={ctrl.model} />;
   return null;
 }
+
+/** The book's and the trades' tabs carry a header row. */
+const hasHeader = (kind: MainKind): boolean => kind === MainKind.Book || kind === MainKind.Trades;
 
 /** The contract bar's orders block: positions and current orders with their counts, the filter, the bulk button. */
 const ContractsSubKind = observer(function ContractsSubKind({ ctrl }: { ctrl: PageTradeCtrl }) {
@@ -159,7 +166,7 @@ const ContractsSubKind = observer(function ContractsSubKind({ ctrl }: { ctrl: Pa
   ];
   return (
     <div data-testid="contracts-sub">
-      <FloatTabs titles={titles} sel={sub === 0 ? 0 : 1} onTap={(i) => ctrl.setContractsTab(i)} testId="sub-kind" />
+      <FloatTabs titles={titles} sel={sub} onTap={(i) => ctrl.setContractsTab(i)} testId="sub-kind" />
       <Divider h={1.5} inset={30} />
       <div className="q-trade-row80">
         <div
@@ -173,7 +180,7 @@ const ContractsSubKind = observer(function ContractsSubKind({ ctrl }: { ctrl: Pa
           {UI.lab(t.hide_other_contracts, { fntSize: 24, color: GTheme.clMainText })}
         </div>
         {UI.ep()}
-        {sub === 0
+        {sub === ContractsTab.Positions
           ? UI.buttonEx(() => void ctrl.onTapCloseAllPosition(), mainColor(), t.one_click_close_position, {
               borderRadius: 16,
               height: UI.w(60),
@@ -198,7 +205,7 @@ export const UIFloatBarContractsView = observer(function UIFloatBarContractsView
   const t = AppTexts.text;
   const kind = m.mainKindIdx;
   const login = GUser.ins.isLogin;
-  const h = kind === 1 || kind === 2 ? 140 : kind === 0 && login ? 240 : 80;
+  const h = hasHeader(kind) ? 140 : kind === MainKind.Orders && login ? 240 : 80;
   return (
     <Bar h={h} testId="float-contracts">
       <Divider h={1.5} />
@@ -219,7 +226,7 @@ export const UIFloatBarLimitedTime = observer(function UIFloatBarLimitedTime({ c
   const m = ctrl.model;
   const t = AppTexts.text;
   const kind = m.mainKindIdx;
-  const h = 80 + (kind === 0 ? 80 : 0) + (kind === 1 || kind === 2 ? 60 : 0);
+  const h = 80 + (kind === MainKind.Orders ? 80 : 0) + (hasHeader(kind) ? 60 : 0);
   const count = GUser.ins.limitedTimeHoldingRequester.dataCount;
   return (
     <Bar h={h} testId="float-limited">

@@ -25,7 +25,7 @@ const KChartSuccessPane = observer(function KChartSuccessPane({ ctrl }: { ctrl: 
     <KChartWidget
       ref={ctrl.chartRef}
       bars={k.bars}
-      fractionDigits={m.mxDecimalNum.data}
+      fractionDigits={m.decimalNum}
       isCoin={m.isCoin}
       isLine={k.isLine}
       viewScale={k.viewScale}

@@ -131,7 +131,7 @@ export const UIPriceInfo = observer(function UIPriceInfo({ ctrl }: { ctrl: PageT
   const t = AppTexts.text;
   const coin = m.isCoin;
   // both right-hand labels of a coin carry the base coin; under "Vol" stands the feed's amount figure
-  const coinName = m.mxMainCoin.data.trim();
+  const coinName = m.mainCoin.trim();
   const right = coin
     ? ([t.vol_24h(coinName), m.mxAmt24h, t.amt_24h(coinName), m.mxVol24h, "compact"] as const)
     : ([t.open_today, m.mxOpenToday, t.prev_close, m.mxPrevClose, "plain"] as const);

@@ -48,7 +48,7 @@ export const UIProductDrawer = observer(function UIProductDrawer({ ctrl }: { ctr
   return (
     <div className="q-trade-drawer" data-testid="trade-drawer" data-open={open ? "1" : "0"}>
       <div className="q-panel" style={{ background: css(GTheme.clMainBg) }}>
-        <DrawProductList onSel={onSel} mxIsLimitedTime={ctrl.model.mxIsLimitedTime} close={close} />
+        <DrawProductList onSel={onSel} close={close} />
       </div>
       <div className="q-rest" data-testid="trade-drawer-rest" onClick={close} />
     </div>

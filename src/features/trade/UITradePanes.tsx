@@ -12,6 +12,7 @@ import { UI } from "../../ui/UI";
 import { UIPageUtil } from "../../ui/UIPageUtil";
 import { CellContractCurrentOrders, CellLTPositionDetails, UISebSellContracts } from "../orders";
 import type { PageTradeCtrl } from "./PageTradeCtrl";
+import { ContractsTab, MainKind } from "./tradeCodes";
 import { UIDeepOrderList, UITradesList } from "./UIBookTrades";
 
 /** The prompt shown in place of the user's positions and orders while nobody is logged in. */
@@ -92,7 +93,7 @@ function useKeptAfterHiding(shown: boolean): boolean {
 
 /** Under the pinned bar, for every product: the login prompt, or the user's positions and orders on tab 0. */
 export const UIUserLists = observer(function UIUserLists({ ctrl }: { ctrl: PageTradeCtrl }) {
-  const shown = ctrl.model.mainKindIdx === 0;
+  const shown = ctrl.model.mainKindIdx === MainKind.Orders;
   if (!useKeptAfterHiding(shown)) return null;
   // the same element shown or hidden, so that hiding and showing again keep the lists as they are
   return (
@@ -106,7 +107,7 @@ const UserLists = observer(function UserLists({ ctrl }: { ctrl: PageTradeCtrl })
   const m = ctrl.model;
   const u = GUser.ins;
   if (!u.isLogin) return <UILoginView onTap={() => void ctrl.onClickedLogin()} />;
-  const pair = m.mxTransPair.data;
+  const pair = m.transPair;
   const byId = { bottomSpace: 80, rowKey: (r: { id: string }) => r.id };
   let list: ReactNode;
   if (m.isLimitedTime) {
@@ -116,7 +117,7 @@ const UserLists = observer(function UserLists({ ctrl }: { ctrl: PageTradeCtrl })
       filter: (o) => all || o.tranPair === pair,
       testId: "time-orders",
     });
-  } else if (m.mxContractsTabIdx.data === 0)
+  } else if (m.mxContractsTabIdx.data === ContractsTab.Positions)
     list = UIPageUtil.allocSliverList(
       (p) => (
         <UISebSellContracts
@@ -143,11 +144,11 @@ export const UICoinPanes = observer(function UICoinPanes({ ctrl }: { ctrl: PageT
   const m = ctrl.model;
   if (!m.isCoin) return null;
   switch (m.mainKindIdx) {
-    case 1:
+    case MainKind.Book:
       return <UIDeepOrderList m={m} fixCount={4} />;
-    case 2:
+    case MainKind.Trades:
       return <UITradesList m={m} />;
-    case 3: {
+    case MainKind.Overview: {
       const d = m.mxProductDetail.data;
       return d ? <UICoinDetail data={d.coinDetail} /> : null;
     }

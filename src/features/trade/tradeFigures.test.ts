@@ -52,8 +52,6 @@ describe("the header's price line", () => {
     if (rec) {
       const r = Object.assign(new InfLastSelProduct(), rec);
       m.mxSelProduct.set(r);
-      m.mxDecimalNum.set(r.decimalNum);
-      m.openPrice = r.open;
     }
     m.mxPrice.set(live);
     return m;
