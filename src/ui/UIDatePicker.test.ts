@@ -1,9 +1,13 @@
-import { describe, expect, it } from "vitest";
-import { clampDate, dateColumns, type Ymd } from "./UIDatePicker";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AppLocale } from "../l10n/AppLocales";
+import { flush, mountModals, phone } from "./test/kitTest";
+import { clampDate, dateColumns, UIDatePicker, type Ymd } from "./UIDatePicker";
 
 const d = (year: number, month: number, day: number): Ymd => ({ year, month, day });
 const FIRST = d(1900, 1, 1);
 const TODAY = d(2025, 3, 14);
+const EN = { languageCode: "en" } as AppLocale;
 
 describe("date picker", () => {
   it.each([
@@ -31,5 +35,65 @@ describe("date picker", () => {
   it("the first month of the range starts on its first day", () => {
     const c = dateColumns(d(2000, 5, 10), TODAY, d(2000, 5, 20));
     expect([c.months[0], c.days[0]]).toEqual([5, 10]);
+  });
+});
+
+describe("date picker wheels", () => {
+  // five rows of 40 px: row i sits in the middle at scrollTop 40 × i
+  const ROW = 40;
+  beforeEach(() => {
+    phone();
+    mountModals();
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(5 * ROW);
+    vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockReturnValue(200 * ROW);
+    // jsdom lays nothing out: a scroll of the app's own goes nowhere until the test moves the wheel
+    HTMLElement.prototype.scrollTo = () => {};
+    HTMLElement.prototype.scrollIntoView = () => {};
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function open() {
+    let chosen: Promise<Ymd | undefined> | undefined;
+    act(() => {
+      chosen = UIDatePicker.show({ first: FIRST, last: TODAY, initial: d(2000, 6, 15), locale: EN });
+    });
+    await flush();
+    return { chosen: chosen as Promise<Ymd | undefined>, years: screen.getByTestId("dp-y") };
+  }
+  /** The wheel stands at `top`, and stays there past the wait after which a scroll counts as let go. */
+  const restAt = async (col: HTMLElement, top: number) => {
+    col.scrollTop = top;
+    fireEvent.scroll(col);
+    await act(async () => {
+      vi.advanceTimersByTime(200);
+    });
+  };
+  const pressed = () => screen.getAllByRole("button", { pressed: true }).map((b) => b.getAttribute("data-testid"));
+
+  it("a tapped year stays chosen while the wheel pauses on its way there", async () => {
+    const { chosen, years } = await open();
+    fireEvent.click(screen.getByTestId("dp-y-1990"));
+    // the scroll to 1990 (row 90) stops a while near 1993 before it goes on
+    await restAt(years, 93 * ROW);
+    expect(pressed()).toContain("dp-y-1990");
+    await restAt(years, 90 * ROW);
+    expect(pressed()).toContain("dp-y-1990");
+    fireEvent.click(screen.getByTestId("dp-confirm"));
+    await expect(chosen).resolves.toEqual(d(1990, 6, 15));
+  });
+
+  it("a wheel the user scrolls chooses the row it is let go on", async () => {
+    const { years } = await open();
+    fireEvent.pointerDown(years);
+    await restAt(years, 77 * ROW);
+    expect(pressed()).toContain("dp-y-1977");
+    // also after a tap whose scroll the user took over
+    fireEvent.click(screen.getByTestId("dp-y-1990"));
+    fireEvent.pointerDown(years);
+    await restAt(years, 85 * ROW);
+    expect(pressed()).toContain("dp-y-1985");
   });
 });

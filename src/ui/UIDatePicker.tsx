@@ -67,6 +67,10 @@ function numberText(locale: AppLocale, o: Intl.NumberFormatOptions = {}): (n: nu
 /** Rows shown at once; the middle one is the chosen value. */
 const ROWS = 5;
 
+/** The scroll position that brings row i to the middle, as far as the column scrolls. */
+const rowTop = (el: HTMLElement, i: number): number =>
+  Math.min((i * el.clientHeight) / ROWS, el.scrollHeight - el.clientHeight);
+
 /** One scrolling column; the value in the middle row is chosen, a tap on a row brings it there. */
 const Column = observer(function Column(p: {
   values: readonly number[];
@@ -77,6 +81,8 @@ const Column = observer(function Column(p: {
 }) {
   const box = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // where a scroll of our own is heading (to the chosen row): a pause on its way is no choice of the user's
+  const aim = useRef<number | undefined>(undefined);
   const chosen = p.cell.data;
   const index = Math.max(0, p.values.indexOf(chosen));
 
@@ -85,7 +91,10 @@ const Column = observer(function Column(p: {
     const el = box.current;
     if (!el) return;
     const rowH = el.clientHeight / ROWS;
-    if (Math.abs(el.scrollTop - index * rowH) > 1) el.scrollTo({ top: index * rowH });
+    if (Math.abs(el.scrollTop - index * rowH) > 1) {
+      aim.current = rowTop(el, index);
+      el.scrollTo({ top: index * rowH });
+    }
   }, [index]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -94,6 +103,11 @@ const Column = observer(function Column(p: {
     settle.current = setTimeout(() => {
       const el = box.current;
       if (!el) return;
+      if (aim.current !== undefined) {
+        if (Math.abs(el.scrollTop - aim.current) > 1) return;
+        aim.current = undefined;
+        return;
+      }
       const i = Math.round(el.scrollTop / (el.clientHeight / ROWS));
       const v = p.values[Math.min(p.values.length - 1, Math.max(0, i))];
       if (v !== undefined && v !== p.cell.data) p.onPick(v);
@@ -101,7 +115,19 @@ const Column = observer(function Column(p: {
   };
 
   return (
-    <div className="q-dp-col q-noscrollbar" ref={box} onScroll={onScroll} data-testid={p.testId}>
+    <div
+      className="q-dp-col q-noscrollbar"
+      ref={box}
+      onScroll={onScroll}
+      // the user's own scroll: the wheel stops where it is let go
+      onPointerDown={() => {
+        aim.current = undefined;
+      }}
+      onWheel={() => {
+        aim.current = undefined;
+      }}
+      data-testid={p.testId}
+    >
       <div className="q-dp-pad" />
       {p.values.map((v) => (
         <button
@@ -113,6 +139,7 @@ const Column = observer(function Column(p: {
           style={{ color: css(v === chosen ? GTheme.clMainText : GTheme.clCaption) }}
           onClick={(e) => {
             p.onPick(v);
+            if (box.current) aim.current = rowTop(box.current, p.values.indexOf(v));
             e.currentTarget.scrollIntoView({ block: "center", behavior: "smooth" });
           }}
         >
