@@ -69,9 +69,14 @@ export async function tapTwice(sim: Sim, path: string, btn: Locator): Promise<vo
   await btn.tap({ force: true });
 }
 
-/** Waits until the venue has logged so many requests of a path, then gives them. */
+/** Waits until the venue has logged so many requests of a path, then gives them; a failure shows what it logged. */
 export async function loggedN(sim: Sim, path: string, n: number) {
-  await expect.poll(async () => (await logOf(sim, path)).length).toBe(n);
+  try {
+    await expect.poll(async () => (await logOf(sim, path)).length).toBe(n);
+  } catch (e) {
+    const seen = ((await sim.control("log", {})) as { content: unknown[] }).content;
+    throw new Error(`${String(e)}\nthe venue's log:\n${JSON.stringify(seen, null, 1)}`);
+  }
   return logOf(sim, path);
 }
 

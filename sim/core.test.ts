@@ -162,6 +162,30 @@ describe("fault switches", () => {
     expect((await venue().form("/api/product/getCandlestick", { symbol: "btcusdt", period: "5min" })).code).toBe(7);
   });
 
+  it.each([
+    ["before it runs", {}],
+    ["after it ran (its reply late)", { after: true }],
+  ])("a request held %s across a reset is neither applied to the new state nor logged", async (_n, when) => {
+    const MARKET = "/api/auth/order/contract/openMarketPosition";
+    const t = await venue().login(demo.account, demo.password);
+    await venue().control("fault", { path: MARKET, delayMs: 300, times: 1, ...when });
+    const order = { productId: 1, tranDirection: 1, lever: 10, orderAmt: "10.0", stopProfitPrice: 0, stopLossPrice: 0 };
+    const held = venue()
+      .form(MARKET, order, t)
+      .then(
+        () => "answered",
+        () => "dropped",
+      );
+    await new Promise((r) => setTimeout(r, 50));
+    await venue().control("reset");
+    const positions = async () =>
+      (await venue().control<{ positions: number }>("state", { account: "demo" })).positions;
+    const before = await positions();
+    expect(await held).toBe("dropped");
+    expect(await positions()).toBe(before);
+    expect(await venue().control("log", { path: MARKET })).toEqual([]);
+  });
+
   it("answers an HTTP status or drops the connection", async () => {
     await venue().control("fault", { path: "/api/content/notice/getIndexList", status: 500, times: 1 });
     expect((await fetch(`${venue().url}/api/content/notice/getIndexList`, { method: "POST" })).status).toBe(500);

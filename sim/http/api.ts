@@ -155,7 +155,15 @@ export class Api {
       req.raw.socket.destroy();
       return reply.hijack();
     };
+    // a request held while the venue was reset belongs to a test that is over: it neither runs nor is logged
+    const epoch = v.resets;
+    const staleNow = () => {
+      if (v.resets === epoch) return false;
+      req.raw.socket.destroy();
+      return true;
+    };
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (staleNow()) return reply.hijack();
     if (fault?.drop) return dropConnection();
     if (fault?.status) {
       status = fault.status;
@@ -174,6 +182,7 @@ export class Api {
     code = answer.code;
     repeat = answer.repeat;
     if (late?.delayMs) await sleep(late.delayMs);
+    if (staleNow()) return reply.hijack();
     if (late?.drop) return dropConnection();
     reply.code(200).type("application/json; charset=utf-8");
     finish();

@@ -43,6 +43,8 @@ function booking(tranType: number, tranAmt: number): void {
 export class Venue implements VenueCore {
   readonly clock = new SimClock();
   seed = 1;
+  /** How many times the venue was reset; a request held across a reset is dropped. */
+  resets = 0;
   settings: SimSettings = defaultSettings();
   sysConfig: Record<string, unknown> = defaultSysConfig();
   dwConfig: Record<string, unknown> = defaultDwConfig();
@@ -75,6 +77,7 @@ export class Venue implements VenueCore {
 
   /** Back to the seeded state; `settings` apply before seeding (with `bigIds`, the seeded records' ids too). */
   reset(seed = this.seed, settings: Partial<SimSettings> = {}): void {
+    this.resets++;
     this.seed = seed;
     this.clock.reset();
     this.settings = { ...defaultSettings(), ...settings };
