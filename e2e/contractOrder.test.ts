@@ -249,6 +249,7 @@ test.describe("contract order form", () => {
     page,
     sim,
   }) => {
+    const before = await venueBook(sim);
     await page.clock.install();
     await openTrade(page, sim, BTC, { login: true });
     await openForm(page);
@@ -263,6 +264,9 @@ test.describe("contract order form", () => {
     await sim.control("faults/clear");
     await page.getByTestId("dlg-yes").tap();
     await expect(form(page)).toBeVisible();
+    // the venue got to the order meanwhile, as the message warned it might (and nothing is left on its way to
+    // the venue for the next test of this worker)
+    await expect.poll(async () => (await newPositions(sim, before)).length).toBe(1);
   });
 
   test("the leverage chosen is kept for the next order; the sheet keeps to the product's steps", async ({
