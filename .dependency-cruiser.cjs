@@ -20,23 +20,8 @@ const LAYERS = [
 // reason. A layout reads what it shows through its controller or model: a getter there reads the store, and MobX
 // tracks the same cells through it.
 const LAYOUTS_READING_STORES = {
-  // these four folders' layouts are being moved onto their controllers now; the lists empty as each lands
+  // these two folders' layouts are being moved onto their controllers now; the lists empty as each lands
   "order-entry": ["UIPlaceContractsOrderM"],
-  orders: [
-    "PageContractOrderHistoryDetailsM",
-    "PageContractOrderOpenDetailsM",
-    "PageLimitOrderHistoryDetailsM",
-    "PageOrdersM",
-  ],
-  p2p: [
-    "PageP2PCoinWithdrawM",
-    "PageP2PRechargeDetailsM",
-    "PageP2PTransferFundsM",
-    "PageP2PUploadProofM",
-    "PageP2PWithdrawDetailsM",
-    "PageP2PWithdrawM",
-    "PageReviewKYCM",
-  ],
   trade: ["PageSearchProductsM", "PageTrendsM"],
 };
 const layoutsReadingStores = Object.entries(LAYOUTS_READING_STORES)

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import { Direction } from "../../api/codes";
 import type { DetailDerivativesClosed } from "../../api/order";
 import { AppTexts } from "../../l10n/AppTexts";
-import type { InfTmpOrderDetailCOH } from "../../stores/TmpRecord";
 import { TimeText } from "./OrderRowKit";
 import { lotSuffix } from "./orderFigures";
 import type { PageContractOrderHistoryDetailsCtrl } from "./PageContractOrderHistoryDetailsCtrl";
+import type { ClosedPositionRecord } from "./PageContractOrderHistoryDetailsModel";
 import { OrderDetailFrame, positionStatusText, UIOrderMaker } from "./UIOrderMaker";
 
 const timeOr = (ms: number) => (ms > 0 ? <TimeText ms={ms} /> : "");
@@ -15,7 +15,7 @@ const Rows = observer(function Rows({
   d,
   explain,
 }: {
-  info: InfTmpOrderDetailCOH;
+  info: ClosedPositionRecord;
   d: DetailDerivativesClosed;
   explain: () => void;
 }) {

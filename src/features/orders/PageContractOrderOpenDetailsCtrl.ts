@@ -1,4 +1,6 @@
 import { ApiOrder } from "../../api/order";
+import type { RealPriceData } from "../../api/wsPrice";
+import { ProductMgr } from "../../stores/ProductMgr";
 import { TmpData, TmpErr } from "../../stores/TmpData";
 import { OrderDetailCtrl } from "./OrderDetailCtrl";
 import type { PageContractOrderOpenDetailsModel } from "./PageContractOrderOpenDetailsModel";
@@ -10,6 +12,11 @@ export class PageContractOrderOpenDetailsCtrl extends OrderDetailCtrl<PageContra
     if (!rec) return false;
     this.model.mxInfo.set(rec);
     return true;
+  }
+
+  /** The pair's latest price, observed. */
+  priceOf(pair: string): RealPriceData | undefined {
+    return ProductMgr.ins.priceOf(pair);
   }
 
   async reqData(): Promise<void> {

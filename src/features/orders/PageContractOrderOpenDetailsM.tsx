@@ -3,20 +3,21 @@ import { Direction } from "../../api/codes";
 import type { DetailDerivativesHold } from "../../api/order";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { ProductMgr } from "../../stores/ProductMgr";
-import type { InfTmpOrderDetailCOO } from "../../stores/TmpRecord";
 import { UINum } from "../../ui/UINum";
 import { openDetailFigures } from "../../util/positionMath";
 import { Str2Num, StrEx } from "../../util/StrUtil";
 import { NoFigure, TimeText, toneColor } from "./OrderRowKit";
 import { livePrice, lotSuffix, toneOf } from "./orderFigures";
 import type { PageContractOrderOpenDetailsCtrl } from "./PageContractOrderOpenDetailsCtrl";
+import type { OpenPositionRecord } from "./PageContractOrderOpenDetailsModel";
 import { OrderDetailFrame, positionStatusText, UIOrderMaker } from "./UIOrderMaker";
 
+type Ctrl = PageContractOrderOpenDetailsCtrl;
+
 /** Rows 11 to 14: the latest price and what follows from it; the only part that reads the pair's price. */
-const LiveRows = observer(function LiveRows({ info }: { info: InfTmpOrderDetailCOO }) {
+const LiveRows = observer(function LiveRows({ ctrl, info }: { ctrl: Ctrl; info: OpenPositionRecord }) {
   const t = AppTexts.text;
-  const price = livePrice(ProductMgr.ins.priceOf(info.tranPair));
+  const price = livePrice(ctrl.priceOf(info.tranPair));
   const f = openDetailFigures(info, price);
   const dp = Math.max(0, info.rateDecimalNum);
   const pnlColor = f?.rate?.isZero() ? GTheme.clMainText : toneColor(toneOf(f?.rate, "flat"));
@@ -50,7 +51,15 @@ const LiveRows = observer(function LiveRows({ info }: { info: InfTmpOrderDetailC
 
 const stopText = (s: string, unknown: string) => (StrEx.toDou(s) > 0 ? `${s} USD` : unknown);
 
-const Rows = observer(function Rows({ info, d }: { info: InfTmpOrderDetailCOO; d: DetailDerivativesHold }) {
+const Rows = observer(function Rows({
+  ctrl,
+  info,
+  d,
+}: {
+  ctrl: Ctrl;
+  info: OpenPositionRecord;
+  d: DetailDerivativesHold;
+}) {
   const t = AppTexts.text;
   const orderTime = Str2Num.toI(d.orderTime);
   return (
@@ -69,7 +78,7 @@ const Rows = observer(function Rows({ info, d }: { info: InfTmpOrderDetailCOO; d
       {UIOrderMaker.norLine(`${info.startBond} USD`, t.initial_margin_no_symbol)}
       {UIOrderMaker.norLine(<UINum value={info.appendBond} dp={2} group={false} suffix=" USD" />, t.margin_call)}
       {UIOrderMaker.norLine(info.openPositionPrice, t.entry_price)}
-      <LiveRows info={info} />
+      <LiveRows ctrl={ctrl} info={info} />
       {UIOrderMaker.norLine(stopText(info.stopProfitPrice, t.unknown), t.take_profit_price, { testId: "cood-tp" })}
       {UIOrderMaker.norLine(stopText(info.stopLossPrice, t.unknown), t.stop_loss_price, { testId: "cood-sl" })}
       {UIOrderMaker.norLine(orderTime > 0 ? <TimeText ms={orderTime} /> : "", t.order_date, { testId: "cood-date" })}
@@ -79,10 +88,10 @@ const Rows = observer(function Rows({ info, d }: { info: InfTmpOrderDetailCOO; d
 });
 
 /** The rows once both the record and the server's detail are there; an empty area until then. */
-const RowList = observer(function RowList({ ctrl }: { ctrl: PageContractOrderOpenDetailsCtrl }) {
+const RowList = observer(function RowList({ ctrl }: { ctrl: Ctrl }) {
   const info = ctrl.model.mxInfo.data;
   const d = ctrl.model.mxDetail.data;
-  return info && d ? <Rows info={info} d={d} /> : null;
+  return info && d ? <Rows ctrl={ctrl} info={info} d={d} /> : null;
 });
 
 export const PageContractOrderOpenDetailsM = observer(function PageContractOrderOpenDetailsM({

@@ -3,8 +3,7 @@ import { Direction, TimeOrderStatus } from "../../api/codes";
 import type { OrderDetail } from "../../api/order";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { DataGet } from "../../stores/DataGet";
-import { GData } from "../../stores/GData";
+import { curLang } from "../../l10n/CurLang";
 import { UINum } from "../../ui/UINum";
 import { TimeUtil } from "../../util/TimeUtil";
 import { TimeText } from "./OrderRowKit";
@@ -17,9 +16,17 @@ function Earnings({ p, symbol }: { p: number; symbol: string }) {
   return <UINum value={Math.abs(p)} dp={2} sign="never" group={false} prefix={`${sign}${symbol} `} />;
 }
 
-const Rows = observer(function Rows({ d, running }: { d: OrderDetail; running: boolean }) {
+const Rows = observer(function Rows({
+  ctrl,
+  d,
+  running,
+}: {
+  ctrl: PageLimitOrderHistoryDetailsCtrl;
+  d: OrderDetail;
+  running: boolean;
+}) {
   const t = AppTexts.text;
-  const s = DataGet.currencySymbol;
+  const s = ctrl.currencySymbol;
   const money = (v: number, dp: number) => <UINum value={v} dp={dp} group={false} prefix={`${s} `} />;
   const cancelled = d.status === TimeOrderStatus.Cancelled;
   const settled = !running && d.status !== TimeOrderStatus.Running && !cancelled;
@@ -34,11 +41,9 @@ const Rows = observer(function Rows({ d, running }: { d: OrderDetail; running: b
       })}
       {UIOrderMaker.norLine(money(d.orderAmt, 2), t.order_amount_no_symbol, { testId: "lohd-amount" })}
       {UIOrderMaker.norLine(TimeUtil.transSec(d.productBusinessTime), t.settlement_date, { testId: "lohd-duration" })}
-      {UIOrderMaker.norLine(
-        money(d.dealAmt, d.decimalNum),
-        GData.ins.curLang.data === "en" ? "Start price" : t.execution_price,
-        { testId: "lohd-start" },
-      )}
+      {UIOrderMaker.norLine(money(d.dealAmt, d.decimalNum), curLang.data === "en" ? "Start price" : t.execution_price, {
+        testId: "lohd-start",
+      })}
       {settled &&
         UIOrderMaker.norLine(money(d.settlementAmt, d.decimalNum), t.settlement_price, { testId: "lohd-settle" })}
       {!cancelled && UIOrderMaker.norLine(money(d.handingFee, 2), t.fee, { testId: "lohd-fee" })}
@@ -62,7 +67,7 @@ const Rows = observer(function Rows({ d, running }: { d: OrderDetail; running: b
 
 const RowList = observer(function RowList({ ctrl }: { ctrl: PageLimitOrderHistoryDetailsCtrl }) {
   const d = ctrl.model.mxDetail.data;
-  return d ? <Rows d={d} running={ctrl.model.mxRunning.data} /> : null;
+  return d ? <Rows ctrl={ctrl} d={d} running={ctrl.model.mxRunning.data} /> : null;
 });
 
 export const PageLimitOrderHistoryDetailsM = observer(function PageLimitOrderHistoryDetailsM({

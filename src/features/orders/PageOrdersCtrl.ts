@@ -26,8 +26,23 @@ function testPlayType(): number | undefined {
   return typeof v === "number" ? v : undefined;
 }
 
+/** The user's order and position lists the tab shows. */
+export type OrderLists = Pick<
+  GUser,
+  | "limitedTimeHoldingRequester"
+  | "limitedTimeCompleteRequester"
+  | "contractsCurEntrustRequester"
+  | "contractsHoldingRequester"
+  | "contractsEntrustHistoryRequester"
+  | "contractsHoldHistoryRequester"
+>;
+
 /** The orders tab: its two sections of lists, their reloads, the kind hint and the detail pages. */
 export class PageOrdersCtrl extends PageCtrl<PageOrdersModel> {
+  get lists(): OrderLists {
+    return GUser.ins;
+  }
+
   override onInit(): void {
     this.doRegEvent();
     this.listenEvent((e) => log(e.name), EasyEvent.nClickFuncLimitedTime);

@@ -4,7 +4,6 @@ import { AppDefUtil } from "../../common/AppDef";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import type { PageRequester } from "../../services/PageRequester";
-import { GUser } from "../../stores/GUser";
 import type { TabInfo } from "../../ui/TabInfo";
 import { UIAppBarCommZ } from "../../ui/UIAppBarCommM";
 import { type RowBuilder, UIPageUtil } from "../../ui/UIPageUtil";
@@ -82,7 +81,7 @@ function plainList<T>(name: string, req: PageRequester<T>, row: RowBuilder<T>, o
 
 /** The list of the section and sub-tab; a change of either switches it at once. */
 const ListData = observer(function ListData({ ctrl }: { ctrl: PageOrdersCtrl }) {
-  const u = GUser.ins;
+  const u = ctrl.lists;
   const m = ctrl.model;
   if (!ctrl.isContract) {
     return m.limitTabs.idx === 0

@@ -129,7 +129,7 @@ function lohd(d: Partial<OrderDetail>, running = false) {
   const model = new PageLimitOrderHistoryDetailsModel();
   model.mxDetail.set(Object.assign(new OrderDetail(), { orderNo: "T1", decimalNum: 2, ...d }));
   model.mxRunning.set(running);
-  render(<PageLimitOrderHistoryDetailsM ctrl={{ model } as PageLimitOrderHistoryDetailsCtrl} />);
+  render(<PageLimitOrderHistoryDetailsM ctrl={new PageLimitOrderHistoryDetailsCtrl(model)} />);
 }
 
 const ROWS = ["lohd-settle", "lohd-fee", "lohd-earnings", "lohd-settle-date", "lohd-cancel-date"];
@@ -204,7 +204,7 @@ function cood(isLong: boolean | 1, price: number | undefined, o: Partial<InfTmpO
   const model = new PageContractOrderOpenDetailsModel();
   model.mxInfo.set(info);
   model.mxDetail.set(Object.assign(new DetailDerivativesHold(), { orderNo: "C1", status: 1, orderLot: 2 }));
-  render(<PageContractOrderOpenDetailsM ctrl={{ model } as PageContractOrderOpenDetailsCtrl} />);
+  render(<PageContractOrderOpenDetailsM ctrl={new PageContractOrderOpenDetailsCtrl(model)} />);
 }
 
 const colorOf = (id: string) => (screen.getByTestId(`${id}-value`) as HTMLElement).style.color;

@@ -1,7 +1,6 @@
 import "../comm/p2p.css";
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GP2P } from "../../../stores/GP2P";
 import { EstimateLine, FormPage, MainButton } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
 import { UICreateBankCard, UIFeeAmount, UISelBankCard } from "../../withdrawal";
@@ -26,7 +25,7 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PWithdrawCtrl }) {
       estimate={s.feeEstimate}
       fee={s.fee}
       decimals={2}
-      fiatSymbol={GP2P.ins.userFiatCode}
+      fiatSymbol={ctrl.useFiat}
       symbolAfter
     />
   );

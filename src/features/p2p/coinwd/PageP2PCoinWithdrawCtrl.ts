@@ -27,7 +27,12 @@ export class PageP2PCoinWithdrawCtrl extends WithdrawFormCtrl<PageP2PCoinWithdra
   async doReqData(): Promise<void> {
     await ZuLoading.during(() => GDataUpdater.updateSysWalletList());
     if (this.disposed) return;
-    void this.fiatRate.ask(GP2P.ins.userFiatCode, (c) => ApiRecharge.updateFundRate(c));
+    void this.fiatRate.ask(this.useFiat, (c) => ApiRecharge.updateFundRate(c));
+  }
+
+  /** The P2P account's fiat, in which the amount and the fee are counted. */
+  get useFiat(): string {
+    return GP2P.ins.userFiatCode;
   }
 
   get drawingNeedSelPocketOrCard(): boolean {

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { GP2P } from "../../../stores/GP2P";
 import { EstimateLine } from "../../../ui/form";
 import { numText } from "../../../ui/numText";
 import { CoinWdPage, shownDp, UIFeeAmount } from "../../withdrawal";
@@ -25,7 +24,7 @@ const Fee = observer(function Fee({ ctrl }: { ctrl: PageP2PCoinWithdrawCtrl }) {
       estimate={s.coinFee}
       fee={s.fee}
       decimals={s.dp}
-      fiatSymbol={GP2P.ins.userFiatCode}
+      fiatSymbol={ctrl.useFiat}
       symbolAfter
     />
   );

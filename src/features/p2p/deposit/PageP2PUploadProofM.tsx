@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { SysWalletInfo } from "../../../api/recharge";
-import type { InfoUploadP2PProof } from "../../../stores/TmpRecord";
 import { ProofPage } from "../../deposit";
 import type { PageP2PUploadProofCtrl } from "./PageP2PUploadProofCtrl";
+import type { ProofDeposit } from "./PageP2PUploadProofModel";
 
 /** The handed-over coin as the wallet rows show one. */
-function coinOf(r: InfoUploadP2PProof): SysWalletInfo {
+function coinOf(r: ProofDeposit): SysWalletInfo {
   return Object.assign(new SysWalletInfo(), {
     chainName: r.chainName,
     currencyDigitalCode: r.digitalCurrencyCode,

@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GP2P } from "../../../stores/GP2P";
 import { FormPage } from "../../../ui/form";
 import type { PageP2PRechargeDetailsCtrl } from "./PageP2PRechargeDetailsCtrl";
 import { rechargeDetailRows } from "./p2pDetailRows";
 import { DetailRows } from "./UIDetails";
 
 const Rows = observer(function Rows({ ctrl }: { ctrl: PageP2PRechargeDetailsCtrl }) {
-  const rows = rechargeDetailRows(ctrl.model.data.data, AppTexts.text, GP2P.ins.mxCoinSymbol.data);
+  const rows = rechargeDetailRows(ctrl.model.data.data, AppTexts.text, ctrl.coinSymbol);
   return <DetailRows rows={rows} onDoc={() => ctrl.onClickedViewDoc()} />;
 });
 

@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GP2P } from "../../../stores/GP2P";
 import { FormPage } from "../../../ui/form";
 import type { PageP2PWithdrawDetailsCtrl } from "./PageP2PWithdrawDetailsCtrl";
 import { withdrawDetailRows } from "./p2pDetailRows";
 import { DetailRows } from "./UIDetails";
 
 const Rows = observer(function Rows({ ctrl }: { ctrl: PageP2PWithdrawDetailsCtrl }) {
-  const rows = withdrawDetailRows(ctrl.model.data.data, AppTexts.text, GP2P.ins.userFiatCode);
+  const rows = withdrawDetailRows(ctrl.model.data.data, AppTexts.text, ctrl.useFiat);
   return <DetailRows rows={rows} onDoc={() => undefined} />;
 });
 

@@ -3,6 +3,7 @@ import { PageCtrl } from "../../../core/BaseCtrl";
 import { GRouter } from "../../../core/GRouter";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
+import { GP2P } from "../../../stores/GP2P";
 import { type PhotoBytes, uploadPhoto } from "../../../ui/PhotoSlot";
 import { UI } from "../../../ui/UI";
 import { ZuLoading } from "../../../ui/ZuLoading";
@@ -28,6 +29,11 @@ export class PageReviewKYCCtrl extends PageCtrl<PageReviewKYCModel> {
     }
     const frame = requestAnimationFrame(() => this.back());
     this.own(() => cancelAnimationFrame(frame));
+  }
+
+  /** The coin the amount is counted in. */
+  get coin(): string {
+    return GP2P.ins.useSymbol;
   }
 
   get dType(): number {

@@ -6,7 +6,6 @@ import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
 import { GTheme, GThemeDeposit } from "../../../config/GTheme";
 import type { FieldError } from "../../../core/form";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GP2P } from "../../../stores/GP2P";
 import { errText, FormPage, MainButton } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
@@ -48,7 +47,7 @@ const Fields = observer(function Fields({ ctrl }: { ctrl: PageReviewKYCCtrl }) {
   const m = ctrl.model;
   const main = GlobalCfgUtil.getClAppMain(GTheme.isDark);
   const text = GTheme.clMainText;
-  const coin = GP2P.ins.useSymbol;
+  const coin = ctrl.coin;
   const { amountTip } = reviewTexts(m.mxUseType.data, m.amt, coin, t, ltrFigure);
   return (
     <>
@@ -93,7 +92,7 @@ const Fields = observer(function Fields({ ctrl }: { ctrl: PageReviewKYCCtrl }) {
 export const PageReviewKYCM = observer(function PageReviewKYCM({ ctrl }: { ctrl: PageReviewKYCCtrl }) {
   const t = AppTexts.text;
   const m = ctrl.model;
-  const { title } = reviewTexts(m.mxUseType.data, m.amt, GP2P.ins.useSymbol, t);
+  const { title } = reviewTexts(m.mxUseType.data, m.amt, ctrl.coin, t);
   return (
     <FormPage look="panel" title={title} testId="page-p2pReviewKYC">
       <Fields ctrl={ctrl} />

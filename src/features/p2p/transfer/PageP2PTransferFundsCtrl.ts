@@ -5,6 +5,7 @@ import { PageCtrl } from "../../../core/BaseCtrl";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
 import { OnceTap } from "../../../services/OnceTap";
+import { DataGet } from "../../../stores/DataGet";
 import { GP2P } from "../../../stores/GP2P";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
@@ -13,9 +14,31 @@ import { UI } from "../../../ui/UI";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import type { PageP2PTransferFundsModel } from "./PageP2PTransferFundsModel";
 
+/** What the page reads of the main account: its balance as shown, and the amount available. */
+export type TransferUser = Pick<GUser, "assetsShown" | "availableAccountAmt">;
+
 export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel> {
   /** The request id of the transfer, kept for the same transfer after a send that got no reply. */
   private readonly once = new OnceTap();
+
+  /** The P2P coin, the one side of the transfer. */
+  get coinSymbol(): string {
+    return GP2P.ins.mxCoinSymbol.data;
+  }
+
+  /** The platform currency, the other side. */
+  get currencyCode(): string {
+    return DataGet.currencyCode;
+  }
+
+  /** The P2P coins held; -1 until they are loaded. */
+  get p2pCoins(): number {
+    return GP2P.ins.mxUSDTAmt.data;
+  }
+
+  get user(): TransferUser {
+    return GUser.ins;
+  }
 
   /** The confirm button: the transfer of the shown direction, one at a time; nothing once one was made. */
   onTapSubmit(): Promise<void> {
@@ -38,7 +61,7 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
    */
   private async transfer(): Promise<void> {
     const m = this.model;
-    const inputs = { p2pBalance: GP2P.ins.mxUSDTAmt.data, mainBalance: GUser.ins.availableAccountAmt };
+    const inputs = { p2pBalance: this.p2pCoins, mainBalance: this.user.availableAccountAmt };
     const [err] = m.form.errors(inputs);
     if (err) {
       UI.toast(errText(err));

@@ -3,9 +3,6 @@ import { observer } from "mobx-react-lite";
 import { css, TRANSPARENT } from "../../../config/Color";
 import { GTheme } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { DataGet } from "../../../stores/DataGet";
-import { GP2P } from "../../../stores/GP2P";
-import { GUser } from "../../../stores/GUser";
 import { Card, FormPage, MainButton, mainColour, outsideFields } from "../../../ui/form";
 import { GEditor, GEditorEasyInputType } from "../../../ui/GEditor";
 import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
@@ -14,8 +11,6 @@ import { GUtil } from "../../../util/GUtil";
 import { realText } from "../../../util/num";
 import type { PageP2PTransferFundsCtrl } from "./PageP2PTransferFundsCtrl";
 import { CoinSideIcon, DownIcon, FiatSideIcon, SwapIcon } from "./UIP2PTransferIcons";
-
-const coinSymbol = (): string => GP2P.ins.mxCoinSymbol.data;
 
 /** Both sides count two decimals: the platform currency and the P2P coin (USDT) alike. */
 const TRANSFER_FORMAT = [new MoneyInputFormatter(2)];
@@ -35,8 +30,8 @@ function Side({ coin, text, testId }: { coin: boolean; text: string; testId: str
 const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   const t = AppTexts.text;
   const c2f = ctrl.model.form.get("coinToFiat");
-  const coin = coinSymbol();
-  const fiat = DataGet.currencyCode;
+  const coin = ctrl.coinSymbol;
+  const fiat = ctrl.currencyCode;
   return (
     <Card testId="tr-direction">
       <div className="p2p-dir">
@@ -66,11 +61,12 @@ const DirectionCard = observer(function DirectionCard({ ctrl }: { ctrl: PageP2PT
  */
 const BalanceLine = observer(function BalanceLine({ ctrl }: { ctrl: PageP2PTransferFundsCtrl }) {
   const t = AppTexts.text;
-  const coins = GP2P.ins.mxUSDTAmt.data;
-  const main = GUser.ins.assetsShown;
+  const coins = ctrl.p2pCoins;
+  const user = ctrl.user;
+  const main = user.assetsShown;
   const text = ctrl.model.form.get("coinToFiat")
-    ? `${coins < 0 ? "---" : GUtil.formatNum(coins)} ${coinSymbol()}`
-    : `${main ? realText(GUser.ins.availableAccountAmt) : "---"} ${DataGet.currencyCode}`;
+    ? `${coins < 0 ? "---" : GUtil.formatNum(coins)} ${ctrl.coinSymbol}`
+    : `${main ? realText(user.availableAccountAmt) : "---"} ${ctrl.currencyCode}`;
   return (
     <div className="p2p-amt-balance">
       <span style={{ color: css(GTheme.clCaption) }}>{t.available_balance}</span>
