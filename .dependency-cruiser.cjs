@@ -20,9 +20,8 @@ const LAYERS = [
 // reason. A layout reads what it shows through its controller or model: a getter there reads the store, and MobX
 // tracks the same cells through it.
 const LAYOUTS_READING_STORES = {
-  // these two folders' layouts are being moved onto their controllers now; the lists empty as each lands
+  // the order form's layout is being moved onto its controller now; the list empties as it lands
   "order-entry": ["UIPlaceContractsOrderM"],
-  trade: ["PageSearchProductsM", "PageTrendsM"],
 };
 const layoutsReadingStores = Object.entries(LAYOUTS_READING_STORES)
   .filter(([, names]) => names.length > 0)

@@ -8,12 +8,18 @@ import { MsgSender } from "../../../services/MsgSender";
 import { GUser, SaveKey } from "../../../stores/GUser";
 import { GUserOpt } from "../../../stores/GUserOpt";
 import { LatestReq } from "../../../stores/LatestReq";
+import { UserGet } from "../../../stores/UserGet";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import type { PageSearchProductsModel } from "./PageSearchProductsModel";
 import { historyText, readHistory, withSearch } from "./searchHistory";
 
 export class PageSearchProductsCtrl extends PageCtrl<PageSearchProductsModel> {
   private readonly searchReq = new LatestReq();
+
+  /** Whether a product is among the user's favourites (observed). */
+  isFavorite(productId: number): boolean {
+    return UserGet.isMask(productId);
+  }
 
   override onInit(): void {
     const m = this.model;

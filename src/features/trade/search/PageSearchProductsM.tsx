@@ -6,7 +6,6 @@ import { css, TRANSPARENT, WHITE } from "../../../config/Color";
 import { GTheme, GThemeQuotes } from "../../../config/GTheme";
 import { FocusNode } from "../../../core/GFocusNodeGroup";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { UserGet } from "../../../stores/UserGet";
 import { GEditor } from "../../../ui/GEditor";
 import { UI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
@@ -158,7 +157,7 @@ function NoSearch({ ctrl }: P) {
 }
 
 const Star = observer(function Star({ ctrl, product }: P & { product: SampleProductInfo }) {
-  const on = UserGet.isMask(product.id);
+  const on = ctrl.isFavorite(product.id);
   return (
     <button
       type="button"

@@ -7,12 +7,28 @@ import { PageCtrl } from "../../../core/BaseCtrl";
 import { EasyEvent } from "../../../core/EventBus";
 import { GRouter } from "../../../core/GRouter";
 import { AppTexts } from "../../../l10n/AppTexts";
+import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
+import { ProductMgr } from "../../../stores/ProductMgr";
 import { TmpData } from "../../../stores/TmpData";
 import { pickTranType } from "../picking/ProductTypeTabs";
 import type { PageTrendsModel } from "./PageTrendsModel";
 
 export class PageTrendsCtrl extends PageCtrl<PageTrendsModel> {
+  /** The price feed is down: the list's prices are the last ones that came (observed). */
+  get feedDown(): boolean {
+    return ProductMgr.ins.feedDown;
+  }
+
+  /** Every time-limited product the price store lists. */
+  get allProducts() {
+    return ProductMgr.ins.limitedTimeProducts;
+  }
+
+  /** The user's time-limited favourites. */
+  get favorites() {
+    return GUser.ins.mxFavoritesLimitedTime;
+  }
   override onInit(): void {
     this.doInit();
     // a language switch titles the tabs anew and keeps the selected one

@@ -3,8 +3,6 @@ import type { SampleProductInfo } from "../../../api/product";
 import { css } from "../../../config/Color";
 import { GTheme, GThemeQuotes } from "../../../config/GTheme";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GUser } from "../../../stores/GUser";
-import { ProductMgr } from "../../../stores/ProductMgr";
 import { UI } from "../../../ui/UI";
 import { UICoinListCell } from "../../../ui/UICoinListCell";
 import { UIPageUtil } from "../../../ui/UIPageUtil";
@@ -62,8 +60,6 @@ const Divider = observer(function Divider() {
   return <div className="q-trends-divider" style={{ background: css(GTheme.clLimit) }} />;
 });
 
-const feedDown = (): boolean => ProductMgr.ins.feedDown;
-
 /** Products, Latest Price, Change. */
 const TabHead = observer(function TabHead() {
   const t = AppTexts.text;
@@ -88,12 +84,12 @@ function row(ctrl: PageTrendsCtrl, playType: number) {
 /** Every time-limited product the price store's list holds, of the selected main type. */
 const ListAll = observer(function ListAll({ ctrl }: P) {
   const tabs = ctrl.model.tabs;
-  return UIPageUtil.allocPageListView(
-    byMainType(tabs.mainTypeValue),
-    row(ctrl, tabs.playType),
-    ProductMgr.ins.limitedTimeProducts,
-    { clText: GThemeQuotes.clListFooter, fntSize: 22, testId: "trends-list-all", rowKey: (p) => String(p.id) },
-  );
+  return UIPageUtil.allocPageListView(byMainType(tabs.mainTypeValue), row(ctrl, tabs.playType), ctrl.allProducts, {
+    clText: GThemeQuotes.clListFooter,
+    fntSize: 22,
+    testId: "trends-list-all",
+    rowKey: (p) => String(p.id),
+  });
 });
 
 /** The user's time-limited favourites of the selected main type; pulling down reloads them. */
@@ -101,16 +97,11 @@ const ListFavorites = observer(function ListFavorites({ ctrl }: P) {
   const tabs = ctrl.model.tabs;
   return (
     <ZuRefreshList onRefresh={() => ctrl.onRefreshFavorites()} testId="trends-fav-scroll">
-      {UIPageUtil.allocSliverListView(
-        GUser.ins.mxFavoritesLimitedTime,
-        GThemeQuotes.clListFooter,
-        row(ctrl, tabs.playType),
-        {
-          filter: byMainType(tabs.mainTypeValue),
-          testId: "trends-list-fav",
-          rowKey: (p) => String(p.id),
-        },
-      )}
+      {UIPageUtil.allocSliverListView(ctrl.favorites, GThemeQuotes.clListFooter, row(ctrl, tabs.playType), {
+        filter: byMainType(tabs.mainTypeValue),
+        testId: "trends-list-fav",
+        rowKey: (p) => String(p.id),
+      })}
     </ZuRefreshList>
   );
 });
@@ -136,7 +127,7 @@ export const PageTrendsM = observer(function PageTrendsM({ ctrl }: P) {
         <UIListSwitch flag={tabs.mxFavorites} testId="trends-switch" />
       </div>
       <TabHead />
-      <UIStalePrices down={feedDown} testId="trends-stale" />
+      <UIStalePrices down={() => ctrl.feedDown} testId="trends-stale" />
       <ListArea ctrl={ctrl} />
     </div>
   );
