@@ -16,13 +16,10 @@ const LAYERS = [
   "app", // start-up, root view, route table, root page, self-update
 ];
 
-// Layouts (a screen's ...M.tsx) that still import a store, by feature folder (anywhere inside it), each with its
-// reason. A layout reads what it shows through its controller or model: a getter there reads the store, and MobX
-// tracks the same cells through it.
-const LAYOUTS_READING_STORES = {
-  // the order form's layout is being moved onto its controller now; the list empties as it lands
-  "order-entry": ["UIPlaceContractsOrderM"],
-};
+// Layouts (a screen's ...M.tsx) allowed to import a store, by feature folder (anywhere inside it), each with its
+// reason; none is today. A layout reads what it shows through its controller or model: a getter there reads the
+// store, and MobX tracks the same cells through it.
+const LAYOUTS_READING_STORES = {};
 const layoutsReadingStores = Object.entries(LAYOUTS_READING_STORES)
   .filter(([, names]) => names.length > 0)
   .map(([dir, names]) => `^src/features/${dir}/(|.*/)(${names.join("|")})\\.tsx$`);

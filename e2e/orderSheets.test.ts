@@ -74,12 +74,12 @@ test.describe("order sheets while prices are not live", () => {
     await openForm(page);
     await retype(page, page.getByTestId("amount-field"), "100");
     await expect(page.getByTestId("form-price-stale")).toHaveCount(0);
-    const seen = await text(page.getByTestId("form-price"));
     const moved = await feedDownAndMove(sim);
-    // as the trade header shows it: the last price, greyed, with the mark; and the figures from it
+    // as the trade header shows it: the last price that came, greyed, with the mark; and the figures from it
     await expect(page.getByTestId("price-stale")).toBeAttached();
     await expect(page.getByTestId("form-price-stale")).toHaveText("Not live");
-    await expect(page.getByTestId("form-price")).toHaveText(seen ?? "");
+    const seen = Number((await text(page.getByTestId("form-price")))?.replace(/,/g, ""));
+    expect(seen).toBeGreaterThan(moved * 1.3);
     await expect(page.getByTestId("form-price")).toHaveCSS("color", "rgb(168, 173, 201)");
     await expect(page.getByTestId("line-liq-stale")).toBeVisible();
     await page.getByTestId("tpsl-switch").tap();

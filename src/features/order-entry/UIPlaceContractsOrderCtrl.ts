@@ -9,7 +9,7 @@ import { log } from "../../core/Logger";
 import { AppTexts } from "../../l10n/AppTexts";
 import { OnceTap } from "../../services/OnceTap";
 import { GUser } from "../../stores/GUser";
-import { ProductMgr } from "../../stores/ProductMgr";
+import { type MainQuote, ProductMgr } from "../../stores/ProductMgr";
 import { errText } from "../../ui/form/errText";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
@@ -226,9 +226,19 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   // ---- live figures ---------------------------------------------------------------------------------
 
+  /** The trade screen's price as the form shows it (observed at every price); undefined before one came. */
+  get quote(): MainQuote | undefined {
+    return ProductMgr.ins.mainQuote.data;
+  }
+
   /** The live price of the shown product; 0 while there is none. */
   get livePrice(): number {
-    return quotePrice(ProductMgr.ins.mainQuote.data);
+    return quotePrice(this.quote);
+  }
+
+  /** The user's available balance (observed). */
+  get balance(): number {
+    return GUser.ins.availableAccountAmt;
   }
 
   /** A market order opens at the market's price: it needs that price live (a limit order carries its own). */

@@ -4,8 +4,6 @@ import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
-import { GUser } from "../../stores/GUser";
-import { ProductMgr } from "../../stores/ProductMgr";
 import { KitIcon } from "../../ui/KitIcon";
 import { UI } from "../../ui/UI";
 import { UINum } from "../../ui/UINum";
@@ -34,8 +32,8 @@ const UITopBar = observer(function UITopBar({ ctrl, title }: P & { title: string
   );
 });
 
-const LivePrice = observer(function LivePrice() {
-  const q = ProductMgr.ins.mainQuote.data;
+const LivePrice = observer(function LivePrice({ ctrl }: P) {
+  const q = ctrl.quote;
   return (
     <div className="oe-form-price oe-live">
       <span dir="ltr" data-testid="form-price" style={{ color: css(quoteColor(q)) }}>
@@ -75,7 +73,7 @@ const UIPriceInfo = observer(function UIPriceInfo({ ctrl }: P) {
   const m = ctrl.model;
   return (
     <div className="oe-form-prices">
-      <LivePrice />
+      <LivePrice ctrl={ctrl} />
       <DayFigure
         label={t.open_today}
         text={() => (m.day.open === undefined ? AmountUtil.amount(m.day.recordOpen) : m.day.fmt.price(m.day.open))}
@@ -268,14 +266,9 @@ const TotalLine = observer(function TotalLine({ ctrl }: P) {
   );
 });
 
-const BalanceLine = observer(function BalanceLine() {
+const BalanceLine = observer(function BalanceLine({ ctrl }: P) {
   return (
-    <InfoLine
-      label={AppTexts.text.available_balance}
-      value={usd(GUser.ins.availableAccountAmt)}
-      fntSize={24}
-      testId="line-balance"
-    />
+    <InfoLine label={AppTexts.text.available_balance} value={usd(ctrl.balance)} fntSize={24} testId="line-balance" />
   );
 });
 
@@ -322,7 +315,7 @@ function AmountInfo({ ctrl }: P) {
           <InfoLine label={t.one_lot} value={<>= {usd(m.oneLotUsd, false)}</>} fntSize={24} testId="line-lot" />
         </>
       )}
-      <BalanceLine />
+      <BalanceLine ctrl={ctrl} />
       <MarginLine ctrl={ctrl} />
       <LiquidationLine ctrl={ctrl} />
       <FeeLine ctrl={ctrl} />
