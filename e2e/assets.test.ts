@@ -209,12 +209,13 @@ test.describe("assets tab", () => {
     await openAssets(page, sim);
     await expect(page.getByTestId("assets-total")).toHaveText(money(assets.accountAmt));
     await expect(page.getByTestId("assets-held")).toHaveText("Held Positions (1)");
-    const failing = [
-      "/api/auth/usercenter/getUserAssetsInfo",
-      "/api/auth/usercenter/getUserDetailInfo",
-      "/api/auth/order/getHoldingOrderTimeList",
-    ];
-    for (const path of failing) await sim.control("fault", { path, status: 500 });
+    // the balances and the login's check fail until the end; the list fails once for the refresh and once at
+    // the restart, so its retry is what loads it (the login's own quiet retries keep failing meanwhile)
+    for (const path of ["/api/auth/usercenter/getUserAssetsInfo", "/api/auth/usercenter/getUserDetailInfo"])
+      await sim.control("fault", { path, status: 500 });
+    const failList = () =>
+      sim.control("fault", { path: "/api/auth/order/getHoldingOrderTimeList", status: 500, times: 1 });
+    await failList();
 
     // a refresh that fails: the old balances are not shown as if current
     const list = page.getByTestId("assets-list-limited");
@@ -224,6 +225,7 @@ test.describe("assets tab", () => {
     await expect(page.getByTestId("assets-available-line")).toHaveText("Available ---");
 
     // a restart while they fail: no zeros for a user who holds a position
+    await failList();
     await page.reload();
     await page.waitForFunction(() => (window as unknown as { __q?: unknown }).__q !== undefined);
     await expect.poll(() => topRoute(page)).toBe("main");
@@ -233,10 +235,10 @@ test.describe("assets tab", () => {
     for (const f of ["assets-total", "assets-today", "assets-margin"])
       await expect(page.getByTestId(f)).toHaveText("---");
 
-    await sim.control("faults/clear");
     await list.getByTestId("list-retry").click();
     await expect(page.getByTestId("assets-held")).toHaveText("Held Positions (1)");
     await expect(list.locator("[data-testid^=lt-row-]")).toHaveCount(1);
+    await sim.control("faults/clear");
   });
 
   test("a settled order changes the totals without a refresh", async ({ page, sim }) => {
