@@ -18,8 +18,7 @@ export interface ModalEntry {
   /** The page it was opened over (the top page then); undefined over the first screen. */
   page: number | undefined;
   render: (close: (result?: unknown) => void) => ReactNode;
-  opts: Required<Omit<ModalOptions, "barrierColor" | "outlivesPage">> & { barrierColor?: number };
-  outlivesPage: boolean;
+  opts: Required<Omit<ModalOptions, "barrierColor">> & { barrierColor?: number };
   resolve: (r: unknown) => void;
 }
 
@@ -45,8 +44,8 @@ export class ModalStack {
           barrierDismissible: opts.barrierDismissible ?? true,
           backDismissible: opts.backDismissible ?? true,
           barrierColor: opts.barrierColor,
+          outlivesPage: opts.outlivesPage ?? false,
         },
-        outlivesPage: opts.outlivesPage ?? false,
         resolve: resolve as (r: unknown) => void,
       };
       ModalStack.entries.push(entry);
@@ -73,7 +72,7 @@ export class ModalStack {
   /** Closes the modals of a page that has left, newest first; one that outlives it stays, over every page. */
   static closeOf(page: number): void {
     for (const e of ModalStack.entries.filter((x) => x.page === page).reverse()) {
-      if (!e.outlivesPage) ModalStack.close(e.key);
+      if (!e.opts.outlivesPage) ModalStack.close(e.key);
       else ModalStack.entries[ModalStack.entries.indexOf(e)] = { ...e, page: undefined };
     }
   }

@@ -16,7 +16,6 @@ export const ModalHost = observer(function ModalHost() {
           <div
             key={m.key}
             className="q-modal"
-            data-shown={shown ? "1" : "0"}
             hidden={!shown}
             style={{ position: "fixed", inset: 0, zIndex: 100, display: shown ? undefined : "none" }}
           >

@@ -50,9 +50,9 @@ export const FromLivePrice = observer(function FromLivePrice({
 }) {
   const d = down();
   return (
-    <span className="oe-live" data-live={d ? "0" : "1"} style={d ? { color: css(GTheme.clCaption) } : undefined}>
+    <span className="oe-live" style={d ? { color: css(GTheme.clCaption) } : undefined}>
       {children}
-      {d && <UIStaleMark down={() => true} testId={testId} />}
+      <UIStaleMark down={() => d} testId={testId} />
     </span>
   );
 });
