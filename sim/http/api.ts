@@ -237,7 +237,7 @@ export class Api {
       if (refused) return { ...answerOf(refused.code, refused.message), keep: false };
       const ctx: Ctx = {
         v,
-        f: Fields.of(body.value, req.query),
+        f: Fields.of(body.value, req.query, body.numbers),
         body,
         req,
         user,

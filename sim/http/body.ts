@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { isLosslessNumber, parse as losslessParse } from "lossless-json";
 
 /** A form field sent as a bare key (no "=") has the value null. */
 export type FormValue = string | null;
@@ -16,6 +17,8 @@ export interface ParsedBody {
   value: unknown;
   files: UploadPart[];
   error?: string;
+  /** Of a JSON object: its fields that are numbers, each as written (`{"amt":1e2}` gives amt "1e2"). */
+  numbers?: ReadonlyMap<string, string>;
 }
 
 export function parseForm(text: string): Record<string, FormValue> {
@@ -66,7 +69,24 @@ function parseJson(text: string): ParsedBody {
     return { kind: "bad", value: {}, files: [], error: "the body is not JSON" };
   }
   if (deeperThan(value, MAX_BODY_DEPTH)) throw new TooDeepError("the body is nested too deeply");
-  return { kind: "json", value, files: [] };
+  if (!value || typeof value !== "object" || Array.isArray(value)) return { kind: "json", value, files: [] };
+  // JSON.parse has made 1e2 of 100 already: the fields' numbers are read again as written, for the money checks
+  // (the nesting is bounded by now, so the second parser's recursion is safe)
+  let numbers: Map<string, string>;
+  try {
+    numbers = numberTexts(text);
+  } catch {
+    return { kind: "bad", value: {}, files: [], error: "the body is not JSON" };
+  }
+  return { kind: "json", value, files: [], numbers };
+}
+
+/** The fields of a JSON object that are numbers, as written; a key given twice counts as JSON.parse counts it. */
+function numberTexts(text: string): Map<string, string> {
+  const obj = losslessParse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as Record<string, unknown>;
+  const out = new Map<string, string>();
+  for (const [k, v] of Object.entries(obj)) if (isLosslessNumber(v)) out.set(k, v.value);
+  return out;
 }
 
 /** Runs a body reader, handing what it throws to the framework as the request's error. */

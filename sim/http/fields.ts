@@ -1,17 +1,18 @@
 import { fail } from "./envelope";
 
-const NUM = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+/** A plain decimal as JSON writes a number, without the exponent: "100.0", "0.5", "-3"; no "+", blank or lone ".". */
+const DECIMAL = /^-?(0|[1-9]\d*)(\.\d+)?$/;
 const EXPONENT = /^[+-]?(\d+\.?\d*|\.\d+)e[+-]?\d+$/i;
 const INT = /^[+-]?\d+$/;
 
 /**
- * The one number reader of the venue: a finite JSON number or a plain decimal text ("1-2", "0x10", "1e2",
- * "Infinity" and blanks are no numbers). Undefined for anything else.
+ * The one number reader of the venue: a finite JSON number or a plain decimal text ("1-2", "0x10", "0o17", "1e2",
+ * "Infinity", " 12 ", "012" and ".5" are no numbers). Undefined for anything else.
  */
 export function readNum(v: unknown): number | undefined {
   if (typeof v === "number") return Number.isFinite(v) ? v : undefined;
-  if (typeof v !== "string" || !NUM.test(v.trim())) return undefined;
-  const n = Number(v.trim());
+  if (typeof v !== "string" || !DECIMAL.test(v)) return undefined;
+  const n = Number(v);
   return Number.isFinite(n) ? n : undefined;
 }
 
@@ -23,12 +24,14 @@ export class Fields {
   constructor(
     private readonly body: Record<string, unknown>,
     private readonly query: Record<string, unknown> = {},
+    /** The body's JSON numbers as they were written, by field ("1e2" stays "1e2"). */
+    private readonly numberTexts: ReadonlyMap<string, string> = new Map(),
   ) {}
 
-  static of(value: unknown, query?: unknown): Fields {
+  static of(value: unknown, query?: unknown, numberTexts?: ReadonlyMap<string, string>): Fields {
     const obj = value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
     const q = query && typeof query === "object" ? (query as Record<string, unknown>) : {};
-    return new Fields(obj, q);
+    return new Fields(obj, q, numberTexts);
   }
 
   private raw(key: string): unknown {
@@ -56,27 +59,32 @@ export class Fields {
     return v;
   }
 
-  /** A number, or the default for anything that is not one; a number in exponent form is refused, saying so. */
-  num(key: string, dflt = 0, label = key): number {
+  /** A field as the client wrote it: a JSON number of the body as its own text (1e2 stays "1e2"). */
+  private written(key: string): unknown {
     const v = this.raw(key);
-    if (isExponent(v)) fail(`Invalid ${label}: write it in plain digits, without an exponent`);
-    return readNum(v) ?? dflt;
+    if (typeof v !== "number" || !Object.hasOwn(this.body, key)) return v;
+    return this.numberTexts.get(key) ?? String(v);
   }
 
-  /** An optional number: absent or blank gives the default, anything present must be a finite number. */
-  optNum(key: string, dflt = 0, label = key): number {
-    if (!this.has(key)) return dflt;
-    const n = this.num(key, Number.NaN, label);
-    if (Number.isNaN(n)) fail(`Invalid ${label}`);
+  /**
+   * A money figure (every number the venue reads is one): absent or blank gives the default; anything else must be
+   * plain decimal digits (see `readNum`), whether sent as text or as a JSON number. One in exponent form is
+   * refused, saying so.
+   */
+  num(key: string, dflt = 0, label = key): number {
+    const v = this.written(key);
+    if (v === undefined || v === null || v === "") return dflt;
+    if (isExponent(v)) fail(`Invalid ${label}: write it in plain digits, without an exponent`);
+    const n = readNum(v);
+    if (n === undefined) fail(`Invalid ${label}`);
     return n;
   }
 
-  /** A number that must be there; `positive` also refuses 0 and below. */
+  /** A money figure that must be there; `positive` also refuses 0 and below. */
   needNum(key: string, opts: { positive?: boolean; label?: string } = {}): number {
     const label = opts.label ?? key;
-    const v = this.raw(key);
+    if (!this.has(key)) fail(`Invalid ${label}`);
     const n = this.num(key, Number.NaN, label);
-    if (v === undefined || v === null || v === "" || Number.isNaN(n)) fail(`Invalid ${label}`);
     if (opts.positive && !(n > 0)) fail(`Invalid ${label}`);
     return n;
   }

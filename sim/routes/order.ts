@@ -79,8 +79,8 @@ function timeOrder(v: Venue, o: TimeOrder) {
 }
 
 const tpSl = (c: UserCtx) => ({
-  tp: c.f.optNum("stopProfitPrice", 0, "take-profit price"),
-  sl: c.f.optNum("stopLossPrice", 0, "stop-loss price"),
+  tp: c.f.num("stopProfitPrice", 0, "take-profit price"),
+  sl: c.f.num("stopLossPrice", 0, "stop-loss price"),
 });
 
 /** Contract positions and limit orders, time-limited orders, their lists and details. */
