@@ -60,3 +60,20 @@ export async function loginViaScreen(page: Page, account: string = DEMO.account,
   await expect.poll(() => isLoggedIn(page), { timeout: 15_000 }).toBe(true);
   await expect(page.locator('[data-route="login"]')).toHaveCount(0);
 }
+
+/** The login page is the top page and nothing lies over its button: a tap at the button's centre reaches it. */
+export async function loginOnTop(page: Page): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe("login");
+  const btn = page.locator('[data-top="1"][data-route="login"]').getByTestId("login-submit");
+  await expect(btn).toBeVisible();
+  // once it has come in (it rises from the bottom edge), nothing lies over its button
+  const hit = () =>
+    btn.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const path: string[] = [];
+      for (let e: Element | null = at; e; e = e.parentElement) path.push(e.getAttribute("data-testid") ?? e.tagName);
+      return at !== null && el.contains(at) ? "the button" : path.join(" < ");
+    });
+  await expect.poll(hit, { message: "what lies at the login button's centre" }).toBe("the button");
+}

@@ -2,7 +2,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { venueToken } from "./login";
-import { DEMO, startQuiet, submitLoginForm, waitPastSplash } from "./loginScreen";
+import { DEMO, loginOnTop, startQuiet, submitLoginForm, waitPastSplash } from "./loginScreen";
 import { lookAt } from "./look";
 import { btcPrice, LOOKS, loggedN, logOf, openContractForm, retype, toast, typeAmount, venueBook } from "./orderEntry";
 import { probe, topRoute } from "./probe";
@@ -41,23 +41,6 @@ async function openPosition(page: Page, sim: Sim, look: { lang?: string; dark?: 
   const row = page.getByTestId(`pos-row-${pos.id}`);
   await expect(row).toBeVisible();
   return { book, pos, row };
-}
-
-/** The login page is the top page and nothing lies over its button: a tap at the button's centre reaches it. */
-async function loginOnTop(page: Page): Promise<void> {
-  await expect.poll(() => topRoute(page)).toBe("login");
-  const btn = page.locator('[data-top="1"][data-route="login"]').getByTestId("login-submit");
-  await expect(btn).toBeVisible();
-  // once it has come in (it rises from the bottom edge), nothing lies over its button
-  const hit = () =>
-    btn.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      const path: string[] = [];
-      for (let e: Element | null = at; e; e = e.parentElement) path.push(e.getAttribute("data-testid") ?? e.tagName);
-      return at !== null && el.contains(at) ? "the button" : path.join(" < ");
-    });
-  await expect.poll(hit, { message: "what lies at the login button's centre" }).toBe("the button");
 }
 
 /** The login expires at the venue; the next request the sheet sends meets it. */

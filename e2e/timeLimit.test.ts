@@ -4,9 +4,10 @@ import { appAr } from "../src/l10n/app_ar";
 import { appEn } from "../src/l10n/app_en";
 import { expect, type Sim, test } from "./fixtures";
 import { venueCall, venueList, venueToken } from "./login";
+import { DEMO, loginOnTop, submitLoginForm } from "./loginScreen";
 import { lookAt } from "./look";
 import { typeAmount } from "./p2p";
-import { probe } from "./probe";
+import { probe, topRoute } from "./probe";
 import { BTC_LT, log, openTrade } from "./tradeScreen";
 
 /** Prices move only when a test moves them; time-limited orders settle only when the venue's clock is moved. */
@@ -20,6 +21,10 @@ const SETTLE_MS = 2_000;
 
 const available = async (sim: Sim) =>
   ((await sim.control("state", { account: "demo" })) as { content: { available: number } }).content.available;
+
+/** The ids of the user store's running or settled time-limited orders. */
+const listed = (page: Page, list: "Holding" | "Complete"): Promise<string[]> =>
+  probe(page, (q, l) => q.GUser[`limitedTime${l}Requester`].dataArr.map((x: { id: string }) => x.id), list);
 
 const panel = (page: Page) => page.getByTestId("time-limit-panel");
 const runner = (page: Page) => page.getByTestId("tl-runner");
@@ -108,9 +113,7 @@ test.describe("time-limited order panel", () => {
     expect(await available(sim)).toBeCloseTo(before - 100, 6);
     // the holdings show it at once, and the balance follows
     await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(2);
-    await expect
-      .poll(() => probe(page, (q) => q.GUser.limitedTimeHoldingRequester.dataArr.map((x: { id: string }) => x.id)))
-      .toContain(o.id);
+    await expect.poll(() => listed(page, "Holding")).toContain(o.id);
     await expect.poll(() => probe(page, (q) => q.GUser.availableAccountAmt)).toBeCloseTo(before - 100, 6);
 
     await expect(page.getByTestId("tl-runner-timer")).toHaveText(/^(01:00|59|58)$/);
@@ -137,9 +140,7 @@ test.describe("time-limited order panel", () => {
     expect(await available(sim)).toBeCloseTo(before + 85, 6);
     await expect.poll(() => probe(page, (q) => q.GUser.availableAccountAmt)).toBeCloseTo(before + 85, 6);
     await expect(page.locator("[data-testid^=lt-row-]")).toHaveCount(1);
-    await expect
-      .poll(() => probe(page, (q) => q.GUser.limitedTimeCompleteRequester.dataArr.map((x: { id: string }) => x.id)))
-      .toContain(o.id);
+    await expect.poll(() => listed(page, "Complete")).toContain(o.id);
     expect((await venueList(sim, token, COMPLETE)).find((h) => String(h.id) === o.id)?.profitLossAmt).toBe(85);
 
     await page.getByTestId("tl-runner-continue").click();
@@ -260,13 +261,44 @@ test.describe("time-limited order panel", () => {
     await expect(page.getByTestId("trade-page")).toHaveCount(0);
     await sim.control("time", { advanceMs: 30_000 + SETTLE_MS });
     await page.clock.fastForward(30_000);
-    await expect
-      .poll(() => probe(page, (q) => q.GUser.limitedTimeCompleteRequester.dataArr.map((x: { id: string }) => x.id)))
-      .toContain(o.id);
-    await expect
-      .poll(() => probe(page, (q) => q.GUser.limitedTimeHoldingRequester.dataArr.map((x: { id: string }) => x.id)))
-      .not.toContain(o.id);
+    await expect.poll(() => listed(page, "Complete")).toContain(o.id);
+    await expect.poll(() => listed(page, "Holding")).not.toContain(o.id);
     expect((await log(sim, DETAIL)).map((e) => e.fields)).toEqual([{ id: o.id }]);
+  });
+
+  test("a runner closed while the venue is still settling: asked again until settled, then the lists and the balance follow", async ({
+    page,
+    sim,
+  }) => {
+    const token = await openPanel(page, sim, { lists: false });
+    const before = await available(sim);
+    await order(page, 30, "50");
+    await expect(runner(page)).toHaveAttribute("data-status", "running");
+    const o = await newest(sim, token);
+    await expect.poll(() => probe(page, (q) => q.GUser.availableAccountAmt)).toBeCloseTo(before - 50, 6);
+    await sim.control("log/clear");
+    // the duration is over at the venue, its settling phase is not: the first answer is "not settled yet"
+    await sim.control("time", { advanceMs: 30_000 });
+    await page.clock.fastForward(30_000);
+    await expect(runner(page)).toHaveAttribute("data-status", "waiting");
+    await expect.poll(async () => (await log(sim, DETAIL)).length).toBe(1);
+    await page.getByTestId("tl-runner-x").click();
+    await expect(runner(page)).toHaveCount(0);
+    // unseen, it asks again after its wait and hears "not settled" again; each look moves the phone's clock on
+    const later = async <T>(look: () => Promise<T>) => {
+      await page.clock.runFor(500);
+      return look();
+    };
+    await expect.poll(() => later(async () => (await log(sim, DETAIL)).length)).toBeGreaterThanOrEqual(2);
+    expect(await listed(page, "Holding")).toContain(o.id);
+    await sim.control("time", { advanceMs: SETTLE_MS });
+    await expect.poll(() => later(() => listed(page, "Holding"))).not.toContain(o.id);
+    await expect.poll(() => listed(page, "Complete")).toContain(o.id);
+    // a tie at the still price: the stake is back, at the venue and in the app
+    expect(await available(sim)).toBeCloseTo(before, 6);
+    await expect.poll(() => probe(page, (q) => q.GUser.availableAccountAmt)).toBeCloseTo(before, 6);
+    const answers = await log(sim, DETAIL);
+    expect(answers.every((e) => e.fields.id === o.id)).toBe(true);
   });
 
   test("bad amounts are told in the amount line and nothing is sent; bounds are inclusive", async ({ page, sim }) => {
@@ -418,6 +450,56 @@ test.describe("time-limited order panel", () => {
     await page.getByTestId("open-long").click();
     await expect(page.getByTestId("tl-block-0")).toHaveAttribute("data-sel", "1");
     expect(await log(sim, ADD)).toEqual([]);
+  });
+});
+
+test.describe("a runner over the login of an expiry", () => {
+  /** A 60 s order whose runner outlived its trade screen (gone under it), then the login expiring: the login on top. */
+  async function expiredUnderRunner(page: Page, sim: Sim): Promise<string> {
+    const token = await openPanel(page, sim, { lists: false });
+    await order(page, 60, "100");
+    await expect(runner(page)).toHaveAttribute("data-status", "running");
+    const o = await newest(sim, token);
+    await probe(page, (q) => q.GRouter.back());
+    await expect(page.getByTestId("trade-page")).toHaveCount(0);
+    await expect(runner(page)).toBeVisible();
+    await sim.control("expire-token", { account: "demo" });
+    await probe(page, (q) => q.GUserUpdater.reqDetailNoTip());
+    await loginOnTop(page);
+    await expect(runner(page)).toBeHidden();
+    return o.id;
+  }
+
+  test("it waits under the login; the same user logging in finds it counting to its end, then its result", async ({
+    page,
+    sim,
+  }) => {
+    const id = await expiredUnderRunner(page, sim);
+    await page.clock.fastForward(20_000);
+    await submitLoginForm(page, DEMO.account, DEMO.password);
+    await expect.poll(() => topRoute(page)).toBe("main");
+    await expect(runner(page)).toHaveAttribute("data-status", "running");
+    await expectLeft(page, 40);
+    const token = await venueToken(sim);
+    await sim.control("time", { advanceMs: 60_000 + SETTLE_MS });
+    await page.clock.fastForward(40_000);
+    await expect(runner(page)).toHaveAttribute("data-status", "completed");
+    const settled = await venueCall(sim, token, DETAIL, { id });
+    await expect(page.getByTestId("tl-result-pl")).toHaveText(`$ ${settled.profitLossAmt.toFixed(2)}`);
+  });
+
+  test("someone else logging in: no runner, and nothing is asked about the order", async ({ page, sim }) => {
+    await expiredUnderRunner(page, sim);
+    const logins = (await sim.control("logins")) as { content: Record<string, { account: string; password: string }> };
+    await submitLoginForm(page, logins.content.newbie.account, logins.content.newbie.password);
+    await expect.poll(() => topRoute(page)).toBe("main");
+    await expect(runner(page)).toHaveCount(0);
+    await sim.control("time", { advanceMs: 60_000 + SETTLE_MS });
+    await page.clock.fastForward(60_000);
+    // a question of the new login that went after the runner's end time
+    expect(await probe(page, (q) => q.GUserUpdater.reqDetailNoTip())).toBe(true);
+    expect(await log(sim, DETAIL)).toEqual([]);
+    await expect(runner(page)).toHaveCount(0);
   });
 });
 

@@ -80,7 +80,12 @@ export class LoginGuard {
    * again on a fresh "main".
    */
   static async expired(who: string): Promise<void> {
-    if (GRouter.ins.hasRoute("login") && (await LoginGuard.loggedInOrLogin()) && GUser.ins.uID === who) return;
+    // a dialog that outlived its page waits under the login too, and shows again only for the same user
+    const unhold = ModalStack.holdOnTop();
+    if (GRouter.ins.hasRoute("login") && (await LoginGuard.loggedInOrLogin()) && GUser.ins.uID === who) {
+      unhold();
+      return;
+    }
     // nothing of the screens before stays, not even a dialog that outlives its page
     ModalStack.closeAll();
     await GRouter.ins.toPage("main", { clearStack: true });

@@ -176,6 +176,25 @@ describe("GRouter", () => {
     ModalStack.closeAll();
   });
 
+  it("held by the top page, a modal that outlived its page waits under a page opened over it, then shows again everywhere", () => {
+    void r.toPage("main");
+    void r.toPage("a");
+    void ModalStack.open(() => null, { outlivesPage: true });
+    r.back();
+    const loose = () => ModalStack.entries[0];
+    const unhold = ModalStack.holdOnTop();
+    void r.toPage("login");
+    expect(ModalStack.isShown(loose())).toBe(false);
+    // back takes the login page, not the hidden dialog
+    expect(r.systemBack()).toBe(true);
+    expect(names(r)).toEqual(["main"]);
+    expect(ModalStack.isShown(loose())).toBe(true);
+    unhold();
+    void r.toPage("b");
+    expect(ModalStack.isShown(loose())).toBe(true);
+    ModalStack.closeAll();
+  });
+
   it("a cleared stack closes the modals of the pages it replaced once they are gone", async () => {
     void r.toPage("main");
     void r.toPage("a");

@@ -77,6 +77,26 @@ export class ModalStack {
     }
   }
 
+  /**
+   * The modals that show over every page (their own page has left) go to the top page for a while: they wait hidden
+   * under a page opened over it, as its own modals do (a login over the screens where a login expired). The function
+   * given back lets those still open show over every page again.
+   */
+  static holdOnTop(): () => void {
+    const top = ModalStack.topPage();
+    if (top === undefined) return () => {};
+    const held = new Set<number>();
+    ModalStack.entries.forEach((e, i) => {
+      if (e.page !== undefined) return;
+      held.add(e.key);
+      ModalStack.entries[i] = { ...e, page: top };
+    });
+    return () =>
+      ModalStack.entries.forEach((e, i) => {
+        if (held.has(e.key) && e.page === top) ModalStack.entries[i] = { ...e, page: undefined };
+      });
+  }
+
   /** Back pressed: closes the top modal on show when it allows it. True when a modal took the back press. */
   static handleBack(): boolean {
     const shown = ModalStack.entries.filter((e) => ModalStack.isShown(e));

@@ -229,6 +229,51 @@ describe("time-limited order runner", () => {
       expect(ask).toHaveBeenCalledTimes(2);
     });
 
+    it("closed while a result not settled yet waits to be asked again: the questions go on to the result, which refreshes the lists and the balance", async () => {
+      const ask = vi
+        .mocked(ApiOrder.reqOrderTimeDetail)
+        .mockResolvedValueOnce(detail(1))
+        .mockResolvedValueOnce(detail(1))
+        .mockResolvedValueOnce(detail(2));
+      const d = shown(1);
+      pass(1_000);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ask).toHaveBeenCalledTimes(1);
+      d.close();
+      await d.done;
+      expect(c.disposed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect([ask.mock.calls.length, c.disposed]).toEqual([2, false]);
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect(ask).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([ask.mock.calls.length, c.disposed]).toEqual([3, true]);
+      expect(m().status.data).toBe(EOrderRunnerStatus.completed);
+      expect(GUser.ins.limitedTimeHoldingRequester.resetAndReq).toHaveBeenCalledTimes(1);
+      expect(GUser.ins.limitedTimeCompleteRequester.resetAndReq).toHaveBeenCalledTimes(1);
+      expect(GUserUpdater.updateUserAssets).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ["logged out", false, "u1"],
+      ["logged in as someone else", true, "u2"],
+    ])("its user %s: nothing is asked, and closed it ends at once", async (_n, login, who) => {
+      const uid = vi.spyOn(GUser.ins, "uID", "get").mockReturnValue("u1");
+      const d = shown(30);
+      pass(10_000);
+      GUser.ins.mxIsLogin.set(login);
+      uid.mockReturnValue(who);
+      pass(20_000);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(m().status.data).toBe(EOrderRunnerStatus.waiting);
+      d.close();
+      await d.done;
+      expect(c.disposed).toBe(true);
+      pass(60_000);
+      expect(ApiOrder.reqOrderTimeDetail).not.toHaveBeenCalled();
+    });
+
     it.each([
       ["a refused question (only a refresh would ask again)", "refused" as const],
       ["a cancelled order", 3],

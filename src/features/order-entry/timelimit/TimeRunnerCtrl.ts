@@ -40,6 +40,8 @@ export class TimeRunnerCtrl extends BaseCtrl<TimeRunnerModel> {
   private retryDelay = RESULT_RETRY_FIRST_MS;
   /** Its dialog has closed: it ends once nothing is left to wait for. */
   private released = false;
+  /** The user who placed the order: the result is asked about under that login only. */
+  private readonly owner = GUser.ins.uID;
 
   constructor(model: TimeRunnerModel) {
     super(model);
@@ -73,10 +75,17 @@ export class TimeRunnerCtrl extends BaseCtrl<TimeRunnerModel> {
     });
   }
 
-  /** The dialog has closed: the runner ends now when nothing is pending, else once the result is in. */
+  /**
+   * The dialog has closed: the runner ends now when nothing is pending or its user is no longer logged in (another
+   * user's login closes it), else once the result is in.
+   */
   release(): void {
     this.released = true;
-    if (this.idle) this.dispose();
+    if (this.idle || !this.ownerLoggedIn) this.dispose();
+  }
+
+  private get ownerLoggedIn(): boolean {
+    return GUser.ins.isLogin && GUser.ins.uID === this.owner;
   }
 
   /** Nothing left to count or to ask: the result is in, or only the user's refresh would ask again. */
@@ -138,6 +147,11 @@ export class TimeRunnerCtrl extends BaseCtrl<TimeRunnerModel> {
     const m = this.model;
     if (this.disposed || this.asking || m.status.data === EOrderRunnerStatus.completed) return;
     this.clearRetry();
+    // logged out (or in as someone else): nothing is asked; a refresh asks once its user is back
+    if (!this.ownerLoggedIn) {
+      this.endIfReleased();
+      return;
+    }
     this.asking = true;
     const rsp = await ApiOrder.reqOrderTimeDetail(m.order.orderId);
     this.asking = false;
@@ -154,7 +168,7 @@ export class TimeRunnerCtrl extends BaseCtrl<TimeRunnerModel> {
     }
     log(`# time order ${m.order.orderId}: not settled yet (status ${d?.status})`);
     // a cancelled order never settles; a logged-out user has nothing to wait for
-    if (d?.status === TimeOrderStatus.Cancelled || !GUser.ins.isLogin) {
+    if (d?.status === TimeOrderStatus.Cancelled || !this.ownerLoggedIn) {
       this.endIfReleased();
       return;
     }
@@ -172,7 +186,7 @@ export class TimeRunnerCtrl extends BaseCtrl<TimeRunnerModel> {
     this.clearWatch();
     m.result.set(d);
     m.status.set(EOrderRunnerStatus.completed);
-    if (!GUser.ins.isLogin) return;
+    if (!this.ownerLoggedIn) return;
     // the order left the holdings for the history, and its payout reached the balance
     const u = GUser.ins;
     u.limitedTimeHoldingRequester.resetAndReq();
