@@ -16,7 +16,6 @@ import { GData } from "./GData";
 import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";
 import { GUser, SaveKey } from "./GUser";
-import { GUserLogin } from "./GUserLogin";
 import { GUserOpt } from "./GUserOpt";
 import { GUserUpdater } from "./GUserUpdater";
 import { ProductMgr } from "./ProductMgr";
@@ -314,51 +313,72 @@ describe("logout", () => {
 });
 
 describe("a new login", () => {
-  /** A secure store whose writes wait until they are let through. */
-  function slowStore(fail = false) {
+  /** A secure store whose writes wait until they are let through, then store or refuse. */
+  function slowStore(refuse: boolean) {
     const pending: (() => void)[] = [];
     const set = secure.set.bind(secure);
     secure.set = (k, v) =>
       new Promise<void>((resolve, reject) =>
-        pending.push(() => (fail ? reject(new Error("store refused")) : void set(k, v).then(resolve))),
+        pending.push(() => (refuse ? reject(new Error("store refused")) : void set(k, v).then(resolve))),
       );
     return () => {
       for (const p of pending.splice(0)) p();
     };
   }
-  const login = () => GUserLogin.takeToken("tok-new");
 
-  it("counts only once its token is in the secure store", async () => {
-    const release = slowStore();
-    const done = login();
+  // `logout` is where a logout comes: while the detail loads or while the token is being written
+  it.each([
+    { name: "stored", refuse: false, logout: "", want: [true, "tok-new", "tok-new", "tok-new"] },
+    { name: "the store refuses", refuse: true, logout: "", want: [true, "tok-new", "tok-new", undefined] },
+    { name: "logged out during the loads", refuse: false, logout: "loads", want: [false, "", "", undefined] },
+    { name: "logged out during the write", refuse: false, logout: "write", want: [false, "", "", undefined] },
+  ])("$name: [logged in, token, header, stored] = $want", async ({ refuse, logout, want }) => {
+    HttpRequest.ins.addHead("Token", "stale");
+    const release = slowStore(refuse);
+    let answer: (r: FakeReply) => void = () => {};
+    fake.on(P.detail, () => (logout === "loads" ? new Promise<FakeReply>((r) => (answer = r)) : ok(DETAIL)));
+    const done = user().takeToken("tok-new");
     await settle();
+    if (logout === "loads") {
+      user().logout();
+      answer(ok(DETAIL));
+      await settle();
+    }
+    // the login counts only once its token is in the store
     expect(user().isLogin).toBe(false);
-    expect(secure.map.has("_token")).toBe(false);
+    if (logout === "write") user().logout();
     release();
-    expect(await done).toBe(true);
-    expect([user().isLogin, secure.map.get("_token")]).toEqual([true, "tok-new"]);
+    const loggedIn = await done;
+    await settle();
+    const u = user();
+    expect([loggedIn, u.token, HttpRequest.ins.getHead("Token"), secure.map.get("_token")]).toEqual(want);
+    expect(u.isLogin).toBe(want[0]);
+    expect(u.uID).toBe(want[0] ? "77" : "---");
+    // the stale header of before never carried the login's loads
+    expect(fake.to(P.detail)[0].headers.token).toBe("tok-new");
   });
 
-  it("a store that refuses the token still lets the session log in", async () => {
-    const release = slowStore(true);
-    const done = login();
-    await settle();
-    release();
-    expect(await done).toBe(true);
-    expect(user().isLogin).toBe(true);
+  it.each([
+    ["the detail", P.detail],
+    ["the assets", P.assets],
+  ])("%s refused: its message, no login, and the header of before is back", async (_, path) => {
+    fake.on(path, { body: { code: 2, msg: "Account frozen" } });
+    expect(await user().takeToken("tok-new")).toBe(false);
+    expect([user().isLogin, user().token, HttpRequest.ins.getHead("Token")]).toEqual([false, "", ""]);
+    expect(GLoading.toasts.data.map((t) => t.text)).toEqual(["Account frozen"]);
+    expect(secure.map.has("_token")).toBe(false);
+    // refused while logged in, the session keeps its own token
+    fake.on(path, ok(path === P.detail ? DETAIL : ASSETS));
+    storeToken();
+    await user().readToken();
+    fake.on(path, { body: { code: 2, msg: "Account frozen" } });
+    expect(await user().takeToken("tok-other")).toBe(false);
+    expect([user().isLogin, user().token, HttpRequest.ins.getHead("Token")]).toEqual([true, "tok-1", "tok-1"]);
   });
 
-  it("a logout while the token is being stored leaves the user logged out", async () => {
-    const release = slowStore();
-    const done = login();
-    await settle();
-    user().logout();
-    release();
-    expect(await done).toBe(false);
-    expect([user().isLogin, user().token]).toEqual([false, ""]);
-    // nor does the next start find the token
-    await settle();
-    expect(secure.map.has("_token")).toBe(false);
+  it("the P2P summary is loaded with the token when asked for", async () => {
+    expect(await user().takeToken("tok-new", { p2p: true })).toBe(true);
+    expect(fake.to(P.p2p)[0]?.headers.token).toBe("tok-new");
   });
 });
 

@@ -339,8 +339,7 @@ export class GUser {
   async readToken(): Promise<void> {
     const token = await this.readStoredToken();
     if (!token) return;
-    HttpRequest.ins.addHead("Token", token);
-    this.token = token;
+    this.sendToken(token);
     this.mxIsLogin.set(true);
     await this.confirmRestore();
   }
@@ -377,11 +376,36 @@ export class GUser {
     this.restoreTimer = undefined;
   }
 
-  /** A confirmed login (login screens, the second login step, every successful detail refresh). */
-  async onLogin(assets: MyAssetsInfo, detail: UserDetail, token: string): Promise<void> {
-    HttpRequest.ins.resetNotifiedTokenExpiredFlag();
-    if (token) HttpRequest.ins.addHead("Token", token, true);
+  /** The one writer of the "Token" header: every request carries `token` from now on, none for "". */
+  private sendToken(token: string): void {
     this.token = token;
+    if (token) HttpRequest.ins.addHead("Token", token, true);
+    else HttpRequest.ins.delHead();
+  }
+
+  /**
+   * A login token the venue has just handed out (the login screen, the second login step): sent from now on in
+   * place of any older one, the user detail and the assets (with `p2p`, the P2P summary too) are loaded with it,
+   * and when both pass the login is taken. A refused load shows the venue's message and the token sent before
+   * comes back; a logout meanwhile ends it. True when the user is logged in.
+   */
+  async takeToken(token: string, { p2p = false }: { p2p?: boolean } = {}): Promise<boolean> {
+    const before = this.token;
+    this.sendToken(token);
+    const records = await UserLoads.login(p2p);
+    if (this.token !== token) return false;
+    if (!records) {
+      this.sendToken(before);
+      return false;
+    }
+    await this.onLogin(records.assets, records.detail);
+    return this.isLogin;
+  }
+
+  /** A confirmed login of the token sent (a new login, every successful detail refresh). */
+  async onLogin(assets: MyAssetsInfo, detail: UserDetail): Promise<void> {
+    const token = this.token;
+    HttpRequest.ins.resetNotifiedTokenExpiredFlag();
     // a new login counts once its token is stored: a reload right after the welcome finds it
     if (token !== this.storedToken) {
       try {
@@ -435,10 +459,9 @@ export class GUser {
     this.mxDetail.set(undefined);
     this.mxAssets.set(undefined);
     this.mxAssetsFailed.set(false);
-    this.token = "";
+    this.sendToken("");
     void this.forgetStoredToken();
     if (LocalStorage.ins.ready) LocalStorage.ins.delStr("homeIdx");
-    HttpRequest.ins.delHead();
     this.mxUnReadMsgCnt.set(0);
     for (const r of this.requesters) r.clear();
     this.mxFavoritesContracts.clear();

@@ -19,13 +19,12 @@ export type DetailResult = "ok" | "rejected" | "failed" | "stale";
 /** What the loads of the user store read and write: the session and the cells they fill. */
 export interface UserCells {
   readonly isLogin: boolean;
-  readonly token: string;
   readonly mxAssets: MxObj<MyAssetsInfo | undefined>;
   readonly mxAssetsFailed: MxObj<boolean>;
   readonly mxFavoritesLimitedTime: MxObjList<SampleProductInfo>;
   readonly mxFavoritesContracts: MxObjList<SampleProductInfo>;
   readonly mxUnReadMsgCnt: MxObj<number>;
-  onLogin(assets: MyAssetsInfo, detail: UserDetail, token: string): Promise<void>;
+  onLogin(assets: MyAssetsInfo, detail: UserDetail): Promise<void>;
 }
 
 const detailReq = new LatestReq();
@@ -63,8 +62,22 @@ export class UserLoads {
       if (!m.data) return "failed";
     }
     if (!detail.data || !assets.data) return "failed";
-    await user.onLogin(assets.data, detail.data, user.token);
+    await user.onLogin(assets.data, detail.data);
     return "ok";
+  }
+
+  /**
+   * The loads of a new login, with its token sent: detail and assets (with `p2p`, the P2P summary too) one after
+   * another. Both records when both passed, else undefined (the venue's message shown).
+   */
+  static async login(p2p: boolean): Promise<{ detail: UserDetail; assets: MyAssetsInfo } | undefined> {
+    const detail = await reqUserDetail();
+    const assets = await reqUserAssetsInfo();
+    if (p2p) await GP2P.ins.reqUserInfo();
+    // the assets reply is looked at only when the detail passed, so at most one message shows
+    if (MsgSender.checkMsg(detail) && MsgSender.checkMsg(assets) && detail.data && assets.data)
+      return { detail: detail.data, assets: assets.data };
+    return undefined;
   }
 
   static async assets(user: UserCells): Promise<void> {

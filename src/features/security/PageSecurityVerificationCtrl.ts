@@ -1,4 +1,3 @@
-import { HttpRequest } from "../../api/HttpRequest";
 import { ApiOther } from "../../api/other";
 import { ApiUser } from "../../api/user";
 import { AppTexts } from "../../l10n/AppTexts";
@@ -60,22 +59,10 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
     if (!MsgSender.checkSubmit(step)) return;
     const token = step.data ?? "";
     if (token === "" || this.disposed) return;
-
-    const http = HttpRequest.ins;
-    const [detail, assets] = await ZuLoading.during(async () => {
-      // the new login's token replaces whatever header an earlier one left
-      http.addHead("Token", token, true);
-      const d = await ApiUser.reqDetail();
-      return [d, await ApiUser.reqAssetsInfo()] as const;
-    });
-    if (!this.disposed && MsgSender.checkMsg(detail) && MsgSender.checkMsg(assets) && detail.data && assets.data) {
-      await GUser.ins.onLogin(assets.data, detail.data, token);
-      if (this.disposed || !GUser.ins.isLogin) return;
-      UI.toast(AppTexts.text.login_successful);
-      this.back(true);
-      return;
-    }
-    http.delHead();
+    const loggedIn = await ZuLoading.during(() => GUser.ins.takeToken(token));
+    if (!loggedIn || this.disposed) return;
+    UI.toast(AppTexts.text.login_successful);
+    this.back(true);
   }
 
   async openSwitchDlg(): Promise<void> {
