@@ -127,7 +127,7 @@ test.describe("trade screen: the feed", () => {
     const oldProduct = (r: PageRequest) => LOADS.includes(r.path) && /^(id=1|symbol=btcusdt(&.*)?)$/.test(r.body);
     await expect.poll(async () => (await pageRequests(page)).filter((r) => oldProduct(r) && r.done).length).toBe(4);
     const shown = await onTrade(page, (c) => ({
-      pair: c.model.mxTransPair.data,
+      pair: c.model.transPair,
       detail: c.model.mxProductDetail.data?.productName,
       lastClose: c.model.kLineDetail.bars.close[c.model.kLineDetail.bars.length - 1],
       bid: c.model.deepRows[0]?.buyPrice,

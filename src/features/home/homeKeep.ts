@@ -23,8 +23,3 @@ export function keptHomeModel(): PageHomeModel {
   if (!kept || kept.rootKey !== key) kept = { rootKey: key, model: new PageHomeModel() };
   return kept.model;
 }
-
-/** Tests: forget the kept page. */
-export function resetHomeKeepForTest(): void {
-  kept = undefined;
-}

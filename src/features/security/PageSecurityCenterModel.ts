@@ -10,8 +10,6 @@ export enum ESCFunc {
   googleAuth = "googleAuth",
 }
 
-export const escFuncText = (f: ESCFunc): string => `ESCFunc.${f}`;
-
 export class PageSecurityCenterModel extends PageModel {
   /** A page opened from a cell is on its way or open; further taps wait for it. */
   readonly opening = new BusyCell();

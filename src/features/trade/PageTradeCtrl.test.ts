@@ -123,7 +123,7 @@ describe("switching the product from the drawer", () => {
     s.prefs.set = () => Promise.reject(new Error("disk full"));
     s.ctrl.onDrawerSelProduct(eth, true, 1);
     // on screen at once, before the store has answered
-    expect([s.model.pID, s.model.productName, s.model.mxTransPair.data]).toEqual([9, "ETH/USDT", "ethusdt"]);
+    expect([s.model.pID, s.model.productName, s.model.transPair]).toEqual([9, "ETH/USDT", "ethusdt"]);
     await settle();
     expect(toastTexts()).toEqual([]);
     expect(new URL(FakeWs.last.url).pathname).toBe("/ws/market/ethusdt/5min");

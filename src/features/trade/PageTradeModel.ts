@@ -170,10 +170,6 @@ export class PageTradeModel extends PageModel {
   get transPair(): string {
     return this.mxSelProduct.data?.tranPair ?? "";
   }
-  /** The pair as a read-only cell, for readers that take the screen's cells. */
-  get mxTransPair(): { readonly data: string } {
-    return { data: this.transPair };
-  }
   get pID(): number {
     return this.mxSelProduct.data?.productId ?? 0;
   }

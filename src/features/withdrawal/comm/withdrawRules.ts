@@ -4,12 +4,6 @@ import { parseNum, realText } from "../../../util/num";
 import { StrUtil } from "../../../util/StrUtil";
 import { type ErrKey, NO_ERR } from "./bankForm";
 
-/** A value divided by a rate; 0 where that is no finite number (a rate of 0). */
-export function aet(value: number, rate: number): number {
-  const v = value / rate;
-  return Number.isFinite(v) ? v : 0;
-}
-
 /** The text "All" writes: the balance as the shortest text that reads back the same, whole numbers with ".0". */
 export const allBalanceText = (available: number): string => realText(Number.isFinite(available) ? available : 0);
 
