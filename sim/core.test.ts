@@ -267,6 +267,57 @@ describe("price feeds", () => {
     expect(r.globalPumped.messages).toBe(r.globalPumped.rounds * 11);
   });
 
+  it("holds back a pair's price messages on both feeds while its book, trades and heartbeats flow, until released or reset", async () => {
+    type Msg = { type: number | string; symbol: string };
+    const kinds = (ms: unknown[], pair: string) =>
+      [...new Set((ms as Msg[]).filter((m) => m.symbol.toLowerCase() === pair).map((m) => Number(m.type)))].sort();
+    const r = await venue().control<{ held: string[] }>("feed", { hold: ["ETHUSDT"] });
+    expect(r.held).toEqual(["ethusdt"]);
+    const global = await openSocket(wsUrl("/ws/todayprice"));
+    const eth = await openSocket(wsUrl("/ws/market/ethusdt/1min"));
+    const btc = await openSocket(wsUrl("/ws/market/btcusdt/1min"));
+    const v = venue().rt.venue;
+    const before = v.price("ethusdt");
+    for (let i = 0; i < 6; i++) venue().rt.step();
+    await venue().control("feed", { burst: "bars", count: 3 });
+    await venue().control("feed", { burst: "book", count: 2 });
+    await venue().control("feed", { burst: "trades", count: 2 });
+    // the venue's own price still moves (orders fill at it), and a price set from outside is taken
+    expect(v.price("ethusdt")).not.toBe(before);
+    await venue().control("price", { pair: "ethusdt", price: 2345 });
+    expect(v.price("ethusdt")).toBe(2345);
+    // a heartbeat's reply comes after everything sent before it
+    const beat = JSON.stringify({ action: "heartbeat", params: { data: "ping" } });
+    for (const s of [global, eth, btc]) s.ws.send(beat);
+    for (const s of [global, eth, btc]) await s.next((m: Msg) => Number(m.type) === 8);
+    expect(kinds(eth.messages, "ethusdt")).toEqual([4, 5, 8]);
+    expect(kinds(btc.messages, "btcusdt")).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(kinds(global.messages, "ethusdt")).toEqual([]);
+    expect(kinds(global.messages, "btcusdt")).toEqual([1]);
+    // released: the next round carries the pair's price again, on both feeds
+    await venue().control("feed", { hold: [] });
+    venue().rt.step();
+    const priced = (m: Msg & { message: { close: unknown } }) =>
+      m.symbol.toLowerCase() === "ethusdt" && Number(m.type) === 1 && Number(m.message.close) === v.price("ethusdt");
+    await eth.next(priced);
+    await global.next(priced);
+    // a reset releases a hold
+    await venue().control("feed", { hold: ["btcusdt"] });
+    await venue().control("reset");
+    expect((await venue().control<{ held: string[] }>("feed")).held).toEqual([]);
+    const late = await openSocket(wsUrl("/ws/market/btcusdt/1min"));
+    await late.next((m: Msg) => Number(m.type) === 1);
+    for (const s of [global, eth, btc, late]) s.ws.close();
+  });
+
+  it.each([{ hold: "ethusdt" }, { hold: ["nosuchpair"] }, { hold: [7] }])(
+    "refuses a hold of %o and holds nothing",
+    async (body) => {
+      await expect(venue().control("feed", body)).rejects.toThrow();
+      expect((await venue().control<{ held: string[] }>("feed")).held).toEqual([]);
+    },
+  );
+
   it("drops sockets, delays and refuses handshakes when switched", async () => {
     const a = await openSocket(wsUrl("/ws/todayprice"));
     const closed = new Promise((r) => a.ws.once("close", r));

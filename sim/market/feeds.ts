@@ -37,6 +37,9 @@ const isHeartbeat = (text: string): boolean => {
   }
 };
 
+/** The per-product kinds that carry the pair's price: day prices, bars, the 24-hour detail and the quotes. */
+const PRICE_KINDS: ReadonlySet<number> = new Set([1, 2, 3, 6, 7]);
+
 const textNums = (o: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(o).map(([k, v]) => [k, typeof v === "number" ? String(v) : v]));
 
@@ -59,6 +62,8 @@ export class Feeds {
   private readonly paths = new Map<WebSocket, string>();
   /** Sockets left open that get nothing more (a fault switch). */
   private readonly silent = new WeakSet<WebSocket>();
+  /** Pairs whose price messages are held back (a test switch): their book, trades and heartbeats still go. */
+  private readonly held = new Set<string>();
   private sent = 0;
   private ticks = 0;
   /** The per-product sockets of the last reset, oldest first (at most 200). */
@@ -149,6 +154,16 @@ export class Feeds {
     return n;
   }
 
+  /** Holds back the price messages of these pairs from now on, and releases every other (an empty list: all). */
+  hold(pairs: readonly string[]): void {
+    this.held.clear();
+    for (const p of pairs) this.held.add(pairKey(p));
+  }
+
+  get heldPairs(): string[] {
+    return [...this.held];
+  }
+
   /** Whether this message should carry its numbers as text, as the real venue now and then does. */
   private asText(): boolean {
     const every = this.venue().settings.textNumbersEvery;
@@ -163,6 +178,7 @@ export class Feeds {
     const v = this.venue();
     const now = v.now();
     for (const m of v.market.pairs.values()) {
+      if (this.held.has(m.pair)) continue;
       const text = this.asText();
       const t = m.today(now);
       this.send(socket, {
@@ -177,13 +193,16 @@ export class Feeds {
   private pushMarket(c: MarketClient, m: PairMarket, first: boolean): void {
     const now = this.venue().now();
     const text = this.asText();
-    const msg = (type: number, message: Record<string, unknown>, period = c.period) =>
+    const held = this.held.has(c.pair);
+    const msg = (type: number, message: Record<string, unknown>, period = c.period) => {
+      if (held && PRICE_KINDS.has(type)) return;
       this.send(c.socket, {
         type: text ? String(type) : type,
         period,
         symbol: c.pair,
         message: text ? textNums(message) : message,
       });
+    };
     const bars = m.bars(c.period, now);
     const last = bars[bars.length - 1];
     msg(1, m.today(now));
@@ -259,7 +278,7 @@ export class Feeds {
       else {
         m.move(m.price * (1 + (Math.random() - 0.5) * 0.0004), now);
         const bars = m.bars(c.period, now);
-        send(6, barMsg(bars[bars.length - 1]));
+        if (!this.held.has(c.pair)) send(6, barMsg(bars[bars.length - 1]));
       }
       this.pumped[kind]++;
     }
@@ -289,13 +308,15 @@ export class Feeds {
     this.globalPumped.rounds++;
     for (const m of all.slice(0, n)) {
       m.move(m.price * (1 + (Math.random() - 0.5) * 0.002), now);
+      if (this.held.has(m.pair)) continue;
       for (const s of this.global) this.send(s, { type: 1, period: "1day", symbol: m.pair, message: m.today(now) });
       this.globalPumped.messages++;
     }
   }
 
-  /** Stops the pump and forgets the socket records (a reset). */
+  /** Stops the pump, releases the held pairs and forgets the socket records (a reset). */
   resetPump(): void {
+    this.held.clear();
     for (const t of this.pumps.values()) clearInterval(t);
     this.pumps.clear();
     this.setGlobalPump(0, 0);

@@ -85,6 +85,14 @@ function sysOf(x: unknown): Body {
   return x;
 }
 
+/** The pairs a feed control names: a list of pairs the venue trades. */
+function heldPairs(x: unknown, rt: SimRuntime): string[] {
+  if (!Array.isArray(x)) throw new ControlError("hold must be a list of pairs");
+  for (const p of x)
+    if (typeof p !== "string" || !rt.venue.market.get(p)) throw new ControlError(`no pair ${JSON.stringify(p)}`);
+  return x as string[];
+}
+
 /** The test controls under /__sim/. Each answers the envelope: code 1 and what it did, or code 2 and why not. */
 export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   const ctl = (name: string, fn: (b: Body) => unknown) => {
@@ -302,8 +310,11 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
     };
   });
   // The per-product feed's extra messages: steady rates per kind ({book, trades, bars} per second), or a burst;
-  // {todayprice, share}: rounds a second of the global price feed, each moving that share of the pairs.
+  // {todayprice, share}: rounds a second of the global price feed, each moving that share of the pairs;
+  // {hold: [pairs]}: no message that carries those pairs' prices goes out on either feed until {hold: []} or a
+  // reset (their book, trades and heartbeats still do, and their prices still move).
   ctl("feed", (b) => {
+    const hold = b.hold === undefined ? undefined : heldPairs(b.hold, rt);
     const rate = (k: string) => numOf(b, k, { min: 0, max: 1000 });
     rt.feeds.setPump({ book: rate("book"), trades: rate("trades"), bars: rate("bars") });
     const global = numOf(b, "todayprice", { min: 0, max: 200 });
@@ -313,7 +324,13 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
       if (kind !== "book" && kind !== "trades" && kind !== "bars") throw new ControlError(`no feed kind ${kind}`);
       rt.feeds.burst(kind, numOf(b, "count", { int: true, min: 1, max: 10_000 }) ?? 1);
     }
-    return { pumped: rt.feeds.pumped, globalPumped: rt.feeds.globalPumped, ...rt.feeds.counts };
+    if (hold) rt.feeds.hold(hold);
+    return {
+      pumped: rt.feeds.pumped,
+      globalPumped: rt.feeds.globalPumped,
+      held: rt.feeds.heldPairs,
+      ...rt.feeds.counts,
+    };
   });
   ctl("log", (b) => rt.log.list({ path: b.path ? String(b.path) : undefined, since: numOf(b, "since", { min: 0 }) }));
   ctl("log/clear", () => {
