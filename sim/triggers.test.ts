@@ -1,6 +1,6 @@
 // @vitest-environment node
 // What moves a contract position besides its owner: its take-profit and stop-loss, its liquidation price with the
-// margin added to it, and the margin a user may add.
+// margin added to it, the margin a user may add and take out, and what a close with added margin pays.
 import { describe, expect, it } from "vitest";
 import { liquidationPrice, type OpenRequest, type Position } from "./state/contracts";
 import { SEED_LOGINS } from "./state/seed";
@@ -95,5 +95,66 @@ describe("adding margin", () => {
     expect([u.available, p.appendBond]).toEqual([available, 0]);
     c.updateBond(u, p.id, available, true);
     expect([u.available, p.appendBond]).toEqual([0, available]);
+  });
+});
+
+/** A BTC position of 1,000 at 5x (997.5 of margin after the fee) with 500 of margin added. */
+function withAdded(dir: 1 | 2) {
+  const m = market();
+  const p = m.open({ dir });
+  m.c.updateBond(m.u, p.id, 500, true);
+  expect([p.startBond, p.appendBond]).toEqual([997.5, 500]);
+  return { ...m, p };
+}
+
+describe("taking margin out", () => {
+  const TOO_MUCH = "The amount exceeds the margin that can be reduced";
+  // at 5x a move of x is a profit rate of 5x on the initial margin of 997.5
+  it.each([
+    ["a long in profit: all that was added", 1, 1.02, 500],
+    ["a long at a loss within the initial margin: still all that was added", 1, 0.9, 500],
+    ["a short at a loss within the initial margin", 2, 1.1, 500],
+    // a loss of 1.25 × 997.5 = 1,246.875 leaves 997.5 + 500 − 1,246.875
+    ["a long at a loss beyond the initial margin: what the loss leaves", 1, 0.75, 250.625],
+    ["a short at a loss beyond the initial margin", 2, 1.25, 250.625],
+    // a loss of 1.75 × 997.5 is more than all the margin: nothing, never a negative
+    ["a long at a loss beyond all its margin, before the price's triggers ran", 1, 0.65, 0],
+  ] as const)("%s", (_name, dir, share, cap) => {
+    const { v, u, c, p } = withAdded(dir);
+    // the price moves without running its triggers: the moment between a step of the walk and its liquidations
+    v.market.get("btcusdt")?.move(P * share, v.now());
+    expect(c.maxCutBond(p)).toBeCloseTo(cap, 8);
+    const available = u.available;
+    expect(() => c.updateBond(u, p.id, cap + 0.01, false)).toThrow(TOO_MUCH);
+    expect([u.available, p.appendBond]).toEqual([available, 500]);
+    if (cap === 0) return;
+    c.updateBond(u, p.id, cap, false);
+    expect([u.available, p.appendBond]).toEqual([available + cap, 500 - cap]);
+    expect(v.engines.audit(u).ok).toBe(true);
+  });
+});
+
+describe("closing a position with margin added", () => {
+  // the profit or loss is the rate times the initial margin only; the added margin comes back whole with it
+  it.each([
+    ["a long at a profit", 1, 1.02, 99.75],
+    ["a long at a loss", 1, 0.9, -498.75],
+    ["a short at a profit", 2, 0.98, 99.75],
+    ["a short at a loss", 2, 1.1, -498.75],
+  ] as const)("%s books the rate on the initial margin and pays back both margins with it", (_n, dir, share, pnl) => {
+    const { v, u, c, p } = withAdded(dir);
+    v.setPrice("btcusdt", P * share);
+    expect(p.status).toBe(1);
+    const available = u.available;
+    const realised = u.books.realised;
+    c.closeMarket(u, p.id);
+    expect([p.status, p.closePrice]).toEqual([2, P * share]);
+    expect(p.pnl).toBeCloseTo(pnl, 8);
+    expect(u.books.realised).toBeCloseTo(realised + pnl, 8);
+    const back = 997.5 + 500 + pnl;
+    expect(u.available).toBeCloseTo(available + back, 8);
+    expect(u.ledger.at(-1)).toMatchObject({ tranType: 17, accountAmt: u.available });
+    expect(u.ledger.at(-1)?.tranAmt).toBeCloseTo(back, 8);
+    expect(v.engines.audit(u).ok).toBe(true);
   });
 });
