@@ -2,6 +2,7 @@
 import type { Locator, Page } from "@playwright/test";
 import Decimal from "decimal.js";
 import { expect, type Sim, test } from "./fixtures";
+import { venueCall, venueToken } from "./login";
 import { lookAt } from "./look";
 import { LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
 import { probe } from "./probe";
@@ -14,6 +15,7 @@ const BOND = "/api/auth/order/contract/updateBond";
 const CLOSE = "/api/auth/order/contract/closeMarketPosition";
 const LIMIT_CLOSE = "/api/auth/order/contract/closeLimitPosition";
 const CANCEL = "/api/auth/order/entrust/cancelEntrustOrder";
+const OPEN = "/api/auth/order/contract/openMarketPosition";
 
 /** The venue's price of BTC/USDT, set when asked. */
 async function btcPrice(sim: Sim, price?: number): Promise<number> {
@@ -81,8 +83,26 @@ async function expectSideWhole(line: Locator, lever: string): Promise<void> {
   expect(at.lever.right, "a blank before the leverage").toBeLessThan(at.close.left - 2);
 }
 
+/** Money as the sheets write it: two decimals with "," groups. */
+const money = (v: number) => v.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 /** A figure text with "," groups: "-1234.50" is "-1,234.50". */
 const groups = (text: string) => text.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+
+/**
+ * The margin sheet's decrease tab offers at most `max` (as it shows it) and refuses a cent more before sending
+ * anything: the venue still has only `sent` margin changes.
+ */
+async function decreaseCapped(page: Page, sim: Sim, max: string, sent: number): Promise<void> {
+  const sheet = page.getByTestId("margin-sheet");
+  await sheet.getByTestId("tab-1").tap();
+  await expect(sheet.getByTestId("margin-max")).toHaveText(max);
+  await retype(page, sheet.getByTestId("margin-field"), new Decimal(max.replace(/,/g, "")).plus(0.01).toFixed(2));
+  await sheet.getByTestId("margin-confirm").tap();
+  await expect(page.getByTestId("dlg-title")).toHaveText(`Exceeds maximum amount: ${max}`);
+  await page.getByTestId("dlg-yes").tap();
+  expect(await logOf(sim, BOND)).toHaveLength(sent);
+}
 
 const positionOf = async (sim: Sim, token: string, id: string) =>
   (await venueBook(sim, token)).positions.find((p) => p.id === id);
@@ -138,11 +158,18 @@ test.describe("position actions", () => {
     await sheet.getByTestId("margin-confirm").tap();
     await expect(page.getByTestId("dlg-title")).toHaveText("Please Enter Correct Amount");
     await page.getByTestId("dlg-yes").tap();
-    // more than the position can take
-    await retype(page, sheet.getByTestId("margin-field"), "99999999");
-    await sheet.getByTestId("margin-confirm").tap();
-    await expect(page.getByTestId("dlg-title")).toHaveText("Insufficient Balance");
-    await page.getByTestId("dlg-yes").tap();
+    // more than the position can take: a long's cap, here below the balance, is the bound that applies
+    const cap = (pos.lever - 1) * pos.startBond - pos.appendBond;
+    expect(
+      ((await sim.control("state", { account: "demo" })) as { content: { available: number } }).content.available,
+    ).toBeGreaterThan(cap);
+    await expect(sheet.getByTestId("margin-max")).toContainText(money(cap));
+    for (const typed of [(cap + 0.01).toFixed(2), "99999999"]) {
+      await retype(page, sheet.getByTestId("margin-field"), typed);
+      await sheet.getByTestId("margin-confirm").tap();
+      await expect(page.getByTestId("dlg-title")).toHaveText(`Exceeds maximum amount: ${money(cap)}`);
+      await page.getByTestId("dlg-yes").tap();
+    }
     expect(await logOf(sim, BOND)).toHaveLength(0);
     await retype(page, sheet.getByTestId("margin-field"), "5");
     await expect(sheet.getByTestId("margin-liq")).not.toHaveText(pos.forceClosePositionPriceStr);
@@ -200,18 +227,50 @@ test.describe("position actions", () => {
     await expect(sheet).toHaveCount(0);
     await loggedN(sim, BOND, 1);
     await row.getByTestId("pos-adjust").tap();
-    await sheet.getByTestId("tab-1").tap();
-    await expect(sheet.getByTestId("margin-max")).toHaveText("5.00");
-    await retype(page, sheet.getByTestId("margin-field"), "6");
-    await sheet.getByTestId("margin-confirm").tap();
-    await expect(page.getByTestId("dlg-title")).toHaveText("Exceeds maximum amount: 5.00");
-    await page.getByTestId("dlg-yes").tap();
-    expect(await logOf(sim, BOND)).toHaveLength(1);
+    await decreaseCapped(page, sim, "5.00", 1);
     await retype(page, sheet.getByTestId("margin-field"), "5");
     await sheet.getByTestId("margin-confirm").tap();
     await expect(sheet).toHaveCount(0);
     const sent = await loggedN(sim, BOND, 2);
     expect(sent[1].fields).toEqual({ orderId: pos.id, amt: "5.0", type: "2" });
+  });
+
+  test("at a loss beyond the initial margin the decrease tab offers what the loss leaves, and just over is refused by the sheet and the venue", async ({
+    page,
+    sim,
+  }) => {
+    await sim.control("reset", STILL);
+    await btcPrice(sim, 40_000);
+    const token = await venueToken(sim);
+    const before = new Set((await venueBook(sim, token)).positions.map((p) => p.id));
+    await venueCall(sim, token, OPEN, { productId: 1, tranDirection: 1, lever: 10, orderAmt: "1000.0" });
+    const pos = (await venueBook(sim, token)).positions.find((p) => !before.has(p.id));
+    if (!pos) throw new Error("no new position");
+    await venueCall(sim, token, BOND, { orderId: pos.id, type: 1, amt: "500.0" });
+    // 1,000 at 10x is 995 of margin after the fee; at 35,800 the move of -10.5% is a rate of -1.05: a loss of
+    // 1,044.75, which leaves 995 + 500 - 1,044.75 = 450.25 of the margin (the liquidation price is 33,990)
+    expect([pos.startBond, pos.openPositionPriceStr]).toEqual([995, "40000.00"]);
+    await btcPrice(sim, 35_800);
+    await openTrade(page, sim, BTC, { login: true });
+    const row = page.getByTestId(`pos-row-${pos.id}`);
+    await expect(row.getByTestId("pos-pnl")).toHaveText("-1044.75");
+    await row.getByTestId("pos-adjust").tap();
+    const sheet = page.getByTestId("margin-sheet");
+    await decreaseCapped(page, sim, "450.25", 0);
+    // the venue's own cap is the same
+    const over = await fetch(`${sim.url}${BOND}`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded", Token: token },
+      body: new URLSearchParams({ orderId: pos.id, type: "2", amt: "450.26" }).toString(),
+    });
+    expect(await over.json()).toMatchObject({ code: 2, msg: "The amount exceeds the margin that can be reduced" });
+    await sim.control("log/clear");
+    await retype(page, sheet.getByTestId("margin-field"), "450.25");
+    await sheet.getByTestId("margin-confirm").tap();
+    await expect(sheet).toHaveCount(0);
+    const [req] = await loggedN(sim, BOND, 1);
+    expect([req.fields, req.code]).toEqual([{ orderId: pos.id, amt: "450.25", type: "2" }, 1]);
+    expect((await positionOf(sim, token, pos.id))?.appendBond).toBe(49.75);
   });
 
   test("a market close takes the position off the venue and the list", async ({ page, sim }) => {

@@ -42,12 +42,19 @@ describe("what the margin sheet shows and sends", () => {
     expect([sum.isAdd, sum.enabled, sum.liquidation.toString()]).toEqual([isAdd, enabled, liquidation]);
   });
 
-  it.each([
-    ["the balance, on the increase tab", add(""), 300, 300],
-    ["the long's cap, on a balance above it", add(""), 2000, 850],
-    ["what was added, on the decrease tab", take(""), 2000, 50],
-  ])("the maximum is %s", (_n, s, balance, max) => {
-    expect(marginRules.summary(s, { info, balance }).max).toBe(max);
+  // the initial margin is 100 and 50 were added: what can go is the 50, less whatever of a loss 100 does not cover
+  const loss = (profit: number) => ({ ...info, profit });
+  it.each<[string, MarginState, AdjustmentMarginInfo, number, number, boolean]>([
+    ["the balance, on the increase tab", add(""), info, 300, 300, true],
+    ["the long's cap, on a balance above it", add(""), info, 2000, 850, true],
+    ["what was added, on the decrease tab", take(""), info, 2000, 50, true],
+    ["what was added, at a loss the initial margin covers", take(""), loss(-60), 2000, 50, true],
+    ["what a loss beyond the initial margin leaves", take(""), loss(-120), 2000, 30, true],
+    ["nothing at a loss beyond all the margin", take(""), loss(-150), 2000, 0, false],
+    ["nothing at a larger loss, never a negative", take(""), loss(-500), 2000, 0, false],
+  ])("the maximum is %s", (_n, s, i, balance, max, enabled) => {
+    const sum = marginRules.summary(s, { info: i, balance });
+    expect([sum.max, sum.enabled]).toEqual([max, enabled]);
   });
 
   it("sends the amount, the way and the position", () => {
@@ -58,14 +65,32 @@ describe("what the margin sheet shows and sends", () => {
     });
   });
 
-  it.each<[string, MarginState, number, string[]]>([
-    ["an amount within the maximum", add("300"), 300, []],
-    ["no amount", add(""), 300, ["please_enter_correct_amount"]],
-    ["an amount of 0", take("0"), 300, ["please_enter_correct_amount"]],
-    ["more than the balance adds", add("300.01"), 300, ["insufficient_balance"]],
-    ["more than can be taken out", take("50.01"), 300, ["exceeds_maximum_amount:50.00"]],
-  ])("checks %s", (_n, s, balance, want) => {
-    const errors = marginRules.errors(s, { info, balance });
+  it.each<[string, MarginState, AdjustmentMarginInfo, number, string[]]>([
+    ["an amount within the maximum", add("300"), info, 300, []],
+    ["no amount", add(""), info, 300, ["please_enter_correct_amount"]],
+    ["an amount of 0", take("0"), info, 300, ["please_enter_correct_amount"]],
+    ["more than the balance adds", add("300.01"), info, 300, ["insufficient_balance"]],
+    ["more than the balance and the cap, the balance the lower", add("5000"), info, 300, ["insufficient_balance"]],
+    ["more than the long's cap, within the balance", add("850.01"), info, 2000, ["exceeds_maximum_amount:850.00"]],
+    [
+      "more than the balance and the cap, the cap the lower",
+      add("5000"),
+      info,
+      2000,
+      ["exceeds_maximum_amount:850.00"],
+    ],
+    [
+      "a long at its cap takes nothing more",
+      add("1"),
+      { ...info, appended: 900 },
+      2000,
+      ["exceeds_maximum_amount:0.00"],
+    ],
+    ["more than can be taken out", take("50.01"), info, 300, ["exceeds_maximum_amount:50.00"]],
+    ["what a loss leaves", take("30"), loss(-120), 300, []],
+    ["just over what a loss leaves", take("30.01"), loss(-120), 300, ["exceeds_maximum_amount:30.00"]],
+  ])("checks %s", (_n, s, i, balance, want) => {
+    const errors = marginRules.errors(s, { info: i, balance });
     expect(errors.map((e) => [e.key, ...(e.params ?? [])].join(":"))).toEqual(want);
   });
 });

@@ -77,9 +77,10 @@ export const marginRules: FormRules<MarginState, MarginAction, MarginInputs, Mar
   errors(s, inputs): FormError<"amount">[] {
     const { isAdd, max, request } = marginRules.summary(s, inputs);
     if (!(request.amt > 0)) return [{ field: "amount", key: "please_enter_correct_amount" }];
-    // more than the tab allows would be refused: say so before sending
+    // more than the tab allows would be refused: say so before sending, naming the bound that applies (what is
+    // added stops at the balance or, below it, at a long's own cap)
     if (new Decimal(request.amt).gt(max)) {
-      if (isAdd) return [{ field: "amount", key: "insufficient_balance" }];
+      if (isAdd && !(max < inputs.balance)) return [{ field: "amount", key: "insufficient_balance" }];
       const text = StrUtil.fmtAmount(max, { addComma: true, keepDecimalPlaces: 2 });
       return [{ field: "amount", key: "exceeds_maximum_amount", params: [text] }];
     }

@@ -73,7 +73,9 @@ describe("the margin change", () => {
 
   it.each([
     ["with a profit all that was added", 30, 50, 50],
-    ["a loss beyond the margin lowers it", -120, 50, 30],
+    ["a loss the initial margin covers leaves all that was added", -60, 50, 50],
+    ["a loss beyond the initial margin lowers it", -120, 50, 30],
+    ["a loss of all the margin gives none", -150, 50, 0],
     ["nothing added, nothing to take", 30, 0, 0],
     ["a loss beyond everything gives none", -500, 50, 0],
   ])("the most to take out: %s", (_n, profit, a, want) => {
