@@ -1,9 +1,10 @@
 // The contract order form, opened from the trade screen's buttons, against the venue.
 import type { Page } from "@playwright/test";
+import Decimal from "decimal.js";
 import { expect, type Sim, test } from "./fixtures";
 import { keys } from "./keypad";
 import { lookAt } from "./look";
-import { LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
+import { groups, LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
 import { probe } from "./probe";
 import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
 import { BTC, openTrade } from "./tradeScreen";
@@ -49,6 +50,8 @@ const shownPrice = async (page: Page) =>
 
 test.describe("contract order form", () => {
   test("a 10x market long with take-profit and stop-loss opens a position with those prices", async ({ page, sim }) => {
+    // prices stand still, so the estimates are worked out from the price the form shows
+    await sim.control("reset", { sim: { tickMs: 3_600_000 } });
     const before = await venueBook(sim);
     await openTrade(page, sim, BTC, { login: true });
     await openForm(page);
@@ -64,7 +67,14 @@ test.describe("contract order form", () => {
     const tp = Math.round(price * 1.1);
     const sl = Math.round(price * 0.95);
     await setTpSl(page, String(tp), String(sl));
-    await expect(page.getByTestId("tp-profit")).not.toContainText("---");
+    // the move to each price, times the leverage, times the margin
+    for (const [id, at] of [
+      ["tp-profit", tp],
+      ["sl-profit", sl],
+    ] as const) {
+      const pl = new Decimal(at).minus(price).div(price).times(10).times(99.5).toFixed(2, Decimal.ROUND_HALF_UP);
+      await expect(page.getByTestId(id)).toHaveText(new RegExp(`\\$ ${groups(pl).replace(".", "\\.")}$`));
+    }
     await page.getByTestId("confirm-order").tap();
     await expect(form(page)).toHaveCount(0);
     await expect(toast(page, "Order Placed")).toBeVisible();
@@ -277,9 +287,22 @@ test.describe("contract order form", () => {
     await openForm(page);
     await expect(page.getByTestId("leverage-box")).toHaveText(/5x/);
     await page.getByTestId("leverage-box").tap();
-    // the product's steps run from 1 to 100: above the last the field shows the last at once
-    await retype(page, page.getByTestId("lever-field"), "250");
-    await expect(page.getByTestId("lever-field")).toHaveText("100X");
+    // the product's steps run from 1 to 100: typing above the last shows the last at once, before "Done"
+    const lever = page.getByTestId("lever-field");
+    await lever.tap();
+    await keys(page, "<<");
+    await expect(lever).toHaveText("");
+    for (const [key, shown] of [
+      ["2", "2"],
+      ["5", "25"],
+      ["0", "100"],
+      ["7", "100"],
+    ]) {
+      await keys(page, key);
+      await expect(lever).toHaveText(shown);
+    }
+    await page.getByTestId("amount-keypad-done").tap();
+    await expect(lever).toHaveText("100X");
     await page.getByTestId("lever-minus").tap();
     await expect(page.getByTestId("lever-field")).toHaveText("99X");
     await page.getByTestId("lever-confirm").tap();

@@ -6,6 +6,9 @@ import { venueToken } from "./login";
 
 export { LOOKS, toast, typeAmount } from "./p2p";
 
+/** A figure text with "," groups: "-1234.50" is "-1,234.50". */
+export const groups = (text: string) => text.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+
 /** Clears an amount field on the app's keypad and types a new value, then its done key. */
 export const retype = (page: Page, field: Locator, value: string): Promise<void> =>
   typeAmount(page, field, "<".repeat(12) + value);

@@ -304,6 +304,14 @@ test.describe("order sheets through a new login", () => {
 
 test.describe("a login is stored before it counts", () => {
   test("a reload right after the welcome stays logged in, every time", async ({ page, sim }) => {
+    // a slow credential store (a busy phone's): each value takes a second to be encrypted before it is written, so
+    // a login counted before its token is stored would be lost to the reload
+    await page.addInitScript(() => {
+      const encrypt = SubtleCrypto.prototype.encrypt;
+      SubtleCrypto.prototype.encrypt = function (this: SubtleCrypto, ...args: Parameters<SubtleCrypto["encrypt"]>) {
+        return new Promise<void>((r) => setTimeout(r, 1_000)).then(() => encrypt.apply(this, args));
+      };
+    });
     await startQuiet(page, sim);
     for (let i = 0; i < 3; i++) {
       await probe(page, (q) => void q.GRouter.toPage("login"));

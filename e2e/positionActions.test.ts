@@ -4,7 +4,7 @@ import Decimal from "decimal.js";
 import { expect, type Sim, test } from "./fixtures";
 import { venueCall, venueToken } from "./login";
 import { lookAt } from "./look";
-import { LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
+import { groups, LOOKS, loggedN, logOf, retype, setBalance, tapTwice, toast, venueBook } from "./orderEntry";
 import { probe } from "./probe";
 import { BTC, openTrade } from "./tradeScreen";
 
@@ -86,9 +86,6 @@ async function expectSideWhole(line: Locator, lever: string): Promise<void> {
 /** Money as the sheets write it: two decimals with "," groups. */
 const money = (v: number) => v.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** A figure text with "," groups: "-1234.50" is "-1,234.50". */
-const groups = (text: string) => text.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-
 /**
  * The margin sheet's decrease tab offers at most `max` (as it shows it) and refuses a cent more before sending
  * anything: the venue still has only `sent` margin changes.
@@ -147,6 +144,13 @@ test.describe("position actions", () => {
     expect(await positionOf(sim, book.token, pos.id)).toMatchObject({ stopProfitPrice: tp, stopLossPrice: sl });
     // the reloaded row shows the new prices
     await expect(row.getByTestId("tpsl-prices")).toHaveText(`${tp.toFixed(2)} / ${sl.toFixed(2)}`);
+    // opened again, the pop-up starts from the position's own stops, each in its own field
+    await row.getByTestId("pos-tpsl").tap();
+    const prefilled = async () =>
+      [await sheet.getByTestId("pop-tp-field").inputValue(), await sheet.getByTestId("pop-sl-field").inputValue()].map(
+        Number,
+      );
+    await expect.poll(prefilled).toEqual([tp, sl]);
   });
 
   test("margin added moves the liquidation price on the row; too much is refused", async ({ page, sim }) => {

@@ -204,13 +204,19 @@ describe("the order form's and the pop-ups' figures", () => {
     expect(estimate(entry, target, lev, long, margin)?.toString()).toBe(want);
   });
 
-  it("gives the liquidation price before and after a margin change", () => {
-    const long = { p: 20000, l: 10, i: 100, a: 0, isLong: true };
-    expect(marginLiquidation(long, 0, true).toString()).toBe("18000");
-    expect(marginLiquidation(long, 100, true).toString()).toBe("16000");
-    expect(marginLiquidation({ ...long, isLong: false }, 0, true).toString()).toBe("22000");
-    expect(marginLiquidation({ ...long, isLong: false }, 100, true).toString()).toBe("24000");
-    expect(marginLiquidation({ ...long, a: 50 }, 50, false).toString()).toBe("18000");
-    expect(marginLiquidation({ ...long, p: 0 }, 50, false).toString()).toBe("0");
+  const long = { p: 20000, l: 10, i: 100, a: 0, isLong: true };
+  it.each([
+    ["a long as it stands", long, 0, true, "18000"],
+    ["a long with margin added", long, 100, true, "16000"],
+    ["a short as it stands", { ...long, isLong: false }, 0, true, "22000"],
+    ["a short with margin added", { ...long, isLong: false }, 100, true, "24000"],
+    ["a long with margin taken out", { ...long, a: 50 }, 50, false, "18000"],
+    // no figure (the sheet shows "--"), never a zero, NaN or an infinity
+    ["no entry price", { ...long, p: 0 }, 50, false, undefined],
+    ["a leverage of 0", { ...long, l: 0 }, 50, true, undefined],
+    ["an initial margin of 0", { ...long, i: 0 }, 50, true, undefined],
+    ["an initial margin of 0 on a short", { ...long, i: 0, isLong: false }, 0, false, undefined],
+  ])("the liquidation price after a margin change: %s", (_n, t, x, add, want) => {
+    expect(marginLiquidation(t, x, add)?.toString()).toBe(want);
   });
 });

@@ -73,9 +73,12 @@ export interface MarginTerms {
   readonly isLong: boolean;
 }
 
-/** The liquidation price after adding (`add`) or taking out x of margin; 0 when it cannot be known. */
-export function marginLiquidation(t: MarginTerms, x: number, add: boolean): Decimal {
-  if (!(t.p > 0) || !(t.l > 0) || !(t.i > 0)) return new Decimal(0);
+/**
+ * The liquidation price after adding (`add`) or taking out x of margin; undefined when it cannot be known (no entry
+ * price, leverage or initial margin).
+ */
+export function marginLiquidation(t: MarginTerms, x: number, add: boolean): Decimal | undefined {
+  if (!(t.p > 0) || !(t.l > 0) || !(t.i > 0)) return undefined;
   const p = numOf(t.p);
   const a = numOf(t.a).plus(add ? x : -x);
   const d = a.div(t.i).plus(1).times(p).div(t.l);

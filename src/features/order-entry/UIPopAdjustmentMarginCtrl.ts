@@ -60,7 +60,7 @@ export class UIPopAdjustmentMarginCtrl extends PageCtrl<UIPopAdjustmentMarginMod
   get enabled(): boolean {
     return this.figures.enabled.get();
   }
-  get liquidation(): Decimal {
+  get liquidation(): Decimal | undefined {
     return this.figures.liquidation.get();
   }
 

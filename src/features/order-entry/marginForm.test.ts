@@ -39,7 +39,7 @@ describe("what the margin sheet shows and sends", () => {
     ["nothing added: the decrease tab takes nothing", take(""), { ...info, appended: 0 }, 2000, false, false, "18000"],
   ])("%s", (_n, s, i, balance, isAdd, enabled, liquidation) => {
     const sum = marginRules.summary(s, { info: i, balance });
-    expect([sum.isAdd, sum.enabled, sum.liquidation.toString()]).toEqual([isAdd, enabled, liquidation]);
+    expect([sum.isAdd, sum.enabled, sum.liquidation?.toString()]).toEqual([isAdd, enabled, liquidation]);
   });
 
   // the initial margin is 100 and 50 were added: what can go is the 50, less whatever of a loss 100 does not cover

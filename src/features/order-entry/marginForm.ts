@@ -45,8 +45,8 @@ export interface MarginSummary {
   readonly max: number;
   /** The field and the slider take input on the increase tab, and on the decrease tab only when something can go. */
   readonly enabled: boolean;
-  /** The liquidation price after the change; 0 when it cannot be known. */
-  readonly liquidation: Decimal;
+  /** The liquidation price after the change; undefined when it cannot be known. */
+  readonly liquidation: Decimal | undefined;
   readonly request: { readonly amt: number; readonly isAdd: boolean; readonly orderId: string };
 }
 
