@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
+import Decimal from "decimal.js";
 import { expect, type Sim, test } from "./fixtures";
-import { loggedInApp, logInOpenApp, venueCall } from "./login";
+import { loggedInApp, logInOpenApp, venueCall, venueToken } from "./login";
 import { lookAt } from "./look";
 import { probe, topRoute } from "./probe";
 
@@ -55,6 +56,7 @@ interface VenueState {
     bondAmt: number;
     entrustLockAmt: number;
     appendBondAmt: number;
+    notCompleteProfitLoss: number;
   };
   funds: Funds;
 }
@@ -312,6 +314,62 @@ test.describe("assets tab", () => {
     await page.getByTestId("assets-eye").click();
     for (const f of ["assets-bond", "assets-pnl", "assets-entrust", "assets-append"])
       await expect(page.getByTestId(f)).toHaveText("******");
+  });
+
+  test("with margin added, the total profit and loss is the rows' sum and the venue's own figure", async ({
+    page,
+    sim,
+  }) => {
+    await sim.control("reset", STILL);
+    const token = await venueToken(sim);
+    const page1 = { currentPage: 1, pageSize: 100 };
+    const held = async () =>
+      (await venueCall(sim, token, "/api/auth/order/contract/getHoldingContractOrderList", page1)).data as {
+        id: string;
+        tranPair: string;
+        startBond: number;
+      }[];
+    // only the positions opened here: a long and a short at round prices, each with margin added (the seeded
+    // positions closed, the seeded limit orders cancelled before a price set here could fill them)
+    const ids = (list: { id: string }[]) => list.map((x) => x.id).join(",");
+    const entrusts = (await venueCall(sim, token, "/api/auth/order/entrust/getHoldingEntrustOrderList", page1)).data;
+    await venueCall(sim, token, "/api/auth/order/entrust/cancelSelectEntrustOrder", { orderIds: ids(entrusts) });
+    await venueCall(sim, token, "/api/auth/order/contract/closeSelectMarketPosition", { orderIds: ids(await held()) });
+    await sim.control("price", { pair: "btcusdt", price: 40_000 });
+    await sim.control("price", { pair: "ethusdt", price: 2_000 });
+    const open = (productId: number, tranDirection: number, lever: number, orderAmt: string) =>
+      venueCall(sim, token, "/api/auth/order/contract/openMarketPosition", {
+        productId,
+        tranDirection,
+        lever,
+        orderAmt,
+      });
+    await open(1, 1, 10, "1000.0");
+    await open(2, 2, 20, "500.0");
+    const positions = await held();
+    expect(positions.map((p) => [p.tranPair, p.startBond]).sort()).toEqual([
+      ["btcusdt", 995],
+      ["ethusdt", 495],
+    ]);
+    for (const p of positions) {
+      const amt = p.tranPair === "btcusdt" ? "300.0" : "200.0";
+      await venueCall(sim, token, "/api/auth/order/contract/updateBond", { orderId: p.id, type: 1, amt });
+    }
+    // +1% on the long and +0.5% against the short: rates of 0.1 and -0.1 on the initial margins, 99.50 and -49.50
+    // (on initial plus added margin they would be 129.50 and -69.50)
+    await sim.control("price", { pair: "btcusdt", price: 40_400 });
+    await sim.control("price", { pair: "ethusdt", price: 2_010 });
+    const { assets } = await venueState(sim);
+    expect(assets.appendBondAmt).toBe(500);
+    expect(assets.notCompleteProfitLoss).toBeCloseTo(50, 8);
+    await openAssets(page, sim, { playType: 2 });
+    const rows = page.locator("[data-testid^=pos-row-]");
+    await expect(rows).toHaveCount(2);
+    const pnl = rows.getByTestId("pos-pnl");
+    await expect.poll(async () => (await pnl.allTextContents()).sort()).toEqual(["-49.50", "99.50"]);
+    const sum = (await pnl.allTextContents()).reduce((s, t) => s.plus(t), new Decimal(0));
+    await expect(page.getByTestId("assets-pnl")).toHaveText(sum.toFixed(2));
+    await expect(page.getByTestId("assets-pnl")).toHaveText(assets.notCompleteProfitLoss.toFixed(2));
   });
 
   test("shown before a login (a stored start tab) it asks the venue for nothing", async ({ page, sim }) => {

@@ -103,6 +103,20 @@ describe("the user's total", () => {
       ],
       "-0.31",
     ],
+    // the rows' rule: the rate works on the initial margin only, whatever was added since
+    [
+      "margin added since adds nothing",
+      [held("A", { openPositionPriceStr: "100", lever: 1, isLong: true, startBond: 200, appendBond: 300 })],
+      "24.69",
+    ],
+    [
+      "a gain and a loss, each with margin added",
+      [
+        held("A", { openPositionPriceStr: "100", lever: 1, isLong: true, startBond: 200, appendBond: 50 }),
+        held("B", { openPositionPriceStr: "100", lever: 10, isLong: false, startBond: 50, appendBond: 450 }),
+      ],
+      "-0.31",
+    ],
     ["a pair without a price adds 0", [held("X")], "0"],
     ["a price of 0 adds 0, not the whole margin", [held("Z")], "0"],
     [
