@@ -1,4 +1,5 @@
 import { newReqId } from "../api/once";
+import { BusyCell } from "../core/mobx";
 
 /**
  * The request id of one form's money call. Each tap gets a new id, except after a send whose outcome is not
@@ -22,4 +23,13 @@ export class OnceTap {
   settle(): void {
     this.unknown = undefined;
   }
+}
+
+/**
+ * The tap guard of a money call that no page owns (an action of a list row, a dialog): one at a time, and its
+ * request ids. The user's session keeps it (a `SessionSlot` of `GUser`), so it ends with the login.
+ */
+export class TapGuard {
+  readonly busy = new BusyCell();
+  readonly once = new OnceTap();
 }

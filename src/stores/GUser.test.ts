@@ -15,7 +15,7 @@ import "../util/positionMath";
 import { GData } from "./GData";
 import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";
-import { GUser, SaveKey } from "./GUser";
+import { GUser, SaveKey, SessionSlot } from "./GUser";
 import { GUserOpt } from "./GUserOpt";
 import { GUserUpdater } from "./GUserUpdater";
 import { ProductMgr } from "./ProductMgr";
@@ -262,8 +262,13 @@ describe("logout", () => {
     expect(user().contractsHoldingRequester.dataCount).toBe(1);
     expect(user().mxFavoritesLimitedTime.count).toBe(1);
     expect(user().totalUnrealizedPnl).toBe(0);
+    const slot = new SessionSlot(() => ({ taps: 0 }));
+    const held = user().inSession(slot);
+    expect(user().inSession(slot)).toBe(held);
 
     user().logout();
+    // the session's own values (a row action's tap guard) end with it
+    expect(user().inSession(slot)).not.toBe(held);
     const u = user();
     expect([u.isLogin, u.isDetailReady, u.uID, u.mxAssets.data, u.mxUnReadMsgCnt.data]).toEqual([
       false,

@@ -45,6 +45,14 @@ export class SaveKey {
   }
 }
 
+/**
+ * A value that belongs to one login and to no page (the tap guard of a list row's action): made on its first use
+ * in a session (`GUser.ins.inSession(slot)`), dropped at logout.
+ */
+export class SessionSlot<T> {
+  constructor(readonly make: () => T) {}
+}
+
 /** Counts the items of a paged reply, -1 without content. */
 const itemCount = (rsp: { content?: { data: unknown[] } }): number => rsp.content?.data.length ?? -1;
 
@@ -120,6 +128,14 @@ export class GUser {
   private restoreTimer: ReturnType<typeof setTimeout> | undefined;
   private restoreDelay = 0;
   private undoResume: (() => void) | undefined;
+  /** The values of this login's session slots. */
+  private readonly sessionValues = new Map<SessionSlot<unknown>, unknown>();
+
+  /** This login's value of `slot`, made now when it has none. */
+  inSession<T>(slot: SessionSlot<T>): T {
+    if (!this.sessionValues.has(slot)) this.sessionValues.set(slot, slot.make());
+    return this.sessionValues.get(slot) as T;
+  }
 
   /**
    * The position figures' module, decimal.js with it: loaded with the positions list (as the order records are), so
@@ -468,6 +484,7 @@ export class GUser {
     this.mxFavoritesLimitedTime.clear();
     GP2P.ins.clearUser();
     clearUserRecords();
+    this.sessionValues.clear();
     this.doNotify();
   }
 

@@ -1,25 +1,25 @@
 import { ApiOrder } from "../../api/order";
-import { BusyCell } from "../../core/mobx";
+import { sendOnce, wentThrough } from "../../common/SubmitOutcome";
 import { AppTexts } from "../../l10n/AppTexts";
-import { OnceTap } from "../../services/OnceTap";
-import { GUserUpdater } from "../../stores/GUserUpdater";
+import { TapGuard } from "../../services/OnceTap";
+import { GUser, SessionSlot } from "../../stores/GUser";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
 import type { IOrderActions } from "./orderEntryTypes";
-import { sendOnce } from "./orderOnce";
+import { reloadOrders } from "./orderRecords";
 import { UIPopAdjustmentMargin } from "./UIPopAdjustmentMargin";
 import { UIPopCloseOrder } from "./UIPopCloseOrder";
 import { UIPopTPAdnSL } from "./UIPopTPAdnSL";
 
-/** One cancel at a time: a second tap while one is asked or on its way does nothing. */
-const cancelBusy = new BusyCell();
-const cancelOnce = new OnceTap();
+/** The cancel's guard, the login's own: one cancel at a time (a second tap while one is asked or on its way does nothing). */
+const cancelGuard = new SessionSlot(() => new TapGuard());
 
 /** The actions of the position and pending-order rows. */
 export const OrderUtil: IOrderActions = {
   /** Asks, then cancels the pending order; the assets and the order lists reload after a cancel. */
   async onTapCancelOrder(orderId) {
-    const r = await cancelBusy.run(async () => {
+    const guard = GUser.ins.inSession(cancelGuard);
+    const r = await guard.busy.run(async () => {
       const t = AppTexts.text;
       const yes = await UIDialogYNC.err({
         iconWarr: true,
@@ -28,12 +28,14 @@ export const OrderUtil: IOrderActions = {
         showCancel: true,
       });
       if (yes !== 1) return false;
-      if (
-        !(await sendOnce(cancelOnce, orderId, (once) => ZuLoading.during(() => ApiOrder.reqCancelOrder(orderId, once))))
-      )
-        return false;
-      void GUserUpdater.updateUserAssets();
-      GUserUpdater.updateAllOrderList();
+      const sent = await sendOnce({
+        tap: guard.once,
+        key: orderId,
+        send: (once) => ZuLoading.during(() => ApiOrder.reqCancelOrder(orderId, once)),
+        reload: reloadOrders,
+      });
+      if (!wentThrough(sent)) return false;
+      reloadOrders();
       return true;
     });
     return r ?? false;

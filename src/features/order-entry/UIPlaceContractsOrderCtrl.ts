@@ -3,6 +3,7 @@ import { reaction } from "mobx";
 import { TranType } from "../../api/codes";
 import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
+import { sendOnce, wentThrough } from "../../common/SubmitOutcome";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { LocalStorage } from "../../core/LocalStorage";
 import { log } from "../../core/Logger";
@@ -28,7 +29,7 @@ import {
 } from "./contractOrderRules";
 import { mainPriceDown, refuseNotLive } from "./livePrice";
 import { quotePrice } from "./mainQuote";
-import { contractOrderHeld, sendOnce } from "./orderOnce";
+import { contractOrderOf, reloadOrders } from "./orderRecords";
 import type { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
 import { UIPopMarginSettings } from "./UIPopMarginSettings";
 import { UIPopOrderAmountTips } from "./UIPopOrderAmountTips";
@@ -323,18 +324,19 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     if (this.isMarket && refuseNotLive(mainPriceDown())) return;
     const r = this.summary.get().request;
     await this.submit(async () => {
-      const placed = await sendOnce(
-        this.once,
-        r,
-        (once) =>
+      const sent = await sendOnce({
+        tap: this.once,
+        key: r,
+        send: (once) =>
           ZuLoading.during(() =>
             r.openPositionPrice === undefined
               ? ApiOrder.reqOpenMarketPosition(r, once)
               : ApiOrder.reqOpenLimitPosition({ ...r, openPositionPrice: r.openPositionPrice }, once),
           ),
-        contractOrderHeld,
-      );
-      if (!placed) return;
+        find: contractOrderOf,
+        reload: reloadOrders,
+      });
+      if (!wentThrough(sent)) return;
       UI.toast(AppTexts.text.order_placed_successfully);
       this.closeSheet(true);
     });

@@ -1,10 +1,10 @@
 import type Decimal from "decimal.js";
 import { ApiOrder } from "../../api/order";
+import { sendOnce, wentThrough } from "../../common/SubmitOutcome";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { AppTexts } from "../../l10n/AppTexts";
 import { OnceTap } from "../../services/OnceTap";
 import { GUser } from "../../stores/GUser";
-import { GUserUpdater } from "../../stores/GUserUpdater";
 import { errText } from "../../ui/form/errText";
 import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
@@ -12,7 +12,7 @@ import { ZuLoading } from "../../ui/ZuLoading";
 import { sameFigure } from "./contractOrderForm";
 import { pairPriceDown } from "./livePrice";
 import type { MarginInputs } from "./marginForm";
-import { sendOnce } from "./orderOnce";
+import { reloadOrders } from "./orderRecords";
 import type { UIPopAdjustmentMarginModel } from "./UIPopAdjustmentMarginModel";
 
 /** The adjust-margin sheet's controller: the tab, the slider, the figures and the one change it sends. */
@@ -90,14 +90,18 @@ export class UIPopAdjustmentMarginCtrl extends PageCtrl<UIPopAdjustmentMarginMod
       return;
     }
     const req = this.summary.get().request;
-    const ok = await this.submit(() =>
-      sendOnce(this.once, req, (once) => ZuLoading.during(() => ApiOrder.reqUpdateBond(req, once))),
+    const sent = await this.submit(() =>
+      sendOnce({
+        tap: this.once,
+        key: req,
+        send: (once) => ZuLoading.during(() => ApiOrder.reqUpdateBond(req, once)),
+        reload: reloadOrders,
+      }),
     );
-    if (!ok) return;
+    if (!wentThrough(sent)) return;
     UI.toast(AppTexts.text.update_success);
     // the row shows its new margin and liquidation price once its list is reloaded
-    void GUserUpdater.updateUserAssets();
-    GUserUpdater.updateAllOrderList();
+    reloadOrders();
     this.closeSheet(true);
   }
 

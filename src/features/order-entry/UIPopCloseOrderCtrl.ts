@@ -1,10 +1,10 @@
 import type Decimal from "decimal.js";
 import { ApiOrder } from "../../api/order";
 import { livePrice } from "../../api/wsPrice";
+import { sendOnce, wentThrough } from "../../common/SubmitOutcome";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { AppTexts } from "../../l10n/AppTexts";
 import { OnceTap } from "../../services/OnceTap";
-import { GUserUpdater } from "../../stores/GUserUpdater";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { errText } from "../../ui/form/errText";
 import { MoneyInputFormatter } from "../../ui/MoneyInputFormatter";
@@ -16,7 +16,7 @@ import type { CloseInputs } from "./closeForm";
 import { sameFigure } from "./contractOrderForm";
 import { MARKET, priceIntDigits } from "./contractOrderRules";
 import { pairPriceDown, refuseNotLive } from "./livePrice";
-import { sendOnce } from "./orderOnce";
+import { reloadOrders } from "./orderRecords";
 import { popDecimals } from "./positionRules";
 import type { UIPopCloseOrderModel } from "./UIPopCloseOrderModel";
 
@@ -89,19 +89,22 @@ export class UIPopCloseOrderCtrl extends PageCtrl<UIPopCloseOrderModel> {
     // a market close takes the market's price: not while the user cannot see it
     if (this.isMarket && refuseNotLive(this.priceDown)) return;
     const r = this.summary.get().request;
-    const ok = await this.submit(() =>
-      sendOnce(this.once, r, (once) =>
-        ZuLoading.during(() =>
-          r.limit
-            ? ApiOrder.reqLimitClosePosition({ closePositionPrice: r.closePositionPrice, orderId: r.orderId }, once)
-            : ApiOrder.reqMarketClosePosition(r.orderId, once),
-        ),
-      ),
+    const sent = await this.submit(() =>
+      sendOnce({
+        tap: this.once,
+        key: r,
+        send: (once) =>
+          ZuLoading.during(() =>
+            r.limit
+              ? ApiOrder.reqLimitClosePosition({ closePositionPrice: r.closePositionPrice, orderId: r.orderId }, once)
+              : ApiOrder.reqMarketClosePosition(r.orderId, once),
+          ),
+        reload: reloadOrders,
+      }),
     );
-    if (!ok) return;
+    if (!wentThrough(sent)) return;
     UI.toast(AppTexts.text.closed);
-    void GUserUpdater.updateUserAssets();
-    GUserUpdater.updateAllOrderList();
+    reloadOrders();
     this.closeSheet(true);
   }
 

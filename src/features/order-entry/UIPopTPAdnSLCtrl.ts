@@ -1,6 +1,7 @@
 import type Decimal from "decimal.js";
 import { ApiOrder } from "../../api/order";
 import { livePrice } from "../../api/wsPrice";
+import { sendOnce, wentThrough } from "../../common/SubmitOutcome";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { AppTexts } from "../../l10n/AppTexts";
 import { OnceTap } from "../../services/OnceTap";
@@ -13,7 +14,6 @@ import { StrEx } from "../../util/StrUtil";
 import { sameFigure } from "./contractOrderForm";
 import { priceIntDigits } from "./contractOrderRules";
 import { pairPriceDown } from "./livePrice";
-import { sendOnce } from "./orderOnce";
 import { popDecimals } from "./positionRules";
 import type { TpSlField, TpSlInputs } from "./tpSlForm";
 import type { UIPopTPAdnSLModel } from "./UIPopTPAdnSLModel";
@@ -100,10 +100,15 @@ export class UIPopTPAdnSLCtrl extends PageCtrl<UIPopTPAdnSLModel> {
       return;
     }
     const req = this.summary.get().request;
-    const ok = await this.submit(() =>
-      sendOnce(this.once, req, (once) => ZuLoading.during(() => ApiOrder.reqUpdateTpSl(req, once))),
+    const sent = await this.submit(() =>
+      sendOnce({
+        tap: this.once,
+        key: req,
+        send: (once) => ZuLoading.during(() => ApiOrder.reqUpdateTpSl(req, once)),
+        reload: () => GUserUpdater.updateAllOrderList(),
+      }),
     );
-    if (!ok) return;
+    if (!wentThrough(sent)) return;
     UI.toast(AppTexts.text.set_success);
     // the row shows the new prices once its list is reloaded
     GUserUpdater.updateAllOrderList();

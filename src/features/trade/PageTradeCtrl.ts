@@ -1,9 +1,11 @@
 import { runInAction } from "mobx";
 import { TranType } from "../../api/codes";
+import type { Once } from "../../api/once";
 import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
 import { GApp } from "../../common/GApp";
 import { LoginGuard } from "../../common/LoginGuard";
+import { type MoneyReply, sendOnce, wentThrough } from "../../common/SubmitOutcome";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { PageCtrl } from "../../core/BaseCtrl";
 import { EasyEvent } from "../../core/EventBus";
@@ -11,7 +13,7 @@ import { GRouter } from "../../core/GRouter";
 import { log } from "../../core/Logger";
 import type { KChartHandle } from "../../kchart/KChartWidget";
 import { AppTexts } from "../../l10n/AppTexts";
-import { MsgSender } from "../../services/MsgSender";
+import { OnceTap } from "../../services/OnceTap";
 import type { PageRequester } from "../../services/PageRequester";
 import { GUser } from "../../stores/GUser";
 import { GUserOpt } from "../../stores/GUserOpt";
@@ -44,6 +46,10 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   readonly pageBarCtrl = new ZuPageBarCtrl();
   /** The chart view while it is on screen (tests and the benchmark read its state). */
   readonly chartRef: { current: KChartHandle | null } = { current: null };
+  /** The request ids of the list actions, each kept for the same request after a send that got no reply. */
+  private readonly cancelAllOnce = new OnceTap();
+  private readonly closeAllOnce = new OnceTap();
+  private readonly cancelTimeOnce = new OnceTap();
 
   constructor(model: PageTradeModel, clock?: FeedClock) {
     super(model);
@@ -352,7 +358,8 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     await this.bulk(
       GUser.ins.contractsCurEntrustRequester,
       AppTexts.text.confirm_cancel_all_orders,
-      (ids) => ApiOrder.reqCancelAllOrder(ids),
+      this.cancelAllOnce,
+      (ids, once) => ApiOrder.reqCancelAllOrder(ids, once),
       AppTexts.text.canceled,
     );
   }
@@ -362,7 +369,8 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     await this.bulk(
       GUser.ins.contractsHoldingRequester,
       AppTexts.text.confirm_close_all_positions,
-      (ids) => ApiOrder.reqCloseAllPosition(ids),
+      this.closeAllOnce,
+      (ids, once) => ApiOrder.reqCloseAllPosition(ids, once),
       AppTexts.text.closed,
     );
   }
@@ -370,7 +378,8 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   private async bulk<T extends { id: string; tranPair: string }>(
     list: PageRequester<T>,
     title: string,
-    send: (ids: string) => Promise<{ code: number; message: string }>,
+    tap: OnceTap,
+    send: (ids: string, once: Once) => Promise<MoneyReply>,
     done: string,
   ): Promise<void> {
     await this.submit(async () => {
@@ -378,13 +387,15 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       if (yes !== 1 || this.disposed) return;
       const ids = idList(list.dataArr.filter((x) => this.contractShown(x)));
       if (ids === "") return;
+      const reload = () => {
+        GUserUpdater.updateAllOrderList();
+        void GUserUpdater.updateUserAssets();
+      };
       await ZuLoading.during(async () => {
-        const rsp = await send(ids);
-        if (MsgSender.checkSubmit(rsp)) {
-          GUserUpdater.updateAllOrderList();
-          void GUserUpdater.updateUserAssets();
-          UI.toast(done);
-        }
+        const sent = await sendOnce({ tap, key: ids, send: (once) => send(ids, once), reload });
+        if (!wentThrough(sent)) return;
+        reload();
+        UI.toast(done);
       });
     });
   }
@@ -393,10 +404,16 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   async onTapCancelTimeOrder(order: { id: string }): Promise<void> {
     await this.submit(async () => {
       await ZuLoading.during(async () => {
-        const rsp = await ApiOrder.reqCancelTimeOrder(order.id);
-        if (!MsgSender.checkSubmit(rsp)) return;
-        await GUser.ins.limitedTimeHoldingRequester.reReqAndOverWrite({ reset: true });
-        UI.toast(rsp.message);
+        const holding = GUser.ins.limitedTimeHoldingRequester;
+        const sent = await sendOnce({
+          tap: this.cancelTimeOnce,
+          key: order.id,
+          send: (once) => ApiOrder.reqCancelTimeOrder(order.id, once),
+          reload: () => void holding.reReqAndOverWrite({ reset: true }),
+        });
+        if (sent.outcome !== "accepted") return;
+        await holding.reReqAndOverWrite({ reset: true });
+        UI.toast(sent.reply.message);
       });
     });
   }

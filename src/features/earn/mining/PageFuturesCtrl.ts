@@ -1,6 +1,6 @@
 import { PageCtrl } from "../../../core/BaseCtrl";
-import { DlgClaimRewards } from "../../../ui/DlgClaimRewards";
 import { openProductList } from "../shared/openProductList";
+import { DlgClaimRewards } from "./DlgClaimRewards";
 import type { PageFuturesModel } from "./PageFuturesModel";
 
 export class PageFuturesCtrl extends PageCtrl<PageFuturesModel> {

@@ -1,8 +1,9 @@
 import { reaction } from "mobx";
 import { ApiMine } from "../../../api/mine";
+import { sendOnce, wentThrough } from "../../../common/SubmitOutcome";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { MsgSender } from "../../../services/MsgSender";
+import { OnceTap } from "../../../services/OnceTap";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
@@ -18,6 +19,9 @@ const termsOf = (r: InfTmpMineLockup | undefined): LockupTerms | undefined =>
   r && { min: r.minMiningAmt, max: r.maxMiningAmt, dir: r.dailyIncomeRate };
 
 export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
+  /** The subscription's request id, kept for the same subscription after a send that got no reply. */
+  private readonly once = new OnceTap();
+
   /** The user's available balance, as text. */
   get balanceText(): string {
     return GUser.ins.strAvailableAccountAmt;
@@ -85,8 +89,13 @@ export class PageMineLockUpCtrl extends PageCtrl<PageMineLockUpModel> {
         UI.toast("mine product id error");
         return;
       }
-      const r = await ZuLoading.during(() => ApiMine.postAddOrder(amount, id));
-      if (!MsgSender.checkSubmit(r)) return;
+      const sent = await sendOnce({
+        tap: this.once,
+        key: { amount, id },
+        send: (once) => ZuLoading.during(() => ApiMine.postAddOrder(amount, id, once)),
+        reload: () => void GUserUpdater.reqDetailNoTip(),
+      });
+      if (!wentThrough(sent)) return;
       void GUserUpdater.reqDetailNoTip();
       // the page may have been left while the order was on its way
       if (!this.disposed) this.back(true);

@@ -1,8 +1,8 @@
 import { ApiOther } from "../../../api/other";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { MsgSender } from "../../../services/MsgSender";
-import { DlgClaimRewards } from "../../../ui/DlgClaimRewards";
 import { openProductList } from "../shared/openProductList";
+import { DlgClaimRewards } from "./DlgClaimRewards";
 import type { PageStakingMiningModel } from "./PageStakingMiningModel";
 
 export class PageStakingMiningCtrl extends PageCtrl<PageStakingMiningModel> {

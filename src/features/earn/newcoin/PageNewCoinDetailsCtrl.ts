@@ -1,8 +1,11 @@
 import { ApiNewCoin } from "../../../api/newCoin";
+import { sendOnce, wentThrough } from "../../../common/SubmitOutcome";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { MsgSender } from "../../../services/MsgSender";
+import { OnceTap } from "../../../services/OnceTap";
 import { GUser } from "../../../stores/GUser";
+import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { LatestReq } from "../../../stores/LatestReq";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { errText } from "../../../ui/form/errText";
@@ -14,6 +17,8 @@ import { openRecords, RecordTab } from "./PageNewCoinMainCtrl";
 
 export class PageNewCoinDetailsCtrl extends PageCtrl<PageNewCoinDetailsModel> {
   private readonly latest = new LatestReq();
+  /** The subscription's request id, kept for the same subscription after a send that got no reply. */
+  private readonly once = new OnceTap();
 
   /** The user's available balance, as text. */
   get balanceText(): string {
@@ -54,8 +59,14 @@ export class PageNewCoinDetailsCtrl extends PageCtrl<PageNewCoinDetailsModel> {
         return;
       }
       const { amount } = form.summary({ balance: GUser.ins.availableAccountAmt });
-      const r = await ZuLoading.during(() => ApiNewCoin.reqAddOrder(amount, this.model.info.data?.productId ?? 0));
-      if (!MsgSender.checkSubmit(r) || this.disposed) return;
+      const productId = this.model.info.data?.productId ?? 0;
+      const sent = await sendOnce({
+        tap: this.once,
+        key: { amount, productId },
+        send: (once) => ZuLoading.during(() => ApiNewCoin.reqAddOrder(amount, productId, once)),
+        reload: () => void GUserUpdater.updateUserAssets(),
+      });
+      if (!wentThrough(sent) || this.disposed) return;
       this.back(true);
     });
   }

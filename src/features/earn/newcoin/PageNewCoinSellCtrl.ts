@@ -1,8 +1,10 @@
 import { reaction } from "mobx";
 import { ApiNewCoin } from "../../../api/newCoin";
+import { sendOnce, wentThrough } from "../../../common/SubmitOutcome";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { MsgSender } from "../../../services/MsgSender";
+import { OnceTap } from "../../../services/OnceTap";
+import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { TmpData, TmpErr } from "../../../stores/TmpData";
 import { errText } from "../../../ui/form/errText";
 import { UI } from "../../../ui/UI";
@@ -12,6 +14,9 @@ import { clampSellQty } from "./newCoinTexts";
 import type { PageNewCoinSellModel } from "./PageNewCoinSellModel";
 
 export class PageNewCoinSellCtrl extends PageCtrl<PageNewCoinSellModel> {
+  /** The sale's request id, kept for the same sale after a send that got no reply. */
+  private readonly once = new OnceTap();
+
   override onInit(): void {
     const rec = TmpData.required(TmpData.loadNewCoinSell(), TmpErr.noNewCoinSell);
     if (!rec) return;
@@ -45,8 +50,14 @@ export class PageNewCoinSellCtrl extends PageCtrl<PageNewCoinSellModel> {
         return;
       }
       const { qty } = form.summary();
-      const r = await ZuLoading.during(() => ApiNewCoin.reqSellCoin(this.model.info.data?.productId ?? 0, qty));
-      if (!MsgSender.checkSubmit(r)) return;
+      const productId = this.model.info.data?.productId ?? 0;
+      const sent = await sendOnce({
+        tap: this.once,
+        key: { productId, qty },
+        send: (once) => ZuLoading.during(() => ApiNewCoin.reqSellCoin(productId, qty, once)),
+        reload: () => void GUserUpdater.updateUserAssets(),
+      });
+      if (!wentThrough(sent)) return;
       UI.toast(t.sell_successful);
       if (!this.disposed) this.back(true);
     });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { ApiOrder, MsgOrderTime } from "../../../api/order";
+import { ApiProduct } from "../../../api/product";
 import { OrderTimeInfo, ProductDetail } from "../../../api/productDetail";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GLoading } from "../../../services/GLoading";
@@ -7,6 +8,7 @@ import { MsgSender } from "../../../services/MsgSender";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { ProductMgr } from "../../../stores/ProductMgr";
+import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
 import { DlgPlaceOrderCtrl, type OpenRunner } from "./DlgPlaceOrderCtrl";
 import { DlgPlaceOrderModel } from "./DlgPlaceOrderModel";
@@ -206,6 +208,32 @@ describe("time-limited order panel", () => {
       expect(runnerOpen).not.toHaveBeenCalled();
       expect(c.form.get("amount")).toBe("900");
       expect(links.onClose).not.toHaveBeenCalled();
+    });
+
+    it("no reply: a record found opens its runner; none found is told, reloads, and the same order keeps its id", async () => {
+      const lost = Object.assign(new MsgOrderTime(), { code: 0, msg: "", noReply: true });
+      send.mockResolvedValue(lost);
+      const dialog = vi.spyOn(UIDialogYNC, "err").mockResolvedValue(1);
+      let running: { reqId: string; id: string; dealAmt: number }[] = [];
+      const list = () => Promise.resolve({ code: 1, message: "", content: { data: running } } as never);
+      vi.spyOn(ApiProduct, "reqOrderTimeListHolding").mockImplementation(list);
+      vi.spyOn(ApiProduct, "reqOrderTimeListComplete").mockImplementation(list);
+      c.form.edit("amount", "100");
+      await settle(c.onTapConfirmOrder());
+      expect(dialog.mock.calls.map(([d]) => d?.text)).toEqual([AppTexts.text.submit_not_found]);
+      expect(runnerOpen).not.toHaveBeenCalled();
+      // the holdings and the balance may have moved all the same
+      expect(GUser.ins.limitedTimeHoldingRequester.resetAndReq).toHaveBeenCalledTimes(1);
+      expect(GUserUpdater.reqDetailNoTip).toHaveBeenCalledTimes(1);
+      // the venue got to it late: the same order sent again finds it
+      const reqId = send.mock.calls[0][1].reqId as string;
+      running = [{ reqId, id: "88", dealAmt: 43100.25 }];
+      void c.onTapConfirmOrder();
+      await vi.waitFor(() => expect(runnerOpen).toHaveBeenCalledTimes(1));
+      expect(send.mock.calls[1][1].reqId).toBe(reqId);
+      const order = runnerOpen.mock.calls[0][0].model.order;
+      expect([order.orderId, order.dealText]).toEqual(["88", "43,100.25"]);
+      expect(dialog).toHaveBeenCalledTimes(1);
     });
 
     it("the panel gone while the order was on its way: the runner still opens, the trade screen hears nothing", async () => {

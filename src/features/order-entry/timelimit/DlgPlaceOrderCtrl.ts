@@ -1,9 +1,8 @@
-import { ApiOrder, type OrderSampleInfo } from "../../../api/order";
+import { ApiOrder } from "../../../api/order";
 import type { OrderTimeInfo, ProductDetail } from "../../../api/product";
-import { checkOutcome } from "../../../common/SubmitOutcome";
+import { sendOnce } from "../../../common/SubmitOutcome";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { MsgSender } from "../../../services/MsgSender";
 import { OnceTap } from "../../../services/OnceTap";
 import { DataGet, type FastInputInfo } from "../../../stores/DataGet";
 import { GUser } from "../../../stores/GUser";
@@ -14,7 +13,7 @@ import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
 import { mainPriceDown, refuseNotLive } from "../livePrice";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
-import { timeOrderOf } from "../orderOnce";
+import { timeOrderOf } from "../orderRecords";
 import type { DlgPlaceOrderModel } from "./DlgPlaceOrderModel";
 import { TimeBlockInfo } from "./LTOrderDef";
 import { TimeRunnerCtrl } from "./TimeRunnerCtrl";
@@ -172,28 +171,22 @@ export class DlgPlaceOrderCtrl extends PageCtrl<DlgPlaceOrderModel> {
     // the order opens at the market's price: not while the user cannot see it
     if (refuseNotLive(mainPriceDown())) return undefined;
     const req = checked.request;
-    const key = JSON.stringify(req);
-    const reqId = this.once.idFor(key);
-    const rsp = await ZuLoading.during(() => ApiOrder.reqAddOrderTimeLimit(req, { reqId }));
-    let placed: { id: string; dealAmt: number } | undefined;
-    if (rsp.noReply) {
-      // it may have been placed: the records tell, and the same order sent again keeps its request id
-      this.once.markUnknown(key, reqId);
-      let rec: OrderSampleInfo | null | undefined;
-      const outcome = await checkOutcome(async () => {
-        rec = await timeOrderOf(reqId);
-        return rec === undefined ? undefined : rec !== null;
-      });
-      if (outcome !== "applied" || !rec) return undefined;
-      placed = { id: rec.id, dealAmt: rec.dealAmt };
-    } else {
-      if (!MsgSender.checkSubmit(rsp, { tipFiledUseDlg: true })) {
-        this.once.settle();
-        return undefined;
-      }
-      placed = { id: rsp.data?.id ?? "0", dealAmt: rsp.data?.dealAmt ?? 0 };
-    }
-    this.once.settle();
+    const sent = await sendOnce({
+      tap: this.once,
+      key: req,
+      send: (once) => ZuLoading.during(() => ApiOrder.reqAddOrderTimeLimit(req, once)),
+      find: timeOrderOf,
+      reload: () => {
+        GUser.ins.limitedTimeHoldingRequester.resetAndReq();
+        void GUserUpdater.reqDetailNoTip();
+      },
+      tell: { tipFiledUseDlg: true },
+    });
+    let placed: { id: string; dealAmt: number };
+    if (sent.outcome === "accepted")
+      placed = { id: sent.reply.data?.id ?? "0", dealAmt: sent.reply.data?.dealAmt ?? 0 };
+    else if (sent.outcome === "applied") placed = sent.found;
+    else return undefined;
     const m = this.model;
     return {
       orderId: placed.id,

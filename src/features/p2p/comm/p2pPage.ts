@@ -1,6 +1,6 @@
 // What every P2P page controller shares: the user-store listener and the record id of a route.
 import { P2PMsgSender } from "../../../api/p2p";
-import { recordsHold } from "../../../common/SubmitOutcome";
+import { recordIn } from "../../../common/SubmitOutcome";
 import type { BaseCtrl } from "../../../core/BaseCtrl";
 import type { BaseModel } from "../../../core/BaseModel";
 import type { RouteParams } from "../../../core/RouteParams";
@@ -25,5 +25,5 @@ export function routeId(params: RouteParams | undefined, key = "id"): string {
   return v.replace(/^0+(?=\d)/, "");
 }
 
-/** Whether the P2P account's newest withdrawals hold the one the request `reqId` made. */
-export const inP2PWithdrawals = (reqId: string) => recordsHold(P2PMsgSender.postReqWithdrawalRecordList(1, 20), reqId);
+/** The P2P account's withdrawal the request `reqId` made, among its newest (null: none, undefined: not loaded). */
+export const inP2PWithdrawals = (reqId: string) => recordIn(P2PMsgSender.postReqWithdrawalRecordList(1, 20), reqId);

@@ -1,9 +1,8 @@
 import { P2PMsgSender } from "../../../api/p2p";
 import { ApiUser } from "../../../api/user";
-import { checkOutcome, recordsHold } from "../../../common/SubmitOutcome";
+import { recordIn, sendOnce, wentThrough } from "../../../common/SubmitOutcome";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { MsgSender } from "../../../services/MsgSender";
 import { OnceTap } from "../../../services/OnceTap";
 import { DataGet } from "../../../stores/DataGet";
 import { GP2P } from "../../../stores/GP2P";
@@ -68,29 +67,22 @@ export class PageP2PTransferFundsCtrl extends PageCtrl<PageP2PTransferFundsModel
       return;
     }
     const { amount, coinToFiat } = m.form.summary(inputs);
-    const key = `${coinToFiat}|${amount}`;
-    const reqId = this.once.idFor(key);
     m.backBlocker.set(true);
     try {
-      const rsp = await ZuLoading.during(() => P2PMsgSender.reqTransferAmt(amount, coinToFiat, { reqId }));
-      if (rsp.noReply) {
-        this.once.markUnknown(key, reqId);
-        const inLedger = () => recordsHold(ApiUser.reqUserTradeFlowList(1, 20), reqId);
-        const outcome = await checkOutcome(() => ZuLoading.during(inLedger));
-        if (outcome !== "applied") {
-          // the balances may have moved all the same
+      const sent = await sendOnce({
+        tap: this.once,
+        key: { amount, coinToFiat },
+        send: (once) => ZuLoading.during(() => P2PMsgSender.reqTransferAmt(amount, coinToFiat, once)),
+        find: (reqId) => recordIn(ApiUser.reqUserTradeFlowList(1, 20), reqId),
+        reload: () => {
           void GUserUpdater.reqDetailNoTip();
           void GP2P.ins.reqUserInfo();
-          return;
-        }
-      } else if (!MsgSender.checkSubmit(rsp)) {
-        this.once.settle();
-        return;
-      }
+        },
+      });
+      if (!wentThrough(sent)) return;
     } finally {
       m.backBlocker.set(false);
     }
-    this.once.settle();
     m.canSubmit = false;
     UI.toast(AppTexts.text.success);
     await GUserUpdater.reqDetailNoTip();

@@ -1,10 +1,9 @@
 import type { MsgEmpty } from "../../../api/BaseMsg";
 import type { Once } from "../../../api/once";
 import { ApiWithdrawal } from "../../../api/withdrawal";
-import { checkOutcome, recordsHold } from "../../../common/SubmitOutcome";
+import { recordIn, sendOnce, wentThrough } from "../../../common/SubmitOutcome";
 import type { BaseModel } from "../../../core/BaseModel";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { MsgSender } from "../../../services/MsgSender";
 import { OnceTap } from "../../../services/OnceTap";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
@@ -14,8 +13,8 @@ import { IdentityGate, TransPwdGate } from "../../security";
 import { WdCtrl } from "./WdCtrl";
 import { allBalanceText } from "./withdrawRules";
 
-/** Whether the main account's newest withdrawals hold the one the request `reqId` made. */
-export const inWithdrawals = (reqId: string) => recordsHold(ApiWithdrawal.reqWithdrawList(1, 20), reqId);
+/** The main account's withdrawal the request `reqId` made, among its newest (null: none, undefined: not loaded). */
+export const inWithdrawals = (reqId: string) => recordIn(ApiWithdrawal.reqWithdrawList(1, 20), reqId);
 
 /** A form with a typed amount: what "All" writes into. */
 interface AmountForm {
@@ -49,7 +48,7 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
   protected runSubmit<A>(
     checked: () => A | undefined,
     send: (args: A, pwd: string, once: Once) => Promise<MsgEmpty>,
-    find: (reqId: string) => Promise<boolean | undefined>,
+    find: (reqId: string) => Promise<object | null | undefined>,
   ): Promise<void> {
     return this.submit(async () => {
       if (!(await IdentityGate.pass())) return;
@@ -57,23 +56,15 @@ export class WithdrawFormCtrl<M extends BaseModel> extends WdCtrl<M> {
       if (args === undefined) return;
       const pwd = await TransPwdGate.ask();
       if (pwd === undefined) return;
-      const key = JSON.stringify(args);
-      const reqId = this.once.idFor(key);
-      const rsp = await ZuLoading.during(() => send(args, pwd, { reqId }));
-      if (rsp.noReply) {
-        this.once.markUnknown(key, reqId);
-        const outcome = await checkOutcome(() => ZuLoading.during(() => find(reqId)));
-        // found or not, the venue may have taken the amount
-        void this.reloadBalance();
-        if (outcome !== "applied") return;
-      } else {
-        void this.reloadBalance();
-        if (!MsgSender.checkSubmit(rsp)) {
-          this.once.settle();
-          return;
-        }
-      }
-      this.once.settle();
+      const sent = await sendOnce({
+        tap: this.once,
+        key: args,
+        send: (once) => ZuLoading.during(() => send(args, pwd, once)),
+        find,
+      });
+      // whatever came of it, the venue may have taken the amount
+      void this.reloadBalance();
+      if (!wentThrough(sent)) return;
       const t = AppTexts.text;
       await UIDialogYNC.show({
         title: t.submit_success_wait_review,

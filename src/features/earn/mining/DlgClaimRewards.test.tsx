@@ -1,20 +1,25 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModalStack } from "../core/ModalStack";
-import { GLoading } from "../services/GLoading";
+import type { Once } from "../../../api/once";
+import type { MoneyReply } from "../../../common/SubmitOutcome";
+import { ModalStack } from "../../../core/ModalStack";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { GLoading } from "../../../services/GLoading";
+import { GUser } from "../../../stores/GUser";
+import { flush, mountModals, phone } from "../../../ui/test/kitTest";
 import { DlgClaimRewards, type ISignRewardsApi } from "./DlgClaimRewards";
-import { flush, mountModals, phone } from "./test/kitTest";
 
-function api(
-  offers: Array<number | undefined>,
-  claim: { code: number; message: string } = { code: 1, message: "Claimed" },
-) {
+/** The venue's offers (an amount, with the reward id "rw" + amount) and its answers to the claims, in turn. */
+function api(offers: Array<number | undefined>, ...claims: MoneyReply[]) {
+  const answers = claims.length > 0 ? claims : [{ code: 1, message: "Claimed" }];
   const a = {
     reqLastRewards: vi.fn(async () => {
       const amount = offers.shift();
-      return amount === undefined ? { code: 0, message: "" } : { code: 1, message: "", data: { amount } };
+      return amount === undefined
+        ? { code: 0, message: "" }
+        : { code: 1, message: "", data: { id: `rw${amount}`, amount } };
     }),
-    reqClaimRewards: vi.fn(async () => claim),
+    reqClaimRewards: vi.fn(async (_once?: Once) => (answers.length > 1 ? answers.shift() : answers[0]) as MoneyReply),
   } satisfies ISignRewardsApi;
   DlgClaimRewards.api = a;
   return a;
@@ -28,6 +33,7 @@ describe("DlgClaimRewards", () => {
   });
   afterEach(() => {
     DlgClaimRewards.api = saved;
+    GUser.resetForTest();
   });
 
   it.each([[0], [-3], [undefined]])("an offer of %s opens no dialog", async (amount) => {
@@ -66,7 +72,7 @@ describe("DlgClaimRewards", () => {
     void act(() => void DlgClaimRewards.reqShowLastRewards());
     await flush();
     fireEvent.click(screen.getByTestId("reward-claim"));
-    await flush();
+    await vi.waitFor(() => expect(screen.queryByTestId("dlg-yes")).not.toBeNull());
     expect(a.reqClaimRewards).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("dlg-title")).toBeNull();
     expect(screen.getByTestId("dlg-yes").textContent).toBe("Confirm");
@@ -83,9 +89,35 @@ describe("DlgClaimRewards", () => {
     void act(() => void DlgClaimRewards.reqShowLastRewards());
     await flush();
     fireEvent.click(screen.getByTestId("reward-claim"));
-    await flush();
-    expect(GLoading.toasts.data.map((t) => t.text)).toEqual(["Already claimed"]);
+    await vi.waitFor(() => expect(GLoading.toasts.data.map((t) => t.text)).toEqual(["Already claimed"]));
     expect(ModalStack.count).toBe(0);
     expect(a.reqLastRewards).toHaveBeenCalledTimes(1);
+  });
+
+  it("a claim that got no reply is told it may have gone through; the same reward claimed again keeps its id", async () => {
+    GLoading.toasts.set([]);
+    const lost = { code: 0, message: "", noReply: true };
+    const a = api([5, 5, 7], lost, { code: 1, message: "Claimed" }, { code: 1, message: "Claimed" });
+    const claimed = (n: number) => vi.waitFor(() => expect(a.reqClaimRewards).toHaveBeenCalledTimes(n));
+    void act(() => void DlgClaimRewards.reqShowLastRewards());
+    await flush();
+    fireEvent.click(screen.getByTestId("reward-claim"));
+    await claimed(1);
+    await vi.waitFor(() => expect(GLoading.toasts.data.map((x) => x.text)).toEqual([AppTexts.text.submit_no_reply]));
+    // nothing more is offered until the user comes back
+    expect(ModalStack.count).toBe(0);
+    void act(() => void DlgClaimRewards.reqShowLastRewards());
+    await flush();
+    fireEvent.click(screen.getByTestId("reward-claim"));
+    await vi.waitFor(() => expect(screen.queryByTestId("dlg-yes")).not.toBeNull());
+    fireEvent.click(screen.getByTestId("dlg-yes"));
+    // the next reward is another claim
+    await vi.waitFor(() => expect(screen.getByTestId("reward-amount").textContent).toBe("7.00"));
+    fireEvent.click(screen.getByTestId("reward-claim"));
+    await claimed(3);
+    const ids = a.reqClaimRewards.mock.calls.map(([once]) => once?.reqId);
+    expect(ids).toHaveLength(3);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
   });
 });

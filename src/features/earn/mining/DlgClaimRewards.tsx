@@ -1,24 +1,27 @@
 import { observer } from "mobx-react-lite";
-import { ApiSignRewards } from "../api/signReward";
-import { type Color, css, WHITE } from "../config/Color";
-import { GlobalCfgUtil } from "../config/GlobalCfgUtil";
-import { GTheme } from "../config/GTheme";
-import { ModalStack } from "../core/ModalStack";
-import { AppTexts } from "../l10n/AppTexts";
-import { type CheckedMsg, MsgSender } from "../services/MsgSender";
-import { StrUtil } from "../util/StrUtil";
-import { UI } from "./UI";
-import { UIDialogYNC } from "./UIDialogYNC";
-
-/** A server reply as the dialog reads it (code and the server's message). */
-type RewardReply = CheckedMsg;
+import type { Once } from "../../../api/once";
+import { ApiSignRewards } from "../../../api/signReward";
+import { type MoneyReply, sendOnce } from "../../../common/SubmitOutcome";
+import { type Color, css, WHITE } from "../../../config/Color";
+import { GlobalCfgUtil } from "../../../config/GlobalCfgUtil";
+import { GTheme } from "../../../config/GTheme";
+import { ModalStack } from "../../../core/ModalStack";
+import { AppTexts } from "../../../l10n/AppTexts";
+import { TapGuard } from "../../../services/OnceTap";
+import { GUser, SessionSlot } from "../../../stores/GUser";
+import { UI } from "../../../ui/UI";
+import { UIDialogYNC } from "../../../ui/UIDialogYNC";
+import { StrUtil } from "../../../util/StrUtil";
 
 /** The two sign-in reward calls ("/api/system/signreward/getLatest" and ".../doReceive"). */
 export interface ISignRewardsApi {
   /** The reward on offer; no data when the request failed. */
-  reqLastRewards(): Promise<RewardReply & { data?: { amount: number } }>;
-  reqClaimRewards(): Promise<RewardReply>;
+  reqLastRewards(): Promise<MoneyReply & { data?: { id: string; amount: number } }>;
+  reqClaimRewards(once?: Once): Promise<MoneyReply>;
 }
+
+/** The claim's request ids, the login's own: a claim of the same reward after no reply keeps its id. */
+const claimGuard = new SessionSlot(() => new TapGuard());
 
 const RewardView = observer(function RewardView({
   amount,
@@ -171,7 +174,8 @@ export class DlgClaimRewards {
   static async reqShowLastRewards(): Promise<void> {
     const r = await DlgClaimRewards.api.reqLastRewards();
     const amount = r.data?.amount ?? 0;
-    if (amount > 0) await DlgClaimRewards._open(amount, () => void DlgClaimRewards._reqClaimRewards());
+    const id = r.data?.id ?? "";
+    if (amount > 0) await DlgClaimRewards._open(amount, () => void DlgClaimRewards._reqClaimRewards(id));
   }
 
   static async _open(amount: number, claim: () => void): Promise<boolean | undefined> {
@@ -183,11 +187,16 @@ export class DlgClaimRewards {
     return claimed;
   }
 
-  /** Claims the reward; on success shows the server's answer and then offers the next reward. */
-  static async _reqClaimRewards(): Promise<void> {
-    const r = await DlgClaimRewards.api.reqClaimRewards();
-    if (!MsgSender.checkMsg(r)) return;
-    await UIDialogYNC.show({ title: r.message, titleYes: AppTexts.text.confirm, showNo: false, showCancel: false });
+  /** Claims the reward `id`; on success shows the server's answer and then offers the next reward. */
+  static async _reqClaimRewards(id: string): Promise<void> {
+    const sent = await sendOnce({
+      tap: GUser.ins.inSession(claimGuard).once,
+      key: id,
+      send: (once) => DlgClaimRewards.api.reqClaimRewards(once),
+    });
+    if (sent.outcome !== "accepted") return;
+    const title = sent.reply.message;
+    await UIDialogYNC.show({ title, titleYes: AppTexts.text.confirm, showNo: false, showCancel: false });
     void DlgClaimRewards.reqShowLastRewards();
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiProduct } from "../../api/product";
-import { contractOrderHeld, timeOrderOf } from "./orderOnce";
+import { contractOrderOf, timeOrderOf } from "./orderRecords";
 
 /** A list reply: loaded with these records' request ids, or failed (null). */
 const list = (ids: string[] | null) =>
@@ -10,21 +10,22 @@ const list = (ids: string[] | null) =>
       : { code: 1, message: "", content: { data: ids.map((reqId) => ({ reqId })) } }) as never,
   );
 
-describe("contractOrderHeld", () => {
-  // positions, pending orders → what the check tells
+describe("contractOrderOf", () => {
+  // positions, pending orders → the record's request id, none (null), or unknown (undefined)
   it.each([
-    [["r1"], [], true],
-    [[], ["r1"], true],
-    [null, ["r1"], true],
-    [["r1"], null, true],
-    [[], [], false],
-    [null, [], false],
-    [[], null, false],
+    [["r1"], [], "r1"],
+    [[], ["a", "r1"], "r1"],
+    [null, ["r1"], "r1"],
+    [["r1"], null, "r1"],
+    [[], [], null],
+    [null, [], null],
+    [[], null, null],
     [null, null, undefined],
   ] as const)("positions %j, pending %j: %s", async (held, pending, told) => {
     vi.spyOn(ApiProduct, "reqContractsHoldingListList").mockReturnValue(list(held && [...held]));
     vi.spyOn(ApiProduct, "reqContractsCurEntrust").mockReturnValue(list(pending && [...pending]));
-    await expect(contractOrderHeld("r1")).resolves.toBe(told);
+    const rec = await contractOrderOf("r1");
+    expect(rec === null || rec === undefined ? rec : rec.reqId).toBe(told);
   });
 });
 
