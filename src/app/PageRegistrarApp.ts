@@ -1,6 +1,7 @@
 import { lazy } from "react";
-import { ROUTE_NAMES, type RouteName } from "../config/RouteNames";
+import { type FeatureRoute, ROUTE_NAMES, type RouteName } from "../config/RouteNames";
 import type { GRouter, PageComponent } from "../core/GRouter";
+import { lazyPage } from "../core/lazyPage";
 import { preloadableLazy } from "../core/preloadableLazy";
 import { FEATURES } from "./features";
 
@@ -23,15 +24,25 @@ export const PlainRoutePage: PageComponent = lazy(() => plain().then((m) => ({ d
 export const NotFoundPage: PageComponent = lazy(() => plain().then((m) => ({ default: m.NotFoundPage })));
 
 /** The screens that are built; every other name opens a page that names its route. */
-const PAGES: Partial<Record<RouteName, PageComponent>> = {
+const ROUTES: Partial<Record<RouteName, FeatureRoute>> = {
   test: lazy(() => import("./TestPage")),
   main: rootPage.Component,
-  region: lazy(() => import("./region/PageSelRegion").then((m) => ({ default: m.PageSelRegion }))),
+  region: lazyPage(() => import("./region/PageSelRegion"), "PageSelRegion"),
 };
-for (const feature of FEATURES) Object.assign(PAGES, feature.routes);
+for (const feature of FEATURES) Object.assign(ROUTES, feature.routes);
+
+/** The route's entry marks its screen as one that needs a login. */
+export const routeNeedsLogin = (name: string): boolean => ROUTES[name as RouteName]?.needsLogin === true;
+
+/** The login guard's code (one import site: each adds a preload list to the first load). */
+export const loginGuard = () => import("../common/LoginGuard");
 
 export class PageRegistrarApp {
   exec(router: GRouter): void {
-    for (const name of ROUTE_NAMES) router.regPage(name, PAGES[name] ?? PlainRoutePage);
+    for (const name of ROUTE_NAMES) router.regPage(name, ROUTES[name] ?? PlainRoutePage);
+    // a screen that needs a login, opened by its address logged out, opens once the login page closed logged in
+    // (the guard's code comes with the first such address)
+    router.guard = (name) =>
+      routeNeedsLogin(name) ? loginGuard().then((m) => m.LoginGuard.loggedInOrLogin()) : Promise.resolve(true);
   }
 }

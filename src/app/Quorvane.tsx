@@ -17,7 +17,7 @@ import { LoadingLayer } from "../ui/LoadingLayer";
 import { ModalHost } from "../ui/ModalHost";
 import { UI } from "../ui/UI";
 import { AppStartup } from "./AppStartup";
-import { loadRootPage, NotFoundPage, PageRegistrarApp } from "./PageRegistrarApp";
+import { loadRootPage, loginGuard, NotFoundPage, PageRegistrarApp } from "./PageRegistrarApp";
 import { SplashPage } from "./SplashPage";
 
 /** Keeps the screen-scaling rule and the observed viewport current. */
@@ -96,8 +96,6 @@ function startApp(onTokenExpiredReady: () => void): void {
   if (started) return;
   started = true;
   GRouter.ins.notFound = NotFoundPage;
-  // the guard's code comes with the first address it is asked about
-  GRouter.ins.guard = (name) => loginGuard().then((m) => m.LoginGuard.route(name));
   // the dialog code comes with the first error that needs it
   MsgSender.errDialog = (text) => void import("../ui/UIDialogYNC").then(({ UIDialogYNC }) => UIDialogYNC.err({ text }));
   GRouter.ins.setHome(SplashPage);
@@ -110,8 +108,6 @@ function startApp(onTokenExpiredReady: () => void): void {
     if (!GRouter.ins.systemBack()) void import("@capacitor/app").then(({ App }) => App.exitApp());
   });
 }
-
-const loginGuard = () => import("../common/LoginGuard");
 
 /** Token expiry: the user is logged out; then the login over the screens where it happened (`LoginGuard.expired`). */
 export function onTokenExpired(): void {

@@ -1,68 +1,6 @@
-import type { RouteName } from "../config/RouteNames";
 import { GRouter } from "../core/GRouter";
 import { ModalStack } from "../core/ModalStack";
 import { GUser } from "../stores/GUser";
-
-/**
- * The screens that show or change the user's own records: without a login they have nothing to load. (The
- * phone and e-mail binding pages are not among them: a login whose account has neither opens them first.)
- */
-const NEEDS_LOGIN: ReadonlySet<string> = new Set<RouteName>([
-  "funddetails",
-  "securitycenter",
-  "withdrawalmethod",
-  "bankcardwithdrawal",
-  "bankcardlist",
-  "walletwithdrawal",
-  "walletlist",
-  "updatewallet",
-  "bindwallet",
-  "addbankcard",
-  "updatecard",
-  "depositmothod",
-  "cryptodeposit",
-  "cryptodepositns2",
-  "uploadproofcrypto",
-  "bankcarddeposit",
-  "ftr",
-  "oca",
-  "dod",
-  "wod",
-  "cohd",
-  "cood",
-  "lohd",
-  "msgann",
-  "chgtranspwd",
-  "chgloginpwd",
-  "idchek",
-  "idinfo",
-  "fillvinfo",
-  "gauths1",
-  "gauths2",
-  "gauths3",
-  "share",
-  "newcoin",
-  "ncdetails",
-  "ncrecords",
-  "ncsell",
-  "mplist",
-  "morders",
-  "mlockup",
-  "p2pfaitsel",
-  "p2pRecharge",
-  "p2pRecharges2",
-  "p2puploadproof",
-  "p2pwithdraw",
-  "p2ptrans",
-  "p2pwithdrawtypes",
-  "p2pcoinwithdraw",
-  "p2pReviewKYC",
-  "p2pcryptocurrencydepositlist",
-  "p2pcryptocurrencydeposit",
-  "p2prechargedetails",
-  "p2pwithdrawdetails",
-  "p2pmddetails",
-]);
 
 /** The login asked for before a tap that needs a user. */
 export class LoginGuard {
@@ -89,13 +27,5 @@ export class LoginGuard {
     // nothing of the screens before stays, not even a dialog that outlives its page
     ModalStack.closeAll();
     await GRouter.ins.toPage("main", { clearStack: true });
-  }
-
-  /**
-   * The router's guard of addresses: a screen of the user's own records, opened by its address without a login,
-   * opens the login page first and itself only once the user has logged in.
-   */
-  static async route(name: string): Promise<boolean> {
-    return !NEEDS_LOGIN.has(name) || LoginGuard.loggedInOrLogin();
   }
 }

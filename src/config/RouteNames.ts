@@ -94,8 +94,20 @@ export type RootTabId = "home" | "trends" | "orders" | "assets";
 /** A root tab's page; `preload` fetches its chunk ahead, so a start on this tab draws it with the root page. */
 export type TabPage = ComponentType & { preload?: () => Promise<unknown> };
 
-/** What a feature folder hands to the app: its route pages and the root tabs it fills, all lazy. */
+/**
+ * A route's entry: its page, marked by `needsLogin(page)` when the screen shows or changes the user's own records and
+ * so has nothing to load without a login.
+ */
+export type FeatureRoute = PageComponent & { readonly needsLogin?: true };
+
+/**
+ * Marks a route's page as one that needs a login: opened by its address logged out, the login page opens first, and
+ * the screen once the user has logged in. A screen on the way into a login never needs one.
+ */
+export const needsLogin = (page: PageComponent): FeatureRoute => Object.assign(page, { needsLogin: true as const });
+
+/** What a feature folder hands to the app: its routes and the root tabs it fills, all lazy. */
 export interface FeatureEntry {
-  readonly routes: Partial<Record<RouteName, PageComponent>>;
+  readonly routes: Partial<Record<RouteName, FeatureRoute>>;
   readonly tabs?: Partial<Record<RootTabId, TabPage>>;
 }

@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import type { FeatureEntry } from "../../config/RouteNames";
+import { type FeatureEntry, needsLogin } from "../../config/RouteNames";
 
 /**
  * The order rows, their kit and figure functions (holding rows, position lists), for the assets tab and the trade
@@ -25,9 +25,9 @@ export const CellContractPositionHistory = lazy(() =>
 /** This feature's route pages (lazy chunks) and the root tabs it fills. */
 export const feature: FeatureEntry = {
   routes: {
-    cood: lazy(() => import("./PageContractOrderOpenDetails")),
-    cohd: lazy(() => import("./PageContractOrderHistoryDetails")),
-    lohd: lazy(() => import("./PageLimitOrderHistoryDetails")),
+    cood: needsLogin(lazy(() => import("./PageContractOrderOpenDetails"))),
+    cohd: needsLogin(lazy(() => import("./PageContractOrderHistoryDetails"))),
+    lohd: needsLogin(lazy(() => import("./PageLimitOrderHistoryDetails"))),
   },
   tabs: { orders: lazy(() => import("./PageOrders")) },
 };

@@ -1,26 +1,22 @@
-import { lazy } from "react";
-import type { FeatureEntry } from "../../config/RouteNames";
-import type { PageComponent } from "../../core/GRouter";
+import { type FeatureEntry, needsLogin } from "../../config/RouteNames";
+import { lazyPage } from "../../core/lazyPage";
 import { UserGet } from "../../stores/UserGet";
-
-const page = <K extends string>(load: () => Promise<Record<K, PageComponent>>, name: K): PageComponent =>
-  lazy<PageComponent>(() => load().then((m) => ({ default: m[name] })));
 
 /** This feature's route pages (lazy chunks). */
 export const feature: FeatureEntry = {
   routes: {
-    securitycenter: page(() => import("./PageSecurityCenter"), "PageSecurityCenter"),
-    securityverification: page(() => import("./PageSecurityVerification"), "PageSecurityVerification"),
-    chgtranspwd: page(() => import("./PageChgTransPwd"), "PageChgTransPwd"),
-    chgloginpwd: page(() => import("./PageChgLoginPwd"), "PageChgLoginPwd"),
-    bindphone: page(() => import("./PageBindPhone"), "PageBindPhone"),
-    bindemail: page(() => import("./PageBindEMail"), "PageBindEMail"),
-    gauths1: page(() => import("./PageBindGAuthS1"), "PageBindGAuthS1"),
-    gauths2: page(() => import("./PageBindGAuthS2"), "PageBindGAuthS2"),
-    gauths3: page(() => import("./PageBindGAuthS3"), "PageBindGAuthS3"),
-    idchek: page(() => import("./PageIdentityVerification"), "PageIdentityVerification"),
-    idinfo: page(() => import("./PageVerificationInfo"), "PageVerificationInfo"),
-    fillvinfo: page(() => import("./PageFillVerificationInfo"), "PageFillVerificationInfo"),
+    securitycenter: needsLogin(lazyPage(() => import("./PageSecurityCenter"), "PageSecurityCenter")),
+    securityverification: lazyPage(() => import("./PageSecurityVerification"), "PageSecurityVerification"),
+    chgtranspwd: needsLogin(lazyPage(() => import("./PageChgTransPwd"), "PageChgTransPwd")),
+    chgloginpwd: needsLogin(lazyPage(() => import("./PageChgLoginPwd"), "PageChgLoginPwd")),
+    bindphone: lazyPage(() => import("./PageBindPhone"), "PageBindPhone"),
+    bindemail: lazyPage(() => import("./PageBindEMail"), "PageBindEMail"),
+    gauths1: needsLogin(lazyPage(() => import("./PageBindGAuthS1"), "PageBindGAuthS1")),
+    gauths2: needsLogin(lazyPage(() => import("./PageBindGAuthS2"), "PageBindGAuthS2")),
+    gauths3: needsLogin(lazyPage(() => import("./PageBindGAuthS3"), "PageBindGAuthS3")),
+    idchek: needsLogin(lazyPage(() => import("./PageIdentityVerification"), "PageIdentityVerification")),
+    idinfo: needsLogin(lazyPage(() => import("./PageVerificationInfo"), "PageVerificationInfo")),
+    fillvinfo: needsLogin(lazyPage(() => import("./PageFillVerificationInfo"), "PageFillVerificationInfo")),
   },
 };
 

@@ -1,22 +1,20 @@
-import { lazy } from "react";
-import type { FeatureEntry } from "../../config/RouteNames";
-import type { PageComponent } from "../../core/GRouter";
-
-const page = <K extends string>(load: () => Promise<Record<K, PageComponent>>, name: K): PageComponent =>
-  lazy<PageComponent>(() => load().then((m) => ({ default: m[name] })));
+import { type FeatureEntry, needsLogin } from "../../config/RouteNames";
+import { lazyPage } from "../../core/lazyPage";
 
 /** This feature's route pages (lazy chunks); the app imports this table at start (index.ts is the kit other features use). */
 export const feature: FeatureEntry = {
   routes: {
-    withdrawalmethod: page(() => import("./method/PageWithDrawalMethodList"), "PageWithDrawalMethodList"),
-    bankcardwithdrawal: page(() => import("./bankwd/PageBankCardWithdrawal"), "PageBankCardWithdrawal"),
-    walletwithdrawal: page(() => import("./walletwd/PageWalletWithdrawal"), "PageWalletWithdrawal"),
-    wod: page(() => import("./orderdetail/PageWithdrawOrderDetails"), "PageWithdrawOrderDetails"),
-    walletlist: page(() => import("./wallets/PageMyWalletList"), "PageMyWalletList"),
-    bindwallet: page(() => import("./wallets/PageBindWallet"), "PageBindWallet"),
-    updatewallet: page(() => import("./wallets/PageUpdateWallet"), "PageUpdateWallet"),
-    bankcardlist: page(() => import("./cards/PageBankCardList"), "PageBankCardList"),
-    addbankcard: page(() => import("./cards/PageAddBankCard"), "PageAddBankCard"),
-    updatecard: page(() => import("./cards/PageUpdateBankCard"), "PageUpdateBankCard"),
+    withdrawalmethod: needsLogin(
+      lazyPage(() => import("./method/PageWithDrawalMethodList"), "PageWithDrawalMethodList"),
+    ),
+    bankcardwithdrawal: needsLogin(lazyPage(() => import("./bankwd/PageBankCardWithdrawal"), "PageBankCardWithdrawal")),
+    walletwithdrawal: needsLogin(lazyPage(() => import("./walletwd/PageWalletWithdrawal"), "PageWalletWithdrawal")),
+    wod: needsLogin(lazyPage(() => import("./orderdetail/PageWithdrawOrderDetails"), "PageWithdrawOrderDetails")),
+    walletlist: needsLogin(lazyPage(() => import("./wallets/PageMyWalletList"), "PageMyWalletList")),
+    bindwallet: needsLogin(lazyPage(() => import("./wallets/PageBindWallet"), "PageBindWallet")),
+    updatewallet: needsLogin(lazyPage(() => import("./wallets/PageUpdateWallet"), "PageUpdateWallet")),
+    bankcardlist: needsLogin(lazyPage(() => import("./cards/PageBankCardList"), "PageBankCardList")),
+    addbankcard: needsLogin(lazyPage(() => import("./cards/PageAddBankCard"), "PageAddBankCard")),
+    updatecard: needsLogin(lazyPage(() => import("./cards/PageUpdateBankCard"), "PageUpdateBankCard")),
   },
 };
