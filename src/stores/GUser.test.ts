@@ -16,6 +16,7 @@ import { GData } from "./GData";
 import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";
 import { GUser, SaveKey, SessionSlot } from "./GUser";
+import { GUserLogin } from "./GUserLogin";
 import { GUserOpt } from "./GUserOpt";
 import { GUserUpdater } from "./GUserUpdater";
 import { ProductMgr } from "./ProductMgr";
@@ -342,7 +343,7 @@ describe("a new login", () => {
     const release = slowStore(refuse);
     let answer: (r: FakeReply) => void = () => {};
     fake.on(P.detail, () => (logout === "loads" ? new Promise<FakeReply>((r) => (answer = r)) : ok(DETAIL)));
-    const done = user().takeToken("tok-new");
+    const done = GUserLogin.takeToken("tok-new");
     await settle();
     if (logout === "loads") {
       user().logout();
@@ -368,7 +369,7 @@ describe("a new login", () => {
     ["the assets", P.assets],
   ])("%s refused: its message, no login, and the header of before is back", async (_, path) => {
     fake.on(path, { body: { code: 2, msg: "Account frozen" } });
-    expect(await user().takeToken("tok-new")).toBe(false);
+    expect(await GUserLogin.takeToken("tok-new")).toBe(false);
     expect([user().isLogin, user().token, HttpRequest.ins.getHead("Token")]).toEqual([false, "", ""]);
     expect(GLoading.toasts.data.map((t) => t.text)).toEqual(["Account frozen"]);
     expect(secure.map.has("_token")).toBe(false);
@@ -377,12 +378,12 @@ describe("a new login", () => {
     storeToken();
     await user().readToken();
     fake.on(path, { body: { code: 2, msg: "Account frozen" } });
-    expect(await user().takeToken("tok-other")).toBe(false);
+    expect(await GUserLogin.takeToken("tok-other")).toBe(false);
     expect([user().isLogin, user().token, HttpRequest.ins.getHead("Token")]).toEqual([true, "tok-1", "tok-1"]);
   });
 
   it("the P2P summary is loaded with the token when asked for", async () => {
-    expect(await user().takeToken("tok-new", { p2p: true })).toBe(true);
+    expect(await GUserLogin.takeToken("tok-new", { p2p: true })).toBe(true);
     expect(fake.to(P.p2p)[0]?.headers.token).toBe("tok-new");
   });
 });

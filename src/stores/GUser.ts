@@ -392,30 +392,14 @@ export class GUser {
     this.restoreTimer = undefined;
   }
 
-  /** The one writer of the "Token" header: every request carries `token` from now on, none for "". */
-  private sendToken(token: string): void {
+  /**
+   * The one writer of the "Token" header: every request carries `token` from now on (in place of any older one),
+   * none for "". A new login's token comes through the login path, `GUserLogin.takeToken`.
+   */
+  sendToken(token: string): void {
     this.token = token;
     if (token) HttpRequest.ins.addHead("Token", token, true);
     else HttpRequest.ins.delHead();
-  }
-
-  /**
-   * A login token the venue has just handed out (the login screen, the second login step): sent from now on in
-   * place of any older one, the user detail and the assets (with `p2p`, the P2P summary too) are loaded with it,
-   * and when both pass the login is taken. A refused load shows the venue's message and the token sent before
-   * comes back; a logout meanwhile ends it. True when the user is logged in.
-   */
-  async takeToken(token: string, { p2p = false }: { p2p?: boolean } = {}): Promise<boolean> {
-    const before = this.token;
-    this.sendToken(token);
-    const records = await UserLoads.login(p2p);
-    if (this.token !== token) return false;
-    if (!records) {
-      this.sendToken(before);
-      return false;
-    }
-    await this.onLogin(records.assets, records.detail);
-    return this.isLogin;
   }
 
   /** A confirmed login of the token sent (a new login, every successful detail refresh). */

@@ -66,20 +66,6 @@ export class UserLoads {
     return "ok";
   }
 
-  /**
-   * The loads of a new login, with its token sent: detail and assets (with `p2p`, the P2P summary too) one after
-   * another. Both records when both passed, else undefined (the venue's message shown).
-   */
-  static async login(p2p: boolean): Promise<{ detail: UserDetail; assets: MyAssetsInfo } | undefined> {
-    const detail = await reqUserDetail();
-    const assets = await reqUserAssetsInfo();
-    if (p2p) await GP2P.ins.reqUserInfo();
-    // the assets reply is looked at only when the detail passed, so at most one message shows
-    if (MsgSender.checkMsg(detail) && MsgSender.checkMsg(assets) && detail.data && assets.data)
-      return { detail: detail.data, assets: assets.data };
-    return undefined;
-  }
-
   static async assets(user: UserCells): Promise<void> {
     const tag = assetsReq.next();
     const rsp = await reqUserAssetsInfo();

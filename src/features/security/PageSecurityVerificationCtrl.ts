@@ -2,7 +2,7 @@ import { ApiOther } from "../../api/other";
 import { ApiUser } from "../../api/user";
 import { AppTexts } from "../../l10n/AppTexts";
 import { MsgSender } from "../../services/MsgSender";
-import { GUser } from "../../stores/GUser";
+import { GUserLogin } from "../../stores/GUserLogin";
 import { errText } from "../../ui/form";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
@@ -59,7 +59,7 @@ export class PageSecurityVerificationCtrl extends SecPageCtrl<PageSecurityVerifi
     if (!MsgSender.checkSubmit(step)) return;
     const token = step.data ?? "";
     if (token === "" || this.disposed) return;
-    const loggedIn = await ZuLoading.during(() => GUser.ins.takeToken(token));
+    const loggedIn = await ZuLoading.during(() => GUserLogin.takeToken(token));
     if (!loggedIn || this.disposed) return;
     UI.toast(AppTexts.text.login_successful);
     this.back(true);

@@ -4,7 +4,7 @@ import { PageCtrl } from "../../../core/BaseCtrl";
 import { GRouter } from "../../../core/GRouter";
 import { log } from "../../../core/Logger";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { GUser } from "../../../stores/GUser";
+import { GUserLogin } from "../../../stores/GUserLogin";
 import { UI } from "../../../ui/UI";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import { ZuLoading } from "../../../ui/ZuLoading";
@@ -65,7 +65,7 @@ export class PageLoginCtrl extends PageCtrl<PageLoginModel> {
     }
     const token = decodeAs(new MsgText(), result.rspText)?.data;
     if (token === undefined) return;
-    const ok = await ZuLoading.during(() => GUser.ins.takeToken(token, { p2p: true }));
+    const ok = await ZuLoading.during(() => GUserLogin.takeToken(token, { p2p: true }));
     if (!ok) return;
     this.model.form.edit("pwd", "");
     UI.toast(t.login_successful);
