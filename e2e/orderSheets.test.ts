@@ -1,6 +1,7 @@
 // The order sheets against the venue when the price feed is down and when the login expires under them.
 import type { Locator, Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
+import { keys } from "./keypad";
 import { venueToken } from "./login";
 import { DEMO, loginOnTop, startQuiet, submitLoginForm, waitPastSplash } from "./loginScreen";
 import { lookAt } from "./look";
@@ -344,6 +345,48 @@ const marketLong = (price: Record<string, string>) => ({
   stopProfitPrice: "0.0",
   stopLossPrice: "0.0",
   ...price,
+});
+
+test.describe("keys typed as soon as a field appears", () => {
+  /**
+   * Holds the page's timers and frames from now on, as a busy phone runs them late behind the user's input: the
+   * views still draw, their effects wait.
+   */
+  async function holdTimers(page: Page): Promise<void> {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  }
+
+  test("a take-profit typed before the page's timers ran: every key counts, and a key past the digits a price needs is refused alone", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await holdTimers(page);
+    await page.getByTestId("tpsl-switch").tap();
+    const tp = page.getByTestId("tp-field");
+    await tp.pressSequentially(`1${"0".repeat(9)}.5`);
+    await expect(tp).toHaveValue("1000000.5");
+    await page.clock.resume();
+    await expect(tp).toHaveValue("1000000.5");
+  });
+
+  test("the amount tapped as the form appears, before its timers ran: the keypad opens once they run, and takes the keys", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await openTrade(page, sim, BTC, { login: true });
+    await holdTimers(page);
+    await page.getByTestId("open-long").tap();
+    await expect(form(page)).toBeVisible();
+    await page.getByTestId("amount-field").tap();
+    await page.clock.resume();
+    await expect(page.getByTestId("amount-keypad")).toBeVisible();
+    await keys(page, `${"<".repeat(12)}150`);
+    await expect(page.getByTestId("amount-field-text")).toHaveText("150");
+  });
 });
 
 test.describe("numbers and rules the form and the venue share", () => {

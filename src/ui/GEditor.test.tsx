@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TextCtrl } from "../core/GEditorCtrlGroup";
 import { FocusNode } from "../core/GFocusNodeGroup";
 import { GEditor, GEditorEasyInputType, GEditorStableFocus } from "./GEditor";
+import { MoneyInputFormatter } from "./MoneyInputFormatter";
 import { editValueAtEnd, type TextInputFormatter } from "./TextInputFormatterUtil";
 import { phone } from "./test/kitTest";
 
@@ -37,6 +38,18 @@ describe("GEditor.easy", () => {
     fireEvent.input(field(), { target: { value: "abxcdefg" } });
     expect(ctrl.value).toBe("ABCD");
     expect(screen.getByText("4/5")).toBeTruthy();
+  });
+
+  it("keys typed faster than the field is drawn again: a refused key goes back to the text typed so far", () => {
+    const ctrl = new TextCtrl();
+    render(GEditor.easy(ctrl, { inputFormatters: [new MoneyInputFormatter(2, 3)], testId: "f" }));
+    const el = field();
+    // each key an input event of its own, at the end of what the field holds, with no redraw between them
+    for (const key of "12345.6") {
+      el.value += key;
+      el.dispatchEvent(new Event("input", { bubbles: true }));
+    }
+    expect([ctrl.value, el.value]).toEqual(["123.6", "123.6"]);
   });
 
   it("the done action calls onTapDone; only a node the caller gave loses focus", () => {

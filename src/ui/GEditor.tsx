@@ -122,8 +122,10 @@ const EditorTextField = observer(function EditorTextField(p: TextFieldProps) {
 
   const change = (next: string, el: HTMLInputElement | HTMLTextAreaElement) => {
     const t = p.maxLength !== undefined && next.length > p.maxLength ? next.slice(0, p.maxLength) : next;
+    // the text as it is now, not as last drawn: keys typed before the field is drawn again (a fast typist, a busy
+    // phone) are in it, and an edit the formatters refuse goes back to it
     const v = TextInputFormatterUtil.applyChain(
-      editValueAtEnd(text),
+      editValueAtEnd(p.ctrl.text.data),
       { text: t, selection: { base: el.selectionStart ?? t.length, extent: el.selectionEnd ?? t.length } },
       p.formatters,
     );

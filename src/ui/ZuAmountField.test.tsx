@@ -92,6 +92,15 @@ describe("ZuAmountField", () => {
     expect(ctrl.value).toBe("1.2");
   });
 
+  it("focused before it was wired up (tapped as it appeared): its keypad shows, and keys go in", async () => {
+    const fn = new FocusNode();
+    fn.hasFocus.set(true);
+    const { ctrl } = setup({ focusNode: fn });
+    expect(keypadShown()).toBe(true);
+    await key("5");
+    expect(ctrl.value).toBe("5");
+  });
+
   it("a key acts on release, and not when the touch is cancelled", async () => {
     const { ctrl } = setup();
     await tapField();

@@ -167,6 +167,8 @@ class AmountFieldState implements AmountKeypadTarget {
       },
       { equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
     );
+    // a tap that came before this (a field tapped as it appeared, on a busy phone) gets its keypad now
+    if (this.fn.hasFocus.data) this.onFocusChanged(true);
     return () => {
       this.mounted = false;
       stopFocus();
