@@ -6,6 +6,7 @@ import { setPlatformPreferences } from "../platform/Preferences";
 import { MemoryPreferences } from "../test/setup";
 import { FakeWs } from "./FakeWs.testutil";
 import { GNetWs } from "./GNetWs";
+import { WsCln } from "./WsCln";
 
 async function withStored(url: string | undefined): Promise<void> {
   const p = new MemoryPreferences();
@@ -152,5 +153,62 @@ describe("GNetWs", () => {
     g.reConn();
     vi.advanceTimersByTime(GNetWs.connectDelayMs);
     expect(FakeWs.all.length).toBe(2);
+  });
+});
+
+describe("telling the store its prices stopped being live", () => {
+  function started(): { downs: () => number; g: GNetWs } {
+    let n = 0;
+    const g = GNetWs.ins;
+    g.init(
+      () => events.push("close"),
+      () => {},
+      () => n++,
+    );
+    return { downs: () => n, g };
+  }
+
+  it.each<[string, (g: GNetWs) => void, boolean]>([
+    [
+      "open, then a message",
+      () => {
+        FakeWs.last.serverOpen();
+        FakeWs.last.serverSend("{}");
+      },
+      false,
+    ],
+    ["still in its handshake", () => vi.advanceTimersByTime(WsCln.connectTimeoutMs - 1), false],
+    ["the handshake timed out", () => vi.advanceTimersByTime(WsCln.connectTimeoutMs), true],
+    ["refused or failed", () => FakeWs.last.serverKill(), true],
+    [
+      "open but silent through a heartbeat",
+      () => {
+        FakeWs.last.serverOpen();
+        vi.advanceTimersByTime(WsCln.silenceMs + WsCln.silenceReplyMs);
+      },
+      true,
+    ],
+    [
+      "rebuilt on a return to the foreground",
+      () => {
+        FakeWs.last.serverOpen();
+        simulateResume();
+      },
+      true,
+    ],
+  ])("%s", (_n, steps, want) => {
+    const { downs, g } = started();
+    steps(g);
+    expect(downs() > 0).toBe(want);
+  });
+
+  it("the replaced socket's own end tells nothing more", () => {
+    const { downs, g } = started();
+    const old = FakeWs.last;
+    old.serverOpen();
+    g.reConn();
+    const after = downs();
+    old.serverKill();
+    expect([after, downs()]).toEqual([1, 1]);
   });
 });

@@ -44,6 +44,7 @@ export class GNetWs {
   private undoResume: (() => void) | undefined;
   private onMsg: ((text: string) => void) | undefined;
   private onClose: (() => void) | undefined;
+  private onDown: (() => void) | undefined;
   private socket: WsCln | undefined;
   private connectTimer: ReturnType<typeof setTimeout> | undefined;
   /**
@@ -79,10 +80,14 @@ export class GNetWs {
     return s?.hasChannel === true && s.status === EWsStatus.connected;
   }
 
-  /** Starts the feed: `onClose` runs before every teardown of the socket, `onMsg` for every message. */
-  init(onClose: () => void, onMsg: (text: string) => void): void {
+  /**
+   * Starts the feed: `onClose` runs before every teardown of the socket, `onMsg` for every message, `onDown` whenever
+   * the feed stops bringing live prices (a teardown, a failure, a refusal, a silence; not yet back when it reconnects).
+   */
+  init(onClose: () => void, onMsg: (text: string) => void, onDown?: () => void): void {
     this.onClose = onClose;
     this.onMsg = onMsg;
+    this.onDown = onDown;
     this.undoResume ??= onAppResume(() => this.reConn());
     if (this.socket || this.connectTimer) this.reConn();
     else {
@@ -97,6 +102,7 @@ export class GNetWs {
   /** Tears the socket down (the close callback first) and opens a new one 100 ms later. */
   reConn(): void {
     this.onClose?.();
+    this.onDown?.();
     const old = this.socket;
     this.socket = undefined;
     old?.dispose();
@@ -113,7 +119,9 @@ export class GNetWs {
       // about once a frame
       open: openWorkerChannel,
       onState: (st) => {
-        if (s === this.socket && st !== "connecting") this.feedState.set(st);
+        if (s !== this.socket) return;
+        if (st !== "live") this.onDown?.();
+        if (st !== "connecting") this.feedState.set(st);
       },
     });
     const fromStored = GNetWs.storedBase() !== undefined;

@@ -1,6 +1,7 @@
 import { autorun, reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiProduct, MsgProductList, MsgProductPageList } from "../api/product";
+import type { PriceSource } from "./PairLive";
 import { FIRST_FEED_PRICE_MARK, ProductMgr } from "./ProductMgr";
 
 const msg = (symbol: string, close: number, open = 100, type = 1) =>
@@ -347,5 +348,131 @@ describe("per-pair watchers", () => {
     expect([calls, pm.priceOf("ETH/USDT")?.message?.close, versions.length]).toEqual([1, 4, 1]);
     undoBad();
     undo();
+  });
+});
+
+describe("whether a pair's price is live", () => {
+  type Step = (s: { pm: ProductMgr; trade: PriceSource }) => void;
+  const feed =
+    (symbol: string, close: number, type = 1): Step =>
+    ({ pm }) => {
+      pm.onRecvData(msg(symbol, close, 100, type));
+      vi.advanceTimersByTime(ProductMgr.quietMs);
+    };
+  const heartbeat: Step = ({ pm }) =>
+    pm.onRecvData(JSON.stringify({ type: 8, period: "", symbol: "", message: Date.now() }));
+  const feedGone: Step = ({ pm }) => pm.feedWentDown();
+  const wait =
+    (ms: number): Step =>
+    () =>
+      vi.advanceTimersByTime(ms);
+  /** The other pairs flowing every second for `s` seconds, BTC held back. */
+  const othersFlow =
+    (s: number): Step =>
+    (x) => {
+      for (let i = 0; i < s; i++) {
+        wait(1_000 - ProductMgr.quietMs)(x);
+        feed("ETH/USDT", 2000 + i)(x);
+      }
+    };
+  const bar =
+    (close: number, epoch?: number): Step =>
+    ({ pm, trade }) =>
+      pm.writeFeedPrice(trade, "btcusdt", close, 100, epoch ?? trade.epoch);
+  const tradeGone: Step = ({ trade }) => trade.down();
+
+  it.each<[string, Step[], boolean, number | undefined]>([
+    [
+      "a product list's price is shown, not live",
+      [({ pm }) => pm.cacheOCPrice(43000, 42000, "BTC/USDT")],
+      false,
+      43000,
+    ],
+    [
+      "a server reply's price (a chart) is shown, not live",
+      [({ pm }) => pm.writeReplyPrice("btcusdt", 43000, 1)],
+      false,
+      43000,
+    ],
+    ["a price on the open feed is live", [feed("BTC/USDT", 43000)], true, 43000],
+    ["a price in a text of another case and separator is the same pair's", [feed("btc-usdt", 43000)], true, 43000],
+    [
+      "heartbeat replies (8, 9, 10) make nothing live",
+      [heartbeat, feed("BTC/USDT", 1, 9), feed("BTC/USDT", 1, 10)],
+      false,
+      undefined,
+    ],
+    ["the feed going down ends it; its last price stays shown", [feed("BTC/USDT", 43000), feedGone], false, 43000],
+    [
+      "after the feed went down, its next price is live again",
+      [feed("BTC/USDT", 43000), feedGone, feed("BTC/USDT", 41000)],
+      true,
+      41000,
+    ],
+    [
+      "a price received just before the feed went down is written, not live",
+      [({ pm }) => pm.onRecvData(msg("BTC/USDT", 42000)), feedGone],
+      false,
+      42000,
+    ],
+    [
+      "a price that did not move still keeps it live",
+      [feed("BTC/USDT", 43000), othersFlow(3), feed("BTC/USDT", 43000), othersFlow(3)],
+      true,
+      43000,
+    ],
+    [
+      "its own prices stopped for five rounds while others flow: not live",
+      [feed("BTC/USDT", 43000), othersFlow(7)],
+      false,
+      43000,
+    ],
+    ["its own prices stopped for fewer rounds: still live", [feed("BTC/USDT", 43000), othersFlow(4)], true, 43000],
+    [
+      "the whole feed quiet (no pair flows, heartbeats answered): still live",
+      [feed("BTC/USDT", 43000), wait(60_000), heartbeat],
+      true,
+      43000,
+    ],
+    [
+      "a reply's price while live is not taken",
+      [feed("BTC/USDT", 43000), ({ pm }) => pm.writeReplyPrice("btcusdt", 40000, 1)],
+      true,
+      43000,
+    ],
+    ["a trade screen's bar is live", [bar(43000)], true, 43000],
+    [
+      "a bar taken before its feed reconnected is shown, not live",
+      [({ trade }) => trade.down(), bar(43000, 0)],
+      false,
+      43000,
+    ],
+    [
+      "the trade screen's feed down, the app-wide one still up: live",
+      [feed("BTC/USDT", 43000), bar(43001), tradeGone],
+      true,
+      43001,
+    ],
+    ["both feeds down: not live", [feed("BTC/USDT", 43000), bar(43001), tradeGone, feedGone], false, 43001],
+    [
+      "a bar after the app-wide feed went down is live on its own",
+      [feed("BTC/USDT", 43000), feedGone, bar(43002)],
+      true,
+      43002,
+    ],
+  ])("%s", (_n, steps, live, price) => {
+    const x = { pm, trade: pm.live.source("trade") };
+    for (const step of steps) step(x);
+    expect([pm.isLive("BTC/USDT"), pm.priceOf("btcusdt")?.message?.close]).toEqual([live, price]);
+  });
+
+  it("a reader of one pair's state wakes at its changes only, never at a tick or at another pair's", () => {
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(pm.isLive("btcusdt")));
+    const x = { pm, trade: pm.live.source("trade") };
+    for (const step of [feed("BTC/USDT", 1), feed("BTC/USDT", 2), feed("ETH/USDT", 3), feedGone, feed("ETH/USDT", 4)])
+      step(x);
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -9,6 +9,7 @@ import { MxMap, MxObj } from "../core/mobx";
 import { userBlockingTask } from "../core/userBlockingTask";
 import { PageRequester } from "../services/PageRequester";
 import type { InfLastSelProduct } from "./InfLastSelProduct";
+import { PairLive, type PriceSource } from "./PairLive";
 import { LAST_PRODUCT_KEY } from "./TmpKeys";
 
 type Cb = () => void;
@@ -27,15 +28,6 @@ const samePrices = (a: RealPriceData | undefined, b: RealPriceData): boolean =>
   a.message.open === b.message.open &&
   a.message.close === b.message.close;
 
-/** A price of the trade screen's product: the price, the open its change is counted from, the product's decimals. */
-export interface MainQuote {
-  readonly price: number;
-  readonly open: number;
-  readonly dp: number;
-  /** The feed that brings it is down (or gone): the price is the last one that came, not a live one. */
-  readonly down: boolean;
-}
-
 /**
  * The app-wide store of live prices by normalised trading pair. Feed prices are written in short batches:
  * each price restarts a 12 ms quiet timer while under 40 ms have passed since the first unsent one; a price
@@ -53,8 +45,10 @@ export class ProductMgr {
   readonly priceMap = new MxMap<string, RealPriceData>();
   /** Raised after every change of the price map; price readers observe it. */
   readonly priceVersion = new MxObj<number>(0);
-  /** The trade screen's latest price, for the order forms it opens; undefined before one came. */
-  readonly mainQuote = new MxObj<MainQuote | undefined>(undefined);
+  /** Whether each pair's price is live (see `isLive`). */
+  readonly live = new PairLive();
+  /** The app-wide feed, which brings every pair's prices. */
+  readonly feedSource: PriceSource = this.live.source("all pairs");
   readonly contractProducts = new PageRequester<SampleProductInfo, MsgProductPageList>("所有合约产品", (p, s) =>
     ApiProduct.postReqContractsPage(p, s).then((r) => this.knowList(r)),
   );
@@ -129,9 +123,19 @@ export class ProductMgr {
     GNetWs.ins.init(
       () => this.flushPendingWebSocketPrices(),
       (text) => this.onRecvData(text),
+      () => this.feedWentDown(),
     );
     this.limitedTimeProducts.resetAndReq();
     this.contractProducts.resetAndReq();
+  }
+
+  /**
+   * The app-wide feed stopped bringing live prices (its socket closing, reconnecting, failed or silent): what came
+   * before is written as it came, and none of it is live any more.
+   */
+  feedWentDown(): void {
+    this.flushPendingWebSocketPrices();
+    this.feedSource.down();
   }
 
   /** One feed message. */
@@ -148,6 +152,7 @@ export class ProductMgr {
     // a price of 0 or below (or no number at all) is no price: it would show as a fall of over 100%
     const { open, close } = p.message;
     if (!(Number.isFinite(open) && Number.isFinite(close) && open > 0 && close > 0)) return;
+    this.feedSource.heard();
     if (!this.admits(ProductMgr.priceMapKey(p.symbol))) return;
     this.batch(p);
   }
@@ -220,6 +225,7 @@ export class ProductMgr {
           moved.push(k);
         }
     });
+    for (const k of batch.keys()) this.live.fed(this.feedSource, k);
     this.callWatchers(moved);
     const first = [...this.firstFeedListeners];
     this.firstFeedListeners.clear();
@@ -269,6 +275,58 @@ export class ProductMgr {
   /** The global price feed is down: every price it brings is stale until it is back (observed). */
   get feedDown(): boolean {
     return GNetWs.ins.feedState.data === "down";
+  }
+
+  /**
+   * Whether the pair's price is live: it came on an open socket since that socket's last connect, reconnect,
+   * switch or period change, and the pair's prices are still coming. A price from a server reply (a chart, a
+   * product list) is never live. Observed under that pair's key only, and only its changes.
+   */
+  isLive(pair: string): boolean {
+    return this.live.isLive(ProductMgr.priceMapKey(pair));
+  }
+
+  /**
+   * A price of one pair from a product's own feed (`epoch`: the socket's when the price came): written at once and
+   * live while that socket stays up (one taken before the socket went down is written as a reply's). The day's open
+   * stays the one held (the feed's), else `open`.
+   */
+  writeFeedPrice(src: PriceSource, pair: string, close: number, open: number, epoch: number): void {
+    // taken before its socket went: shown as a reply's would be, not live
+    if (epoch !== src.epoch) {
+      this.writeReplyPrice(pair, close, open);
+      return;
+    }
+    const key = ProductMgr.priceMapKey(pair);
+    if (!key || !(Number.isFinite(close) && close > 0)) return;
+    this.knowPairs([key]);
+    this.put(key, close, open);
+    this.live.fed(src, key, epoch);
+  }
+
+  /**
+   * A price of one pair from a server reply (a chart's last bar): shown, never live, and written only while the
+   * pair has no live price (a live one is newer).
+   */
+  writeReplyPrice(pair: string, close: number, open: number): void {
+    const key = ProductMgr.priceMapKey(pair);
+    if (!key || !(Number.isFinite(close) && close > 0) || this.live.isLive(key)) return;
+    this.knowPairs([key]);
+    this.put(key, close, open);
+  }
+
+  /** Writes a pair's price unless it is the one held; the day's open held stays. */
+  private put(key: string, close: number, open: number): void {
+    const map = this.priceMap.data;
+    if (!map) return;
+    const held = map.get(key)?.message;
+    if (held?.close === close) return;
+    const p = new RealPriceData();
+    p.type = 1;
+    p.symbol = key;
+    p.message = PriceData.of(held && held.open > 0 ? held.open : open, close);
+    this.markPriceChanged(() => map.set(key, p));
+    this.callWatchers([key]);
   }
 
   /** The latest price of a pair, also observing the price version: a reading view follows every change. */

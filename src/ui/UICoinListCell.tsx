@@ -257,15 +257,14 @@ function useLiveFigures(
         const today = info.todayPriceData;
         const close = !rec ? (today?.close ?? 0) : rec.message ? rec.message.close : 0;
         // a price whose feed is down keeps its figures but drops the live colour, and says so
-        const stale = UICoinListCell.isStale();
+        const stale = UICoinListCell.isStale(info.tranPair);
         writePrice(
           StrUtil.fmtAmount(close, { keepDecimalPlaces: info.decimalNum, addComma: true }),
           stale ? GTheme.clCaption : GTheme.clMainText,
         );
-        if (stale) writeChange(rec?.message ? rec.txtChg : (today?.txtChg ?? ""), GTheme.clCaption);
-        else if (!rec) writeChange(today?.txtChg ?? "", today?.clChg ?? BLACK);
+        if (!rec) writeChange(today?.txtChg ?? "", stale ? GTheme.clCaption : (today?.clChg ?? BLACK));
         else if (!rec.message) writeChange("", BLACK);
-        else writeChange(rec.txtChg, rec.clChg);
+        else writeChange(rec.txtChg, stale ? GTheme.clCaption : rec.clChg);
       };
     },
     [info, price, change],
@@ -296,7 +295,7 @@ const CellView = observer(function CellView({
   const strip = (
     <div
       data-testid={`coin-row-${info.id}`}
-      data-stale={UICoinListCell.isStale() ? "1" : undefined}
+      data-stale={UICoinListCell.isStale(info.tranPair) ? "1" : undefined}
       onClick={() => onTap(info)}
       className="q-cell-strip"
     >
@@ -335,6 +334,6 @@ export const UICoinListCell = Object.assign(CellView, {
   priceOf: ((pair) => ProductMgr.ins.priceOf(pair)) as PriceSource,
   /** How a row hears of its pair's changes: the price store's own call per pair. */
   watchPrice: ((pair, cb) => ProductMgr.ins.watchPrice(pair, cb)) as PriceWatch,
-  /** Whether the rows' prices are stale: the global feed is down (observed). */
-  isStale: (): boolean => ProductMgr.ins.feedDown,
+  /** Whether a row's price is not live (observed: that pair's state only). */
+  isStale: (pair: string): boolean => !ProductMgr.ins.isLive(pair),
 });

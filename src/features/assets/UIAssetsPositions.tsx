@@ -8,6 +8,7 @@ import type { PageRequester } from "../../services/PageRequester";
 import { GUser } from "../../stores/GUser";
 import { UI } from "../../ui/UI";
 import { type RowBuilder, UIPageUtil } from "../../ui/UIPageUtil";
+import { UIStaleMark } from "../../ui/UIStalePrices";
 import { ZuRefreshList } from "../../ui/ZuRefreshList";
 import { AmountUtil } from "../../util/AmountUtil";
 import { CellLTPositionDetails, UISebSellContracts } from "../orders";
@@ -115,6 +116,18 @@ export const UISubLimitedTime = observer(function UISubLimitedTime({ ctrl }: { c
   );
 });
 
+/** The total unrealised P&L: greyed and marked while a price it is worked out from is not live. */
+const PnlTotal = observer(function PnlTotal({ show }: { show: boolean }) {
+  const u = GUser.ins;
+  const stale = !u.pnlLive;
+  return (
+    <span style={stale ? { color: css(GTheme.clCaption) } : undefined}>
+      <FigText f={{ text: pnlText(u.totalUnrealizedPnl) }} show={show} testId="assets-pnl" />
+      <UIStaleMark down={() => stale} testId="assets-pnl-stale" />
+    </span>
+  );
+});
+
 const ContractTop = observer(function ContractTop() {
   const u = GUser.ins;
   const a = u.assetsShown;
@@ -125,7 +138,7 @@ const ContractTop = observer(function ContractTop() {
         <FigText f={{ text: a ? AmountUtil.amount(a.bondAmt) : UNKNOWN }} show={show} testId="assets-bond" />
       </Cell>
       <Cell label={AppTexts.text.unrealized_pnl("USD")}>
-        <FigText f={{ text: pnlText(u.totalUnrealizedPnl) }} show={show} testId="assets-pnl" />
+        <PnlTotal show={show} />
       </Cell>
     </div>
   );

@@ -10,7 +10,7 @@ import { log } from "../../core/Logger";
 import { AppTexts } from "../../l10n/AppTexts";
 import { OnceTap } from "../../services/OnceTap";
 import { GUser } from "../../stores/GUser";
-import { type MainQuote, ProductMgr } from "../../stores/ProductMgr";
+import { ProductMgr } from "../../stores/ProductMgr";
 import { errText } from "../../ui/form/errText";
 import { UI } from "../../ui/UI";
 import { ZuLoading } from "../../ui/ZuLoading";
@@ -27,8 +27,8 @@ import {
   priceIntDigits,
   productTerms,
 } from "./contractOrderRules";
-import { mainPriceDown, refuseNotLive } from "./livePrice";
-import { quotePrice } from "./mainQuote";
+import { notLive, refuseNotLive } from "./livePrice";
+import { pairQuote, quotePrice, type SheetQuote } from "./mainQuote";
 import { contractOrderOf, reloadOrders } from "./orderRecords";
 import type { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
 import { UIPopMarginSettings } from "./UIPopMarginSettings";
@@ -227,9 +227,20 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   // ---- live figures ---------------------------------------------------------------------------------
 
-  /** The trade screen's price as the form shows it (observed at every price); undefined before one came. */
-  get quote(): MainQuote | undefined {
-    return ProductMgr.ins.mainQuote.data;
+  /** The form's own pair. */
+  get pair(): string {
+    return this.model.selProduct.tranPair;
+  }
+
+  /** The pair's price as the form shows it (observed at every price of that pair and at a change of its state). */
+  get quote(): SheetQuote {
+    const p = this.model.selProduct;
+    return pairQuote(p.tranPair, p.open, p.decimalNum);
+  }
+
+  /** Whether the pair's price is live (observed: its changes only). */
+  get priceLive(): boolean {
+    return !notLive(this.pair);
   }
 
   /** The live price of the shown product; 0 while there is none. */
@@ -249,7 +260,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   /** The figures worked out from the live price (a market order's liquidation and estimates) are not live now. */
   get figuresNotLive(): boolean {
-    return this.isMarket && mainPriceDown();
+    return this.isMarket && !this.priceLive;
   }
 
   private get inputs(): ContractOrderInputs {
@@ -321,7 +332,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
       UI.toast(errText(err));
       return;
     }
-    if (this.isMarket && refuseNotLive(mainPriceDown())) return;
+    if (this.isMarket && refuseNotLive([this.pair])) return;
     const r = this.summary.get().request;
     await this.submit(async () => {
       const sent = await sendOnce({

@@ -11,7 +11,7 @@ import { UIStaleMark } from "../../ui/UIStalePrices";
 import { ZuSwitch } from "../../ui/ZuSwitch";
 import { AmountUtil } from "../../util/AmountUtil";
 import { AMOUNT_INT_DIGITS, LIMIT } from "./contractOrderRules";
-import { FromLivePrice, mainPriceDown } from "./livePrice";
+import { FromLivePrice } from "./livePrice";
 import { quoteColor, quoteText } from "./mainQuote";
 import type { DayPrices } from "./orderEntryTypes";
 import { CloseIcon, InfoLine, MarketLimitDrop, outsideControls, SheetButton } from "./sheetKit";
@@ -39,7 +39,7 @@ const LivePrice = observer(function LivePrice({ ctrl }: P) {
       <span dir="ltr" data-testid="form-price" style={{ color: css(quoteColor(q)) }}>
         {quoteText(q)}
       </span>
-      <UIStaleMark down={mainPriceDown} testId="form-price-stale" />
+      <UIStaleMark down={() => !ctrl.priceLive} testId="form-price-stale" />
     </div>
   );
 });

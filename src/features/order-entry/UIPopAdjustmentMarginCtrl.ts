@@ -10,7 +10,7 @@ import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { sameFigure } from "./contractOrderForm";
-import { pairPriceDown } from "./livePrice";
+import { notLive } from "./livePrice";
 import type { MarginInputs } from "./marginForm";
 import { reloadOrders } from "./orderRecords";
 import type { UIPopAdjustmentMarginModel } from "./UIPopAdjustmentMarginModel";
@@ -66,7 +66,7 @@ export class UIPopAdjustmentMarginCtrl extends PageCtrl<UIPopAdjustmentMarginMod
 
   /** What can be taken out follows the profit at the latest price; what can be added, the balance. */
   get maxNotLive(): boolean {
-    return !this.isAdd && pairPriceDown(this.info.tranPair);
+    return !this.isAdd && notLive(this.info.tranPair);
   }
 
   /** Another tab: the amount empties and the slider goes back to its start. */

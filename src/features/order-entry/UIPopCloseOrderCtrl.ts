@@ -15,7 +15,7 @@ import { StrEx } from "../../util/StrUtil";
 import type { CloseInputs } from "./closeForm";
 import { sameFigure } from "./contractOrderForm";
 import { MARKET, priceIntDigits } from "./contractOrderRules";
-import { pairPriceDown, refuseNotLive } from "./livePrice";
+import { notLive, refuseNotLive } from "./livePrice";
 import { reloadOrders } from "./orderRecords";
 import { popDecimals } from "./positionRules";
 import type { UIPopCloseOrderModel } from "./UIPopCloseOrderModel";
@@ -49,7 +49,7 @@ export class UIPopCloseOrderCtrl extends PageCtrl<UIPopCloseOrderModel> {
 
   /** The pair's price is not live now (observed). */
   get priceDown(): boolean {
-    return pairPriceDown(this.info.transKey);
+    return notLive(this.info.transKey);
   }
 
   get isMarket(): boolean {
@@ -87,7 +87,7 @@ export class UIPopCloseOrderCtrl extends PageCtrl<UIPopCloseOrderModel> {
       return;
     }
     // a market close takes the market's price: not while the user cannot see it
-    if (this.isMarket && refuseNotLive(this.priceDown)) return;
+    if (this.isMarket && refuseNotLive([this.info.transKey])) return;
     const r = this.summary.get().request;
     const sent = await this.submit(() =>
       sendOnce({

@@ -13,7 +13,7 @@ import { ZuLoading } from "../../ui/ZuLoading";
 import { StrEx } from "../../util/StrUtil";
 import { sameFigure } from "./contractOrderForm";
 import { priceIntDigits } from "./contractOrderRules";
-import { pairPriceDown } from "./livePrice";
+import { notLive } from "./livePrice";
 import { popDecimals } from "./positionRules";
 import type { TpSlField, TpSlInputs } from "./tpSlForm";
 import type { UIPopTPAdnSLModel } from "./UIPopTPAdnSLModel";
@@ -53,7 +53,7 @@ export class UIPopTPAdnSLCtrl extends PageCtrl<UIPopTPAdnSLModel> {
 
   /** The pair's price is not live now (observed). */
   get priceDown(): boolean {
-    return pairPriceDown(this.info.tranPair);
+    return notLive(this.info.tranPair);
   }
 
   private inputs(): TpSlInputs {

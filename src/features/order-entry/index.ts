@@ -7,6 +7,7 @@ export type {
   ClosePositionInfo,
   ContractOrderArgs,
   IOrderActions,
+  PanelPair,
   TimeLimitPanelArgs,
   TPAdnSLInfo,
 } from "./orderEntryTypes";

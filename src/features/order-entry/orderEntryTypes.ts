@@ -27,9 +27,17 @@ export interface ContractOrderArgs {
   readonly orderAmountType: number;
 }
 
+/** The pair a time-limited panel orders, and the open its price's colour is counted from. */
+export interface PanelPair {
+  readonly pair: string;
+  readonly open: number;
+}
+
 /** What the inline time-limited order panel is built with. */
 export interface TimeLimitPanelArgs {
   readonly detail: ProductDetail;
+  /** The trade screen's product: the panel's price is that pair's. */
+  readonly product: PanelPair;
   /** The durations of the product detail, in its order. */
   readonly durations: readonly OrderTimeInfo[];
   readonly isLong: boolean;

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { Direction } from "../../api/codes";
 import type { OrderSampleInfo } from "../../api/order";
+import { notLive } from "../../common/LiveGuard";
 import { css } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
@@ -9,6 +10,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { UINum } from "../../ui/UINum";
+import { UIStaleMark } from "../../ui/UIStalePrices";
 import { CellTLPositionDetailsCtrl } from "./CellTLPositionDetailsCtrl";
 import { DateLine, InfoRow, NoFigure, ProductTitle, RowDivider, toneColor, UpDown } from "./OrderRowKit";
 import { adaptiveDp, livePrice, timeEstimate, toneOf } from "./orderFigures";
@@ -20,7 +22,8 @@ const estimateNow = (o: OrderSampleInfo) =>
 /** The payout estimate at the end of the header, or "Settling" once the time is up. */
 const Estimate = observer(function Estimate({ ctrl, o }: { ctrl: CellTLPositionDetailsCtrl; o: OrderSampleInfo }) {
   const v = estimateNow(o);
-  const color = css(toneColor(toneOf(v, "up")));
+  // an estimate at a price that is not live keeps its figure, without its tone
+  const color = css(notLive(o.tranPair) ? GTheme.clCaption : toneColor(toneOf(v, "up")));
   return (
     <span className="q-ord-end" data-testid="lt-estimate" style={{ color }}>
       {ctrl.isSettling(o) ? (
@@ -38,8 +41,14 @@ const Estimate = observer(function Estimate({ ctrl, o }: { ctrl: CellTLPositionD
 const CurPrice = observer(function CurPrice({ o }: { o: OrderSampleInfo }) {
   const p = livePrice(ProductMgr.ins.priceOf(o.tranPair));
   if (p === undefined) return <NoFigure testId="lt-price" />;
-  const color = toneColor(toneOf(estimateNow(o), "up"));
-  return <UINum value={p} dp={adaptiveDp(p)} kind="price" cut trim color={color} testId="lt-price" />;
+  const stale = notLive(o.tranPair);
+  const color = stale ? GTheme.clCaption : toneColor(toneOf(estimateNow(o), "up"));
+  return (
+    <>
+      <UINum value={p} dp={adaptiveDp(p)} kind="price" cut trim color={color} testId="lt-price" />
+      <UIStaleMark down={() => stale} testId="lt-price-stale" />
+    </>
+  );
 });
 
 /** The thin bar that empties, from the left, as the time runs out. */

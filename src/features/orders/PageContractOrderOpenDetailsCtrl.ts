@@ -19,6 +19,11 @@ export class PageContractOrderOpenDetailsCtrl extends OrderDetailCtrl<PageContra
     return ProductMgr.ins.priceOf(pair);
   }
 
+  /** Whether the pair's price is live (observed: its changes only). */
+  priceLive(pair: string): boolean {
+    return ProductMgr.ins.isLive(pair);
+  }
+
   async reqData(): Promise<void> {
     const info = this.model.mxInfo.data;
     if (!info || info.isFailed) return;

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { Direction } from "../../api/codes";
 import type { DetailDerivativesHold } from "../../api/order";
+import type { Color } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UINum } from "../../ui/UINum";
+import { UIStaleMark } from "../../ui/UIStalePrices";
 import { openDetailFigures } from "../../util/positionMath";
 import { Str2Num, StrEx } from "../../util/StrUtil";
 import { NoFigure, TimeText, toneColor } from "./OrderRowKit";
@@ -20,18 +22,34 @@ const LiveRows = observer(function LiveRows({ ctrl, info }: { ctrl: Ctrl; info: 
   const price = livePrice(ctrl.priceOf(info.tranPair));
   const f = openDetailFigures(info, price);
   const dp = Math.max(0, info.rateDecimalNum);
-  const pnlColor = f?.rate?.isZero() ? GTheme.clMainText : toneColor(toneOf(f?.rate, "flat"));
+  // figures worked out from a price that is not live stay, greyed, without their tone
+  const stale = !ctrl.priceLive(info.tranPair);
+  const tone = (c: Color): Color => (stale ? GTheme.clCaption : c);
+  const pnlColor = tone(f?.rate?.isZero() ? GTheme.clMainText : toneColor(toneOf(f?.rate, "flat")));
   return (
     <>
       {UIOrderMaker.norLine(
-        price === undefined ? <NoFigure /> : <UINum value={price} dp={info.decimalNum} kind="price" group={false} />,
+        price === undefined ? (
+          <NoFigure />
+        ) : (
+          <>
+            <UINum
+              value={price}
+              dp={info.decimalNum}
+              kind="price"
+              group={false}
+              color={stale ? GTheme.clCaption : undefined}
+            />
+            <UIStaleMark down={() => stale} testId="cood-price-stale" />
+          </>
+        ),
         t.latest_price,
         { testId: "cood-price" },
       )}
       {UIOrderMaker.norLine(
         f?.rate ? <UINum value={f.rate.times(100)} dp={dp} sign="always" group={false} suffix=" %" /> : "---",
         t.yield,
-        { clText: toneColor(toneOf(f?.rate, "flat")), testId: "cood-yield" },
+        { clText: tone(toneColor(toneOf(f?.rate, "flat"))), testId: "cood-yield" },
       )}
       {f?.rate === undefined && f !== undefined
         ? null
@@ -43,7 +61,7 @@ const LiveRows = observer(function LiveRows({ ctrl, info }: { ctrl: Ctrl; info: 
       {UIOrderMaker.norLine(
         f?.margin ? <UINum value={f.margin} dp={2} group={false} suffix=" USD" /> : <NoFigure />,
         t.margin_balance_title,
-        { testId: "cood-margin" },
+        { testId: "cood-margin", clText: stale ? GTheme.clCaption : undefined },
       )}
     </>
   );

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type RefObject, useMemo, useRef } from "react";
 import { Direction } from "../../api/codes";
 import type { ContractsHoldingInfo } from "../../api/order";
+import { notLive } from "../../common/LiveGuard";
 import { type Color, css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
@@ -10,6 +11,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { figureWriter, useLiveWriter } from "../../ui/liveText";
 import { numText } from "../../ui/numText";
+import { UIStaleMark } from "../../ui/UIStalePrices";
 import { hasPositionFigures, positionFiguresAt } from "../../util/positionMath";
 import { OrderActions } from "./OrderActions";
 import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
@@ -30,8 +32,10 @@ export interface UISebSellContractsProps {
 interface LiveTexts {
   /** The latest price with the product's decimals, trailing zeros dropped. */
   price: string;
+  /** The price's colour: the main text's, grey while it is not live. */
+  priceColor: Color;
   /** Profit and loss, rate of return and the current margin balance; none without an entry price. */
-  figures?: { pnl: string; rate: string; margin: string; color: Color };
+  figures?: { pnl: string; rate: string; margin: string; color: Color; marginColor: Color };
 }
 
 /**
@@ -44,13 +48,17 @@ const liveTextsOf = (rec: ContractsHoldingInfo) => {
     const price = livePrice(ProductMgr.ins.priceOf(rec.tranPair));
     if (price === undefined) return undefined;
     const f = at(price);
+    // figures worked out from a price that is not live stay, without their tone
+    const stale = notLive(rec.tranPair);
     return {
       price: numText(price, { dp: rec.decimalNum, kind: "price", group: false, trim: true }),
+      priceColor: stale ? GTheme.clCaption : GTheme.clMainText,
       figures: f && {
         pnl: numText(f.amount, { dp: 2, group: false }),
         rate: numText(f.rate, { dp: 3, kind: "ratio", sign: "always" }),
         margin: numText(f.margin, { dp: 2, group: false }),
-        color: toneColor(toneOf(f.rate, "flat")),
+        color: stale ? GTheme.clCaption : toneColor(toneOf(f.rate, "flat")),
+        marginColor: stale ? GTheme.clCaption : GTheme.clMainText,
       },
     };
   };
@@ -102,11 +110,11 @@ function useLiveTexts(
     return () => {
       const t = texts.get();
       if (!t) return;
-      writePrice(t.price);
+      writePrice(t.price, t.priceColor);
       if (!figures || !t.figures) return;
       figures.pnl(t.figures.pnl, t.figures.color);
       figures.rate(t.figures.rate, t.figures.color);
-      figures.margin(t.figures.margin);
+      figures.margin(t.figures.margin, t.figures.marginColor);
     };
   }, [texts, known, els]);
 }
@@ -215,6 +223,7 @@ export const UISebSellContracts = observer(function UISebSellContracts(p: UISebS
         <Cell text={rec.openPositionPriceStr} at="start" />
         <div className="q-ord-val q-al-center">
           <LiveSpan known={known !== "none"} el={price} testId="pos-price" kind="price" />
+          <UIStaleMark down={() => notLive(rec.tranPair)} testId="pos-stale" />
         </div>
         <Cell text={rec.forceClosePositionPriceStr} at="end" />
       </div>

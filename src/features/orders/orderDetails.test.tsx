@@ -14,6 +14,7 @@ import { setPlatformPreferences } from "../../platform/Preferences";
 import { ClipboardTool } from "../../services/ClipboardTool";
 import { GLoading } from "../../services/GLoading";
 import { GUser } from "../../stores/GUser";
+import { feedDown, feedPrice } from "../../stores/livePrices.testutil";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { TmpData } from "../../stores/TmpData";
 import { InfTmpOrderDetailCOO } from "../../stores/TmpRecord";
@@ -185,7 +186,7 @@ describe("time-limited order detail", () => {
 
 /** The open-position detail of a position at 100 with leverage 10 and margin 20, at the given live price. */
 function cood(isLong: boolean | 1, price: number | undefined, o: Partial<InfTmpOrderDetailCOO> = {}) {
-  if (price !== undefined) ProductMgr.ins.cacheOCPrice(price, price, "btcusdt");
+  if (price !== undefined) feedPrice("btcusdt", price);
   const info = Object.assign(new InfTmpOrderDetailCOO(), {
     id: "9",
     lever: 10,
@@ -226,6 +227,22 @@ describe("open-position detail", () => {
     expect(text("cood-pnl")).toBe(pnl);
     expect(text("cood-margin")).toBe(margin);
     expect(text("cood-price")).toBe(price === undefined ? "---" : price.toFixed(2));
+  });
+
+  it("figures at a price that is not live keep their texts, greyed, and the price says so", () => {
+    cood(true, 105);
+    expect(screen.queryByTestId("cood-price-stale")).toBeNull();
+    act(() => feedDown());
+    expect([text("cood-yield"), text("cood-pnl"), text("cood-margin")]).toEqual([
+      "+50.000 %",
+      "10.00 USD",
+      "30.00 USD",
+    ]);
+    expect(["cood-yield", "cood-pnl", "cood-margin"].map(colorOf)).toEqual([GREY, GREY, GREY]);
+    expect(screen.getByTestId("cood-price-stale")).toBeTruthy();
+    act(() => feedPrice("btcusdt", 105));
+    expect(colorOf("cood-yield")).toBe(UP);
+    expect(screen.queryByTestId("cood-price-stale")).toBeNull();
   });
 
   it("stop prices of 0 read Unknown, the lots follow the amount, the state reads Open Positions", () => {

@@ -42,7 +42,9 @@ export class DrawerProductListCtr {
 const RowPrice = observer(function RowPrice({ product }: { product: SampleProductInfo }) {
   const rec = ProductMgr.ins.priceOf(product.tranPair);
   const value = rec?.message?.close ?? 0;
-  const color: Color = !rec ? GTheme.clMainText : !rec.message ? BLACK : rec.clChg;
+  // a price that is not live is shown grey
+  const live = ProductMgr.ins.isLive(product.tranPair);
+  const color: Color = !rec ? GTheme.clMainText : !rec.message ? BLACK : live ? rec.clChg : GTheme.clCaption;
   return (
     <UINum
       value={value}

@@ -3,8 +3,10 @@ import { FakeWs } from "../../api/FakeWs.testutil";
 import { SampleProductInfo } from "../../api/product";
 import { GRouter } from "../../core/GRouter";
 import { ModalStack } from "../../core/ModalStack";
+import { AppTexts } from "../../l10n/AppTexts";
 import { platformPreferences } from "../../platform/Preferences";
 import { GUser } from "../../stores/GUser";
+import { feedDown, feedPrice } from "../../stores/livePrices.testutil";
 import { idList } from "./PageTradeCtrl";
 import { EKLineLoadStatus } from "./PageTradeModel";
 import { LoadErr } from "./tradeCodes";
@@ -53,7 +55,7 @@ describe("the handed product", () => {
 
   it("prices take the record's decimals, 4 without them; names split into coins", async () => {
     s = await openScreen(productRecord({ dn: undefined, clo: 12.5, na: "ETH/USDT" }));
-    expect(mainLine(s.model).price).toBe("12.5000");
+    expect(mainLine(s.model, s.ctrl.price).price).toBe("12.5000");
     expect(s.model.fmt.price(12.5)).toBe("12.5000");
     expect([s.model.mainCoin, s.model.subCoin]).toEqual([" ETH", " USDT"]);
     // today's open stands at the record's until the feed brings one
@@ -174,14 +176,40 @@ describe("bulk actions", () => {
     expect(s.fake.to(PATH.cancelAll)).toHaveLength(1);
   });
 
-  it("with other contracts hidden, close all sends the shown pair's ids only", async () => {
+  it("with other contracts hidden, close all sends the shown pair's ids only (only their price needs to be live)", async () => {
     await withOrders([entrust("1"), entrust("2", "ethusdt"), entrust("3")]);
+    feedPrice("btcusdt", 43000);
     s.fake.on(PATH.closeAll, ok(null));
     s.ctrl.setHideOtherContracts(true);
     const done = s.ctrl.onTapCloseAllPosition();
     await answerDialog(1);
     await done;
     expect(form(PATH.closeAll)).toEqual({ orderIds: "1,3" });
+  });
+
+  it("close all is not sent while a price of a pair it would close is not live: it says why, before and after the confirmation", async () => {
+    await withOrders([entrust("1"), entrust("2", "ethusdt")]);
+    s.fake.on(PATH.closeAll, ok(null));
+    // ETH has no live price: refused at the tap
+    feedPrice("btcusdt", 43000);
+    await s.ctrl.onTapCloseAllPosition();
+    expect(ModalStack.count).toBe(0);
+    expect(toastTexts().at(-1)).toBe(AppTexts.text.prices_not_live);
+    // both live at the tap, the feed down while the confirmation was open
+    feedPrice("ethusdt", 2300);
+    const done = s.ctrl.onTapCloseAllPosition();
+    await settle();
+    feedDown();
+    await answerDialog(1);
+    await done;
+    expect(s.fake.to(PATH.closeAll)).toHaveLength(0);
+    // live again: it goes
+    feedPrice("btcusdt", 43000);
+    feedPrice("ethusdt", 2300);
+    const again = s.ctrl.onTapCloseAllPosition();
+    await answerDialog(1);
+    await again;
+    expect(form(PATH.closeAll)).toEqual({ orderIds: "1,2" });
   });
 
   it("an empty list sends nothing after the confirmation", async () => {

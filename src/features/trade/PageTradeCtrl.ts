@@ -3,7 +3,9 @@ import { TranType } from "../../api/codes";
 import type { Once } from "../../api/once";
 import { ApiOrder } from "../../api/order";
 import type { SampleProductInfo } from "../../api/product";
+import { livePrice } from "../../api/wsPrice";
 import { GApp } from "../../common/GApp";
+import { refuseNotLive } from "../../common/LiveGuard";
 import { LoginGuard } from "../../common/LoginGuard";
 import { type MoneyReply, sendOnce, wentThrough } from "../../common/SubmitOutcome";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
@@ -27,7 +29,7 @@ import { UI } from "../../ui/UI";
 import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
 import { ZuPageBarCtrl } from "../../ui/ZuPageBar";
-import { popContractOrder } from "../order-entry";
+import { type PanelPair, popContractOrder } from "../order-entry";
 import { EKLineLoadStatus, type PageTradeModel } from "./PageTradeModel";
 import { type FeedClock, PageTradeNet } from "./PageTradeNet";
 import { isPeriod, KLinePageData, type Period, pageBarIndex } from "./TradeDef";
@@ -58,6 +60,24 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
 
   get _curSelPeriod(): Period {
     return this.model.curSelPeriod;
+  }
+
+  // ---- the shown pair's price, from the one price state of each pair ------------------------------
+
+  /** The shown pair's latest price (observed under its key only); undefined before one came. */
+  get price(): number | undefined {
+    return livePrice(ProductMgr.ins.priceOf(this.model.transPair));
+  }
+
+  /** Whether that price is live (observed: its changes only). */
+  get priceLive(): boolean {
+    return ProductMgr.ins.isLive(this.model.transPair);
+  }
+
+  /** The product the time-limited panel orders: its price is this pair's. */
+  get panelPair(): PanelPair {
+    const m = this.model;
+    return { pair: m.transPair, open: m.openPrice };
   }
 
   // ---- opening the screen ----------------------------------------------------------------------
@@ -126,7 +146,6 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   resetInfos(): void {
     runInAction(() => {
       for (const c of this.model.priceCells) c.set(undefined);
-      this.model.mxPrice.set(undefined);
       this.resetKLine();
     });
   }
@@ -364,7 +383,10 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     );
   }
 
-  /** Closes every open contract position that the list shows at market, after a confirmation. */
+  /**
+   * Closes every open contract position that the list shows at market, after a confirmation; not while the price
+   * of any of their pairs is not live (asked again at the confirmation, which may have taken a while).
+   */
   async onTapCloseAllPosition(): Promise<void> {
     await this.bulk(
       GUser.ins.contractsHoldingRequester,
@@ -372,6 +394,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       this.closeAllOnce,
       (ids, once) => ApiOrder.reqCloseAllPosition(ids, once),
       AppTexts.text.closed,
+      (shown) => !refuseNotLive(shown.map((x) => x.tranPair)),
     );
   }
 
@@ -381,11 +404,16 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     tap: OnceTap,
     send: (ids: string, once: Once) => Promise<MoneyReply>,
     done: string,
+    mayGo: (shown: readonly T[]) => boolean = () => true,
   ): Promise<void> {
     await this.submit(async () => {
+      const listed = () => list.dataArr.filter((x) => this.contractShown(x));
+      if (!mayGo(listed())) return;
       const yes = await UIDialogYNC.err({ iconWarr: true, title, titleYes: AppTexts.text.confirm, showCancel: true });
       if (yes !== 1 || this.disposed) return;
-      const ids = idList(list.dataArr.filter((x) => this.contractShown(x)));
+      const shown = listed();
+      if (!mayGo(shown)) return;
+      const ids = idList(shown);
       if (ids === "") return;
       const reload = () => {
         GUserUpdater.updateAllOrderList();

@@ -136,6 +136,7 @@ const TimeLimitSlot = observer(function TimeLimitSlot({ ctrl }: P) {
     <Suspense fallback={null}>
       <DlgPlaceOrder
         detail={d}
+        product={ctrl.panelPair}
         durations={m.timeBlocks}
         isLong={m.dlgIsLong}
         decimalNum={m.decimalNum}

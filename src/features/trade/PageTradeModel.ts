@@ -103,9 +103,7 @@ export class PageTradeModel extends PageModel {
   readonly mxPeriod = new MxObj<Period>("5min");
   /** The product on show: the handed record, or the one picked in the drawer. Its fields below are read from it. */
   readonly mxSelProduct = new MxObj<InfLastSelProduct | undefined>(undefined);
-  /** The latest price from the bars or the feed; undefined until one came (the handed record's shows). */
-  readonly mxPrice = new MxObj<Figure>(undefined);
-  /** The product's feed is down: the price shown is the last that came (greyed and marked). */
+  /** The product's own feed has failed or gone silent (the header goes by the pair's price state, not by this). */
   readonly mxFeedDown = new MxObj<boolean>(false);
   /** "Perpetual" for contract products, "" otherwise. */
   readonly mxProductKind = new MxObj<string>("");

@@ -55,7 +55,7 @@ describe("loading a product", () => {
     expect(s.model.kLineDetail.status).toBe(EKLineLoadStatus.Succeed);
     expect(s.model.kLineDetail.barCount).toBe(40);
     expect(ids()[0]).toBeLessThan(ids()[39] ?? 0);
-    expect([s.model.mxPrice.data, mainLine(s.model).price]).toEqual([139, "139.00"]);
+    expect([s.ctrl.price, mainLine(s.model, s.ctrl.price).price]).toEqual([139, "139.00"]);
     expect([s.model.mxHigh24h.data, s.model.mxHigh.data, s.model.mxVol24h.data]).toEqual([110, 110, 1500]);
   });
 });
@@ -121,7 +121,7 @@ describe("bar updates", () => {
     s.clock.advance(1);
     expect(s.net.stats.flushes.bars).toBe(writes + 1);
     expect(s.model.kLineDetail.mxDataVersion.data).toBe(v + 1);
-    expect(mainLine(s.model).price).toBe("9.00");
+    expect(mainLine(s.model, s.ctrl.price).price).toBe("9.00");
   });
 
   it("a frame's bar writes go through the page's paint wrapper, once, so the chart paints them in that frame", () => {
@@ -348,5 +348,111 @@ describe("the feed's address", () => {
     s.net.connWsRealPrice("test");
     if (path === undefined) expect(FakeWs.all.length).toBe(before);
     else expect(new URL(FakeWs.last.url).pathname).toBe(path);
+  });
+});
+
+describe("whether the product feed makes the shown price live", () => {
+  /** The header's state and the pair's price after the steps (the app-wide feed is not running here). */
+  const state = () => [s.ctrl.priceLive, s.ctrl.price];
+  const flushBars = () => s.clock.advance(MAX_WAIT_MS);
+  const book = () => push(4, { bids: [{ price: 99, amount: 1 }], asks: [{ price: 101, amount: 1 }] });
+  const trade = () => push(5, { price: 100, amount: 1, direction: "buy", ts: 1 });
+  const heartbeatReply = () => push(8, "1700000000000", "");
+
+  it.each<[string, () => void | Promise<void>, boolean, number]>([
+    ["the chart's reply alone is shown, not live", () => {}, false, 139],
+    [
+      "book, trades and heartbeat replies alone",
+      () => {
+        book();
+        trade();
+        heartbeatReply();
+        flushBars();
+      },
+      false,
+      139,
+    ],
+    [
+      "a bar on the open socket",
+      () => {
+        bar(6_000, 150);
+        flushBars();
+      },
+      true,
+      150,
+    ],
+    [
+      "a bar, then the socket fails",
+      () => {
+        bar(6_000, 150);
+        flushBars();
+        FakeWs.last.serverKill();
+      },
+      false,
+      150,
+    ],
+    [
+      "a bar that came before the socket failed and was written after it",
+      () => {
+        bar(6_000, 151);
+        FakeWs.last.serverKill();
+        flushBars();
+      },
+      false,
+      151,
+    ],
+    [
+      "a bar, then a new connection (a period change) that brings only its book",
+      () => {
+        bar(6_000, 150);
+        flushBars();
+        s.net.connWsRealPrice("test");
+        FakeWs.last.serverOpen();
+        book();
+        flushBars();
+      },
+      false,
+      150,
+    ],
+    [
+      "the new connection's first bar",
+      () => {
+        s.net.connWsRealPrice("test");
+        FakeWs.last.serverOpen();
+        bar(6_000, 152);
+        flushBars();
+      },
+      true,
+      152,
+    ],
+    [
+      "a new connection still in its handshake",
+      () => {
+        bar(6_000, 150);
+        flushBars();
+        s.net.connWsRealPrice("test");
+      },
+      false,
+      150,
+    ],
+  ])("%s", async (_n, steps, live, price) => {
+    await started();
+    await steps();
+    expect(state()).toEqual([live, price]);
+  });
+
+  it("a product change ends the old pair's life on this feed; the new pair is live with its own first bar only", async () => {
+    await started();
+    bar(6_000, 150);
+    flushBars();
+    s.net.switchProduct();
+    expect(s.ctrl.priceLive).toBe(false);
+    s.model.mxSelProduct.set(Object.assign(new InfLastSelProduct(), { productId: 8, tranPair: "ethusdt", open: 2 }));
+    s.net.connWsRealPrice("switch");
+    FakeWs.last.serverOpen();
+    expect([s.ctrl.priceLive, s.ctrl.price]).toEqual([false, undefined]);
+    push(6, { time: 6_000, open: 2, high: 2, low: 2, close: 2.5, vol: 1, amount: 1, count: 1 });
+    flushBars();
+    expect([s.ctrl.priceLive, s.ctrl.price]).toEqual([true, 2.5]);
   });
 });

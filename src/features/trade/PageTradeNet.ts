@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { isJsonObj, MsgUtil } from "../../api/MsgUtil";
 import { ApiProduct } from "../../api/product";
 import { BargainData, type RealDeepData, type TradeData } from "../../api/productDetail";
-import { WsCln } from "../../api/WsCln";
+import { type FeedState, WsCln } from "../../api/WsCln";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { log } from "../../core/Logger";
 import type { MxObj } from "../../core/mobx";
@@ -34,12 +34,6 @@ const browserClock: FeedClock = {
   },
   now: () => performance.now(),
 };
-
-/** Marks the order forms' price as not live: the last one that came. */
-function markQuoteDown(): void {
-  const q = ProductMgr.ins.mainQuote.data;
-  if (q && !q.down) ProductMgr.ins.mainQuote.set({ ...q, down: true });
-}
 
 /**
  * Writes a cell only when the value changes (cells tell their readers of every write). Its callers write within an
@@ -158,6 +152,10 @@ export class PageTradeNet {
   paintBars: (write: () => void) => void = (write) => write();
 
   private ws: WsCln | undefined;
+  /** The product feed as a source of the pair's live price. */
+  private readonly src = ProductMgr.ins.live.source("product feed");
+  /** The feed's epoch when the newest buffered bar came. */
+  private barsEpoch = 0;
   private readonly klineBuffer: WsKLinkData[] = [];
   private readonly tradeBuffer: BargainData[] = [];
   private pendingBids: RealDeepData[] | undefined;
@@ -310,7 +308,8 @@ export class PageTradeNet {
       }
       list.setRecords(records, isCoin);
       k.mxStatus.set(EKLineLoadStatus.Succeed);
-      if (list.length > 0) this.setPrice(list.close[list.length - 1]);
+      // a reply's price is shown, never live
+      if (list.length > 0) ProductMgr.ins.writeReplyPrice(symbol, list.close[list.length - 1], this.model.openPrice);
     });
   }
 
@@ -357,9 +356,11 @@ export class PageTradeNet {
     const period = feedPeriod(this.model.curSelPeriod);
     const url = marketFeedUrl(GlobalCfgUtil.wsFix + GlobalCfgUtil.baseUrl, this.transPair, period);
     log(`# connWsRealPrice(${reason}): ${url ?? "refused"}`);
+    // what this feed brought before is not live on the new connection (another period, a reconnect)
+    this.src.down();
     if (this.ws) this.ws.disconnect();
     if (!url) return;
-    this.ws ??= new WsCln({ onState: (s) => this.setFeedDown(s === "down") });
+    this.ws ??= new WsCln({ onState: (s) => this.onFeedState(s) });
     const ws = this.ws;
     if (!ws.initSocket(url)) return;
     ws.listen((text) => {
@@ -372,6 +373,7 @@ export class PageTradeNet {
     this.cancelBuffers();
     this.ws?.dispose();
     this.ws = undefined;
+    this.src.down();
   }
 
   /** A product change: the feed closed, buffers and timers dropped, replies in flight made stale. */
@@ -396,6 +398,8 @@ export class PageTradeNet {
     if (!msg) return;
     this.stats.messages++;
     const m = this.model;
+    // the feed flows (a heartbeat's reply decodes as no kind): a pair whose bars stopped on it is not live
+    if (msg.msgType !== PriceType.NONE) this.src.heard();
     switch (msg.msgType) {
       case PriceType.MARKET_DEPTH_DATA:
         if (msg.deepData) this.scheduleWsDeepData(msg.deepData.bids, msg.deepData.asks);
@@ -441,6 +445,7 @@ export class PageTradeNet {
   /** A bar update: neighbouring updates of one bar collapse into the last one. */
   updateKLineData(bar: WsKLinkData | undefined): void {
     if (!bar || !this.ws) return;
+    this.barsEpoch = this.src.epoch;
     const b = this.klineBuffer;
     if (b.length > 0 && b[b.length - 1].id === bar.id) b[b.length - 1] = bar;
     else b.push(bar);
@@ -506,7 +511,7 @@ export class PageTradeNet {
     const coin = this.isCoin;
     for (const b of buf) k.bars.upsert(KLineEntity.of(b, coin));
     if (k.bars.length > 0) {
-      this.setPrice(k.bars.close[k.bars.length - 1]);
+      this.takePrice(k.bars.close[k.bars.length - 1], this.model.openPrice, this.barsEpoch);
       k.mxDataVersion.data++;
     }
   }
@@ -553,25 +558,21 @@ export class PageTradeNet {
 
   // ---- the price -------------------------------------------------------------------------------
 
-  /** The latest price; the header shows it with its change against the open price, and so do the order forms. */
-  setPrice(price: number): void {
-    const m = this.model;
-    put(m.mxPrice, price);
-    ProductMgr.ins.mainQuote.set({ price, open: m.openPrice, dp: m.decimalNum, down: m.mxFeedDown.data });
+  /**
+   * A price of the shown pair from its feed, taken at `epoch`: the pair's price for every screen, live while this
+   * feed stays up.
+   */
+  private takePrice(close: number, open: number, epoch: number): void {
+    ProductMgr.ins.writeFeedPrice(this.src, this.transPair, close, open, epoch);
   }
 
-  /**
-   * The feed went down or came back: the header says so. The order forms' price is marked as soon as the feed is
-   * down, and counts as live again only with the first price the feed brings after it.
-   */
-  private setFeedDown(down: boolean): void {
-    put(this.model.mxFeedDown, down);
-    if (down) markQuoteDown();
+  /** The feed's socket state: the screen keeps it (down: failed or silent); anything but live ends its prices' life. */
+  private onFeedState(s: FeedState): void {
+    put(this.model.mxFeedDown, s === "down");
+    if (s !== "live") this.src.down();
   }
 
   dispose(): void {
     this.dropSocket();
-    // nothing keeps the order forms' price current any more
-    markQuoteDown();
   }
 }

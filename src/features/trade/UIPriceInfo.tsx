@@ -76,19 +76,19 @@ function MainLines({ ctrl }: { ctrl: PageTradeCtrl }) {
     const price = shownIn(priceBox.current!, priceNum.current!);
     const chg = shownIn(chgBox.current!, chgNum.current!);
     return autorun(() => {
-      const line = mainLine(m);
-      // while the product's feed is down the last price stays, without the live colour
-      const c = css(m.mxFeedDown.data ? GTheme.clCaption : line.color);
+      const line = mainLine(m, ctrl.price);
+      // a price that is not live stays, without the live colour
+      const c = css(ctrl.priceLive ? line.color : GTheme.clCaption);
       show(price, line.price, c);
       show(chg, line.chg, c);
     });
-  }, [m]);
+  }, [m, ctrl]);
   return (
     <div className="q-trade-price-main">
       <MainLine box={priceBox} num={priceNum} cls="q-big" testId="main-price" />
       <div className="q-trade-chg-row">
         <MainLine box={chgBox} num={chgNum} cls="q-chg" testId="main-chg" />
-        <UIStaleMark down={() => m.mxFeedDown.data} testId="price-stale" />
+        <UIStaleMark down={() => !ctrl.priceLive} testId="price-stale" />
       </div>
     </div>
   );

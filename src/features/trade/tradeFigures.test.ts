@@ -53,8 +53,7 @@ describe("the header's price line", () => {
       const r = Object.assign(new InfLastSelProduct(), rec);
       m.mxSelProduct.set(r);
     }
-    m.mxPrice.set(live);
-    return m;
+    return [m, live] as const;
   };
   const rec = { close: 12.5, open: 10, chg: "+25.00%", col: "#FF2BE79E", decimalNum: 2 };
 
@@ -64,8 +63,8 @@ describe("the header's price line", () => {
     ["a record without a price", model({ ...rec, chg: "", col: "0xff000000" }), ["12.50", "", 0xff000000]],
     ["a live price against the record's open", model(rec, 9.996), ["10.00", "-0.04%", 0xffd34141]],
     ["the product's decimals", model({ ...rec, decimalNum: 4 }, 11), ["11.0000", "+10.00%", 0xff2be79e]],
-  ])("%s", (_n, m, want) => {
-    const l = mainLine(m);
+  ])("%s", (_n, [m, price], want) => {
+    const l = mainLine(m, price);
     expect([l.price, l.chg, l.color]).toEqual(want);
   });
 });

@@ -32,8 +32,7 @@ export interface MainLine {
  * The latest price with the product's decimals and its change against the open price; until a price came, the
  * handed record's close, change text and colour (observed).
  */
-export function mainLine(m: PageTradeModel): MainLine {
-  const p = m.mxPrice.data;
+export function mainLine(m: PageTradeModel, p: number | undefined): MainLine {
   const rec = m.mxSelProduct.data;
   if (p === undefined) {
     if (!rec) return { price: "", chg: "", color: GTheme.clMainText };

@@ -17,13 +17,13 @@ export default function DlgPlaceOrder(p: TimeLimitPanelArgs) {
     () => new DlgPlaceOrderModel(),
     (m) => {
       const c = new DlgPlaceOrderCtrl(m, () => args.current, UILimitedTimeRunner.open);
-      c.setInfo(p.durations, p.isLong, p.decimalNum, p.detail);
+      c.setInfo(p.durations, p.isLong, p.decimalNum, p.detail, p.product);
       return c;
     },
   );
   useLayoutEffect(() => {
     args.current = p;
-    ctrl.setInfo(p.durations, p.isLong, p.decimalNum, p.detail);
+    ctrl.setInfo(p.durations, p.isLong, p.decimalNum, p.detail, p.product);
   });
   return <DlgPlaceOrderM ctrl={ctrl} />;
 }

@@ -7,6 +7,7 @@ import { GLoading } from "../../../services/GLoading";
 import { MsgSender } from "../../../services/MsgSender";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
+import { feedDown, feedPrice } from "../../../stores/livePrices.testutil";
 import { ProductMgr } from "../../../stores/ProductMgr";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
@@ -25,6 +26,7 @@ const duration = (businessTime: number, incomeRate: number, min = 10, max = 1000
     fastInputAmtStr: "100,500",
   });
 
+const PAIR = { pair: "btcusdt", open: 43000 };
 const product = () => Object.assign(new ProductDetail(), { id: 101, productName: "BTC/USDT", orderFeeRate: 0 });
 
 const placed = (id = "77", dealAmt = 43210.5) =>
@@ -57,6 +59,7 @@ describe("time-limited order panel", () => {
     const args = (): TimeLimitPanelArgs => ({
       ...links,
       detail: product(),
+      product: PAIR,
       durations: [],
       isLong: true,
       decimalNum: 2,
@@ -70,7 +73,7 @@ describe("time-limited order panel", () => {
     vi.spyOn(GUser.ins.limitedTimeHoldingRequester, "resetAndReq").mockImplementation(() => {});
     vi.spyOn(GUserUpdater, "reqDetailNoTip").mockResolvedValue(true);
     GLoading.toasts.set([]);
-    ProductMgr.ins.mainQuote.set({ price: 43210.5, open: 43000, dp: 2, down: false });
+    feedPrice("btcusdt", 43210.5, 43000);
   });
 
   afterEach(() => {
@@ -85,34 +88,34 @@ describe("time-limited order panel", () => {
     const list = [duration(30, 0.8), duration(60, 0.85), duration(180, 0.9, 50)];
 
     it("a render again with the same durations keeps the highlighted block as the one ordered", () => {
-      c.setInfo(list, true, 2, product());
+      c.setInfo(list, true, 2, product(), PAIR);
       expect(c.selBlock?.businessTime).toBe(30);
       c.onTapBlock(2);
-      c.setInfo(list, true, 2, product());
+      c.setInfo(list, true, 2, product(), PAIR);
       expect(c.selIdx).toBe(2);
       expect(c.selBlock?.businessTime).toBe(180);
     });
 
     it("a new list of durations starts again at its first block; an empty one has none", () => {
-      c.setInfo(list, true, 2, product());
+      c.setInfo(list, true, 2, product(), PAIR);
       c.onTapBlock(1);
-      c.setInfo(list.slice(1), true, 2, product());
+      c.setInfo(list.slice(1), true, 2, product(), PAIR);
       expect([c.selIdx, c.selBlock?.businessTime]).toEqual([0, 60]);
-      c.setInfo([], true, 2, product());
+      c.setInfo([], true, 2, product(), PAIR);
       expect([c.selIdx, c.selBlock]).toEqual([0, undefined]);
     });
 
     it("quick amounts come from the selected block, else from the configuration", () => {
-      c.setInfo(list, true, 2, product());
+      c.setInfo(list, true, 2, product(), PAIR);
       expect(c.fastInputs.map((f) => f.label)).toEqual(["100$", "500$"]);
-      c.setInfo([], true, 2, product());
+      c.setInfo([], true, 2, product(), PAIR);
       expect(c.fastInputs).toEqual([]);
     });
   });
 
   describe("confirmation", () => {
     beforeEach(() => {
-      c.setInfo([duration(30, 0.8), duration(60, 0.85)], true, 2, product());
+      c.setInfo([duration(30, 0.8), duration(60, 0.85)], true, 2, product(), PAIR);
       c.onTapBlock(1);
     });
 
@@ -183,16 +186,19 @@ describe("time-limited order panel", () => {
     });
 
     it("not sent while the price is not live: the confirm says why and keeps the amount; sent once it is back", async () => {
-      const q = ProductMgr.ins.mainQuote;
       c.form.edit("amount", "100");
-      for (const stale of [{ ...q.data!, down: true }, undefined]) {
-        q.set(stale);
+      // the feed down; then another product's panel whose pair has no price at all
+      const stale: (() => void)[] = [feedDown, () => c.setInfo([], true, 2, product(), { pair: "dogeusdt", open: 1 })];
+      for (const make of stale) {
+        make();
         await settle(c.onTapConfirmOrder());
         expect(send).not.toHaveBeenCalled();
         expect(toasts().at(-1)).toBe(AppTexts.text.prices_not_live);
         expect(c.form.get("amount")).toBe("100");
       }
-      q.set({ price: 43210.5, open: 43000, dp: 2, down: false });
+      c.setInfo([duration(30, 0.8), duration(60, 0.85)], true, 2, product(), PAIR);
+      c.onTapBlock(1);
+      feedPrice("btcusdt", 43210.5, 43000);
       void c.onTapConfirmOrder();
       await vi.waitFor(() => expect(runnerOpen).toHaveBeenCalledTimes(1));
       expect(send).toHaveBeenCalledTimes(1);

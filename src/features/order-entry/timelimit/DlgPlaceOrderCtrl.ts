@@ -7,12 +7,13 @@ import { OnceTap } from "../../../services/OnceTap";
 import { DataGet, type FastInputInfo } from "../../../stores/DataGet";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
-import { ProductMgr } from "../../../stores/ProductMgr";
+
 import { numText } from "../../../ui/numText";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
-import { mainPriceDown, refuseNotLive } from "../livePrice";
-import type { TimeLimitPanelArgs } from "../orderEntryTypes";
+import { notLive, refuseNotLive } from "../livePrice";
+import { pairQuote, type SheetQuote } from "../mainQuote";
+import type { PanelPair, TimeLimitPanelArgs } from "../orderEntryTypes";
 import { timeOrderOf } from "../orderRecords";
 import type { DlgPlaceOrderModel } from "./DlgPlaceOrderModel";
 import { TimeBlockInfo } from "./LTOrderDef";
@@ -80,9 +81,20 @@ export class DlgPlaceOrderCtrl extends PageCtrl<DlgPlaceOrderModel> {
 
   // ---- what the panel shows from the stores (observed through these) ----------------------------
 
-  /** The shown product's main price. */
-  get quote() {
-    return ProductMgr.ins.mainQuote.data;
+  /** The pair the panel orders: the trade screen's product. */
+  get pair(): string {
+    return this.model.product.data.pair;
+  }
+
+  /** The pair's price as the panel shows it (observed at every price of that pair and at a change of its state). */
+  get quote(): SheetQuote {
+    const p = this.model.product.data;
+    return pairQuote(p.pair, p.open, this.model.decimalCnt);
+  }
+
+  /** Whether the pair's price is live (observed: its changes only). */
+  get priceLive(): boolean {
+    return !notLive(this.pair);
   }
 
   /** The available balance; undefined before the assets came. */
@@ -114,9 +126,12 @@ export class DlgPlaceOrderCtrl extends PageCtrl<DlgPlaceOrderModel> {
     isLong: boolean,
     decimalCnt: number,
     detail: ProductDetail | undefined,
+    product: PanelPair,
   ): void {
     const m = this.model;
     if (m.productDetail.data !== detail) m.productDetail.set(detail);
+    const was = m.product.data;
+    if (was.pair !== product.pair || was.open !== product.open) m.product.set({ ...product });
     if (this.isLong !== isLong) this.form.dispatch({ type: "direction", isLong });
     m.decimalCnt = decimalCnt;
     if (durations !== this.blocksFrom) {
@@ -169,7 +184,7 @@ export class DlgPlaceOrderCtrl extends PageCtrl<DlgPlaceOrderModel> {
     const checked = this.form.check(this.inputs);
     if (!checked) return undefined;
     // the order opens at the market's price: not while the user cannot see it
-    if (refuseNotLive(mainPriceDown())) return undefined;
+    if (refuseNotLive([this.pair])) return undefined;
     const req = checked.request;
     const sent = await sendOnce({
       tap: this.once,
@@ -195,6 +210,7 @@ export class DlgPlaceOrderCtrl extends PageCtrl<DlgPlaceOrderModel> {
       isLong: req.tranDirection === 1,
       decimalCnt: m.decimalCnt,
       title: this.productDetail?.productName ?? "",
+      pair: this.pair,
       isAllocMultipleOrder: this.panel().isAllocMultipleOrder,
     };
   }

@@ -12,7 +12,6 @@ import { UI } from "../../../ui/UI";
 import { UINum } from "../../../ui/UINum";
 import { UIStaleMark } from "../../../ui/UIStalePrices";
 import { AMOUNT_INT_DIGITS } from "../contractOrderRules";
-import { mainPriceDown } from "../livePrice";
 import { quoteColor, quoteText } from "../mainQuote";
 import { outsideControls, SheetButton, SheetTitleBar } from "../sheetKit";
 import type { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
@@ -47,7 +46,7 @@ const MainPrice = observer(function MainPrice({ ctrl }: C) {
       <span data-testid="tl-price" dir="ltr" style={{ color: css(quoteColor(q)) }}>
         {quoteText(q)}
       </span>
-      <UIStaleMark down={mainPriceDown} testId="tl-price-stale" />
+      <UIStaleMark down={() => !ctrl.priceLive} testId="tl-price-stale" />
     </span>
   );
 });

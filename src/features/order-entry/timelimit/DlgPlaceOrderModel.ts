@@ -2,6 +2,7 @@ import type { ProductDetail } from "../../../api/product";
 import { PageModel } from "../../../core/BaseModel";
 import { Form } from "../../../core/form";
 import { MxObj } from "../../../core/mobx";
+import type { PanelPair } from "../orderEntryTypes";
 import { TIME_ORDER_START, timeOrderRules } from "./timeOrderForm";
 
 /**
@@ -11,6 +12,8 @@ import { TIME_ORDER_START, timeOrderRules } from "./timeOrderForm";
 export class DlgPlaceOrderModel extends PageModel {
   readonly form = new Form(timeOrderRules, TIME_ORDER_START);
   readonly productDetail = new MxObj<ProductDetail | undefined>(undefined);
+  /** The trade screen's product, whose price the panel shows and orders at. */
+  readonly product = new MxObj<PanelPair>({ pair: "", open: 0 });
   /** The trade screen's price decimal count, for the runner's prices. */
   decimalCnt = 0;
 

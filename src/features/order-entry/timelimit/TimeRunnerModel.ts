@@ -15,6 +15,8 @@ export interface PlacedTimeOrder {
   readonly decimalCnt: number;
   /** The product's name, the runner's title. */
   readonly title: string;
+  /** The product's pair, whose live price the runner shows. */
+  readonly pair: string;
   /** The runner offers to order again. */
   readonly isAllocMultipleOrder: boolean;
 }

@@ -5,10 +5,8 @@ import { GTheme } from "../../../config/GTheme";
 import { GThemeTimeLimit } from "../../../config/GThemeTimeLimit";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { DataGet } from "../../../stores/DataGet";
-import { ProductMgr } from "../../../stores/ProductMgr";
 import { UIStaleMark } from "../../../ui/UIStalePrices";
-import { mainPriceDown } from "../livePrice";
-import { quoteText } from "../mainQuote";
+import { pairQuote, quoteText } from "../mainQuote";
 import type { TimeRunnerCtrl } from "./TimeRunnerCtrl";
 import { priceTone } from "./timeLimitFigures";
 
@@ -55,10 +53,12 @@ const Timer = observer(function Timer({ ctrl, big }: C & { big: boolean }) {
 
 /** The live price beside the entry price: the rise colour above it, the fall colour at or below it. */
 const CurrentPrice = observer(function CurrentPrice({ ctrl }: C) {
-  const text = quoteText(ProductMgr.ins.mainQuote.data);
-  const tone = priceTone(ctrl.model.order.dealText, text);
+  const o = ctrl.model.order;
+  const q = pairQuote(o.pair, 0, o.decimalCnt);
+  const text = quoteText(q);
+  const tone = priceTone(o.dealText, text);
   // a price that is not live tells nothing of the order's way: grey, with its mark
-  const down = mainPriceDown();
+  const down = !q.live;
   const toned = tone === "up" ? GTheme.colorUp : GTheme.colorDn;
   const color = down || (tone !== "up" && tone !== "down") ? GTheme.clCaption : toned;
   return (
