@@ -64,7 +64,7 @@ export async function openTrade(
   page: Page,
   sim: Sim,
   record: unknown,
-  o: { login?: boolean; lang?: string; dark?: boolean; wait?: boolean } = {},
+  o: { login?: boolean; lang?: string; dark?: boolean; wait?: boolean; beforeOpen?: () => Promise<unknown> } = {},
 ): Promise<void> {
   await page.addInitScript(
     ([lang, dark]) => {
@@ -79,6 +79,7 @@ export async function openTrade(
   await expect(page.getByTestId("tab-bar")).toBeVisible();
   if (o.login) await logInOpenApp(page, sim);
   await sim.control("log/clear");
+  await o.beforeOpen?.();
   await probe(
     page,
     async (q, text) => {

@@ -331,4 +331,21 @@ describe("price feeds", () => {
     await venue().control("sockets", { handshakeDelayMs: 0, refuse: true });
     await expect(openSocket(wsUrl("/ws/todayprice"))).rejects.toThrow();
   });
+
+  it("a handshake held by a long delay is answered at once when the delay is set back to 0", async () => {
+    await venue().control("sockets", { handshakeDelayMs: 60_000 });
+    let opened = false;
+    const held = openSocket(wsUrl("/ws/todayprice")).then((s) => {
+      opened = true;
+      return s;
+    });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(opened).toBe(false);
+    const t = Date.now();
+    await venue().control("sockets", { handshakeDelayMs: 0 });
+    const { ws, messages, next } = await held;
+    expect(Date.now() - t).toBeLessThan(2_000);
+    await next(() => messages.length > 0);
+    ws.close();
+  });
 });

@@ -24,6 +24,8 @@ export class Faults {
   http: Fault[] = [];
   /** Delay before a socket's handshake is answered. */
   handshakeDelayMs = 0;
+  /** Handshakes waiting out their delay; a delay set back to 0 lets them go at once. */
+  private readonly held = new Set<() => void>();
   /** Refuse new sockets while set. */
   refuseSockets = false;
 
@@ -46,9 +48,30 @@ export class Faults {
     return f;
   }
 
+  /** Waits out the handshake delay, or until it is set back to 0. */
+  holdHandshake(): Promise<void> {
+    if (!(this.handshakeDelayMs > 0)) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const go = () => {
+        clearTimeout(t);
+        this.held.delete(go);
+        resolve();
+      };
+      const t = setTimeout(go, this.handshakeDelayMs);
+      this.held.add(go);
+    });
+  }
+
+  /** Sets the handshake delay; 0 answers the handshakes held now. */
+  setHandshakeDelay(ms: number): void {
+    this.handshakeDelayMs = ms;
+    if (ms > 0) return;
+    for (const go of [...this.held]) go();
+  }
+
   clear(): void {
     this.http = [];
-    this.handshakeDelayMs = 0;
+    this.setHandshakeDelay(0);
     this.refuseSockets = false;
   }
 }

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { WebSocket } from "ws";
 import type { Faults } from "../http/faults";
-import { sleep } from "../http/faults";
 import type { Venue } from "../state/venue";
 import { type Bar, type PairMarket, PERIOD_MS, pairKey } from "./market";
 
@@ -85,7 +84,7 @@ export class Feeds {
   register(app: FastifyInstance): void {
     const gate = async (_req: unknown, reply: { code: (n: number) => { send: (s: string) => void } }) => {
       if (this.faults.refuseSockets) return reply.code(503).send("feed refused");
-      if (this.faults.handshakeDelayMs > 0) await sleep(this.faults.handshakeDelayMs);
+      await this.faults.holdHandshake();
     };
     app.get("/ws/todayprice", { websocket: true, preValidation: gate }, (socket) => {
       this.global.add(socket);

@@ -298,7 +298,7 @@ export function controlRoutes(app: FastifyInstance, rt: SimRuntime): void {
   });
   ctl("sockets", (b) => {
     const delay = numOf(b, "handshakeDelayMs", { min: 0, max: 600_000 });
-    if (delay !== undefined) rt.faults.handshakeDelayMs = delay;
+    if (delay !== undefined) rt.faults.setHandshakeDelay(delay);
     if (b.refuse !== undefined) rt.faults.refuseSockets = Boolean(b.refuse);
     const dropped = b.drop ? rt.feeds.dropAll() : 0;
     return {

@@ -244,12 +244,14 @@ export type PriceWatch = (tranPair: string, cb: () => void) => () => void;
  */
 function useLiveFigures(
   info: ICoinListProduct,
+  strip: RefObject<HTMLDivElement | null>,
   price: RefObject<HTMLSpanElement | null>,
   change: RefObject<HTMLSpanElement | null>,
 ): void {
   useLiveWriter(
     () => {
-      if (!price.current || !change.current) return undefined;
+      const row = strip.current;
+      if (!row || !price.current || !change.current) return undefined;
       const writePrice = figureWriter(price.current);
       const writeChange = figureWriter(change.current);
       return () => {
@@ -258,6 +260,9 @@ function useLiveFigures(
         const close = !rec ? (today?.close ?? 0) : rec.message ? rec.message.close : 0;
         // a price whose feed is down keeps its figures but drops the live colour, and says so
         const stale = UICoinListCell.isStale(info.tranPair);
+        // written here, not rendered: the row renders for nothing of its price
+        if (stale) row.dataset.stale = "1";
+        else delete row.dataset.stale;
         writePrice(
           StrUtil.fmtAmount(close, { keepDecimalPlaces: info.decimalNum, addComma: true }),
           stale ? GTheme.clCaption : GTheme.clMainText,
@@ -267,7 +272,7 @@ function useLiveFigures(
         else writeChange(rec.txtChg, stale ? GTheme.clCaption : rec.clChg);
       };
     },
-    [info, price, change],
+    [info, strip, price, change],
     (write) => UICoinListCell.watchPrice(info.tranPair, write),
   );
 }
@@ -289,13 +294,14 @@ const CellView = observer(function CellView({
   framed: boolean;
 }) {
   const size = UI.w(55);
+  const row = useRef<HTMLDivElement>(null);
   const price = useRef<HTMLSpanElement>(null);
   const change = useRef<HTMLSpanElement>(null);
-  useLiveFigures(info, price, change);
+  useLiveFigures(info, row, price, change);
   const strip = (
     <div
+      ref={row}
       data-testid={`coin-row-${info.id}`}
-      data-stale={UICoinListCell.isStale(info.tranPair) ? "1" : undefined}
       onClick={() => onTap(info)}
       className="q-cell-strip"
     >

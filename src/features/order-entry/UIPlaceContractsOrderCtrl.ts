@@ -123,8 +123,6 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   doInitData(): void {
     const m = this.model;
-    m.minInputOrder = this.minOrderAmt;
-    m.maxInputOrder = maxInputOrder(GUser.ins.availableAccountAmt, this.numRate, this.maxOrderAmt);
     this.form.dispatch({ type: "open", bounds: this.bounds });
     this.whileTyped(m.fnAmount.hasFocus, () => this.form.get("amount"));
     this.whileTyped(m.fnOrderLot.hasFocus, () => this.form.get("lot"));
@@ -136,13 +134,23 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     return this.model.form;
   }
 
-  /** The amount's and the lots' bounds now (the most lots follow the user's assets). */
+  /** The least amount the form takes: the product's minimum order. */
+  get minInputOrder(): number {
+    return this.minOrderAmt;
+  }
+
+  /** The most amount the form takes now: what the balance pays for with its fee, within the product's maximum. */
+  get maxInputOrder(): number {
+    return maxInputOrder(GUser.ins.availableAccountAmt, this.numRate, this.maxOrderAmt);
+  }
+
+  /** The amount's and the lots' bounds now, read at each use (the most follow the user's assets). */
   private get bounds(): SizeBounds {
     const m = this.model;
     return {
       minAmt: this.minOrderAmt,
-      minInput: m.minInputOrder,
-      maxInput: m.maxInputOrder,
+      minInput: this.minInputOrder,
+      maxInput: this.maxInputOrder,
       minLot: m.minOrderLot,
       maxLot: this.getMaxOrderLot(),
     };
@@ -181,6 +189,11 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   checkInputOrderLot(): void {
     if (this.byLots) this.form.dispatch({ type: "left", bounds: this.bounds });
+  }
+
+  /** The amount's minus or plus: one a tap, never outside the amount's bounds of the moment. */
+  onTapAmount(isAdd: boolean): void {
+    this.form.dispatch({ type: "amountStep", isAdd, bounds: this.bounds });
   }
 
   onTapLot(isAdd: boolean): void {
@@ -270,6 +283,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
       oneLotUsd: this.model.oneLotUsd,
       livePrice: this.livePrice,
       dayOpen: d.open !== undefined ? d.fmt.shown(d.open) : d.recordOpen,
+      amountRange: { min: this.minInputOrder, max: this.maxInputOrder },
     };
   }
 

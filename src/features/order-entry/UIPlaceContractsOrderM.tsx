@@ -179,13 +179,7 @@ const AmountBox = observer(function AmountBox({ ctrl }: P) {
   return (
     <InfoBox title={t.order_amount_no_symbol} action={ask}>
       <div className="oe-stepper">
-        {UIMaker.valueBtn(m.edAmount, 1, {
-          isAdd: false,
-          decimalPlaces: 2,
-          minVal: m.minInputOrder,
-          maxVal: m.maxInputOrder,
-          testId: "amount-minus",
-        })}
+        {UIMaker.baseValueBtn(65, () => ctrl.onTapAmount(false), false, "amount-minus")}
         <div className="oe-stepper-field">
           {UIMaker.allocEditMoney(m.edAmount, {
             hint: t.please_enter_order_amount,
@@ -197,13 +191,7 @@ const AmountBox = observer(function AmountBox({ ctrl }: P) {
             testId: "amount-field",
           })}
         </div>
-        {UIMaker.valueBtn(m.edAmount, 1, {
-          isAdd: true,
-          decimalPlaces: 2,
-          minVal: m.minInputOrder,
-          maxVal: m.maxInputOrder,
-          testId: "amount-plus",
-        })}
+        {UIMaker.baseValueBtn(65, () => ctrl.onTapAmount(true), true, "amount-plus")}
       </div>
     </InfoBox>
   );

@@ -15,9 +15,6 @@ export class UIPlaceContractsOrderModel extends PageModel {
   readonly selProduct: InfLastSelProduct;
   readonly productInfo = new MxObj<SampleProductInfo | undefined>(undefined);
   readonly form;
-  /** The amount's bounds, set when the form opens. */
-  maxInputOrder = 0;
-  minInputOrder = 0;
   readonly orderAmountType: number;
   readonly oneLotUsd: number;
   readonly minOrderLot: number;

@@ -60,6 +60,17 @@ describe("the contract order form's changes", () => {
     ["lots left that are no number are the minimum", { ...byLots, lot: "x" }, left(), { lot: "1" }],
     ["minus at the minimum lots stays", byLots, { type: "lotStep", isAdd: false, bounds }, { lot: "1" }],
     ["plus at the most lots stays", { ...byLots, lot: "8" }, { type: "lotStep", isAdd: true, bounds }, { lot: "8" }],
+    ["the amount's minus at its minimum stays there", byAmount, amountStep(false), { amount: "10.00" }],
+    ["its minus never goes under the minimum", { ...byAmount, amount: "10.5" }, amountStep(false), { amount: "10.00" }],
+    ["its plus at its maximum stays there", { ...byAmount, amount: "990" }, amountStep(true), { amount: "990.00" }],
+    ["its plus never goes past the maximum", { ...byAmount, amount: "989.5" }, amountStep(true), { amount: "990.00" }],
+    ["its plus within the range adds one", { ...byAmount, amount: "12.34" }, amountStep(true), { amount: "13.34" }],
+    [
+      "its minus on an amount that is no number does nothing",
+      { ...byAmount, amount: "x" },
+      amountStep(false),
+      { amount: "x" },
+    ],
     [
       "minus on empty lots does nothing",
       { ...byLots, lot: "" },
@@ -71,6 +82,9 @@ describe("the contract order form's changes", () => {
   });
 });
 
+function amountStep(isAdd: boolean): ContractOrderAction {
+  return { type: "amountStep", isAdd, bounds };
+}
 function typed(): ContractOrderAction {
   return { type: "typed", bounds };
 }
@@ -83,6 +97,7 @@ const inputs = (o: Partial<ContractOrderInputs> = {}): ContractOrderInputs => ({
   oneLotUsd: 100,
   livePrice: 200,
   dayOpen: 180,
+  amountRange: { min: 0, max: 0 },
   ...o,
 });
 
@@ -113,5 +128,24 @@ describe("what the contract order form comes to", () => {
     expect(contractOrderRules.errors({ ...byAmount, isLong: false, tp: "250" }, inputs())).toEqual([
       { field: "tp", key: "tp_price_below_entry" },
     ]);
+  });
+});
+
+describe("an amount outside the form's range is not sent", () => {
+  const range = { min: 10, max: 990 };
+  it.each([
+    ["under the minimum", "9.99", [{ field: "amount", key: "insufficient_minimum_amount", params: ["10.00 USD"] }]],
+    ["at the minimum", "10", []],
+    ["at the maximum", "990", []],
+    ["over the maximum", "990.01", [{ field: "amount", key: "exceeds_maximum_amount", params: ["990.00 USD"] }]],
+  ])("%s", (_n, amount, want) => {
+    expect(contractOrderRules.errors({ ...byAmount, amount }, inputs({ amountRange: range }))).toEqual(want);
+  });
+
+  it("a maximum of 0 caps nothing; lots are held to their own bounds", () => {
+    expect(
+      contractOrderRules.errors({ ...byAmount, amount: "1000000" }, inputs({ amountRange: { min: 10, max: 0 } })),
+    ).toEqual([]);
+    expect(contractOrderRules.errors({ ...byLots, lot: "3" }, inputs({ amountRange: range }))).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { FormError } from "../../ui/form/errText";
 import { estimate, liquidationPrice } from "../../util/positionMath";
 import { StrEx } from "../../util/StrUtil";
 import {
+  type AmountRange,
   checkedAmountText,
   checkedLot,
   feeAndMargin,
@@ -21,6 +22,7 @@ import {
   type ProductTerms,
   sliderAmountText,
   sliderLots,
+  stepValue,
   typedAmountText,
   typedLot,
 } from "./contractOrderRules";
@@ -83,7 +85,9 @@ export type ContractOrderAction =
   | { readonly type: "typed"; readonly bounds: SizeBounds }
   /** The amount's or the lots' field was left (or is checked as if it were, at a confirmation). */
   | { readonly type: "left"; readonly bounds: SizeBounds }
-  | { readonly type: "lotStep"; readonly isAdd: boolean; readonly bounds: SizeBounds };
+  | { readonly type: "lotStep"; readonly isAdd: boolean; readonly bounds: SizeBounds }
+  /** The amount's minus or plus: one a tap, within the amount's range. */
+  | { readonly type: "amountStep"; readonly isAdd: boolean; readonly bounds: SizeBounds };
 
 function lotLeft(s: ContractOrderState, b: SizeBounds): ContractOrderState {
   const r = checkedLot(s.lot, b.minLot, b.maxLot);
@@ -122,6 +126,10 @@ export function reduceContractOrder(s: ContractOrderState, a: ContractOrderActio
       const n = a.isAdd ? lotPlus(s.lot, b.minLot, b.maxLot) : lotMinus(s.lot, b.minLot, b.maxLot);
       return n === undefined ? s : lotLeft({ ...s, lot: String(n) }, b);
     }
+    case "amountStep": {
+      const v = stepValue(s.amount, 1, { isAdd: a.isAdd, minVal: a.bounds.minInput, maxVal: a.bounds.maxInput });
+      return v === undefined ? s : { ...s, amount: fmt2(v) };
+    }
   }
 }
 
@@ -133,6 +141,8 @@ export interface ContractOrderInputs {
   readonly livePrice: number;
   /** Today's open, which a market order is expected to open at while there is no live price. */
   readonly dayOpen: number;
+  /** The range an amount must stand in to be sent (the form's bounds now). */
+  readonly amountRange: AmountRange;
 }
 
 export interface ContractOrderSummary {
@@ -207,7 +217,7 @@ export const contractOrderRules: FormRules<
       request: orderRequest(orderInput(s, i), i.terms.id, s.leverage),
     };
   },
-  errors: (s, i): FormError<OrderField>[] => orderErrors(orderInput(s, i)),
+  errors: (s, i): FormError<OrderField>[] => orderErrors(orderInput(s, i), i.amountRange),
 };
 
 /** Two figures that read the same (undefined for an unknown one). */

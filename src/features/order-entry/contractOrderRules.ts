@@ -225,12 +225,31 @@ export interface OrderInput {
 /** The order form's fields a check names. */
 export type OrderField = "amount" | "lot" | "price" | "tp" | "sl";
 
+/** The amounts an order may be sent with: the form's minimum and maximum (0 caps nothing). */
+export interface AmountRange {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Why an amount outside its range is not sent, with the bound it passed. */
+function amountRangeError(amount: number, r: AmountRange): FormError<OrderField> | undefined {
+  if (amount < r.min) return { field: "amount", key: "insufficient_minimum_amount", params: [`${fmt2(r.min)} USD`] };
+  if (r.max > 0 && amount > r.max)
+    return { field: "amount", key: "exceeds_maximum_amount", params: [`${fmt2(r.max)} USD`] };
+  return undefined;
+}
+
 /** What keeps an order from being sent, in the form's order (a confirmation tells the first). */
-export function orderErrors(o: OrderInput): FormError<OrderField>[] {
+export function orderErrors(o: OrderInput, range?: AmountRange): FormError<OrderField>[] {
   const e: FormError<OrderField>[] = [];
+  const amount = StrEx.parseAmt(o.amountText);
   if (o.byLots) {
     if (!(lotOf(o.lotText) >= 1)) e.push({ field: "lot", key: "please_enter_order_lot" });
-  } else if (!(StrEx.parseAmt(o.amountText) > 0)) e.push({ field: "amount", key: "please_enter_correct_amount" });
+  } else if (!(amount > 0)) e.push({ field: "amount", key: "please_enter_correct_amount" });
+  else {
+    const out = range && amountRangeError(amount, range);
+    if (out) e.push(out);
+  }
   if (o.positionType === LIMIT && !(StrEx.parseAmt(o.priceText) > 0))
     e.push({ field: "price", key: "please_enter_correct_amount" });
   const tp = StrEx.parseAmt(o.tpText);

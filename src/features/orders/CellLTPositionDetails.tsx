@@ -10,7 +10,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { UINum } from "../../ui/UINum";
-import { UIStaleMark } from "../../ui/UIStalePrices";
+import { UIPairStaleMark } from "../../ui/UIStalePrices";
 import { CellTLPositionDetailsCtrl } from "./CellTLPositionDetailsCtrl";
 import { DateLine, InfoRow, NoFigure, ProductTitle, RowDivider, toneColor, UpDown } from "./OrderRowKit";
 import { adaptiveDp, livePrice, timeEstimate, toneOf } from "./orderFigures";
@@ -46,7 +46,7 @@ const CurPrice = observer(function CurPrice({ o }: { o: OrderSampleInfo }) {
   return (
     <>
       <UINum value={p} dp={adaptiveDp(p)} kind="price" cut trim color={color} testId="lt-price" />
-      <UIStaleMark down={() => stale} testId="lt-price-stale" />
+      <UIPairStaleMark pair={o.tranPair} testId="lt-price-stale" />
     </>
   );
 });

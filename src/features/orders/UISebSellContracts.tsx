@@ -11,7 +11,7 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { figureWriter, useLiveWriter } from "../../ui/liveText";
 import { numText } from "../../ui/numText";
-import { UIStaleMark } from "../../ui/UIStalePrices";
+import { UIPairStaleMark } from "../../ui/UIStalePrices";
 import { hasPositionFigures, positionFiguresAt } from "../../util/positionMath";
 import { OrderActions } from "./OrderActions";
 import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
@@ -223,7 +223,7 @@ export const UISebSellContracts = observer(function UISebSellContracts(p: UISebS
         <Cell text={rec.openPositionPriceStr} at="start" />
         <div className="q-ord-val q-al-center">
           <LiveSpan known={known !== "none"} el={price} testId="pos-price" kind="price" />
-          <UIStaleMark down={() => notLive(rec.tranPair)} testId="pos-stale" />
+          <UIPairStaleMark pair={rec.tranPair} testId="pos-stale" />
         </div>
         <Cell text={rec.forceClosePositionPriceStr} at="end" />
       </div>
