@@ -299,12 +299,7 @@ const CellView = observer(function CellView({
   const change = useRef<HTMLSpanElement>(null);
   useLiveFigures(info, row, price, change);
   const strip = (
-    <div
-      ref={row}
-      data-testid={`coin-row-${info.id}`}
-      onClick={() => onTap(info)}
-      className="q-cell-strip"
-    >
+    <div ref={row} data-testid={`coin-row-${info.id}`} onClick={() => onTap(info)} className="q-cell-strip">
       <div className="q-cell-name">
         <PersistentCoinLogo
           key={`coin_logo_${info.id}_${info.tranPair}_${info.logo}`}
