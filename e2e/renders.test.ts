@@ -41,9 +41,14 @@ test.describe("render counts", () => {
     const first = await rendersSince(page);
     expect(first.filter((r) => r.startsWith("CellView@")).length).toBe(50);
     await clearRenders(page);
+    const row = page.getByTestId("coin-row-7");
+    // the pair's first feed price makes the row live: its mark is written, nothing renders
+    await expect(row).toHaveAttribute("data-stale", "1");
+    await tick(page, "C7-USDT", 101);
+    await expect(row).not.toHaveAttribute("data-stale", "1");
+    expect(await rendersSince(page)).toEqual([]);
     await watchDom(page);
     await tick(page, "C7-USDT", 123.45);
-    const row = page.getByTestId("coin-row-7");
     await expect(row.getByTestId("coin-price")).toHaveText("123.45");
     await expect(row.getByTestId("coin-chg")).toHaveText("+23.45%");
     expect(await rendersSince(page)).toEqual([]);
