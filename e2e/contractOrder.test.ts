@@ -131,13 +131,32 @@ test.describe("contract order form", () => {
     expect(entrusts.filter((e) => e.entrustPriceStr === `${limit}.00`)).toMatchObject([{ type: 2, lever: 5 }]);
   });
 
-  test("a refusal of the venue keeps the form open with what was typed", async ({ page, sim }) => {
+  test("an amount the balance does not pay for is refused by the form, which keeps what was typed; nothing is sent", async ({
+    page,
+    sim,
+  }) => {
     await setBalance(sim, 5);
     const before = await venueBook(sim);
     await openTrade(page, sim, BTC, { login: true });
     await openForm(page);
     await expect(page.getByTestId("line-balance")).toHaveText("5.00 USD");
     await chooseLeverage(page, "20");
+    await page.getByTestId("confirm-order").tap();
+    await expect(toast(page, "Insufficient Balance")).toBeVisible();
+    await expect(form(page)).toBeVisible();
+    await expect(page.getByTestId("amount-field")).toHaveText("10.00");
+    await expect(page.getByTestId("leverage-box")).toHaveText(/20x/);
+    expect(await logOf(sim, MARKET)).toHaveLength(0);
+    expect(await newPositions(sim, before)).toHaveLength(0);
+  });
+
+  test("a refusal of the venue keeps the form open with what was typed", async ({ page, sim }) => {
+    const before = await venueBook(sim);
+    await openTrade(page, sim, BTC, { login: true });
+    await openForm(page);
+    await chooseLeverage(page, "20");
+    // the balance spent elsewhere since the form read it
+    await setBalance(sim, 5);
     await page.getByTestId("confirm-order").tap();
     await expect(toast(page, "Insufficient balance")).toBeVisible();
     await expect(form(page)).toBeVisible();

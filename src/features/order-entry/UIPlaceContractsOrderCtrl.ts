@@ -17,11 +17,12 @@ import { ZuLoading } from "../../ui/ZuLoading";
 import { realText } from "../../util/num";
 import { type ContractOrderInputs, type SizeBounds, sameFigure } from "./contractOrderForm";
 import {
+  type AmountRange,
+  amountRange,
   fmtPriceText,
   holdLot,
   isByLots,
   MARKET,
-  maxInputOrder,
   maxOrderLot,
   type ProductTerms,
   priceIntDigits,
@@ -141,7 +142,12 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   /** The most amount the form takes now: what the balance pays for with its fee, within the product's maximum. */
   get maxInputOrder(): number {
-    return maxInputOrder(GUser.ins.availableAccountAmt, this.numRate, this.maxOrderAmt);
+    return this.amountRange.max;
+  }
+
+  /** The amount's range now (the balance read at each use). */
+  get amountRange(): AmountRange {
+    return amountRange(GUser.ins.availableAccountAmt, this.numRate, this.minOrderAmt, this.maxOrderAmt);
   }
 
   /** The amount's and the lots' bounds now, read at each use (the most follow the user's assets). */
@@ -283,7 +289,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
       oneLotUsd: this.model.oneLotUsd,
       livePrice: this.livePrice,
       dayOpen: d.open !== undefined ? d.fmt.shown(d.open) : d.recordOpen,
-      amountRange: { min: this.minInputOrder, max: this.maxInputOrder },
+      amountRange: this.amountRange,
     };
   }
 

@@ -97,7 +97,7 @@ const inputs = (o: Partial<ContractOrderInputs> = {}): ContractOrderInputs => ({
   oneLotUsd: 100,
   livePrice: 200,
   dayOpen: 180,
-  amountRange: { min: 0, max: 0 },
+  amountRange: { min: 0, max: Number.POSITIVE_INFINITY, byBalance: false },
   ...o,
 });
 
@@ -132,20 +132,39 @@ describe("what the contract order form comes to", () => {
 });
 
 describe("an amount outside the form's range is not sent", () => {
-  const range = { min: 10, max: 990 };
+  const range = { min: 10, max: 990, byBalance: false };
   it.each([
-    ["under the minimum", "9.99", [{ field: "amount", key: "insufficient_minimum_amount", params: ["10.00 USD"] }]],
-    ["at the minimum", "10", []],
-    ["at the maximum", "990", []],
-    ["over the maximum", "990.01", [{ field: "amount", key: "exceeds_maximum_amount", params: ["990.00 USD"] }]],
-  ])("%s", (_n, amount, want) => {
-    expect(contractOrderRules.errors({ ...byAmount, amount }, inputs({ amountRange: range }))).toEqual(want);
+    [
+      "under the minimum",
+      "9.99",
+      range,
+      [{ field: "amount", key: "insufficient_minimum_amount", params: ["10.00 USD"] }],
+    ],
+    ["at the minimum", "10", range, []],
+    ["at the maximum", "990", range, []],
+    [
+      "over the product's maximum",
+      "990.01",
+      range,
+      [{ field: "amount", key: "exceeds_maximum_amount", params: ["990.00 USD"] }],
+    ],
+    [
+      "over what the balance pays for",
+      "990.01",
+      { ...range, byBalance: true },
+      [{ field: "amount", key: "insufficient_balance" }],
+    ],
+    [
+      "a balance that pays for less than the minimum",
+      "10",
+      { min: 10, max: 4.99, byBalance: true },
+      [{ field: "amount", key: "insufficient_balance" }],
+    ],
+  ])("%s", (_n, amount, amountRange, want) => {
+    expect(contractOrderRules.errors({ ...byAmount, amount }, inputs({ amountRange }))).toEqual(want);
   });
 
-  it("a maximum of 0 caps nothing; lots are held to their own bounds", () => {
-    expect(
-      contractOrderRules.errors({ ...byAmount, amount: "1000000" }, inputs({ amountRange: { min: 10, max: 0 } })),
-    ).toEqual([]);
+  it("lots are held to their own bounds", () => {
     expect(contractOrderRules.errors({ ...byLots, lot: "3" }, inputs({ amountRange: range }))).toEqual([]);
   });
 });

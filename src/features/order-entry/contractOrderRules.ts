@@ -225,18 +225,28 @@ export interface OrderInput {
 /** The order form's fields a check names. */
 export type OrderField = "amount" | "lot" | "price" | "tp" | "sl";
 
-/** The amounts an order may be sent with: the form's minimum and maximum (0 caps nothing). */
+/** The amounts an order may be sent with: the form's minimum and maximum, and what sets the maximum. */
 export interface AmountRange {
   readonly min: number;
   readonly max: number;
+  /** The maximum is what the balance pays for (not the product's own maximum order). */
+  readonly byBalance: boolean;
 }
 
-/** Why an amount outside its range is not sent, with the bound it passed. */
+/** Why an amount outside its range is not sent, naming the bound it passed. */
 function amountRangeError(amount: number, r: AmountRange): FormError<OrderField> | undefined {
-  if (amount < r.min) return { field: "amount", key: "insufficient_minimum_amount", params: [`${fmt2(r.min)} USD`] };
-  if (r.max > 0 && amount > r.max)
+  if (amount > r.max) {
+    if (r.byBalance) return { field: "amount", key: "insufficient_balance" };
     return { field: "amount", key: "exceeds_maximum_amount", params: [`${fmt2(r.max)} USD`] };
+  }
+  if (amount < r.min) return { field: "amount", key: "insufficient_minimum_amount", params: [`${fmt2(r.min)} USD`] };
   return undefined;
+}
+
+/** The amount range of the form now: the product's minimum, and the most the balance pays for within its maximum. */
+export function amountRange(balance: number, rate: number, minOrderAmt: number, maxOrderAmt: number): AmountRange {
+  const max = maxInputOrder(balance, rate, maxOrderAmt);
+  return { min: minOrderAmt, max, byBalance: !(maxOrderAmt > 0) || max < maxOrderAmt };
 }
 
 /** What keeps an order from being sent, in the form's order (a confirmation tells the first). */
