@@ -10,7 +10,7 @@ import {
   settleRenders,
   watchDom,
 } from "./renderProbe";
-import { BTC, openTrade } from "./tradeScreen";
+import { BTC, onTrade, openTrade } from "./tradeScreen";
 
 /** Opens the list of 50 quote rows on the app's price store, with renders counted. */
 async function openRows(page: Page, url: string) {
@@ -207,6 +207,8 @@ test("a page under the top writes no live figure, and shows the latest prices wh
   await expect(row).toBeHidden();
   const before = await row.getByTestId("coin-price").textContent();
   await pagesAtRest(page);
+  // the trade screen's own feed has brought its bars (which write the pair's price too): nothing after the tick
+  await expect.poll(() => onTrade(page, (c) => c.ptNet.stats.flushes.bars)).toBeGreaterThan(0);
   await watchDom(page);
   await tick(page, "btcusdt", 50_000);
   await expect.poll(() => probe(page, (q) => q.ProductMgr.priceOf("btcusdt")?.message?.close)).toBe(50_000);

@@ -23,15 +23,15 @@ export interface Budget {
 }
 
 /**
- * The first load may hold 83 KB; it is at about 80.9 KB (a little room for the screens' next imports into the
- * route table). MobX with its React bindings (about 12 KB), the built-in language (about 9.5 KB) and Preact with
+ * The first load may hold 84 KB; it is at about 83.3 KB, with the live state of every pair that the first screen's
+ * quote rows read (a little room for the screens' next imports into the route table). MobX with its React bindings (about 12 KB), the built-in language (about 9.5 KB) and Preact with
  * its React compatibility layer (about 8 KB) take about 30 KB of it; the
  * rest is the shell, the start-up steps, the stores, the kit's start-up code and the route table (every lazy page
  * adds its import and its preload list). What start-up does not need stays out: a store that needs a server area's
  * calls only on its screens loads them there (`await import(...)`), a step that is not awaited loads its code when
  * it starts, and a screen's records stay with the screen.
  */
-export const BUDGET: Budget = { firstLoad: 83 * 1024, lazyChunk: 60 * 1024 };
+export const BUDGET: Budget = { firstLoad: 84 * 1024, lazyChunk: 60 * 1024 };
 
 /** A locale table: each is a chunk of its own, loaded when its language is chosen. */
 const LOCALE_TABLE = /[\\/]l10n[\\/]app_[A-Za-z_]+\.ts$/;

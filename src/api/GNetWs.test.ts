@@ -94,7 +94,8 @@ describe("GNetWs", () => {
     FakeWs.last.serverKill();
     vi.advanceTimersByTime(GNetWs.watchdogMs + GNetWs.connectDelayMs);
     expect(FakeWs.all.length).toBe(2);
-    expect(events).toEqual(["close", "close"]);
+    // at the start, at the failure (its prices are not live from then on), and before the rebuild
+    expect(events).toEqual(["close", "close", "close"]);
     FakeWs.last.serverOpen();
     expect(g.realPriceConn).toBe(true);
   });
@@ -157,15 +158,16 @@ describe("GNetWs", () => {
 });
 
 describe("telling the store its prices stopped being live", () => {
+  /** The feed started; how often it has told since. */
   function started(): { downs: () => number; g: GNetWs } {
     let n = 0;
     const g = GNetWs.ins;
     g.init(
-      () => events.push("close"),
-      () => {},
       () => n++,
+      () => {},
     );
-    return { downs: () => n, g };
+    const at = n;
+    return { downs: () => n - at, g };
   }
 
   it.each<[string, (g: GNetWs) => void, boolean]>([

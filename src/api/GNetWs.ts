@@ -44,7 +44,6 @@ export class GNetWs {
   private undoResume: (() => void) | undefined;
   private onMsg: ((text: string) => void) | undefined;
   private onClose: (() => void) | undefined;
-  private onDown: (() => void) | undefined;
   private socket: WsCln | undefined;
   private connectTimer: ReturnType<typeof setTimeout> | undefined;
   /**
@@ -81,13 +80,12 @@ export class GNetWs {
   }
 
   /**
-   * Starts the feed: `onClose` runs before every teardown of the socket, `onMsg` for every message, `onDown` whenever
-   * the feed stops bringing live prices (a teardown, a failure, a refusal, a silence; not yet back when it reconnects).
+   * Starts the feed: `onClose` runs whenever the feed stops bringing live prices (before every teardown of the
+   * socket, and at a failure, a refusal or a silence of it), `onMsg` for every message.
    */
-  init(onClose: () => void, onMsg: (text: string) => void, onDown?: () => void): void {
+  init(onClose: () => void, onMsg: (text: string) => void): void {
     this.onClose = onClose;
     this.onMsg = onMsg;
-    this.onDown = onDown;
     this.undoResume ??= onAppResume(() => this.reConn());
     if (this.socket || this.connectTimer) this.reConn();
     else {
@@ -102,7 +100,6 @@ export class GNetWs {
   /** Tears the socket down (the close callback first) and opens a new one 100 ms later. */
   reConn(): void {
     this.onClose?.();
-    this.onDown?.();
     const old = this.socket;
     this.socket = undefined;
     old?.dispose();
@@ -120,7 +117,7 @@ export class GNetWs {
       open: openWorkerChannel,
       onState: (st) => {
         if (s !== this.socket) return;
-        if (st !== "live") this.onDown?.();
+        if (st !== "live") this.onClose?.();
         if (st !== "connecting") this.feedState.set(st);
       },
     });

@@ -244,11 +244,6 @@ export class GUser {
     return this.pnl.get();
   }
 
-  /** Whether every loaded open position's pair has a live price (observed: their states, not their prices). */
-  get pnlLive(): boolean {
-    return this.contractsHoldingRequester.dataArr.every((p) => ProductMgr.ins.isLive(p.tranPair));
-  }
-
   /**
    * The currency whose rate the app data store loads: the detail's fiat code, else the first fiat-list entry; ""
    * without either (nothing is asked then).

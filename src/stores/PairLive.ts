@@ -1,4 +1,4 @@
-import { observable, runInAction } from "mobx";
+import { type IObservableArray, type ObservableMap, observable, runInAction } from "mobx";
 
 /**
  * How long a pair's own prices may stop while its feed still brings others before its price stops counting as
@@ -11,32 +11,16 @@ const SWEEP_MS = 1_000;
 /**
  * One socket that brings prices: the app-wide feed, or a trade screen's product feed. A price counts as live only
  * when it came on the socket since its last connect and the socket has not been closed, reconnected, switched or
- * found silent since; `down()` at any of those takes the live mark from every pair whose latest price came on it.
+ * found silent since (`PairLive.drop`).
  */
-export class PriceSource {
-  /** Raised at every `down()`: a price taken before it and written after it is not live. */
-  epoch = 0;
-  /** When each pair's latest price came on this socket since its last connect. */
-  readonly pairs = new Map<string, number>();
-  sweptAt = Number.NEGATIVE_INFINITY;
-
-  constructor(
-    readonly name: string,
-    private readonly live: PairLive,
-  ) {}
-
-  /** The socket is closing, connecting, failed, refused or silent, or now feeds another product or period. */
-  down(): void {
-    this.live.drop(this);
-  }
-
-  /**
-   * A message that is not a heartbeat reply came on the socket: the feed is flowing, so a pair of it whose own
-   * prices stopped is no longer live.
-   */
-  heard(): void {
-    this.live.heard(this);
-  }
+export interface PriceSource {
+  /** Raised at every drop: a price taken before it and written after it is not live. */
+  epoch: number;
+  /** The pairs live on this socket (observed per key). */
+  readonly live: ObservableMap<string, true>;
+  /** When each of them last had a price here. */
+  readonly at: Map<string, number>;
+  sweptAt: number;
 }
 
 /**
@@ -46,20 +30,25 @@ export class PriceSource {
  * changes, so a tick wakes no reader.
  */
 export class PairLive {
-  // a map, not a set: a map's `has` is observed per key, a set's on the whole set
-  private readonly liveKeys = observable.map<string, true>(undefined, { name: "PairLive.keys" });
-  /** The sockets each live pair is live on. */
-  private readonly on = new Map<string, Set<PriceSource>>();
+  private readonly sources: IObservableArray<PriceSource> = observable.array([], { deep: false });
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
-  source(name: string): PriceSource {
-    return new PriceSource(name, this);
+  /** A new socket's source; `release` it when its socket is gone for good. */
+  source(): PriceSource {
+    const s: PriceSource = { epoch: 0, live: observable.map(), at: new Map(), sweptAt: Number.NEGATIVE_INFINITY };
+    this.sources.push(s);
+    return s;
+  }
+
+  release(src: PriceSource): void {
+    this.drop(src);
+    this.sources.remove(src);
   }
 
   /** Whether the pair's price is live (observed under that pair's key only). */
   isLive(key: string): boolean {
-    return key !== "" && this.liveKeys.has(key);
+    return this.sources.some((s) => s.live.has(key));
   }
 
   /**
@@ -68,44 +57,32 @@ export class PairLive {
    */
   fed(src: PriceSource, key: string, epoch = src.epoch): void {
     if (!key || epoch !== src.epoch) return;
-    src.pairs.set(key, this.now());
-    let on = this.on.get(key);
-    if (!on) this.on.set(key, (on = new Set()));
-    on.add(src);
-    if (!this.liveKeys.has(key)) runInAction(() => this.liveKeys.set(key, true));
+    src.at.set(key, this.now());
+    if (!src.live.has(key)) runInAction(() => src.live.set(key, true));
   }
 
-  /** No pair is live on `src` any more. */
+  /**
+   * The socket is closing, connecting, failed, refused or silent, or now feeds another product or period: no pair
+   * is live on it any more.
+   */
   drop(src: PriceSource): void {
     src.epoch++;
-    if (src.pairs.size === 0) return;
-    const keys = [...src.pairs.keys()];
-    src.pairs.clear();
-    this.leave(keys, src);
+    src.at.clear();
+    if (src.live.size > 0) runInAction(() => src.live.clear());
   }
 
-  /** Looks over the pairs of a flowing socket (at most once a second): one whose prices stopped there leaves it. */
+  /**
+   * A message that is not a heartbeat's reply came on the socket: the feed flows, so a pair whose own prices stopped
+   * there is live there no more (looked over at most once a second).
+   */
   heard(src: PriceSource): void {
     const now = this.now();
     if (now - src.sweptAt < SWEEP_MS) return;
     src.sweptAt = now;
-    const quiet: string[] = [];
-    for (const [key, at] of src.pairs) if (now - at > PAIR_QUIET_MS) quiet.push(key);
-    for (const key of quiet) src.pairs.delete(key);
-    this.leave(quiet, src);
-  }
-
-  private leave(keys: readonly string[], src: PriceSource): void {
-    const gone: string[] = [];
-    for (const k of keys) {
-      const on = this.on.get(k);
-      if (!on?.delete(src) || on.size > 0) continue;
-      this.on.delete(k);
-      gone.push(k);
-    }
-    if (gone.length === 0) return;
-    runInAction(() => {
-      for (const k of gone) this.liveKeys.delete(k);
-    });
+    for (const [key, at] of src.at)
+      if (now - at > PAIR_QUIET_MS) {
+        src.at.delete(key);
+        runInAction(() => src.live.delete(key));
+      }
   }
 }

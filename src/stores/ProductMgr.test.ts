@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiProduct, MsgProductList, MsgProductPageList } from "../api/product";
 import type { PriceSource } from "./PairLive";
 import { FIRST_FEED_PRICE_MARK, ProductMgr } from "./ProductMgr";
+import { writeFeedPrice, writeReplyPrice } from "./pairPrices";
 
 const msg = (symbol: string, close: number, open = 100, type = 1) =>
   JSON.stringify({ type, period: "1day", symbol, message: { open, close } });
@@ -378,8 +379,8 @@ describe("whether a pair's price is live", () => {
   const bar =
     (close: number, epoch?: number): Step =>
     ({ pm, trade }) =>
-      pm.writeFeedPrice(trade, "btcusdt", close, 100, epoch ?? trade.epoch);
-  const tradeGone: Step = ({ trade }) => trade.down();
+      writeFeedPrice(trade, "btcusdt", close, 100, epoch ?? trade.epoch);
+  const tradeGone: Step = ({ pm, trade }) => pm.live.drop(trade);
 
   it.each<[string, Step[], boolean, number | undefined]>([
     [
@@ -390,7 +391,7 @@ describe("whether a pair's price is live", () => {
     ],
     [
       "a server reply's price (a chart) is shown, not live",
-      [({ pm }) => pm.writeReplyPrice("btcusdt", 43000, 1)],
+      [({ pm }) => writeReplyPrice("btcusdt", 43000, 1)],
       false,
       43000,
     ],
@@ -436,14 +437,14 @@ describe("whether a pair's price is live", () => {
     ],
     [
       "a reply's price while live is not taken",
-      [feed("BTC/USDT", 43000), ({ pm }) => pm.writeReplyPrice("btcusdt", 40000, 1)],
+      [feed("BTC/USDT", 43000), ({ pm }) => writeReplyPrice("btcusdt", 40000, 1)],
       true,
       43000,
     ],
     ["a trade screen's bar is live", [bar(43000)], true, 43000],
     [
       "a bar taken before its feed reconnected is shown, not live",
-      [({ trade }) => trade.down(), bar(43000, 0)],
+      [({ pm, trade }) => pm.live.drop(trade), bar(43000, 0)],
       false,
       43000,
     ],
@@ -461,15 +462,15 @@ describe("whether a pair's price is live", () => {
       43002,
     ],
   ])("%s", (_n, steps, live, price) => {
-    const x = { pm, trade: pm.live.source("trade") };
+    const x = { pm, trade: pm.live.source() };
     for (const step of steps) step(x);
     expect([pm.isLive("BTC/USDT"), pm.priceOf("btcusdt")?.message?.close]).toEqual([live, price]);
   });
 
   it("a reader of one pair's state wakes at its changes only, never at a tick or at another pair's", () => {
+    const x = { pm, trade: pm.live.source() };
     const seen: boolean[] = [];
     const stop = autorun(() => seen.push(pm.isLive("btcusdt")));
-    const x = { pm, trade: pm.live.source("trade") };
     for (const step of [feed("BTC/USDT", 1), feed("BTC/USDT", 2), feed("ETH/USDT", 3), feedGone, feed("ETH/USDT", 4)])
       step(x);
     stop();

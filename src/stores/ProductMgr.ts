@@ -48,7 +48,7 @@ export class ProductMgr {
   /** Whether each pair's price is live (see `isLive`). */
   readonly live = new PairLive();
   /** The app-wide feed, which brings every pair's prices. */
-  readonly feedSource: PriceSource = this.live.source("all pairs");
+  readonly feedSource: PriceSource = this.live.source();
   readonly contractProducts = new PageRequester<SampleProductInfo, MsgProductPageList>("所有合约产品", (p, s) =>
     ApiProduct.postReqContractsPage(p, s).then((r) => this.knowList(r)),
   );
@@ -76,7 +76,7 @@ export class ProductMgr {
   private readonly watchers = new Map<string, Set<Cb>>();
 
   /** Calls the watchers of the pairs a write changed, after it; a watcher that throws stops no other. */
-  private callWatchers(keys: Iterable<string>): void {
+  callWatchers(keys: Iterable<string>): void {
     for (const key of keys) {
       const set = this.watchers.get(key);
       if (!set) continue;
@@ -121,9 +121,8 @@ export class ProductMgr {
   /** Starts the global price feed and loads both all-product lists. */
   init(): void {
     GNetWs.ins.init(
-      () => this.flushPendingWebSocketPrices(),
-      (text) => this.onRecvData(text),
       () => this.feedWentDown(),
+      (text) => this.onRecvData(text),
     );
     this.limitedTimeProducts.resetAndReq();
     this.contractProducts.resetAndReq();
@@ -135,7 +134,7 @@ export class ProductMgr {
    */
   feedWentDown(): void {
     this.flushPendingWebSocketPrices();
-    this.feedSource.down();
+    this.live.drop(this.feedSource);
   }
 
   /** One feed message. */
@@ -152,7 +151,7 @@ export class ProductMgr {
     // a price of 0 or below (or no number at all) is no price: it would show as a fall of over 100%
     const { open, close } = p.message;
     if (!(Number.isFinite(open) && Number.isFinite(close) && open > 0 && close > 0)) return;
-    this.feedSource.heard();
+    this.live.heard(this.feedSource);
     if (!this.admits(ProductMgr.priceMapKey(p.symbol))) return;
     this.batch(p);
   }
@@ -249,8 +248,8 @@ export class ProductMgr {
     this.flush();
   }
 
-  /** Applies a write and raises the version as one change for observers. */
-  private markPriceChanged(write: () => void): void {
+  /** Applies a write and raises the version as one change for observers (then `callWatchers`). */
+  markPriceChanged(write: () => void): void {
     runInAction(() => {
       write();
       this.priceVersion.set(this.priceVersion.data + 1);
@@ -266,12 +265,6 @@ export class ProductMgr {
     return this.priceMap.get(ProductMgr.priceMapKey(pair)) ?? this.priceMap.get(pair);
   }
 
-  /** Whether a price of the pair is held; observes the pair coming or going, not its prices. */
-  hasPrice(pair: string): boolean {
-    const map = this.priceMap.data;
-    return !!pair && !!map && (map.has(ProductMgr.priceMapKey(pair)) || map.has(pair));
-  }
-
   /** The global price feed is down: every price it brings is stale until it is back (observed). */
   get feedDown(): boolean {
     return GNetWs.ins.feedState.data === "down";
@@ -284,49 +277,6 @@ export class ProductMgr {
    */
   isLive(pair: string): boolean {
     return this.live.isLive(ProductMgr.priceMapKey(pair));
-  }
-
-  /**
-   * A price of one pair from a product's own feed (`epoch`: the socket's when the price came): written at once and
-   * live while that socket stays up (one taken before the socket went down is written as a reply's). The day's open
-   * stays the one held (the feed's), else `open`.
-   */
-  writeFeedPrice(src: PriceSource, pair: string, close: number, open: number, epoch: number): void {
-    // taken before its socket went: shown as a reply's would be, not live
-    if (epoch !== src.epoch) {
-      this.writeReplyPrice(pair, close, open);
-      return;
-    }
-    const key = ProductMgr.priceMapKey(pair);
-    if (!key || !(Number.isFinite(close) && close > 0)) return;
-    this.knowPairs([key]);
-    this.put(key, close, open);
-    this.live.fed(src, key, epoch);
-  }
-
-  /**
-   * A price of one pair from a server reply (a chart's last bar): shown, never live, and written only while the
-   * pair has no live price (a live one is newer).
-   */
-  writeReplyPrice(pair: string, close: number, open: number): void {
-    const key = ProductMgr.priceMapKey(pair);
-    if (!key || !(Number.isFinite(close) && close > 0) || this.live.isLive(key)) return;
-    this.knowPairs([key]);
-    this.put(key, close, open);
-  }
-
-  /** Writes a pair's price unless it is the one held; the day's open held stays. */
-  private put(key: string, close: number, open: number): void {
-    const map = this.priceMap.data;
-    if (!map) return;
-    const held = map.get(key)?.message;
-    if (held?.close === close) return;
-    const p = new RealPriceData();
-    p.type = 1;
-    p.symbol = key;
-    p.message = PriceData.of(held && held.open > 0 ? held.open : open, close);
-    this.markPriceChanged(() => map.set(key, p));
-    this.callWatchers([key]);
   }
 
   /** The latest price of a pair, also observing the price version: a reading view follows every change. */

@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { css } from "../config/Color";
 import { GTheme } from "../config/GTheme";
 import { AppTexts } from "../l10n/AppTexts";
-import { ProductMgr } from "../stores/ProductMgr";
 
 /**
  * The line over a list of live prices while their feed is down: the prices below are the last ones that came
@@ -42,12 +41,4 @@ export const UIStaleMark = observer(function UIStaleMark({ down, testId }: { dow
       {AppTexts.text.price_not_live}
     </span>
   );
-});
-
-/**
- * The mark beside a figure of one pair while that pair's price is not live; renders only when that pair's state
- * changes, never at its prices.
- */
-export const UIPairStaleMark = observer(function UIPairStaleMark({ pair, testId }: { pair: string; testId: string }) {
-  return <UIStaleMark down={() => !ProductMgr.ins.isLive(pair)} testId={testId} />;
 });

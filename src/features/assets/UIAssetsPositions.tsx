@@ -1,6 +1,7 @@
 import "./assets.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, Suspense } from "react";
+import { notLive } from "../../common/LiveGuard";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
@@ -119,7 +120,8 @@ export const UISubLimitedTime = observer(function UISubLimitedTime({ ctrl }: { c
 /** The total unrealised P&L: greyed and marked while a price it is worked out from is not live. */
 const PnlTotal = observer(function PnlTotal({ show }: { show: boolean }) {
   const u = GUser.ins;
-  const stale = !u.pnlLive;
+  // worked out from every open position's pair: not live while any of them is not
+  const stale = u.contractsHoldingRequester.dataArr.some((p) => notLive(p.tranPair));
   return (
     <span style={stale ? { color: css(GTheme.clCaption) } : undefined}>
       <FigText f={{ text: pnlText(u.totalUnrealizedPnl) }} show={show} testId="assets-pnl" />

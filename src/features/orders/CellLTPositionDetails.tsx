@@ -10,9 +10,8 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { DataGet } from "../../stores/DataGet";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { UINum } from "../../ui/UINum";
-import { UIPairStaleMark } from "../../ui/UIStalePrices";
 import { CellTLPositionDetailsCtrl } from "./CellTLPositionDetailsCtrl";
-import { DateLine, InfoRow, NoFigure, ProductTitle, RowDivider, toneColor, UpDown } from "./OrderRowKit";
+import { DateLine, InfoRow, NoFigure, PairStaleMark, ProductTitle, RowDivider, toneColor, UpDown } from "./OrderRowKit";
 import { adaptiveDp, livePrice, timeEstimate, toneOf } from "./orderFigures";
 
 /** The estimate of an order at the latest price of its pair (read under that pair's key only). */
@@ -46,7 +45,7 @@ const CurPrice = observer(function CurPrice({ o }: { o: OrderSampleInfo }) {
   return (
     <>
       <UINum value={p} dp={adaptiveDp(p)} kind="price" cut trim color={color} testId="lt-price" />
-      <UIPairStaleMark pair={o.tranPair} testId="lt-price-stale" />
+      <PairStaleMark pair={o.tranPair} testId="lt-price-stale" />
     </>
   );
 });

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { notLive } from "../../common/LiveGuard";
 import { type Color, css, WHITE } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UI } from "../../ui/UI";
+import { UIStaleMark } from "../../ui/UIStalePrices";
 import { TimeUtil } from "../../util/TimeUtil";
 import { stopPriceText, type Tone } from "./orderFigures";
 import "./orders.css";
@@ -197,4 +199,16 @@ export const TpSlLine = observer(function TpSlLine({
 /** The thin line that closes a row. */
 export const RowDivider = observer(function RowDivider() {
   return <div className="q-ord-divider" style={{ background: css(GTheme.clLimit) }} />;
+});
+
+/**
+ * The mark beside a row's figure of one pair while that pair's price is not live; renders only when that pair's
+ * state changes, never at its prices.
+ */
+export const PairStaleMark = observer(function PairStaleMark({ pair, testId }: { pair: string; testId: string }) {
+  return (
+    <span className="q-ord-mark">
+      <UIStaleMark down={() => notLive(pair)} testId={testId} />
+    </span>
+  );
 });

@@ -5,10 +5,9 @@ import type { Color } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UINum } from "../../ui/UINum";
-import { UIStaleMark } from "../../ui/UIStalePrices";
 import { openDetailFigures } from "../../util/positionMath";
 import { Str2Num, StrEx } from "../../util/StrUtil";
-import { NoFigure, TimeText, toneColor } from "./OrderRowKit";
+import { NoFigure, PairStaleMark, TimeText, toneColor } from "./OrderRowKit";
 import { livePrice, lotSuffix, toneOf } from "./orderFigures";
 import type { PageContractOrderOpenDetailsCtrl } from "./PageContractOrderOpenDetailsCtrl";
 import type { OpenPositionRecord } from "./PageContractOrderOpenDetailsModel";
@@ -40,7 +39,7 @@ const LiveRows = observer(function LiveRows({ ctrl, info }: { ctrl: Ctrl; info: 
               group={false}
               color={stale ? GTheme.clCaption : undefined}
             />
-            <UIStaleMark down={() => stale} testId="cood-price-stale" />
+            <PairStaleMark pair={info.tranPair} testId="cood-price-stale" />
           </>
         ),
         t.latest_price,

@@ -11,10 +11,18 @@ import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { figureWriter, useLiveWriter } from "../../ui/liveText";
 import { numText } from "../../ui/numText";
-import { UIPairStaleMark } from "../../ui/UIStalePrices";
 import { hasPositionFigures, positionFiguresAt } from "../../util/positionMath";
 import { OrderActions } from "./OrderActions";
-import { DirectionBadge, LeverageLab, NoFigure, ProductTitle, RowDivider, TpSlLine, toneColor } from "./OrderRowKit";
+import {
+  DirectionBadge,
+  LeverageLab,
+  NoFigure,
+  PairStaleMark,
+  ProductTitle,
+  RowDivider,
+  TpSlLine,
+  toneColor,
+} from "./OrderRowKit";
 import { livePrice, lotSuffix, toneOf } from "./orderFigures";
 import { closeOfPosition, marginOfPosition, tpSlOfPosition } from "./popInfos";
 
@@ -223,7 +231,7 @@ export const UISebSellContracts = observer(function UISebSellContracts(p: UISebS
         <Cell text={rec.openPositionPriceStr} at="start" />
         <div className="q-ord-val q-al-center">
           <LiveSpan known={known !== "none"} el={price} testId="pos-price" kind="price" />
-          <UIPairStaleMark pair={rec.tranPair} testId="pos-stale" />
+          <PairStaleMark pair={rec.tranPair} testId="pos-stale" />
         </div>
         <Cell text={rec.forceClosePositionPriceStr} at="end" />
       </div>

@@ -10,6 +10,7 @@ import { barInt, KLineEntity } from "../../kchart/entity/KLineEntity";
 import { MsgSender } from "../../services/MsgSender";
 import { LatestReq } from "../../stores/LatestReq";
 import { ProductMgr } from "../../stores/ProductMgr";
+import { writeFeedPrice, writeReplyPrice } from "../../stores/pairPrices";
 import { EKLineLoadStatus, KLineDetail, type PageTradeModel, type TradeRow } from "./PageTradeModel";
 import { feedPeriod, type Period } from "./TradeDef";
 import { deepRows, marketFeedUrl } from "./tradeFigures";
@@ -153,7 +154,7 @@ export class PageTradeNet {
 
   private ws: WsCln | undefined;
   /** The product feed as a source of the pair's live price. */
-  private readonly src = ProductMgr.ins.live.source("product feed");
+  private readonly src = ProductMgr.ins.live.source();
   /** The feed's epoch when the newest buffered bar came. */
   private barsEpoch = 0;
   private readonly klineBuffer: WsKLinkData[] = [];
@@ -309,7 +310,7 @@ export class PageTradeNet {
       list.setRecords(records, isCoin);
       k.mxStatus.set(EKLineLoadStatus.Succeed);
       // a reply's price is shown, never live
-      if (list.length > 0) ProductMgr.ins.writeReplyPrice(symbol, list.close[list.length - 1], this.model.openPrice);
+      if (list.length > 0) writeReplyPrice(symbol, list.close[list.length - 1], this.model.openPrice);
     });
   }
 
@@ -357,7 +358,7 @@ export class PageTradeNet {
     const url = marketFeedUrl(GlobalCfgUtil.wsFix + GlobalCfgUtil.baseUrl, this.transPair, period);
     log(`# connWsRealPrice(${reason}): ${url ?? "refused"}`);
     // what this feed brought before is not live on the new connection (another period, a reconnect)
-    this.src.down();
+    ProductMgr.ins.live.drop(this.src);
     if (this.ws) this.ws.disconnect();
     if (!url) return;
     this.ws ??= new WsCln({ onState: (s) => this.onFeedState(s) });
@@ -373,7 +374,7 @@ export class PageTradeNet {
     this.cancelBuffers();
     this.ws?.dispose();
     this.ws = undefined;
-    this.src.down();
+    ProductMgr.ins.live.drop(this.src);
   }
 
   /** A product change: the feed closed, buffers and timers dropped, replies in flight made stale. */
@@ -399,7 +400,7 @@ export class PageTradeNet {
     this.stats.messages++;
     const m = this.model;
     // the feed flows (a heartbeat's reply decodes as no kind): a pair whose bars stopped on it is not live
-    if (msg.msgType !== PriceType.NONE) this.src.heard();
+    if (msg.msgType !== PriceType.NONE) ProductMgr.ins.live.heard(this.src);
     switch (msg.msgType) {
       case PriceType.MARKET_DEPTH_DATA:
         if (msg.deepData) this.scheduleWsDeepData(msg.deepData.bids, msg.deepData.asks);
@@ -563,16 +564,17 @@ export class PageTradeNet {
    * feed stays up.
    */
   private takePrice(close: number, open: number, epoch: number): void {
-    ProductMgr.ins.writeFeedPrice(this.src, this.transPair, close, open, epoch);
+    writeFeedPrice(this.src, this.transPair, close, open, epoch);
   }
 
   /** The feed's socket state: the screen keeps it (down: failed or silent); anything but live ends its prices' life. */
   private onFeedState(s: FeedState): void {
     put(this.model.mxFeedDown, s === "down");
-    if (s !== "live") this.src.down();
+    if (s !== "live") ProductMgr.ins.live.drop(this.src);
   }
 
   dispose(): void {
     this.dropSocket();
+    ProductMgr.ins.live.release(this.src);
   }
 }
