@@ -3,7 +3,18 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { lookAt } from "./look";
-import { btcPrice, LOOKS, loggedN, logOf, openContractForm, retype, toast, typeAmount, venueBook } from "./orderEntry";
+import {
+  btcPrice,
+  closeSheetOfOwnPair,
+  LOOKS,
+  loggedN,
+  logOf,
+  openContractForm,
+  retype,
+  toast,
+  typeAmount,
+  venueBook,
+} from "./orderEntry";
 import { BTC, BTC_LT, onTrade, openTrade, sockets } from "./tradeScreen";
 
 const MARKET = "/api/auth/order/contract/openMarketPosition";
@@ -275,4 +286,21 @@ test.describe("one pair's prices held back", () => {
     const [req] = await loggedN(sim, CLOSE, 1);
     expect([req.fields.orderId, req.code]).toEqual([eth.id, 1]);
   });
+});
+
+test("another pair's position closes from the BTC screen at its own pair's price and estimate", async ({
+  page,
+  sim,
+}) => {
+  await sim.control("reset", { sim: { tickMs: 3_600_000 } });
+  await openTrade(page, sim, BTC, { login: true });
+  const eth = (await venueBook(sim)).positions.find((p) => p.tranPair === "ethusdt" && p.tranDirection === 2);
+  if (!eth) throw new Error("the demo trader holds no ETH short");
+  await expect(page.getByTestId(`pos-row-${eth.id}`)).toBeVisible();
+  await closeSheetOfOwnPair(page, sim, eth);
+  await page.getByTestId(`pos-row-${eth.id}`).getByTestId("pos-close").tap();
+  await page.getByTestId("close-sheet").getByTestId("close-confirm").tap();
+  await expect(page.getByTestId("close-sheet")).toHaveCount(0);
+  const [req] = await loggedN(sim, CLOSE, 1);
+  expect([req.fields.orderId, req.code]).toEqual([eth.id, 1]);
 });

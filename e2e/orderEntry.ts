@@ -97,3 +97,25 @@ export async function openContractForm(page: Page, long = true): Promise<void> {
   await expect(page.getByTestId("contract-order")).toBeVisible();
   await expect(page.getByTestId("form-price")).not.toHaveText("");
 }
+
+/**
+ * Opens the close sheet of a position's row and checks that it works from the position's own pair: the latest
+ * price, the market close's estimate at it, and the limit close's pre-fill. The venue's prices must stand still.
+ * Closes the sheet again.
+ */
+export async function closeSheetOfOwnPair(page: Page, sim: Sim, pos: VenuePosition, dp = 2): Promise<void> {
+  const price = ((await sim.control("price", { pair: pos.tranPair })) as { content: { price: number } }).content.price;
+  const entry = Number(pos.openPositionPriceStr.replace(/,/g, ""));
+  const sign = pos.tranDirection === 1 ? 1 : -1;
+  const pnl = (((price - entry) / entry) * sign * pos.lever * pos.startBond).toFixed(2);
+  await page.getByTestId(`pos-row-${pos.id}`).getByTestId("pos-close").tap();
+  const sheet = page.getByTestId("close-sheet");
+  await expect(sheet.getByTestId("close-latest")).toHaveText(price.toFixed(dp));
+  await expect(sheet.getByTestId("close-estimate")).toHaveText(`${pnl} USD`);
+  await sheet.getByTestId("close-type").getByRole("button").tap();
+  await page.getByRole("option", { name: "Limit Close" }).tap();
+  // the field shows its unit after the number
+  await expect(sheet.getByTestId("close-price")).toHaveText(`${Number(price.toFixed(dp))}USD`);
+  await sheet.getByTestId("sheet-close").tap();
+  await expect(sheet).toHaveCount(0);
+}

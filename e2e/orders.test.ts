@@ -2,6 +2,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expect, type Sim, test } from "./fixtures";
 import { loggedInApp, venueCall, venueList } from "./login";
 import { lookAt } from "./look";
+import { closeSheetOfOwnPair, type VenuePosition } from "./orderEntry";
 import { pageRequests, watchRequests } from "./pageRequests";
 import { probe } from "./probe";
 import { installRenderProbe, rendersSince, settleRenders } from "./renderProbe";
@@ -194,6 +195,24 @@ test.describe("orders tab", () => {
     await expect(page.getByTestId("close-sheet")).toHaveCount(0);
     await row.getByTestId("pos-tpsl").click();
     await expect(page.getByTestId("tpsl-sheet")).toBeVisible();
+  });
+
+  test("the ETH short's close sheet, from the orders tab, works from ETH's own price and estimate", async ({
+    page,
+    sim,
+  }) => {
+    await sim.control("reset", STILL);
+    const token = await openOrders(page, sim, { playType: 2 });
+    await page.getByTestId("page-orders").getByTestId("tab-1").click();
+    const positions = (await venueList(
+      sim,
+      token,
+      "/api/auth/order/contract/getHoldingContractOrderList",
+    )) as VenuePosition[];
+    const eth = positions.find((p) => p.tranPair === "ethusdt" && p.tranDirection === 2);
+    if (!eth) throw new Error("the demo trader holds no ETH short");
+    await expect(page.getByTestId(`pos-row-${eth.id}`)).toBeVisible();
+    await closeSheetOfOwnPair(page, sim, eth);
   });
 
   test("a pending order is cancelled after its confirmation; refusing it sends nothing", async ({ page, sim }) => {
