@@ -41,6 +41,23 @@ async function drawerToEth(page: Page): Promise<void> {
   await expect(page.getByTestId("trade-title")).toContainText("ETH/USDT");
 }
 
+/**
+ * In the open time-limited panel: 100 typed, the confirm refused while its price is not live and nothing sent; then
+ * the held handshakes answered, the price live, and the order placed once. Gives its request as the venue logged it.
+ */
+async function timeOrderOnceLive(page: Page, sim: Sim) {
+  await typeAmount(page, page.getByTestId("tl-amount"), "100");
+  await page.getByTestId("tl-confirm").tap();
+  await expect(toast(page, NOT_LIVE)).toBeVisible();
+  expect(await logOf(sim, ADD_TIMED)).toHaveLength(0);
+  await release(sim);
+  await expect(page.getByTestId("tl-price-stale")).toHaveCount(0);
+  await page.getByTestId("tl-confirm").tap();
+  await expect(page.getByTestId("tl-runner")).toBeVisible();
+  const [req] = await loggedN(sim, ADD_TIMED, 1);
+  return req;
+}
+
 test.describe("a socket held in its handshake", () => {
   test("entering the trade screen: the header and the form are marked, no market order goes; it goes once the first price came", async ({
     page,
@@ -83,17 +100,8 @@ test.describe("a socket held in its handshake", () => {
     await expect(page.getByTestId("price-stale")).toHaveText("Not live");
     await page.getByTestId("open-long").tap();
     await expect(page.getByTestId("tl-price-stale")).toHaveText("Not live");
-    await typeAmount(page, page.getByTestId("tl-amount"), "100");
-    await page.getByTestId("tl-confirm").tap();
-    await expect(toast(page, NOT_LIVE)).toBeVisible();
-    expect(await logOf(sim, ADD_TIMED)).toHaveLength(0);
-
-    await release(sim);
-    await expect(page.getByTestId("tl-price-stale")).toHaveCount(0);
+    const req = await timeOrderOnceLive(page, sim);
     await expect(page.getByTestId("price-stale")).toHaveCount(0);
-    await page.getByTestId("tl-confirm").tap();
-    await expect(page.getByTestId("tl-runner")).toBeVisible();
-    const [req] = await loggedN(sim, ADD_TIMED, 1);
     expect([req.fields.orderAmt, req.code]).toEqual(["100.0", 1]);
   });
 
@@ -110,16 +118,7 @@ test.describe("a socket held in its handshake", () => {
     await expect(page.getByTestId("tl-price-stale")).toHaveText("Not live");
     // ETH's price, never BTC's
     expect(await num(page, "tl-price")).toBeLessThan(10_000);
-    await typeAmount(page, page.getByTestId("tl-amount"), "100");
-    await page.getByTestId("tl-confirm").tap();
-    await expect(toast(page, NOT_LIVE)).toBeVisible();
-    expect(await logOf(sim, ADD_TIMED)).toHaveLength(0);
-
-    await release(sim);
-    await expect(page.getByTestId("tl-price-stale")).toHaveCount(0);
-    await page.getByTestId("tl-confirm").tap();
-    await expect(page.getByTestId("tl-runner")).toBeVisible();
-    const [req] = await loggedN(sim, ADD_TIMED, 1);
+    const req = await timeOrderOnceLive(page, sim);
     expect([req.fields.productId, req.code]).toEqual(["102", 1]);
     // placed at ETH's price
     expect(await num(page, "tl-runner-deal")).toBeLessThan(10_000);
