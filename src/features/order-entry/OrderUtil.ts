@@ -7,9 +7,9 @@ import { UIDialogYNC } from "../../ui/UIDialogYNC";
 import { ZuLoading } from "../../ui/ZuLoading";
 import type { IOrderActions } from "./orderEntryTypes";
 import { reloadOrders } from "./orderRecords";
-import { UIPopAdjustmentMargin } from "./UIPopAdjustmentMargin";
-import { UIPopCloseOrder } from "./UIPopCloseOrder";
-import { UIPopTPAdnSL } from "./UIPopTPAdnSL";
+import { UIPopAdjustmentMargin } from "./sheets/UIPopAdjustmentMargin";
+import { UIPopCloseOrder } from "./sheets/UIPopCloseOrder";
+import { UIPopTPAdnSL } from "./sheets/UIPopTPAdnSL";
 
 /** The cancel's guard, the login's own: one cancel at a time (a second tap while one is asked or on its way does nothing). */
 const cancelGuard = new SessionSlot(() => new TapGuard());

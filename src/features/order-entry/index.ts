@@ -14,7 +14,7 @@ export type {
 
 /** Opens the contract order form over the trade screen; true after an accepted order. */
 export const popContractOrder = (args: ContractOrderArgs): Promise<boolean | undefined> =>
-  import("./UIPlaceContractsOrder").then((m) => m.pop(args));
+  import("./contract/UIPlaceContractsOrder").then((m) => m.pop(args));
 
 /** The actions of the position and pending-order rows (cancel, take-profit/stop-loss, margin, close). */
 export const loadOrderUtil = () => import("./OrderUtil").then((m) => m.OrderUtil);

@@ -13,7 +13,7 @@ import { UINum } from "../../../ui/UINum";
 import { UIStaleMark } from "../../../ui/UIStalePrices";
 import { AMOUNT_INT_DIGITS } from "../contractOrderRules";
 import { quoteColor, quoteText } from "../mainQuote";
-import { outsideControls, SheetButton, SheetTitleBar } from "../sheetKit";
+import { outsideControls, SheetButton, SheetTitleBar } from "../sheets/sheetKit";
 import type { DlgPlaceOrderCtrl } from "./DlgPlaceOrderCtrl";
 import { boundsTip, expectedProfit, feeText } from "./timeLimitFigures";
 import { UITimeBlock } from "./UITimeBlock";

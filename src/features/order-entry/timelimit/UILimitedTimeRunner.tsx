@@ -8,7 +8,7 @@ import { ModalStack } from "../../../core/ModalStack";
 import { AppTexts } from "../../../l10n/AppTexts";
 import { GData } from "../../../stores/GData";
 import { UINum } from "../../../ui/UINum";
-import { SheetButton, SheetTitleBar } from "../sheetKit";
+import { SheetButton, SheetTitleBar } from "../sheets/sheetKit";
 import { EOrderRunnerStatus } from "./LTOrderDef";
 import type { TimeRunnerCtrl } from "./TimeRunnerCtrl";
 import { directionText } from "./timeLimitFigures";

@@ -1,0 +1,52 @@
+import { reaction } from "mobx";
+import { PageCtrl } from "../../../core/BaseCtrl";
+import { LeverageKeypadInputFormatter } from "./leverageForm";
+import type { UIPopMarginSettingsModel } from "./UIPopMarginSettingsModel";
+
+/** The leverage sheet's controller: the field's text as it takes and loses the focus, the buttons and the slider. */
+export class UIPopMarginSettingsCtrl extends PageCtrl<UIPopMarginSettingsModel> {
+  /** The field types digits up to the highest step. */
+  readonly formatter: LeverageKeypadInputFormatter;
+
+  constructor(
+    model: UIPopMarginSettingsModel,
+    private readonly closeSheet: (leverage?: number) => void,
+  ) {
+    super(model);
+    this.formatter = new LeverageKeypadInputFormatter(this.form.summary().last);
+  }
+
+  get form() {
+    return this.model.form;
+  }
+
+  private get focused(): boolean {
+    return this.model.fnValue.hasFocus.data;
+  }
+
+  override onInit(): void {
+    this.own(
+      reaction(
+        () => this.focused,
+        (focused) => this.form.dispatch({ type: "focus", focused }),
+      ),
+    );
+  }
+
+  onStep(isAdd: boolean): void {
+    this.form.dispatch({ type: "step", isAdd, focused: this.focused });
+  }
+
+  onSlide(value: number): void {
+    this.form.dispatch({ type: "select", value, focused: this.focused });
+  }
+
+  onTapConfirm(): void {
+    this.closeSheet(this.form.summary().confirmed);
+  }
+
+  /** Closed without a choice. */
+  onTapClose(): void {
+    this.closeSheet(-1);
+  }
+}
