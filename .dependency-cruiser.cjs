@@ -5,6 +5,7 @@ const LAYERS = [
   "core", // page framework, cells, navigator, event bus, storage, logger, modal stack
   "config", // built-in settings, theme colours, asset names, route names
   "util", // pure helpers: numbers, money and time texts, colour texts
+  "domain", // what trading is, free of screens and state: a position's figures and rules
   "l10n", // texts and the current language
   "api", // server link, envelope, calls and records
   "services", // result checks and feedback cells, paged lists, countdowns, clipboard, photo picking

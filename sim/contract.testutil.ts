@@ -47,7 +47,7 @@ export async function contractVenue() {
     ...(await import("../src/api/GAddrChecker")),
     ...(await import("../src/api/BaseMsg")),
     ...(await import("../src/api/MsgUtil")),
-    ...(await import("../src/util/positionMath")),
+    ...(await import("../src/domain/positions/figures")),
     HttpRequest: http.HttpRequest,
   };
 

@@ -11,7 +11,7 @@ import { GLoading } from "../services/GLoading";
 import { MemoryPreferences } from "../test/setup";
 // loaded up front, as the order records are: the store imports it with the first positions list, and a module
 // the fake timers would have to wait for would make the cases depend on how fast it loads
-import "../util/positionMath";
+import "../domain/positions/figures";
 import { GData } from "./GData";
 import { GDataUpdater } from "./GDataUpdater";
 import { GP2P } from "./GP2P";

@@ -28,7 +28,7 @@ import { clearUserRecords } from "./TmpKeys";
 import { UserLoads } from "./UserLoads";
 
 type Cb = () => void;
-type PositionMath = typeof import("../util/positionMath");
+type FiguresModule = typeof import("../domain/positions/figures");
 
 const TOKEN = "_token";
 
@@ -80,7 +80,7 @@ export class GUser {
     "合约-持仓中",
     async (p, s) => {
       // the total's figures load with the first list (never failing it), so the total is known with the list
-      const [rsp] = await Promise.all([ApiProduct.reqContractsHoldingListList(p, s), this.loadPositionMath()]);
+      const [rsp] = await Promise.all([ApiProduct.reqContractsHoldingListList(p, s), this.loadFigures()]);
       log(`#合约-持仓中, ${itemCount(rsp)}`);
       return rsp;
     },
@@ -141,24 +141,24 @@ export class GUser {
    * The position figures' module, decimal.js with it: loaded with the positions list (as the order records are), so
    * that the first load holds no decimal library. Undefined until it came.
    */
-  private readonly positionMath = new MxObj<PositionMath | undefined>(undefined);
-  private positionMathLoad: Promise<void> | undefined;
+  private readonly figures = new MxObj<FiguresModule | undefined>(undefined);
+  private figuresLoad: Promise<void> | undefined;
 
-  private loadPositionMath(): Promise<void> {
-    this.positionMathLoad ??= import("../util/positionMath").then(
-      (m) => this.positionMath.set(m),
+  private loadFigures(): Promise<void> {
+    this.figuresLoad ??= import("../domain/positions/figures").then(
+      (m) => this.figures.set(m),
       (e: unknown) => {
         // the next list load tries again
-        this.positionMathLoad = undefined;
-        log(`#positionMath not loaded: ${String(e)}`);
+        this.figuresLoad = undefined;
+        log(`#position figures not loaded: ${String(e)}`);
       },
     );
-    return this.positionMathLoad;
+    return this.figuresLoad;
   }
 
   private readonly pnl = computed(() => {
     const req = this.contractsHoldingRequester;
-    const math = this.positionMath.data;
+    const math = this.figures.data;
     if (!this.isLogin || req.loadCount.data === 0 || !math) return undefined;
     const close = (pair: string) => {
       const p = ProductMgr.ins.priceOf(pair);

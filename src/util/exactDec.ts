@@ -5,7 +5,7 @@
  * start-up code needs no decimal library.
  *
  * The start-up decimal: the money-text core (MoneyText.ts), which the first load needs, is its only user. Figures are
- * worked out on decimal.js, which the screens' chunks load (a position's in positionMath.ts); keep this one for texts.
+ * worked out on decimal.js, which the screens' chunks load (a position's in src/domain/positions/figures.ts); keep this one for texts.
  */
 
 /** ±coef / 10^scale, scale ≥ 0. */

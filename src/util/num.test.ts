@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseIntStrict, parseNum, plainNumText, real, realText, toNum } from "./num";
+import { parseGroupedNum, parseIntStrict, parseNum, plainNumText, real, realText, toNum } from "./num";
 
 describe("realText", () => {
   it.each([
@@ -60,6 +60,22 @@ describe("strict number parsing", () => {
     ["abc", undefined],
   ])("%j -> %s", (text, want) => {
     expect(parseNum(text)).toBe(want);
+  });
+
+  it.each([
+    ["1,234", 1234],
+    [" 1,234.50 ", 1234.5],
+    ["-12,345,678.9", -12345678.9],
+    ["1234.5", 1234.5],
+    ["1,5", undefined],
+    ["12,34", undefined],
+    ["1,2345", undefined],
+    [",123", undefined],
+    ["1,234,", undefined],
+    ["1,234 USD", undefined],
+    ["1e400", undefined],
+  ])("with thousands groups %j -> %s", (text, want) => {
+    expect(parseGroupedNum(text)).toBe(want);
   });
 
   it("bad text gives the caller's default, never NaN", () => {

@@ -57,6 +57,17 @@ export function parseNum(text: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+const GROUPED = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+
+/**
+ * `parseNum` that also reads "," thousands groups ("1,234.5" is 1234.5; "1,5" and "12,34" are no number): a number
+ * as a field holds it when it was pasted or restored rather than typed.
+ */
+export function parseGroupedNum(text: string): number | undefined {
+  const t = text.trim();
+  return parseNum(GROUPED.test(t) ? t.replace(/,/g, "") : t);
+}
+
 /** `parseNum` with a default for text that is no number. */
 export function toNum(text: string, defaultValue = 0): number {
   return parseNum(text) ?? defaultValue;

@@ -3,12 +3,9 @@ import { SampleProductInfo } from "../../api/product";
 import {
   checkedAmountText,
   checkedLot,
-  feeAndMargin,
   holdLot,
-  LIMIT,
   lotMinus,
   lotPlus,
-  MARKET,
   maxInputOrder,
   maxOrderLot,
   type OrderInput,
@@ -23,6 +20,7 @@ import {
   typedAmountText,
   typedLot,
 } from "./contractOrderRules";
+import { OrderType } from "./orderCodes";
 
 const product = (json: Record<string, unknown>) => new SampleProductInfo(json);
 
@@ -85,14 +83,7 @@ describe("the amount's bounds and clamps", () => {
   });
 });
 
-describe("fee, margin and prices", () => {
-  it("charges amount × rate × leverage and keeps the rest as margin", () => {
-    const { fee, margin } = feeAndMargin(100, 0.0005, 20);
-    expect([fee.toString(), margin.toString()]).toEqual(["1", "99"]);
-    // no float noise: 0.1 × 3 is 0.3
-    expect(feeAndMargin(0.1, 1, 3).fee.toString()).toBe("0.3");
-  });
-
+describe("prices", () => {
   it.each([
     ["BTC at 43,250: up to 100 times it", 43250.5, 2, 7],
     ["a price under one", 1.085, 5, 3],
@@ -183,7 +174,7 @@ describe("minus and plus buttons", () => {
 
 describe("the checks before an order is sent", () => {
   const base: OrderInput = {
-    positionType: MARKET,
+    positionType: OrderType.Market,
     isLong: true,
     byLots: false,
     amountText: "100.00",
@@ -199,7 +190,11 @@ describe("the checks before an order is sent", () => {
     ["a good market order", {}, []],
     ["no amount", { amountText: "" }, ["amount:please_enter_correct_amount"]],
     ["a zero amount", { amountText: "0.00" }, ["amount:please_enter_correct_amount"]],
-    ["a limit order without a price", { positionType: LIMIT, priceText: "0.0" }, ["price:please_enter_correct_amount"]],
+    [
+      "a limit order without a price",
+      { positionType: OrderType.Limit, priceText: "0.0" },
+      ["price:please_enter_correct_amount"],
+    ],
     ["lots without a count", { byLots: true, lotText: "" }, ["lot:please_enter_order_lot"]],
     ["a lot order reads no amount", { byLots: true, lotText: "2", amountText: "" }, []],
     ["a long's take-profit below the entry", { tpText: "95" }, ["tp:tp_price_above_entry"]],
@@ -211,7 +206,7 @@ describe("the checks before an order is sent", () => {
     ["no entry price known yet", { tpText: "95", entryRef: 0 }, []],
     [
       "every failing check, the amount first",
-      { amountText: "", positionType: LIMIT, priceText: "", tpText: "95", slText: "105" },
+      { amountText: "", positionType: OrderType.Limit, priceText: "", tpText: "95", slText: "105" },
       [
         "amount:please_enter_correct_amount",
         "price:please_enter_correct_amount",
@@ -235,7 +230,15 @@ describe("the checks before an order is sent", () => {
       openPositionPrice: undefined,
     });
     const lots = orderRequest(
-      { ...base, isLong: false, byLots: true, lotText: "3", oneLotUsd: 100.1, positionType: LIMIT, priceText: "1.2" },
+      {
+        ...base,
+        isLong: false,
+        byLots: true,
+        lotText: "3",
+        oneLotUsd: 100.1,
+        positionType: OrderType.Limit,
+        priceText: "1.2",
+      },
       5,
       2,
     );

@@ -3,16 +3,15 @@ import { Direction, OrderAmountType } from "../../api/codes";
 import type { SampleProductInfo } from "../../api/product";
 import type { FormError } from "../../ui/form/errText";
 import { parseNum } from "../../util/num";
-import { Str2Num, StrEx, StrUtil } from "../../util/StrUtil";
+import { Str2Num, StrUtil } from "../../util/StrUtil";
+import { OrderType } from "./orderCodes";
+import { fieldNumber, stopSideErrors } from "./orderFields";
 
 /*
  * The contract order form's figures and input rules, on decimal values: what a product allows, the amount and lot
- * clamps, fee and margin, the slider's writes and the checks before an order is sent (the liquidation price and the
- * take-profit/stop-loss estimates are the position figures' of src/util/positionMath.ts).
+ * clamps, the slider's writes and the checks before an order is sent (fee and margin, the liquidation price, the
+ * take-profit/stop-loss estimates and their sides are a position's own, in src/domain/positions/).
  */
-
-export const MARKET = 1;
-export const LIMIT = 2;
 
 /** Whether a product's orders are sized in lots. */
 export const isByLots = (orderAmountType: number): boolean => orderAmountType === OrderAmountType.Lots;
@@ -93,23 +92,16 @@ export function maxInputOrder(balance: number, rate: number, maxOrderAmt: number
   return Decimal.min(a.minus(dec(maxOrderAmt).times(rate)), maxOrderAmt).toNumber();
 }
 
-/** The fee of an order (amount × rate × leverage) and the initial margin that is left. */
-export function feeAndMargin(amount: number, rate: number, leverage: number): { fee: Decimal; margin: Decimal } {
-  const a = Number.isFinite(amount) ? dec(amount) : dec(0);
-  const fee = a.times(rate).times(leverage);
-  return { fee, margin: a.minus(fee) };
-}
-
 /** The amount while it is typed: above the maximum it becomes the maximum; otherwise nothing changes. */
 export function typedAmountText(text: string, max: number): string | undefined {
-  if (text === "" || !(StrEx.parseAmt(text) > max)) return undefined;
+  if (text === "" || !(fieldNumber(text) > max)) return undefined;
   return fmt2(max);
 }
 
 /** The amount once its field is left: the minimum for an empty or too small amount, then the maximum. */
 export function checkedAmountText(text: string, min: number, max: number): string {
   if (text === "") return fmt2(min);
-  const v = StrEx.parseAmt(text);
+  const v = fieldNumber(text);
   if (v < min) return fmt2(min);
   if (v > max) return fmt2(max);
   return fmt2(v);
@@ -198,7 +190,7 @@ export function stepValue(
   step: number,
   o: { isAdd: boolean; minVal?: number; maxVal?: number },
 ): number | undefined {
-  const v = StrEx.parseAmt(text);
+  const v = fieldNumber(text);
   if (!(v >= 0)) return undefined;
   let next = dec(v).plus(o.isAdd ? step : -step);
   if (next.isNegative()) return undefined;
@@ -209,7 +201,7 @@ export function stepValue(
 
 /** What a confirmation reads of the form. */
 export interface OrderInput {
-  readonly positionType: number;
+  readonly positionType: OrderType;
   readonly isLong: boolean;
   readonly byLots: boolean;
   readonly amountText: string;
@@ -252,7 +244,7 @@ export function amountRange(balance: number, rate: number, minOrderAmt: number, 
 /** What keeps an order from being sent, in the form's order (a confirmation tells the first). */
 export function orderErrors(o: OrderInput, range?: AmountRange): FormError<OrderField>[] {
   const e: FormError<OrderField>[] = [];
-  const amount = StrEx.parseAmt(o.amountText);
+  const amount = fieldNumber(o.amountText);
   if (o.byLots) {
     if (!(lotOf(o.lotText) >= 1)) e.push({ field: "lot", key: "please_enter_order_lot" });
   } else if (!(amount > 0)) e.push({ field: "amount", key: "please_enter_correct_amount" });
@@ -260,19 +252,9 @@ export function orderErrors(o: OrderInput, range?: AmountRange): FormError<Order
     const out = range && amountRangeError(amount, range);
     if (out) e.push(out);
   }
-  if (o.positionType === LIMIT && !(StrEx.parseAmt(o.priceText) > 0))
+  if (o.positionType === OrderType.Limit && !(fieldNumber(o.priceText) > 0))
     e.push({ field: "price", key: "please_enter_correct_amount" });
-  const tp = StrEx.parseAmt(o.tpText);
-  const sl = StrEx.parseAmt(o.slText);
-  const ref = o.entryRef;
-  if (!(ref > 0)) return e;
-  if (o.isLong) {
-    if (tp > 0 && tp <= ref) e.push({ field: "tp", key: "tp_price_above_entry" });
-    if (sl > 0 && sl >= ref) e.push({ field: "sl", key: "sl_price_below_entry" });
-  } else {
-    if (tp > 0 && tp >= ref) e.push({ field: "tp", key: "tp_price_below_entry" });
-    if (sl > 0 && sl <= ref) e.push({ field: "sl", key: "sl_price_above_entry" });
-  }
+  e.push(...stopSideErrors(fieldNumber(o.tpText), fieldNumber(o.slText), o.entryRef, o.isLong, "entry"));
   return e;
 }
 
@@ -283,15 +265,15 @@ export function orderRequest(o: OrderInput, productId: number, leverage: number)
     ? dec(o.oneLotUsd)
         .times(orderLot ?? 0)
         .toNumber()
-    : StrEx.parseAmt(o.amountText);
+    : fieldNumber(o.amountText);
   return {
     productId,
     tranDirection: o.isLong ? Direction.Long : Direction.Short,
     lever: leverage,
     orderAmt,
     orderLot,
-    stopProfitPrice: StrEx.parseAmt(o.tpText),
-    stopLossPrice: StrEx.parseAmt(o.slText),
-    openPositionPrice: o.positionType === LIMIT ? StrEx.parseAmt(o.priceText) : undefined,
+    stopProfitPrice: fieldNumber(o.tpText),
+    stopLossPrice: fieldNumber(o.slText),
+    openPositionPrice: o.positionType === OrderType.Limit ? fieldNumber(o.priceText) : undefined,
   };
 }

@@ -3,9 +3,9 @@ import { Direction } from "../../api/codes";
 import type { DerivativesHoldHistoryInfo } from "../../api/order";
 import { css } from "../../config/Color";
 import { GTheme } from "../../config/GTheme";
+import { closedRate } from "../../domain/positions/figures";
 import { AppTexts } from "../../l10n/AppTexts";
 import { UINum } from "../../ui/UINum";
-import { closedRate } from "../../util/positionMath";
 import {
   DirectionBadge,
   InfoRow,

@@ -7,11 +7,11 @@ import { notLive } from "../../common/LiveGuard";
 import { type Color, css, WHITE } from "../../config/Color";
 import { GlobalCfgUtil } from "../../config/GlobalCfgUtil";
 import { GTheme } from "../../config/GTheme";
+import { hasPositionFigures, positionFiguresAt } from "../../domain/positions/figures";
 import { AppTexts } from "../../l10n/AppTexts";
 import { ProductMgr } from "../../stores/ProductMgr";
 import { figureWriter, useLiveWriter } from "../../ui/liveText";
 import { numText } from "../../ui/numText";
-import { hasPositionFigures, positionFiguresAt } from "../../util/positionMath";
 import { OrderActions } from "./OrderActions";
 import {
   DirectionBadge,

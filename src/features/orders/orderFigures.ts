@@ -2,8 +2,8 @@ import Decimal from "decimal.js";
 import { Direction, EntrustType, isLongEntrust, isOpenEntrust } from "../../api/codes";
 
 /**
- * The order rows' own figures and texts, worked on decimals (a position's profit and loss is worked out in
- * src/util/positionMath.ts). A figure that cannot be known (no live price yet, a duration of 0) is undefined: the
+ * The order rows' own figures and texts, worked on decimals (a position's figures are worked out in
+ * src/domain/positions/). A figure that cannot be known (no live price yet, a duration of 0) is undefined: the
  * views show "---" in the neutral colour instead of a made-up number.
  */
 

@@ -1,5 +1,5 @@
 import type { ContractsHoldingInfo, DerivativesEntrustInfo } from "../../api/order";
-import { numOf } from "../../util/positionMath";
+import { numOf } from "../../domain/positions/figures";
 import type { AdjustmentMarginInfo, ClosePositionInfo, TPAdnSLInfo } from "../order-entry";
 import { entrustKind } from "./orderFigures";
 

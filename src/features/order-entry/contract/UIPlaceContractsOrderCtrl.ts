@@ -21,7 +21,6 @@ import {
   fmtPriceText,
   holdLot,
   isByLots,
-  MARKET,
   maxOrderLot,
   type ProductTerms,
   priceIntDigits,
@@ -29,6 +28,7 @@ import {
 } from "../contractOrderRules";
 import { notLive, refuseNotLive } from "../livePrice";
 import { pairQuote, quotePrice, type SheetQuote } from "../mainQuote";
+import { OrderType } from "../orderCodes";
 import { contractOrderOf, reloadOrders } from "../orderRecords";
 import { UIPopMarginSettings } from "../sheets/UIPopMarginSettings";
 import { type ContractOrderInputs, type SizeBounds, sameFigure } from "./contractOrderForm";
@@ -224,7 +224,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
     if (v >= 0 && !this.disposed) this.setMarginVal(v);
   }
 
-  onSelPositionType(t: number): void {
+  onSelPositionType(t: OrderType): void {
     this.form.dispatch({ type: "positionType", value: t, livePrice: realText(this.livePrice) });
   }
 
@@ -274,7 +274,7 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   /** A market order opens at the market's price: it needs that price live (a limit order carries its own). */
   get isMarket(): boolean {
-    return this.form.get("positionType") === MARKET;
+    return this.form.get("positionType") === OrderType.Market;
   }
 
   /** The figures worked out from the live price (a market order's liquidation and estimates) are not live now. */

@@ -10,9 +10,10 @@ import { UINum } from "../../../ui/UINum";
 import { UIStaleMark } from "../../../ui/UIStalePrices";
 import { ZuSwitch } from "../../../ui/ZuSwitch";
 import { AmountUtil } from "../../../util/AmountUtil";
-import { AMOUNT_INT_DIGITS, LIMIT } from "../contractOrderRules";
+import { AMOUNT_INT_DIGITS } from "../contractOrderRules";
 import { FromLivePrice } from "../livePrice";
 import { quoteColor, quoteText } from "../mainQuote";
+import { OrderType } from "../orderCodes";
 import type { DayPrices } from "../orderEntryTypes";
 import { CloseIcon, InfoLine, MarketLimitDrop, outsideControls, SheetButton } from "../sheets/sheetKit";
 import { UIMaker } from "../UIMaker";
@@ -129,7 +130,7 @@ const PositionType = observer(function PositionType({ ctrl }: P) {
 const EntryPrice = observer(function EntryPrice({ ctrl }: P) {
   const t = AppTexts.text;
   const m = ctrl.model;
-  if (ctrl.form.get("positionType") !== LIMIT)
+  if (ctrl.form.get("positionType") !== OrderType.Limit)
     return <InfoBox title={t.entry_price}>{boxText(t.market_open, GTheme.clCaption, "entry-market")}</InfoBox>;
   const step = ctrl.product ? ctrl.terms.priceStep : 0;
   const d = ctrl.priceDecimals;

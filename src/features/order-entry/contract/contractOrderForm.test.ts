@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LIMIT, MARKET, productTerms } from "../contractOrderRules";
+import { productTerms } from "../contractOrderRules";
+import { OrderType } from "../orderCodes";
 import {
   type ContractOrderAction,
   type ContractOrderInputs,
@@ -32,14 +33,14 @@ describe("the contract order form's changes", () => {
     [
       "a limit order starts at the live price",
       byAmount,
-      { type: "positionType", value: LIMIT, livePrice: "101.5" },
-      { positionType: LIMIT, price: "101.5" },
+      { type: "positionType", value: OrderType.Limit, livePrice: "101.5" },
+      { positionType: OrderType.Limit, price: "101.5" },
     ],
     [
       "back to market keeps the limit price typed",
-      { ...byAmount, positionType: LIMIT, price: "99" },
-      { type: "positionType", value: MARKET, livePrice: "101.5" },
-      { positionType: MARKET, price: "99" },
+      { ...byAmount, positionType: OrderType.Limit, price: "99" },
+      { type: "positionType", value: OrderType.Market, livePrice: "101.5" },
+      { positionType: OrderType.Market, price: "99" },
     ],
     ["the slider writes its share of the range", byAmount, { type: "slide", share: 50, bounds }, { amount: "500.00" }],
     ["or of the most lots, whole", byLots, { type: "slide", share: 50, bounds }, { share: 50, lot: "4" }],
@@ -110,8 +111,8 @@ describe("what the contract order form comes to", () => {
   it.each([
     ["a market order at the live price", {}, {}, 200, 100],
     ["a market order without a live price at today's open, liquidated from no price", {}, { livePrice: 0 }, 180, 0],
-    ["a limit order at its own price", { positionType: LIMIT, price: "150" }, {}, 150, 75],
-    ["a limit order without a price at none", { positionType: LIMIT, price: "" }, {}, 0, 0],
+    ["a limit order at its own price", { positionType: OrderType.Limit, price: "150" }, {}, 150, 75],
+    ["a limit order without a price at none", { positionType: OrderType.Limit, price: "" }, {}, 0, 0],
   ])("prices %s", (_n, st, inp, entry, liq) => {
     const s = contractOrderRules.summary({ ...byAmount, leverage: 2, ...st }, inputs(inp));
     expect([s.entryRef, s.liquidation.toNumber()]).toEqual([entry, liq]);
@@ -128,6 +129,24 @@ describe("what the contract order form comes to", () => {
     expect(contractOrderRules.errors({ ...byAmount, isLong: false, tp: "250" }, inputs())).toEqual([
       { field: "tp", key: "tp_price_below_entry" },
     ]);
+  });
+});
+
+describe("the amount the form shows is the one it checks and sends", () => {
+  // the field lets only digits and "." in; a pasted or restored text may hold more
+  it.each([
+    ["typed", "150.5", 150.5],
+    ["with thousands groups", "1,234", 1234],
+    ["with groups and decimals", "1,234.50", 1234.5],
+    ["a decimal comma is no amount", "1,5", 0],
+    ["a unit is no amount", "12 USD", 0],
+    ["an exponent past any amount", "1e400", 0],
+    ["letters between digits", "1a2", 0],
+  ])("%s: %j", (_n, amount, want) => {
+    const s = { ...byAmount, amount };
+    const sum = contractOrderRules.summary(s, inputs());
+    const refused = contractOrderRules.errors(s, inputs()).some((e) => e.field === "amount");
+    expect([sum.fee.plus(sum.margin).toNumber(), sum.request.orderAmt, refused]).toEqual([want, want, !(want > 0)]);
   });
 });
 

@@ -1,20 +1,17 @@
 import type Decimal from "decimal.js";
 import type { FormRules } from "../../../core/form";
+import { estimate, liquidationPrice } from "../../../domain/positions/figures";
+import { feeAndMargin } from "../../../domain/positions/rules";
 import type { FormError } from "../../../ui/form/errText";
-import { estimate, liquidationPrice } from "../../../util/positionMath";
-import { StrEx } from "../../../util/StrUtil";
 import {
   type AmountRange,
   checkedAmountText,
   checkedLot,
-  feeAndMargin,
   fmt2,
   fmtPriceText,
-  LIMIT,
   lotMinus,
   lotOf,
   lotPlus,
-  MARKET,
   type OrderField,
   type OrderInput,
   orderErrors,
@@ -26,6 +23,8 @@ import {
   typedAmountText,
   typedLot,
 } from "../contractOrderRules";
+import { OrderType } from "../orderCodes";
+import { fieldNumber } from "../orderFields";
 
 /** What the user typed and chose in the contract order form, with the direction and lock period it opened with. */
 export interface ContractOrderState {
@@ -33,8 +32,7 @@ export interface ContractOrderState {
   readonly lockCycle: string;
   /** Sized in lots rather than by an amount in USD (the product's choice). */
   readonly byLots: boolean;
-  /** MARKET or LIMIT. */
-  readonly positionType: number;
+  readonly positionType: OrderType;
   /** The limit price as typed. */
   readonly price: string;
   readonly amount: string;
@@ -50,7 +48,7 @@ export interface ContractOrderState {
 
 export const contractOrderStart = (o: { isLong: boolean; lockCycle: string; byLots: boolean }): ContractOrderState => ({
   ...o,
-  positionType: MARKET,
+  positionType: OrderType.Market,
   price: "",
   amount: "",
   lot: "",
@@ -77,7 +75,7 @@ export type ContractOrderAction =
   /** The form opened: the amount and the lots start at their minimums. */
   | { readonly type: "open"; readonly bounds: SizeBounds }
   /** A limit order starts at the live price as text. */
-  | { readonly type: "positionType"; readonly value: number; readonly livePrice: string }
+  | { readonly type: "positionType"; readonly value: OrderType; readonly livePrice: string }
   | { readonly type: "leverage"; readonly value: number }
   | { readonly type: "tpSl"; readonly on: boolean }
   | { readonly type: "slide"; readonly share: number; readonly bounds: SizeBounds }
@@ -101,7 +99,7 @@ export function reduceContractOrder(s: ContractOrderState, a: ContractOrderActio
       return { ...s, amount: fmt2(a.bounds.minAmt), lot };
     }
     case "positionType":
-      return { ...s, positionType: a.value, price: a.value === LIMIT ? a.livePrice : s.price };
+      return { ...s, positionType: a.value, price: a.value === OrderType.Limit ? a.livePrice : s.price };
     case "leverage":
       return { ...s, leverage: a.value };
     case "tpSl":
@@ -163,7 +161,7 @@ export interface ContractOrderSummary {
 }
 
 function entryRef(s: ContractOrderState, i: ContractOrderInputs): number {
-  if (s.positionType === LIMIT) return StrEx.parseAmt(s.price);
+  if (s.positionType === OrderType.Limit) return fieldNumber(s.price);
   return i.livePrice > 0 ? i.livePrice : i.dayOpen;
 }
 
@@ -183,7 +181,7 @@ function orderInput(s: ContractOrderState, i: ContractOrderInputs): OrderInput {
 }
 
 const stopText = (text: string, decimalNum: number): string => {
-  const p = StrEx.parseAmt(text);
+  const p = fieldNumber(text);
   return p > 0 ? fmtPriceText(p, decimalNum) : "---";
 };
 
@@ -197,12 +195,12 @@ export const contractOrderRules: FormRules<
   reduce: reduceContractOrder,
   summary(s, i) {
     const lots = lotOf(s.lot);
-    const amount = s.byLots ? lots * i.oneLotUsd : StrEx.toDou(s.amount);
+    const amount = s.byLots ? lots * i.oneLotUsd : fieldNumber(s.amount);
     const { fee, margin } = feeAndMargin(amount, i.terms.rate, s.leverage);
     const ref = entryRef(s, i);
     // a market order is liquidated from the live price, a limit order (or one without a live price) from the limit's
-    const at = s.positionType === MARKET && i.livePrice > 0 ? i.livePrice : StrEx.parseAmt(s.price);
-    const profit = (text: string) => estimate(ref, StrEx.parseAmt(text), s.leverage, s.isLong, margin);
+    const at = s.positionType === OrderType.Market && i.livePrice > 0 ? i.livePrice : fieldNumber(s.price);
+    const profit = (text: string) => estimate(ref, fieldNumber(text), s.leverage, s.isLong, margin);
     return {
       lots,
       total: lots > 0 && i.oneLotUsd > 0 ? lots * i.oneLotUsd : 0,

@@ -11,6 +11,7 @@ import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { sameFigure } from "../contract/contractOrderForm";
 import { notLive } from "../livePrice";
+import { marginChangeAt } from "../orderCodes";
 import { reloadOrders } from "../orderRecords";
 import type { MarginInputs } from "./marginForm";
 import type { UIPopAdjustmentMarginModel } from "./UIPopAdjustmentMarginModel";
@@ -71,7 +72,7 @@ export class UIPopAdjustmentMarginCtrl extends PageCtrl<UIPopAdjustmentMarginMod
 
   /** Another tab: the amount empties and the slider goes back to its start. */
   onTab(i: number): void {
-    this.form.dispatch({ type: "tab", tab: i });
+    this.form.dispatch({ type: "tab", tab: marginChangeAt(i) });
   }
 
   onSlide(p: number): void {

@@ -13,10 +13,11 @@ import { UIDialogYNC } from "../../../ui/UIDialogYNC";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { StrEx } from "../../../util/StrUtil";
 import { sameFigure } from "../contract/contractOrderForm";
-import { MARKET, priceIntDigits } from "../contractOrderRules";
+import { priceIntDigits } from "../contractOrderRules";
 import { notLive, refuseNotLive } from "../livePrice";
+import { OrderType } from "../orderCodes";
 import { reloadOrders } from "../orderRecords";
-import { popDecimals } from "../positionRules";
+import { popDecimals } from "../popFields";
 import type { CloseInputs } from "./closeForm";
 import type { UIPopCloseOrderModel } from "./UIPopCloseOrderModel";
 
@@ -53,7 +54,7 @@ export class UIPopCloseOrderCtrl extends PageCtrl<UIPopCloseOrderModel> {
   }
 
   get isMarket(): boolean {
-    return this.form.get("positionType") === MARKET;
+    return this.form.get("positionType") === OrderType.Market;
   }
 
   private inputs(): CloseInputs {
@@ -68,7 +69,7 @@ export class UIPopCloseOrderCtrl extends PageCtrl<UIPopCloseOrderModel> {
     return this.estimateFigure.get();
   }
 
-  onSelPositionType(v: number): void {
+  onSelPositionType(v: OrderType): void {
     this.form.dispatch({
       type: "positionType",
       value: v,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LIMIT, MARKET } from "../contractOrderRules";
+import { OrderType } from "../orderCodes";
 import type { ClosePositionInfo } from "../orderEntryTypes";
 import { CLOSE_START, type CloseState, closeRules, reduceClose } from "./closeForm";
 
@@ -13,14 +13,21 @@ const info: ClosePositionInfo = {
   initialDeposit: 50,
   id: "9007199254740993",
 };
-const limitAt = (price: string): CloseState => ({ positionType: LIMIT, price });
+const limitAt = (price: string): CloseState => ({ positionType: OrderType.Limit, price });
 
 describe("the close sheet's order type", () => {
   it.each([
-    ["a limit close starts at the live price, trailing zeros dropped", CLOSE_START, LIMIT, 101.5, 2, limitAt("101.5")],
-    ["with the product's decimals", CLOSE_START, LIMIT, 101.256, 2, limitAt("101.26")],
-    ["and none below 0 without a live price", CLOSE_START, LIMIT, 0, 2, limitAt("0")],
-    ["back to market empties the price", limitAt("99"), MARKET, 101.5, 2, CLOSE_START],
+    [
+      "a limit close starts at the live price, trailing zeros dropped",
+      CLOSE_START,
+      OrderType.Limit,
+      101.5,
+      2,
+      limitAt("101.5"),
+    ],
+    ["with the product's decimals", CLOSE_START, OrderType.Limit, 101.256, 2, limitAt("101.26")],
+    ["and none below 0 without a live price", CLOSE_START, OrderType.Limit, 0, 2, limitAt("0")],
+    ["back to market empties the price", limitAt("99"), OrderType.Market, 101.5, 2, CLOSE_START],
   ])("%s", (_n, s, value, livePrice, priceFixCnt, want) => {
     expect(reduceClose(s, { type: "positionType", value, livePrice, priceFixCnt })).toEqual(want);
   });

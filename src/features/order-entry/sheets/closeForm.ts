@@ -1,31 +1,30 @@
 import type Decimal from "decimal.js";
 import type { FormRules } from "../../../core/form";
+import { estimate } from "../../../domain/positions/figures";
 import type { FormError } from "../../../ui/form/errText";
-import { estimate } from "../../../util/positionMath";
-import { StrEx } from "../../../util/StrUtil";
-import { LIMIT, MARKET } from "../contractOrderRules";
+import { OrderType } from "../orderCodes";
 import type { ClosePositionInfo } from "../orderEntryTypes";
-import { closePrefill } from "../positionRules";
+import { fieldNumber } from "../orderFields";
+import { closePrefill } from "../popFields";
 
 /** A close at the market or at a limit price, as typed. */
 export interface CloseState {
-  /** MARKET or LIMIT. */
-  readonly positionType: number;
+  readonly positionType: OrderType;
   readonly price: string;
 }
 
-export const CLOSE_START: CloseState = { positionType: MARKET, price: "" };
+export const CLOSE_START: CloseState = { positionType: OrderType.Market, price: "" };
 
 /** The market/limit choice: a limit close starts at the live price, a market close takes none. */
 export type CloseAction = {
   readonly type: "positionType";
-  readonly value: number;
+  readonly value: OrderType;
   readonly livePrice: number;
   readonly priceFixCnt: number;
 };
 
 export function reduceClose(_s: CloseState, a: CloseAction): CloseState {
-  return { positionType: a.value, price: a.value === LIMIT ? closePrefill(a.livePrice, a.priceFixCnt) : "" };
+  return { positionType: a.value, price: a.value === OrderType.Limit ? closePrefill(a.livePrice, a.priceFixCnt) : "" };
 }
 
 export interface CloseInputs {
@@ -48,15 +47,15 @@ export interface CloseSummary {
 export const closeRules: FormRules<CloseState, CloseAction, CloseInputs, CloseSummary, "price"> = {
   reduce: reduceClose,
   summary(s, { info: i, livePrice }) {
-    const price = StrEx.parseAmt(s.price);
-    const limit = s.positionType === LIMIT;
+    const price = fieldNumber(s.price);
+    const limit = s.positionType === OrderType.Limit;
     return {
       estimate: estimate(i.openPositionPrice, limit ? price : livePrice, i.marginLv, i.isLong, i.initialDeposit),
       request: limit ? { limit, orderId: i.id, closePositionPrice: price } : { limit, orderId: i.id },
     };
   },
   errors(s): FormError<"price">[] {
-    return s.positionType === LIMIT && !(StrEx.parseAmt(s.price) > 0)
+    return s.positionType === OrderType.Limit && !(fieldNumber(s.price) > 0)
       ? [{ field: "price", key: "please_enter_amount_value" }]
       : [];
   },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MarginChange } from "../orderCodes";
 import type { AdjustmentMarginInfo } from "../orderEntryTypes";
-import { DECREASE, INCREASE, type MarginAction, type MarginState, marginRules, reduceMargin } from "./marginForm";
+import { type MarginAction, type MarginState, marginRules, reduceMargin } from "./marginForm";
 
 /** A long at 20000, 10x, 100 of margin, 50 added since, 30 in profit. */
 const info: AdjustmentMarginInfo = {
@@ -15,13 +16,13 @@ const info: AdjustmentMarginInfo = {
   tranPair: "btcusdt",
   profit: 30,
 };
-const add = (amount: string): MarginState => ({ tab: INCREASE, amount });
-const take = (amount: string): MarginState => ({ tab: DECREASE, amount });
+const add = (amount: string): MarginState => ({ tab: MarginChange.Increase, amount });
+const take = (amount: string): MarginState => ({ tab: MarginChange.Decrease, amount });
 
 describe("the margin sheet's changes", () => {
   it.each<[string, MarginState, MarginAction, MarginState]>([
-    ["another tab empties the amount", add("5"), { type: "tab", tab: DECREASE }, take("")],
-    ["the same tab keeps it", add("5"), { type: "tab", tab: INCREASE }, add("5")],
+    ["another tab empties the amount", add("5"), { type: "tab", tab: MarginChange.Decrease }, take("")],
+    ["the same tab keeps it", add("5"), { type: "tab", tab: MarginChange.Increase }, add("5")],
     ["the slider writes its share of the maximum", add(""), { type: "slide", share: 50, max: 900 }, add("450.00")],
     ["with groups", take("1"), { type: "slide", share: 75, max: 1800 }, take("1,350.00")],
     ["at its start 0", add("5"), { type: "slide", share: 0, max: 900 }, add("0.00")],

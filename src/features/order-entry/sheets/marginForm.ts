@@ -1,26 +1,25 @@
 import Decimal from "decimal.js";
 import type { FormRules } from "../../../core/form";
+import { type MarginTerms, marginLiquidation } from "../../../domain/positions/figures";
+import { maxDecrease, maxIncrease } from "../../../domain/positions/rules";
 import type { FormError } from "../../../ui/form/errText";
-import { type MarginTerms, marginLiquidation } from "../../../util/positionMath";
-import { StrEx, StrUtil } from "../../../util/StrUtil";
+import { StrUtil } from "../../../util/StrUtil";
+import { MarginChange } from "../orderCodes";
 import type { AdjustmentMarginInfo } from "../orderEntryTypes";
-import { marginSliderText, maxDecrease, maxIncrease } from "../positionRules";
-
-export const INCREASE = 0;
-export const DECREASE = 1;
+import { fieldNumber } from "../orderFields";
+import { marginSliderText } from "../popFields";
 
 /** The margin change: the tab (added or taken out) and the amount as typed. */
 export interface MarginState {
-  /** INCREASE or DECREASE. */
-  readonly tab: number;
+  readonly tab: MarginChange;
   readonly amount: string;
 }
 
-export const MARGIN_START: MarginState = { tab: INCREASE, amount: "" };
+export const MARGIN_START: MarginState = { tab: MarginChange.Increase, amount: "" };
 
 export type MarginAction =
   /** Another tab empties the amount. */
-  | { readonly type: "tab"; readonly tab: number }
+  | { readonly type: "tab"; readonly tab: MarginChange }
   /** The slider at `share` percent of the tab's maximum. */
   | { readonly type: "slide"; readonly share: number; readonly max: number };
 
@@ -62,10 +61,10 @@ export const marginRules: FormRules<MarginState, MarginAction, MarginInputs, Mar
   reduce: reduceMargin,
   summary(s, { info, balance }) {
     const terms = termsOf(info);
-    const isAdd = s.tab === INCREASE;
+    const isAdd = s.tab === MarginChange.Increase;
     // what can be taken out follows the profit the sheet was opened with
     const down = maxDecrease(terms, info.profit);
-    const amt = StrEx.parseAmt(s.amount);
+    const amt = fieldNumber(s.amount);
     return {
       isAdd,
       max: isAdd ? maxIncrease(terms, balance) : down,

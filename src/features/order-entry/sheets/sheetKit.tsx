@@ -14,7 +14,7 @@ import { KitIcon } from "../../../ui/KitIcon";
 import { PUtil } from "../../../ui/PUtil";
 import { UI } from "../../../ui/UI";
 import { UIBusyButton } from "../../../ui/UIBusyButton";
-import { LIMIT, MARKET } from "../contractOrderRules";
+import { OrderType } from "../orderCodes";
 
 /*
  * What the order entry's bottom sheets share: the sheet itself, its panel with the title bar and close icon,
@@ -188,19 +188,19 @@ export function sliderImages(): { focusImg: string; selFlagImg: string; flagImg:
 
 /** The market/limit choice of an order or a close: the chosen entry in the main text colour, the other grey. */
 export const MarketLimitDrop = observer(function MarketLimitDrop(p: {
-  sel: number;
+  sel: OrderType;
   labels: readonly [market: string, limit: string];
-  onSel: (v: number) => void;
+  onSel: (v: OrderType) => void;
   side: Color;
   circular: number;
   testId: string;
 }) {
-  const item = (v: number, text: string) => ({
+  const item = (v: OrderType, text: string) => ({
     value: v,
     child: <span style={{ color: css(p.sel === v ? GTheme.clMainText : GTheme.clCaption) }}>{text}</span>,
   });
   return PUtil.dropButton(
-    [item(MARKET, p.labels[0]), item(LIMIT, p.labels[1])],
+    [item(OrderType.Market, p.labels[0]), item(OrderType.Limit, p.labels[1])],
     p.side,
     1.5,
     GTheme.clMainText,

@@ -84,6 +84,13 @@ describe("what the take-profit/stop-loss sheet shows and sends", () => {
     ],
     ["a short's stop-loss below it", { ...position, isLong: false }, at("", "104"), 105, ["sl:sl_price_above_latest"]],
     ["no latest price yet: nothing to judge by", position, at("1", "1000"), 0, []],
+    [
+      "both on the wrong side: the take-profit is told first",
+      position,
+      at("100", "110"),
+      105,
+      ["tp:tp_price_above_latest"],
+    ],
     // a pending order's prices are judged against its own limit price, not the market
     ["a pending order's take-profit below its limit", pending, at("94", ""), 200, ["tp:tp_price_above_entry"]],
     ["a pending order's stop-loss below its limit", pending, at("", "90"), 80, []],

@@ -1,10 +1,10 @@
 import type Decimal from "decimal.js";
 import type { FormRules } from "../../../core/form";
+import { estimate } from "../../../domain/positions/figures";
 import type { FormError } from "../../../ui/form/errText";
-import { estimate } from "../../../util/positionMath";
-import { StrEx } from "../../../util/StrUtil";
 import type { TPAdnSLInfo } from "../orderEntryTypes";
-import { popDecimals, prefillPrice, stopPrice, stopSidesError, stopStep } from "../positionRules";
+import { fieldNumber, stopSideErrors } from "../orderFields";
+import { popDecimals, prefillPrice, stopPrice, stopStep } from "../popFields";
 
 /** The take-profit and stop-loss prices as typed. */
 export interface TpSlState {
@@ -56,27 +56,6 @@ export interface TpSlSummary {
   };
 }
 
-const POSITION_KEYS = {
-  tpAbove: "tp_price_above_latest",
-  tpBelow: "tp_price_below_latest",
-  slAbove: "sl_price_above_latest",
-  slBelow: "sl_price_below_latest",
-} as const;
-
-const ORDER_KEYS = {
-  tpAbove: "tp_price_above_entry",
-  tpBelow: "tp_price_below_entry",
-  slAbove: "sl_price_above_entry",
-  slBelow: "sl_price_below_entry",
-} as const;
-
-const TP_KEYS: readonly string[] = [
-  POSITION_KEYS.tpAbove,
-  POSITION_KEYS.tpBelow,
-  ORDER_KEYS.tpAbove,
-  ORDER_KEYS.tpBelow,
-];
-
 export const tpSlRules: FormRules<TpSlState, TpSlAction, TpSlInputs, TpSlSummary, TpSlField> = {
   reduce: reduceTpSl,
   summary(s, { info: i }) {
@@ -92,19 +71,19 @@ export const tpSlRules: FormRules<TpSlState, TpSlAction, TpSlInputs, TpSlSummary
       request: {
         isPosition: i.isPosition,
         orderId: i.id,
-        stopLossPrice: StrEx.parseAmt(s.sl),
-        stopProfitPrice: StrEx.parseAmt(s.tp),
+        stopLossPrice: fieldNumber(s.sl),
+        stopProfitPrice: fieldNumber(s.tp),
       },
     };
   },
-  /** A price on the wrong side would trigger at once. */
+  /** A price on the wrong side would trigger at once; the sheet tells the first. */
   errors(s, { info: i, latest }): FormError<TpSlField>[] {
-    const tp = StrEx.parseAmt(s.tp);
-    const sl = StrEx.parseAmt(s.sl);
+    const tp = fieldNumber(s.tp);
+    const sl = fieldNumber(s.sl);
     // a position's prices are judged against the market, a pending order's against its own limit price
-    const key = i.isPosition
-      ? stopSidesError(tp, sl, latest, i.isLong, POSITION_KEYS)
-      : stopSidesError(tp, sl, StrEx.parseAmt(i.openPositionPrice), i.isLong, ORDER_KEYS);
-    return key === undefined ? [] : [{ field: TP_KEYS.includes(key) ? "tp" : "sl", key }];
+    const errors = i.isPosition
+      ? stopSideErrors(tp, sl, latest, i.isLong, "latest")
+      : stopSideErrors(tp, sl, fieldNumber(i.openPositionPrice), i.isLong, "entry");
+    return errors.slice(0, 1);
   },
 };

@@ -10,10 +10,10 @@ import { GUserUpdater } from "../../../stores/GUserUpdater";
 
 import { numText } from "../../../ui/numText";
 import { ZuLoading } from "../../../ui/ZuLoading";
-import { StrEx } from "../../../util/StrUtil";
 import { notLive, refuseNotLive } from "../livePrice";
 import { pairQuote, type SheetQuote } from "../mainQuote";
 import type { PanelPair, TimeLimitPanelArgs } from "../orderEntryTypes";
+import { fieldNumber } from "../orderFields";
 import { timeOrderOf } from "../orderRecords";
 import type { DlgPlaceOrderModel } from "./DlgPlaceOrderModel";
 import { TimeBlockInfo } from "./LTOrderDef";
@@ -51,7 +51,7 @@ export class DlgPlaceOrderCtrl extends PageCtrl<DlgPlaceOrderModel> {
 
   /** The typed amount (0 for an empty or bad text). */
   get amount(): number {
-    return StrEx.toDou(this.form.get("amount"));
+    return fieldNumber(this.form.get("amount"));
   }
 
   get productDetail(): ProductDetail | undefined {

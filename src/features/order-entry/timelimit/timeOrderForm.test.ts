@@ -28,6 +28,17 @@ describe("what the time-limited order sends", () => {
     });
   });
 
+  it.each([
+    ["1,234", 1234],
+    ["1,5", 0],
+    ["1e400", 0],
+  ])("shows, checks and sends the one reading of %j", (amount, want) => {
+    const s = { ...three, amount };
+    const sum = timeOrderRules.summary(s, inputs);
+    const refused = timeOrderRules.errors(s, inputs).some((e) => e.key === "please_enter_correct_amount");
+    expect([sum.amount, sum.request.orderAmt, refused]).toEqual([want, want, !(want > 0)]);
+  });
+
   it("no duration without blocks, and the product's bounds then apply", () => {
     const s = { ...TIME_ORDER_START, amount: "5" };
     expect(timeOrderRules.summary(s, inputs).request.productBusinessTime).toBe(0);

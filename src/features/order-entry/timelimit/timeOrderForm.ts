@@ -1,7 +1,7 @@
 import type { ProductDetail } from "../../../api/product";
 import type { FormRules } from "../../../core/form";
 import type { FormError } from "../../../ui/form/errText";
-import { StrEx } from "../../../util/StrUtil";
+import { fieldNumber } from "../orderFields";
 import type { TimeBlockInfo } from "./LTOrderDef";
 import { amountError, amountFormError } from "./timeLimitFigures";
 
@@ -57,7 +57,7 @@ export const selBlock = (s: TimeOrderState): TimeBlockInfo | undefined => s.bloc
 export const timeOrderRules: FormRules<TimeOrderState, TimeOrderAction, TimeOrderInputs, TimeOrderSummary, "amount"> = {
   reduce: reduceTimeOrder,
   summary(s, i) {
-    const amount = StrEx.toDou(s.amount);
+    const amount = fieldNumber(s.amount);
     const block = selBlock(s);
     return {
       amount,
@@ -71,7 +71,7 @@ export const timeOrderRules: FormRules<TimeOrderState, TimeOrderAction, TimeOrde
     };
   },
   errors(s, i): FormError<"amount">[] {
-    const e = amountFormError(i.symbol, amountError(StrEx.toDou(s.amount), selBlock(s), i.detail));
+    const e = amountFormError(i.symbol, amountError(fieldNumber(s.amount), selBlock(s), i.detail));
     return e ? [e] : [];
   },
 };

@@ -1,5 +1,5 @@
 import Decimal from "decimal.js";
-import { parseNum } from "./num";
+import { parseNum } from "../../util/num";
 
 /*
  * The figures of a contract position, for the order form and its pop-ups, the order rows and details and the user's

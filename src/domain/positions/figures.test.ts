@@ -10,7 +10,7 @@ import {
   openDetailFigures,
   positionFiguresAt,
   totalPnl,
-} from "./positionMath";
+} from "./figures";
 
 const s = (d: Decimal | undefined) => d?.toString();
 
