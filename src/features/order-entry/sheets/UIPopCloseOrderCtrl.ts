@@ -17,8 +17,8 @@ import { priceIntDigits } from "../contractOrderRules";
 import { notLive, refuseNotLive } from "../livePrice";
 import { OrderType } from "../orderCodes";
 import { reloadOrders } from "../orderRecords";
-import { popDecimals } from "../popFields";
 import type { CloseInputs } from "./closeForm";
+import { popDecimals } from "./popFields";
 import type { UIPopCloseOrderModel } from "./UIPopCloseOrderModel";
 
 /** The close-position sheet's controller: the order type, the live figures and the one close it sends. */

@@ -14,7 +14,7 @@ import { StrEx } from "../../../util/StrUtil";
 import { sameFigure } from "../contract/contractOrderForm";
 import { priceIntDigits } from "../contractOrderRules";
 import { notLive } from "../livePrice";
-import { popDecimals } from "../popFields";
+import { popDecimals } from "./popFields";
 import type { TpSlField, TpSlInputs } from "./tpSlForm";
 import type { UIPopTPAdnSLModel } from "./UIPopTPAdnSLModel";
 

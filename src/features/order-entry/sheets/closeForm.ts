@@ -5,7 +5,7 @@ import type { FormError } from "../../../ui/form/errText";
 import { OrderType } from "../orderCodes";
 import type { ClosePositionInfo } from "../orderEntryTypes";
 import { fieldNumber } from "../orderFields";
-import { closePrefill } from "../popFields";
+import { closePrefill } from "./popFields";
 
 /** A close at the market or at a limit price, as typed. */
 export interface CloseState {

@@ -7,7 +7,7 @@ import { StrUtil } from "../../../util/StrUtil";
 import { MarginChange } from "../orderCodes";
 import type { AdjustmentMarginInfo } from "../orderEntryTypes";
 import { fieldNumber } from "../orderFields";
-import { marginSliderText } from "../popFields";
+import { marginSliderText } from "./popFields";
 
 /** The margin change: the tab (added or taken out) and the amount as typed. */
 export interface MarginState {

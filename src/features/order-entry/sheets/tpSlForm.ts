@@ -4,7 +4,7 @@ import { estimate } from "../../../domain/positions/figures";
 import type { FormError } from "../../../ui/form/errText";
 import type { TPAdnSLInfo } from "../orderEntryTypes";
 import { fieldNumber, stopSideErrors } from "../orderFields";
-import { popDecimals, prefillPrice, stopPrice, stopStep } from "../popFields";
+import { popDecimals, prefillPrice, stopPrice, stopStep } from "./popFields";
 
 /** The take-profit and stop-loss prices as typed. */
 export interface TpSlState {

@@ -1,6 +1,6 @@
 import Decimal from "decimal.js";
-import { StrUtil } from "../../util/StrUtil";
-import { fieldNumber } from "./orderFields";
+import { StrUtil } from "../../../util/StrUtil";
+import { fieldNumber } from "../orderFields";
 
 /*
  * The fields of the pop-ups on an open position or a pending order: take-profit and stop-loss, closing and the
