@@ -1,6 +1,7 @@
+import Decimal from "decimal.js";
 import { autorun, observable } from "mobx";
 import { describe, expect, it } from "vitest";
-import { type FieldError, Form, type FormRules } from "./form";
+import { type FieldError, Form, type FormRules, LiveSummary, sameFigure } from "./form";
 
 /** A small transfer form: a typed amount, a picked account, a note; the limit comes from outside. */
 interface State {
@@ -158,5 +159,33 @@ describe("a form over one cell", () => {
     expect(runs.runs()).toBe(1);
     expect(live.get().request).toBe("B2:5");
     runs.stop();
+  });
+
+  it("figures are read as properties, each followed apart; a decimal one changes with its value, not its object", () => {
+    const cell = observable.box({ fee: new Decimal("1.50"), lots: 2, note: "a" });
+    const f = new LiveSummary(() => cell.get()).figures({ fee: (s) => s.fee, lots: (s) => s.lots });
+    const fee = runsOf(() => f.fee);
+    const lots = runsOf(() => f.lots);
+    // a new summary whose fee is the same value in a new decimal, and a change no figure shows
+    cell.set({ fee: new Decimal(1.5), lots: 2, note: "b" });
+    expect([fee.runs(), lots.runs()]).toEqual([0, 0]);
+    cell.set({ fee: new Decimal("1.51"), lots: 2, note: "b" });
+    expect([fee.runs(), lots.runs(), f.fee.toString()]).toEqual([1, 0, "1.51"]);
+    cell.set({ fee: new Decimal("1.51"), lots: 3, note: "b" });
+    expect([fee.runs(), lots.runs(), f.lots]).toEqual([1, 1, 3]);
+    fee.stop();
+    lots.stop();
+  });
+
+  it.each([
+    ["equal decimals", new Decimal("2.10"), new Decimal(2.1), true],
+    ["other decimals", new Decimal(2), new Decimal("2.000001"), false],
+    ["unknown and a decimal", undefined, new Decimal(0), false],
+    ["both unknown", undefined, undefined, true],
+    ["the same number", 3, 3, true],
+    ["not a number, twice", Number.NaN, Number.NaN, true],
+    ["a number and its decimal", 3, new Decimal(3), false],
+  ])("same figure: %s", (_, a, b, same) => {
+    expect(sameFigure(a, b)).toBe(same);
   });
 });

@@ -21,6 +21,22 @@ function sameError(a: FieldError | undefined, b: FieldError | undefined): boolea
   return p.length === q.length && p.every((v, i) => v === q[i]);
 }
 
+/** A figure compared by its value (a decimal). */
+interface ByValue {
+  eq(other: unknown): boolean;
+}
+
+const byValue = (v: unknown): v is ByValue =>
+  typeof v === "object" && v !== null && typeof (v as Partial<ByValue>).eq === "function";
+
+/**
+ * Two figures that read the same: the same value, or decimals of the same value (undefined for an unknown one).
+ * Decimals are told by their `eq`, so forms that show none load no decimal library.
+ */
+export function sameFigure(a: unknown, b: unknown): boolean {
+  return Object.is(a, b) || (byValue(a) && byValue(b) && a.eq(b));
+}
+
 /** The fields of a form state that hold typed text. */
 export type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S] & string;
 
@@ -165,8 +181,9 @@ export class Form<S extends object, A = never, I = void, Sum = unknown, F extend
 }
 
 /**
- * A summary worked out once per change of what it reads; `figure(pick)` is one part of it observed apart, so a view
- * that shows it renders when that part changes only (`equals` for parts that are objects, such as decimals).
+ * A summary worked out once per change of what it reads. Its parts are observed apart, so a view that shows one
+ * renders when that part changes only: `figures({ fee: (s) => s.fee })` reads each as a property (`f.fee`), a
+ * decimal changing when its value does; `figure(pick)` is one such part.
  */
 export class LiveSummary<Sum> {
   private readonly whole: IComputedValue<Sum>;
@@ -179,7 +196,16 @@ export class LiveSummary<Sum> {
     return this.whole.get();
   }
 
-  figure<T>(pick: (s: Sum) => T, equals?: (a: T, b: T) => boolean): IComputedValue<T> {
-    return computed(() => pick(this.whole.get()), equals ? { equals } : undefined);
+  figure<T>(pick: (s: Sum) => T, equals: (a: T, b: T) => boolean = sameFigure): IComputedValue<T> {
+    return computed(() => pick(this.whole.get()), { equals });
+  }
+
+  figures<P extends Record<string, (s: Sum) => unknown>>(picks: P): { readonly [K in keyof P]: ReturnType<P[K]> } {
+    const out = {};
+    for (const [name, pick] of Object.entries(picks)) {
+      const part = this.figure(pick);
+      Object.defineProperty(out, name, { get: () => part.get(), enumerable: true });
+    }
+    return out as { readonly [K in keyof P]: ReturnType<P[K]> };
   }
 }

@@ -9,11 +9,7 @@ import { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
  * Opens the contract order form as a bottom sheet over the trade screen; true after an accepted order, nothing
  * when it was closed otherwise. The dimmed area above it closes it, except while the order is on its way.
  */
-export function pop(args: ContractOrderArgs): Promise<boolean | undefined> {
-  return popPageSheet<boolean, UIPlaceContractsOrderModel, UIPlaceContractsOrderCtrl>(
-    new UIPlaceContractsOrderModel(args),
-    (m, close) => new UIPlaceContractsOrderCtrl(m, close),
-    UIPlaceContractsOrderM,
-    { barrierColor: withAlpha(BLACK, 31) },
-  );
-}
+export const pop = (args: ContractOrderArgs): Promise<boolean | undefined> =>
+  popPageSheet(new UIPlaceContractsOrderModel(args), UIPlaceContractsOrderCtrl, UIPlaceContractsOrderM, {
+    barrierColor: withAlpha(BLACK, 31),
+  });

@@ -3,17 +3,11 @@ import { reaction } from "mobx";
 import { TranType } from "../../../api/codes";
 import { ApiOrder } from "../../../api/order";
 import type { SampleProductInfo } from "../../../api/product";
-import { sendOnce, wentThrough } from "../../../common/SubmitOutcome";
-import { PageCtrl } from "../../../core/BaseCtrl";
 import { LocalStorage } from "../../../core/LocalStorage";
 import { log } from "../../../core/Logger";
 import { AppTexts } from "../../../l10n/AppTexts";
-import { OnceTap } from "../../../services/OnceTap";
 import { GUser } from "../../../stores/GUser";
 import { ProductMgr } from "../../../stores/ProductMgr";
-import { errText } from "../../../ui/form/errText";
-import { UI } from "../../../ui/UI";
-import { ZuLoading } from "../../../ui/ZuLoading";
 import { realText } from "../../../util/num";
 import {
   type AmountRange,
@@ -26,12 +20,13 @@ import {
   priceIntDigits,
   productTerms,
 } from "../contractOrderRules";
-import { notLive, refuseNotLive } from "../livePrice";
+import { notLive } from "../livePrice";
 import { pairQuote, quotePrice, type SheetQuote } from "../mainQuote";
 import { OrderType } from "../orderCodes";
 import { contractOrderOf, reloadOrders } from "../orderRecords";
+import { SheetCtrl } from "../sheets/SheetCtrl";
 import { UIPopMarginSettings } from "../sheets/UIPopMarginSettings";
-import { type ContractOrderInputs, type SizeBounds, sameFigure } from "./contractOrderForm";
+import type { ContractOrderInputs, SizeBounds } from "./contractOrderForm";
 import type { UIPlaceContractsOrderModel } from "./UIPlaceContractsOrderModel";
 import { UIPopOrderAmountTips } from "./UIPopOrderAmountTips";
 
@@ -43,17 +38,7 @@ const BLUR_CHECK_MS = 50;
  * The contract order form's controller: the product's terms, the clamps of the amount and the lots while they are
  * typed and when their field is left, the form's figures, the leverage, and the one order it sends.
  */
-export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderModel> {
-  /** The order's request id: the same order sent again after no reply keeps it. */
-  private readonly once = new OnceTap();
-
-  constructor(
-    model: UIPlaceContractsOrderModel,
-    private readonly closeSheet: (placed?: boolean) => void,
-  ) {
-    super(model);
-  }
-
+export class UIPlaceContractsOrderCtrl extends SheetCtrl<UIPlaceContractsOrderModel> {
   // ---- what the product allows ------------------------------------------------------------------
 
   get product(): SampleProductInfo | undefined {
@@ -295,86 +280,49 @@ export class UIPlaceContractsOrderCtrl extends PageCtrl<UIPlaceContractsOrderMod
 
   private readonly summary = this.form.live(() => this.inputs);
 
-  /** The figures of the summary, each observed apart: a view that shows one renders when it changes only. */
-  private readonly figures = {
-    total: this.summary.figure((s) => s.total),
-    fee: this.summary.figure((s) => s.fee, sameFigure),
-    margin: this.summary.figure((s) => s.margin, sameFigure),
-    liquidation: this.summary.figure((s) => s.liquidation, sameFigure),
-    tpText: this.summary.figure((s) => s.tpText),
-    slText: this.summary.figure((s) => s.slText),
-    tpProfit: this.summary.figure((s) => s.tpProfit, sameFigure),
-    slProfit: this.summary.figure((s) => s.slProfit, sameFigure),
-  };
-
-  get total(): number {
-    return this.figures.total.get();
-  }
-  get fee(): Decimal {
-    return this.figures.fee.get();
-  }
-  get initialMargin(): Decimal {
-    return this.figures.margin.get();
-  }
-  /** The liquidation price at the order's price: the live one for a market order, the limit price otherwise. */
-  get liquidation(): Decimal {
-    return this.figures.liquidation.get();
-  }
-  get tpText(): string {
-    return this.figures.tpText.get();
-  }
-  get slText(): string {
-    return this.figures.slText.get();
-  }
-  get tpProfit(): Decimal | undefined {
-    return this.figures.tpProfit.get();
-  }
-  get slProfit(): Decimal | undefined {
-    return this.figures.slProfit.get();
-  }
+  /**
+   * The figures of the summary, each observed apart: a view that shows one renders when it changes only. The
+   * liquidation price is at the order's price: the live one for a market order, the limit price otherwise.
+   */
+  readonly figures = this.summary.figures({
+    total: (s) => s.total,
+    fee: (s) => s.fee,
+    margin: (s) => s.margin,
+    liquidation: (s) => s.liquidation,
+    tpText: (s) => s.tpText,
+    slText: (s) => s.slText,
+    tpProfit: (s) => s.tpProfit,
+    slProfit: (s) => s.slProfit,
+  });
 
   // ---- confirming -----------------------------------------------------------------------------------
 
   /** Checks the inputs and sends the order; one at a time, a second tap while it is on its way does nothing. */
-  async onTapConfirmOrder(): Promise<void> {
-    if (this.model.busy.busy) return;
+  onTapConfirmOrder(): Promise<void> {
     const m = this.model;
-    // a field still being typed in is checked now, as leaving it would
-    const amountFocused = m.fnAmount.hasFocus.data;
-    const lotFocused = m.fnOrderLot.hasFocus.data;
-    this.lostAllEditFocus();
-    if (this.product) {
-      if (amountFocused) this.checkInputOrderAmount();
-      if (lotFocused) this.checkInputOrderLot();
-    }
-    const [err] = this.form.errors(this.inputs);
-    if (err) {
-      UI.toast(errText(err));
-      return;
-    }
-    if (this.isMarket && refuseNotLive([this.pair])) return;
-    const r = this.summary.get().request;
-    await this.submit(async () => {
-      const sent = await sendOnce({
-        tap: this.once,
-        key: r,
-        send: (once) =>
-          ZuLoading.during(() =>
-            r.openPositionPrice === undefined
-              ? ApiOrder.reqOpenMarketPosition(r, once)
-              : ApiOrder.reqOpenLimitPosition({ ...r, openPositionPrice: r.openPositionPrice }, once),
-          ),
-        find: contractOrderOf,
-        reload: reloadOrders,
-      });
-      if (!wentThrough(sent)) return;
-      UI.toast(AppTexts.text.order_placed_successfully);
-      this.closeSheet(true);
+    return this.confirm({
+      leave: () => {
+        // a field still being typed in is checked now, as leaving it would
+        const amountFocused = m.fnAmount.hasFocus.data;
+        const lotFocused = m.fnOrderLot.hasFocus.data;
+        this.lostAllEditFocus();
+        if (!this.product) return;
+        if (amountFocused) this.checkInputOrderAmount();
+        if (lotFocused) this.checkInputOrderLot();
+      },
+      errors: () => this.form.errors(this.inputs),
+      tell: "toast",
+      marketPairs: () => (this.isMarket ? [this.pair] : []),
+      request: () => this.summary.get().request,
+      send: (r, once) =>
+        r.openPositionPrice === undefined
+          ? ApiOrder.reqOpenMarketPosition(r, once)
+          : ApiOrder.reqOpenLimitPosition({ ...r, openPositionPrice: r.openPositionPrice }, once),
+      find: contractOrderOf,
+      reload: reloadOrders,
+      // the trade screen loads the lists and the balance once the order is placed
+      reloadAfter: false,
+      success: AppTexts.text.order_placed_successfully,
     });
-  }
-
-  onTapClose(): void {
-    if (this.model.busy.busy) return;
-    this.closeSheet();
   }
 }

@@ -248,7 +248,7 @@ const TotalLine = observer(function TotalLine({ ctrl }: P) {
   return (
     <InfoLine
       label={AppTexts.text.order_total_amount}
-      value={usd(ctrl.total, false)}
+      value={usd(ctrl.figures.total, false)}
       fntSize={24}
       testId="line-total"
     />
@@ -265,7 +265,7 @@ const MarginLine = observer(function MarginLine({ ctrl }: P) {
   return (
     <InfoLine
       label={AppTexts.text.initial_margin_no_symbol}
-      value={usd(ctrl.initialMargin)}
+      value={usd(ctrl.figures.margin)}
       fntSize={24}
       testId="line-margin"
     />
@@ -273,7 +273,7 @@ const MarginLine = observer(function MarginLine({ ctrl }: P) {
 });
 
 const LiquidationLine = observer(function LiquidationLine({ ctrl }: P) {
-  const v = ctrl.liquidation;
+  const v = ctrl.figures.liquidation;
   return (
     <InfoLine
       label={AppTexts.text.liquidation_price}
@@ -289,7 +289,7 @@ const LiquidationLine = observer(function LiquidationLine({ ctrl }: P) {
 });
 
 const FeeLine = observer(function FeeLine({ ctrl }: P) {
-  return <InfoLine label={AppTexts.text.fee} value={usd(ctrl.fee)} fntSize={24} testId="line-fee" />;
+  return <InfoLine label={AppTexts.text.fee} value={usd(ctrl.figures.fee)} fntSize={24} testId="line-fee" />;
 });
 
 /** Balance, margin, liquidation price and fee; for a lot product also the total and a lot's value. */

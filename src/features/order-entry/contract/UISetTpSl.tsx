@@ -22,13 +22,13 @@ const Hint = observer(function Hint({ ctrl, isTp }: { ctrl: UIPlaceContractsOrde
     <span>
       {AppTexts.text.latest_price}
       {isTp ? " > " : " < "}
-      <span dir="ltr">{isTp ? ctrl.tpText : ctrl.slText}</span>
+      <span dir="ltr">{isTp ? ctrl.figures.tpText : ctrl.figures.slText}</span>
     </span>
   );
 });
 
 const Profit = observer(function Profit({ ctrl, isTp }: { ctrl: UIPlaceContractsOrderCtrl; isTp: boolean }) {
-  const v = isTp ? ctrl.tpProfit : ctrl.slProfit;
+  const v = isTp ? ctrl.figures.tpProfit : ctrl.figures.slProfit;
   const key = isTp ? "tp-profit" : "sl-profit";
   return (
     <span data-testid={key}>

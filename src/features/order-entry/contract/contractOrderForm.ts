@@ -217,7 +217,3 @@ export const contractOrderRules: FormRules<
   },
   errors: (s, i): FormError<OrderField>[] => orderErrors(orderInput(s, i), i.amountRange),
 };
-
-/** Two figures that read the same (undefined for an unknown one). */
-export const sameFigure = (a: Decimal | undefined, b: Decimal | undefined): boolean =>
-  a === b || (a !== undefined && b !== undefined && a.eq(b));

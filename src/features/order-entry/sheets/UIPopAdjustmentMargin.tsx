@@ -5,13 +5,9 @@ import { UIPopAdjustmentMarginM } from "./UIPopAdjustmentMarginM";
 import { UIPopAdjustmentMarginModel } from "./UIPopAdjustmentMarginModel";
 
 /** Adds margin to an open position or takes some out; true after a successful change. */
-export class UIPopAdjustmentMargin {
-  static async pop(info: AdjustmentMarginInfo): Promise<boolean> {
-    const r = await popPageSheet<boolean, UIPopAdjustmentMarginModel, UIPopAdjustmentMarginCtrl>(
-      new UIPopAdjustmentMarginModel(info),
-      (m, close) => new UIPopAdjustmentMarginCtrl(m, close),
-      UIPopAdjustmentMarginM,
-    );
-    return r === true;
-  }
-}
+export const UIPopAdjustmentMargin = {
+  pop: (info: AdjustmentMarginInfo): Promise<boolean> =>
+    popPageSheet(new UIPopAdjustmentMarginModel(info), UIPopAdjustmentMarginCtrl, UIPopAdjustmentMarginM).then(
+      (r) => r === true,
+    ),
+};

@@ -41,7 +41,7 @@ const AmountRow = observer(function AmountRow({ ctrl }: P) {
       {GEditor.easy(m.edAmount, {
         inputType: GEditorEasyInputType.amount,
         focusNode: m.fnAmount,
-        enabled: ctrl.enabled,
+        enabled: ctrl.figures.enabled,
         hintText: AppTexts.text.please_enter_amount_value,
         sideRadius: UI.w(16),
         inputFormatters: FORMATTERS,
@@ -72,7 +72,7 @@ const Slider = observer(function Slider({ ctrl }: P) {
         {...sliderImages()}
         sizeFn={UI.w}
         value={0}
-        enable={ctrl.enabled}
+        enable={ctrl.figures.enabled}
         stepLabStyle={{ fntSize: 24, color: GTheme.clZuBarLabel, offset: 0 }}
         onChanged={(p) => ctrl.onSlide(p)}
         stateRef={ref}
@@ -87,10 +87,10 @@ const Figures = observer(function Figures({ ctrl }: P) {
   return (
     <div className="oe-lines">
       <InfoLine
-        label={ctrl.isAdd ? t.max_increase : t.max_decrease}
+        label={ctrl.figures.isAdd ? t.max_increase : t.max_decrease}
         value={
           <FromLivePrice down={() => ctrl.maxNotLive} testId="margin-max-stale">
-            <UINum value={ctrl.max} dp={2} kind="amount" />
+            <UINum value={ctrl.figures.max} dp={2} kind="amount" />
           </FromLivePrice>
         }
         fntSize={24}
@@ -99,7 +99,7 @@ const Figures = observer(function Figures({ ctrl }: P) {
       />
       <InfoLine
         label={t.liquidation_price}
-        value={<UINum value={ctrl.liquidation} dp={ctrl.info.fixCount} kind="price" group={false} />}
+        value={<UINum value={ctrl.figures.liquidation} dp={ctrl.info.fixCount} kind="price" group={false} />}
         fntSize={24}
         valueColor={GTheme.clCaption}
         testId="margin-liq"

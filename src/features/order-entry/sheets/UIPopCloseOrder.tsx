@@ -5,13 +5,7 @@ import { UIPopCloseOrderM } from "./UIPopCloseOrderM";
 import { UIPopCloseOrderModel } from "./UIPopCloseOrderModel";
 
 /** Closes one position at the market or at a typed limit price; true when it was closed. */
-export class UIPopCloseOrder {
-  static async pop(info: ClosePositionInfo): Promise<boolean> {
-    const r = await popPageSheet<boolean, UIPopCloseOrderModel, UIPopCloseOrderCtrl>(
-      new UIPopCloseOrderModel(info),
-      (m, close) => new UIPopCloseOrderCtrl(m, close),
-      UIPopCloseOrderM,
-    );
-    return r === true;
-  }
-}
+export const UIPopCloseOrder = {
+  pop: (info: ClosePositionInfo): Promise<boolean> =>
+    popPageSheet(new UIPopCloseOrderModel(info), UIPopCloseOrderCtrl, UIPopCloseOrderM).then((r) => r === true),
+};

@@ -20,7 +20,7 @@ const Latest = observer(function Latest({ ctrl }: P) {
 });
 
 const Estimate = observer(function Estimate({ ctrl }: P) {
-  const v = ctrl.estimate;
+  const v = ctrl.figures.estimate;
   return (
     <InfoLine
       label={AppTexts.text.estimated_profit_and_loss}

@@ -1,20 +1,12 @@
 import { reaction } from "mobx";
-import { PageCtrl } from "../../../core/BaseCtrl";
 import { LeverageKeypadInputFormatter } from "./leverageForm";
+import { SheetCtrl } from "./SheetCtrl";
 import type { UIPopMarginSettingsModel } from "./UIPopMarginSettingsModel";
 
 /** The leverage sheet's controller: the field's text as it takes and loses the focus, the buttons and the slider. */
-export class UIPopMarginSettingsCtrl extends PageCtrl<UIPopMarginSettingsModel> {
+export class UIPopMarginSettingsCtrl extends SheetCtrl<UIPopMarginSettingsModel, number> {
   /** The field types digits up to the highest step. */
-  readonly formatter: LeverageKeypadInputFormatter;
-
-  constructor(
-    model: UIPopMarginSettingsModel,
-    private readonly closeSheet: (leverage?: number) => void,
-  ) {
-    super(model);
-    this.formatter = new LeverageKeypadInputFormatter(this.form.summary().last);
-  }
+  readonly formatter = new LeverageKeypadInputFormatter(this.form.summary().last);
 
   get form() {
     return this.model.form;
@@ -43,10 +35,5 @@ export class UIPopMarginSettingsCtrl extends PageCtrl<UIPopMarginSettingsModel> 
 
   onTapConfirm(): void {
     this.closeSheet(this.form.summary().confirmed);
-  }
-
-  /** Closed without a choice. */
-  onTapClose(): void {
-    this.closeSheet(-1);
   }
 }

@@ -5,13 +5,7 @@ import { UIPopTPAdnSLM } from "./UIPopTPAdnSLM";
 import { UIPopTPAdnSLModel } from "./UIPopTPAdnSLModel";
 
 /** The take-profit and stop-loss of an open position or a pending order; true after a successful update. */
-export class UIPopTPAdnSL {
-  static async pop(info: TPAdnSLInfo): Promise<boolean> {
-    const r = await popPageSheet<boolean, UIPopTPAdnSLModel, UIPopTPAdnSLCtrl>(
-      new UIPopTPAdnSLModel(info),
-      (m, close) => new UIPopTPAdnSLCtrl(m, close),
-      UIPopTPAdnSLM,
-    );
-    return r ?? false;
-  }
-}
+export const UIPopTPAdnSL = {
+  pop: (info: TPAdnSLInfo): Promise<boolean> =>
+    popPageSheet(new UIPopTPAdnSLModel(info), UIPopTPAdnSLCtrl, UIPopTPAdnSLM).then((r) => r === true),
+};

@@ -23,7 +23,7 @@ const Latest = observer(function Latest({ ctrl }: P) {
 });
 
 const Estimate = observer(function Estimate({ ctrl, field }: F) {
-  const v = ctrl.profit(field);
+  const v = field === "tp" ? ctrl.figures.tpProfit : ctrl.figures.slProfit;
   return (
     <span data-testid={field === "tp" ? "pop-tp-profit" : "pop-sl-profit"}>
       {AppTexts.text.estimated_profit_and_loss} ${" "}
@@ -38,7 +38,7 @@ const Hint = observer(function Hint({ ctrl, field }: F) {
       <span>
         {AppTexts.text.latest_price}
         {field === "tp" ? " > " : " < "}
-        <span dir="ltr">{ctrl.priceText(field)}</span>
+        <span dir="ltr">{field === "tp" ? ctrl.figures.tpText : ctrl.figures.slText}</span>
       </span>
       <Estimate ctrl={ctrl} field={field} />
     </div>

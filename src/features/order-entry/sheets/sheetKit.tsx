@@ -54,17 +54,17 @@ function SheetPage<M extends BaseModel, C extends BaseCtrl<M>>({
 }
 
 /**
- * Opens a sheet built as a page: `makeCtrl` gets the model and the sheet's close (a controller closes its sheet
+ * Opens a sheet built as a page: its controller is made with the model and the sheet's close (it closes its sheet
  * with its result), `Layout` shows it. The dimmed area and back close it, except while the model's submit runs.
  */
 export function popPageSheet<T, M extends BaseModel, C extends BaseCtrl<M>>(
   model: M,
-  makeCtrl: (model: M, close: (r?: T) => void) => C,
+  Ctrl: new (model: M, close: (result?: T) => void) => C,
   Layout: ComponentType<{ ctrl: C }>,
   o: { barrierColor?: Color } = {},
 ): Promise<T | undefined> {
   let close: (r?: T) => void = () => {};
-  const ctrl = makeCtrl(model, (r) => close(r));
+  const ctrl = new Ctrl(model, (r) => close(r));
   return popSheet<T>(
     (c) => {
       close = c;

@@ -10,6 +10,7 @@ import { GUserUpdater } from "../../../stores/GUserUpdater";
 import { feedDown, feedPrice } from "../../../stores/livePrices.testutil";
 import { ProductMgr } from "../../../stores/ProductMgr";
 import { UIDialogYNC } from "../../../ui/UIDialogYNC";
+import { settle } from "../../../ui/ZuLoading.testutil";
 import type { TimeLimitPanelArgs } from "../orderEntryTypes";
 import { DlgPlaceOrderCtrl, type OpenRunner } from "./DlgPlaceOrderCtrl";
 import { DlgPlaceOrderModel } from "./DlgPlaceOrderModel";
@@ -34,15 +35,6 @@ const placed = (id = "77", dealAmt = 43210.5) =>
 const refused = (code: number, msg: string) => Object.assign(new MsgOrderTime(), { code, msg });
 
 const toasts = () => GLoading.toasts.data.map((x) => x.text);
-/** Waits for a job that goes through the loading overlay (its close waits for a frame). */
-async function settle<T>(job: Promise<T>): Promise<T> {
-  let done = false;
-  const out = job.finally(() => {
-    done = true;
-  });
-  while (!done) await vi.advanceTimersByTimeAsync(20);
-  return out;
-}
 
 describe("time-limited order panel", () => {
   let runnerOpen: Mock<OpenRunner>;
