@@ -51,6 +51,11 @@ export class PairLive {
     return this.sources.some((s) => s.live.has(key));
   }
 
+  /** Whether the pair's price is live on that socket (not observed). */
+  liveOn(src: PriceSource, key: string): boolean {
+    return src.at.has(key);
+  }
+
   /**
    * A price of the pair came on `src`; `epoch` is the socket's epoch when it was received. Live unless the socket
    * went down since.

@@ -452,9 +452,21 @@ describe("whether a pair's price is live", () => {
       "the trade screen's feed down, the app-wide one still up: live",
       [feed("BTC/USDT", 43000), bar(43001), tradeGone],
       true,
-      43001,
+      43000,
     ],
-    ["both feeds down: not live", [feed("BTC/USDT", 43000), bar(43001), tradeGone, feedGone], false, 43001],
+    ["both feeds down: not live", [feed("BTC/USDT", 43000), bar(43001), tradeGone, feedGone], false, 43000],
+    [
+      "the app-wide feed live: a bar keeps the pair live, the app-wide price is the one shown",
+      [feed("BTC/USDT", 43000), bar(43001)],
+      true,
+      43000,
+    ],
+    [
+      "the app-wide feed gone, the trade screen's bars are shown",
+      [feed("BTC/USDT", 43000), bar(43001), feedGone, bar(43003)],
+      true,
+      43003,
+    ],
     [
       "a bar after the app-wide feed went down is live on its own",
       [feed("BTC/USDT", 43000), feedGone, bar(43002)],

@@ -31,14 +31,17 @@ export function writeReplyPrice(pair: string, close: number, open: number): void
 }
 
 /**
- * A price of one pair from a product's own feed (`epoch`: the socket's when the price came): written at once and
- * live while that socket stays up; one taken before the socket went down is written as a reply's.
+ * A price of one pair from a product's own feed (`epoch`: the socket's when the price came): live while that
+ * socket stays up; one taken before the socket went down is written as a reply's. While the app-wide feed brings
+ * the pair live, its prices are the ones shown and this one only keeps the pair live: one writer of a pair's price
+ * at a time, so its rows follow one stream, not two.
  */
 export function writeFeedPrice(src: PriceSource, pair: string, close: number, open: number, epoch: number): void {
+  const pm = ProductMgr.ins;
   const key = ProductMgr.priceMapKey(pair);
   if (epoch !== src.epoch) writeReplyPrice(pair, close, open);
   else if (key && Number.isFinite(close) && close > 0) {
-    put(key, close, open);
-    ProductMgr.ins.live.fed(src, key, epoch);
+    if (src === pm.feedSource || !pm.live.liveOn(pm.feedSource, key)) put(key, close, open);
+    pm.live.fed(src, key, epoch);
   }
 }

@@ -64,8 +64,12 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
 
   // ---- the shown pair's price, from the one price state of each pair ------------------------------
 
-  /** The shown pair's latest price (observed under its key only); undefined before one came. */
+  /**
+   * The shown pair's latest price: its own bars while the screen's feed brings them live (the chart's price), else
+   * the pair's price from every feed; undefined before one came. Observed: the bars' price, or that pair's only.
+   */
   get price(): number | undefined {
+    if (this.ptNet.ownFeedLive) return this.model.mxPrice.data;
     return livePrice(ProductMgr.ins.priceOf(this.model.transPair));
   }
 
@@ -146,6 +150,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
   resetInfos(): void {
     runInAction(() => {
       for (const c of this.model.priceCells) c.set(undefined);
+      this.model.mxPrice.set(undefined);
       this.resetKLine();
     });
   }

@@ -103,6 +103,8 @@ export class PageTradeModel extends PageModel {
   readonly mxPeriod = new MxObj<Period>("5min");
   /** The product on show: the handed record, or the one picked in the drawer. Its fields below are read from it. */
   readonly mxSelProduct = new MxObj<InfLastSelProduct | undefined>(undefined);
+  /** The latest price from the product's own bars (the chart's reply, then its feed); undefined until one came. */
+  readonly mxPrice = new MxObj<Figure>(undefined);
   /** The product's own feed has failed or gone silent (the header goes by the pair's price state, not by this). */
   readonly mxFeedDown = new MxObj<boolean>(false);
   /** "Perpetual" for contract products, "" otherwise. */

@@ -309,8 +309,7 @@ export class PageTradeNet {
       }
       list.setRecords(records, isCoin);
       k.mxStatus.set(EKLineLoadStatus.Succeed);
-      // a reply's price is shown, never live
-      if (list.length > 0) writeReplyPrice(symbol, list.close[list.length - 1], this.model.openPrice);
+      if (list.length > 0) this.setPrice(list.close[list.length - 1], undefined);
     });
   }
 
@@ -512,7 +511,7 @@ export class PageTradeNet {
     const coin = this.isCoin;
     for (const b of buf) k.bars.upsert(KLineEntity.of(b, coin));
     if (k.bars.length > 0) {
-      this.takePrice(k.bars.close[k.bars.length - 1], this.model.openPrice, this.barsEpoch);
+      this.setPrice(k.bars.close[k.bars.length - 1], this.barsEpoch);
       k.mxDataVersion.data++;
     }
   }
@@ -560,11 +559,20 @@ export class PageTradeNet {
   // ---- the price -------------------------------------------------------------------------------
 
   /**
-   * A price of the shown pair from its feed, taken at `epoch`: the pair's price for every screen, live while this
-   * feed stays up.
+   * The latest price of the shown pair's bars: the header's while this feed brings the pair live. It goes to the
+   * pair's price for every screen: live when it came on this feed (taken at `epoch`), shown but not live from the
+   * chart's reply (`epoch` undefined).
    */
-  private takePrice(close: number, open: number, epoch: number): void {
-    writeFeedPrice(this.src, this.transPair, close, open, epoch);
+  private setPrice(close: number, epoch: number | undefined): void {
+    put(this.model.mxPrice, close);
+    const m = this.model;
+    if (epoch === undefined) writeReplyPrice(this.transPair, close, m.openPrice);
+    else writeFeedPrice(this.src, this.transPair, close, m.openPrice, epoch);
+  }
+
+  /** Whether this feed brings the shown pair's price live now (observed: its changes only). */
+  get ownFeedLive(): boolean {
+    return this.src.live.has(ProductMgr.priceMapKey(this.transPair));
   }
 
   /** The feed's socket state: the screen keeps it (down: failed or silent); anything but live ends its prices' life. */
