@@ -378,7 +378,7 @@ describe("whether a pair's price is live", () => {
     };
   const bar =
     (close: number, epoch?: number): Step =>
-    ({ pm, trade }) =>
+    ({ trade }) =>
       writeFeedPrice(trade, "btcusdt", close, 100, epoch ?? trade.epoch);
   const tradeGone: Step = ({ pm, trade }) => pm.live.drop(trade);
 
@@ -389,12 +389,7 @@ describe("whether a pair's price is live", () => {
       false,
       43000,
     ],
-    [
-      "a server reply's price (a chart) is shown, not live",
-      [({ pm }) => writeReplyPrice("btcusdt", 43000, 1)],
-      false,
-      43000,
-    ],
+    ["a server reply's price (a chart) is shown, not live", [() => writeReplyPrice("btcusdt", 43000, 1)], false, 43000],
     ["a price on the open feed is live", [feed("BTC/USDT", 43000)], true, 43000],
     ["a price in a text of another case and separator is the same pair's", [feed("btc-usdt", 43000)], true, 43000],
     [
@@ -437,7 +432,7 @@ describe("whether a pair's price is live", () => {
     ],
     [
       "a reply's price while live is not taken",
-      [feed("BTC/USDT", 43000), ({ pm }) => writeReplyPrice("btcusdt", 40000, 1)],
+      [feed("BTC/USDT", 43000), () => writeReplyPrice("btcusdt", 40000, 1)],
       true,
       43000,
     ],

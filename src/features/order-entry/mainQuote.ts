@@ -15,14 +15,15 @@ export interface SheetQuote {
 
 /**
  * A pair's latest price and whether it is live, with its product's decimals and open (observed at every price of
- * that pair and at a change of its state, never at another pair's).
+ * that pair and at a change of its state, never at another pair's). `price`, when given, reads the price from the
+ * trade screen that opened the sheet (its own bars while they are live), so the sheet shows what its header shows.
  */
-export const pairQuote = (pair: string, open: number, dp: number): SheetQuote => ({
-  price: livePrice(ProductMgr.ins.priceOf(pair)),
-  open,
-  dp,
-  live: ProductMgr.ins.isLive(pair),
-});
+export const pairQuote = (
+  pair: string,
+  open: number,
+  dp: number,
+  price: () => number | undefined = () => livePrice(ProductMgr.ins.priceOf(pair)),
+): SheetQuote => ({ price: price(), open, dp, live: ProductMgr.ins.isLive(pair) });
 
 /** The price as the sheets show it, with its product's decimals; "" before one came. */
 export const quoteText = (q: SheetQuote): string => (q.price !== undefined ? PriceFormat.of(q.dp).price(q.price) : "");

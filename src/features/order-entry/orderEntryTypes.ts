@@ -5,6 +5,8 @@ import type { PriceFormat } from "../../ui/numText";
 /** The trade screen's day prices the contract form shows (observed), with the product's price texts. */
 export interface DayPrices {
   readonly fmt: PriceFormat;
+  /** The trade screen's price of the product, as its header shows it; undefined before one came. */
+  readonly price: number | undefined;
   /** The day's high and low from the feed; undefined until they came. */
   readonly high: number | undefined;
   readonly low: number | undefined;
@@ -38,6 +40,8 @@ export interface TimeLimitPanelArgs {
   readonly detail: ProductDetail;
   /** The trade screen's product: the panel's price is that pair's. */
   readonly product: PanelPair;
+  /** The trade screen's price of the product, as its header shows it (observed); undefined before one came. */
+  readonly price: () => number | undefined;
   /** The durations of the product detail, in its order. */
   readonly durations: readonly OrderTimeInfo[];
   readonly isLong: boolean;

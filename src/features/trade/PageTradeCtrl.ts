@@ -78,6 +78,9 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
     return ProductMgr.ins.isLive(this.model.transPair);
   }
 
+  /** The price as a sheet of this screen reads it (`price`, observed). */
+  readonly readPrice = (): number | undefined => this.price;
+
   /** The product the time-limited panel orders: its price is this pair's. */
   get panelPair(): PanelPair {
     const m = this.model;
@@ -328,6 +331,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
 
   async _onClickedWithContracts(isLong: boolean): Promise<void> {
     const m = this.model;
+    const ctrl = this;
     const d = m.mxProductDetail.data;
     const rec = m.mxSelProduct.data;
     if (!d || !rec) {
@@ -341,6 +345,9 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
       day: {
         get fmt() {
           return m.fmt;
+        },
+        get price() {
+          return ctrl.price;
         },
         get high() {
           return m.mxHigh.data;

@@ -137,6 +137,7 @@ const TimeLimitSlot = observer(function TimeLimitSlot({ ctrl }: P) {
       <DlgPlaceOrder
         detail={d}
         product={ctrl.panelPair}
+        price={ctrl.readPrice}
         durations={m.timeBlocks}
         isLong={m.dlgIsLong}
         decimalNum={m.decimalNum}

@@ -239,7 +239,7 @@ export class UIPlaceContractsOrderCtrl extends SheetCtrl<UIPlaceContractsOrderMo
   /** The pair's price as the form shows it (observed at every price of that pair and at a change of its state). */
   get quote(): SheetQuote {
     const p = this.model.selProduct;
-    return pairQuote(p.tranPair, p.open, p.decimalNum);
+    return pairQuote(p.tranPair, p.open, p.decimalNum, () => this.model.day.price);
   }
 
   /** Whether the pair's price is live (observed: its changes only). */

@@ -52,6 +52,7 @@ describe("time-limited order panel", () => {
       ...links,
       detail: product(),
       product: PAIR,
+      price: () => ProductMgr.ins.priceOf(PAIR.pair)?.message?.close,
       durations: [],
       isLong: true,
       decimalNum: 2,

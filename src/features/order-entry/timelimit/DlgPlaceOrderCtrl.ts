@@ -89,7 +89,7 @@ export class DlgPlaceOrderCtrl extends PageCtrl<DlgPlaceOrderModel> {
   /** The pair's price as the panel shows it (observed at every price of that pair and at a change of its state). */
   get quote(): SheetQuote {
     const p = this.model.product.data;
-    return pairQuote(p.pair, p.open, this.model.decimalCnt);
+    return pairQuote(p.pair, p.open, this.model.decimalCnt, this.panel().price);
   }
 
   /** Whether the pair's price is live (observed: its changes only). */
