@@ -658,3 +658,35 @@ for (const look of [
     await shot(page, info, `fund-withdrawals-${look.name}`);
   });
 }
+
+for (const look of [
+  { name: "light", lang: "en", dark: false },
+  { name: "dark", lang: "en", dark: true },
+  { name: "ar", lang: "ar", dark: false },
+]) {
+  test(`assets with prices not live: the running order's price says so (${look.name})`, async ({ page, sim }, info) => {
+    await openAssets(page, sim, { lang: look.lang, dark: look.dark });
+    const lt = page.locator("[data-testid^=lt-row-]");
+    await expect(lt).toHaveCount(1);
+    await expect(lt.getByTestId("lt-price-stale")).toHaveCount(0);
+    await sim.control("sockets", { refuse: true, drop: true });
+    // the running order's current price: greyed, with the mark
+    await expect(lt.getByTestId("lt-price-stale")).toBeVisible();
+    await shot(page, info, `assets-limited-not-live-${look.name}`);
+    await sim.control("sockets", { refuse: false });
+    await expect(lt.getByTestId("lt-price-stale")).toHaveCount(0, { timeout: 20_000 });
+  });
+
+  test(`assets' contract view with prices not live: the rows and the total say so (${look.name})`, async ({
+    page,
+    sim,
+  }, info) => {
+    await openAssets(page, sim, { lang: look.lang, dark: look.dark, playType: 2 });
+    await expect(page.locator("[data-testid^=pos-row-]").first()).toBeVisible();
+    await expect(page.getByTestId("assets-pnl-stale")).toHaveCount(0);
+    await sim.control("sockets", { refuse: true, drop: true });
+    await expect(page.getByTestId("assets-pnl-stale")).toBeVisible();
+    await expect(page.getByTestId("pos-stale").first()).toBeVisible();
+    await shot(page, info, `assets-contracts-not-live-${look.name}`);
+  });
+}

@@ -123,7 +123,7 @@ const PnlTotal = observer(function PnlTotal({ show }: { show: boolean }) {
   // worked out from every open position's pair: not live while any of them is not
   const stale = u.contractsHoldingRequester.dataArr.some((p) => notLive(p.tranPair));
   return (
-    <span style={stale ? { color: css(GTheme.clCaption) } : undefined}>
+    <span className="q-assets-live" style={stale ? { color: css(GTheme.clCaption) } : undefined}>
       <FigText f={{ text: pnlText(u.totalUnrealizedPnl) }} show={show} testId="assets-pnl" />
       <UIStaleMark down={() => stale} testId="assets-pnl-stale" />
     </span>
