@@ -193,6 +193,14 @@ test("the sale follows the live price, is clamped to the holding and lands in th
     ].sort(),
   );
 
+  // the feed down: the price stays, marked, until prices come again
+  await expect(page.getByTestId("ncs-price-stale")).toHaveCount(0);
+  await sim.control("sockets", { refuse: true, drop: true });
+  await expect(page.getByTestId("ncs-price-stale")).toHaveText("Not live");
+  await expect(page.getByTestId("ncs-price")).toHaveText("1 ORBIT = 0.8000 USD");
+  await sim.control("sockets", { refuse: false });
+  await expect(page.getByTestId("ncs-price-stale")).toHaveCount(0, { timeout: 20_000 });
+
   await page.getByTestId("ncs-sell").tap();
   await expect(toast(page, "Sell Successful")).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe("ncrecords");

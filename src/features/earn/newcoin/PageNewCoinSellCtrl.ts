@@ -1,5 +1,6 @@
 import { reaction } from "mobx";
 import { ApiNewCoin } from "../../../api/newCoin";
+import { notLive } from "../../../common/LiveGuard";
 import { sendOnce, wentThrough } from "../../../common/SubmitOutcome";
 import { PageCtrl } from "../../../core/BaseCtrl";
 import { AppTexts } from "../../../l10n/AppTexts";
@@ -16,6 +17,12 @@ import type { PageNewCoinSellModel } from "./PageNewCoinSellModel";
 export class PageNewCoinSellCtrl extends PageCtrl<PageNewCoinSellModel> {
   /** The sale's request id, kept for the same sale after a send that got no reply. */
   private readonly once = new OnceTap();
+
+  /** The coin's current price, and the estimate from it, are not live (observed: its pair's state only). */
+  get priceNotLive(): boolean {
+    const pair = this.model.info.data?.tranPair ?? "";
+    return pair !== "" && notLive(pair);
+  }
 
   override onInit(): void {
     const rec = TmpData.required(TmpData.loadNewCoinSell(), TmpErr.noNewCoinSell);

@@ -9,6 +9,7 @@ import { MoneyInputFormatter } from "../../../ui/MoneyInputFormatter";
 import { UI } from "../../../ui/UI";
 import { UIAppBarCommM } from "../../../ui/UIAppBarCommM";
 import { UINum } from "../../../ui/UINum";
+import { UIStaleMark } from "../../../ui/UIStalePrices";
 import type { PageNewCoinSellCtrl } from "./PageNewCoinSellCtrl";
 import type { PageNewCoinSellModel, SellHolding } from "./PageNewCoinSellModel";
 import { saleEstimate } from "./saleFigures";
@@ -79,6 +80,7 @@ const SellBody = observer(function SellBody({ ctrl, rec }: { ctrl: PageNewCoinSe
             rec.tranPair,
           )}
         </bdi>
+        <UIStaleMark down={() => ctrl.priceNotLive} testId="ncs-price-stale" />
       </div>
       <Caption text={t.total_quantity} />
       <div className="q-ncs-val" data-testid="ncs-held">
