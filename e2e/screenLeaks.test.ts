@@ -103,7 +103,7 @@ test.describe("a closed screen leaves nothing behind", () => {
 
     // the venue drops the sockets and refuses new ones: the screen's feed is down and retrying when it closes
     await sim.control("sockets", { drop: true, refuse: true });
-    await expect.poll(() => onTrade(page, (c) => c.model.mxFeedDown.data)).toBe(true);
+    await expect.poll(() => onTrade(page, (c) => c.ptNet.socket?.status)).toBe("disconnect");
     await leave(page);
     const opened = (await sockets(sim)).length;
     await sim.control("sockets", { refuse: false });

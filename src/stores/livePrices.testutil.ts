@@ -1,10 +1,10 @@
 import { ProductMgr } from "./ProductMgr";
-import { writeFeedPrice } from "./pairPrices";
 
-/** A live price of the pair, as the app-wide feed's message of it would make it. */
+/** A live price of the pair: the app-wide feed's message of it, written at once. */
 export function feedPrice(pair: string, close: number, open = close): void {
   const pm = ProductMgr.ins;
-  writeFeedPrice(pm.feedSource, pair, close, open, pm.feedSource.epoch);
+  pm.onRecvData(JSON.stringify({ type: 1, period: "1day", symbol: pair, message: { open, close } }));
+  pm.flushPendingWebSocketPrices();
 }
 
 /** The app-wide feed went down: its prices stay, none of them live. */

@@ -41,7 +41,7 @@ export function writeFeedPrice(src: PriceSource, pair: string, close: number, op
   const key = ProductMgr.priceMapKey(pair);
   if (epoch !== src.epoch) writeReplyPrice(pair, close, open);
   else if (key && Number.isFinite(close) && close > 0) {
-    if (src === pm.feedSource || !pm.live.liveOn(pm.feedSource, key)) put(key, close, open);
+    if (!pm.live.liveOn(pm.feedSource, key)) put(key, close, open);
     pm.live.fed(src, key, epoch);
   }
 }

@@ -185,7 +185,8 @@ describe("the checks before an order is sent", () => {
     slText: "",
     entryRef: 100,
   };
-  const keys = (o: Partial<OrderInput>) => orderErrors({ ...base, ...o }).map((e) => `${e.field}:${e.key}`);
+  const ANY_AMOUNT = { min: 0, max: Number.POSITIVE_INFINITY, byBalance: false };
+  const keys = (o: Partial<OrderInput>) => orderErrors({ ...base, ...o }, ANY_AMOUNT).map((e) => `${e.field}:${e.key}`);
   it.each([
     ["a good market order", {}, []],
     ["no amount", { amountText: "" }, ["amount:please_enter_correct_amount"]],

@@ -242,14 +242,14 @@ export function amountRange(balance: number, rate: number, minOrderAmt: number, 
 }
 
 /** What keeps an order from being sent, in the form's order (a confirmation tells the first). */
-export function orderErrors(o: OrderInput, range?: AmountRange): FormError<OrderField>[] {
+export function orderErrors(o: OrderInput, range: AmountRange): FormError<OrderField>[] {
   const e: FormError<OrderField>[] = [];
   const amount = fieldNumber(o.amountText);
   if (o.byLots) {
     if (!(lotOf(o.lotText) >= 1)) e.push({ field: "lot", key: "please_enter_order_lot" });
   } else if (!(amount > 0)) e.push({ field: "amount", key: "please_enter_correct_amount" });
   else {
-    const out = range && amountRangeError(amount, range);
+    const out = amountRangeError(amount, range);
     if (out) e.push(out);
   }
   if (o.positionType === OrderType.Limit && !(fieldNumber(o.priceText) > 0))

@@ -331,7 +331,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
 
   async _onClickedWithContracts(isLong: boolean): Promise<void> {
     const m = this.model;
-    const ctrl = this;
+    const price = this.readPrice;
     const d = m.mxProductDetail.data;
     const rec = m.mxSelProduct.data;
     if (!d || !rec) {
@@ -347,7 +347,7 @@ export class PageTradeCtrl extends PageCtrl<PageTradeModel> {
           return m.fmt;
         },
         get price() {
-          return ctrl.price;
+          return price();
         },
         get high() {
           return m.mxHigh.data;

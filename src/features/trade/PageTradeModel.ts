@@ -105,8 +105,6 @@ export class PageTradeModel extends PageModel {
   readonly mxSelProduct = new MxObj<InfLastSelProduct | undefined>(undefined);
   /** The latest price from the product's own bars (the chart's reply, then its feed); undefined until one came. */
   readonly mxPrice = new MxObj<Figure>(undefined);
-  /** The product's own feed has failed or gone silent (the header goes by the pair's price state, not by this). */
-  readonly mxFeedDown = new MxObj<boolean>(false);
   /** "Perpetual" for contract products, "" otherwise. */
   readonly mxProductKind = new MxObj<string>("");
   /** The day's high, low and open from the feed (the open: until then the handed record's). */

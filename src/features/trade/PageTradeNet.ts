@@ -575,9 +575,8 @@ export class PageTradeNet {
     return this.src.live.has(ProductMgr.priceMapKey(this.transPair));
   }
 
-  /** The feed's socket state: the screen keeps it (down: failed or silent); anything but live ends its prices' life. */
+  /** The feed's socket state: anything but live (connecting, failed, silent) ends its prices' life. */
   private onFeedState(s: FeedState): void {
-    put(this.model.mxFeedDown, s === "down");
     if (s !== "live") ProductMgr.ins.live.drop(this.src);
   }
 

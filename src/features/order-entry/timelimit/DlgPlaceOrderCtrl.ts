@@ -7,7 +7,6 @@ import { OnceTap } from "../../../services/OnceTap";
 import { DataGet, type FastInputInfo } from "../../../stores/DataGet";
 import { GUser } from "../../../stores/GUser";
 import { GUserUpdater } from "../../../stores/GUserUpdater";
-
 import { numText } from "../../../ui/numText";
 import { ZuLoading } from "../../../ui/ZuLoading";
 import { notLive, refuseNotLive } from "../livePrice";
